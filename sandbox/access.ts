@@ -1,0 +1,50 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import type { Role } from './scenarios.ts';
+import type { Store, Session } from './store.ts';
+
+export type Env = { Variables: { session: Session } };
+
+const MANAGER_ROLES: readonly Role[] = ['owner', 'admin', 'manager'];
+
+/** Answer of a call without a valid bearer token. */
+export function unauthorized(c: Context) {
+  return c.json({ errorCode: 401, errorMessage: 'Unauthorized' }, 401);
+}
+
+/** Every protected path: the bearer token must belong to a live session. */
+export function requireSession(store: Store): MiddlewareHandler<Env> {
+  return async (c, next) => {
+    const header = c.req.header('Authorization') ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    const session = token ? store.sessionForAccessToken(token) : undefined;
+    if (!session) return unauthorized(c);
+    c.set('session', session);
+    await next();
+  };
+}
+
+export function roleIn(store: Store, userId: string, communityId: string): Role | null {
+  const m = store.data.memberships.find(
+    (x) => x.userId === userId && x.communityId === communityId,
+  );
+  return m ? m.role : null;
+}
+
+/** The caller's role in the community, or a 403 answer when the caller may not act. */
+export function checkCommunityAccess(
+  c: Context<Env>,
+  store: Store,
+  communityId: string,
+  needs: 'member' | 'manager' | 'creator',
+): Response | null {
+  const userId = c.get('session').userId;
+  const role = roleIn(store, userId, communityId);
+  const allowed =
+    role !== null &&
+    (needs === 'member' ||
+      (needs === 'manager' && MANAGER_ROLES.includes(role)) ||
+      (needs === 'creator' &&
+        store.data.communities.some((x) => x._id === communityId && x.createdBy === userId)));
+  if (allowed) return null;
+  return c.json({ errorCode: 403, errorMessage: 'Forbidden' }, 403);
+}

@@ -1,0 +1,14 @@
+import { serve } from '@hono/node-server';
+import { createSandbox } from './server.ts';
+import { demoAccounts, isScenarioName } from './scenarios.ts';
+
+const port = Number(process.env.SANDBOX_PORT ?? 8787);
+const requested = process.env.SANDBOX_SCENARIO ?? 'demo';
+const scenario = isScenarioName(requested) ? requested : 'demo';
+const { app } = createSandbox({ scenario });
+
+serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
+  console.log(`sandbox API on http://127.0.0.1:${info.port} (scenario "${scenario}")`);
+  console.log('demo accounts:');
+  for (const a of demoAccounts) console.log(`  ${a.email}  ${a.role}`);
+});

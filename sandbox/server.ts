@@ -1,0 +1,66 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { requireSession, type Env } from './access.ts';
+import { testingRoutes } from './routes/testing.ts';
+import type { ScenarioName } from './scenarios.ts';
+import { Store } from './store.ts';
+
+export interface SandboxOptions {
+  scenario?: ScenarioName;
+  /** Origins allowed by CORS (the dev and preview servers). */
+  origins?: string[];
+}
+
+function readBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The sandbox API: the platform's paths over an in-memory store. */
+export function createSandbox(options: SandboxOptions = {}) {
+  const store = new Store(options.scenario ?? 'demo');
+  const app = new Hono<Env>();
+  const origins = options.origins ?? ['http://localhost:5173', 'http://localhost:4173'];
+
+  app.use('*', cors({ origin: origins, allowHeaders: ['*'], exposeHeaders: ['*'] }));
+
+  // Journal and scripted failures for every platform path.
+  app.use('*', async (c, next) => {
+    const url = new globalThis.URL(c.req.url);
+    if (url.pathname.startsWith('/__sandbox/') || c.req.method === 'OPTIONS') return next();
+    const text = await c.req.raw.clone().text();
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((v, k) => (headers[k] = v));
+    store.journal.push({
+      method: c.req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body: readBody(text),
+      at: Date.now(),
+    });
+    const failure = store.takeFailure(c.req.method, url.pathname);
+    if (failure?.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
+    if (failure?.status !== undefined) {
+      const body = failure.body;
+      if (body === undefined || body === null) return c.body(null, failure.status as 500);
+      if (typeof body === 'string') return c.body(body, failure.status as 500);
+      return c.json(body, failure.status as 500);
+    }
+    return next();
+  });
+
+  app.route('/__sandbox', testingRoutes(store));
+
+  // Every API path needs a live session; areas mount their routes on `api`.
+  const api = new Hono<Env>();
+  api.use('*', requireSession(store));
+  app.route('/api/v1', api);
+
+  app.notFound((c) => c.json({ errorMessage: 'Not found' }, 404));
+  return { app, store };
+}

@@ -1,0 +1,75 @@
+import { randomUUID } from 'node:crypto';
+import { scenarios, type ScenarioName, type SeedData } from './scenarios.ts';
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export interface ScriptedFailure {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** How many calls it answers; 1 unless given. */
+  times: number;
+}
+
+export interface Session {
+  userId: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** The sandbox's in-memory state: seed data, sessions, the request journal and scripts. */
+export class Store {
+  data: SeedData;
+  scenario: ScenarioName;
+  journal: JournalEntry[] = [];
+  failures: ScriptedFailure[] = [];
+  sessions = new Map<string, Session>();
+
+  constructor(scenario: ScenarioName = 'demo') {
+    this.scenario = scenario;
+    this.data = scenarios[scenario]();
+  }
+
+  reset(scenario: ScenarioName): void {
+    this.scenario = scenario;
+    this.data = scenarios[scenario]();
+    this.journal = [];
+    this.failures = [];
+    this.sessions.clear();
+  }
+
+  issueSession(userId: string): Session {
+    const session = {
+      userId,
+      accessToken: `acc-${randomUUID()}`,
+      refreshToken: `ref-${randomUUID()}`,
+    };
+    this.sessions.set(session.accessToken, session);
+    return session;
+  }
+
+  sessionForAccessToken(token: string): Session | undefined {
+    return this.sessions.get(token);
+  }
+
+  /** Takes the first script that matches the call, counting it down. */
+  takeFailure(method: string, path: string): ScriptedFailure | undefined {
+    const i = this.failures.findIndex(
+      (f) => f.path === path && (f.method === undefined || f.method.toUpperCase() === method),
+    );
+    if (i < 0) return undefined;
+    const f = this.failures[i];
+    f.times -= 1;
+    if (f.times <= 0) this.failures.splice(i, 1);
+    return f;
+  }
+}

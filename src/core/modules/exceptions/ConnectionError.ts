@@ -1,0 +1,13 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+
+/** The device has no network. */
+export class ConnectionError extends Error {
+  constructor() {
+    super('ConnectionError');
+    this.name = 'ConnectionError';
+  }
+
+  override toString(): string {
+    return Strings.exception;
+  }
+}

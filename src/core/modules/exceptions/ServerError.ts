@@ -1,0 +1,59 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { decodeJson, isJsonMap, parseInteger } from '../../utils/json';
+import type { HttpResponse } from '../../services/http/HttpResponse';
+
+export interface ServerErrorOptions {
+  /** The localised failure text of the call. */
+  title: string;
+  /** Members tried in order for the body; the first that holds text wins. */
+  bodyFrom?: readonly string[];
+  /** Use the raw answer text as the body instead of a member. */
+  rawBody?: boolean;
+  /** Code when the answer carries no usable "errorCode"; the HTTP status unless given. */
+  fallbackCode?: number;
+}
+
+const DEFAULT_BODY_MEMBERS = ['errorMessage', 'message', 'error'] as const;
+
+/** A backend call answered with a non-2xx status. */
+export class ServerError extends Error {
+  readonly title: string;
+  readonly body: string | null;
+  readonly statusCode: number;
+
+  constructor(args: { title?: string; body?: string | null; statusCode: number }) {
+    super(args.body ?? '');
+    this.name = 'ServerError';
+    this.title = args.title ?? '';
+    this.body = args.body ?? null;
+    this.statusCode = args.statusCode;
+  }
+
+  /** The one way every API method turns a failed answer into a `ServerError`. */
+  static fromResponse(response: HttpResponse, options: ServerErrorOptions): ServerError {
+    const decoded = decodeJson(response.body);
+    const map = isJsonMap(decoded) ? decoded : {};
+    const code = parseInteger(map['errorCode']);
+    let body: string | null = null;
+    if (options.rawBody) {
+      body = response.body;
+    } else {
+      for (const key of options.bodyFrom ?? DEFAULT_BODY_MEMBERS) {
+        const v = map[key];
+        if (typeof v === 'string') {
+          body = v;
+          break;
+        }
+      }
+    }
+    return new ServerError({
+      title: options.title,
+      body,
+      statusCode: code ?? options.fallbackCode ?? response.statusCode,
+    });
+  }
+
+  override toString(): string {
+    return this.body ?? Strings.exception;
+  }
+}

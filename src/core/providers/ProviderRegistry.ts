@@ -1,0 +1,92 @@
+import { ChangeNotifier } from './ChangeNotifier';
+
+/**
+ * Layers of the state tree: app-wide objects live for the run, restart-keyed ones are renewed
+ * by the restart key (sign-out, account switch), community-keyed ones when the current
+ * community changes. Renewing the restart layer renews the community layer too.
+ */
+export type Layer = 'app' | 'restart' | 'community';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ProviderType<T> = abstract new (...args: any[]) => T;
+
+type Factory<T> = (registry: ProviderRegistry) => T;
+
+interface Entry {
+  layer: Layer;
+  create: Factory<unknown>;
+}
+
+export class ProviderRegistry {
+  private readonly entries = new Map<ProviderType<unknown>, Entry>();
+  private readonly instances = new Map<ProviderType<unknown>, unknown>();
+  private readonly listeners = new Set<() => void>();
+  private _generation = 0;
+  private _communityKey: string | null = null;
+
+  /** Changes whenever a layer is renewed; views read it to pick up the new objects. */
+  get generation(): number {
+    return this._generation;
+  }
+
+  get communityKey(): string | null {
+    return this._communityKey;
+  }
+
+  register<T>(type: ProviderType<T>, layer: Layer, create: Factory<T>): this {
+    this.entries.set(type, { layer, create });
+    return this;
+  }
+
+  /** Puts a ready object in place (tests); it belongs to the layer it was registered in. */
+  set<T>(type: ProviderType<T>, instance: T, layer: Layer = 'app'): this {
+    if (!this.entries.has(type)) {
+      this.entries.set(type, {
+        layer,
+        create: () => {
+          throw new Error(`No factory for ${type.name}`);
+        },
+      });
+    }
+    this.instances.set(type, instance);
+    return this;
+  }
+
+  has(type: ProviderType<unknown>): boolean {
+    return this.entries.has(type);
+  }
+
+  get<T>(type: ProviderType<T>): T {
+    if (this.instances.has(type)) return this.instances.get(type) as T;
+    const entry = this.entries.get(type);
+    if (!entry) throw new Error(`${type.name} is not registered`);
+    const instance = entry.create(this);
+    this.instances.set(type, instance);
+    return instance as T;
+  }
+
+  /** Disposes the objects of a layer; the next read creates them afresh. */
+  renew(layer: Exclude<Layer, 'app'>): void {
+    const layers: Layer[] = layer === 'restart' ? ['restart', 'community'] : ['community'];
+    for (const [type, entry] of this.entries) {
+      if (!layers.includes(entry.layer) || !this.instances.has(type)) continue;
+      const old = this.instances.get(type);
+      this.instances.delete(type);
+      if (old instanceof ChangeNotifier) old.dispose();
+    }
+    this._generation++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Renews the community layer when the key differs from the current one. */
+  setCommunityKey(key: string | null): void {
+    if (key === this._communityKey) return;
+    this._communityKey = key;
+    this.renew('community');
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

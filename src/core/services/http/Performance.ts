@@ -1,0 +1,122 @@
+import { PerformanceMonitoring, type HttpMethod } from '../../firebase/PerformanceMonitoring';
+import { MapEx } from '../../utils/extensions/MapEx';
+import { ResponseEx } from '../../utils/extensions/ResponseEx';
+import { isJsonMap, type JsonMap } from '../../utils/json';
+import { DeveloperLog } from '../logging/DeveloperLog';
+import { DevLogger } from '../logging/DevLogger';
+import { ExpiredSessionWatch } from './ExpiredSessionWatch';
+import { isSuccess, type HttpResponse } from './HttpResponse';
+import { Redaction } from './Redaction';
+
+export type Headers = Record<string, string>;
+
+function byteLength(text: string | undefined): number {
+  return text === undefined ? 0 : new TextEncoder().encode(text).length;
+}
+
+function headerValue(headers: Record<string, string>, name: string): string | null {
+  return headers[name.toLowerCase()] ?? null;
+}
+
+/**
+ * The traced HTTP wrapper every API class sends through. It never throws for a status, never
+ * retries and sets no time limit: the calling API method decides what the answer means.
+ */
+export class Performance {
+  get(url: string, headers: Headers): Promise<HttpResponse> {
+    return this._request(url, 'GET', headers).catch((e: unknown) => {
+      DeveloperLog.log(`ERROR with Performance : ${String(e)}`);
+      throw e;
+    });
+  }
+
+  post(url: string, headers: Headers, body?: string): Promise<HttpResponse> {
+    return this._request(url, 'POST', headers, body);
+  }
+
+  put(url: string, headers: Headers, body?: string): Promise<HttpResponse> {
+    return this._request(url, 'PUT', headers, body);
+  }
+
+  patch(url: string, body: string, headers: Headers): Promise<HttpResponse> {
+    return this._request(url, 'PATCH', headers, body);
+  }
+
+  delete(url: string, headers: Headers, body?: string): Promise<HttpResponse> {
+    return this._request(url, 'DELETE', headers, body);
+  }
+
+  async _request(
+    url: string,
+    method: HttpMethod,
+    headers: Headers,
+    body?: string,
+  ): Promise<HttpResponse> {
+    const sensitive = Redaction.isSensitive(headers);
+    const logUrl = Redaction.url(url);
+    const entry: Record<string, unknown> = {
+      url: logUrl,
+      headers: Redaction.headers(headers),
+      method,
+    };
+    if (!sensitive) entry.body = body ?? null;
+    DevLogger.debug(MapEx.logString(entry));
+
+    const metric = PerformanceMonitoring.service.newHttpMetric(logUrl, method);
+    await metric.start();
+
+    const sendsBody = method !== 'GET' && method !== 'HEAD';
+    const res = await fetch(url, {
+      method: method === 'HEAD' || sendsBody ? method : 'GET',
+      headers,
+      body: sendsBody ? body : undefined,
+    });
+    const text = await res.text();
+    const responseHeaders: Record<string, string> = {};
+    res.headers.forEach((value, name) => {
+      responseHeaders[name.toLowerCase()] = value;
+    });
+    const declared = Number(headerValue(responseHeaders, 'content-length'));
+    const response: HttpResponse = {
+      statusCode: res.status,
+      headers: responseHeaders,
+      body: text,
+      contentLength: Number.isFinite(declared) && declared > 0 ? declared : byteLength(text),
+      request: { url, method, bodyLength: sendsBody ? byteLength(body) : 0 },
+    };
+
+    metric.setResponseContentType(headerValue(responseHeaders, 'content-type'));
+    metric.setHttpResponseCode(response.statusCode);
+    metric.setResponsePayloadSize(response.contentLength);
+    metric.setRequestPayloadSize(response.request.bodyLength);
+    await metric.stop();
+
+    return this._handleResponse(response, sensitive);
+  }
+
+  _handleResponse(response: HttpResponse, sensitive = false): HttpResponse {
+    const logUrl = Redaction.url(response.request.url);
+    if (isSuccess(response.statusCode)) {
+      DevLogger.debug(ResponseEx.responseLog(response, logUrl, !sensitive));
+      return response;
+    }
+    const map = this._mapFromResponse(response, sensitive);
+    ExpiredSessionWatch.check(map);
+    DevLogger.debug(ResponseEx.errorLog(response, logUrl, !sensitive));
+    return response;
+  }
+
+  _mapFromResponse(response: HttpResponse, sensitive = false): JsonMap {
+    try {
+      const decoded: unknown = JSON.parse(response.body);
+      if (!isJsonMap(decoded)) throw new TypeError('The answer is not a JSON object');
+      return decoded;
+    } catch (e) {
+      DevLogger.fatal(
+        ResponseEx.errorLog(response, Redaction.url(response.request.url), !sensitive),
+        e,
+      );
+      return {};
+    }
+  }
+}

@@ -1,0 +1,73 @@
+import { Redaction } from '../../services/http/Redaction';
+import { AppSettings } from '../AppSettings';
+import { HeaderSources } from './HeaderSources';
+import { signRequest } from './RequestSigner';
+
+export type HeaderMap = Record<string, string>;
+
+function extra(): string {
+  return JSON.stringify({
+    platform: 'Android',
+    path: HeaderSources.currentLocation(),
+    app_version: HeaderSources.appVersion,
+    device_info: HeaderSources.deviceId,
+  });
+}
+
+let _publicHeaders: HeaderMap | undefined;
+
+/**
+ * The header sets of every backend call and the per-area URL builders. Builders are added by
+ * the areas that own them, each created at first use.
+ */
+export class URL {
+  /** Signed-in calls; built afresh so "extra" carries the screen of the moment. */
+  static header(token: string): HeaderMap {
+    return {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${token}`,
+      'Cache-Control': 'max-age=3600',
+      extra: extra(),
+    };
+  }
+
+  /**
+   * Sign-in and token calls. Built once at first use and kept for the run, so its "extra"
+   * keeps the values of that moment. Marked sensitive: these bodies carry passwords, codes and
+   * tokens, so the HTTP log writes neither request bodies nor answer data for them.
+   */
+  static get publicHeaders(): HeaderMap {
+    _publicHeaders ??= Redaction.markSensitive(
+      Object.freeze({
+        'Content-type': 'application/json',
+        'Cache-Control': 'max-age=3600',
+        Accept: 'application/json',
+        'Access-Control-Expose-Headers': '*',
+        extra: extra(),
+      }) as HeaderMap,
+    );
+    return _publicHeaders;
+  }
+
+  /** Signed chat calls; `body` must be byte for byte the body that is sent. */
+  static async serializedHeaders(token: string, body: string): Promise<HeaderMap> {
+    const nonce = crypto.randomUUID();
+    const timestamp = String(Math.floor(Date.now()));
+    const signature = await signRequest(AppSettings.requestSigningKey, body, nonce, timestamp);
+    return {
+      Authorization: `Bearer ${token}`,
+      Nonce: nonce,
+      Timestamp: timestamp,
+      Signature: signature,
+      'Content-Type': 'application/json',
+      'Cache-Control': 'max-age=3600',
+      extra: extra(),
+    };
+  }
+
+  /** Tests only: forget the public header set so the next read builds it again. */
+  static resetForTests(): void {
+    _publicHeaders = undefined;
+  }
+}

@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_HOST?: string;
+  readonly VITE_AUTH_HOST?: string;
+  readonly VITE_IMPRESSION_HOST?: string;
+  readonly VITE_LOCALISATION_HOST?: string;
+  readonly VITE_REQUEST_SIGNING_KEY?: string;
+  readonly VITE_APP_VERSION?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
+
+declare module '*.module.css' {
+  const classes: Readonly<Record<string, string>>;
+  export default classes;
+}

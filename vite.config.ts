@@ -1,0 +1,24 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
+const sandbox = `http://127.0.0.1:${sandboxPort}`;
+// Paths the sandbox answers for the API, authentication, localisation and test hosts.
+const proxied = ['/api', '/auth', '/production', '/__sandbox'];
+const proxy = Object.fromEntries(proxied.map((p) => [p, { target: sandbox, changeOrigin: true }]));
+
+export default defineConfig({
+  plugins: [react()],
+  server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
+  preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
+  build: { target: 'es2022', sourcemap: false },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    restoreMocks: true,
+    env: { TZ: 'America/New_York' },
+  },
+});
