@@ -5,6 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Ublo',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  // fetch goes through the native HTTP stack on the device (no CORS, system certificates).
+  plugins: { CapacitorHttp: { enabled: true } },
 };
 
 export default config;

@@ -1,5 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-import { FirebasePerformance } from '@capacitor-firebase/performance';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { FirebasePerformancePlugin } from '@capacitor-firebase/performance';
+
+// Registered by name so the web build never pulls in the plugin's Firebase JS SDK code; on a
+// device the native side answers.
+const FirebasePerformance = registerPlugin<FirebasePerformancePlugin>('FirebasePerformance');
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 

@@ -3,12 +3,17 @@ function hex(bytes: ArrayBuffer): string {
 }
 
 /** HMAC-SHA256 of "body:nonce:timestamp" under the signing key shared with the backend. */
-export async function signRequest(
+export function signRequest(
   key: string,
   body: string,
   nonce: string,
   timestamp: string,
 ): Promise<string> {
+  return hmacSha256Hex(key, `${body}:${nonce}:${timestamp}`);
+}
+
+/** Lower-case hexadecimal HMAC-SHA256 of the UTF-8 bytes of `message`. */
+export async function hmacSha256Hex(key: string, message: string): Promise<string> {
   const enc = new TextEncoder();
   const cryptoKey = await crypto.subtle.importKey(
     'raw',
@@ -17,10 +22,6 @@ export async function signRequest(
     false,
     ['sign'],
   );
-  const mac = await crypto.subtle.sign(
-    'HMAC',
-    cryptoKey,
-    enc.encode(`${body}:${nonce}:${timestamp}`),
-  );
+  const mac = await crypto.subtle.sign('HMAC', cryptoKey, enc.encode(message));
   return hex(mac);
 }

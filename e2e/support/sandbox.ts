@@ -1,0 +1,38 @@
+import type { APIRequestContext } from '@playwright/test';
+
+const base = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}/__sandbox`;
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The sandbox's test routes, for page objects and tests. */
+export const sandbox = {
+  async reset(request: APIRequestContext, scenario = 'demo'): Promise<void> {
+    const res = await request.post(`${base}/reset`, { data: { scenario } });
+    if (!res.ok()) throw new Error(`reset failed: ${res.status()}`);
+  },
+
+  async requests(request: APIRequestContext): Promise<JournalEntry[]> {
+    const res = await request.get(`${base}/requests`);
+    return ((await res.json()) as { requests: JournalEntry[] }).requests;
+  },
+
+  async fail(
+    request: APIRequestContext,
+    failure: {
+      path: string;
+      method?: string;
+      status?: number;
+      body?: unknown;
+      delayMs?: number;
+      times?: number;
+    },
+  ): Promise<void> {
+    await request.post(`${base}/failures`, { data: failure });
+  },
+};

@@ -1,0 +1,61 @@
+import { defineConfig, devices } from '@playwright/test';
+import { existsSync } from 'node:fs';
+
+const chromium =
+  process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
+const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+const kitPort = Number(process.env.KIT_PORT ?? 5174);
+
+// Chromium is started without the background services that reach out to the network.
+const args = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    viewport: { width: 412, height: 915 },
+    launchOptions: { executablePath: chromium, args },
+    trace: 'off',
+  },
+  projects: [
+    {
+      name: 'app',
+      testIgnore: /kit\.spec\.ts/,
+      use: { baseURL: `http://localhost:${previewPort}` },
+    },
+    { name: 'kit', testMatch: /kit\.spec\.ts/, use: { baseURL: `http://localhost:${kitPort}` } },
+  ],
+  webServer: [
+    {
+      command: 'node --experimental-strip-types sandbox/main.ts',
+      url: `http://127.0.0.1:${sandboxPort}/__sandbox/requests`,
+      env: { SANDBOX_PORT: String(sandboxPort) },
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite preview --port ${previewPort} --strictPort`,
+      url: `http://localhost:${previewPort}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite --port ${kitPort} --strictPort`,
+      url: `http://localhost:${kitPort}/kit.html`,
+      env: { PORT: String(kitPort) },
+      reuseExistingServer: false,
+    },
+  ],
+});

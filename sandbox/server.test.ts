@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from './server.ts';
+
+async function call(
+  app: ReturnType<typeof createSandbox>['app'],
+  method: string,
+  path: string,
+  init: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
+) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...init.headers };
+  if (init.token !== undefined) headers.Authorization = `Bearer ${init.token}`;
+  const res = await app.request(path, {
+    method,
+    headers,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await res.text();
+  let json: unknown;
+  try {
+    json = text ? JSON.parse(text) : null;
+  } catch {
+    json = null;
+  }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return { status: res.status, text, json: json as any, res };
+}
+
+describe('sandbox', () => {
+  it('refuses API paths without a live bearer token', async () => {
+    const { app } = createSandbox();
+    expect((await call(app, 'GET', '/api/v1/anything')).status).toBe(401);
+    expect((await call(app, 'GET', '/api/v1/anything', { token: 'forged' })).status).toBe(401);
+    const session = (
+      await call(app, 'POST', '/__sandbox/session', { body: { email: 'leo@ublo.test' } })
+    ).json;
+    expect(
+      (await call(app, 'GET', '/api/v1/anything', { token: session.accessToken })).status,
+    ).toBe(404);
+  });
+
+  it('journals method, path, query, headers and body, and resets to a scenario', async () => {
+    const { app, store } = createSandbox();
+    await call(app, 'POST', '/api/v1/things?page=2', { body: { a: 1 }, headers: { extra: '{}' } });
+    const journal = (await call(app, 'GET', '/__sandbox/requests')).json.requests;
+    expect(journal).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/v1/things',
+        query: { page: '2' },
+        body: { a: 1 },
+        headers: expect.objectContaining({ extra: '{}' }),
+      }),
+    ]);
+    await call(app, 'POST', '/__sandbox/reset', { body: { scenario: 'empty' } });
+    expect(store.journal).toEqual([]);
+    expect(store.data.communities).toEqual([]);
+    expect(
+      (await call(app, 'POST', '/__sandbox/reset', { body: { scenario: 'nope' } })).status,
+    ).toBe(400);
+  });
+
+  it('answers scripted failures for the next calls to a path, then goes back to normal', async () => {
+    const { app } = createSandbox();
+    await call(app, 'POST', '/__sandbox/failures', {
+      body: { path: '/api/v1/x', status: 500, body: '<html>down</html>', times: 2 },
+    });
+    const first = await call(app, 'GET', '/api/v1/x');
+    const second = await call(app, 'POST', '/api/v1/x');
+    const third = await call(app, 'GET', '/api/v1/x');
+    expect([first.status, first.text]).toEqual([500, '<html>down</html>']);
+    expect(second.status).toBe(500);
+    expect(third.status).toBe(401);
+  });
+
+  it('delays a scripted call', async () => {
+    const { app } = createSandbox();
+    await call(app, 'POST', '/__sandbox/failures', {
+      body: { path: '/api/v1/x', method: 'GET', delayMs: 120, status: 503, body: { errorCode: 7 } },
+    });
+    const started = Date.now();
+    const res = await call(app, 'GET', '/api/v1/x');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    expect([res.status, res.json]).toEqual([503, { errorCode: 7 }]);
+  });
+
+  it('allows the dev origin through CORS', async () => {
+    const { app } = createSandbox();
+    const res = await app.request('/api/v1/x', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+  });
+});

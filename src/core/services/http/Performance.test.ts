@@ -1,0 +1,219 @@
+import { http, HttpResponse as MswResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiUrl, server } from '../../../test/msw';
+import { captureLogs } from '../../../test/logs';
+import {
+  PerformanceMonitoring,
+  RecordingPerformanceMonitoring,
+} from '../../firebase/PerformanceMonitoring';
+import { URL } from '../../utils/url/URL';
+import { ExpiredSessionWatch } from './ExpiredSessionWatch';
+import { Performance } from './Performance';
+
+const client = new Performance();
+const headers = { ...URL.header('secret-access-token') };
+let logs: ReturnType<typeof captureLogs>;
+let metrics: RecordingPerformanceMonitoring;
+
+beforeEach(() => {
+  logs = captureLogs();
+  metrics = new RecordingPerformanceMonitoring();
+  PerformanceMonitoring.setService(metrics);
+});
+afterEach(() => {
+  logs.restore();
+  ExpiredSessionWatch.setHandler(null);
+});
+
+describe('Performance answers', () => {
+  it('returns a 204 with an empty body as a success and writes the response block', async () => {
+    server.use(http.delete(apiUrl('/api/v1/x'), () => new MswResponse(null, { status: 204 })));
+    const res = await client.delete(apiUrl('/api/v1/x'), headers);
+    expect(res.statusCode).toBe(204);
+    expect(res.body).toBe('');
+    expect(logs.texts('http')[1]).toBe(
+      '===================== Response =====================\n' +
+        'statusCode = 204\n' +
+        `url = ${apiUrl('/api/v1/x')}\n` +
+        'data = \n',
+    );
+  });
+
+  it('returns a 500 with an HTML body, logs the decode failure and the error block', async () => {
+    server.use(
+      http.get(apiUrl('/api/v1/x'), () =>
+        MswResponse.text('<html>bad gateway</html>', { status: 500 }),
+      ),
+    );
+    const handler = vi.fn();
+    ExpiredSessionWatch.setHandler(handler);
+    const res = await client.get(apiUrl('/api/v1/x'), headers);
+    expect(res.statusCode).toBe(500);
+    const fatal = logs.entries.filter((e) => e.level === 'fatal');
+    expect(fatal).toHaveLength(1);
+    expect(fatal[0].text).toContain('SyntaxError');
+    expect(logs.entries.filter((e) => e.level === 'debug').at(-1)?.text).toBe(
+      '===================== Error =====================\n' +
+        'statusCode = 500\n' +
+        `url = ${apiUrl('/api/v1/x')}\n` +
+        'data = <html>bad gateway</html>\n',
+    );
+    await Promise.resolve();
+    expect(handler).not.toHaveBeenCalled();
+    expect(client._mapFromResponse(res)).toEqual({});
+  });
+
+  it.each([401, 403])('returns a %i once, with no retry', async (status) => {
+    let calls = 0;
+    server.use(
+      http.get(apiUrl('/api/v1/x'), () => {
+        calls++;
+        return MswResponse.json({ errorMessage: 'no' }, { status });
+      }),
+    );
+    const res = await client.get(apiUrl('/api/v1/x'), headers);
+    expect(res.statusCode).toBe(status);
+    expect(calls).toBe(1);
+  });
+
+  it('sends the body of a DELETE', async () => {
+    let received = '';
+    server.use(
+      http.delete(apiUrl('/api/v1/x'), async ({ request }) => {
+        received = await request.text();
+        return MswResponse.json({});
+      }),
+    );
+    await client.delete(apiUrl('/api/v1/x'), headers, '{"ids":["a"]}');
+    expect(received).toBe('{"ids":["a"]}');
+  });
+
+  it('records one traced metric per request with the answer values', async () => {
+    server.use(
+      http.post(apiUrl('/api/v1/x'), () => MswResponse.json({ ok: true }, { status: 201 })),
+    );
+    await client.post(apiUrl('/api/v1/x'), headers, '{"a":1}');
+    expect(metrics.metrics).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        started: true,
+        stopped: true,
+        responseCode: 201,
+        requestPayloadSize: 7,
+        contentType: expect.stringContaining('application/json'),
+      }),
+    ]);
+  });
+});
+
+describe('Performance without network', () => {
+  beforeEach(() => {
+    server.use(
+      http.get(apiUrl('/api/v1/x'), () => MswResponse.error()),
+      http.post(apiUrl('/api/v1/x'), () => MswResponse.error()),
+    );
+  });
+
+  it('get writes "ERROR with Performance : " and rethrows', async () => {
+    await expect(client.get(apiUrl('/api/v1/x'), headers)).rejects.toThrow();
+    expect(logs.texts('developer')).toEqual([
+      expect.stringMatching(/^ERROR with Performance : TypeError/),
+    ]);
+    expect(metrics.metrics[0].stopped).toBe(false);
+  });
+
+  it('post rethrows without that line', async () => {
+    await expect(client.post(apiUrl('/api/v1/x'), headers, '{}')).rejects.toThrow();
+    expect(logs.texts('developer')).toEqual([]);
+  });
+});
+
+describe('Performance log blocks', () => {
+  it('writes the request block in map order without the Authorization header', async () => {
+    server.use(http.put(apiUrl('/api/v1/x'), () => MswResponse.json({})));
+    await client.put(apiUrl('/api/v1/x'), headers, '{"a":1}');
+    const block = logs.texts('http')[0];
+    expect(block).toBe(
+      '===================== Request =====================\n' +
+        `url = ${apiUrl('/api/v1/x')}\n` +
+        `headers = {Content-Type: application/json, Accept: application/json, Cache-Control: max-age=3600, extra: ${headers.extra}}\n` +
+        'method = PUT\n' +
+        'body = {"a":1}\n',
+    );
+    expect(logs.entries.map((e) => e.text).join('')).not.toContain('secret-access-token');
+  });
+
+  it('writes the word null for a request without a body', async () => {
+    server.use(http.get(apiUrl('/api/v1/x'), () => MswResponse.json({})));
+    await client.get(apiUrl('/api/v1/x'), headers);
+    expect(logs.texts('http')[0]).toMatch(/method = GET\nbody = null\n$/);
+  });
+
+  it('writes no body and no data lines for calls with the public headers', async () => {
+    server.use(
+      http.post(apiUrl('/api/v1/log-in'), () =>
+        MswResponse.json({ token: 'tok-123' }, { status: 200 }),
+      ),
+      http.post(apiUrl('/api/v1/otp/validate'), () =>
+        MswResponse.json({ errorMessage: 'wrong code 123456' }, { status: 400 }),
+      ),
+    );
+    await client.post(apiUrl('/api/v1/log-in'), URL.publicHeaders, '{"password":"hunter2"}');
+    await client.post(apiUrl('/api/v1/otp/validate'), URL.publicHeaders, '{"otp":"123456"}');
+    const all = logs.entries.map((e) => e.text).join('');
+    expect(all).not.toMatch(/hunter2|tok-123|123456/);
+    expect(all).not.toContain('body = ');
+    expect(all).not.toContain('data = ');
+    expect(logs.texts('http')[1]).toBe(
+      '===================== Response =====================\n' +
+        'statusCode = 200\n' +
+        `url = ${apiUrl('/api/v1/log-in')}\n`,
+    );
+  });
+
+  it('drops query members named like a token or a key from logged URLs', async () => {
+    server.use(http.get(apiUrl('/api/v1/x'), () => MswResponse.json({})));
+    await client.get(apiUrl('/api/v1/x?accessToken=abc&apiKey=k&page=2'), headers);
+    const all = logs.entries.map((e) => e.text).join('');
+    expect(all).toContain('/api/v1/x?page=2');
+    expect(all).not.toMatch(/abc|apiKey/);
+    expect(metrics.metrics[0].url).not.toContain('abc');
+  });
+});
+
+describe('expired-session watch', () => {
+  const cases: [string, number, Record<string, unknown>, boolean][] = [
+    [
+      '999 with the exact message',
+      401,
+      { errorCode: 999, errorMessage: 'Expired Access Token' },
+      true,
+    ],
+    ['999 as text', 401, { errorCode: '999', errorMessage: 'Expired Access Token' }, false],
+    ['another letter case', 401, { errorCode: 999, errorMessage: 'expired access token' }, false],
+    ['another code', 403, { errorCode: 998, errorMessage: 'Expired Access Token' }, false],
+    ['a 2xx answer', 200, { errorCode: 999, errorMessage: 'Expired Access Token' }, false],
+  ];
+
+  it.each(cases)('%s', async (_name, status, body, fires) => {
+    server.use(http.get(apiUrl('/api/v1/x'), () => MswResponse.json(body, { status })));
+    const handler = vi.fn();
+    ExpiredSessionWatch.setHandler(handler);
+    const res = await client.get(apiUrl('/api/v1/x'), headers);
+    expect(res.statusCode).toBe(status);
+    await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(fires ? 1 : 0));
+    if (fires) expect(String(handler.mock.calls[0][0])).toBe('Expired Access Token');
+  });
+
+  it('does not wait for the handler before returning the answer', async () => {
+    server.use(
+      http.get(apiUrl('/api/v1/x'), () =>
+        MswResponse.json({ errorCode: 999, errorMessage: 'Expired Access Token' }, { status: 401 }),
+      ),
+    );
+    ExpiredSessionWatch.setHandler(() => new Promise(() => undefined));
+    await expect(client.get(apiUrl('/api/v1/x'), headers)).resolves.toMatchObject({
+      statusCode: 401,
+    });
+  });
+});
