@@ -18,6 +18,9 @@ export function requireSession(store: Store): MiddlewareHandler<Env> {
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
     const session = token ? store.sessionForAccessToken(token) : undefined;
     if (!session) return unauthorized(c);
+    if (session.expired) {
+      return c.json({ errorCode: 999, errorMessage: 'Expired Access Token' }, 401);
+    }
     c.set('session', session);
     await next();
   };

@@ -1,5 +1,8 @@
 /** Named seed data sets; each call builds a fresh copy. Areas add their own members. */
 
+/** The demo accounts' sandbox password (not a real credential). */
+export const DEMO_PASSWORD = 'ublo-demo';
+
 export type Role = 'owner' | 'admin' | 'manager' | 'member';
 
 export interface SeedUser {
@@ -7,6 +10,9 @@ export interface SeedUser {
   email: string;
   firstName: string;
   lastName: string;
+  /** Sandbox sign-in password; null for accounts without one. */
+  password: string | null;
+  languagePreference?: string;
 }
 
 export interface SeedCommunity {
@@ -32,9 +38,27 @@ export interface SeedData {
 function demo(): SeedData {
   return {
     users: [
-      { _id: 'user-maria', email: 'maria@ublo.test', firstName: 'Maria', lastName: 'Lopez' },
-      { _id: 'user-leo', email: 'leo@ublo.test', firstName: 'Leo', lastName: 'Tanaka' },
-      { _id: 'user-ana', email: 'ana@ublo.test', firstName: 'Ana', lastName: 'Souza' },
+      {
+        _id: 'user-maria',
+        email: 'maria@ublo.test',
+        firstName: 'Maria',
+        lastName: 'Lopez',
+        password: DEMO_PASSWORD,
+      },
+      {
+        _id: 'user-leo',
+        email: 'leo@ublo.test',
+        firstName: 'Leo',
+        lastName: 'Tanaka',
+        password: DEMO_PASSWORD,
+      },
+      {
+        _id: 'user-ana',
+        email: 'ana@ublo.test',
+        firstName: 'Ana',
+        lastName: 'Souza',
+        password: null,
+      },
     ],
     communities: [
       {
@@ -63,7 +87,9 @@ function demo(): SeedData {
 
 function empty(): SeedData {
   return {
-    users: [{ _id: 'user-new', email: 'new@ublo.test', firstName: '', lastName: '' }],
+    users: [
+      { _id: 'user-new', email: 'new@ublo.test', firstName: '', lastName: '', password: null },
+    ],
     communities: [],
     memberships: [],
   };

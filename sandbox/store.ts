@@ -24,6 +24,8 @@ export interface Session {
   userId: string;
   accessToken: string;
   refreshToken: string;
+  /** Set by a test to make the backend answer "Expired Access Token". */
+  expired?: boolean;
 }
 
 /** The sandbox's in-memory state: seed data, sessions, the request journal and scripts. */
@@ -59,6 +61,14 @@ export class Store {
 
   sessionForAccessToken(token: string): Session | undefined {
     return this.sessions.get(token);
+  }
+
+  sessionForRefreshToken(token: string): Session | undefined {
+    return [...this.sessions.values()].find((s) => s.refreshToken === token);
+  }
+
+  endSession(session: Session): void {
+    this.sessions.delete(session.accessToken);
   }
 
   /** Takes the first script that matches the call, counting it down. */

@@ -42,5 +42,13 @@ export function testingRoutes(store: Store): Hono {
     return c.json(store.issueSession(user._id));
   });
 
+  // Ends the sessions of a user (or all) the way the backend does: "Expired Access Token".
+  app.post('/expire', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { email?: unknown };
+    const user = store.data.users.find((u) => u.email === body.email);
+    for (const s of store.sessions.values()) if (!user || s.userId === user._id) s.expired = true;
+    return c.body(null, 204);
+  });
+
   return app;
 }

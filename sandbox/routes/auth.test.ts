@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server.ts';
+import { DEMO_PASSWORD } from '../scenarios.ts';
+
+type App = ReturnType<typeof createSandbox>['app'];
+
+async function send(app: App, method: string, path: string, body?: unknown, token?: string) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const res = await app.request(path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, json: (text ? JSON.parse(text) : null) as Record<string, never> };
+}
+
+describe('sandbox sign-in', () => {
+  it('signs in with the e-mail code and reads the profile with the access token', async () => {
+    const { app } = createSandbox();
+    const { json: mail } = await send(app, 'POST', '/api/v1/otp/sendMail', {
+      email: 'leo@ublo.test',
+    });
+    const wrong = await send(app, 'POST', '/api/v1/otp/validate', {
+      email: 'leo@ublo.test',
+      otp: '000000',
+      otpToken: mail.otpToken,
+    });
+    expect(wrong.status).toBe(400);
+    const ok = await send(app, 'POST', '/api/v1/otp/validate', {
+      email: 'leo@ublo.test',
+      otp: '123456',
+      otpToken: mail.otpToken,
+    });
+    expect(ok.status).toBe(200);
+    expect(ok.json).toMatchObject({ user: { _id: 'user-leo', email: 'leo@ublo.test' } });
+    const profile = await send(app, 'GET', '/api/v1/user-profile', undefined, ok.json.token);
+    expect(profile.json).toMatchObject({ _id: 'user-leo', learner: { firstName: 'Leo' } });
+  });
+
+  it('checks passwords, sign-up and refresh, and ends the session on log-out', async () => {
+    const { app } = createSandbox();
+    expect(
+      (await send(app, 'POST', '/api/v1/log-in', { email: 'maria@ublo.test', password: 'x' }))
+        .status,
+    ).toBe(400);
+    const login = await send(app, 'POST', '/api/v1/log-in', {
+      email: 'maria@ublo.test',
+      password: DEMO_PASSWORD,
+    });
+    expect(login.status).toBe(200);
+
+    const check = await send(
+      app,
+      'GET',
+      '/api/v1/community-manager/signup-check?email=new%40x.test',
+    );
+    expect(check.json).toMatchObject({ isActiveUser: false, userExists: false });
+    expect(
+      (await send(app, 'POST', '/api/v1/sign-up', { email: 'new@x.test', token: check.json.token }))
+        .status,
+    ).toBe(200);
+
+    const refreshed = await send(app, 'POST', '/api/v1/mobile/get-token', {
+      refreshToken: login.json.refresh_token,
+    });
+    expect(refreshed.json.token).toEqual(expect.any(String));
+    expect(
+      (await send(app, 'GET', '/api/v1/user-profile', undefined, login.json.token)).status,
+    ).toBe(401);
+    expect(
+      (await send(app, 'POST', '/api/v1/mobile/get-token', { refreshToken: 'forged' })).status,
+    ).toBe(401);
+
+    await send(app, 'POST', '/api/v1/mobile/log-out', {}, refreshed.json.token);
+    expect(
+      (await send(app, 'GET', '/api/v1/user-profile', undefined, refreshed.json.token)).status,
+    ).toBe(401);
+  });
+
+  it('answers an expired session with code 999', async () => {
+    const { app } = createSandbox();
+    const s = (await send(app, 'POST', '/__sandbox/session', { email: 'leo@ublo.test' })).json;
+    await send(app, 'POST', '/__sandbox/expire', { email: 'leo@ublo.test' });
+    const res = await send(app, 'GET', '/api/v1/user-profile', undefined, s.accessToken);
+    expect([res.status, res.json]).toEqual([
+      401,
+      { errorCode: 999, errorMessage: 'Expired Access Token' },
+    ]);
+  });
+});
