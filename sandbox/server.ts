@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { requireSession, type Env } from './access.ts';
+import { authRoutes } from './routes/auth.ts';
 import { testingRoutes } from './routes/testing.ts';
 import type { ScenarioName } from './scenarios.ts';
 import { Store } from './store.ts';
@@ -55,6 +56,8 @@ export function createSandbox(options: SandboxOptions = {}) {
   });
 
   app.route('/__sandbox', testingRoutes(store));
+  // Public sign-in paths first: everything else under /api/v1 needs a session.
+  app.route('/', authRoutes(store));
 
   // Every API path needs a live session; areas mount their routes on `api`.
   const api = new Hono<Env>();
