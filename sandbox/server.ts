@@ -1,8 +1,11 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { requireSession, type Env } from './access.ts';
+import { mediaRoutes } from './routes/media.ts';
+import { remoteConfigRoutes } from './routes/remote_config.ts';
 import { authRoutes } from './routes/auth.ts';
 import { testingRoutes } from './routes/testing.ts';
+import { translationRoutes } from './routes/translations.ts';
 import type { ScenarioName } from './scenarios.ts';
 import { Store } from './store.ts';
 
@@ -58,7 +61,10 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.route('/__sandbox', testingRoutes(store));
   // Public sign-in paths first: everything else under /api/v1 needs a session.
   app.route('/', authRoutes(store));
+  app.route('/media', mediaRoutes());
+  app.route('/__sandbox/remote-config', remoteConfigRoutes(store));
 
+  app.route('/production/app', translationRoutes());
   // Every API path needs a live session; areas mount their routes on `api`.
   const api = new Hono<Env>();
   api.use('*', requireSession(store));

@@ -35,6 +35,8 @@ export class Store {
   journal: JournalEntry[] = [];
   failures: ScriptedFailure[] = [];
   sessions = new Map<string, Session>();
+  /** Remote configuration values the web build fetches; set by tests and demos. */
+  remoteConfig: Record<string, string> = {};
 
   constructor(scenario: ScenarioName = 'demo') {
     this.scenario = scenario;
@@ -47,6 +49,7 @@ export class Store {
     this.journal = [];
     this.failures = [];
     this.sessions.clear();
+    this.remoteConfig = {};
   }
 
   issueSession(userId: string): Session {

@@ -2,12 +2,24 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MainApp } from './MainApp';
 import { createAppRegistry } from './core/providers/AppRegistry';
+import { LocalizationService } from './core/services/localization/LocalizationService';
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
+async function start(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) return;
+  const root = createRoot(container);
+  try {
+    await LocalizationService.init();
+  } catch (error) {
+    // Without any copy of the texts there is nothing to draw the app with.
+    root.render(<pre role="alert">{String(error)}</pre>);
+    return;
+  }
+  root.render(
     <StrictMode>
       <MainApp registry={createAppRegistry()} />
     </StrictMode>,
   );
 }
+
+void start();

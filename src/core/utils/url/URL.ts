@@ -1,5 +1,6 @@
 import { Redaction } from '../../services/http/Redaction';
 import { AppSettings } from '../AppSettings';
+import { CommunityURLs } from './CommunityURLs';
 import { HeaderSources } from './HeaderSources';
 import { signRequest } from './RequestSigner';
 
@@ -64,6 +65,14 @@ export class URL {
       'Cache-Control': 'max-age=3600',
       extra: extra(),
     };
+  }
+
+  private static _community?: CommunityURLs;
+
+  /** The community calls' addresses. */
+  static get community(): CommunityURLs {
+    URL._community ??= new CommunityURLs();
+    return URL._community;
   }
 
   /** Tests only: forget the public header set so the next read builds it again. */

@@ -1,0 +1,96 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { readText, type JsonMap } from '../../utils/json';
+import { KeyValueStore, MemoryKeyValueStore } from '../store/KeyValueStore';
+import { CommunitiesAppDB } from './CommunitiesAppDB';
+
+/** Stands in for the community records: keeps its JSON form. */
+class Rec {
+  constructor(readonly map: JsonMap) {}
+  get _id(): string {
+    return readText(this.map, '_id');
+  }
+  toMap(): JsonMap {
+    return this.map;
+  }
+  static fromMap(json: unknown): Rec {
+    return new Rec(json as JsonMap);
+  }
+}
+
+const readers = { community: Rec.fromMap, activeCommunity: Rec.fromMap };
+const A = new Rec({ _id: 'A', title: 'Alpha' });
+const B = new Rec({ _id: 'B', title: 'Beta' });
+const fullA = new Rec({ _id: 'A', title: 'Alpha', config: { feed: true } });
+const fullB = new Rec({ _id: 'B', title: 'Beta', config: {} });
+
+let store: MemoryKeyValueStore;
+
+beforeEach(() => {
+  store = new MemoryKeyValueStore();
+  KeyValueStore.setService(store);
+});
+
+describe('CommunitiesAppDB', () => {
+  it('gives nothing when nothing is stored', async () => {
+    expect(await CommunitiesAppDB.getCommunities(readers)).toBeNull();
+    expect(await CommunitiesAppDB.getCommunities(readers, { id: 'A' })).toBeNull();
+  });
+
+  it('gives the list with the record of the first or the given community when stored', async () => {
+    await CommunitiesAppDB.saveCommunities({ communities: [A, B], activeCommunity: fullA });
+    expect(JSON.parse(store.values.get('COMMUNITY')!)).toEqual([A.map, B.map]);
+    expect(JSON.parse(store.values.get('A')!)).toEqual(fullA.map);
+
+    const first = await CommunitiesAppDB.getCommunities(readers);
+    expect(first?.communities.map((c) => c._id)).toEqual(['A', 'B']);
+    expect(first?.activeCommunity.map).toEqual(fullA.map);
+    expect(await CommunitiesAppDB.getCommunities(readers, { id: 'B' })).toBeNull();
+  });
+
+  it('gives nothing for an empty stored list even with a stored record', async () => {
+    await CommunitiesAppDB.saveCommunities({ communities: [], activeCommunity: fullA });
+    expect(await CommunitiesAppDB.getCommunities(readers, { id: 'A' })).toBeNull();
+  });
+
+  it('replaces only the saved record', async () => {
+    await CommunitiesAppDB.saveCommunities({ communities: [A, B], activeCommunity: fullA });
+    await CommunitiesAppDB.saveCommunities({ communities: [A, B], activeCommunity: fullB });
+    const newB = new Rec({ _id: 'B', title: 'Beta 2' });
+    await CommunitiesAppDB.saveCommunities({ communities: [A, B], activeCommunity: newB });
+    expect(JSON.parse(store.values.get('B')!)).toEqual(newB.map);
+    expect(JSON.parse(store.values.get('A')!)).toEqual(fullA.map);
+  });
+
+  it('clear removes the listed records and the list, not records of communities left', async () => {
+    await CommunitiesAppDB.saveCommunities({ communities: [A, B], activeCommunity: fullA });
+    await CommunitiesAppDB.saveCommunities({ communities: [B], activeCommunity: fullB });
+    store.values.set('LOCAL_VARS', '{}');
+    await CommunitiesAppDB.clear();
+    expect([...store.values.keys()].sort()).toEqual(['A', 'LOCAL_VARS']);
+  });
+
+  it('never stores a record under an empty id or another store key', async () => {
+    store.values.set('LOCAL_VARS', '{"appleLogin":true}');
+    const hostile = new Rec({ _id: 'LOCAL_VARS' });
+    await CommunitiesAppDB.saveCommunities({ communities: [hostile], activeCommunity: hostile });
+    await CommunitiesAppDB.saveCommunities({ communities: [A], activeCommunity: new Rec({}) });
+    expect(store.values.get('LOCAL_VARS')).toBe('{"appleLogin":true}');
+    expect(store.values.has('')).toBe(false);
+  });
+
+  it('fails on a stored text that is not JSON', async () => {
+    store.values.set('COMMUNITY', 'garbage');
+    await expect(CommunitiesAppDB.getCommunities(readers)).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('reads JSON null as an empty list and skips malformed entries', async () => {
+    store.values.set('COMMUNITY', 'null');
+    expect(await CommunitiesAppDB._getCommunities(Rec.fromMap)).toEqual([]);
+    store.values.set('COMMUNITY', JSON.stringify([A.map, 'junk', B.map]));
+    const strict = (json: unknown) => {
+      if (typeof json !== 'object') throw new Error('not a record');
+      return Rec.fromMap(json);
+    };
+    expect((await CommunitiesAppDB._getCommunities(strict)).map((c) => c._id)).toEqual(['A', 'B']);
+  });
+});

@@ -1,0 +1,48 @@
+import { LocalDBError } from '../../modules/exceptions/LocalDBError';
+import { Tokens } from '../../modules/tokens/Tokens';
+import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { isJsonMap } from '../../utils/json';
+import { ProtectedKeyStore } from '../store/ProtectedKeyStore';
+import { errorText } from '../store/errorText';
+
+const KEY = 'TOKENS';
+
+/** The session's tokens in the protected key store, read afresh on every call. */
+export class TokensDB {
+  static async get(): Promise<Tokens> {
+    let text: string | null;
+    try {
+      text = await ProtectedKeyStore.get(KEY);
+    } catch (error) {
+      throw new LocalDBError(errorText(error));
+    }
+    if (text === null) return Tokens.empty();
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch {
+      // The parser's message quotes the text, which holds the tokens.
+      throw new LocalDBError('the stored session is not valid JSON');
+    }
+    if (!isJsonMap(decoded)) throw new LocalDBError('the stored session is not a JSON object');
+    return Tokens.fromMap(decoded);
+  }
+
+  static async save(tokens: Tokens): Promise<void> {
+    try {
+      await ProtectedKeyStore.set(KEY, JSON.stringify(tokens.toMap()));
+    } catch (error) {
+      const text = errorText(error);
+      DeveloperLog.log(`Error saving user data  : ${text}`);
+      throw new LocalDBError(text);
+    }
+  }
+
+  static async clear(): Promise<void> {
+    try {
+      await ProtectedKeyStore.remove(KEY);
+    } catch (error) {
+      throw new LocalDBError(errorText(error));
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import { LocalDBError } from '../../modules/exceptions/LocalDBError';
+import { User } from '../../modules/user/User';
+import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { isJsonMap } from '../../utils/json';
+import { BroadcastController } from '../store/BroadcastController';
+import { KeyValueStore } from '../store/KeyValueStore';
+import { errorText } from '../store/errorText';
+
+const KEY = 'CURRENT_USER';
+
+/** The signed-in user on the device, and the stream of every user saved from now on. */
+export class UserLocalDB {
+  private static _controller: BroadcastController<User | null> | undefined;
+
+  static get userStreamController(): BroadcastController<User | null> {
+    UserLocalDB._controller ??= new BroadcastController<User | null>();
+    return UserLocalDB._controller;
+  }
+
+  /** The stored user, or null; a stored text that is not a JSON object fails. */
+  static async get(): Promise<User | null> {
+    const text = await KeyValueStore.get(KEY);
+    if (text === null) return null;
+    const decoded: unknown = JSON.parse(text);
+    if (!isJsonMap(decoded)) throw new LocalDBError('the stored user is not a JSON object');
+    return User.fromMap(decoded);
+  }
+
+  static async save(user: User): Promise<void> {
+    try {
+      await KeyValueStore.set(KEY, JSON.stringify(user.toMap()));
+    } catch (error) {
+      const text = errorText(error);
+      DeveloperLog.log(`Error saving user data: ${text}`);
+      throw new LocalDBError(text);
+    }
+    UserLocalDB.userStreamController.add(user);
+  }
+}

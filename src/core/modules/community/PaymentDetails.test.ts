@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { PaymentDetails } from './PaymentDetails';
+
+describe('PaymentDetails', () => {
+  it('reads "USD" without a currency, and keeps its currency through the store', () => {
+    expect(PaymentDetails.fromMap({}).currency).toBe('USD');
+    const d = PaymentDetails.fromMap({
+      gatewayFeeInPercentage: '2.9',
+      minGatewayFee: 0.3,
+      currency: 'INR',
+      processingFee: '5',
+    });
+    expect(d).toMatchObject({ gatewayFeeInPercentage: 2.9, minGatewayFee: 0.3, processingFee: 5 });
+    expect(PaymentDetails.fromMap(d.toMap())).toEqual(d);
+  });
+});

@@ -1,0 +1,26 @@
+import { readBool, type JsonMap } from '../../utils/json';
+
+/** Switches that hide money screens from managers other than the creator. */
+export class RoleConfig {
+  constructor(
+    readonly hideEarning = false,
+    readonly hideTransaction = false,
+    readonly hidePayout = false,
+  ) {}
+
+  static fromMap(map: unknown): RoleConfig {
+    return new RoleConfig(
+      readBool(map, 'hideEarning'),
+      readBool(map, 'hideTransaction'),
+      readBool(map, 'hidePayout'),
+    );
+  }
+
+  get toMap(): JsonMap {
+    return {
+      hideEarning: this.hideEarning,
+      hideTransaction: this.hideTransaction,
+      hidePayout: this.hidePayout,
+    };
+  }
+}

@@ -1,0 +1,8 @@
+/** An attendee's state, in declared order. */
+export const AttendeeStatus = {
+  going: 'going',
+  notGoing: 'notGoing',
+  pending: 'pending',
+  rejected: 'rejected',
+} as const;
+export type AttendeeStatus = (typeof AttendeeStatus)[keyof typeof AttendeeStatus];

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppRouter } from './AppRouter';
+import { appRouteTree } from './createAppRouter';
+import { FakeRouteGuardSources } from './FakeRouteGuardSources';
+import { pageRoute } from './PageRoute';
+import { QorRouter } from './QorRouter';
+
+const at = (rest: string) => `/mb/communities/abc/${rest}`;
+const shown = () => window.location.pathname + window.location.search;
+const popped = () =>
+  new Promise((r) => window.addEventListener('popstate', () => setTimeout(r, 0), { once: true }));
+
+let router: AppRouter;
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  router = new AppRouter(appRouteTree(new FakeRouteGuardSources({ ids: ['abc'] })), {
+    history: true,
+  });
+});
+afterEach(() => router.dispose());
+
+describe('history mirror', () => {
+  it('starts at "/mb" on a plain launch and at a deep link otherwise', async () => {
+    await router.start();
+    expect(shown()).toBe('/mb');
+    window.history.replaceState(null, '', at('money?index=1'));
+    await router.start();
+    expect(router.location).toBe(at('money?index=1'));
+    expect(shown()).toBe(at('money?index=1'));
+  });
+
+  it('goes back to the previous location on browser back', async () => {
+    await router.start(at('home'));
+    await router.go(at('events'));
+    expect(shown()).toBe(at('events'));
+    const back = popped();
+    window.history.back();
+    await back;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(router.location).toBe(at('home'));
+    expect(locations()).toEqual([at('home')]);
+  });
+
+  it('closes a pushed page on browser back and moves history back when the app pops it', async () => {
+    await router.start(at('home'));
+    const page = router.pushPage(
+      QorRouter.homeKey,
+      pageRoute(() => null),
+    );
+    const back = popped();
+    window.history.back();
+    await back;
+    await expect(page).resolves.toBeUndefined();
+    expect(locations()).toEqual([at('home')]);
+
+    const post = router.push<string>(at('feed/p1'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(shown()).toBe(at('feed/p1'));
+    const moved = popped();
+    router.pop(null, 'r');
+    await moved;
+    await expect(post).resolves.toBe('r');
+    expect(shown()).toBe(at('home'));
+    expect(locations()).toEqual([at('home')]);
+  });
+
+  it('keeps a page that refuses to close on browser back', async () => {
+    await router.start(at('home'));
+    void router.pushPage(
+      QorRouter.homeKey,
+      pageRoute(() => null, { canPop: () => false }),
+    );
+    const back = popped();
+    window.history.back();
+    await back;
+    expect(router.stackOf(QorRouter.homeKey)!.entries).toHaveLength(2);
+    expect(shown()).toBe(at('home'));
+  });
+});
+
+function locations() {
+  return router.stackOf(QorRouter.homeKey)!.entries.map((e) => e.location);
+}

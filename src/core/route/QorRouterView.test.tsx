@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { MotionGlobalConfig } from 'motion/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { HeaderSources } from '../utils/url/HeaderSources';
+import { FakeBackButton } from '../services/app_lifecycle/FakeBackButton';
+import type { AppRouter } from './AppRouter';
+import { createAppRouter } from './createAppRouter';
+import { FakeRouteGuardSources } from './FakeRouteGuardSources';
+import { QorRouter } from './QorRouter';
+import { QorRouterView } from './QorRouterView';
+import { RoutePages } from './RoutePages';
+import { StateNavigator } from './StateNavigator';
+import { useNavigator } from './useNavigator';
+import { usePopVeto } from './usePopVeto';
+import type { ReactNode } from 'react';
+
+beforeAll(() => {
+  MotionGlobalConfig.skipAnimations = true;
+});
+
+let router: AppRouter;
+let back: FakeBackButton;
+afterEach(() => {
+  router.dispose();
+  RoutePages.reset();
+});
+
+const results: unknown[] = [];
+
+function Pushed({ label, veto }: { label: string; veto?: boolean }) {
+  const nav = useNavigator();
+  usePopVeto(() => !veto);
+  return (
+    <div data-testid={`pushed-${label}`}>
+      <button data-testid={`close-${label}`} onClick={() => nav.router.pop(nav.navigator, label)} />
+    </div>
+  );
+}
+
+function TabView({ communityId, tab }: { communityId: string; tab: string }) {
+  const nav = useNavigator();
+  const open = (fn: () => Promise<unknown>) => () => void fn().then((r) => results.push(r));
+  return (
+    <div data-testid={`tab-${tab}`} data-community={communityId}>
+      <button
+        data-testid="push"
+        onClick={open(() => StateNavigator.push(nav, <Pushed label="a" />))}
+      />
+      <button
+        data-testid="push-no-gesture"
+        onClick={open(() => StateNavigator.pushNoGesture(nav, <Pushed label="b" />))}
+      />
+      <button
+        data-testid="push-vertical"
+        onClick={open(() => StateNavigator.pushVertical(nav, <Pushed label="v" />))}
+      />
+      <button
+        data-testid="push-veto"
+        onClick={open(() => StateNavigator.push(nav, <Pushed label="veto" veto />))}
+      />
+    </div>
+  );
+}
+
+function Dash({ communityId, children }: { communityId: string; children: ReactNode }) {
+  return (
+    <div data-testid="dash" data-community={communityId}>
+      {children}
+    </div>
+  );
+}
+
+async function mount(location: string) {
+  results.length = 0;
+  RoutePages.register({ QORCommunityView: TabView, QorDash: Dash });
+  back = new FakeBackButton();
+  router = createAppRouter({
+    sources: new FakeRouteGuardSources({ ids: ['abc'] }),
+    history: false,
+    backButton: back,
+  });
+  render(<QorRouterView router={router} />);
+  await act(() => router.start(location));
+}
+
+const swipe = (el: Element, from: number, to: number) => {
+  fireEvent.pointerDown(el, { clientX: from });
+  fireEvent.pointerUp(el, { clientX: to });
+};
+
+describe('QorRouterView', () => {
+  it('shows the splash on a plain launch and the placeholder of a page not built yet', async () => {
+    await mount('/');
+    expect(screen.getByTestId('route-placeholder-Splash')).toBeInTheDocument();
+    await act(() => router.go('/mb/noAccess'));
+    expect(screen.getByTestId('route-placeholder-NoAccessPage')).toBeInTheDocument();
+  });
+
+  it('keeps a branch mounted and its pages while another branch shows', async () => {
+    await mount('/mb/communities/abc/feed');
+    fireEvent.click(screen.getByTestId('push'));
+    expect(within(screen.getByTestId('dash')).getByTestId('pushed-a')).toBeVisible();
+    await act(() => router.go('/mb/me-tab'));
+    expect(screen.getByTestId('tab-me')).toHaveAttribute('data-community', 'null');
+    expect(screen.getByTestId('dash')).toHaveAttribute('data-community', 'null');
+    expect(screen.getByTestId('pushed-a')).not.toBeVisible();
+    await act(() => router.go('/mb/communities/abc/feed'));
+    expect(screen.getByTestId('pushed-a')).toBeVisible();
+    fireEvent.click(screen.getByTestId('close-a'));
+    await waitFor(() => expect(screen.queryByTestId('pushed-a')).toBeNull());
+    expect(results).toEqual(['a']);
+  });
+
+  it('closes a page by a back-swipe from the edge, with no result', async () => {
+    await mount('/mb/communities/abc/home');
+    fireEvent.click(screen.getByTestId('push'));
+    const host = screen.getByTestId('pushed-a').parentElement!;
+    swipe(host, window.innerWidth * 0.5, window.innerWidth * 0.95);
+    expect(screen.getByTestId('pushed-a')).toBeInTheDocument();
+    swipe(host, window.innerWidth * 0.1, window.innerWidth * 0.6);
+    await waitFor(() => expect(screen.queryByTestId('pushed-a')).toBeNull());
+    await waitFor(() => expect(results).toEqual([undefined]));
+  });
+
+  it('ignores the back-swipe on a no-gesture page and on a page that vetoes', async () => {
+    await mount('/mb/communities/abc/home');
+    fireEvent.click(screen.getByTestId('push-no-gesture'));
+    swipe(screen.getByTestId('pushed-b').parentElement!, 10, window.innerWidth * 0.8);
+    expect(screen.getByTestId('pushed-b')).toBeInTheDocument();
+    act(() => back.press());
+    await waitFor(() => expect(screen.queryByTestId('pushed-b')).toBeNull());
+
+    fireEvent.click(screen.getByTestId('push-veto'));
+    swipe(screen.getByTestId('pushed-veto').parentElement!, 10, window.innerWidth * 0.8);
+    act(() => back.press());
+    expect(screen.getByTestId('pushed-veto')).toBeInTheDocument();
+    expect(back.exits).toBe(0);
+  });
+
+  it('draws the pages under a see-through page and closes it on a tap outside its content', async () => {
+    await mount('/mb/communities/abc/home');
+    fireEvent.click(screen.getByTestId('push-vertical'));
+    expect(screen.getByTestId('tab-home')).toBeVisible();
+    fireEvent.click(screen.getByTestId('pushed-v'));
+    expect(screen.getByTestId('pushed-v')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('pushed-v').parentElement!);
+    await waitFor(() => expect(screen.queryByTestId('pushed-v')).toBeNull());
+  });
+
+  it('stops drawing pages two below an opaque page', async () => {
+    await mount('/mb/communities/abc/home');
+    fireEvent.click(screen.getByTestId('push'));
+    const nav = { router, navigator: QorRouter.homeKey };
+    act(() => void StateNavigator.push(nav, <Pushed label="c" />));
+    expect(screen.getByTestId('tab-home')).not.toBeVisible();
+    expect(screen.getByTestId('pushed-c')).toBeVisible();
+  });
+
+  it('gives the request header and the location tests the root router location', async () => {
+    await mount('/mb/communities/abc/money?index=1');
+    expect(HeaderSources.currentLocation()).toBe('/mb/communities/abc/money?index=1');
+    expect(QorRouter.routeMatch(QorRouter.money)).toBe(true);
+    expect(QorRouter.routeTreeMatch(QorRouter.money)).toBe(false);
+    expect(QorRouter.routeTreeMatch(QorRouter.money, { route: '/mb/communities/abc/money' })).toBe(
+      true,
+    );
+  });
+});

@@ -1,0 +1,101 @@
+import type { ComponentType, ReactNode } from 'react';
+import { RoutePlaceholderPage } from '../../ui/route_placeholder/RoutePlaceholderPage';
+
+type Props<T> = ComponentType<T>;
+
+/** The screens the page tables show, with the values each receives from its location. */
+export interface RoutePageComponents {
+  Splash: Props<{ nextRoute: string | null }>;
+  NewUserLandingPage: Props<object>;
+  AuthLanding: Props<object>;
+  VerificationCodeScreen: Props<{ otpRequired: boolean }>;
+  PasswordScreen: Props<object>;
+  ForgotPassword: Props<object>;
+  ServiceDownState: Props<{ errorTitle: string | null; errorBody: string | null }>;
+  NoAccessPage: Props<object>;
+  NoConnectionPage: Props<object>;
+  OtpRequiredScreen: Props<{ redirectTo: string | null }>;
+  PageNotFoundState: Props<{ location: string }>;
+  QorDash: Props<{ communityId: string; children: ReactNode }>;
+  QORCommunityView: Props<{ communityId: string; tab: string }>;
+  DigitalProductDetailWrapper: Props<{ communityId: string; productId: string; preview: unknown }>;
+  ChallengeDetails: Props<{ challengeId: string; communityId: string }>;
+  FeedEntryPage: Props<{
+    entryId: string;
+    challengeId: string;
+    focusedCommentId: string | null;
+    focusedReplyId: string | null;
+    entry: unknown;
+    feedTabProvider: unknown;
+  }>;
+  EventDetailsWrapper: Props<{ communityId: string; eventId: string; event: unknown }>;
+  SessionDetails: Props<{ sessionId: string; communityId: string }>;
+  PostScreen: Props<{
+    postId: string;
+    communityId: string;
+    focusedCommentId: string | null;
+    focusedReplyId: string | null;
+  }>;
+  MemberDetailsViewWrapper: Props<{
+    communityId: string;
+    memberId: string;
+    initialIndex: number | null;
+  }>;
+  ChatScreen: Props<{ communityId: string; chatId: string }>;
+  CreateScreen: Props<object>;
+}
+
+function placeholder(name: string) {
+  const Page = ({ children }: { children?: ReactNode }) => (
+    <RoutePlaceholderPage name={name}>{children}</RoutePlaceholderPage>
+  );
+  Page.displayName = `Placeholder(${name})`;
+  return Page;
+}
+
+const names: (keyof RoutePageComponents)[] = [
+  'Splash',
+  'NewUserLandingPage',
+  'AuthLanding',
+  'VerificationCodeScreen',
+  'PasswordScreen',
+  'ForgotPassword',
+  'ServiceDownState',
+  'NoAccessPage',
+  'NoConnectionPage',
+  'OtpRequiredScreen',
+  'PageNotFoundState',
+  'QorDash',
+  'QORCommunityView',
+  'DigitalProductDetailWrapper',
+  'ChallengeDetails',
+  'FeedEntryPage',
+  'EventDetailsWrapper',
+  'SessionDetails',
+  'PostScreen',
+  'MemberDetailsViewWrapper',
+  'ChatScreen',
+  'CreateScreen',
+];
+
+const defaults = Object.fromEntries(
+  names.map((n) => [n, placeholder(n)]),
+) as unknown as RoutePageComponents;
+
+let current: RoutePageComponents = { ...defaults };
+
+/**
+ * The screens behind the page tables. Features register theirs as they arrive; until then a
+ * page shows a placeholder. Read when a page is built, so registering late still works.
+ */
+export const RoutePages = {
+  get(): RoutePageComponents {
+    return current;
+  },
+  register(pages: Partial<RoutePageComponents>): void {
+    current = { ...current, ...pages };
+  },
+  reset(): void {
+    current = { ...defaults };
+  },
+};

@@ -1,0 +1,183 @@
+import { describe, expect, it } from 'vitest';
+import { appRouteTree } from './createAppRouter';
+import { FakeRouteGuardSources } from './FakeRouteGuardSources';
+import { PageKinds } from './PageKinds';
+import { resolveLocation, type Resolution } from './RouteResolver';
+import type { RouteNode, RouteTreeConfig } from './RouteTree';
+
+type Init = ConstructorParameters<typeof FakeRouteGuardSources>[0];
+
+async function resolve(location: string, init: Init = {}) {
+  const sources = new FakeRouteGuardSources({ ids: ['abc', 'def'], ...init });
+  const res = await resolveLocation(appRouteTree(sources), location, undefined);
+  return { res, sources };
+}
+
+/** Where a location ends: its final location and the name of the route whose page shows. */
+function outcome(res: Resolution): string {
+  if (res.kind === 'superseded') return 'superseded';
+  if (res.kind === 'notFound') return `not found (${res.location})`;
+  const last = res.chain[res.chain.length - 1].node as RouteNode;
+  return `${res.location} -> ${last.name}`;
+}
+
+const money = '/mb/communities/abc/money?index=1&transactionId=t1';
+
+describe('guard table', () => {
+  it.each<[string, string, Init, string]>([
+    ['signed out at a tab', '/mb/communities/abc/home', { signedIn: false }, '/mb/auth -> auth'],
+    [
+      'signed out at a detail',
+      '/mb/communities/abc/feed/p1',
+      { signedIn: false },
+      '/mb/auth -> auth',
+    ],
+    ['signed out at the list', '/mb/communities', { signedIn: false }, '/mb/auth -> auth'],
+    [
+      'signed out, no communities, at the list',
+      '/mb/communities',
+      { signedIn: false, ids: [] },
+      '/mb/auth -> auth',
+    ],
+    [
+      'start-up not done',
+      money,
+      { started: false },
+      `/mb?nextRoute=${encodeURIComponent(money)} -> mb`,
+    ],
+    [
+      'start-up not done at the new-user page',
+      '/mb/new-user',
+      { started: false },
+      '/mb?nextRoute=%2Fmb%2Fnew-user -> mb',
+    ],
+    ['an id not in the list', '/mb/communities/zzz/home', {}, '/mb/noAccess -> noAccess'],
+    [
+      'an id with an empty list',
+      '/mb/communities/zzz/home',
+      { ids: [] },
+      '/mb/new-user -> newUser',
+    ],
+    ['the login route alone', '/mb/auth/login', { signedIn: false }, '/mb/auth -> auth'],
+    [
+      'the verify page',
+      '/mb/auth/login/verify',
+      { signedIn: false },
+      '/mb/auth/login/verify -> verificationCode',
+    ],
+    [
+      'forgot password',
+      '/mb/auth/login/password/forgot-password',
+      { signedIn: false },
+      '/mb/auth/login/password/forgot-password -> forgotPassword',
+    ],
+    [
+      'signed in at the landing, last visited kept',
+      '/mb/auth',
+      { lastVisited: 'def' },
+      '/mb/communities/def/home -> home',
+    ],
+    [
+      'signed in at the landing, last visited gone',
+      '/mb/auth',
+      { lastVisited: 'old' },
+      '/mb/communities/abc/home -> home',
+    ],
+    ['new-user page with communities', '/mb/new-user', {}, '/mb/communities/abc/home -> home'],
+    ['new-user page without communities', '/mb/new-user', { ids: [] }, '/mb/new-user -> newUser'],
+    ['a community alone', '/mb/communities/def', {}, '/mb/communities/def/home -> home'],
+    ['the plain launch', '/', {}, '/mb -> mb'],
+    ['the splash, whatever the state', '/mb', { signedIn: false }, '/mb -> mb'],
+    ['the Me tab has no community id', '/mb/me-tab', {}, '/mb/me-tab -> me'],
+    ['the Me tab without communities', '/mb/me-tab', { ids: [] }, '/mb/new-user -> newUser'],
+    [
+      'a status page signed out',
+      '/mb/noConnection',
+      { signedIn: false },
+      '/mb/noConnection -> noConnection',
+    ],
+    [
+      'a feed entry',
+      '/mb/communities/abc/challenges/c1/feed/e1',
+      {},
+      '/mb/communities/abc/challenges/c1/feed/e1 -> feedEntryPage',
+    ],
+    ['an unknown path', '/mb/nowhere', {}, 'not found (/mb/nowhere)'],
+    ['paid-ads', '/mb/communities/abc/paid-ads', {}, 'not found (/mb/communities/abc/paid-ads)'],
+    [
+      'affiliates',
+      '/mb/communities/abc/affiliates',
+      {},
+      'not found (/mb/communities/abc/affiliates)',
+    ],
+  ])('%s: %s', async (_name, location, init, expected) => {
+    const { res } = await resolve(location, init);
+    expect(outcome(res)).toBe(expected);
+  });
+
+  it('hands the splash page the whole location back', async () => {
+    const { res } = await resolve(money, { started: false });
+    if (res.kind !== 'page') throw new Error('no page');
+    const splash = res.chain[res.chain.length - 1].state;
+    expect(splash.query.nextRoute).toBe(money);
+    const after = await resolve(splash.query.nextRoute);
+    expect(outcome(after.res)).toBe(`${money} -> money`);
+  });
+
+  it('runs the dashboard guard for the tab and again for the detail, after the shell recorded the route', async () => {
+    const { res, sources } = await resolve('/mb/communities/def/feed/p1?focusedReplyId=r1');
+    expect(res.kind).toBe('page');
+    expect(sources.routes).toEqual(['/mb/communities/def/feed/p1?focusedReplyId=r1']);
+    expect(sources.switches).toEqual(['def', 'def']);
+  });
+
+  it('serves a chat location from branch 0 (the tab shell), not the inbox', async () => {
+    const { res } = await resolve('/mb/communities/abc/chats/c1');
+    if (res.kind !== 'page') throw new Error('no page');
+    expect(res.chain[0].branch).toBe(0);
+    expect(
+      res.chain.map((l) => (l.node.type === 'shell' ? l.node.name : (l.node as RouteNode).name)),
+    ).toEqual(['communityTabs', '_tabs', 'messages', 'chatScreen']);
+    const activity = await resolve('/mb/communities/abc/activity');
+    if (activity.res.kind !== 'page') throw new Error('no page');
+    expect(activity.res.chain[0].branch).toBe(2);
+  });
+});
+
+describe('redirect limit', () => {
+  // r0 -> r1 -> ... -> rN: N redirects in a row.
+  function chainOf(redirects: number): RouteTreeConfig {
+    const routes: RouteNode[] = [];
+    for (let i = 0; i <= redirects; i++) {
+      routes.push({
+        type: 'route',
+        path: `/r${i}`,
+        name: `r${i}`,
+        redirect: async () => (i < redirects ? `/r${i + 1}` : null),
+        page: () => PageKinds.standard(() => null),
+      });
+    }
+    return {
+      navigatorKey: appRouteTree(new FakeRouteGuardSources()).navigatorKey,
+      initialLocation: '/r0',
+      redirectLimit: 5,
+      errorPage: () => PageKinds.standard(() => null),
+      routes,
+    };
+  }
+
+  it.each([
+    [5, '/r5 -> r5'],
+    [6, 'not found (/r6)'],
+  ])('%i redirects in a row give %s', async (n, expected) => {
+    expect(outcome(await resolveLocation(chainOf(n), '/r0', undefined))).toBe(expected);
+  });
+
+  it('stops a navigation that a newer one superseded', async () => {
+    let current = true;
+    const config = chainOf(1);
+    const pending = resolveLocation(config, '/r0', undefined, () => current);
+    current = false;
+    expect(outcome(await pending)).toBe('superseded');
+  });
+});

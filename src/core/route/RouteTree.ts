@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import type { NavigatorKey } from './NavigatorKey';
+import type { PageRoute } from './PageRoute';
+
+/** What a page builder and a guard learn about the location being opened. */
+export interface RouteState {
+  /** The whole location, path and query. */
+  uri: string;
+  path: string;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  extra: unknown;
+  /** The part of the path this route matched; names its page. */
+  pageKey: string;
+}
+
+/** Answers a location to go to instead, or null to let the location through. */
+export type Redirect = (state: RouteState) => Promise<string | null> | string | null;
+
+export interface RouteNode {
+  type: 'route';
+  /** Absolute ("/mb/auth") or relative to the parent ("login", ":id"). */
+  path: string;
+  name?: string;
+  page?: (state: RouteState) => PageRoute;
+  redirect?: Redirect;
+  routes?: TreeNode[];
+}
+
+export interface BranchNode {
+  navigatorKey: NavigatorKey;
+  initialLocation: string;
+  routes: TreeNode[];
+}
+
+/**
+ * A shell: a plain shell holds one navigator of its own (`routes`); a stateful shell holds one
+ * navigator per branch (`branches`), all kept alive, and draws the current one in `frame`.
+ */
+export interface ShellNode {
+  type: 'shell';
+  name: string;
+  navigatorKey?: NavigatorKey;
+  redirect?: Redirect;
+  frame?: (state: RouteState, branches: ReactNode) => PageRoute;
+  routes?: TreeNode[];
+  branches?: BranchNode[];
+}
+
+export type TreeNode = RouteNode | ShellNode;
+
+export interface RouteTreeConfig {
+  navigatorKey: NavigatorKey;
+  initialLocation: string;
+  routes: TreeNode[];
+  errorPage: (state: RouteState) => PageRoute;
+  redirectLimit: number;
+}

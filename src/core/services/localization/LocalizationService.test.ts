@@ -1,0 +1,134 @@
+import i18next from 'i18next';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { server } from '../../../test/msw';
+import { DateLocale } from '../time_formatter/DateLocale';
+import { FakeLocalePlatform } from './FakeLocalePlatform';
+import { LocalizationService } from './LocalizationService';
+import { remoteTranslationUrl } from './loadRemoteTranslationJson';
+
+const requested: string[] = [];
+
+/** Every language answers from the host with a file that names it. */
+function serveRemote() {
+  for (const lang of LocalizationService.lang) {
+    server.use(
+      http.get(remoteTranslationUrl(lang), () => {
+        requested.push(lang.code);
+        return HttpResponse.json({ cancel: `cancel in ${lang.code}` });
+      }),
+    );
+  }
+}
+
+function useDevice(options: { saved?: string | null; device?: string | null }) {
+  const platform = new FakeLocalePlatform(options);
+  LocalizationService.setPlatformForTests(platform);
+  return platform;
+}
+
+const cancelText = () => i18next.getResource(i18next.language, 'translation', 'cancel') as unknown;
+
+afterEach(() => {
+  requested.length = 0;
+  LocalizationService.resetForTests();
+  DateLocale.set(null);
+});
+
+describe('LocalizationService.lang', () => {
+  it('lists the four languages in order, English first', () => {
+    expect(LocalizationService.lang.map((l) => [l.code, l.label, l.locale])).toEqual([
+      ['en', 'English (US)', 'en-US'],
+      ['es-mx', 'Español (LATAM)', 'es-MX'],
+      ['pt-br', 'Portugués (BR)', 'pt-BR'],
+      ['ja', '日本語 (JP)', 'ja-JP'],
+    ]);
+  });
+});
+
+describe('LocalizationService.init', () => {
+  it.each([
+    [{ device: 'es-ES' }, 'es-mx'],
+    [{ device: 'pt-PT' }, 'pt-br'],
+    [{ device: 'ja-JP' }, 'ja'],
+    [{ device: 'en-GB' }, 'en'],
+    [{ device: 'de-DE' }, 'en'],
+    [{ device: null }, 'en'],
+    [{ saved: 'pt_BR', device: 'en-US' }, 'pt-br'],
+    [{ saved: 'ja_JP', device: 'es-ES' }, 'ja'],
+  ])('with %o loads %s only', async (options, code) => {
+    serveRemote();
+    const platform = useDevice(options);
+    await LocalizationService.init();
+    expect(LocalizationService.currentLang.code).toBe(code);
+    expect(requested).toEqual([code]);
+    expect(cancelText()).toBe(`cancel in ${code}`);
+    // Start-up reads the choice but writes none.
+    expect(platform.saves).toEqual([]);
+  });
+});
+
+describe('LocalizationService.init failures', () => {
+  it('uses the asset copy when the host fails', async () => {
+    server.use(
+      http.get(remoteTranslationUrl(LocalizationService.lang[0]), () => HttpResponse.error()),
+    );
+    useDevice({ device: 'en-US' });
+    await LocalizationService.init();
+    expect(cancelText()).toBe('Cancel');
+  });
+
+  it('fails when no copy of the texts can be loaded', async () => {
+    useDevice({ device: 'en-US' });
+    LocalizationService.assetLoader.load = () => Promise.reject(new Error('no texts at all'));
+    await expect(LocalizationService.init()).rejects.toThrow('no texts at all');
+  });
+});
+
+describe('LocalizationService.setLocal', () => {
+  it('loads the language, saves it and sets the date locale', async () => {
+    serveRemote();
+    const platform = useDevice({ device: 'en-US' });
+    await LocalizationService.init();
+    const japanese = LocalizationService.lang[3];
+
+    await LocalizationService.setLocal(japanese);
+
+    expect(requested).toEqual(['en', 'ja']);
+    expect(LocalizationService.currentLang).toBe(japanese);
+    expect(cancelText()).toBe('cancel in ja');
+    expect(platform.saves).toEqual(['ja_JP']);
+    expect(LocalizationService.dateLocale).toBe('ja');
+    expect(DateLocale.current).toBe('ja');
+  });
+
+  it('leaves the current language as it is, only setting the date locale', async () => {
+    serveRemote();
+    const platform = useDevice({ device: 'es-ES' });
+    await LocalizationService.init();
+
+    await LocalizationService.setLocal(LocalizationService.lang[1]);
+
+    expect(requested).toEqual(['es-mx']);
+    expect(platform.saves).toEqual([]);
+    expect(LocalizationService.dateLocale).toBe('es');
+  });
+
+  it('saves nothing and keeps the loaded language when the new one cannot be loaded', async () => {
+    serveRemote();
+    const platform = useDevice({ device: 'en-US' });
+    await LocalizationService.init();
+    const loader = LocalizationService.assetLoader;
+    const original = loader.load.bind(loader);
+    loader.load = (path, locale) =>
+      locale === 'pt-BR' ? Promise.reject(new Error('no texts')) : original(path, locale);
+
+    await expect(LocalizationService.setLocal(LocalizationService.lang[2])).rejects.toThrow(
+      'no texts',
+    );
+
+    expect(platform.saves).toEqual([]);
+    expect(LocalizationService.currentLang.code).toBe('en');
+    expect(cancelText()).toBe('cancel in en');
+  });
+});

@@ -1,0 +1,118 @@
+import i18next, { type InitOptions } from 'i18next';
+import { DateLocale } from '../time_formatter/DateLocale';
+import { CustomAssetLoader } from './CustomAssetLoader';
+import { Lang } from './Lang';
+import { capacitorLocalePlatform, type LocalePlatform } from './LocalePlatform';
+import { chooseLang, localeParts } from './chooseLang';
+import { libraryLogger } from './libraryLogger';
+import { libraryOptions } from './libraryOptions';
+
+let _lang: readonly Lang[] | undefined;
+let _assetLoader: CustomAssetLoader | undefined;
+let platform: LocalePlatform = capacitorLocalePlatform;
+let _dateLocale: string | null = null;
+
+/** Errors i18next hands to its callbacks come as one error or a list of them. */
+function firstError(err: unknown): unknown {
+  return Array.isArray(err) ? err[0] : err;
+}
+
+/** The app's languages and the loading and changing of the current one. */
+export class LocalizationService {
+  private constructor() {}
+
+  /** The supported languages; the first is the default everywhere. */
+  static get lang(): readonly Lang[] {
+    _lang ??= Object.freeze([
+      new Lang('en', 'English (US)', 'en-US'),
+      new Lang('es-mx', 'Español (LATAM)', 'es-MX'),
+      new Lang('pt-br', 'Portugués (BR)', 'pt-BR'),
+      new Lang('ja', '日本語 (JP)', 'ja-JP'),
+    ]);
+    return _lang;
+  }
+
+  static get assetLoader(): CustomAssetLoader {
+    _assetLoader ??= new CustomAssetLoader(() => LocalizationService.lang);
+    return _assetLoader;
+  }
+
+  /** The language whose texts are loaded; English before `init`. */
+  static get currentLang(): Lang {
+    const current = i18next.isInitialized ? i18next.language : undefined;
+    return (
+      LocalizationService.lang.find((l) => l.locale === current) ?? LocalizationService.lang[0]
+    );
+  }
+
+  /** The language code last handed to the date formats ("es"); null until a language is set. */
+  static get dateLocale(): string | null {
+    return _dateLocale;
+  }
+
+  /**
+   * Chooses the language (saved choice, else the device's locale) and loads its texts. Awaited
+   * before the first view is drawn; throws when no copy of the texts could be loaded.
+   */
+  static async init(): Promise<void> {
+    const candidate = (await platform.savedLocale()) ?? (await platform.deviceLocale());
+    const lang = chooseLang(candidate, LocalizationService.lang);
+    await LocalizationService.initLibrary({ lng: lang.locale });
+  }
+
+  /**
+   * Changes the app's language: loads and saves it, then sets the date formats' language. Texts
+   * already read keep their language; the caller restarts the app.
+   */
+  static async setLocal(lang: Lang): Promise<void> {
+    const previous = i18next.isInitialized ? i18next.language : null;
+    if (previous === null) {
+      await LocalizationService.initLibrary({ lng: lang.locale });
+      await platform.saveLocale(lang.savedForm);
+    } else if (previous !== lang.locale) {
+      try {
+        await LocalizationService.changeLanguage(lang.locale);
+      } catch (error) {
+        // Keep the language that is loaded; nothing is saved.
+        await LocalizationService.changeLanguage(previous);
+        throw error;
+      }
+      await platform.saveLocale(lang.savedForm);
+    }
+    const code = localeParts(lang.locale)?.language ?? lang.languageCode;
+    _dateLocale = code;
+    DateLocale.set(code);
+  }
+
+  /** Tests: use another store of the saved choice and device locale. */
+  static setPlatformForTests(next: LocalePlatform): void {
+    platform = next;
+  }
+
+  /** Tests: forget the language list, loader and platform. */
+  static resetForTests(): void {
+    _lang = undefined;
+    _assetLoader = undefined;
+    _dateLocale = null;
+    platform = capacitorLocalePlatform;
+  }
+
+  private static initLibrary(extra: InitOptions): Promise<void> {
+    i18next.use(libraryLogger).use(LocalizationService.assetLoader);
+    return new Promise((resolve, reject) => {
+      void i18next.init(libraryOptions(LocalizationService.lang, extra), (err) => {
+        if (err) reject(firstError(err) as Error);
+        else resolve();
+      });
+    });
+  }
+
+  private static changeLanguage(locale: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      void i18next.changeLanguage(locale, (err) => {
+        if (err) reject(firstError(err) as Error);
+        else resolve();
+      });
+    });
+  }
+}

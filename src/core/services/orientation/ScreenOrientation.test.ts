@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeScreenOrientation } from './FakeScreenOrientation';
+import { ScreenOrientation } from './ScreenOrientation';
+
+const web = ScreenOrientation.service;
+
+function stubOrientation(lock?: (o: string) => Promise<void>) {
+  Object.defineProperty(screen, 'orientation', {
+    value: lock ? { lock } : {},
+    configurable: true,
+  });
+}
+
+afterEach(() => {
+  Reflect.deleteProperty(screen, 'orientation');
+  Reflect.deleteProperty(document, 'fullscreenElement');
+});
+
+describe('ScreenOrientation in the web build', () => {
+  it.each([
+    ['landscapeLeft', 'landscape-primary'],
+    ['portraitUp', 'portrait-primary'],
+  ] as const)('locks %s as %s', async (wanted, lock) => {
+    const spy = vi.fn(async () => undefined);
+    stubOrientation(spy);
+    await web.setPreferredOrientation(wanted);
+    expect(spy).toHaveBeenCalledWith(lock);
+  });
+
+  it('leaves things as they are when the browser refuses or cannot lock', async () => {
+    stubOrientation(async () => {
+      throw new DOMException('not in full screen', 'NotSupportedError');
+    });
+    await expect(web.setPreferredOrientation('landscapeLeft')).resolves.toBeUndefined();
+    stubOrientation();
+    await expect(web.setPreferredOrientation('landscapeLeft')).resolves.toBeUndefined();
+  });
+
+  it('hides the bars by going full screen and shows them by leaving it', async () => {
+    const request = vi.fn(async () => undefined);
+    const exit = vi.fn(async () => undefined);
+    document.documentElement.requestFullscreen = request;
+    document.exitFullscreen = exit;
+    await web.hideSystemBars();
+    expect(request).toHaveBeenCalledTimes(1);
+    await web.showSystemBars();
+    expect(exit).not.toHaveBeenCalled();
+    Object.defineProperty(document, 'fullscreenElement', {
+      value: document.documentElement,
+      configurable: true,
+    });
+    await web.hideSystemBars();
+    await web.showSystemBars();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('swaps in a replacement and puts the previous one back', () => {
+    const fake = new FakeScreenOrientation();
+    const restore = ScreenOrientation.replace(fake);
+    expect(ScreenOrientation.service).toBe(fake);
+    restore();
+    expect(ScreenOrientation.service).toBe(web);
+  });
+});

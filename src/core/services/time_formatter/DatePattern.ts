@@ -1,0 +1,133 @@
+import { DateLocale } from './DateLocale';
+
+/** Calendar and clock fields of a date in the zone it carries (a TZDate's own, else the device's). */
+interface Fields {
+  year: number;
+  month: number; // 0 to 11
+  day: number;
+  weekday: number;
+  hour: number;
+  minute: number;
+}
+
+function fieldsOf(date: Date): Fields {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth(),
+    day: date.getDate(),
+    weekday: date.getDay(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+  };
+}
+
+/** A UTC instant showing the same fields, so Intl names them without converting zones. */
+function asUtc(f: Fields): Date {
+  const d = new Date(Date.UTC(2000, f.month, f.day, f.hour, f.minute));
+  d.setUTCFullYear(f.year);
+  return d;
+}
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function intl(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let f = formats.get(key);
+  if (f === undefined) {
+    f = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
+    formats.set(key, f);
+  }
+  return f;
+}
+
+function part(
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+  type: Intl.DateTimeFormatPartTypes,
+  date: Date,
+): string {
+  const parts = intl(locale, options).formatToParts(date);
+  const i = parts.findIndex((p) => p.type === type);
+  if (i < 0) return '';
+  const value = parts[i].value;
+  // Languages that write months as numbers keep their month sign with them ("3月").
+  const next = parts[i + 1];
+  return /^\d+$/.test(value) && next?.type === 'literal' && next.value.trim() === next.value
+    ? value + next.value
+    : value;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Formats Unicode date patterns (d, dd, EEE, EEEE, MMM, MMMM, MM, yyyy, yy, h, hh, mm, a) and a
+ * few locale skeletons, taking names from Intl in the current date locale.
+ */
+export class DatePattern {
+  static format(date: Date, pattern: string): string {
+    const f = fieldsOf(date);
+    const utc = asUtc(f);
+    const locale = DateLocale.current;
+    const h12 = f.hour % 12 === 0 ? 12 : f.hour % 12;
+    let out = '';
+    const tokens = pattern.match(/([a-zA-Z])\1*|[^a-zA-Z]+/g) ?? [];
+    for (const token of tokens) {
+      switch (token) {
+        case 'd':
+          out += String(f.day);
+          break;
+        case 'dd':
+          out += pad2(f.day);
+          break;
+        case 'EEE':
+          out += part(locale, { weekday: 'short' }, 'weekday', utc);
+          break;
+        case 'EEEE':
+          out += part(locale, { weekday: 'long' }, 'weekday', utc);
+          break;
+        case 'MM':
+          out += pad2(f.month + 1);
+          break;
+        case 'MMM':
+          // Taken beside a day so that languages with a separate format form use it.
+          out += part(locale, { day: 'numeric', month: 'short' }, 'month', utc);
+          break;
+        case 'MMMM':
+          out += part(locale, { day: 'numeric', month: 'long' }, 'month', utc);
+          break;
+        case 'yyyy':
+          out += String(f.year).padStart(4, '0');
+          break;
+        case 'yy':
+          out += pad2(((f.year % 100) + 100) % 100);
+          break;
+        case 'h':
+          out += String(h12);
+          break;
+        case 'hh':
+          out += pad2(h12);
+          break;
+        case 'mm':
+          out += pad2(f.minute);
+          break;
+        case 'a':
+          out += part(locale, { hour: 'numeric', hour12: true }, 'dayPeriod', utc);
+          break;
+        default:
+          out += token;
+      }
+    }
+    return out;
+  }
+
+  /** The locale's own arrangement of the fields a skeleton names ("jm", "MMMEd", "MMM"). */
+  static skeleton(date: Date, skeleton: 'jm' | 'MMMEd' | 'MMM'): string {
+    const options: Intl.DateTimeFormatOptions =
+      skeleton === 'jm'
+        ? { hour: 'numeric', minute: '2-digit' }
+        : skeleton === 'MMMEd'
+          ? { weekday: 'short', month: 'short', day: 'numeric' }
+          : { month: 'short' };
+    return intl(DateLocale.current, options).format(asUtc(fieldsOf(date)));
+  }
+}

@@ -1,0 +1,120 @@
+import { Country } from '../../modules/common/Country';
+import { Timezone } from '../../modules/common/Timezone';
+import { CountryRows } from './CountryRows';
+import { CurrencyNames } from './CurrencyNames';
+
+const FLAG_IMAGES = 'https://cdn.jsdelivr.net/npm/country-flag-emoji-json@2.0.0/dist/images/';
+
+/** The flag emoji of a two-letter code: its letters as regional indicator symbols. */
+function flagEmoji(code: string): string {
+  return String.fromCodePoint(...[...code].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+}
+
+/** One literal row in the JSON form that `Country.fromMap` reads. */
+function rowJson([code, name, dialCode, currency, id, zones]: (typeof CountryRows)[number]) {
+  const timezones = zones
+    .split(',')
+    .filter((z) => z !== '')
+    .map((z) => {
+      const [timezone, abbreviation, offset] = z.split(' ');
+      return { timezone, abbreviation, gmt_offset: Number(offset), country_code: code };
+    });
+  const row: Record<string, unknown> = {
+    name,
+    dial_code: dialCode,
+    code,
+    currencyCode: currency,
+    currencyLabel: CurrencyNames[currency] ?? '',
+    timezones,
+  };
+  // The one row without an id (a withdrawn code) also has no flag.
+  if (id !== null) {
+    row.image = `${FLAG_IMAGES}${code}.svg`;
+    row.emoji = flagEmoji(code);
+    row.id = id;
+  }
+  return row;
+}
+
+/** The built-in country table and its look-ups; every look-up scans in table order. */
+export class StaticList {
+  private static _countries: readonly Country[] | undefined;
+  private static _timezones: readonly Timezone[] | undefined;
+
+  private constructor() {}
+
+  private static _utc: Timezone | undefined;
+
+  /** Zone of a device whose zone the table does not know. */
+  static get utc(): Timezone {
+    StaticList._utc ??= new Timezone({
+      timezone: 'UTC',
+      abbreviation: 'UTC',
+      countryCode: '',
+      gmtOffset: 0,
+    });
+    return StaticList._utc;
+  }
+
+  /** The 242 rows, built on first read. */
+  static get countries(): readonly Country[] {
+    StaticList._countries ??= CountryRows.map((r) => Country.fromMap(rowJson(r)));
+    return StaticList._countries;
+  }
+
+  /** Every row's zones joined in table order (duplicates kept). */
+  static get timezones(): readonly Timezone[] {
+    StaticList._timezones ??= StaticList.countries.flatMap((c) => c.timezones);
+    return StaticList._timezones;
+  }
+
+  static countryByCode(code: string): Country | null {
+    return StaticList.countries.find((c) => c.code === code) ?? null;
+  }
+
+  static countryById(id: string): Country | null {
+    if (id === '') return null;
+    return StaticList.countries.find((c) => c.id === id) ?? null;
+  }
+
+  /**
+   * The row of a dial code ("+44"); shared codes resolve to the first row, except "+1", which
+   * is the United States rather than the first plan member in the table.
+   */
+  static countryByDialCode(dialCode: string): Country | null {
+    if (dialCode === '+1') return StaticList.countryByCode('US');
+    return StaticList.countries.find((c) => c.dialCode === dialCode) ?? null;
+  }
+
+  /** The zone of an IANA id, also when the id is another name of the same zone. */
+  static timezoneById(id: string): Timezone | null {
+    const zones = StaticList.timezones;
+    const exact = zones.find((z) => z.timezone === id);
+    if (exact) return exact;
+    const wanted = canonicalZone(id);
+    if (wanted === null) return null;
+    return zones.find((z) => canonicalZone(z.timezone) === wanted) ?? null;
+  }
+
+  /** The device's zone; UTC, which has no country, when the table does not know it. */
+  static deviceTimezone(): Timezone {
+    const id = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+    return StaticList.timezoneById(id) ?? StaticList.utc;
+  }
+}
+
+const canonical = new Map<string, string | null>();
+
+/** The name Intl gives a zone, so that "Asia/Calcutta" and "Asia/Kolkata" compare equal. */
+function canonicalZone(id: string): string | null {
+  let name = canonical.get(id);
+  if (name === undefined) {
+    try {
+      name = new Intl.DateTimeFormat('en', { timeZone: id }).resolvedOptions().timeZone;
+    } catch {
+      name = null;
+    }
+    canonical.set(id, name);
+  }
+  return name;
+}

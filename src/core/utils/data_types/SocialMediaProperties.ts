@@ -1,0 +1,87 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import type { SocialMediaType } from '../../modules/profile/SocialMediaType';
+import { LinkCheck } from '../LinkCheck';
+
+const USER = '([a-zA-Z0-9._-]+)';
+const USER_NO_DASH = '([a-zA-Z0-9._]+)';
+
+/** Profile-link patterns; group 1 is the user name. Not anchored: they match anywhere. */
+const patterns: Readonly<Record<SocialMediaType, string | null>> = {
+  instagram: `instagram\\.com/${USER_NO_DASH}`,
+  linkedin: `linkedin\\.com/in/${USER}`,
+  website: null,
+  youtube: `youtube\\.com/@${USER}`,
+  tiktok: `tiktok\\.com/@${USER}`,
+  facebook: `facebook\\.com/${USER_NO_DASH}`,
+  // Not after a letter, digit or "-", so that other sites ending in "x.com" do not pass.
+  twitter: `(?<![a-z0-9-])x\\.com/${USER}`,
+  discord: USER,
+};
+
+/** Display texts, link patterns and field checks of the profile's social networks. */
+export class SocialMediaProperties {
+  private constructor() {}
+
+  static showName(type: SocialMediaType): string {
+    switch (type) {
+      case 'instagram':
+        return Strings.instagram;
+      case 'linkedin':
+        return Strings.linkedIn;
+      case 'website':
+        return Strings.website;
+      case 'youtube':
+        return Strings.youtube;
+      case 'tiktok':
+        return Strings.tiktok;
+      case 'facebook':
+        return Strings.facebook;
+      case 'twitter':
+        return 'X';
+      case 'discord':
+        return Strings.discord;
+    }
+  }
+
+  static fieldHint(type: SocialMediaType): string {
+    switch (type) {
+      case 'linkedin':
+      case 'facebook':
+        return Strings.profileLink;
+      case 'website':
+        return Strings.websiteLink;
+      default:
+        return Strings.username;
+    }
+  }
+
+  static regex(type: SocialMediaType): RegExp | null {
+    const source = patterns[type];
+    return source === null ? null : new RegExp(source);
+  }
+
+  /** The error text of a profile field's value, or null when it is acceptable. */
+  static validator(type: SocialMediaType, value?: string | null): string | null {
+    if (value === '') return null;
+    const text = value ?? '';
+    const isLink = LinkCheck.isLink(text);
+    const invalidProfile = () =>
+      Strings.interpolation(Strings.pleaseEnterAValidMediaProfileLink, [
+        SocialMediaProperties.showName(type),
+      ]);
+    switch (type) {
+      case 'linkedin':
+      case 'facebook':
+        return isLink && text.toLowerCase().includes(type) ? null : invalidProfile();
+      case 'website':
+        return isLink ? null : Strings.pleaseEnterAValidLink;
+      case 'discord':
+        return isLink ? Strings.pleaseEnterAValidDiscordUsername : null;
+      default:
+        if (!isLink) return null;
+        return SocialMediaProperties.regex(type)?.test(text.toLowerCase())
+          ? null
+          : invalidProfile();
+    }
+  }
+}

@@ -1,0 +1,11 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import type { TransactionType } from '../../modules/money/TransactionType';
+
+/** Display names of transaction directions. */
+export class TransactionTypeExt {
+  private constructor() {}
+
+  static showName(type: TransactionType): string {
+    return type === 'inbound' ? Strings.paid : Strings.refunded;
+  }
+}

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import { ConnectionError } from '../../core/modules/exceptions/ConnectionError';
+import { LocalDBError } from '../../core/modules/exceptions/LocalDBError';
+import { ServerError } from '../../core/modules/exceptions/ServerError';
+import { FutureErrorWidget } from './FutureErrorWidget';
+
+beforeAll(async () => {
+  await i18next.init({
+    lng: 'en',
+    resources: { en: { translation: { 'something-went-wrong': 'Something went wrong' } } },
+  });
+});
+
+describe('FutureErrorWidget', () => {
+  it.each([
+    [418, 'Something went wrong'],
+    [400, 'something-went-wrong'],
+  ])('a ServerError %i shows its body as %s', (statusCode, shown) => {
+    const error = new ServerError({ title: 'Failed', body: 'something-went-wrong', statusCode });
+    render(<FutureErrorWidget error={error} />);
+    expect(screen.getByText('Failed')).toBeInTheDocument();
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['ConnectionError', new ConnectionError()],
+    ['LocalDBError', new LocalDBError('read failed')],
+    ['a socket failure', new TypeError('Failed to fetch')],
+  ])('%s shows the offline page without a refresh button', (_n, error) => {
+    render(<FutureErrorWidget error={error} />);
+    expect(screen.getByTestId('no-connection')).toBeInTheDocument();
+    expect(screen.getByTestId('no-connection-wifi')).toBeInTheDocument();
+    expect(screen.queryByTestId('no-connection-refresh')).not.toBeInTheDocument();
+  });
+
+  it('shows anything else by its text, with a retry when given', () => {
+    render(<FutureErrorWidget error={new Error('Boom')} onRetry={async () => undefined} />);
+    expect(screen.getByText('Error: Boom')).toBeInTheDocument();
+    expect(screen.getByTestId('error-state-retry')).toBeInTheDocument();
+  });
+});

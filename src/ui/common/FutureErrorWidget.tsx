@@ -1,0 +1,41 @@
+import { ConnectionError } from '../../core/modules/exceptions/ConnectionError';
+import { LocalDBError } from '../../core/modules/exceptions/LocalDBError';
+import { ServerError } from '../../core/modules/exceptions/ServerError';
+import { Strings } from '../vom/text/strings/Strings';
+import type { Insets } from '../vom/theme/Insets';
+import { ErrorState } from './ErrorState';
+import { NoConnectionState } from './NoConnectionState';
+import { translateKey } from './translateKey';
+
+export interface FutureErrorWidgetProps {
+  error: unknown;
+  onRetry?: () => Promise<unknown>;
+  padding?: Insets;
+}
+
+/** The server's code whose body is a translation key. */
+const TRANSLATED_BODY = 418;
+
+/** A failed fetch from the network layer itself (no answer at all). */
+function isSocketFailure(error: unknown): boolean {
+  return error instanceof TypeError && /fetch|network/i.test(error.message);
+}
+
+/** Turns any failure of a request into the status view that fits it. */
+export function FutureErrorWidget({ error, onRetry, padding }: FutureErrorWidgetProps) {
+  if (error instanceof ServerError) {
+    const body = error.body ?? '';
+    return (
+      <ErrorState
+        title={error.title}
+        message={error.statusCode === TRANSLATED_BODY ? translateKey(body) : body}
+        onRetry={onRetry}
+        padding={padding}
+      />
+    );
+  }
+  if (error instanceof ConnectionError || error instanceof LocalDBError || isSocketFailure(error)) {
+    return <NoConnectionState />;
+  }
+  return <ErrorState title={Strings.somethingWentWrong} message={String(error)} onRetry={onRetry} />;
+}

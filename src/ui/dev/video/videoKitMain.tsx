@@ -1,0 +1,14 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '../../vom/theme/theme.css';
+import { VideoKit } from './VideoKit';
+
+// Development-only page (video-kit.html is not an input of the production build).
+const container = document.getElementById('root');
+if (container) {
+  createRoot(container).render(
+    <StrictMode>
+      <VideoKit />
+    </StrictMode>,
+  );
+}

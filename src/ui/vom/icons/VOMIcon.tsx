@@ -1,0 +1,40 @@
+import { Argb } from '../theme/Argb';
+import type { Glyph } from './AppGlyphs';
+import { GlyphPaths } from './GlyphPaths';
+
+export interface VOMIconProps {
+  icon: Glyph;
+  /** Pixels; the theme's icon size when none. */
+  size?: number;
+  /** ARGB; the surrounding text colour when none. */
+  color?: number;
+  className?: string;
+}
+
+const FALLBACK = ['M12 5a7 7 0 1 0 0 14a7 7 0 1 0 0-14z'];
+
+/** One glyph of the app's set, drawn as a line icon. */
+export function VOMIcon({ icon, size, color, className }: VOMIconProps) {
+  const paths = GlyphPaths[icon] ?? FALLBACK;
+  const px = size === undefined ? 'var(--vom-icon-default)' : `${size}px`;
+  return (
+    <svg
+      className={className}
+      data-glyph={icon}
+      aria-hidden="true"
+      viewBox="0 0 24 24"
+      width={px}
+      height={px}
+      style={{ width: px, height: px, flex: 'none', color: color === undefined ? undefined : Argb.css(color) }}
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      {paths.map((d) => (
+        <path key={d} d={d} />
+      ))}
+    </svg>
+  );
+}

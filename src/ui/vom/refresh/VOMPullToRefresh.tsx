@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { TapErrors } from '../environment/TapErrors';
+import { AppGlyphs } from '../icons/AppGlyphs';
+import { VOMIcon } from '../icons/VOMIcon';
+import { VOMSpinner } from '../components/VOMSpinner';
+import { RefreshIndicator, type RefreshSnapshot } from './RefreshIndicator';
+import styles from './VOMPullToRefresh.module.css';
+
+export interface VOMPullToRefreshProps {
+  /** The scroll view: its first element scrolls. */
+  child: ReactNode;
+  onRefresh: () => Promise<unknown>;
+  statusBarPadding?: boolean;
+  screenCentred?: boolean;
+}
+
+const ICON_COLOUR = 0xffaaabae;
+const PUSH = 50;
+
+function IndicatorIcon({ s }: { s: RefreshSnapshot }) {
+  switch (s.state) {
+    case 'dragging':
+      return (
+        <span
+          className={`${styles.fade} ${s.value < 0.4 ? styles.hiddenIcon : ''}`}
+          style={{ transform: `rotate(${s.value}turn)` }}
+          data-testid="refresh-arrows"
+        >
+          <VOMIcon icon={AppGlyphs.refreshArrows} size={20} color={ICON_COLOUR} />
+        </span>
+      );
+    case 'armed':
+      return (
+        <span data-testid="refresh-arrows">
+          <VOMIcon icon={AppGlyphs.refreshArrows} size={20} color={ICON_COLOUR} />
+        </span>
+      );
+    case 'settling':
+    case 'loading':
+      return <VOMSpinner radius={9.5} />;
+    case 'complete':
+      return (
+        <span data-testid={s.failed ? 'refresh-failed' : 'refresh-done'}>
+          <VOMIcon icon={s.failed ? AppGlyphs.cross : AppGlyphs.check} size={20} color={ICON_COLOUR} />
+        </span>
+      );
+    default:
+      return null;
+  }
+}
+
+/** Pull down at the top of a list to refresh it. */
+export function VOMPullToRefresh({ child, onRefresh, statusBarPadding, screenCentred }: VOMPullToRefreshProps) {
+  const refreshRef = useRef(onRefresh);
+  useEffect(() => {
+    refreshRef.current = onRefresh;
+  });
+  const [indicator] = useState(() => new RefreshIndicator(() => refreshRef.current()));
+  useEffect(() => () => indicator.dispose(), [indicator]);
+  const s = useSyncExternalStore(indicator.subscribe, indicator.getSnapshot);
+  const start = useRef<number | null>(null);
+  const root = useRef<HTMLDivElement>(null);
+
+  const atTop = (target: EventTarget | null): boolean => {
+    let el = target instanceof Element ? target : null;
+    while (el && el !== root.current) {
+      if (el.scrollTop > 0) return false;
+      el = el.parentElement;
+    }
+    return true;
+  };
+
+  return (
+    <div
+      ref={root}
+      className={styles.root}
+      data-refresh-state={s.state}
+      onPointerDown={(e) => {
+        start.current = indicator.canPull && atTop(e.target) ? e.clientY : null;
+      }}
+      onPointerMove={(e) => {
+        if (start.current === null) return;
+        const dy = e.clientY - start.current;
+        if (dy > 0 || s.state !== 'idle') indicator.pull(Math.max(0, dy));
+      }}
+      onPointerUp={() => {
+        if (start.current === null) return;
+        start.current = null;
+        indicator.release().catch(TapErrors.report);
+      }}
+      onPointerCancel={() => {
+        start.current = null;
+        indicator.release().catch(TapErrors.report);
+      }}
+    >
+      <div
+        className={`${styles.indicator} ${statusBarPadding ? styles.statusBar : ''} ${screenCentred ? styles.screenCentred : ''}`}
+      >
+        <IndicatorIcon s={s} />
+      </div>
+      <div className={styles.content} style={{ transform: `translateY(${PUSH * s.value}px)` }}>
+        {child}
+      </div>
+    </div>
+  );
+}

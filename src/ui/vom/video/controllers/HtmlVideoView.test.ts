@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HtmlVideoView } from './HtmlVideoView';
+
+const HLS = 'https://cdn.test/v/master.m3u8';
+const MP4 = 'https://cdn.test/v/plain.mp4';
+
+let video: HTMLVideoElement;
+
+function stub(name: string, value: unknown) {
+  Object.defineProperty(video, name, { value, configurable: true, writable: true });
+}
+
+beforeEach(() => {
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  video = document.createElement('video');
+});
+
+afterEach(() => {
+  HtmlVideoView.hlsAttacher = null;
+});
+
+describe('HtmlVideoView sources', () => {
+  it.each([
+    ['an MP4 link', MP4, HLS, '', MP4],
+    ['a manifest the browser plays', HLS, MP4, 'maybe', HLS],
+    ['a manifest it cannot play', HLS, MP4, '', MP4],
+    ['no link', null, MP4, '', MP4],
+  ])('plays %s from the right source', (_, url, fallback, native, expected) => {
+    vi.spyOn(video, 'canPlayType').mockReturnValue(native as CanPlayTypeResult);
+    new HtmlVideoView(video, url, fallback);
+    expect(video.src).toBe(expected);
+  });
+
+  it('hands a manifest to the HLS attacher when one is plugged in, and detaches it on dispose', () => {
+    const detach = vi.fn();
+    HtmlVideoView.hlsAttacher = vi.fn(() => detach);
+    vi.spyOn(video, 'canPlayType').mockReturnValue('');
+    const view = new HtmlVideoView(video, HLS, MP4);
+    expect(HtmlVideoView.hlsAttacher).toHaveBeenCalledWith(video, HLS);
+    expect(video.getAttribute('src')).toBeNull();
+    view.dispose();
+    expect(detach).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches to the fallback once when the first source fails', () => {
+    vi.spyOn(video, 'canPlayType').mockReturnValue('maybe');
+    new HtmlVideoView(video, HLS, MP4);
+    video.dispatchEvent(new Event('error'));
+    expect(video.src).toBe(MP4);
+    video.src = 'about:blank';
+    video.dispatchEvent(new Event('error'));
+    expect(video.src).toBe('about:blank');
+  });
+});
+
+describe('HtmlVideoView methods', () => {
+  it.each([
+    ['idle before anything played', {}, 0],
+    ['playing', { paused: false, readyState: 4 }, 1],
+    ['paused after playing', { currentTime: 3 }, 2],
+    ['ended', { ended: true }, 3],
+    ['buffering', { paused: false, readyState: 1 }, 4],
+    ['failed', { error: { code: 4 } }, 5],
+  ])('reports %s as status %s', async (_, props, code) => {
+    const view = new HtmlVideoView(video, MP4, null);
+    for (const [k, v] of Object.entries(props)) stub(k, v);
+    expect(await view.handle('getStatus', undefined)).toBe(code);
+  });
+
+  it('answers position and duration in milliseconds, none while the length is unknown', async () => {
+    const view = new HtmlVideoView(video, MP4, null);
+    expect(await view.handle('getDuration', undefined)).toBeNull();
+    stub('duration', 6.0004);
+    stub('currentTime', 1.2345);
+    expect(await view.handle('getDuration', undefined)).toBe(6000);
+    expect(await view.handle('getPosition', undefined)).toBe(1235);
+  });
+
+  it('seeks within the video, by position and by the ten-second steps', async () => {
+    const view = new HtmlVideoView(video, MP4, null);
+    stub('duration', 30);
+    await view.handle('seekTo', { position: 90_500 });
+    expect(video.currentTime).toBe(30);
+    await view.handle('seekTo', { position: 12_500 });
+    expect(video.currentTime).toBe(12.5);
+    await view.handle('seekBackward', undefined);
+    expect(video.currentTime).toBe(2.5);
+    await view.handle('seekBackward', undefined);
+    expect(video.currentTime).toBe(0);
+    await view.handle('seekForward', undefined);
+    expect(video.currentTime).toBe(10);
+  });
+
+  it('sets the speed, and has no picture-in-picture where the browser has none', async () => {
+    const view = new HtmlVideoView(video, MP4, null);
+    await view.handle('setPlaybackSpeed', { speed: 1.5 });
+    expect(video.playbackRate).toBe(1.5);
+    expect(await view.handle('isInPipMode', undefined)).toBe(false);
+    await expect(view.handle('enterPip', undefined)).resolves.toBeNull();
+    await expect(view.handle('nope', undefined)).rejects.toThrow('Unknown video view method nope');
+  });
+});
