@@ -79,3 +79,20 @@ test('full screen opens where the inline player is and hands the position back',
   await expect.poll(() => kit.currentTime()).toBeGreaterThan(2.5);
   expect(await kit.paused()).toBe(true);
 });
+
+test('the page opened on its own plays at once, without a full-screen toggle', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/video-kit.html');
+  await page.getByTestId('video-kit-open-fullscreen').click();
+  const fullScreen = page.getByTestId('video-fullscreen');
+  const video = fullScreen.getByTestId('video-native-view');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.5);
+  await expect(fullScreen.getByTestId('video-close')).toBeVisible();
+  await expect(fullScreen.getByTestId('video-fullscreen-toggle')).toHaveCount(0);
+  await fullScreen.getByTestId('video-close').click();
+  await expect(fullScreen).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

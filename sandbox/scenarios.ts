@@ -15,24 +15,81 @@ export interface SeedUser {
   languagePreference?: string;
 }
 
+/** A membership price as the backend sends it: minor units, interval text and count. */
+export interface SeedPrice {
+  cmSetPrice: number;
+  currency: string;
+  interval: 'month' | 'year';
+  intervalCount: number;
+}
+
+/** The member's subscription as the backend sends it (amount in minor units). */
+export interface SeedSubscription {
+  _id: string;
+  status: 'pending' | 'current' | 'rejected' | 'inactive' | 'expired' | 'cancelled';
+  amount: number;
+  currency: string;
+  interval: string;
+  intervalCount: number;
+  paymentProvider: string;
+  createdAt: string;
+  cancelledAt?: string;
+  nextBillingDate?: string;
+}
+
 export interface SeedCommunity {
   _id: string;
   code: string;
   title: string;
   link: string;
   createdBy: string;
+  // The community record's members; what is left out takes the backend's defaults.
+  description?: string;
+  createdAt?: string;
+  isFreeCommunity?: boolean;
+  isPaidCommunity?: boolean;
+  requestApproval?: boolean;
+  baseCurrency?: string;
+  timezone?: string;
+  countryCreatedIn?: string;
+  thumbnailSrc?: string;
+  bannerSrc?: string;
+  platforms?: { name: string; link: string }[];
+  /** Switches of the record's "config" member. */
+  config?: Record<string, boolean>;
+  /** Content flags: hasAnnouncements, hasEvents, hasSessions, hasChallenges, hasFolders … */
+  features?: Record<string, boolean>;
+  prices?: SeedPrice[];
+  trackingPixels?: Record<string, string>;
+  hasAccessToGetInspired?: boolean;
+  members?: number;
+  pendingApplications?: number;
 }
 
 export interface SeedMembership {
   userId: string;
   communityId: string;
   role: Role;
+  subscription?: SeedSubscription;
 }
 
 export interface SeedData {
   users: SeedUser[];
   communities: SeedCommunity[];
   memberships: SeedMembership[];
+}
+
+function freeSubscription(_id: string, createdAt: string): SeedSubscription {
+  return {
+    _id,
+    status: 'current',
+    amount: 0,
+    currency: '',
+    interval: '',
+    intervalCount: 0,
+    paymentProvider: '',
+    createdAt,
+  };
 }
 
 function demo(): SeedData {
@@ -67,6 +124,33 @@ function demo(): SeedData {
         title: 'Yoga Circle',
         link: '/yoga-circle',
         createdBy: 'user-maria',
+        description: 'Morning flows, breathwork and a weekly live class for every level.',
+        createdAt: '2025-03-01T12:00:00.000Z',
+        isPaidCommunity: true,
+        requestApproval: true,
+        baseCurrency: 'USD',
+        timezone: 'America/Mexico_City',
+        countryCreatedIn: 'Mexico',
+        thumbnailSrc: 'https://images.ublo.test/yoga-circle/logo.png',
+        bannerSrc: 'https://images.ublo.test/yoga-circle/banner.jpg',
+        platforms: [{ name: 'whatsapp', link: 'https://chat.ublo.test/yoga-circle' }],
+        config: { allowMembersToPost: true, memberPostApprovalRequired: true },
+        features: {
+          hasAnnouncements: true,
+          hasEvents: true,
+          hasSessions: false,
+          hasChallenges: true,
+          hasFolders: true,
+          hasPaidFolders: true,
+        },
+        prices: [
+          { cmSetPrice: 1999, currency: 'USD', interval: 'month', intervalCount: 1 },
+          { cmSetPrice: 19999, currency: 'USD', interval: 'year', intervalCount: 1 },
+        ],
+        trackingPixels: { facebookPixel: '000000000000001', gaMeasurementId: 'G-UBLOTEST01' },
+        hasAccessToGetInspired: true,
+        members: 128,
+        pendingApplications: 2,
       },
       {
         _id: 'comm-chess',
@@ -74,13 +158,115 @@ function demo(): SeedData {
         title: 'Chess Club',
         link: '/chess-club',
         createdBy: 'user-ana',
+        description: 'Openings, endgames and a friendly Sunday blitz tournament.',
+        createdAt: '2024-10-12T09:30:00.000Z',
+        isFreeCommunity: true,
+        requestApproval: false,
+        baseCurrency: 'BRL',
+        timezone: 'America/Sao_Paulo',
+        countryCreatedIn: 'Brazil',
+        thumbnailSrc: 'https://images.ublo.test/chess-club/logo.png',
+        platforms: [{ name: 'discord', link: 'https://chat.ublo.test/chess-club' }],
+        config: { hideMemberTab: true, hideLikesOnPost: true },
+        features: {
+          hasAnnouncements: true,
+          hasEvents: true,
+          hasSessions: false,
+          hasChallenges: true,
+          hasFolders: false,
+        },
+        members: 54,
+      },
+      {
+        _id: 'comm-bread',
+        code: 'SOURDOUGH_SOCIETY',
+        title: 'Sourdough Society',
+        link: '/sourdough-society',
+        createdBy: 'user-ana',
+        description: 'Starters, scoring and a bake-along every month.',
+        createdAt: '2026-06-05T15:00:00.000Z',
+        isPaidCommunity: true,
+        requestApproval: true,
+        baseCurrency: 'MXN',
+        timezone: 'America/Mexico_City',
+        countryCreatedIn: 'Mexico',
+        thumbnailSrc: 'https://images.ublo.test/sourdough-society/logo.png',
+        config: {},
+        features: {
+          hasAnnouncements: false,
+          hasEvents: true,
+          hasSessions: true,
+          hasChallenges: false,
+          hasFolders: true,
+        },
+        prices: [{ cmSetPrice: 9900, currency: 'MXN', interval: 'month', intervalCount: 1 }],
+        members: 31,
+        pendingApplications: 1,
       },
     ],
     memberships: [
-      { userId: 'user-maria', communityId: 'comm-yoga', role: 'owner' },
-      { userId: 'user-leo', communityId: 'comm-yoga', role: 'member' },
-      { userId: 'user-leo', communityId: 'comm-chess', role: 'member' },
-      { userId: 'user-ana', communityId: 'comm-chess', role: 'owner' },
+      {
+        userId: 'user-maria',
+        communityId: 'comm-yoga',
+        role: 'owner',
+        subscription: freeSubscription('sub-maria-yoga', '2025-03-01T12:00:00.000Z'),
+      },
+      {
+        userId: 'user-leo',
+        communityId: 'comm-yoga',
+        role: 'member',
+        subscription: {
+          _id: 'sub-leo-yoga',
+          status: 'current',
+          amount: 1999,
+          currency: 'USD',
+          interval: 'month',
+          intervalCount: 1,
+          paymentProvider: 'stripe',
+          createdAt: '2026-02-01T10:00:00.000Z',
+          nextBillingDate: '2027-01-01T10:00:00.000Z',
+        },
+      },
+      {
+        userId: 'user-leo',
+        communityId: 'comm-chess',
+        role: 'member',
+        subscription: freeSubscription('sub-leo-chess', '2025-01-20T18:00:00.000Z'),
+      },
+      {
+        userId: 'user-ana',
+        communityId: 'comm-chess',
+        role: 'owner',
+        subscription: freeSubscription('sub-ana-chess', '2024-10-12T09:30:00.000Z'),
+      },
+      {
+        userId: 'user-maria',
+        communityId: 'comm-chess',
+        role: 'member',
+        subscription: freeSubscription('sub-maria-chess', '2025-09-10T20:00:00.000Z'),
+      },
+      {
+        userId: 'user-ana',
+        communityId: 'comm-bread',
+        role: 'owner',
+        subscription: freeSubscription('sub-ana-bread', '2026-06-05T15:00:00.000Z'),
+      },
+      {
+        // Applied and not yet approved.
+        userId: 'user-maria',
+        communityId: 'comm-bread',
+        role: 'member',
+        subscription: {
+          _id: 'sub-maria-bread',
+          status: 'pending',
+          amount: 9900,
+          currency: 'MXN',
+          interval: 'month',
+          intervalCount: 1,
+          paymentProvider: 'stripe',
+          createdAt: '2026-12-18T16:45:00.000Z',
+        },
+      },
     ],
   };
 }
@@ -104,7 +290,10 @@ export function isScenarioName(name: unknown): name is ScenarioName {
 
 /** The accounts printed by `npm start`. */
 export const demoAccounts = [
-  { email: 'maria@ublo.test', role: 'owner of Yoga Circle' },
+  {
+    email: 'maria@ublo.test',
+    role: 'owner of Yoga Circle, member of Chess Club, pending in Sourdough Society',
+  },
   { email: 'leo@ublo.test', role: 'member of Yoga Circle and Chess Club' },
-  { email: 'ana@ublo.test', role: 'owner of Chess Club' },
+  { email: 'ana@ublo.test', role: 'owner of Chess Club and Sourdough Society' },
 ];

@@ -3,6 +3,18 @@ import { createRoot } from 'react-dom/client';
 import { MainApp } from './MainApp';
 import { createAppRegistry } from './core/providers/AppRegistry';
 import { LocalizationService } from './core/services/localization/LocalizationService';
+import { createAppRouter } from './core/route/createAppRouter';
+import type { RouteGuardSources } from './core/route/RouteGuardSources';
+
+// Until start-up is in place every route waits on the splash page.
+const startupSources: RouteGuardSources = {
+  isSignedIn: async () => false,
+  initDone: () => false,
+  communityIds: () => [],
+  lastVisitedCommunityId: async () => null,
+  switchCommunities: async () => undefined,
+  setCurrentRoute: () => undefined,
+};
 
 async function start(): Promise<void> {
   const container = document.getElementById('root');
@@ -17,7 +29,10 @@ async function start(): Promise<void> {
   }
   root.render(
     <StrictMode>
-      <MainApp registry={createAppRegistry()} />
+      <MainApp
+        registry={createAppRegistry()}
+        router={createAppRouter({ sources: startupSources })}
+      />
     </StrictMode>,
   );
 }

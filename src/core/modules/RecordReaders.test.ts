@@ -21,18 +21,45 @@ function readers(): Reader[] {
   return [...found.values()];
 }
 
-// Arbitrary JSON, and objects that carry likely member names with arbitrary values.
-const memberNames = ['_id', 'id', 'data', 'title', 'name', 'status', 'type', 'price', 'amount'];
-const json = fc.oneof(
-  fc.jsonValue(),
-  fc.dictionary(fc.constantFrom(...memberNames), fc.jsonValue()),
-);
+// Arbitrary JSON, and nested objects whose members carry likely names with arbitrary values, so
+// that readers of sub-records are reached too.
+const memberNames = [
+  '_id',
+  'id',
+  'data',
+  'title',
+  'name',
+  'status',
+  'type',
+  'price',
+  'amount',
+  'currency',
+  'config',
+  'meta',
+  'options',
+  'timezones',
+  'priceDetails',
+  'hostLearner',
+  'subscriptions',
+  'learner',
+  'user',
+  'items',
+];
+const { json } = fc.letrec<{ json: unknown; record: unknown }>((tie) => ({
+  json: fc.oneof(
+    { depthSize: 'small' },
+    fc.jsonValue({ maxDepth: 2 }),
+    tie('record'),
+    fc.array(tie('record'), { maxLength: 3 }),
+  ),
+  record: fc.dictionary(fc.constantFrom(...memberNames), tie('json'), { maxKeys: 6 }),
+}));
 
 describe('record readers', () => {
   const all = readers();
 
   it('are found', () => {
-    expect(Array.isArray(all)).toBe(true);
+    expect(all.length).toBeGreaterThan(10);
   });
 
   it.each(all.map((r) => [r.name, r] as const))('%s never throws on JSON', (_name, reader) => {

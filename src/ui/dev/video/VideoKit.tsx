@@ -1,4 +1,5 @@
 import { useVOMEnvironment } from '../../vom/environment/VOMEnvironment';
+import { VideoGlyph } from '../../vom/video/controls/VideoGlyph';
 import { AndroidFullScreenVideoPlayer } from '../../vom/video/AndroidFullScreenVideoPlayer';
 import { FakePageStack } from '../../vom/video/FakePageStack';
 import { QorInlineVideoPlayer } from '../../vom/video/QorInlineVideoPlayer';
@@ -28,7 +29,7 @@ function OpenFullScreen() {
       onClick={open}
       data-testid="video-kit-open-fullscreen"
     >
-      ⛶
+      <VideoGlyph name="expand" size={24} />
     </button>
   );
 }

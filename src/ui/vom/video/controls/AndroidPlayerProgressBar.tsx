@@ -1,7 +1,13 @@
 import { useRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
 import type { AndroidVideoPlayerController } from '../controllers/AndroidVideoPlayerController';
+import { Bone } from '../../shimmer/Bone';
+import { VOMShimmerWidget } from '../../shimmer/VOMShimmerWidget';
 import { PlayerStatus } from '../controllers/PlayerStatus';
 import styles from './AndroidPlayerProgressBar.module.css';
+
+const TRACK_INLINE = 0xffcfceca;
+const TRACK_FULL_SCREEN = 0xff8d8d86;
+const HIGHLIGHT = 0xffffffff;
 
 const clamp01 = (n: number) => (Number.isFinite(n) ? Math.min(1, Math.max(0, n)) : 0);
 
@@ -62,7 +68,21 @@ export function AndroidPlayerProgressBar({
       data-testid="video-progress"
     >
       <div className={classes} data-queuing={queuing || undefined}>
-        {queuing && <div className={styles.shimmer} data-testid="video-progress-shimmer" />}
+        {queuing && (
+          <div className={styles.shimmer} data-testid="video-progress-shimmer">
+            <VOMShimmerWidget
+              baseColor={controller.isFullScreen ? TRACK_FULL_SCREEN : TRACK_INLINE}
+              highlightColor={HIGHLIGHT}
+              child={
+                <Bone
+                  width="100%"
+                  height={controlsVisible ? 8 : 4}
+                  radius={controller.isFullScreen ? 100 : 0}
+                />
+              }
+            />
+          </div>
+        )}
         <div
           className={styles.fill}
           style={{ '--progress': clamp01(progress) } as CSSProperties}

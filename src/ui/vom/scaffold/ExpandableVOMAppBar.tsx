@@ -1,0 +1,96 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { Glyph } from '../icons/AppGlyphs';
+import type { VOMTextStyle } from '../theme/TypeScale';
+import { CollapsedHeader } from './CollapsedHeader';
+import { largeTitleFactor, leadingFactor, smallTitleFactor, type ScrollMetrics } from './CollapseFactors';
+import { ExpandedHeader } from './ExpandedHeader';
+import { VOMScaffoldBlurredHeader } from './VOMScaffoldBlurredHeader';
+import styles from './Scaffold.module.css';
+
+export interface ExpandableVOMAppBarProps {
+  body: ReactNode;
+  bottom?: ReactNode;
+  title?: string;
+  subtitle?: string;
+  actions?: ReactNode[];
+  leading?: ReactNode;
+  leadingIcon?: Glyph;
+  leadingInTitle?: boolean;
+  headerBorderColor?: number;
+  onBack?: () => void;
+  canPop?: boolean;
+  subtitleStyle?: VOMTextStyle;
+  titleWidget?: ReactNode;
+  headerColor?: number;
+  collapsedTrailing?: ReactNode;
+  collapsedTitleWidget?: ReactNode;
+}
+
+const HEADER_FILL = 0xb3f9f9f8;
+
+/** The large-title header: the title scrolls away while a small title slides into the pinned row. */
+export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const expanded = useRef<HTMLDivElement>(null);
+  const [metrics, setMetrics] = useState<ScrollMetrics | null>(null);
+
+  const read = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const scrollable = Math.max(0, el.scrollHeight - el.clientHeight);
+    const max = Math.min(scrollable, expanded.current?.offsetHeight ?? 0);
+    setMetrics({ offset: Math.min(Math.max(0, el.scrollTop), max), min: 0, max });
+  }, []);
+
+  useLayoutEffect(() => {
+    read();
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(read);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [read]);
+
+  const toTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  const g = leadingFactor(metrics);
+
+  return (
+    <div ref={scroller} className={styles.expandableScroller} onScroll={read} data-testid="expandable-scroller">
+      <div className={styles.pinned}>
+        <div className={styles.pinnedBackground}>
+          <VOMScaffoldBlurredHeader
+            borderColor={p.headerBorderColor}
+            fillColor={p.headerColor ?? HEADER_FILL}
+            opacity={1 - g}
+          />
+        </div>
+        <div className={styles.statusBand} onClick={toTop} />
+        <CollapsedHeader
+          leading={p.leading}
+          leadingIcon={p.leadingIcon}
+          actions={p.actions}
+          title={p.title}
+          leadingInTitle={p.leadingInTitle}
+          trailing={p.collapsedTrailing}
+          titleFactor={smallTitleFactor(metrics)}
+          leadingFactor={g}
+          onBack={p.onBack}
+          canPop={p.canPop}
+          titleWidget={p.collapsedTitleWidget}
+          onTap={toTop}
+        />
+      </div>
+      <div ref={expanded}>
+        <ExpandedHeader
+          title={p.title}
+          subtitle={p.subtitle}
+          factor={largeTitleFactor(metrics)}
+          subtitleStyle={p.subtitleStyle}
+          titleWidget={p.titleWidget}
+        />
+      </div>
+      {p.bottom !== undefined && <div className={styles.pinnedBottom}>{p.bottom}</div>}
+      <div className={styles.expandableBody}>{p.body}</div>
+    </div>
+  );
+}
