@@ -4,6 +4,7 @@ import { requireSession, type Env } from './access.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { remoteConfigRoutes } from './routes/remote_config.ts';
 import { authRoutes } from './routes/auth.ts';
+import { communityRoutes } from './routes/communities.ts';
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
 import type { ScenarioName } from './scenarios.ts';
@@ -68,6 +69,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   // Every API path needs a live session; areas mount their routes on `api`.
   const api = new Hono<Env>();
   api.use('*', requireSession(store));
+  api.route('/', communityRoutes(store));
   app.route('/api/v1', api);
 
   app.notFound((c) => c.json({ errorMessage: 'Not found' }, 404));

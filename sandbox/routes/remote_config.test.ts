@@ -17,7 +17,9 @@ describe('sandbox remote configuration', () => {
     const { app } = createSandbox();
     expect(await (await app.request(PATH)).json()).toEqual({ values: {} });
 
-    const res = await put(app, { values: { forceFetchCommunitiesFromBE: 4, enablePaidContent: true } });
+    const res = await put(app, {
+      values: { forceFetchCommunitiesFromBE: 4, enablePaidContent: true },
+    });
     expect(res.status).toBe(200);
     expect(await (await app.request(PATH)).json()).toEqual({
       values: { forceFetchCommunitiesFromBE: '4', enablePaidContent: 'true' },

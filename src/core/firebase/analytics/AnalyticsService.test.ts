@@ -180,8 +180,6 @@ describe('AnalyticsService start-up', () => {
     expect(analytics.events).toEqual([]);
 
     await vi.advanceTimersByTimeAsync(1);
-    source.pending.push(entry('initDash'));
-    await AnalyticsService._flushSplashPendingAnalyticsEvents();
     expect(analytics.events.map((e) => [e.name, e.params.operation])).toEqual([
       ['splashOperation', 'consumeCookies'],
       ['splashOperation', 'checkAuth'],
@@ -191,9 +189,13 @@ describe('AnalyticsService start-up', () => {
       userId: '',
       communityId: '',
     });
+    expect(source.pending).toEqual([]);
 
     // A later entry waits for the next flush, which sends only it.
+    source.pending.push(entry('initDash'));
+    const next = AnalyticsService._flushSplashPendingAnalyticsEvents();
     await vi.advanceTimersByTimeAsync(5000);
+    await next;
     expect(analytics.events.map((e) => e.params.operation)).toEqual([
       'consumeCookies',
       'checkAuth',

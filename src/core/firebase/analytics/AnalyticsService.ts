@@ -2,7 +2,11 @@ import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { scrubSecrets } from '../SecretScrub';
-import { createAnalyticsBackend, type AnalyticsBackend, type EventParams } from './AnalyticsBackend';
+import {
+  createAnalyticsBackend,
+  type AnalyticsBackend,
+  type EventParams,
+} from './AnalyticsBackend';
 import { AnalyticsEvents, type AnalyticsEvent } from './AnalyticsEvents';
 
 /** Event parameters as the methods build them; members without a value are not sent. */
@@ -91,7 +95,10 @@ export class AnalyticsService {
    * Sends one event with "userId", "communityId" and "isManager" set over the given members.
    * Without a user interface nothing is sent. Text values are scrubbed of credentials.
    */
-  static async recordEvent(event: AnalyticsEvent, options: { data?: EventData } = {}): Promise<void> {
+  static async recordEvent(
+    event: AnalyticsEvent,
+    options: { data?: EventData } = {},
+  ): Promise<void> {
     const source = AnalyticsService.contextSource;
     if (!source || !source.hasUserInterface()) return;
     const communityId = source.selectedCommunity()?.id ?? '';

@@ -16,7 +16,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const nextTask = () => new Promise((r) => setTimeout(r, 0)).then(() => new Promise((r) => setTimeout(r, 0)));
+const nextTask = () =>
+  new Promise((r) => setTimeout(r, 0)).then(() => new Promise((r) => setTimeout(r, 0)));
 
 describe('Crashlytics', () => {
   it('reports a missing error as "Error is Undefined -- " and the local time', async () => {
@@ -74,7 +75,11 @@ describe('Crashlytics', () => {
 
   it('sets up collection and tags reports with the stored user', async () => {
     await UserLocalDB.save(
-      User.fromMap({ _id: 'u1', email: 'ana@ublo.test', learner: { firstName: 'Ana', lastName: 'Lima' } }),
+      User.fromMap({
+        _id: 'u1',
+        email: 'ana@ublo.test',
+        learner: { firstName: 'Ana', lastName: 'Lima' },
+      }),
     );
     await Crashlytics.init();
     expect(crash.calls).toEqual([
@@ -93,7 +98,9 @@ describe('Crashlytics', () => {
 
     const taken = (e: Event) => e.preventDefault();
     window.addEventListener('error', taken);
-    window.dispatchEvent(new ErrorEvent('error', { error: new Error('handled'), cancelable: true }));
+    window.dispatchEvent(
+      new ErrorEvent('error', { error: new Error('handled'), cancelable: true }),
+    );
     window.removeEventListener('error', taken);
     await nextTask();
 

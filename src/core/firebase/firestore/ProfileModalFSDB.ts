@@ -42,7 +42,11 @@ export class ProfileModalFSDB {
     } catch (error) {
       const text = errorText(error);
       DeveloperLog.log(`ERROR setting setSeenProfileModal in fireStore : ${text}`);
-      throw new ServerError({ title: Strings.failedToDismissAnnouncement, body: text, statusCode: 400 });
+      throw new ServerError({
+        title: Strings.failedToDismissAnnouncement,
+        body: text,
+        statusCode: 400,
+      });
     }
   }
 }

@@ -116,7 +116,9 @@ describe('WebRemoteConfig', () => {
     const web = new WebRemoteConfig();
     server.use(
       http.get(apiUrl('/__sandbox/remote-config'), () =>
-        HttpResponse.json({ values: { enablePaidContent: 'true', forceFetchCommunitiesFromBE: '2' } }),
+        HttpResponse.json({
+          values: { enablePaidContent: 'true', forceFetchCommunitiesFromBE: '2' },
+        }),
       ),
     );
     await web.fetchAndActivate();
@@ -125,7 +127,9 @@ describe('WebRemoteConfig', () => {
       forceFetchCommunitiesFromBE: '2',
     });
 
-    server.use(http.get(apiUrl('/__sandbox/remote-config'), () => new HttpResponse(null, { status: 503 })));
+    server.use(
+      http.get(apiUrl('/__sandbox/remote-config'), () => new HttpResponse(null, { status: 503 })),
+    );
     await expect(web.fetchAndActivate()).rejects.toThrow('503');
     expect((await web.activeValues()).enablePaidContent).toBe('true');
   });

@@ -1,4 +1,11 @@
-import { isJsonMap, readBool, readInt, readStringOrNull, readText, type JsonMap } from '../../utils/json';
+import {
+  isJsonMap,
+  readBool,
+  readInt,
+  readStringOrNull,
+  readText,
+  type JsonMap,
+} from '../../utils/json';
 import { StoredTime } from '../store/StoredTime';
 
 type TextMap = Record<string, string>;

@@ -62,7 +62,11 @@ describe('LocalVarsDB', () => {
     [{}, 'showPublicPostsNudge', true],
     [{ lastVisitedCommunity: null }, 'lastVisitedCommunity', null],
     [{ firstSession: 'null' }, 'firstSession', null],
-    [{ firstSession: '2024-03-05 14:07:09.120' }, 'firstSession', new Date(2024, 2, 5, 14, 7, 9, 120)],
+    [
+      { firstSession: '2024-03-05 14:07:09.120' },
+      'firstSession',
+      new Date(2024, 2, 5, 14, 7, 9, 120),
+    ],
     [{ joinedChallengesChats: { c1: '1', c2: 2 } }, 'joinedChallengesChats', { c1: '1' }],
   ] as const)('reads %j: %s is %j', async (map, member, expected) => {
     put(map);

@@ -1,4 +1,11 @@
-import { asMap, dropNulls, readBool, readMapOrNull, readText, type JsonMap } from '../../utils/json';
+import {
+  asMap,
+  dropNulls,
+  readBool,
+  readMapOrNull,
+  readText,
+  type JsonMap,
+} from '../../utils/json';
 import { Learner } from './Learner';
 
 /** The signed-in user as the user store keeps it. It carries no credential. */

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeScreenOrientation } from '../../../core/services/orientation/FakeScreenOrientation';
 import { ScreenOrientation } from '../../../core/services/orientation/ScreenOrientation';
+import { TapErrors } from '../environment/TapErrors';
 import { AndroidFullScreenVideoPlayer } from './AndroidFullScreenVideoPlayer';
 import { AndroidInlineVideoPlayer } from './AndroidInlineVideoPlayer';
 import { FakeVideoView } from './controllers/FakeVideoView';
@@ -242,6 +243,21 @@ describe('AndroidInlineVideoPlayer', () => {
     fireEvent.click(screen.getByTestId('video-play-button'));
     await advance(0);
     expect(views[0].commands()).toEqual([{ method: 'play', args: undefined }]);
+  });
+
+  it('hands a failed command to the error handler and stays usable', async () => {
+    const errors: unknown[] = [];
+    undo.push(TapErrors.use((e) => errors.push(e)));
+    const { inline, view } = inlinePlayer();
+    await advance(0);
+    view.failing.add('play');
+    fireEvent.click(inline.getByTestId('video-play-button'));
+    await advance(0);
+    expect(errors).toEqual([new Error('play failed')]);
+    view.failing.clear();
+    fireEvent.click(inline.getByTestId('video-play-button'));
+    await advance(0);
+    expect(view.commands('play')).toHaveLength(2);
   });
 
   it('stops polling once it is gone', async () => {

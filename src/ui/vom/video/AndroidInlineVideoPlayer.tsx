@@ -7,6 +7,7 @@ import { AndroidPlayerControls } from './controls/AndroidPlayerControls';
 import { NativeVideoView } from './NativeVideoView';
 import { useDeferredDispose } from './useDeferredDispose';
 import styles from './AndroidInlineVideoPlayer.module.css';
+import { TapErrors } from '../environment/TapErrors';
 
 const FADE_MS = 150;
 
@@ -42,7 +43,7 @@ export function AndroidInlineVideoPlayer({
       FADE_MS,
       FADE_MS,
     );
-    void controller.pause();
+    controller.pause().catch(TapErrors.report);
   };
 
   return (

@@ -3,6 +3,7 @@ import type { PlayerStatus } from '../controllers/PlayerStatus';
 import { PlayButton } from './PlayButton';
 import { VideoIconButton } from './VideoIconButton';
 import styles from './AndroidForwardBackwardButtons.module.css';
+import { TapErrors } from '../../environment/TapErrors';
 
 /** Seek backward, play/pause/replay, seek forward; the view decides the seek step. */
 export function AndroidForwardBackwardButtons({
@@ -18,14 +19,14 @@ export function AndroidForwardBackwardButtons({
         glyph="seekBackward"
         size="large"
         testId="video-seek-backward"
-        onTap={() => void controller.seekBackward()}
+        onTap={() => controller.seekBackward().catch(TapErrors.report)}
       />
       <PlayButton controller={controller} status={status} />
       <VideoIconButton
         glyph="seekForward"
         size="large"
         testId="video-seek-forward"
-        onTap={() => void controller.seekForward()}
+        onTap={() => controller.seekForward().catch(TapErrors.report)}
       />
     </div>
   );

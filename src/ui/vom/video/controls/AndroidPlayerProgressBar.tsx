@@ -4,6 +4,7 @@ import { Bone } from '../../shimmer/Bone';
 import { VOMShimmerWidget } from '../../shimmer/VOMShimmerWidget';
 import { PlayerStatus } from '../controllers/PlayerStatus';
 import styles from './AndroidPlayerProgressBar.module.css';
+import { TapErrors } from '../../environment/TapErrors';
 
 const TRACK_INLINE = 0xffcfceca;
 const TRACK_FULL_SCREEN = 0xff8d8d86;
@@ -33,7 +34,7 @@ export function AndroidPlayerProgressBar({
     const fraction = box.width > 0 ? clamp01((e.clientX - box.left) / box.width) : 0;
     // Whole microseconds, as milliseconds.
     const target = Math.round(duration * fraction * 1000) / 1000;
-    void controller.seekTo(target);
+    controller.seekTo(target).catch(TapErrors.report);
   };
   const onTapDown = (e: PointerEvent<HTMLDivElement>) => {
     e.stopPropagation();

@@ -5,6 +5,7 @@ import { formatPlaybackSpeed } from './formatPlaybackSpeed';
 import { PlaybackSpeedSheet } from './PlaybackSpeedSheet';
 import { VideoIconButton } from './VideoIconButton';
 import styles from './AndroidTopControls.module.css';
+import { TapErrors } from '../../environment/TapErrors';
 
 /** Close (full screen), the speed chip and picture-in-picture (full screen, where supported). */
 export function AndroidTopControls({
@@ -45,7 +46,7 @@ export function AndroidTopControls({
             glyph="pip"
             size="medium"
             testId="video-pip"
-            onTap={() => void controller.enterPictureInPictureMode()}
+            onTap={() => controller.enterPictureInPictureMode().catch(TapErrors.report)}
           />
         )}
       </div>

@@ -3,6 +3,7 @@ import type { AndroidVideoPlayerController } from '../controllers/AndroidVideoPl
 import { PlayerStatus } from '../controllers/PlayerStatus';
 import { VideoGlyph } from './VideoGlyph';
 import styles from './PlayButton.module.css';
+import { TapErrors } from '../../environment/TapErrors';
 
 /** Pause while playing, replay at the end, play otherwise. */
 export function PlayButton({
@@ -21,9 +22,9 @@ export function PlayButton({
   const tap = (e: MouseEvent) => {
     e.stopPropagation();
     // A failed command reaches the app's handler of uncaught errors.
-    if (status === PlayerStatus.playing) void controller.pause();
-    else if (status === PlayerStatus.completed) void controller.replay();
-    else void controller.play();
+    if (status === PlayerStatus.playing) controller.pause().catch(TapErrors.report);
+    else if (status === PlayerStatus.completed) controller.replay().catch(TapErrors.report);
+    else controller.play().catch(TapErrors.report);
   };
   return (
     <button type="button" className={styles.button} onClick={tap} data-testid="video-play-button">

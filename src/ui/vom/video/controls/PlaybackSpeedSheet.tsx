@@ -5,6 +5,7 @@ import type { AndroidVideoPlayerController } from '../controllers/AndroidVideoPl
 import { formatPlaybackSpeed } from './formatPlaybackSpeed';
 import { VideoGlyph } from './VideoGlyph';
 import styles from './PlaybackSpeedSheet.module.css';
+import { TapErrors } from '../../environment/TapErrors';
 
 export const PLAYBACK_SPEEDS = [0.5, 1.0, 1.25, 1.5, 2.0] as const;
 
@@ -44,7 +45,7 @@ export function PlaybackSpeedSheet({
                 key={speed}
                 type="button"
                 className={styles.row}
-                onClick={() => void choose(speed)}
+                onClick={() => choose(speed).catch(TapErrors.report)}
                 aria-pressed={current}
                 data-testid={`video-speed-${label}`}
               >

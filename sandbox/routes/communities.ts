@@ -1,0 +1,154 @@
+import { Hono } from 'hono';
+import { checkCommunityAccess, type Env } from '../access.ts';
+import type { Role, SeedCommunity, SeedMembership } from '../scenarios.ts';
+import type { Store } from '../store.ts';
+
+type Json = Record<string, unknown>;
+
+const MANAGER_ROLES: readonly Role[] = ['owner', 'admin', 'manager'];
+
+function creatorName(store: Store, community: SeedCommunity): string {
+  const u = store.data.users.find((x) => x._id === community.createdBy);
+  return u ? `${u.firstName} ${u.lastName}`.trim() : '';
+}
+
+function thumbnail(community: SeedCommunity): Json {
+  return {
+    alt: community.title,
+    mobileImgData: { src: community.thumbnailSrc ?? '', meta: { width: 512, height: 512 } },
+  };
+}
+
+/** One entry of the community list, as the list answer gives it. */
+function listEntry(store: Store, community: SeedCommunity, membership: SeedMembership): Json {
+  const isManager = MANAGER_ROLES.includes(membership.role);
+  const config = community.config ?? {};
+  return {
+    _id: community._id,
+    link: community.link,
+    code: community.code,
+    title: community.title,
+    isFreeCommunity: community.isFreeCommunity ?? false,
+    request_approval: community.requestApproval ?? false,
+    By: creatorName(store, community),
+    isPaidCommunity: community.isPaidCommunity ?? false,
+    isManager,
+    platforms: community.platforms ?? [],
+    thumbnailImgData: thumbnail(community),
+    isTokenGated: false,
+    subscriptions: membership.subscription ? [membership.subscription] : [],
+    communityEventsPurchased: 0,
+    restrictedInfo: { checkout: false },
+    config: {
+      hideGetInspiredBanner: config.hideGetInspiredBanner ?? false,
+      hideNextThingsToDo: config.hideNextThingsToDo ?? false,
+    },
+    hasAccessToGetInspired: isManager && (community.hasAccessToGetInspired ?? false),
+  };
+}
+
+/**
+ * The full record of the community. Manager-only members (pending applications, pixels)
+ * are left empty for members.
+ */
+function activeRecord(store: Store, community: SeedCommunity, membership: SeedMembership): Json {
+  const isManager = MANAGER_ROLES.includes(membership.role);
+  const creator = store.data.users.find((u) => u._id === community.createdBy);
+  const features = community.features ?? {};
+  const entry = listEntry(store, community, membership);
+  return {
+    _id: community._id,
+    name: community.link.replace(/^\//, ''),
+    communityShortCode: community.code,
+    link: community.link,
+    code: community.code,
+    title: community.title,
+    isActive: true,
+    isDraft: false,
+    isWaitlist: false,
+    isFreeCommunity: entry.isFreeCommunity,
+    countryCreatedIn: community.countryCreatedIn ?? '',
+    expectedSize: 0,
+    communityApplicationId: '',
+    createdAt: community.createdAt ?? '2025-01-01T00:00:00.000Z',
+    updatedAt: community.createdAt ?? '2025-01-01T00:00:00.000Z',
+    paymentMethods: community.isPaidCommunity ? [{ value: 'card', label: 'Card', icon: '' }] : [],
+    applicationConfigDataFields: [],
+    bots: [],
+    description: community.description ?? '',
+    platforms: entry.platforms,
+    request_approval: entry.request_approval,
+    By: entry.By,
+    createdBy: creator?.email ?? '',
+    thumbnailImgData: entry.thumbnailImgData,
+    config: { ...(community.config ?? {}), messageSettings: { isEnabled: true } },
+    isPaidCommunity: entry.isPaidCommunity,
+    isTokenGated: false,
+    isDemo: false,
+    fullScreenBannerImgData: {
+      mobileImgProps: { layout: 'fill', objectFit: 'cover', src: community.bannerSrc ?? '' },
+      desktopImgProps: { layout: 'fill', objectFit: 'cover', src: community.bannerSrc ?? '' },
+    },
+    baseCurrency: community.baseCurrency ?? 'USD',
+    hasAnnouncements: features.hasAnnouncements ?? false,
+    hasEvents: features.hasEvents ?? true,
+    hasSessions: features.hasSessions ?? true,
+    hasChallenges: features.hasChallenges ?? true,
+    hasPaidEvents: features.hasPaidEvents ?? false,
+    hasFolders: features.hasFolders ?? false,
+    hasPaidFolders: features.hasPaidFolders ?? false,
+    isManager,
+    pendingApplications: isManager ? (community.pendingApplications ?? 0) : 0,
+    communityEventsPurchased: 0,
+    members: community.members ?? 0,
+    localCurrencies: [],
+    subscriptionSupportedCurrenciesSetting: [community.baseCurrency ?? 'USD'],
+    subscription: membership.subscription,
+    timezone: community.timezone ?? 'UTC',
+    upcomingSessionEvents: [],
+    paymentDetails: {
+      revenueShareInPercentage: 5,
+      gatewayFeeInPercentage: 2.9,
+      minGatewayFee: 0.3,
+      currency: community.baseCurrency ?? 'USD',
+      processingFee: 0,
+    },
+    prices: community.prices ?? [],
+    hideEarning: false,
+    hidePayout: false,
+    hideTransaction: false,
+    roleConfig: { hideEarning: false, hideTransaction: false, hidePayout: false },
+    restrictedInfo: entry.restrictedInfo,
+    trackingPixels: isManager ? (community.trackingPixels ?? {}) : {},
+    hasAccessToGetInspired: entry.hasAccessToGetInspired,
+  };
+}
+
+/** The user's communities, with the full record of the active one. */
+export function communityRoutes(store: Store): Hono<Env> {
+  const app = new Hono<Env>();
+
+  app.get('/communities', (c) => {
+    const userId = c.get('session').userId;
+    const mine = store.data.memberships.filter((m) => m.userId === userId);
+    const pairs = mine.flatMap((m) => {
+      const community = store.data.communities.find((x) => x._id === m.communityId);
+      return community ? [{ community, membership: m }] : [];
+    });
+
+    const requested = c.req.query('activeCommunityId');
+    if (requested !== undefined) {
+      const denied = checkCommunityAccess(c, store, requested, 'member');
+      if (denied) return denied;
+    }
+    const activeId = requested ?? pairs[0]?.community._id;
+    const active = pairs.find((p) => p.community._id === activeId);
+
+    return c.json({
+      communities: pairs.map((p) => listEntry(store, p.community, p.membership)),
+      activeCommunity: active ? [activeRecord(store, active.community, active.membership)] : [],
+    });
+  });
+
+  return app;
+}

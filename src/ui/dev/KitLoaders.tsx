@@ -1,0 +1,4 @@
+/** The skeleton loaders in the gallery. */
+export function KitLoaders() {
+  return null;
+}
