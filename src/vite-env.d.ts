@@ -7,6 +7,12 @@ interface ImportMetaEnv {
   readonly VITE_LOCALISATION_HOST?: string;
   readonly VITE_REQUEST_SIGNING_KEY?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_WEB_HOST?: string;
+  readonly VITE_WEB_DEV_HOST?: string;
+  readonly VITE_WEB_DOMAIN?: string;
+  readonly VITE_MAPS_HOST?: string;
+  readonly VITE_HANDOFF_IV?: string;
+  readonly VITE_HANDOFF_PUBLIC_KEY?: string;
 }
 
 interface ImportMeta {

@@ -28,4 +28,28 @@ export const AppSettings = {
   get appVersion(): string {
     return import.meta.env.VITE_APP_VERSION ?? '';
   },
+  /** The product's web site, production build (host name only). */
+  get webHost(): string {
+    return (import.meta.env.VITE_WEB_HOST ?? '').trim().toLowerCase() || 'ublo.app';
+  },
+  /** The product's web site, development build (host name only). */
+  get webDevHost(): string {
+    return (import.meta.env.VITE_WEB_DEV_HOST ?? '').trim().toLowerCase() || 'dev.ublo.app';
+  },
+  /** The domain under which every web host of the product lies. */
+  get webDomain(): string {
+    return (import.meta.env.VITE_WEB_DOMAIN ?? '').trim().toLowerCase() || 'ublo.app';
+  },
+  /** Host of the map search links. */
+  get mapsHost(): string {
+    return (import.meta.env.VITE_MAPS_HOST ?? '').trim().toLowerCase() || 'www.google.com';
+  },
+  /** Initialisation vector of the session hand-off, shared with the web login service. */
+  get handoffIv(): string {
+    return import.meta.env.VITE_HANDOFF_IV || '9e04b7d2a13fc85e';
+  },
+  /** RSA public key of the web login service (PEM or its base64 body); no default on purpose. */
+  get handoffPublicKey(): string {
+    return import.meta.env.VITE_HANDOFF_PUBLIC_KEY ?? '';
+  },
 };

@@ -48,7 +48,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function answerWith(status: number, body: unknown) {
+function answerWith(status: number, body: Record<string, unknown>) {
   server.use(
     http.get(apiUrl('/api/v1/communities'), ({ request }) => {
       seen.push({ url: request.url, auth: request.headers.get('Authorization') });

@@ -27,6 +27,16 @@ function stackFrames(error: unknown): CrashStackFrame[] {
   return frames;
 }
 
+function reportText(error: unknown): string {
+  const text = String(error);
+  if (text !== '[object Object]') return text;
+  try {
+    return JSON.stringify(error);
+  } catch {
+    return text;
+  }
+}
+
 /** Crash reports: set-up, the handler of uncaught errors, and the one way to report a handled one. */
 export class Crashlytics {
   private static _service: CrashReporterBackend | undefined;
@@ -45,15 +55,19 @@ export class Crashlytics {
   /** Sends what earlier runs left, switches collection on, tags reports with the stored user. */
   static async init(): Promise<void> {
     const crash = Crashlytics._crash;
-    await crash.sendUnsentReports();
-    await crash.setEnabled(true);
-    const user = await UserLocalDB.get();
-    if (user) {
-      await crash.setUserId(user._id);
-      await crash.setCustomKey('email', user.email);
-      await crash.setCustomKey('name', user.learner.fullName);
+    try {
+      await crash.sendUnsentReports();
+      await crash.setEnabled(true);
+      const user = await UserLocalDB.get();
+      if (user) {
+        await crash.setUserId(user._id);
+        await crash.setCustomKey('email', user.email);
+        await crash.setCustomKey('name', user.learner.fullName);
+      }
+    } finally {
+      // Uncaught errors are reported even when tagging the reports failed.
+      Crashlytics.installErrorHook();
     }
-    Crashlytics.installErrorHook();
   }
 
   /** Reports a handled failure as non-fatal; resolves once the report is handed over. */
@@ -61,7 +75,7 @@ export class Crashlytics {
     const message =
       error === undefined || error === null
         ? `Error is Undefined -- ${StoredTime.format(new Date())}`
-        : String(error);
+        : reportText(error);
     await Crashlytics._crash.recordException({ message: scrubSecrets(message) });
   }
 
@@ -78,7 +92,7 @@ export class Crashlytics {
         if (event.defaultPrevented) return;
         void Crashlytics._crash
           .recordException({
-            message: scrubSecrets(String(error)),
+            message: scrubSecrets(reportText(error)),
             stacktrace: stackFrames(error),
           })
           // A failed hand-over would come back here as another unhandled rejection.

@@ -51,7 +51,8 @@ export class LocalVarsDB {
 
   /**
    * Reads a fresh copy, lets `change` edit it and saves it, with no other write in between;
-   * `change` returning false skips the save.
+   * `change` returning false skips the save. `change` must not call the other writes of this
+   * store: they wait for it.
    */
   static async update(
     change: (fresh: LocalVars) => boolean | void | Promise<boolean | void>,

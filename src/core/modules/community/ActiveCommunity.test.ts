@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ActiveCommunity } from './ActiveCommunity';
 import { CommunityStatus } from './CommunityStatus';
@@ -213,5 +214,41 @@ describe('ActiveCommunity.toMap', () => {
     // The constructor's banner has empty texts; only the reader fills in the default source.
     expect(new ActiveCommunity().fullScreenBannerImgData.mobileImgProps.src).toBe('');
     expect(back.fullScreenBannerImgData.mobileImgProps.src).toBe('');
+  });
+});
+
+describe('ActiveCommunity stored form', () => {
+  const objects = fc.dictionary(
+    fc.constantFrom(
+      '_id',
+      'status',
+      'amount',
+      'cmSetPrice',
+      'interval',
+      'intervalCount',
+      'src',
+      'isEnabled',
+      'messageSettings',
+      'hideMemberTab',
+      'currency',
+    ),
+    fc.oneof(fc.jsonValue(), fc.constantFrom('month', 'year', 1, 3, '2026-01-01T00:00:00.000Z')),
+  );
+  const members = fc.dictionary(
+    fc.constantFrom(...Object.keys(new ActiveCommunity().toMap())),
+    fc.oneof(fc.jsonValue(), objects, fc.array(objects)),
+  );
+
+  it('is stable: what is stored once reads back and stores the same', () => {
+    fc.assert(
+      fc.property(members, (json) => {
+        const once = ActiveCommunity.fromMap(
+          JSON.parse(JSON.stringify(ActiveCommunity.fromMap(json).toMap())),
+        );
+        const twice = ActiveCommunity.fromMap(JSON.parse(JSON.stringify(once.toMap())));
+        expect(twice.toMap()).toEqual(once.toMap());
+      }),
+      { numRuns: 300 },
+    );
   });
 });

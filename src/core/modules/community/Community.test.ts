@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglishForTests } from '../../services/localization/loadEnglishForTests';
 import { ChatProps, ChatType } from './ChatType';
@@ -135,5 +136,33 @@ describe('ChatPlatform and ChatType', () => {
   ])('%s displays as %s with an "Open" button', (type, expected) => {
     expect(ChatProps.displayName(type)).toBe(expected);
     expect(ChatProps.ctaLabel(type)).toBe('Open');
+  });
+});
+
+describe('Community stored form', () => {
+  const member = fc.oneof(
+    fc.jsonValue(),
+    fc.array(
+      fc.dictionary(
+        fc.constantFrom('_id', 'status', 'amount', 'createdAt', 'name', 'link'),
+        fc.jsonValue(),
+      ),
+    ),
+    fc.dictionary(
+      fc.constantFrom('hideGetInspiredBanner', 'checkout', 'alt', 'mobileImgData'),
+      fc.jsonValue(),
+    ),
+  );
+  const entries = fc.dictionary(fc.constantFrom(...Object.keys(new Community().toMap())), member);
+
+  it('is stable: what is stored once reads back and stores the same', () => {
+    fc.assert(
+      fc.property(entries, (json) => {
+        const stored = JSON.parse(JSON.stringify(Community.fromMap(json).toMap())) as unknown;
+        const again = Community.fromMap(stored);
+        expect(Community.fromMap(again.toMap())).toEqual(again);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

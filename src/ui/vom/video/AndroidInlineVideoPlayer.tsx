@@ -6,8 +6,8 @@ import { AndroidFullScreenVideoPlayer } from './AndroidFullScreenVideoPlayer';
 import { AndroidPlayerControls } from './controls/AndroidPlayerControls';
 import { NativeVideoView } from './NativeVideoView';
 import { useDeferredDispose } from './useDeferredDispose';
-import styles from './AndroidInlineVideoPlayer.module.css';
 import { TapErrors } from '../environment/TapErrors';
+import styles from './AndroidInlineVideoPlayer.module.css';
 
 const FADE_MS = 150;
 

@@ -10,6 +10,9 @@ export interface FullScreenVideoOptions {
   autoPlay: boolean;
 }
 
+const logFailure = (error: unknown) =>
+  DeveloperLog.log(`Error starting the video: ${String(error)}`);
+
 /**
  * The life of one full-screen page: immersive bars and a controller once the view exists,
  * taking over the source's position and speed; on the way out, bars and portrait back and the
@@ -40,9 +43,10 @@ export class FullScreenVideoSession {
     if (sourceController) {
       await controller.seekTo(await sourceController.currentPosition());
       if (sourceController.playbackSpeed !== 1)
-        void controller.setPlaybackSpeed(sourceController.playbackSpeed);
+        controller.setPlaybackSpeed(sourceController.playbackSpeed).catch(logFailure);
     }
-    if (autoPlay) void controller.play();
+    // A browser may refuse to start on its own; the play button is there for that.
+    if (autoPlay) controller.play().catch(logFailure);
     return this.ended ? null : controller;
   }
 

@@ -2,8 +2,8 @@ import type { AndroidVideoPlayerController } from '../controllers/AndroidVideoPl
 import type { PlayerStatus } from '../controllers/PlayerStatus';
 import { PlayButton } from './PlayButton';
 import { VideoIconButton } from './VideoIconButton';
-import styles from './AndroidForwardBackwardButtons.module.css';
 import { TapErrors } from '../../environment/TapErrors';
+import styles from './AndroidForwardBackwardButtons.module.css';
 
 /** Seek backward, play/pause/replay, seek forward; the view decides the seek step. */
 export function AndroidForwardBackwardButtons({

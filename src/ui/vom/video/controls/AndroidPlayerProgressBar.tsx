@@ -3,8 +3,8 @@ import type { AndroidVideoPlayerController } from '../controllers/AndroidVideoPl
 import { Bone } from '../../shimmer/Bone';
 import { VOMShimmerWidget } from '../../shimmer/VOMShimmerWidget';
 import { PlayerStatus } from '../controllers/PlayerStatus';
-import styles from './AndroidPlayerProgressBar.module.css';
 import { TapErrors } from '../../environment/TapErrors';
+import styles from './AndroidPlayerProgressBar.module.css';
 
 const TRACK_INLINE = 0xffcfceca;
 const TRACK_FULL_SCREEN = 0xff8d8d86;

@@ -4,8 +4,8 @@ import { isPictureInPictureSupported } from '../controllers/HtmlVideoView';
 import { formatPlaybackSpeed } from './formatPlaybackSpeed';
 import { PlaybackSpeedSheet } from './PlaybackSpeedSheet';
 import { VideoIconButton } from './VideoIconButton';
-import styles from './AndroidTopControls.module.css';
 import { TapErrors } from '../../environment/TapErrors';
+import styles from './AndroidTopControls.module.css';
 
 /** Close (full screen), the speed chip and picture-in-picture (full screen, where supported). */
 export function AndroidTopControls({

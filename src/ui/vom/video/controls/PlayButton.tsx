@@ -2,8 +2,8 @@ import type { MouseEvent } from 'react';
 import type { AndroidVideoPlayerController } from '../controllers/AndroidVideoPlayerController';
 import { PlayerStatus } from '../controllers/PlayerStatus';
 import { VideoGlyph } from './VideoGlyph';
-import styles from './PlayButton.module.css';
 import { TapErrors } from '../../environment/TapErrors';
+import styles from './PlayButton.module.css';
 
 /** Pause while playing, replay at the end, play otherwise. */
 export function PlayButton({
