@@ -4,6 +4,7 @@ import { requireSession, type Env } from './access.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { remoteConfigRoutes } from './routes/remote_config.ts';
 import { authRoutes } from './routes/auth.ts';
+import { handoffRoutes } from './routes/handoff.ts';
 import { communityRoutes } from './routes/communities.ts';
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
@@ -64,6 +65,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.route('/', authRoutes(store));
   app.route('/media', mediaRoutes());
   app.route('/__sandbox/remote-config', remoteConfigRoutes(store));
+  app.route('/__sandbox/handoff', handoffRoutes());
 
   app.route('/production/app', translationRoutes());
   // Every API path needs a live session; areas mount their routes on `api`.
