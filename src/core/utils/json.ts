@@ -30,11 +30,16 @@ export function readStringOrNull(map: unknown, key: string): string | null {
 
 /** Text of a string, number or boolean member (ids sometimes arrive as numbers). */
 export function readText(map: unknown, key: string, fallback = ''): string {
+  return readTextOrNull(map, key) ?? fallback;
+}
+
+/** Text of a string, number or boolean member; null when absent, null or of another kind. */
+export function readTextOrNull(map: unknown, key: string): string | null {
   const v = member(map, key);
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   if (typeof v === 'boolean') return String(v);
-  return fallback;
+  return null;
 }
 
 export function readNumber(map: unknown, key: string, fallback = 0): number {

@@ -1,6 +1,5 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
-import { asMap, isJsonMap, listOf, parseNumeric, readText } from '../../utils/json';
-import { readTextOrNull } from '../../utils/readTextOrNull';
+import { asMap, isJsonMap, listOf, parseNumeric, readText, readTextOrNull } from '../../utils/json';
 import { StaticList } from '../../utils/countries/StaticList';
 import { Timezone } from './Timezone';
 

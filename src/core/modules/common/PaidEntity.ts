@@ -1,5 +1,4 @@
-import { asMap, dropNulls, parseNumeric, readString } from '../../utils/json';
-import { readTextOrNull } from '../../utils/readTextOrNull';
+import { asMap, dropNulls, parseNumeric, readString, readTextOrNull } from '../../utils/json';
 import { entityTypeFromWire, type EntityType } from '../challenges/EntityType';
 import { priceTypeFromWire, priceTypeWire, type PriceType } from '../community/PriceType';
 import { PurchaseType, purchaseTypeWire } from '../money/PurchaseType';

@@ -1,5 +1,11 @@
-import { asMap, dropNulls, parseInteger, parseNumeric, readMapOrNull } from '../../utils/json';
-import { readTextOrNull } from '../../utils/readTextOrNull';
+import {
+  asMap,
+  dropNulls,
+  parseInteger,
+  parseNumeric,
+  readMapOrNull,
+  readTextOrNull,
+} from '../../utils/json';
 import { entityTypeFromWire, entityTypeWire, EntityType } from '../challenges/EntityType';
 import { Host } from '../community/Host';
 import { priceTypeFromWire, priceTypeWire, type PriceType } from '../community/PriceType';

@@ -1,5 +1,4 @@
-import { asMap, readStringOrNull, type JsonMap } from '../../utils/json';
-import { readTextOrNull } from '../../utils/readTextOrNull';
+import { asMap, readStringOrNull, type JsonMap, readTextOrNull } from '../../utils/json';
 
 export interface HostFields {
   id?: string | null;
