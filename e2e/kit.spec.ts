@@ -8,7 +8,9 @@ test('the kit gallery shows the components in their states', async ({ page }) =>
   for (const id of ['palette', 'action-buttons', 'controls', 'status', 'scaffolds', 'loaders']) {
     await expect(kit.section(id)).toBeVisible();
   }
-  await expect(kit.section('action-buttons').getByRole('button', { name: 'accentPrimary' })).toBeVisible();
+  await expect(
+    kit.section('action-buttons').getByRole('button', { name: 'accentPrimary' }),
+  ).toBeVisible();
   await expect(kit.section('controls').getByRole('switch').first()).toBeVisible();
   await expect(kit.section('status').getByTestId('no-connection-refresh')).toBeVisible();
 

@@ -5,6 +5,7 @@ import { mediaRoutes } from './routes/media.ts';
 import { remoteConfigRoutes } from './routes/remote_config.ts';
 import { authRoutes } from './routes/auth.ts';
 import { handoffRoutes } from './routes/handoff.ts';
+import { storageRoutes, uploadRoutes } from './routes/uploads.ts';
 import { communityRoutes } from './routes/communities.ts';
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
@@ -66,12 +67,14 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.route('/media', mediaRoutes());
   app.route('/__sandbox/remote-config', remoteConfigRoutes(store));
   app.route('/__sandbox/handoff', handoffRoutes());
+  app.route('/storage', storageRoutes(store));
 
   app.route('/production/app', translationRoutes());
   // Every API path needs a live session; areas mount their routes on `api`.
   const api = new Hono<Env>();
   api.use('*', requireSession(store));
   api.route('/', communityRoutes(store));
+  api.route('/', uploadRoutes(store));
   app.route('/api/v1', api);
 
   app.notFound((c) => c.json({ errorMessage: 'Not found' }, 404));

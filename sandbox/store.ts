@@ -28,6 +28,23 @@ export interface Session {
   expired?: boolean;
 }
 
+/** A pre-signed upload form the sandbox issued; storage accepts a file for it once. */
+export interface IssuedUpload {
+  key: string;
+  contentType: string;
+  policy: string;
+  signature: string;
+  expiresAt: number;
+}
+
+/** A file that storage keeps, by its object key. */
+export interface StoredFile {
+  key: string;
+  fileName: string;
+  contentType: string;
+  bytes: Uint8Array;
+}
+
 /** The sandbox's in-memory state: seed data, sessions, the request journal and scripts. */
 export class Store {
   data: SeedData;
@@ -37,6 +54,8 @@ export class Store {
   sessions = new Map<string, Session>();
   /** Remote configuration values the web build fetches; set by tests and demos. */
   remoteConfig: Record<string, string> = {};
+  /** Upload forms issued and the files storage keeps. */
+  uploads = { issued: new Map<string, IssuedUpload>(), files: new Map<string, StoredFile>() };
 
   constructor(scenario: ScenarioName = 'demo') {
     this.scenario = scenario;

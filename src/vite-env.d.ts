@@ -13,6 +13,9 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_HOST?: string;
   readonly VITE_HANDOFF_IV?: string;
   readonly VITE_HANDOFF_PUBLIC_KEY?: string;
+  readonly VITE_GOOGLE_CLIENT_ID?: string;
+  readonly VITE_APPLE_REDIRECT_URL?: string;
+  readonly VITE_SANDBOX_SOCIAL_EMAIL?: string;
 }
 
 interface ImportMeta {

@@ -52,4 +52,16 @@ export const AppSettings = {
   get handoffPublicKey(): string {
     return import.meta.env.VITE_HANDOFF_PUBLIC_KEY ?? '';
   },
+  /** OAuth client id of the platform's Google project (Google sign-in); no default on purpose. */
+  get googleClientId(): string {
+    return (import.meta.env.VITE_GOOGLE_CLIENT_ID ?? '').trim();
+  },
+  /** Redirect address of Sign in with Apple, also sent to the backend; no default on purpose. */
+  get appleRedirectUrl(): string {
+    return (import.meta.env.VITE_APPLE_REDIRECT_URL ?? '').trim();
+  },
+  /** The account the web build's social sign-in stand-in picks (the sandbox's demo user). */
+  get sandboxSocialEmail(): string {
+    return (import.meta.env.VITE_SANDBOX_SOCIAL_EMAIL ?? '').trim() || 'maria@ublo.test';
+  },
 };

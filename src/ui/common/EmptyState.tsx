@@ -36,7 +36,11 @@ export function EmptyState(p: EmptyStateProps) {
       <div className={styles.discs} style={{ marginBottom: `${p.gap ?? 24}px` }}>
         {p.icons.map((icon, i) => (
           <span key={i} className={styles.disc} style={{ width: `${disc}px`, height: `${disc}px` }}>
-            <VOMIcon icon={icon} size={p.iconSize ?? 40} color={p.iconColor ?? VOMColors.textTertiary} />
+            <VOMIcon
+              icon={icon}
+              size={p.iconSize ?? 40}
+              color={p.iconColor ?? VOMColors.textTertiary}
+            />
           </span>
         ))}
       </div>

@@ -18,7 +18,13 @@ export function FullscreenImageView({ imageUrl, heroTag, shareText }: Fullscreen
     <div className={styles.root} data-testid="fullscreen-image" onClick={() => env.pop()}>
       <div className={styles.bar} onClick={(e) => e.stopPropagation()}>
         <VOMIconButton
-          config={{ icon: AppGlyphs.back, hierarchy: 'plain', size: 'sm', dark: true, testId: 'fullscreen-image-close' }}
+          config={{
+            icon: AppGlyphs.back,
+            hierarchy: 'plain',
+            size: 'sm',
+            dark: true,
+            testId: 'fullscreen-image-close',
+          }}
           onTap={async () => env.pop()}
         />
         <span className={styles.actions}>
@@ -32,11 +38,7 @@ export function FullscreenImageView({ imageUrl, heroTag, shareText }: Fullscreen
         </span>
       </div>
       <div className={styles.body}>
-        <div
-          className={styles.picture}
-          data-hero={heroTag}
-          onClick={(e) => e.stopPropagation()}
-        >
+        <div className={styles.picture} data-hero={heroTag} onClick={(e) => e.stopPropagation()}>
           <VOMImage path={imageUrl} radius={12} fit="contain" />
         </div>
       </div>

@@ -37,5 +37,7 @@ export function FutureErrorWidget({ error, onRetry, padding }: FutureErrorWidget
   if (error instanceof ConnectionError || error instanceof LocalDBError || isSocketFailure(error)) {
     return <NoConnectionState />;
   }
-  return <ErrorState title={Strings.somethingWentWrong} message={String(error)} onRetry={onRetry} />;
+  return (
+    <ErrorState title={Strings.somethingWentWrong} message={String(error)} onRetry={onRetry} />
+  );
 }

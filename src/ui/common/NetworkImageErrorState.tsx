@@ -12,14 +12,23 @@ export interface NetworkImageErrorStateProps {
 }
 
 /** Stands in for a picture that failed to load. */
-export function NetworkImageErrorState({ iconSize, icon, color, height }: NetworkImageErrorStateProps) {
+export function NetworkImageErrorState({
+  iconSize,
+  icon,
+  color,
+  height,
+}: NetworkImageErrorStateProps) {
   return (
     <div
       className={styles.error}
       style={{ height: height === undefined ? undefined : `${height}px` }}
       data-testid="image-error"
     >
-      <VOMIcon icon={icon ?? AppGlyphs.imageBroken} size={iconSize} color={color ?? VOMColors.textSecondary} />
+      <VOMIcon
+        icon={icon ?? AppGlyphs.imageBroken}
+        size={iconSize}
+        color={color ?? VOMColors.textSecondary}
+      />
     </div>
   );
 }

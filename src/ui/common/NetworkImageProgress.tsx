@@ -13,7 +13,11 @@ const PROGRESS_FILL = 0xff9e9e9e;
 /** Stands in for a picture while it loads. */
 export function NetworkImageProgress({ height = 5000 }: NetworkImageProgressProps) {
   return (
-    <div className={styles.progress} style={{ maxHeight: `${height}px` }} data-testid="image-progress">
+    <div
+      className={styles.progress}
+      style={{ maxHeight: `${height}px` }}
+      data-testid="image-progress"
+    >
       <VOMShimmerWidget
         baseColor={PROGRESS_BASE}
         highlightColor={0xffffffff}

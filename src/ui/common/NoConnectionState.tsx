@@ -21,7 +21,12 @@ export function NoConnectionState({ showRefresh = false }: NoConnectionStateProp
     <div className={styles.centred} data-testid="no-connection">
       <div className={styles.noConnection}>
         <VOMIcon icon={AppGlyphs.wifiOff} size={70} color={MUTED} />
-        <VOMText text={Strings.noInternet} style={textStyle(14, 600)} color={HEADING} padding={{ top: 40, bottom: 10 }} />
+        <VOMText
+          text={Strings.noInternet}
+          style={textStyle(14, 600)}
+          color={HEADING}
+          padding={{ top: 40, bottom: 10 }}
+        />
         <VOMText
           text={Strings.checkYourInternetConnectionAndTryAgain}
           style={textStyle(13, 400)}

@@ -125,9 +125,22 @@ function Controls() {
       </Row>
       <VOMSegmentControl items={segments} selected={segments[0]} onChanged={async () => true} />
       <div style={{ height: 8 }} />
-      <VOMSegmentControl items={places} selected={places[1]} onChanged={async () => true} confirmFirst height={56} vertical backgroundColor={VOMColors.neutralFill} />
+      <VOMSegmentControl
+        items={places}
+        selected={places[1]}
+        onChanged={async () => true}
+        confirmFirst
+        height={56}
+        vertical
+        backgroundColor={VOMColors.neutralFill}
+      />
       <div style={{ height: 8 }} />
-      <VOMSegmentControl items={segments} selected={segments[1]} onChanged={async () => true} disabled />
+      <VOMSegmentControl
+        items={segments}
+        selected={segments[1]}
+        onChanged={async () => true}
+        disabled
+      />
     </>
   );
 }
@@ -165,7 +178,12 @@ export function KitGallery() {
         <Section title="Palette" id="palette">
           <Row>
             {palette.map((c) => (
-              <span key={c} className={styles.swatch} style={{ background: Argb.css(c) }} title={Argb.hex(c)} />
+              <span
+                key={c}
+                className={styles.swatch}
+                style={{ background: Argb.css(c) }}
+                title={Argb.hex(c)}
+              />
             ))}
           </Row>
         </Section>
@@ -174,42 +192,98 @@ export function KitGallery() {
           {VOMButtonHierarchies.slice(0, 10).map((h) => (
             <Row key={h}>
               <VOMActionButton config={{ label: h, size: 'sm', hierarchy: h }} onTap={slow} />
-              <VOMActionButton config={{ label: 'Off', size: 'sm', hierarchy: h, disabled: true }} onTap={slow} />
-              <VOMIconButton config={{ icon: AppGlyphs.plus, size: 'sm', hierarchy: h }} onTap={slow} />
+              <VOMActionButton
+                config={{ label: 'Off', size: 'sm', hierarchy: h, disabled: true }}
+                onTap={slow}
+              />
+              <VOMIconButton
+                config={{ icon: AppGlyphs.plus, size: 'sm', hierarchy: h }}
+                onTap={slow}
+              />
             </Row>
           ))}
           <Row className={styles.dark}>
             {VOMButtonHierarchies.slice(0, 6).map((h) => (
-              <VOMActionButton key={h} config={{ label: 'Dark', size: 'xs', hierarchy: h, dark: true }} onTap={slow} />
+              <VOMActionButton
+                key={h}
+                config={{ label: 'Dark', size: 'xs', hierarchy: h, dark: true }}
+                onTap={slow}
+              />
             ))}
           </Row>
           <Row className={styles.image}>
-            <VOMActionButton config={{ label: 'Vibrant', size: 'sm', hierarchy: 'vibrantOnMaterial' }} onTap={slow} />
-            <VOMActionButton config={{ label: 'On image', size: 'sm', hierarchy: 'materialOnImage' }} onTap={slow} />
-            <VOMIconButton config={{ icon: AppGlyphs.close, size: 'sm', hierarchy: 'materialOnImage', dark: true }} onTap={slow} />
+            <VOMActionButton
+              config={{ label: 'Vibrant', size: 'sm', hierarchy: 'vibrantOnMaterial' }}
+              onTap={slow}
+            />
+            <VOMActionButton
+              config={{ label: 'On image', size: 'sm', hierarchy: 'materialOnImage' }}
+              onTap={slow}
+            />
+            <VOMIconButton
+              config={{
+                icon: AppGlyphs.close,
+                size: 'sm',
+                hierarchy: 'materialOnImage',
+                dark: true,
+              }}
+              onTap={slow}
+            />
           </Row>
           <Row>
             {Object.values(VOMButtonSize).map((s) => (
-              <VOMActionButton key={s} config={{ label: s, size: s, hierarchy: 'accentPrimary', icon: AppGlyphs.star }} onTap={slow} />
+              <VOMActionButton
+                key={s}
+                config={{ label: s, size: s, hierarchy: 'accentPrimary', icon: AppGlyphs.star }}
+                onTap={slow}
+              />
             ))}
           </Row>
           <Row>
             {Object.values(VOMButtonSize).map((s) => (
-              <VOMIconButton key={s} config={{ icon: AppGlyphs.share, size: s, hierarchy: 'neutralSecondary' }} onTap={slow} />
+              <VOMIconButton
+                key={s}
+                config={{ icon: AppGlyphs.share, size: s, hierarchy: 'neutralSecondary' }}
+                onTap={slow}
+              />
             ))}
           </Row>
           <Row>
             <VOMActionButton
-              config={{ label: 'Save', size: 'md', hierarchy: 'neutralPrimary', width: 200, trailingIcon: AppGlyphs.chevronDown, testId: 'kit-busy-button' }}
+              config={{
+                label: 'Save',
+                size: 'md',
+                hierarchy: 'neutralPrimary',
+                width: 200,
+                trailingIcon: AppGlyphs.chevronDown,
+                testId: 'kit-busy-button',
+              }}
               onTap={slow}
             />
-            <VOMIconButton config={{ icon: AppGlyphs.share, size: 'md', hierarchy: 'outline', showLoader: true }} onTap={slow} />
+            <VOMIconButton
+              config={{ icon: AppGlyphs.share, size: 'md', hierarchy: 'outline', showLoader: true }}
+              onTap={slow}
+            />
             <VOMSpinner radius={9} />
           </Row>
           <Row>
-            <VOMTextButton config={{ label: 'Primary link', hierarchy: 'primary', size: 'sm' }} onTap={slow} />
-            <VOMTextButton config={{ label: 'Secondary', hierarchy: 'secondary', size: 'sm' }} onTap={slow} />
-            <VOMTextButton config={{ label: 'Accent', hierarchy: 'accent', size: 'sm', icon: AppGlyphs.chevronDown }} onTap={slow} />
+            <VOMTextButton
+              config={{ label: 'Primary link', hierarchy: 'primary', size: 'sm' }}
+              onTap={slow}
+            />
+            <VOMTextButton
+              config={{ label: 'Secondary', hierarchy: 'secondary', size: 'sm' }}
+              onTap={slow}
+            />
+            <VOMTextButton
+              config={{
+                label: 'Accent',
+                hierarchy: 'accent',
+                size: 'sm',
+                icon: AppGlyphs.chevronDown,
+              }}
+              onTap={slow}
+            />
           </Row>
           <Row>
             <VOMFilledButton label="Filled" busyLabel="Saving…" onTap={slow} />
@@ -221,10 +295,48 @@ export function KitGallery() {
 
         <Section title="Filter, share and search" id="filter-share">
           <Row>
-            <VOMFilterButton label="Filter" count={3} active showIcon disabled={false} visible size="md" hierarchy="outline" onTap={slow} />
-            <VOMFilterButton label="Filter" count={1200} active showIcon disabled={false} visible size="md" hierarchy="outline" onTap={slow} />
-            <VOMFilterButton active={false} showIcon disabled={false} visible size="md" hierarchy="outline" onTap={slow} />
-            <VOMFilterButton label="Status" active={false} showIcon={false} trailingIcon={AppGlyphs.chevronDown} disabled={false} visible size="sm" hierarchy="neutralSecondary" onTap={slow} />
+            <VOMFilterButton
+              label="Filter"
+              count={3}
+              active
+              showIcon
+              disabled={false}
+              visible
+              size="md"
+              hierarchy="outline"
+              onTap={slow}
+            />
+            <VOMFilterButton
+              label="Filter"
+              count={1200}
+              active
+              showIcon
+              disabled={false}
+              visible
+              size="md"
+              hierarchy="outline"
+              onTap={slow}
+            />
+            <VOMFilterButton
+              active={false}
+              showIcon
+              disabled={false}
+              visible
+              size="md"
+              hierarchy="outline"
+              onTap={slow}
+            />
+            <VOMFilterButton
+              label="Status"
+              active={false}
+              showIcon={false}
+              trailingIcon={AppGlyphs.chevronDown}
+              disabled={false}
+              visible
+              size="sm"
+              hierarchy="neutralSecondary"
+              onTap={slow}
+            />
           </Row>
           <Row>
             <VOMShareButton sharableType="string" link="https://ublo.app" />
@@ -237,32 +349,97 @@ export function KitGallery() {
         <Section title="Text" id="text">
           <VOMText text="28 semibold large title" style={textStyle(28, 600)} />
           <VOMText text="16 medium body text" style={textStyle(16, 500)} />
-          <VOMText text="14 regular secondary text" style={textStyle(14, 400, 22)} color={VOMColors.textSecondary} />
-          <VOMText text="Underlined in its colour" style={textStyle(14, 400)} decoration="underline" color={VOMColors.darkGold} />
-          <TextLinks text="Write to hello@ublo.app or visit www.ublo.app." style={textStyle(14, 400, 22)} />
-          <StringHighLight term="an" text="Banana and Ananas" style={textStyle(14, 400)} highlightStyle={{ ...textStyle(14, 600), color: VOMColors.darkGold }} />
+          <VOMText
+            text="14 regular secondary text"
+            style={textStyle(14, 400, 22)}
+            color={VOMColors.textSecondary}
+          />
+          <VOMText
+            text="Underlined in its colour"
+            style={textStyle(14, 400)}
+            decoration="underline"
+            color={VOMColors.darkGold}
+          />
+          <TextLinks
+            text="Write to hello@ublo.app or visit www.ublo.app."
+            style={textStyle(14, 400, 22)}
+          />
+          <StringHighLight
+            term="an"
+            text="Banana and Ananas"
+            style={textStyle(14, 400)}
+            highlightStyle={{ ...textStyle(14, 600), color: VOMColors.darkGold }}
+          />
         </Section>
 
         <Section title="Badges, cards and materials" id="badges">
           <Row>
             <VOMBadge visible size="sm" label="Small" backgroundColor={VOMColors.neutralFill} />
-            <VOMBadge visible size="md" label="Medium" icon={AppGlyphs.star} backgroundColor={0x33ffc800} textColor={VOMColors.darkGold} />
-            <VOMBadge visible size="lg" label="Large" trailingIcon={AppGlyphs.close} border={{ width: 1, color: VOMColors.outline }} />
+            <VOMBadge
+              visible
+              size="md"
+              label="Medium"
+              icon={AppGlyphs.star}
+              backgroundColor={0x33ffc800}
+              textColor={VOMColors.darkGold}
+            />
+            <VOMBadge
+              visible
+              size="lg"
+              label="Large"
+              trailingIcon={AppGlyphs.close}
+              border={{ width: 1, color: VOMColors.outline }}
+            />
             <AvailableOnDesktopBadge />
           </Row>
           <Row>
-            <VOMClickableCard width={170} onTap={() => undefined} shadows="var(--vom-card-shadow)" child={<div className={styles.cardBody}>Clickable card</div>} />
-            <VOMClickableCard width={170} backgroundColor={VOMColors.white} border={{ width: 1, color: VOMColors.outline }} child={<div className={styles.cardBody}>Not tappable</div>} />
+            <VOMClickableCard
+              width={170}
+              onTap={() => undefined}
+              shadows="var(--vom-card-shadow)"
+              child={<div className={styles.cardBody}>Clickable card</div>}
+            />
+            <VOMClickableCard
+              width={170}
+              backgroundColor={VOMColors.white}
+              border={{ width: 1, color: VOMColors.outline }}
+              child={<div className={styles.cardBody}>Not tappable</div>}
+            />
           </Row>
           <Row className={styles.image}>
             {Object.values(VOMMaterialVariant).map((v) => (
-              <VOMMaterialContainer key={v} variant={v} width={72} height={44} borderRadius={10} child={<span />} />
+              <VOMMaterialContainer
+                key={v}
+                variant={v}
+                width={72}
+                height={44}
+                borderRadius={10}
+                child={<span />}
+              />
             ))}
           </Row>
           <Row>
-            <VOMIconWrapper icon={AppGlyphs.home} size="md" backgroundColor={VOMColors.skeleton} width={40} height={40} />
-            <VOMIconWrapper icon={AppGlyphs.star} size="sm" color={VOMColors.darkGold} backgroundColor={0x33ffc800} width={32} height={32} borderRadius={8} />
-            <IconContainer icon={AppGlyphs.calendar} color={VOMColors.success} backgroundColor={VOMColors.white} />
+            <VOMIconWrapper
+              icon={AppGlyphs.home}
+              size="md"
+              backgroundColor={VOMColors.skeleton}
+              width={40}
+              height={40}
+            />
+            <VOMIconWrapper
+              icon={AppGlyphs.star}
+              size="sm"
+              color={VOMColors.darkGold}
+              backgroundColor={0x33ffc800}
+              width={32}
+              height={32}
+              borderRadius={8}
+            />
+            <IconContainer
+              icon={AppGlyphs.calendar}
+              color={VOMColors.success}
+              backgroundColor={VOMColors.white}
+            />
             <Logo height={40} width={40} />
             <Logo height={24} width={24} backgroundColor={0x07252500} />
           </Row>
@@ -273,9 +450,33 @@ export function KitGallery() {
         </Section>
 
         <Section title="Status pages" id="status">
-          <EmptyState title="No events yet" subtitle="Events you create show up here" icons={[AppGlyphs.calendar, AppGlyphs.star]} padding={{ top: 16, left: 24, right: 24 }} actionView={<VOMActionButton config={{ label: 'Create', size: 'md', hierarchy: 'accentPrimary' }} onTap={slow} />} />
-          <ErrorState message="We could not load this page" onRetry={slow} padding={{ top: 32, left: 24, right: 24 }} />
-          <FutureErrorWidget error={new ServerError({ title: 'Could not save', body: 'The name is taken', statusCode: 400 })} padding={{ top: 32, left: 24, right: 24 }} />
+          <EmptyState
+            title="No events yet"
+            subtitle="Events you create show up here"
+            icons={[AppGlyphs.calendar, AppGlyphs.star]}
+            padding={{ top: 16, left: 24, right: 24 }}
+            actionView={
+              <VOMActionButton
+                config={{ label: 'Create', size: 'md', hierarchy: 'accentPrimary' }}
+                onTap={slow}
+              />
+            }
+          />
+          <ErrorState
+            message="We could not load this page"
+            onRetry={slow}
+            padding={{ top: 32, left: 24, right: 24 }}
+          />
+          <FutureErrorWidget
+            error={
+              new ServerError({
+                title: 'Could not save',
+                body: 'The name is taken',
+                statusCode: 400,
+              })
+            }
+            padding={{ top: 32, left: 24, right: 24 }}
+          />
           <div style={{ height: 24 }} />
           <NoConnectionState showRefresh />
         </Section>
@@ -327,7 +528,13 @@ export function KitGallery() {
               expandable
               title="Members"
               subtitle="128 people"
-              actions={[<VOMIconButton key="s" config={{ icon: AppGlyphs.search, size: 'md', hierarchy: 'plain' }} onTap={slow} />]}
+              actions={[
+                <VOMIconButton
+                  key="s"
+                  config={{ icon: AppGlyphs.search, size: 'md', hierarchy: 'plain' }}
+                  onTap={slow}
+                />,
+              ]}
               body={
                 <div>
                   {Array.from({ length: 20 }, (_, i) => (
@@ -342,13 +549,45 @@ export function KitGallery() {
           <div style={{ height: 12 }} />
           <div className={styles.frame}>
             <VOMScaffold
-              appBar={<VOMBasicAppBar title="Settings" actions={[<VOMIconButton key="c" config={{ icon: AppGlyphs.close, size: 'md', hierarchy: 'plain' }} onTap={slow} />]} />}
+              appBar={
+                <VOMBasicAppBar
+                  title="Settings"
+                  actions={[
+                    <VOMIconButton
+                      key="c"
+                      config={{ icon: AppGlyphs.close, size: 'md', hierarchy: 'plain' }}
+                      onTap={slow}
+                    />,
+                  ]}
+                />
+              }
               body={<div className={styles.cardBody}>Page body</div>}
               bottomNavigationBar={
                 <div className={styles.bar}>
-                  <VOMBottomNavBarItem icon={AppGlyphs.home} activeIcon={AppGlyphs.home} label="Home" tabs={['home']} onTap={() => undefined} activeColor={VOMColors.textPrimary} />
-                  <VOMBottomNavBarItem icon={AppGlyphs.chat} activeIcon={AppGlyphs.chat} label="Feed" tabs={['feed']} onTap={() => undefined} activeColor={VOMColors.textPrimary} />
-                  <VOMBottomNavBarItem icon={AppGlyphs.calendar} activeIcon={AppGlyphs.calendar} label="Events" tabs={['events']} onTap={() => undefined} activeColor={VOMColors.textPrimary} />
+                  <VOMBottomNavBarItem
+                    icon={AppGlyphs.home}
+                    activeIcon={AppGlyphs.home}
+                    label="Home"
+                    tabs={['home']}
+                    onTap={() => undefined}
+                    activeColor={VOMColors.textPrimary}
+                  />
+                  <VOMBottomNavBarItem
+                    icon={AppGlyphs.chat}
+                    activeIcon={AppGlyphs.chat}
+                    label="Feed"
+                    tabs={['feed']}
+                    onTap={() => undefined}
+                    activeColor={VOMColors.textPrimary}
+                  />
+                  <VOMBottomNavBarItem
+                    icon={AppGlyphs.calendar}
+                    activeIcon={AppGlyphs.calendar}
+                    label="Events"
+                    tabs={['events']}
+                    onTap={() => undefined}
+                    activeColor={VOMColors.textPrimary}
+                  />
                 </div>
               }
             />

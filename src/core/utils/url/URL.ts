@@ -1,8 +1,11 @@
 import { Redaction } from '../../services/http/Redaction';
 import { AppSettings } from '../AppSettings';
+import { AuthURLs } from './AuthURLs';
 import { CommunityURLs } from './CommunityURLs';
 import { HeaderSources } from './HeaderSources';
 import { signRequest } from './RequestSigner';
+import { UserProfileURLs } from './UserProfileURLs';
+import { ResourceUploadUrls } from './ResourceUploadUrls';
 
 export type HeaderMap = Record<string, string>;
 
@@ -73,6 +76,27 @@ export class URL {
   static get community(): CommunityURLs {
     URL._community ??= new CommunityURLs();
     return URL._community;
+  }
+
+  /** The pre-signed upload form's address. */
+  static get upload(): ResourceUploadUrls {
+    return ResourceUploadUrls.instance;
+  }
+
+  private static _auth?: AuthURLs;
+
+  /** The sign-in and session calls' addresses. */
+  static get auth(): AuthURLs {
+    URL._auth ??= new AuthURLs();
+    return URL._auth;
+  }
+
+  private static _profile?: UserProfileURLs;
+
+  /** The profile calls' addresses. */
+  static get profile(): UserProfileURLs {
+    URL._profile ??= new UserProfileURLs();
+    return URL._profile;
   }
 
   /** Tests only: forget the public header set so the next read builds it again. */

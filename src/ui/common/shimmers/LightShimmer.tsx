@@ -9,6 +9,10 @@ export interface LightShimmerProps {
 }
 
 /** The skeletons' light shimmer: the bone grey sweeping to white. */
-export function LightShimmer({ children, base = baseColor, highlight = highlightColor }: LightShimmerProps) {
+export function LightShimmer({
+  children,
+  base = baseColor,
+  highlight = highlightColor,
+}: LightShimmerProps) {
   return <VOMShimmerWidget baseColor={base} highlightColor={highlight} child={children} />;
 }

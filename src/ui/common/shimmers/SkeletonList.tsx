@@ -13,9 +13,19 @@ export interface SkeletonListProps {
 }
 
 /** A fixed number of bone rows, optionally under the status bar and scrolling. */
-export function SkeletonList({ count, row, statusBarTop, scrollable, padded = true, header, testId }: SkeletonListProps) {
+export function SkeletonList({
+  count,
+  row,
+  statusBarTop,
+  scrollable,
+  padded = true,
+  header,
+  testId,
+}: SkeletonListProps) {
   const style: CSSProperties | undefined =
-    statusBarTop === undefined ? undefined : { paddingTop: `calc(var(--vom-safe-top) + ${statusBarTop}px)` };
+    statusBarTop === undefined
+      ? undefined
+      : { paddingTop: `calc(var(--vom-safe-top) + ${statusBarTop}px)` };
   return (
     <div
       className={`${styles.list} ${scrollable ? styles.scroll : ''} ${padded ? styles.padded : ''}`}

@@ -85,7 +85,9 @@ describe('VOMActionButton', () => {
   });
 
   it('takes no space when not visible', () => {
-    render(<VOMActionButton config={{ ...config, visible: false }} onTap={async () => undefined} />);
+    render(
+      <VOMActionButton config={{ ...config, visible: false }} onTap={async () => undefined} />,
+    );
     expect(screen.queryByTestId('btn')).not.toBeInTheDocument();
   });
 });

@@ -80,11 +80,12 @@ export function VOMActionButton({ onTap, config, ref }: VOMActionButtonProps) {
     const iconColor = config.iconColor ?? labelColor;
     content = (
       <>
-        {config.leading ?? (config.icon !== undefined && (
-          <span className={styles.leading}>
-            <VOMIcon icon={config.icon} size={m.iconSize} color={iconColor} />
-          </span>
-        ))}
+        {config.leading ??
+          (config.icon !== undefined && (
+            <span className={styles.leading}>
+              <VOMIcon icon={config.icon} size={m.iconSize} color={iconColor} />
+            </span>
+          ))}
         <span
           className={`${styles.label} ${config.flexibleLabel ? styles.flexible : ''}`}
           style={textStyleCss({ ...(config.textStyle ?? m.labelStyle), color: labelColor })}

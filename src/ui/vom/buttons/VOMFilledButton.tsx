@@ -45,12 +45,16 @@ export function VOMFilledButton(p: VOMFilledButtonProps) {
   let text: ReactNode = null;
   if (busy && p.busyLabel) {
     text = (
-      <span style={textStyleCss({ ...base, color: p.textColor ?? p.disabledTextColor ?? HALF_TEXT })}>
+      <span
+        style={textStyleCss({ ...base, color: p.textColor ?? p.disabledTextColor ?? HALF_TEXT })}
+      >
         {p.busyLabel}
       </span>
     );
   } else if (p.label !== undefined) {
-    const colour = disabled ? (p.disabledTextColor ?? HALF_TEXT) : (p.textColor ?? VOMColors.textPrimary);
+    const colour = disabled
+      ? (p.disabledTextColor ?? HALF_TEXT)
+      : (p.textColor ?? VOMColors.textPrimary);
     text = <span style={textStyleCss({ ...base, color: colour })}>{p.label}</span>;
   }
   const height = p.height ?? (p.autoHeight ? undefined : 32);
@@ -63,7 +67,9 @@ export function VOMFilledButton(p: VOMFilledButtonProps) {
     width: Insets.px(p.width),
     padding: Insets.css(p.padding ?? Insets.symmetric(12, 0)),
     margin: Insets.css(p.margin),
-    boxShadow: p.elevation ? `0 ${p.elevation}px ${p.elevation * 2}px var(--vom-divider)` : undefined,
+    boxShadow: p.elevation
+      ? `0 ${p.elevation}px ${p.elevation * 2}px var(--vom-divider)`
+      : undefined,
   } as CSSProperties;
   return (
     <button

@@ -11,17 +11,20 @@ describe('VOMIconButton', () => {
     ['md', 40, 20],
     ['lg', 48, 24],
     ['xl', 56, 24],
-  ] as [VOMButtonSize, number, number][])('%s draws a %i circle with a %i icon', (size, d, icon) => {
-    render(
-      <VOMIconButton
-        config={{ icon: 60225, size, hierarchy: 'plain', testId: 'ib' }}
-        onTap={async () => undefined}
-      />,
-    );
-    const button = screen.getByTestId('ib');
-    expect(button.style.getPropertyValue('--btn-height')).toBe(`${d}px`);
-    expect(button.querySelector('svg')!.getAttribute('width')).toBe(`${icon}px`);
-  });
+  ] as [VOMButtonSize, number, number][])(
+    '%s draws a %i circle with a %i icon',
+    (size, d, icon) => {
+      render(
+        <VOMIconButton
+          config={{ icon: 60225, size, hierarchy: 'plain', testId: 'ib' }}
+          onTap={async () => undefined}
+        />,
+      );
+      const button = screen.getByTestId('ib');
+      expect(button.style.getPropertyValue('--btn-height')).toBe(`${d}px`);
+      expect(button.querySelector('svg')!.getAttribute('width')).toBe(`${icon}px`);
+    },
+  );
 
   it('with the loader keeps its enabled look while busy and can run again', async () => {
     const user = userEvent.setup();
@@ -45,7 +48,10 @@ describe('VOMIconButton', () => {
     const user = userEvent.setup();
     const onTap = vi.fn(() => new Promise<void>(() => undefined));
     render(
-      <VOMIconButton config={{ icon: 60225, size: 'sm', hierarchy: 'plain', testId: 'ib' }} onTap={onTap} />,
+      <VOMIconButton
+        config={{ icon: 60225, size: 'sm', hierarchy: 'plain', testId: 'ib' }}
+        onTap={onTap}
+      />,
     );
     await user.click(screen.getByTestId('ib'));
     await user.click(screen.getByTestId('ib'));

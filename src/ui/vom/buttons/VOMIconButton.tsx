@@ -62,7 +62,11 @@ export function VOMIconButton({ config, onTap }: VOMIconButtonProps) {
         {showLoader && busy ? (
           <VOMSpinner radius={m.spinnerRadius - 1} color={colour} />
         ) : (
-          <VOMIcon icon={config.icon} size={config.iconSize ?? m.iconButtonIconSize} color={colour} />
+          <VOMIcon
+            icon={config.icon}
+            size={config.iconSize ?? m.iconButtonIconSize}
+            color={colour}
+          />
         )}
       </span>
     </button>

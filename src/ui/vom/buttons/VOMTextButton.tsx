@@ -42,7 +42,10 @@ export function VOMTextButton({ config, onTap }: VOMTextButtonProps) {
         run().catch(TapErrors.report);
       }}
     >
-      <span className={styles.box} style={{ padding: Insets.css(config.padding ?? DEFAULT_PADDING) }}>
+      <span
+        className={styles.box}
+        style={{ padding: Insets.css(config.padding ?? DEFAULT_PADDING) }}
+      >
         <span style={{ ...textStyleCss(style), color: Argb.css(colour) }}>{config.label}</span>
         {config.icon !== undefined && (
           <span className={styles.icon}>

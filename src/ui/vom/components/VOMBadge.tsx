@@ -10,7 +10,10 @@ import styles from './VOMBadge.module.css';
 export type VOMBadgeSize = 'sm' | 'md' | 'lg';
 
 export const VOMBadgeSizes: Readonly<
-  Record<VOMBadgeSize, { height: number; padding: number; iconSize: number; gap: number; style: VOMTextStyle }>
+  Record<
+    VOMBadgeSize,
+    { height: number; padding: number; iconSize: number; gap: number; style: VOMTextStyle }
+  >
 > = {
   sm: { height: 20, padding: 6, iconSize: 14, gap: 4, style: textStyle(12, 500, 16) },
   md: { height: 24, padding: 8, iconSize: 16, gap: 8, style: textStyle(14, 500, 16) },

@@ -38,10 +38,13 @@ export function VOMClickableCard(p: VOMClickableCardProps) {
     width: Insets.px(p.width),
     borderRadius: radius,
     boxShadow: p.material ? undefined : p.shadows,
-    border: !p.material && p.border ? `${p.border.width}px solid ${Argb.css(p.border.color)}` : undefined,
+    border:
+      !p.material && p.border ? `${p.border.width}px solid ${Argb.css(p.border.color)}` : undefined,
   };
   const surface = {
-    '--card-fill': p.material ? 'var(--vom-transparent)' : Argb.css(p.backgroundColor ?? VOMColors.pageBackground),
+    '--card-fill': p.material
+      ? 'var(--vom-transparent)'
+      : Argb.css(p.backgroundColor ?? VOMColors.pageBackground),
     '--card-overlay': Argb.css(overlay),
     padding: Insets.css(p.padding),
     borderRadius: radius,

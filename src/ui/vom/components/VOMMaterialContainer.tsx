@@ -25,7 +25,8 @@ export function VOMMaterialContainer(props: VOMMaterialContainerProps) {
   const style: CSSProperties = {
     height: Insets.px(height),
     width: Insets.px(width),
-    borderRadius: shape === 'circle' ? '50%' : borderRadius === undefined ? undefined : `${borderRadius}px`,
+    borderRadius:
+      shape === 'circle' ? '50%' : borderRadius === undefined ? undefined : `${borderRadius}px`,
     padding: Insets.css(padding),
     margin: Insets.css(margin),
   };

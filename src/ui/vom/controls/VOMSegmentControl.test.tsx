@@ -24,7 +24,9 @@ describe('VOMSegmentControl', () => {
     const user = userEvent.setup();
     let answer!: (v: boolean) => void;
     const onChanged = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
-    render(<VOMSegmentControl items={items} selected={items[0]} onChanged={onChanged} confirmFirst />);
+    render(
+      <VOMSegmentControl items={items} selected={items[0]} onChanged={onChanged} confirmFirst />,
+    );
     await user.click(screen.getByRole('tab', { name: 'Flexible' }));
     expect(selectedLabel()).toBe('Fixed');
     await act(async () => answer(false));

@@ -67,11 +67,16 @@ export function VOMSegmentControl<T>(p: VOMSegmentControlProps<T>) {
       role="tablist"
       data-testid={p.testId}
     >
-      <span className={`${styles.indicator} ${animate ? styles.animated : ''}`} data-testid="segment-indicator" />
+      <span
+        className={`${styles.indicator} ${animate ? styles.animated : ''}`}
+        data-testid="segment-indicator"
+      />
       {p.items.map((item, i) => {
         const isSelected = i === index;
-        const colour = item.labelColor ?? (isSelected ? VOMColors.textPrimary : VOMColors.textTertiary);
-        const iconColour = item.iconColor ?? (isSelected ? VOMColors.textPrimary : VOMColors.textTertiary);
+        const colour =
+          item.labelColor ?? (isSelected ? VOMColors.textPrimary : VOMColors.textTertiary);
+        const iconColour =
+          item.iconColor ?? (isSelected ? VOMColors.textPrimary : VOMColors.textTertiary);
         return (
           <button
             key={i}
@@ -79,13 +84,17 @@ export function VOMSegmentControl<T>(p: VOMSegmentControlProps<T>) {
             role="tab"
             aria-selected={isSelected}
             className={`${styles.segment} ${p.vertical ? styles.vertical : ''}`}
-            style={{ minHeight: p.vertical ? undefined : `${Math.min(p.height ?? 32, height - 8)}px` }}
+            style={{
+              minHeight: p.vertical ? undefined : `${Math.min(p.height ?? 32, height - 8)}px`,
+            }}
             onClick={() => {
               if (p.disabled) return;
               onTap(i).catch(TapErrors.report);
             }}
           >
-            {item.icon !== undefined && <VOMIcon icon={item.icon} size={item.iconSize ?? 16} color={iconColour} />}
+            {item.icon !== undefined && (
+              <VOMIcon icon={item.icon} size={item.iconSize ?? 16} color={iconColour} />
+            )}
             <span
               className={styles.caption}
               style={{

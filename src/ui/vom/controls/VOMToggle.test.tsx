@@ -22,7 +22,10 @@ describe('VOMToggle', () => {
     await act(async () => fail(failure));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(screen.getByTestId('t')).toHaveAttribute('aria-checked', 'false');
-    expect(screen.getByTestId('t').querySelector('[data-side]')).toHaveAttribute('data-side', 'off');
+    expect(screen.getByTestId('t').querySelector('[data-side]')).toHaveAttribute(
+      'data-side',
+      'off',
+    );
     expect(reported).toEqual([failure]);
     restore();
   });
@@ -36,7 +39,9 @@ describe('VOMToggle', () => {
   });
 
   it('slides to the side of the value the owner rebuilds it with', () => {
-    const { rerender } = render(<VOMToggle value={false} onChanged={async () => undefined} testId="t" />);
+    const { rerender } = render(
+      <VOMToggle value={false} onChanged={async () => undefined} testId="t" />,
+    );
     rerender(<VOMToggle value onChanged={async () => undefined} testId="t" />);
     expect(screen.getByTestId('t').querySelector('[data-side]')).toHaveAttribute('data-side', 'on');
   });

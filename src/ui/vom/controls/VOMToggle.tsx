@@ -13,7 +13,13 @@ export interface VOMToggleProps {
 }
 
 /** The on/off switch; it never changes its own value. */
-export function VOMToggle({ value, onChanged, disabled = false, showLoading = false, testId }: VOMToggleProps) {
+export function VOMToggle({
+  value,
+  onChanged,
+  disabled = false,
+  showLoading = false,
+  testId,
+}: VOMToggleProps) {
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
 

@@ -25,7 +25,12 @@ export function VOMIcon({ icon, size, color, className }: VOMIconProps) {
       viewBox="0 0 24 24"
       width={px}
       height={px}
-      style={{ width: px, height: px, flex: 'none', color: color === undefined ? undefined : Argb.css(color) }}
+      style={{
+        width: px,
+        height: px,
+        flex: 'none',
+        color: color === undefined ? undefined : Argb.css(color),
+      }}
       fill="none"
       stroke="currentColor"
       strokeWidth={1.8}

@@ -3,7 +3,8 @@ export const ImagePathType = { network: 'network', file: 'file', assets: 'assets
 export type ImagePathType = (typeof ImagePathType)[keyof typeof ImagePathType];
 
 const MAX_URL = 2083;
-const URL_SHAPE = /^(?:(?:https?|ftp):\/\/)?(?:[^\s/?#@:]+(?::[^\s/?#@]*)?@)?([^\s/?#:]+)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+const URL_SHAPE =
+  /^(?:(?:https?|ftp):\/\/)?(?:[^\s/?#@:]+(?::[^\s/?#@]*)?@)?([^\s/?#:]+)(?::\d{1,5})?(?:[/?#]\S*)?$/i;
 
 function isUrl(path: string): boolean {
   if (path.length > MAX_URL || path.startsWith('mailto:')) return false;

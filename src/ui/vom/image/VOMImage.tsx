@@ -55,7 +55,11 @@ export function VOMImage(p: VOMImageProps) {
 
   if (path === '' && p.isLoading) {
     return (
-      <div className={styles.box} style={{ ...box, height: `${placeholderHeight}px` }} data-testid={p.testId}>
+      <div
+        className={styles.box}
+        style={{ ...box, height: `${placeholderHeight}px` }}
+        data-testid={p.testId}
+      >
         <NetworkImageProgress height={placeholderHeight} />
       </div>
     );
@@ -66,7 +70,11 @@ export function VOMImage(p: VOMImageProps) {
   const failed = phase === 'failed' || (type === 'network' && path === '');
   if (failed && type !== 'file') {
     return (
-      <div className={styles.box} style={{ ...box, height: `${placeholderHeight}px` }} data-testid={p.testId}>
+      <div
+        className={styles.box}
+        style={{ ...box, height: `${placeholderHeight}px` }}
+        data-testid={p.testId}
+      >
         {p.errorWidget ?? (
           <NetworkImageErrorState
             iconSize={p.errorIconSize ?? 17}
@@ -81,7 +89,9 @@ export function VOMImage(p: VOMImageProps) {
   return (
     <div
       className={styles.box}
-      style={phase === 'loaded' || type === 'file' ? box : { ...box, height: `${placeholderHeight}px` }}
+      style={
+        phase === 'loaded' || type === 'file' ? box : { ...box, height: `${placeholderHeight}px` }
+      }
       data-testid={p.testId}
       data-phase={phase}
     >

@@ -1,14 +1,7 @@
 import { Haptics } from '../../../core/services/haptics/Haptics';
 
 export type RefreshState =
-  | 'idle'
-  | 'dragging'
-  | 'armed'
-  | 'canceling'
-  | 'settling'
-  | 'loading'
-  | 'complete'
-  | 'finalizing';
+  'idle' | 'dragging' | 'armed' | 'canceling' | 'settling' | 'loading' | 'complete' | 'finalizing';
 
 /** Pixels of pull for a value of 1. */
 export const PULL_DISTANCE = 70;
@@ -32,7 +25,12 @@ export class RefreshIndicator {
   private readonly listeners = new Set<() => void>();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly onRefresh: () => Promise<unknown>) {}
+  /** The owner's refresh; replaced when the owner passes a new one. */
+  constructor(private onRefresh: () => Promise<unknown>) {}
+
+  setRefresh(onRefresh: () => Promise<unknown>): void {
+    this.onRefresh = onRefresh;
+  }
 
   get current(): RefreshSnapshot {
     return this.snapshot;
@@ -53,7 +51,8 @@ export class RefreshIndicator {
   /** The user has pulled `distance` pixels down from the top. */
   pull(distance: number): void {
     const { state } = this.snapshot;
-    if (state !== 'idle' && state !== 'dragging' && state !== 'armed' && state !== 'canceling') return;
+    if (state !== 'idle' && state !== 'dragging' && state !== 'armed' && state !== 'canceling')
+      return;
     clearTimeout(this.timer);
     const value = Math.min(MAX_VALUE, Math.max(0, distance / PULL_DISTANCE));
     const next: RefreshState = value >= 1 ? 'armed' : 'dragging';
@@ -96,7 +95,6 @@ export class RefreshIndicator {
 
   dispose(): void {
     clearTimeout(this.timer);
-    this.listeners.clear();
   }
 
   private after(ms: number, fn: () => void): void {

@@ -41,7 +41,11 @@ function IndicatorIcon({ s }: { s: RefreshSnapshot }) {
     case 'complete':
       return (
         <span data-testid={s.failed ? 'refresh-failed' : 'refresh-done'}>
-          <VOMIcon icon={s.failed ? AppGlyphs.cross : AppGlyphs.check} size={20} color={ICON_COLOUR} />
+          <VOMIcon
+            icon={s.failed ? AppGlyphs.cross : AppGlyphs.check}
+            size={20}
+            color={ICON_COLOUR}
+          />
         </span>
       );
     default:
@@ -50,12 +54,16 @@ function IndicatorIcon({ s }: { s: RefreshSnapshot }) {
 }
 
 /** Pull down at the top of a list to refresh it. */
-export function VOMPullToRefresh({ child, onRefresh, statusBarPadding, screenCentred }: VOMPullToRefreshProps) {
-  const refreshRef = useRef(onRefresh);
+export function VOMPullToRefresh({
+  child,
+  onRefresh,
+  statusBarPadding,
+  screenCentred,
+}: VOMPullToRefreshProps) {
+  const [indicator] = useState(() => new RefreshIndicator(onRefresh));
   useEffect(() => {
-    refreshRef.current = onRefresh;
+    indicator.setRefresh(onRefresh);
   });
-  const [indicator] = useState(() => new RefreshIndicator(() => refreshRef.current()));
   useEffect(() => () => indicator.dispose(), [indicator]);
   const s = useSyncExternalStore(indicator.subscribe, indicator.getSnapshot);
   const start = useRef<number | null>(null);
@@ -70,28 +78,35 @@ export function VOMPullToRefresh({ child, onRefresh, statusBarPadding, screenCen
     return true;
   };
 
+  const begin = (target: EventTarget | null, y: number | undefined) => {
+    start.current = y !== undefined && indicator.canPull && atTop(target) ? y : null;
+  };
+  const follow = (y: number | undefined) => {
+    if (start.current === null || y === undefined) return;
+    const dy = y - start.current;
+    if (dy > 0 || indicator.current.state !== 'idle') indicator.pull(Math.max(0, dy));
+  };
+  const end = () => {
+    if (start.current === null) return;
+    start.current = null;
+    indicator.release().catch(TapErrors.report);
+  };
+
   return (
     <div
       ref={root}
       className={styles.root}
       data-refresh-state={s.state}
-      onPointerDown={(e) => {
-        start.current = indicator.canPull && atTop(e.target) ? e.clientY : null;
-      }}
-      onPointerMove={(e) => {
-        if (start.current === null) return;
-        const dy = e.clientY - start.current;
-        if (dy > 0 || s.state !== 'idle') indicator.pull(Math.max(0, dy));
-      }}
-      onPointerUp={() => {
-        if (start.current === null) return;
-        start.current = null;
-        indicator.release().catch(TapErrors.report);
-      }}
-      onPointerCancel={() => {
-        start.current = null;
-        indicator.release().catch(TapErrors.report);
-      }}
+      // Touches are followed through touch events, which keep coming while the list scrolls;
+      // pointer events would be cancelled as soon as the browser starts scrolling.
+      onTouchStart={(e) => begin(e.target, e.touches[0]?.clientY)}
+      onTouchMove={(e) => follow(e.touches[0]?.clientY)}
+      onTouchEnd={end}
+      onTouchCancel={end}
+      onPointerDown={(e) => e.pointerType !== 'touch' && begin(e.target, e.clientY)}
+      onPointerMove={(e) => e.pointerType !== 'touch' && follow(e.clientY)}
+      onPointerUp={(e) => e.pointerType !== 'touch' && end()}
+      onPointerCancel={(e) => e.pointerType !== 'touch' && end()}
     >
       <div
         className={`${styles.indicator} ${statusBarPadding ? styles.statusBar : ''} ${screenCentred ? styles.screenCentred : ''}`}

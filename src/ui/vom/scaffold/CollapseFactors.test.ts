@@ -22,6 +22,8 @@ describe('collapse factors', () => {
   });
 
   it('falls back while the position cannot be read', () => {
-    expect([leadingFactor(null), largeTitleFactor(null), smallTitleFactor(null)]).toEqual([1, 1, 0]);
+    expect([leadingFactor(null), largeTitleFactor(null), smallTitleFactor(null)]).toEqual([
+      1, 1, 0,
+    ]);
   });
 });

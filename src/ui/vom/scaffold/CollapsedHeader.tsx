@@ -36,9 +36,18 @@ export function CollapsedHeader(p: CollapsedHeaderProps) {
     >
       <div className={styles.collapsedRow}>
         <span style={{ opacity: sideOpacity }}>
-          <VOMScaffoldLeading child={p.leading} icon={p.leadingIcon} popOnTap={p.canPop ?? true} onBack={p.onBack} />
+          <VOMScaffoldLeading
+            child={p.leading}
+            icon={p.leadingIcon}
+            popOnTap={p.canPop ?? true}
+            onBack={p.onBack}
+          />
         </span>
-        <span className={styles.actions} style={{ opacity: sideOpacity }} onClick={(e) => e.stopPropagation()}>
+        <span
+          className={styles.actions}
+          style={{ opacity: sideOpacity }}
+          onClick={(e) => e.stopPropagation()}
+        >
           {p.actions}
         </span>
       </div>

@@ -2,7 +2,12 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from '
 import type { Glyph } from '../icons/AppGlyphs';
 import type { VOMTextStyle } from '../theme/TypeScale';
 import { CollapsedHeader } from './CollapsedHeader';
-import { largeTitleFactor, leadingFactor, smallTitleFactor, type ScrollMetrics } from './CollapseFactors';
+import {
+  largeTitleFactor,
+  leadingFactor,
+  smallTitleFactor,
+  type ScrollMetrics,
+} from './CollapseFactors';
 import { ExpandedHeader } from './ExpandedHeader';
 import { VOMScaffoldBlurredHeader } from './VOMScaffoldBlurredHeader';
 import styles from './Scaffold.module.css';
@@ -55,7 +60,12 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
   const g = leadingFactor(metrics);
 
   return (
-    <div ref={scroller} className={styles.expandableScroller} onScroll={read} data-testid="expandable-scroller">
+    <div
+      ref={scroller}
+      className={styles.expandableScroller}
+      onScroll={read}
+      data-testid="expandable-scroller"
+    >
       <div className={styles.pinned}>
         <div className={styles.pinnedBackground}>
           <VOMScaffoldBlurredHeader

@@ -15,14 +15,22 @@ export interface ExpandedHeaderProps {
 const LARGE_TITLE = textStyle(28, 600);
 
 /** The large title block that scrolls away. */
-export function ExpandedHeader({ title, subtitle, factor, subtitleStyle, titleWidget }: ExpandedHeaderProps) {
+export function ExpandedHeader({
+  title,
+  subtitle,
+  factor,
+  subtitleStyle,
+  titleWidget,
+}: ExpandedHeaderProps) {
   if (!title && !subtitle && titleWidget === undefined) return null;
   const sub = subtitleStyle ?? LARGE_TITLE;
   return (
     <div className={styles.expanded} style={{ opacity: factor }} data-testid="large-title">
       {(title || titleWidget !== undefined) && (
         <div className={styles.largeTitle}>
-          {titleWidget ?? <VOMText text={title} style={LARGE_TITLE} maxLines={2} overflow="ellipsis" />}
+          {titleWidget ?? (
+            <VOMText text={title} style={LARGE_TITLE} maxLines={2} overflow="ellipsis" />
+          )}
         </div>
       )}
       {subtitle ? (

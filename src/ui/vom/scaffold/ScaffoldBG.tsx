@@ -13,14 +13,23 @@ export interface ScaffoldBGProps {
 }
 
 /** The page's background picture under a strong blur or a material. */
-export function ScaffoldBG({ backgroundImage, backgroundOverlayColor = 0xf2ffffff, backgroundBlur = 100, materialVariant }: ScaffoldBGProps) {
+export function ScaffoldBG({
+  backgroundImage,
+  backgroundOverlayColor = 0xf2ffffff,
+  backgroundBlur = 100,
+  materialVariant,
+}: ScaffoldBGProps) {
   if (!backgroundImage) return null;
   return (
     <div className={styles.background} data-testid="scaffold-background">
       <VOMImage path={backgroundImage} cacheHeight={500} />
       {materialVariant ? (
         <div className={styles.fill}>
-          <VOMMaterialContainer variant={materialVariant} noBlur child={<div className={styles.fill} />} />
+          <VOMMaterialContainer
+            variant={materialVariant}
+            noBlur
+            child={<div className={styles.fill} />}
+          />
         </div>
       ) : (
         <div

@@ -48,9 +48,14 @@ export function VOMBasicAppBar(p: VOMBasicAppBarProps) {
     ) : null);
   return (
     <header className={styles.appBar} data-testid={p.testId ?? 'app-bar'}>
-      {(p.blurred ?? true) && <VOMScaffoldBlurredHeader fillColor={p.backgroundColor ?? 0xb3f9f9f8} />}
+      {(p.blurred ?? true) && (
+        <VOMScaffoldBlurredHeader fillColor={p.backgroundColor ?? 0xb3f9f9f8} />
+      )}
       <div className={styles.toolbar} style={{ height: `${p.height ?? 70}px` }}>
-        <div className={styles.toolbarLeading} style={{ width: p.leadingWidth === undefined ? undefined : `${p.leadingWidth}px` }}>
+        <div
+          className={styles.toolbarLeading}
+          style={{ width: p.leadingWidth === undefined ? undefined : `${p.leadingWidth}px` }}
+        >
           {showLeading && leading}
         </div>
         <div

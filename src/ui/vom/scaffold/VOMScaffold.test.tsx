@@ -1,13 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { defaultVOMEnvironment, VOMEnvironmentContext, type VOMEnvironment } from '../environment/VOMEnvironment';
+import {
+  defaultVOMEnvironment,
+  VOMEnvironmentContext,
+  type VOMEnvironment,
+} from '../environment/VOMEnvironment';
 import { VOMBasicAppBar } from './VOMBasicAppBar';
 import { VOMScaffold } from './VOMScaffold';
 
 function withEnv(env: Partial<VOMEnvironment>, ui: ReactNode) {
   return render(
-    <VOMEnvironmentContext.Provider value={{ ...defaultVOMEnvironment, ...env }}>{ui}</VOMEnvironmentContext.Provider>,
+    <VOMEnvironmentContext.Provider value={{ ...defaultVOMEnvironment, ...env }}>
+      {ui}
+    </VOMEnvironmentContext.Provider>,
   );
 }
 
@@ -15,20 +21,23 @@ describe('VOMScaffold', () => {
   it.each([
     [true, true, 'var(--vom-safe-bottom)', '300px'],
     [false, false, '0px', '0px'],
-  ])('pads the bottom bar (safe area %s, keyboard %s)', (bottomSafeArea, keyboardInset, safe, kb) => {
-    withEnv(
-      { keyboardHeight: 300 },
-      <VOMScaffold
-        body={<p>body</p>}
-        bottomNavigationBar={<nav>bar</nav>}
-        bottomSafeArea={bottomSafeArea}
-        keyboardInset={keyboardInset}
-      />,
-    );
-    const bottom = screen.getByTestId('scaffold-bottom');
-    expect(bottom.style.getPropertyValue('--bottom-safe-inset')).toBe(safe);
-    expect(bottom.style.getPropertyValue('--keyboard-inset')).toBe(kb);
-  });
+  ])(
+    'pads the bottom bar (safe area %s, keyboard %s)',
+    (bottomSafeArea, keyboardInset, safe, kb) => {
+      withEnv(
+        { keyboardHeight: 300 },
+        <VOMScaffold
+          body={<p>body</p>}
+          bottomNavigationBar={<nav>bar</nav>}
+          bottomSafeArea={bottomSafeArea}
+          keyboardInset={keyboardInset}
+        />,
+      );
+      const bottom = screen.getByTestId('scaffold-bottom');
+      expect(bottom.style.getPropertyValue('--bottom-safe-inset')).toBe(safe);
+      expect(bottom.style.getPropertyValue('--keyboard-inset')).toBe(kb);
+    },
+  );
 
   it('registers its back handling and has a transparent page over a background picture', () => {
     const guards: unknown[] = [];

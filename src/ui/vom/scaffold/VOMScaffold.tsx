@@ -55,7 +55,8 @@ export function VOMScaffold(p: VOMScaffoldProps) {
   const onBack = p.onBack;
   useEffect(() => registerPopGuard({ canPop, onBack }), [registerPopGuard, canPop, onBack]);
 
-  const pageColour = p.backgroundImage === undefined ? (p.backgroundColor ?? VOMColors.pageBackground) : 0;
+  const pageColour =
+    p.backgroundImage === undefined ? (p.backgroundColor ?? VOMColors.pageBackground) : 0;
   const bottomStyle = {
     '--bottom-safe-inset': (p.bottomSafeArea ?? true) ? 'var(--vom-safe-bottom)' : '0px',
     '--keyboard-inset': (p.keyboardInset ?? true) ? `${keyboard}px` : '0px',
@@ -100,7 +101,9 @@ export function VOMScaffold(p: VOMScaffoldProps) {
         style={{ background: Argb.css(pageColour) }}
         data-testid="scaffold-page"
       >
-        {!p.expandable && p.appBar !== undefined && <div className={styles.appBarSlot}>{p.appBar}</div>}
+        {!p.expandable && p.appBar !== undefined && (
+          <div className={styles.appBarSlot}>{p.appBar}</div>
+        )}
         <div className={styles.bodySlot} style={{ background: p.bodyGradient }}>
           {body}
         </div>

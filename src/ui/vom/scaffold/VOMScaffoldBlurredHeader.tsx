@@ -9,11 +9,22 @@ export interface VOMScaffoldBlurredHeaderProps {
 }
 
 /** The frosted band behind app bars. */
-export function VOMScaffoldBlurredHeader({ borderColor = TRANSPARENT, fillColor = 0xbfffffff, opacity }: VOMScaffoldBlurredHeaderProps) {
+export function VOMScaffoldBlurredHeader({
+  borderColor = TRANSPARENT,
+  fillColor = 0xbfffffff,
+  opacity,
+}: VOMScaffoldBlurredHeaderProps) {
   const style = {
     '--band-fill': Argb.css(fillColor),
     '--band-border': Argb.css(borderColor),
     opacity,
   } as CSSProperties;
-  return <div className={styles.blurredHeader} style={style} data-testid="glass-band" aria-hidden="true" />;
+  return (
+    <div
+      className={styles.blurredHeader}
+      style={style}
+      data-testid="glass-band"
+      aria-hidden="true"
+    />
+  );
 }

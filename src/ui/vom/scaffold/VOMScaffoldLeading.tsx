@@ -13,7 +13,13 @@ export interface VOMScaffoldLeadingProps {
 }
 
 /** The back button of a header, or the view that replaces it. */
-export function VOMScaffoldLeading({ child, icon, onBack, popOnTap = true, interactive = true }: VOMScaffoldLeadingProps) {
+export function VOMScaffoldLeading({
+  child,
+  icon,
+  onBack,
+  popOnTap = true,
+  interactive = true,
+}: VOMScaffoldLeadingProps) {
   const env = useVOMEnvironment();
   if (child !== undefined) {
     return <span className={interactive ? undefined : styles.inert}>{child}</span>;
@@ -21,7 +27,12 @@ export function VOMScaffoldLeading({ child, icon, onBack, popOnTap = true, inter
   if (!env.routerCanPop()) return null;
   return (
     <VOMIconButton
-      config={{ icon: icon ?? AppGlyphs.back, size: 'md', hierarchy: 'plain', testId: 'scaffold-back' }}
+      config={{
+        icon: icon ?? AppGlyphs.back,
+        size: 'md',
+        hierarchy: 'plain',
+        testId: 'scaffold-back',
+      }}
       onTap={async () => {
         if (popOnTap) env.pop();
         else onBack?.();

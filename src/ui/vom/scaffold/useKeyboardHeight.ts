@@ -10,7 +10,8 @@ export function useKeyboardHeight(): number {
     if (given !== undefined) return;
     const vv = globalThis.visualViewport;
     if (!vv) return;
-    const update = () => setMeasured(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    const update = () =>
+      setMeasured(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
     vv.addEventListener('resize', update);
     return () => vv.removeEventListener('resize', update);
   }, [given]);

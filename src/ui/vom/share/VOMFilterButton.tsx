@@ -41,7 +41,10 @@ export function VOMFilterButton(p: VOMFilterButtonProps) {
     <span className={styles.row}>
       {p.showIcon && <VOMIcon icon={p.icon ?? AppGlyphs.filter} size={20} color={lookLabel} />}
       {p.label ? (
-        <span className={styles.gap} style={textStyleCss({ ...LABEL, color: VOMColors.textPrimary })}>
+        <span
+          className={styles.gap}
+          style={textStyleCss({ ...LABEL, color: VOMColors.textPrimary })}
+        >
           {p.label}
         </span>
       ) : null}

@@ -14,7 +14,11 @@ export function dashCount(width: number): number {
 }
 
 /** A dashed line as wide as its box; the first dash touches the start and the last the end. */
-export function DashedDivider({ height = 1, dashWidth = 5, color = 0x29191300 }: DashedDividerProps) {
+export function DashedDivider({
+  height = 1,
+  dashWidth = 5,
+  color = 0x29191300,
+}: DashedDividerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {

@@ -45,12 +45,20 @@ export function linkParts(text: string): LinkPart[] {
 
 /** Where a tapped link goes: an e-mail address or a web link. */
 export function linkDestination(target: string): { email: string } | { link: string } {
-  const rest = target.replaceAll('https://', '').replaceAll('http://', '').replace(/^mailto:/, '');
+  const rest = target
+    .replaceAll('https://', '')
+    .replaceAll('http://', '')
+    .replace(/^mailto:/, '');
   return EMAIL.test(rest) ? { email: rest } : { link: `https://${rest}` };
 }
 
 /** Running text whose web and e-mail addresses can be tapped. */
-export function TextLinks({ text, style, linkDecoration = 'underline', linkColor }: TextLinksProps) {
+export function TextLinks({
+  text,
+  style,
+  linkDecoration = 'underline',
+  linkColor,
+}: TextLinksProps) {
   const env = useVOMEnvironment();
   const linkStyle = {
     ...textStyleCss(style ?? {}),

@@ -33,9 +33,12 @@ describe('ColorBlender.blendColors', () => {
     expect(Argb.alpha(ColorBlender._overlayBlend(0x66800000, 0xffc80000))).toBe(0x66);
   });
 
-  it.each([0xffffffff, 0xff123456, 0x00abcdef])('a black base gives black with its alpha (%s)', (c) => {
-    expect(ColorBlender.blendColors(c, 0x7a000000)).toBe(0x7a000000);
-  });
+  it.each([0xffffffff, 0xff123456, 0x00abcdef])(
+    'a black base gives black with its alpha (%s)',
+    (c) => {
+      expect(ColorBlender.blendColors(c, 0x7a000000)).toBe(0x7a000000);
+    },
+  );
 
   it('clamps channels when the luminance ratio is large', () => {
     const c = ColorBlender.blendColors(0xffffffff, 0xff0a0aff);

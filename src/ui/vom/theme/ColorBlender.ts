@@ -46,7 +46,9 @@ export class ColorBlender {
       return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
     };
     return (
-      0.2126 * lin(Argb.red(color)) + 0.7152 * lin(Argb.green(color)) + 0.0722 * lin(Argb.blue(color))
+      0.2126 * lin(Argb.red(color)) +
+      0.7152 * lin(Argb.green(color)) +
+      0.0722 * lin(Argb.blue(color))
     );
   }
 }

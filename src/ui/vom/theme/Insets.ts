@@ -1,7 +1,12 @@
 /** Space around or inside a box, in pixels: one value for every side, or per side. */
 export type Insets =
   | number
-  | { readonly top?: number; readonly right?: number; readonly bottom?: number; readonly left?: number };
+  | {
+      readonly top?: number;
+      readonly right?: number;
+      readonly bottom?: number;
+      readonly left?: number;
+    };
 
 export const Insets = {
   symmetric(horizontal = 0, vertical = 0): Insets {

@@ -12,12 +12,18 @@ describe('VOMButtonSizes', () => {
   ] as const)('%s', (size, height, label, labelPad, pad, icon, iconButton, spinner, text) => {
     const m = VOMButtonSizes[size];
     expect(m.height).toBe(height);
-    expect([m.labelStyle.fontSize, m.labelStyle.fontWeight, m.labelStyle.lineHeight]).toEqual(label);
+    expect([m.labelStyle.fontSize, m.labelStyle.fontWeight, m.labelStyle.lineHeight]).toEqual(
+      label,
+    );
     expect(m.labelPadding).toBe(labelPad);
     expect(m.buttonPadding).toBe(pad);
     expect(m.iconSize).toBe(icon);
     expect(m.iconButtonIconSize).toBe(iconButton);
     expect(m.spinnerRadius).toBe(spinner);
-    expect([m.textButtonStyle.fontSize, m.textButtonStyle.fontWeight, m.textButtonStyle.lineHeight]).toEqual([text[0], 400, text[1]]);
+    expect([
+      m.textButtonStyle.fontSize,
+      m.textButtonStyle.fontWeight,
+      m.textButtonStyle.lineHeight,
+    ]).toEqual([text[0], 400, text[1]]);
   });
 });

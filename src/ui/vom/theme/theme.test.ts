@@ -4,7 +4,9 @@ import { VOMColors } from './VOMColors';
 // Read from disk: the test runner hands CSS imports over empty.
 type NodeFs = { readFileSync(path: string, encoding: 'utf8'): string };
 const host = globalThis as unknown as { process: { getBuiltinModule(name: 'node:fs'): NodeFs } };
-const css = host.process.getBuiltinModule('node:fs').readFileSync('src/ui/vom/theme/theme.css', 'utf8');
+const css = host.process
+  .getBuiltinModule('node:fs')
+  .readFileSync('src/ui/vom/theme/theme.css', 'utf8');
 
 describe('theme.css', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
+import { TapErrors } from '../../environment/TapErrors';
 import { Strings } from '../../text/strings/Strings';
 import type { AndroidVideoPlayerController } from '../controllers/AndroidVideoPlayerController';
 import { formatPlaybackSpeed } from './formatPlaybackSpeed';
 import { VideoGlyph } from './VideoGlyph';
-import { TapErrors } from '../../environment/TapErrors';
 import styles from './PlaybackSpeedSheet.module.css';
 
 export const PLAYBACK_SPEEDS = [0.5, 1.0, 1.25, 1.5, 2.0] as const;

@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { VOMIconButton } from '../../buttons/VOMIconButton';
 import { useVOMEnvironment } from '../../environment/VOMEnvironment';
 import { AppGlyphs } from '../../icons/AppGlyphs';
+import { VOMBasicAppBar } from '../../scaffold/VOMBasicAppBar';
 import { VOMShareButton } from '../../share/VOMShareButton';
 import { EmbedVideoPlatform, embedVideoPlatformFrom } from './EmbedVideoPlatform';
 import { VimeoEmbedFullScreenPlayer } from './VimeoEmbedFullScreenPlayer';
@@ -30,28 +31,36 @@ export function EmbedVideoFullScreenPlayer({ item }: { item: EmbedVideoItem }) {
   return (
     <div className={styles.page} onClick={onClose} data-testid="embed-video-page">
       <div className={styles.veil} />
-      <div className={styles.appBar}>
-        <div onClick={stay}>
-          <VOMIconButton
-            config={{
-              icon: AppGlyphs.back,
-              size: 'sm',
-              hierarchy: 'plain',
-              dark: true,
-              testId: 'embed-video-close',
-            }}
-            onTap={async () => onClose()}
-          />
-        </div>
-        <div className={styles.actions} onClick={stay}>
-          <VOMShareButton
-            sharableType="string"
-            link={link}
-            dark
-            disabled={link === ''}
-            testId="embed-video-share"
-          />
-        </div>
+      <div className={styles.appBar} onClick={stay}>
+        <VOMBasicAppBar
+          backgroundColor={0x00000000}
+          blurred={false}
+          title=""
+          leading={
+            <VOMIconButton
+              config={{
+                icon: AppGlyphs.back,
+                size: 'sm',
+                hierarchy: 'plain',
+                dark: true,
+                testId: 'embed-video-close',
+              }}
+              onTap={async () => onClose()}
+            />
+          }
+          actions={[
+            <VOMShareButton
+              key="share"
+              sharableType="string"
+              link={link}
+              dark
+              disabled={link === ''}
+              testId="embed-video-share"
+            />,
+            <span key="gap" className={styles.gap} />,
+          ]}
+          testId="embed-video-app-bar"
+        />
       </div>
       <div className={styles.body}>
         <div

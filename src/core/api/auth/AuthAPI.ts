@@ -1,0 +1,418 @@
+import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { KeyValueStore } from '../../local_db/store/KeyValueStore';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import { ConnectionError } from '../../modules/exceptions/ConnectionError';
+import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
+import { ServerError } from '../../modules/exceptions/ServerError';
+import { Tokens } from '../../modules/tokens/Tokens';
+import { User } from '../../modules/user/User';
+import { QorRouter } from '../../route/QorRouter';
+import { AppBadge } from '../../services/app_badges/AppBadge';
+import { AppRestart } from '../../services/exception_handler/AppRestart';
+import { FailureKinds } from '../../services/exception_handler/FailureKinds';
+import { ExpiredSessionWatch } from '../../services/http/ExpiredSessionWatch';
+import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
+import { Performance } from '../../services/http/Performance';
+import { Redaction } from '../../services/http/Redaction';
+import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { AppSettings } from '../../utils/AppSettings';
+import { asMap, readStringOrNull, readText, type JsonMap } from '../../utils/json';
+import { HeaderSources } from '../../utils/url/HeaderSources';
+import { URL } from '../../utils/url/URL';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { AuthType, authTypeText } from './AuthType';
+import { LoginResult } from './LoginResult';
+import { noPushStatus, type PushStatusSource } from './PushStatusSource';
+import { SignUpCheck } from './SignUpCheck';
+
+const SERVER_MESSAGE = ['errorMessage', 'message', 'error'] as const;
+
+/**
+ * The answer's JSON. A body that is not JSON fails with the reader's error whatever the status,
+ * so a gateway's HTML page is told apart from a refusal; an empty body reads as nothing.
+ */
+function decode(response: HttpResponse): unknown {
+  return response.body.trim() === '' ? undefined : (JSON.parse(response.body) as unknown);
+}
+
+/** Decodes the answer and throws the call's `ServerError` unless the status is 2xx. */
+function checked(response: HttpResponse, title: string, fallbackCode?: number): unknown {
+  const answer = decode(response);
+  if (!isSuccess(response.statusCode)) {
+    throw ServerError.fromResponse(response, { title, fallbackCode });
+  }
+  return answer;
+}
+
+/** Throws the call's `ServerError` unless the status is 2xx; a 2xx body is not read. */
+function requireOk(response: HttpResponse, title: string, fallbackCode?: number): void {
+  if (isSuccess(response.statusCode)) return;
+  decode(response);
+  throw ServerError.fromResponse(response, { title, fallbackCode });
+}
+
+function serverMessage(answer: unknown): string | undefined {
+  for (const key of SERVER_MESSAGE) {
+    const v = readStringOrNull(answer, key);
+    if (v !== null) return v;
+  }
+  return undefined;
+}
+
+/** The backend refused to renew the session: only these end it. */
+function isRefusal(response: HttpResponse, answer: unknown): boolean {
+  const status = response.statusCode;
+  return status === 401 || status === 403 || ExpiredSessionWatch.matches(asMap(answer));
+}
+
+/** Both tokens of a 2xx token answer; fails (so nothing is stored) when either is not text. */
+function tokenPair(answer: unknown): { refresh: string; auth: string } {
+  const refresh = readStringOrNull(answer, 'refresh_token');
+  const auth = readStringOrNull(answer, 'token');
+  if (refresh === null || auth === null) {
+    throw new TypeError('The token answer lacks "token" or "refresh_token"');
+  }
+  return { refresh, auth };
+}
+
+let pushStatus: PushStatusSource = noPushStatus;
+
+// Token writes run one after another, so a pair saved by an earlier call never replaces the
+// pair of a later one (the backend rotates the refresh token on every use).
+let tokenQueue: Promise<unknown> = Promise.resolve();
+
+function inTokenQueue<T>(run: () => Promise<T>): Promise<T> {
+  const result = tokenQueue.then(run, run);
+  tokenQueue = result.catch(() => undefined);
+  return result;
+}
+
+// Counts the device wipes; a token call that started before one must not store its pair.
+let wipes = 0;
+let loggingOut: Promise<void> | null = null;
+
+function withLog<T>(prefix: string, run: () => Promise<T>, toConnection: (e: unknown) => boolean) {
+  return run().catch((e: unknown) => {
+    DeveloperLog.log(`${prefix}${FailureKinds.textOf(e)}`);
+    throw toConnection(e) ? new ConnectionError() : e;
+  });
+}
+
+const never = () => false;
+const failedCheck = (e: unknown) => /failed check/i.test(FailureKinds.textOf(e));
+
+/** The calls that open, keep and end a session, and read the signed-in user. */
+export class AuthAPI {
+  private static _performance: Performance | undefined;
+
+  static get _client(): Performance {
+    AuthAPI._performance ??= new Performance();
+    return AuthAPI._performance;
+  }
+
+  /** Where the device token and the notification permission come from (the push service). */
+  static setPushStatusSource(source: PushStatusSource | null): void {
+    pushStatus = source ?? noPushStatus;
+  }
+
+  /** The device's push registration token; null when asking fails. */
+  static async _getDeviceToken(): Promise<string | null> {
+    try {
+      return await pushStatus.deviceToken();
+    } catch {
+      return null;
+    }
+  }
+
+  /** Whether notifications are allowed; false when asking fails. */
+  static async _notificationPermission(): Promise<boolean> {
+    try {
+      return await pushStatus.notificationPermission();
+    } catch {
+      return false;
+    }
+  }
+
+  /** "notificationsAllowed" and, when there is one, "deviceToken": device token asked first. */
+  private static async pushMembers(deviceToken?: string | null): Promise<JsonMap> {
+    const token = deviceToken !== undefined ? deviceToken : await AuthAPI._getDeviceToken();
+    const notificationsAllowed = await AuthAPI._notificationPermission();
+    return token === null ? { notificationsAllowed } : { notificationsAllowed, deviceToken: token };
+  }
+
+  static getUserProfile(accessToken: string): Promise<User> {
+    return withLog(
+      'ERROR getting user  : ',
+      async () => {
+        const res = await AuthAPI._client.get(URL.profile.userProfile, URL.header(accessToken));
+        return User.fromMap(checked(res, Strings.failedToGetUser));
+      },
+      FailureKinds.isHostLookupFailure,
+    );
+  }
+
+  /** Mails a sign-in code; gives the token that `validateOtp` sends back with the code. */
+  static sendOtpEmail(email: string): Promise<string> {
+    return withLog(
+      'ERROR sending otp : ',
+      async () => {
+        const body = JSON.stringify({ email });
+        const res = await AuthAPI._client.post(URL.auth.sendOtp, URL.publicHeaders, body);
+        return readText(checked(res, Strings.failedToLogin, 400), 'otpToken');
+      },
+      never,
+    );
+  }
+
+  static validateOtp(email: string, otp: string, otpToken: string): Promise<LoginResult> {
+    return withLog(
+      'ERROR Login : ',
+      async () => {
+        const push = await AuthAPI.pushMembers();
+        const body = JSON.stringify({ email, otp, otpToken, ...push });
+        const res = await AuthAPI._client.post(URL.auth.validateOtp, URL.publicHeaders, body);
+        return LoginResult.fromMap(checked(res, Strings.failedToLogin));
+      },
+      never,
+    );
+  }
+
+  static login(email: string, password: string): Promise<LoginResult> {
+    return withLog(
+      'ERROR Login : ',
+      async () => {
+        const push = await AuthAPI.pushMembers();
+        const body = JSON.stringify({ email, password, ...push });
+        const res = await AuthAPI._client.post(URL.auth.login, URL.publicHeaders, body);
+        return LoginResult.fromMap(checked(res, Strings.failedToLogin));
+      },
+      never,
+    );
+  }
+
+  static signUpCheck(email: string): Promise<SignUpCheck> {
+    return withLog(
+      'ERROR getting user check  : ',
+      async () => {
+        const res = await AuthAPI._client.get(URL.auth.signUpCheck(email), URL.publicHeaders);
+        return SignUpCheck.fromMap(checked(res, Strings.failedToGetUser));
+      },
+      failedCheck,
+    );
+  }
+
+  static signUp(email: string, token: string): Promise<void> {
+    return withLog(
+      'ERROR signUp  : ',
+      async () => {
+        const body = JSON.stringify({
+          email,
+          token,
+          phoneNumber: '',
+          isCommunityAdmin: false,
+          setDefaultPassword: true,
+          languagePreference: 'en',
+        });
+        const res = await AuthAPI._client.post(URL.auth.signUp, URL.publicHeaders, body);
+        requireOk(res, Strings.failedToSignUp);
+      },
+      failedCheck,
+    );
+  }
+
+  /** Exchanges a Google ID token or an Apple code for a session; stores and gives the tokens. */
+  static getToken(type: AuthType, providerToken: string): Promise<string> {
+    return withLog(
+      `ERROR getting token form ${authTypeText(type)} : `,
+      async () => {
+        let credential: JsonMap;
+        if (type === AuthType.google) {
+          credential = { authToken: providerToken, provider: 'google', isMobile: true };
+        } else if (type === AuthType.apple) {
+          credential = {
+            code: providerToken,
+            provider: 'apple',
+            appleRedirectUrl: AppSettings.appleRedirectUrl,
+            isApplePlatform: false,
+          };
+        } else {
+          throw new TypeError(`${authTypeText(type)} has no token exchange`);
+        }
+        const push = await AuthAPI.pushMembers();
+        const body = JSON.stringify({ ...credential, ...push });
+        const startedAt = wipes;
+        const res = await AuthAPI._client.post(URL.auth.getToken, URL.publicHeaders, body);
+        const pair = tokenPair(checked(res, Strings.failedToLogin));
+        return inTokenQueue(async () => {
+          const saved = await AuthAPI.storePair(pair, startedAt);
+          return saved.auth;
+        });
+      },
+      FailureKinds.isHostLookupFailure,
+    );
+  }
+
+  /** Saves a new pair over the stored record; refused when the device was wiped meanwhile. */
+  private static async storePair(
+    pair: { refresh: string; auth: string },
+    startedAt: number,
+  ): Promise<Tokens> {
+    if (wipes !== startedAt) throw new Error('Signed out while the tokens were renewed');
+    const stored = await TokensDB.get();
+    const next = new Tokens({
+      auth: pair.auth,
+      refresh: pair.refresh,
+      application: stored.application,
+      communitySignUpID: stored.communitySignUpID,
+      lastRefreshed: new Date(),
+    });
+    await TokensDB.save(next);
+    return next;
+  }
+
+  static sendResetLink(email: string): Promise<boolean> {
+    return withLog(
+      'ERROR sending reset link : ',
+      async () => {
+        const body = JSON.stringify({ email });
+        const res = await AuthAPI._client.post(URL.auth.forgetPassword, URL.publicHeaders, body);
+        requireOk(res, Strings.failedToSendResetLink, 400);
+        return true;
+      },
+      never,
+    );
+  }
+
+  static createPassword(password: string): Promise<void> {
+    return withLog(
+      'ERROR creating password  : ',
+      async () => {
+        const { auth } = await TokensDB.get();
+        // The body is a password: the request log leaves it out.
+        const headers = Redaction.markSensitive({ ...URL.header(auth) });
+        const body = JSON.stringify({ password });
+        const res = await AuthAPI._client.post(URL.auth.createPassword, headers, body);
+        requireOk(res, Strings.failedToCreatePassword);
+      },
+      never,
+    );
+  }
+
+  /**
+   * Renews the session's tokens. Only a refusal (401, 403 or the expired-session answer) throws
+   * `ExpiredTokens`; a server failure throws `ServerError` and a network failure passes as it
+   * is, leaving the stored tokens and the session in place. Calls run one after another.
+   */
+  static refreshToken(options: { freshDeviceToken?: string } = {}): Promise<Tokens> {
+    return inTokenQueue(() =>
+      withLog(
+        'ERROR refreshing token  : ',
+        async () => {
+          const startedAt = wipes;
+          const deviceToken = options.freshDeviceToken ?? (await AuthAPI._getDeviceToken());
+          const { refresh } = await TokensDB.get();
+          const push = await AuthAPI.pushMembers(deviceToken);
+          const body = JSON.stringify({ refreshToken: refresh, ...push });
+          const res = await AuthAPI._client.post(URL.auth.getToken, URL.publicHeaders, body);
+          const answer = decode(res);
+          if (isSuccess(res.statusCode)) return AuthAPI.storePair(tokenPair(answer), startedAt);
+          if (isRefusal(res, answer)) throw new ExpiredTokens(serverMessage(answer));
+          throw ServerError.fromResponse(res, {
+            title:
+              res.statusCode >= 500
+                ? Strings.serviceIsTemporarilyDownTryAgainInAMinute
+                : Strings.somethingWentWrong,
+          });
+        },
+        never,
+      ),
+    );
+  }
+
+  /**
+   * Ends the session on this device. What the log-out request needs is read first, the device
+   * is wiped next, and the request goes last without being waited for, so a device without a
+   * network is signed out all the same. Calls made while one runs share it.
+   */
+  static logOut(): Promise<void> {
+    loggingOut ??= AuthAPI._logOut().finally(() => {
+      loggingOut = null;
+    });
+    return loggingOut;
+  }
+
+  private static async _logOut(): Promise<void> {
+    try {
+      const user = await AuthAPI.readOrNull(() => UserLocalDB.get());
+      let request: { accessToken: string; deviceToken: string | null } | null = null;
+      if (user) {
+        const tokens = await AuthAPI.readOrNull(() => TokensDB.get());
+        request = { accessToken: tokens?.auth ?? '', deviceToken: await AuthAPI._getDeviceToken() };
+        void AnalyticsService.userLogout(user.email).catch(() => undefined);
+      }
+
+      wipes++;
+      const wiped = await Promise.allSettled([KeyValueStore.clear(), TokensDB.clear()]);
+      if (request) AuthAPI.sendLogOut(request.accessToken, request.deviceToken);
+      void AppBadge.remove().catch(() => undefined);
+      const failed = wiped.find((r) => r.status === 'rejected');
+      if (failed) throw failed.reason;
+
+      AuthAPI.goToAuth();
+      AppRestart.restart();
+    } catch (e) {
+      DeveloperLog.log(`ERROR LOGOUT : ${FailureKinds.textOf(e)}`);
+      AuthAPI.goToAuth();
+      throw e;
+    }
+  }
+
+  /** A store that cannot be read does not keep the user signed in: it counts as empty. */
+  private static async readOrNull<T>(read: () => Promise<T>): Promise<T | null> {
+    try {
+      return await read();
+    } catch (e) {
+      DeveloperLog.log(`ERROR LOGOUT : ${FailureKinds.textOf(e)}`);
+      return null;
+    }
+  }
+
+  /** Straight to the HTTP client: not traced, and any answer counts as done. */
+  private static sendLogOut(accessToken: string, deviceToken: string | null): void {
+    const body = JSON.stringify(deviceToken === null ? {} : { deviceToken });
+    void fetch(URL.auth.logOut, { method: 'POST', headers: URL.header(accessToken), body })
+      .then((res) => res.body?.cancel())
+      .catch((e: unknown) => {
+        DeveloperLog.log(`ERROR LOGOUT : ${FailureKinds.textOf(e)}`);
+      });
+  }
+
+  private static goToAuth(): void {
+    if (!QorRouter.hasRootRouter) return;
+    void QorRouter.rootRouter.go('/mb/auth').catch((e: unknown) => {
+      DeveloperLog.log(`ERROR LOGOUT : ${FailureKinds.textOf(e)}`);
+    });
+  }
+
+  /** Asks the backend to delete the account, then logs out. */
+  static deleteAccount(reason: string): Promise<void> {
+    return withLog(
+      'Failed to delete account : ',
+      async () => {
+        const { auth } = await TokensDB.get();
+        const body = JSON.stringify({
+          reason,
+          platform: 'Android',
+          path: HeaderSources.currentLocation(),
+          app_version: HeaderSources.appVersion,
+          device_info: HeaderSources.deviceId,
+        });
+        const res = await AuthAPI._client.delete(URL.auth.deleteAccount, URL.header(auth), body);
+        requireOk(res, Strings.failedToDeleteAccount);
+        await AuthAPI.logOut();
+      },
+      FailureKinds.isHostLookupFailure,
+    );
+  }
+}

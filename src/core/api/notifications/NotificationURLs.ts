@@ -1,0 +1,10 @@
+import { AppSettings } from '../../utils/AppSettings';
+
+/** Addresses of the notification calls, on the API host. */
+export class NotificationURLs {
+  constructor(readonly host: string = AppSettings.apiHost) {}
+
+  get userNotificationPermissions(): string {
+    return `${this.host}/api/v1/mobile/communities/user-notification-permissions`;
+  }
+}

@@ -1,0 +1,38 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import type { NotificationPreference } from '../../modules/user/NotificationPreference';
+import { User } from '../../modules/user/User';
+import { Performance } from '../../services/http/Performance';
+import { URL } from '../../utils/url/URL';
+import { apiCall, requireSuccess } from '../ApiCall';
+import { NotificationURLs } from './NotificationURLs';
+
+/** The user's push-notification calls. */
+export class NotificationsApi {
+  private constructor() {}
+
+  static urls = new NotificationURLs();
+
+  /**
+   * Sends the user's push categories and, once the backend has taken them, keeps them on the
+   * stored user. A status outside 2xx is a failure: nothing is stored.
+   */
+  static async setNotificationPreference(preference: NotificationPreference): Promise<void> {
+    return apiCall('setNotificationPreference', async () => {
+      const tokens = await TokensDB.get();
+      const response = await new Performance().put(
+        NotificationsApi.urls.userNotificationPermissions,
+        URL.header(tokens.auth),
+        JSON.stringify(preference.toMap()),
+      );
+      requireSuccess(response, { title: Strings.somethingWentWrong });
+      const user = await UserLocalDB.get();
+      if (user) {
+        await UserLocalDB.save(
+          User.fromMap({ ...user.toMap(), mobileNotificationPermissions: preference.toMap() }),
+        );
+      }
+    });
+  }
+}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../ChangeNotifier';
+
+/** The challenges of the current community. */
+export class ChallengesProvider extends ChangeNotifier {}

@@ -1,0 +1,175 @@
+import { QORCommunitiesApi } from '../../api/community/QORCommunitiesApi';
+import { CommunitiesAppDB } from '../../local_db/community/CommunitiesAppDB';
+import { ActiveCommunity } from '../../modules/community/ActiveCommunity';
+import { Community } from '../../modules/community/Community';
+import { CommunityTab } from '../../modules/community/CommunityTab';
+import type { NavContext } from '../../route/NavigatorKey';
+import { QorRouter } from '../../route/QorRouter';
+import { QORRouteNavigator } from '../../route/QORRouteNavigator';
+import { StateNavigator } from '../../route/StateNavigator';
+import { Haptics } from '../../services/haptics/Haptics';
+import { BackgroundErrors } from '../../services/init/BackgroundErrors';
+import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { RedirectToWeb } from '../../services/redirect_to_web/RedirectToWeb';
+import { ChangeNotifier } from '../ChangeNotifier';
+import type { ChatsProvider } from '../chats/ChatsProvider';
+import type { DashProvider } from '../dash/DashProvider';
+import { nextFrame } from '../dash/nextFrame';
+
+const readers = { community: Community.fromMap, activeCommunity: ActiveCommunity.fromMap };
+
+/** The member frame's top tab bar, as far as this state reads it. */
+export interface TabController {
+  readonly index: number;
+}
+
+type Opener = (context: NavContext, communityId: string) => void;
+
+// The tabs that have a screen to open from the top tab bar.
+const openers: Partial<Record<CommunityTab, Opener>> = {
+  home: QORRouteNavigator.openHome,
+  events: QORRouteNavigator.openEvents,
+  products: QORRouteNavigator.openProducts,
+  community: QORRouteNavigator.openPeopleTab,
+  feed: QORRouteNavigator.openFeed,
+  sessions: QORRouteNavigator.openSessions,
+  magicReach: (c, id) => QORRouteNavigator.openMR(c, id),
+  challenges: QORRouteNavigator.openChallenges,
+  promotions: QORRouteNavigator.openPromotions,
+};
+
+// The route pattern of each tab that has one.
+const patterns: Partial<Record<CommunityTab, string>> = {
+  home: QorRouter.home,
+  events: QorRouter.events,
+  products: QorRouter.products,
+  community: QorRouter.communityTab,
+  feed: QorRouter.feed,
+  sessions: QorRouter.sessions,
+  money: QorRouter.money,
+  magicReach: QorRouter.magicReach,
+  settings: QorRouter.communitySettings,
+  challenges: QorRouter.challenges,
+  activity: QorRouter.activity,
+  me: QorRouter.me,
+  messages: QorRouter.messages,
+  promotions: QorRouter.promotions,
+  paidAds: QorRouter.paidAds,
+  affiliates: QorRouter.affiliates,
+  analytics: QorRouter.analytics,
+  inspired: QorRouter.inspired,
+};
+
+/** The open community's full record and the member tabs it offers. */
+export class CommunityProvider extends ChangeNotifier {
+  tabController: TabController | null = null;
+  /** Set by the state tree. */
+  dash!: DashProvider;
+  /** Set by the state tree: the chats state of the same community key. */
+  chats: (() => ChatsProvider) | null = null;
+  activeCommunity: ActiveCommunity | null = null;
+  tabsToShow: CommunityTab[] = [CommunityTab.home];
+  tabsCalculated = false;
+  /** 0: activity; any other value: chats. */
+  inboxSelectedIndex = 0;
+
+  /** The stored record shows at once and the server's answer replaces it; else it is awaited. */
+  async getActiveCommunity(communityId: string): Promise<ActiveCommunity | null> {
+    if (this.activeCommunity === null) {
+      const stored = await CommunitiesAppDB.getCommunities(readers, { id: communityId });
+      if (stored !== null) {
+        this.activeCommunity = stored.activeCommunity;
+        BackgroundErrors.start(() => this._getActiveCommunityRemote(communityId));
+      } else {
+        await this._getActiveCommunityRemote(communityId);
+      }
+    }
+    this._calculateTabsToShow();
+    BackgroundErrors.start(() => this._getHasUnreadMessages());
+    return this.activeCommunity;
+  }
+
+  async _getActiveCommunityRemote(communityId: string): Promise<void> {
+    const answer = await QORCommunitiesApi.getCommunities(communityId);
+    if (this.disposed) {
+      // The user switched community meanwhile; this answer belongs to no screen.
+      DeveloperLog.log('DISPOSED ALREADY');
+      return;
+    }
+    this.activeCommunity = answer.activeCommunity;
+    this.dash.communities = answer.communities;
+    this.notifyListeners();
+    this.dash.notifyListeners();
+  }
+
+  /** Reloads the open community. */
+  async refresh(): Promise<void> {
+    const active = this.activeCommunity;
+    if (active === null) return;
+    const answer = await QORCommunitiesApi.getCommunities(active.id);
+    this.activeCommunity = answer.activeCommunity;
+    this.dash.communities = answer.communities;
+    this.dash.setSelectedCommunity(active.id);
+    this.notifyListeners();
+    this.dash.notifyListeners();
+  }
+
+  /** Computed once per community: later refreshes keep the tabs. */
+  _calculateTabsToShow(): void {
+    const a = this.activeCommunity;
+    if (a !== null && !this.tabsCalculated) {
+      const wanted: [CommunityTab, boolean][] = [
+        [CommunityTab.feed, a.hasAnnouncements || a.config?.allowMembersToPost === true],
+        [CommunityTab.products, a.hasFolders],
+        [CommunityTab.challenges, a.hasChallenges],
+        [CommunityTab.events, a.hasEvents],
+        [CommunityTab.sessions, a.hasSessions],
+        [CommunityTab.community, a.config?.hideMemberTab !== true],
+      ];
+      for (const [tab, shown] of wanted) {
+        if (shown && !this.tabsToShow.includes(tab)) this.tabsToShow.push(tab);
+      }
+      this.tabsCalculated = true;
+    }
+    nextFrame(() => this.notifyListeners());
+  }
+
+  async _getHasUnreadMessages(): Promise<void> {
+    const a = this.activeCommunity;
+    if (a?.isManager !== true || QorRouter.app.currentContext === null || !this.chats) return;
+    await this.chats().getHasManagerUnreadMessages(a.id);
+  }
+
+  /** Opens the tab at `index` (the tab bar's own index without it), unless it shows already. */
+  onTopTabClicked(context: NavContext, { index }: { index?: number } = {}): void {
+    Haptics.vibrate();
+    const position = index ?? this.tabController?.index;
+    const tab =
+      position !== undefined && position >= 0 && position < this.tabsToShow.length
+        ? this.tabsToShow[position]
+        : CommunityTab.home;
+    const id = this.activeCommunity?.id ?? this.dash.selectedCommunity?.id ?? '';
+    const pattern = patterns[tab];
+    if (pattern !== undefined && QorRouter.routeTreeMatch(pattern)) return;
+    openers[tab]?.(context, id);
+  }
+
+  onInboxClicked(context: NavContext): void {
+    const id = this.activeCommunity?.id ?? '';
+    if (this.inboxSelectedIndex !== 0) QORRouteNavigator.openMessages(context, id);
+    else QORRouteNavigator.openActivity(context, id);
+  }
+
+  setInboxSelectedIndex(index: number): void {
+    this.inboxSelectedIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The web checkout of a renewal in the in-app browser, then the community afresh. */
+  async renewSubscription(): Promise<void> {
+    const a = this.activeCommunity;
+    const link = RedirectToWeb.checkOutLink(a?.code ?? '', a?.id ?? '', { renewal: false });
+    await StateNavigator.openWebViewController(link);
+    await this.refresh();
+  }
+}

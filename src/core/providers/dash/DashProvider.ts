@@ -1,0 +1,204 @@
+import { AuthAPI } from '../../api/auth/AuthAPI';
+import { QORCommunitiesApi } from '../../api/community/QORCommunitiesApi';
+import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
+import { CommunitiesAppDB } from '../../local_db/community/CommunitiesAppDB';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import { Timezone } from '../../modules/common/Timezone';
+import { ActiveCommunity } from '../../modules/community/ActiveCommunity';
+import { Community } from '../../modules/community/Community';
+import { QorRouter } from '../../route/QorRouter';
+import { BackgroundErrors } from '../../services/init/BackgroundErrors';
+import { InitService } from '../../services/init/InitService';
+import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { StaticList } from '../../utils/countries/StaticList';
+import { ChangeNotifier } from '../ChangeNotifier';
+import type { ChatsProvider } from '../chats/ChatsProvider';
+import { nextFrame } from './nextFrame';
+
+const PAGE = 20;
+const PAGE_DELAY_MS = 800;
+const ROUTE_NOTIFY_DELAY_MS = 40;
+
+const readers = { community: Community.fromMap, activeCommunity: ActiveCommunity.fromMap };
+
+/** What the dashboard state reaches in the state tree around it. */
+export interface DashTree {
+  /** Renews every community-scoped object for the community (the tree's community key). */
+  setCommunityKey(communityId: string): void | Promise<void>;
+  /** The chats state of the current community key. */
+  chats(): ChatsProvider;
+}
+
+const noTree: DashTree = {
+  setCommunityKey: () => undefined,
+  chats: () => {
+    throw new Error('DashProvider has no state tree');
+  },
+};
+
+/** Where the device's time zone comes from (the platform's, unless a test says otherwise). */
+export type TimeZoneSource = () => string;
+
+const deviceZone: TimeZoneSource = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** The user's communities, the selected one, and whether the manager frame shows. */
+export class DashProvider extends ChangeNotifier {
+  communities: Community[] = [];
+  selectedCommunity: Community | null = null;
+  /** Null counts as false. */
+  managesAnyCommunity: boolean | null = null;
+  currentRoute = '';
+  currentTimezone: Timezone = new Timezone({
+    timezone: '',
+    abbreviation: '',
+    countryCode: '',
+    gmtOffset: 0,
+  });
+  timezones: Timezone[] = [];
+  communitiesShown = PAGE;
+  loadingMore = false;
+
+  constructor(
+    private readonly tree: DashTree = noTree,
+    private readonly timeZone: TimeZoneSource = deviceZone,
+  ) {
+    super();
+  }
+
+  /**
+   * The start-up load: the stored list shows at once and is refreshed in the background;
+   * without one, the refresh is awaited (and its failure thrown).
+   */
+  async initDash(): Promise<void> {
+    const stored = await this._initCommunitiesFromLocalDB();
+    const refresh = this.refresh({ communityId: LocalVarsDB.lastVisitedCommunity });
+    if (stored) refresh.catch((e: unknown) => BackgroundErrors.report(e));
+    else await refresh;
+    BackgroundErrors.start(() => this._getCurrentTimeZone());
+    BackgroundErrors.start(() => this._getHasUnreadMessages());
+  }
+
+  async _initCommunitiesFromLocalDB(): Promise<boolean> {
+    await LocalVarsDB.init();
+    const last = LocalVarsDB.lastVisitedCommunity;
+    const stored = await CommunitiesAppDB.getCommunities(readers, last ? { id: last } : {});
+    if (stored === null) return false;
+    this.communities = stored.communities;
+    this.recomputeManages();
+    this.setSelectedCommunity(stored.activeCommunity.id);
+    return true;
+  }
+
+  /** Reloads the list and, when asked, the user; the first failure is thrown. */
+  async refresh({
+    communityId = null,
+    updateUser = true,
+  }: { communityId?: string | null; updateUser?: boolean } = {}): Promise<void> {
+    await Promise.all([this._getCommunitiesRemote(communityId), this.updateUserData(updateUser)]);
+  }
+
+  async _getCommunitiesRemote(communityId: string | null): Promise<void> {
+    try {
+      const answer = await QORCommunitiesApi.getCommunities(communityId);
+      this.communities = answer.communities;
+      this.recomputeManages();
+      this.setSelectedCommunity(communityId ?? answer.activeCommunity.id);
+    } catch (e) {
+      DeveloperLog.log(`ERROR _getCommunitiesRemote : ${String(e)}`);
+      throw e;
+    }
+  }
+
+  /** Reads and stores the user's profile when `update` is true. */
+  async updateUserData(update: boolean): Promise<void> {
+    if (!update) return;
+    const tokens = await TokensDB.get();
+    const user = await AuthAPI.getUserProfile(tokens.auth);
+    await UserLocalDB.save(user);
+    BackgroundErrors.start(() => InitService.openCompleteYourProfile(user));
+  }
+
+  /** Selects without notifying: the id's community, else the first, else none. */
+  setSelectedCommunity(communityId: string | null): void {
+    this.selectedCommunity =
+      this.communities.find((c) => c.id === communityId) ?? this.communities[0] ?? null;
+  }
+
+  /** Selects the community, remembers it and renews the community-scoped state. */
+  async switchCommunities(_context: unknown, communityId: string): Promise<void> {
+    if (this.selectedCommunity?.id === communityId) return;
+    this.setSelectedCommunity(communityId);
+    this.notifyListeners();
+    await LocalVarsDB.setLastVisitedCommunity(communityId);
+    await this.tree.setCommunityKey(communityId);
+  }
+
+  communityIdFromCode(code: string): string | null {
+    return this.communities.find((c) => c.code === code)?.id ?? null;
+  }
+
+  get managerView(): boolean {
+    return this.managesAnyCommunity === true && this.selectedCommunity?.isManager === true;
+  }
+
+  get showInspired(): boolean {
+    return this.managerView ? this.selectedCommunity?.hasAccessToGetInspired === true : false;
+  }
+
+  /** The drawer's list: the other communities, as many as paged in. */
+  get communitiesToShow(): Community[] {
+    const selectedId = this.selectedCommunity?.id;
+    return this.communities.filter((c) => c.id !== selectedId).slice(0, this.communitiesShown);
+  }
+
+  async loadMoreCommunities(): Promise<void> {
+    if (this.loadingMore || this.communitiesShown >= this.communities.length - 1) return;
+    this.loadingMore = true;
+    this.notifyListeners();
+    await new Promise((resolve) => setTimeout(resolve, PAGE_DELAY_MS));
+    const selectedId = this.selectedCommunity?.id;
+    const others = this.communities.filter((c) => c.id !== selectedId).length;
+    if (this.communitiesShown < others) {
+      this.communitiesShown = Math.min(this.communitiesShown + PAGE, others);
+    }
+    this.loadingMore = false;
+    this.notifyListeners();
+  }
+
+  /** Records the dashboard's route; a new one notifies shortly after. */
+  setCurrentRoute(route: string): void {
+    try {
+      const state = route.includes('auth') ? 'Unauthenticated' : 'Authenticated';
+      const selected = this.selectedCommunity;
+      AnalyticsService.routeVisit(
+        selected?.id ?? '',
+        selected?.isManager === true,
+        route,
+        state,
+      ).catch((e: unknown) => DeveloperLog.log(`ERROR routeVisit : ${String(e)}`));
+      if (route === this.currentRoute) return;
+      this.currentRoute = route;
+      setTimeout(() => nextFrame(() => this.notifyListeners()), ROUTE_NOTIFY_DELAY_MS);
+    } catch {
+      this.currentRoute = route;
+    }
+  }
+
+  async _getCurrentTimeZone(): Promise<void> {
+    const zone = this.timeZone();
+    this.timezones = StaticList.countries.flatMap((c) => c.timezones);
+    const found = this.timezones.find((t) => t.timezone === zone) ?? this.timezones[0];
+    if (found) this.currentTimezone = found;
+  }
+
+  async _getHasUnreadMessages(): Promise<void> {
+    if (QorRouter.app.currentContext === null) return;
+    await this.tree.chats().getHasMemberUnreadMessages();
+  }
+
+  private recomputeManages(): void {
+    this.managesAnyCommunity = this.communities.some((c) => c.isManager);
+  }
+}

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../ChangeNotifier';
+
+/** The events of the current community. */
+export class EventsProvider extends ChangeNotifier {}

@@ -1,0 +1,39 @@
+// What fetch rejects with when no connection could be made: Chromium, Firefox, Safari, Node.
+const NETWORK_TEXT = /failed to fetch|networkerror|load failed|network request failed|fetch failed/i;
+
+function textOf(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Failures recognised by their kind and text rather than by an exception class of ours: what
+ * the browser's HTTP client and JSON reader throw.
+ */
+export const FailureKinds = {
+  textOf,
+
+  /** The platform's failed connection (a socket exception): a fetch that reached no server. */
+  isNetworkFailure(error: unknown): boolean {
+    return error instanceof TypeError && NETWORK_TEXT.test(error.message);
+  },
+
+  /** A host that could not be looked up: the platform's text, or a fetch that reached nothing. */
+  isHostLookupFailure(error: unknown): boolean {
+    return /failed host lookup/i.test(textOf(error)) || FailureKinds.isNetworkFailure(error);
+  },
+
+  /**
+   * An answer that is not JSON (a gateway's HTML page): the JSON reader's failure, or a failure
+   * whose text says so in the other platform's words.
+   */
+  isFormatFailure(error: unknown): boolean {
+    return (
+      error instanceof SyntaxError ||
+      textOf(error).includes('FormatException: Unexpected character')
+    );
+  },
+};

@@ -1,0 +1,73 @@
+import { Capacitor } from '@capacitor/core';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import { nativePlugin } from '../../firebase/NativePlugin';
+import { pushMessageFromPlugin, type PushMessage } from './PushMessage';
+import { SandboxPushMessaging } from './SandboxPushMessaging';
+
+/** The messaging service's view of the notification permission. */
+export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
+
+/** Firebase Cloud Messaging as the app uses it. */
+export interface PushMessagingBackend {
+  getToken(): Promise<string>;
+  requestPermission(): Promise<void>;
+  authorizationStatus(): Promise<AuthorizationStatus>;
+  /** Messages that arrive while the app's script runs. */
+  onMessage(handler: (message: PushMessage) => void): void;
+  /** Taps on push notifications, including the one that started the app. */
+  onMessageOpened(handler: (message: PushMessage) => void): void;
+  onTokenRefresh(handler: (token: string) => void): void;
+}
+
+class NativePushMessaging implements PushMessagingBackend {
+  private readonly plugin = nativePlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+
+  async getToken(): Promise<string> {
+    return (await this.plugin.getToken()).token;
+  }
+
+  async requestPermission(): Promise<void> {
+    await this.plugin.requestPermissions();
+  }
+
+  async authorizationStatus(): Promise<AuthorizationStatus> {
+    const { receive } = await this.plugin.checkPermissions();
+    if (receive === 'granted') return 'authorized';
+    if (receive === 'denied') return 'denied';
+    return 'notDetermined';
+  }
+
+  onMessage(handler: (message: PushMessage) => void): void {
+    void this.plugin.addListener('notificationReceived', (e) =>
+      handler(pushMessageFromPlugin(e.notification)),
+    );
+  }
+
+  // The plugin keeps a tap event until a listener takes it, so the tap that launched the app
+  // reaches the first listener added.
+  onMessageOpened(handler: (message: PushMessage) => void): void {
+    void this.plugin.addListener('notificationActionPerformed', (e) =>
+      handler(pushMessageFromPlugin(e.notification)),
+    );
+  }
+
+  onTokenRefresh(handler: (token: string) => void): void {
+    void this.plugin.addListener('tokenReceived', (e) => handler(e.token));
+  }
+}
+
+/** The messaging service: the Firebase plugin on a device, the sandbox feed on the web. */
+export class PushMessaging {
+  private static _service: PushMessagingBackend | undefined;
+
+  static get service(): PushMessagingBackend {
+    PushMessaging._service ??= Capacitor.isNativePlatform()
+      ? new NativePushMessaging()
+      : new SandboxPushMessaging();
+    return PushMessaging._service;
+  }
+
+  static setService(service: PushMessagingBackend | undefined): void {
+    PushMessaging._service = service;
+  }
+}

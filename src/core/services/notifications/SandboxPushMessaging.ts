@@ -1,0 +1,79 @@
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { AppSettings } from '../../utils/AppSettings';
+import { asMap, readArray, readBool } from '../../utils/json';
+import { AppLifecycle } from '../app_lifecycle/AppLifecycle';
+import { pushMessageFromPlugin, type PushMessage } from './PushMessage';
+import type { AuthorizationStatus, PushMessagingBackend } from './PushMessaging';
+
+/** How often the web build asks the sandbox for injected messages. */
+export const SANDBOX_PUSH_POLL_MS = 3000;
+
+/**
+ * The web build's messaging: payloads that tests inject into the sandbox ("/__sandbox/push")
+ * arrive as messages, or as taps when injected with "opened". It asks only while the page is
+ * in the foreground and a session is stored.
+ */
+export class SandboxPushMessaging implements PushMessagingBackend {
+  private readonly received: ((m: PushMessage) => void)[] = [];
+  private readonly opened: ((m: PushMessage) => void)[] = [];
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private busy = false;
+
+  constructor(private readonly intervalMs = SANDBOX_PUSH_POLL_MS) {}
+
+  async getToken(): Promise<string> {
+    return 'sandbox-device-token';
+  }
+
+  async requestPermission(): Promise<void> {}
+
+  async authorizationStatus(): Promise<AuthorizationStatus> {
+    return 'authorized';
+  }
+
+  onMessage(handler: (message: PushMessage) => void): void {
+    this.received.push(handler);
+    this.startPolling();
+  }
+
+  onMessageOpened(handler: (message: PushMessage) => void): void {
+    this.opened.push(handler);
+    this.startPolling();
+  }
+
+  onTokenRefresh(): void {}
+
+  stop(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private startPolling(): void {
+    if (this.timer) return;
+    this.timer = setInterval(() => void this.poll(), this.intervalMs);
+  }
+
+  /** One round: fetch what is waiting and hand it out. Failures wait for the next round. */
+  async poll(): Promise<void> {
+    if (this.busy || !AppLifecycle.isActive) return;
+    this.busy = true;
+    try {
+      const tokens = await TokensDB.get();
+      if (!tokens.auth) return;
+      const res = await fetch(`${AppSettings.apiHost}/__sandbox/push`, {
+        headers: { Authorization: `Bearer ${tokens.auth}` },
+      });
+      if (!res.ok) return;
+      const body: unknown = await res.json();
+      for (const item of readArray(asMap(body), 'messages')) {
+        const message = pushMessageFromPlugin(item);
+        const handlers = readBool(item, 'opened') ? this.opened : this.received;
+        for (const h of handlers) h(message);
+      }
+    } catch {
+      // No sandbox here: nothing to deliver.
+    } finally {
+      this.busy = false;
+    }
+  }
+}

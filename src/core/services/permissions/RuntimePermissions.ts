@@ -1,0 +1,130 @@
+import type { CameraPlugin } from '@capacitor/camera';
+import { Capacitor, type PermissionState } from '@capacitor/core';
+import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import type { DevicePlugin } from '@capacitor/device';
+import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import { nativePlugin } from '../../firebase/NativePlugin';
+
+/** The runtime permissions the app asks for. */
+export type AppPermission = 'camera' | 'location' | 'photos' | 'storage' | 'notification' | 'videos';
+
+/** Only `granted` counts as held. */
+export type AppPermissionStatus =
+  | 'granted'
+  | 'denied'
+  | 'permanentlyDenied'
+  | 'restricted'
+  | 'limited'
+  | 'provisional';
+
+/** The platform's runtime permissions, device information and the app's settings page. */
+export interface RuntimePermissionsBackend {
+  status(permission: AppPermission): Promise<AppPermissionStatus>;
+  request(permission: AppPermission): Promise<AppPermissionStatus>;
+  /** The Android SDK level; fails when it cannot be read. */
+  androidSdkVersion(): Promise<number>;
+  /** The app's page of the system settings, as a separate task. */
+  openAppSettings(): Promise<void>;
+}
+
+function fromState(state: PermissionState | 'limited'): AppPermissionStatus {
+  if (state === 'granted') return 'granted';
+  if (state === 'limited') return 'limited';
+  return 'denied';
+}
+
+// The web view asks Android for location itself when the page asks for a position.
+async function geolocationState(): Promise<AppPermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.permissions) return 'denied';
+  const { state } = await navigator.permissions.query({ name: 'geolocation' });
+  return fromState(state);
+}
+
+function askPosition(): Promise<AppPermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve('denied');
+  return new Promise((resolve) =>
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (e) => resolve(e.code === e.PERMISSION_DENIED ? 'denied' : 'granted'),
+      { timeout: 30_000 },
+    ),
+  );
+}
+
+class NativeRuntimePermissions implements RuntimePermissionsBackend {
+  private readonly camera = nativePlugin<CameraPlugin>('Camera');
+  private readonly messaging = nativePlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
+  private readonly device = nativePlugin<DevicePlugin>('Device');
+  private readonly launcher = nativePlugin<AppLauncherPlugin>('AppLauncher');
+
+  async status(permission: AppPermission): Promise<AppPermissionStatus> {
+    switch (permission) {
+      case 'camera':
+        return fromState((await this.camera.checkPermissions()).camera);
+      case 'location':
+        return geolocationState();
+      case 'notification':
+        return fromState((await this.messaging.checkPermissions()).receive);
+      default:
+        // The camera plugin's photo access covers the media and storage permissions.
+        return fromState((await this.camera.checkPermissions()).photos);
+    }
+  }
+
+  async request(permission: AppPermission): Promise<AppPermissionStatus> {
+    switch (permission) {
+      case 'camera':
+        return fromState((await this.camera.requestPermissions({ permissions: ['camera'] })).camera);
+      case 'location':
+        return askPosition();
+      case 'notification':
+        return fromState((await this.messaging.requestPermissions()).receive);
+      default:
+        return fromState((await this.camera.requestPermissions({ permissions: ['photos'] })).photos);
+    }
+  }
+
+  async androidSdkVersion(): Promise<number> {
+    const level = (await this.device.getInfo()).androidSDKVersion;
+    if (typeof level !== 'number') throw new Error('no Android SDK level');
+    return level;
+  }
+
+  async openAppSettings(): Promise<void> {
+    // The launcher starts an activity by its action name; the app's details need the package
+    // as data, which the launcher cannot pass, so this opens the list of apps.
+    await this.launcher.openUrl({ url: 'android.settings.APPLICATION_SETTINGS' });
+  }
+}
+
+/** The web build: the browser grants nothing it is not asked for; no settings page. */
+class WebRuntimePermissions implements RuntimePermissionsBackend {
+  async status(permission: AppPermission): Promise<AppPermissionStatus> {
+    return permission === 'location' ? geolocationState() : 'denied';
+  }
+
+  async request(permission: AppPermission): Promise<AppPermissionStatus> {
+    return permission === 'location' ? askPosition() : 'denied';
+  }
+
+  async androidSdkVersion(): Promise<number> {
+    throw new Error('not Android');
+  }
+
+  async openAppSettings(): Promise<void> {}
+}
+
+export class RuntimePermissions {
+  private static _service: RuntimePermissionsBackend | undefined;
+
+  static get service(): RuntimePermissionsBackend {
+    RuntimePermissions._service ??= Capacitor.isNativePlatform()
+      ? new NativeRuntimePermissions()
+      : new WebRuntimePermissions();
+    return RuntimePermissions._service;
+  }
+
+  static setService(service: RuntimePermissionsBackend | undefined): void {
+    RuntimePermissions._service = service;
+  }
+}

@@ -1,0 +1,52 @@
+import { Capacitor } from '@capacitor/core';
+import { AppSettings } from '../../utils/AppSettings';
+
+/** The installed app's version name and the device's description for the request headers. */
+export interface AppInfoService {
+  appVersion(): Promise<string>;
+  deviceInfo(): Promise<string>;
+}
+
+/** The app and device plugins. */
+class DeviceAppInfo implements AppInfoService {
+  async appVersion(): Promise<string> {
+    const { App } = await import('@capacitor/app');
+    return (await App.getInfo()).version;
+  }
+
+  async deviceInfo(): Promise<string> {
+    // The plugin has no OS build id; the OS version is the nearest value that names no device.
+    const { Device } = await import('@capacitor/device');
+    const info = await Device.getInfo();
+    return `${info.platform} ${info.osVersion}`;
+  }
+}
+
+/** The web build: the version from the build settings. */
+class WebAppInfo implements AppInfoService {
+  async appVersion(): Promise<string> {
+    return AppSettings.appVersion;
+  }
+
+  async deviceInfo(): Promise<string> {
+    return 'web';
+  }
+}
+
+let current: AppInfoService | undefined;
+
+/** The app's one entry to the package and device information; tests swap in a fake. */
+export const AppInfo = {
+  get service(): AppInfoService {
+    current ??= Capacitor.isNativePlatform() ? new DeviceAppInfo() : new WebAppInfo();
+    return current;
+  },
+  /** Replaces the service; returns a function that puts the previous one back. */
+  use(service: AppInfoService): () => void {
+    const previous = current;
+    current = service;
+    return () => {
+      current = previous;
+    };
+  },
+};

@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
+import { HeaderSources } from '../../utils/url/HeaderSources';
+import { VOMButton } from '../../../ui/vom/buttons/VOMButton';
+import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheetConfig';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Launcher } from '../launcher/Launcher';
+import { AppInfo } from './AppInfo';
+import { Compatibility } from './Compatibility';
+
+/** An open sheet, closed by its own buttons. */
+export interface VersionSheetHandle {
+  close(): void;
+}
+
+/** Opens a kit sheet over the root navigator. */
+export type VersionSheetOpener = (config: VOMBottomSheetConfig) => VersionSheetHandle;
+
+const SOFT_DELAY_MS = 5000;
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.ublo.app';
+
+let openSheet: VersionSheetOpener | null = null;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function parts(version: string): number[] {
+  return version.split('.').map((p) => {
+    if (!/^\d+$/.test(p)) throw new RangeError(`"${version}" is not a dotted version number`);
+    return Number(p);
+  });
+}
+
+/** The update prompt, and the app version and device info every request carries. */
+export class VersionCompatibility {
+  static appVersion: string | null = null;
+  static deviceInfo: string | null = null;
+
+  private constructor() {}
+
+  /** The root view plugs in the kit's sheets; without it no prompt can show. */
+  static setSheetOpener(opener: VersionSheetOpener | null): void {
+    openSheet = opener;
+  }
+
+  /**
+   * Records the versions, then asks to update when the app is older than the rule: the
+   * forced sheet at once, the soft one 5 s later. A malformed version fails the check.
+   */
+  static async checkCompatibility(): Promise<void> {
+    await VersionCompatibility._getDeviceInfo();
+    // An unset key is no rule at all, not a malformed one.
+    const rule = RemoteConfigService.compatibility((text) =>
+      text.trim() === '' ? new Compatibility() : Compatibility.fromJson(text),
+    );
+    if (VersionCompatibility._isLatestVersion(rule.version)) return;
+    if (rule.force) {
+      VersionCompatibility.open({
+        type: 'dialog',
+        headerType: 'non',
+        dismissible: false,
+        title: Strings.timeForANewUpdate,
+        subtitle:
+          Strings.weHaveAddedSomeGreatNewFeaturesAndImprovementsPleaseUpdateNowToContinueUsingTheApp,
+        testId: 'version-force-sheet',
+        buttons: [VersionCompatibility.button('updateNow', Strings.updateNow, 'neutralPrimary')],
+      });
+      return;
+    }
+    if (!rule.soft) return;
+    await wait(SOFT_DELAY_MS);
+    let handle: VersionSheetHandle | null = null;
+    handle = VersionCompatibility.open({
+      type: 'dialog',
+      headerType: 'handleOnly',
+      dismissible: true,
+      title: Strings.newUpdateAvailable,
+      subtitle:
+        Strings.weHaveAddedSomeGreatNewFeaturesAndImprovementsUpdateNowToEnjoyTheBestExperience,
+      testId: 'version-soft-sheet',
+      buttons: [
+        VersionCompatibility.button('updateNow', Strings.updateNow, 'neutralPrimary'),
+        VersionCompatibility.button('later', Strings.later, 'neutralSecondary', async () =>
+          handle?.close(),
+        ),
+      ],
+    });
+  }
+
+  /** Whether `appVersion` meets the rule's version, part by part as integers. */
+  static _isLatestVersion(version: string): boolean {
+    if (version === '') return true;
+    const rule = parts(version);
+    const app = parts(VersionCompatibility.appVersion ?? '');
+    for (let i = 0; i < rule.length; i++) {
+      if (i >= app.length) throw new RangeError(`"${version}" has more parts than the app version`);
+      if (app[i] > rule[i]) return true;
+      if (app[i] < rule[i]) return false;
+    }
+    return true;
+  }
+
+  static async _getDeviceInfo(): Promise<void> {
+    VersionCompatibility.appVersion = await AppInfo.service.appVersion();
+    VersionCompatibility.deviceInfo = await AppInfo.service.deviceInfo();
+    HeaderSources.record(VersionCompatibility.appVersion, VersionCompatibility.deviceInfo);
+  }
+
+  static _redirectToStore(): Promise<void> {
+    return Launcher.launchLink(STORE_PAGE);
+  }
+
+  private static open(config: VOMBottomSheetConfig): VersionSheetHandle | null {
+    return openSheet ? openSheet(config) : null;
+  }
+
+  private static button(
+    key: string,
+    label: string,
+    hierarchy: 'neutralPrimary' | 'neutralSecondary',
+    onTap: () => Promise<unknown> = () => VersionCompatibility._redirectToStore(),
+  ): ReactNode {
+    return (
+      <VOMButton
+        key={key}
+        type="action"
+        actionConfig={{ label, size: 'lg', hierarchy, testId: `version-${key}` }}
+        onTap={onTap}
+      />
+    );
+  }
+}

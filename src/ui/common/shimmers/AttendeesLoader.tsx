@@ -1,0 +1,37 @@
+import { Bone } from '../../vom/shimmer/Bone';
+import { LightShimmer } from './LightShimmer';
+import { SkeletonList } from './SkeletonList';
+import styles from './Shimmers.module.css';
+
+export interface AttendeesLoaderProps {
+  isFullPage?: boolean;
+}
+
+const BASE = 0x211f1800;
+const HIGHLIGHT = 0x07252500;
+
+/** Event attendee lists and abandoned-member lists. */
+export function AttendeesLoader({ isFullPage = false }: AttendeesLoaderProps) {
+  return (
+    <LightShimmer base={BASE} highlight={HIGHLIGHT}>
+      <SkeletonList
+        count={isFullPage ? 6 : 3}
+        // The page padding: the status bar plus 70, and 20 more.
+        statusBarTop={isFullPage ? 90 : undefined}
+        row={() => (
+          <>
+            <div className={styles.row}>
+              <Bone circle height={40} />
+              <div className={styles.col}>
+                <Bone width="50%" height={14} />
+                <Bone width="30%" height={12} />
+              </div>
+              <Bone width={72} height={28} radius={14} />
+            </div>
+            <div className={styles.divider} />
+          </>
+        )}
+      />
+    </LightShimmer>
+  );
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { DayPicker, type DayPickerLocale } from 'react-day-picker';
+import { enUS } from 'react-day-picker/locale/en-US';
+import { es } from 'react-day-picker/locale/es';
+import { ja } from 'react-day-picker/locale/ja';
+import { ptBR } from 'react-day-picker/locale/pt-BR';
+import { DateLocale } from '../../../core/services/time_formatter/DateLocale';
+import { VOMIcon } from '../icons/VOMIcon';
+import { SheetGlyphs } from '../sheets/SheetGlyphs';
+import { LAST_DATE, type VOMDatePickerConfig } from './VOMDatePickerConfig';
+import styles from './VOMDatePicker.module.css';
+
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const startOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
+/** The calendar day of a local date, as a date at midnight UTC. */
+const utcDay = (d: Date) => new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()));
+
+function calendarLocale(): DayPickerLocale {
+  const code = DateLocale.current.toLowerCase();
+  if (code.startsWith('es')) return es;
+  if (code.startsWith('pt')) return ptBR;
+  if (code.startsWith('ja')) return ja;
+  return enUS;
+}
+
+/** A month calendar for picking one day; the owner marks the chosen day by rebuilding it. */
+export function VOMDatePicker({ config }: { config: VOMDatePickerConfig }) {
+  const [focusedDay, setFocusedDay] = useState(() => config.focus ?? new Date());
+  const now = new Date();
+  const first = startOfDay(config.firstDate ?? now);
+  // Paging back is offered only while the shown month lies after the current time.
+  const showPrevious = startOfMonth(focusedDay) > now;
+  const selected = config.selectedDate ?? undefined;
+  return (
+    <div className={styles.card} data-testid="vom-date-picker">
+      <DayPicker
+        locale={calendarLocale()}
+        month={focusedDay}
+        onMonthChange={setFocusedDay}
+        weekStartsOn={0}
+        showOutsideDays
+        fixedWeeks={false}
+        navLayout="after"
+        disabled={[{ before: first }, { after: LAST_DATE }]}
+        modifiers={{ chosen: selected ? startOfDay(selected) : undefined, weekend: { dayOfWeek: [0, 6] } }}
+        modifiersClassNames={{
+          chosen: styles.chosen,
+          weekend: styles.weekend,
+          outside: styles.outside,
+          today: styles.today,
+          disabled: styles.disabled,
+        }}
+        classNames={{
+          root: styles.root,
+          months: styles.months,
+          nav: styles.nav,
+          button_previous: `${styles.navButton} ${showPrevious ? '' : styles.hidden}`,
+          button_next: styles.navButton,
+          month_caption: styles.caption,
+          caption_label: styles.captionLabel,
+          month_grid: styles.grid,
+          weekday: styles.weekday,
+          day: styles.day,
+          day_button: styles.dayButton,
+        }}
+        styles={{ month_caption: { paddingLeft: showPrevious ? 0 : 16 } }}
+        components={{
+          Chevron: ({ orientation }) => (
+            <VOMIcon
+              icon={orientation === 'left' ? SheetGlyphs.back : SheetGlyphs.chevron}
+              size={24}
+            />
+          ),
+        }}
+        onDayClick={(day, modifiers) => {
+          if (modifiers.disabled) return;
+          if (modifiers.outside) setFocusedDay(startOfMonth(day));
+          config.onChanged(utcDay(day));
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,233 @@
+import type { NavContext } from '../../../core/route/NavigatorKey';
+import type { Country } from '../../../core/modules/common/Country';
+import type { Timezone } from '../../../core/modules/common/Timezone';
+import { VOMActionButton } from '../buttons/VOMActionButton';
+import { CountriesList } from '../pickers/CountriesList';
+import { CurrenciesList } from '../pickers/CurrenciesList';
+import type { PickerCurrency } from '../pickers/PickerCurrency';
+import { TimeZonesList } from '../pickers/TimeZonesList';
+import { Strings } from '../text/strings/Strings';
+import { ModalSheetPage } from './ModalSheetPage';
+import { SheetGlyphs } from './SheetGlyphs';
+import { sheetRoute } from './SheetRoute';
+import { SheetServices, type PickedFile, type PickSource } from './SheetServices';
+import type { VOMBottomSheetConfig } from './VOMBottomSheetConfig';
+import { BottomSheetWrapper } from './BottomSheetWrapper';
+
+const SCRIM = 0x80000000;
+const PICKER_BACKGROUND = 0xfff9f9f8;
+
+export interface CountryPickerOptions {
+  currencies?: readonly PickerCurrency[];
+  isCurrencySelect?: boolean;
+  onCountrySelected?: (country: Country) => unknown;
+  onCurrencySelected?: (currency: PickerCurrency) => unknown;
+  selectedCountry?: Country | null;
+  showCode?: boolean;
+}
+
+/** Opens the kit's sheets on a navigator: the configured sheet and the ready-made ones. */
+export class VOMBottomSheet {
+  private constructor() {}
+
+  /**
+   * Shows the sheet as a page of `context`'s navigator. Resolves when it has closed: with
+   * `onClose`'s result when one is set, else with the value it was popped with.
+   */
+  static async open<T = unknown>(config: VOMBottomSheetConfig, context: NavContext): Promise<T | undefined> {
+    const dismissible = config.dismissible ?? true;
+    const popped = await context.router.pushPage<T>(
+      context.navigator,
+      sheetRoute(
+        () => (
+          <ModalSheetPage dismissible={dismissible} barrierColor={config.barrierColor ?? SCRIM}>
+            <BottomSheetWrapper config={config} />
+          </ModalSheetPage>
+        ),
+        dismissible,
+      ),
+    );
+    if (config.onClose) return (await config.onClose()) as T | undefined;
+    return popped;
+  }
+
+  /** A dismissible note with a title and text; resolves when it has closed. */
+  static async openToolTip(
+    description: string,
+    context: NavContext,
+    title: string,
+    { showGotItAction = false }: { showGotItAction?: boolean } = {},
+  ): Promise<void> {
+    await VOMBottomSheet.open(
+      {
+        type: 'dialog',
+        headerType: 'handleOnly',
+        dismissible: true,
+        title,
+        subtitle: description,
+        showCloseButton: false,
+        showWarning: false,
+        buttons: showGotItAction
+          ? [
+              <VOMActionButton
+                key="got-it"
+                config={{ label: Strings.gotIt, size: 'xl', hierarchy: 'neutralPrimary', testId: 'sheet-got-it' }}
+                onTap={async () => {
+                  context.router.pop(context.navigator);
+                }}
+              />,
+            ]
+          : undefined,
+      },
+      context,
+    );
+  }
+
+  /** Asks before leaving an editor; discarding closes the sheet and the page beneath it. */
+  static discardWarning(context: NavContext, { onDiscard }: { onDiscard?: () => void } = {}): void {
+    const discard = Strings.discardChanges.replaceAll('?', '');
+    void VOMBottomSheet.open(
+      {
+        type: 'dialog',
+        headerType: 'handleOnly',
+        dismissible: true,
+        title: Strings.discardChanges,
+        subtitle: Strings.ifYouGoBackNowYouWillLoseYourChanges,
+        buttons: [
+          <VOMActionButton
+            key="discard"
+            config={{ label: discard, size: 'xl', hierarchy: 'destructive', testId: 'sheet-discard' }}
+            onTap={async () => {
+              context.router.pop(context.navigator);
+              context.router.pop(context.navigator);
+              onDiscard?.();
+            }}
+          />,
+          <VOMActionButton
+            key="continue"
+            config={{ label: Strings.continueEditing, size: 'xl', hierarchy: 'neutralSecondary', testId: 'sheet-continue' }}
+            onTap={async () => {
+              context.router.pop(context.navigator);
+            }}
+          />,
+        ],
+      },
+      context,
+    );
+  }
+
+  private static openSourceChooser(
+    context: NavContext,
+    title: string,
+    rows: { title: string; icon: number; source: PickSource }[],
+    pick: (source: PickSource) => Promise<PickedFile | null>,
+    onPicked: (file: PickedFile) => unknown,
+    autoPop: boolean,
+  ): void {
+    void VOMBottomSheet.open(
+      {
+        type: 'actionList',
+        headerType: 'centerTitle',
+        title,
+        backgroundColor: PICKER_BACKGROUND,
+        dismissible: true,
+        actionLists: [
+          {
+            actions: rows.map((r) => ({
+              title: r.title,
+              leadingIcon: r.icon,
+              onTap: async () => {
+                const file = await pick(r.source);
+                // Cancelled or refused: the chooser stays open.
+                if (!file) return;
+                await onPicked(file);
+                if (autoPop) context.router.pop(context.navigator);
+              },
+            })),
+          },
+        ],
+      },
+      context,
+    );
+  }
+
+  /** The image source chooser; `onPicked` is awaited before the sheet closes. */
+  static openVOMImagePicker(context: NavContext, onPicked: (file: PickedFile) => unknown, title: string): void {
+    VOMBottomSheet.openSourceChooser(
+      context,
+      title,
+      [
+        { title: Strings.takeAPhoto, icon: SheetGlyphs.camera, source: 'camera' },
+        { title: Strings.chooseFromLibrary, icon: SheetGlyphs.gallery, source: 'gallery' },
+      ],
+      (s) => SheetServices.filePick.pickImage(s),
+      onPicked,
+      true,
+    );
+  }
+
+  /** The video source chooser; closes after `onPicked` only when `autoPop`. */
+  static openVOMVideoPicker(
+    context: NavContext,
+    onPicked: (file: PickedFile) => unknown,
+    title: string,
+    { autoPop = true }: { autoPop?: boolean } = {},
+  ): void {
+    VOMBottomSheet.openSourceChooser(
+      context,
+      title,
+      [
+        { title: Strings.takeAVideo, icon: SheetGlyphs.camera, source: 'camera' },
+        { title: Strings.chooseFromLibrary, icon: SheetGlyphs.gallery, source: 'gallery' },
+      ],
+      (s) => SheetServices.filePick.pickVideo(s),
+      onPicked,
+      autoPop,
+    );
+  }
+
+  /** The searchable zone list; the choice goes to `onSelect`, then the sheet closes. */
+  static openTimeZonePicker(
+    context: NavContext,
+    onSelect: (zone: Timezone) => unknown,
+    zones?: readonly Timezone[],
+  ): void {
+    void VOMBottomSheet.open(
+      {
+        type: 'dialog',
+        headerType: 'handleOnly',
+        dismissible: true,
+        content: <TimeZonesList onSelect={onSelect} zones={zones} context={context} />,
+      },
+      context,
+    );
+  }
+
+  /** The searchable country list, or the currency list with `isCurrencySelect`. */
+  static openVOMCountryPicker(context: NavContext, o: CountryPickerOptions = {}): void {
+    const content = o.isCurrencySelect ? (
+      <CurrenciesList
+        onSelect={o.onCurrencySelected ?? (() => undefined)}
+        currencies={o.currencies ?? []}
+        context={context}
+      />
+    ) : (
+      <CountriesList
+        onSelect={o.onCountrySelected ?? (() => undefined)}
+        showCode={o.showCode ?? false}
+        selected={o.selectedCountry ?? null}
+        context={context}
+      />
+    );
+    void VOMBottomSheet.open(
+      {
+        type: 'dialog',
+        headerType: 'handleOnly',
+        dismissible: true,
+        backgroundColor: PICKER_BACKGROUND,
+        content,
+      },
+      context,
+    );
+  }
+}
