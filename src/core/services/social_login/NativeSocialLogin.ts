@@ -38,7 +38,8 @@ export class NativeSocialLogin implements SocialLoginBackend {
 
   async googleSignOut(): Promise<void> {
     await this.init();
-    await this.plugin.logout({ provider: 'google' });
+    // A client with no signed-in account may refuse to sign out; sign-in goes on regardless.
+    await this.plugin.logout({ provider: 'google' }).catch(() => undefined);
   }
 
   async googleSignIn(): Promise<GoogleAccount | null> {

@@ -40,7 +40,7 @@ export function VOMDatePicker({ config }: { config: VOMDatePickerConfig }) {
         weekStartsOn={0}
         showOutsideDays
         fixedWeeks={false}
-        navLayout="after"
+        navLayout="around"
         disabled={[{ before: first }, { after: LAST_DATE }]}
         modifiers={{ chosen: selected ? startOfDay(selected) : undefined, weekend: { dayOfWeek: [0, 6] } }}
         modifiersClassNames={{
@@ -53,8 +53,8 @@ export function VOMDatePicker({ config }: { config: VOMDatePickerConfig }) {
         classNames={{
           root: styles.root,
           months: styles.months,
-          nav: styles.nav,
-          button_previous: `${styles.navButton} ${showPrevious ? '' : styles.hidden}`,
+          month: `${styles.month} ${showPrevious ? '' : styles.noPrevious}`,
+          button_previous: styles.navButton,
           button_next: styles.navButton,
           month_caption: styles.caption,
           caption_label: styles.captionLabel,
@@ -65,6 +65,9 @@ export function VOMDatePicker({ config }: { config: VOMDatePickerConfig }) {
         }}
         styles={{ month_caption: { paddingLeft: showPrevious ? 0 : 16 } }}
         components={{
+          PreviousMonthButton: (props) =>
+            showPrevious ? <button {...props} data-testid="date-picker-previous" /> : <></>,
+          NextMonthButton: (props) => <button {...props} data-testid="date-picker-next" />,
           Chevron: ({ orientation }) => (
             <VOMIcon
               icon={orientation === 'left' ? SheetGlyphs.back : SheetGlyphs.chevron}

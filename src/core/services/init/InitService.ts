@@ -1,0 +1,66 @@
+import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
+import { Crashlytics } from '../../firebase/analytics/Crashlytics';
+import { ProfileModalFSDB } from '../../firebase/firestore/ProfileModalFSDB';
+import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
+import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
+import type { User } from '../../modules/user/User';
+import type { NavContext } from '../../route/NavigatorKey';
+import { VersionCompatibility } from '../version/VersionCompatibility';
+import { BackgroundErrors } from './BackgroundErrors';
+
+/** The complete-your-profile prompt, as the profile feature provides it. */
+export interface CompleteYourProfilePrompt {
+  isComplete(user: User): boolean;
+  /** Loads the profile editor's state and opens the undismissible sheet. */
+  open(user: User): Promise<void>;
+}
+
+/** A listener the app shell starts with the others (push set-up, the error hook, links). */
+export type ListenerStarter = (context: NavContext | null, withNotifications: boolean) => unknown;
+
+let profilePrompt: CompleteYourProfilePrompt | null = null;
+const extraListeners: ListenerStarter[] = [];
+
+/** Starts the platform services at start-up and the listeners once a first screen shows. */
+export class InitService {
+  private constructor() {}
+
+  /** Starts the cloud services and the local variables without waiting for them. */
+  static async initEnvironment(): Promise<void> {
+    BackgroundErrors.start(() => AnalyticsService.init());
+    BackgroundErrors.start(() => Crashlytics.init());
+    BackgroundErrors.start(() => RemoteConfigService.init());
+    BackgroundErrors.start(() => LocalVarsDB.init());
+    // Time-zone data comes with the platform's Intl: nothing to load.
+  }
+
+  /** Starts the app-version check and the listeners the app shell added, none awaited. */
+  static async initListeners(context: NavContext | null, withNotifications: boolean): Promise<void> {
+    BackgroundErrors.start(() => VersionCompatibility.checkCompatibility());
+    for (const start of extraListeners) {
+      BackgroundErrors.start(async () => start(context, withNotifications));
+    }
+  }
+
+  /** Adds a listener to start with the others (the error hook, push set-up, pending links). */
+  static addListener(start: ListenerStarter): () => void {
+    extraListeners.push(start);
+    return () => {
+      const i = extraListeners.indexOf(start);
+      if (i >= 0) extraListeners.splice(i, 1);
+    };
+  }
+
+  static setCompleteYourProfilePrompt(prompt: CompleteYourProfilePrompt | null): void {
+    profilePrompt = prompt;
+  }
+
+  /** Offers the prompt once per user, not after a sign-in with Apple, only to incomplete profiles. */
+  static async openCompleteYourProfile(user: User): Promise<void> {
+    const prompt = profilePrompt;
+    if (prompt === null || prompt.isComplete(user)) return;
+    if (await ProfileModalFSDB.seenProfileModal(user._id)) return;
+    if (await LocalVarsDB.getIsAppleLogin()) return;
+    await prompt.open(user);
+  }
+}
