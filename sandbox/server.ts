@@ -2,11 +2,13 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { requireSession, type Env } from './access.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { pushRoutes } from './routes/push.ts';
 import { remoteConfigRoutes } from './routes/remote_config.ts';
 import { authRoutes } from './routes/auth.ts';
 import { handoffRoutes } from './routes/handoff.ts';
 import { storageRoutes, uploadRoutes } from './routes/uploads.ts';
 import { communityRoutes } from './routes/communities.ts';
+import { chatsUnreadRoutes } from './routes/chats_unread.ts';
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
 import type { ScenarioName } from './scenarios.ts';
@@ -67,6 +69,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.route('/media', mediaRoutes());
   app.route('/__sandbox/remote-config', remoteConfigRoutes(store));
   app.route('/__sandbox/handoff', handoffRoutes());
+  app.route('/__sandbox/push', pushRoutes(store));
   app.route('/storage', storageRoutes(store));
 
   app.route('/production/app', translationRoutes());
@@ -74,6 +77,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   const api = new Hono<Env>();
   api.use('*', requireSession(store));
   api.route('/', communityRoutes(store));
+  api.route('/', chatsUnreadRoutes(store));
   api.route('/', uploadRoutes(store));
   app.route('/api/v1', api);
 

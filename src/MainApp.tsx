@@ -1,16 +1,69 @@
+import { useEffect, useMemo } from 'react';
+import { AuthAPI } from './core/api/auth/AuthAPI';
 import type { ProviderRegistry } from './core/providers/ProviderRegistry';
 import { RegistryContext } from './core/providers/RegistryContext';
 import type { AppRouter } from './core/route/AppRouter';
 import { QorRouterView } from './core/route/QorRouterView';
+import { AppRestart } from './core/services/exception_handler/AppRestart';
+import { Launcher } from './core/services/launcher/Launcher';
+import { MessengerOverlay } from './core/services/messenger/MessengerOverlay';
+import {
+  defaultVOMEnvironment,
+  VOMEnvironmentContext,
+  type VOMEnvironment,
+} from './ui/vom/environment/VOMEnvironment';
 import styles from './MainApp.module.css';
 
-/** The root view: the state tree around the router's pages. */
+let rootRegistry: ProviderRegistry | null = null;
+
+function environmentOf(router: AppRouter): VOMEnvironment {
+  return {
+    ...defaultVOMEnvironment,
+    canPop: () => router.canPop(),
+    pop: () => void router.pop(),
+    routerCanPop: () => router.canPop(),
+    go: (location) => void router.go(location),
+    logOut: () => AuthAPI.logOut(),
+    launchLink: (link) => Launcher.launchLink(link),
+    launchEmail: (address) => Launcher.launchEmail(address),
+  };
+}
+
+/** The root view: the state tree around the router's pages and the toast overlay. */
 export function MainApp({ registry, router }: { registry: ProviderRegistry; router: AppRouter }) {
+  const env = useMemo(() => environmentOf(router), [router]);
+
+  useEffect(() => {
+    rootRegistry = registry;
+    // Sign-out restarts the tree through here.
+    AppRestart.setHandler(() => registry.renew('restart'));
+    return () => {
+      AppRestart.setHandler(null);
+      if (rootRegistry === registry) rootRegistry = null;
+    };
+  }, [registry]);
+
   return (
     <RegistryContext.Provider value={registry}>
-      <div className={styles.root} data-testid="app-root">
-        <QorRouterView router={router} />
-      </div>
+      <VOMEnvironmentContext.Provider value={env}>
+        <div className={styles.root} data-testid="app-root">
+          <QorRouterView router={router} />
+          <MessengerOverlay />
+        </div>
+      </VOMEnvironmentContext.Provider>
     </RegistryContext.Provider>
   );
 }
+
+/**
+ * Renews the restart-keyed layer (sign-out): every object under it, the community-scoped ones
+ * included, is made afresh at its next read. The app-wide objects and the navigation stay.
+ */
+MainApp.restartApp = async (_context?: unknown): Promise<void> => {
+  rootRegistry?.renew('restart');
+};
+
+/** Renews the community-scoped objects when the id differs from the current community key. */
+MainApp.setCommunityKey = async (_context: unknown, communityId: string): Promise<void> => {
+  rootRegistry?.setCommunityKey(communityId);
+};

@@ -1,21 +1,25 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MainApp } from './MainApp';
+import { AnalyticsService } from './core/firebase/analytics/AnalyticsService';
 import { createAppRegistry } from './core/providers/AppRegistry';
-import { LocalizationService } from './core/services/localization/LocalizationService';
 import { createAppRouter } from './core/route/createAppRouter';
-import type { RouteGuardSources } from './core/route/RouteGuardSources';
+import { RoutePages } from './core/route/RoutePages';
+import { analyticsContext } from './core/services/init/AnalyticsContext';
+import { BackgroundErrors } from './core/services/init/BackgroundErrors';
+import { startupSources } from './core/services/init/StartupSources';
+import { SystemUi } from './core/services/init/SystemUi';
+import { LocalizationService } from './core/services/localization/LocalizationService';
+import { NoConnectionPage } from './ui/dash/other_states/NoConnectionPage';
+import { ServiceDownPage } from './ui/dash/other_states/ServiceDownPage';
+import { Splash } from './ui/splash/Splash';
 
-// Until start-up is in place every route waits on the splash page.
-const startupSources: RouteGuardSources = {
-  isSignedIn: async () => false,
-  initDone: () => false,
-  communityIds: () => [],
-  lastVisitedCommunityId: async () => null,
-  switchCommunities: async () => undefined,
-  setCurrentRoute: () => undefined,
-};
-
+/**
+ * Start-up. The platform's launch screen stays up until the splash sequence removes it.
+ * Firebase needs no set-up here: on a device the native SDK starts from the app's
+ * google-services.json, and the web build uses local stand-ins. Uncaught errors reach the
+ * window's hooks, which the exception handler takes over once the first screen opens.
+ */
 async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
@@ -27,12 +31,15 @@ async function start(): Promise<void> {
     root.render(<pre role="alert">{String(error)}</pre>);
     return;
   }
+  await SystemUi.setUp().catch((e: unknown) => BackgroundErrors.report(e));
+
+  RoutePages.register({ Splash, ServiceDownState: ServiceDownPage, NoConnectionPage });
+  const registry = createAppRegistry();
+  AnalyticsService.setContextSource(analyticsContext(registry));
+  const router = createAppRouter({ sources: startupSources(registry) });
   root.render(
     <StrictMode>
-      <MainApp
-        registry={createAppRegistry()}
-        router={createAppRouter({ sources: startupSources })}
-      />
+      <MainApp registry={registry} router={router} />
     </StrictMode>,
   );
 }

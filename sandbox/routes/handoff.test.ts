@@ -4,7 +4,10 @@ import { constants, createCipheriv, publicEncrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createSandbox } from '../server.ts';
 
-const publicKey = readFileSync(new globalThis.URL('../keys/handoff-public.pem', import.meta.url), 'utf8');
+const publicKey = readFileSync(
+  new globalThis.URL('../keys/handoff-public.pem', import.meta.url),
+  'utf8',
+);
 
 function decrypt(body: unknown) {
   return createSandbox().app.request('/__sandbox/handoff/decrypt', {
@@ -17,7 +20,11 @@ function decrypt(body: unknown) {
 describe('sandbox hand-off decryptor', () => {
   it('reads a bundle sealed with the test public key and the shared vector', async () => {
     const sessionKey = '0123456789abcdef0123456789abcdef';
-    const cipher = createCipheriv('aes-256-cbc', Buffer.from(sessionKey), Buffer.from('9e04b7d2a13fc85e'));
+    const cipher = createCipheriv(
+      'aes-256-cbc',
+      Buffer.from(sessionKey),
+      Buffer.from('9e04b7d2a13fc85e'),
+    );
     const token = Buffer.concat([cipher.update('{"a":1}'), cipher.final()]).toString('base64');
     const secret = publicEncrypt(
       { key: publicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },

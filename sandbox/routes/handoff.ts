@@ -44,7 +44,8 @@ export function handoffRoutes(): Hono {
         return c.json({ error: 'link is not a URL' }, 400);
       }
     }
-    if (token === '' || secret === '') return c.json({ error: 'token and secret are required' }, 400);
+    if (token === '' || secret === '')
+      return c.json({ error: 'token and secret are required' }, 400);
     try {
       return c.json(decryptHandoff(token, secret) as Record<string, unknown>);
     } catch (e) {

@@ -8,7 +8,8 @@ function setUp() {
   const sandbox = createSandbox();
   const leo = sandbox.store.issueSession('user-leo');
   const auth = { Authorization: `Bearer ${leo.accessToken}` };
-  const presign = (query: string) => sandbox.app.request(`/api/v1/assets/presigned-url?${query}`, { headers: auth });
+  const presign = (query: string) =>
+    sandbox.app.request(`/api/v1/assets/presigned-url?${query}`, { headers: auth });
   const form = async (query = 'mimetype=image%2Fpng&useCase=community&communityId=comm-yoga') =>
     ((await (await presign(query)).json()) as { data: Form }).data;
   const post = (url: string, body: FormData) =>
@@ -41,8 +42,14 @@ describe('sandbox uploads', () => {
   });
 
   it.each([
-    ['a changed content type', (x: Record<string, string>) => ({ ...x, 'Content-Type': 'text/html' })],
-    ['a forged signature', (x: Record<string, string>) => ({ ...x, 'X-Amz-Signature': 'f'.repeat(64) })],
+    [
+      'a changed content type',
+      (x: Record<string, string>) => ({ ...x, 'Content-Type': 'text/html' }),
+    ],
+    [
+      'a forged signature',
+      (x: Record<string, string>) => ({ ...x, 'X-Amz-Signature': 'f'.repeat(64) }),
+    ],
     ['an extra field', (x: Record<string, string>) => ({ ...x, acl: 'public-read' })],
     ['a missing policy', ({ Policy: _p, ...x }: Record<string, string>) => x],
   ])('refuses a form with %s', async (_what, change) => {
@@ -65,10 +72,14 @@ describe('sandbox uploads', () => {
 
   it('asks for a session, a known use case and membership of the community', async () => {
     const { app, presign } = setUp();
-    expect((await app.request('/api/v1/assets/presigned-url?mimetype=image%2Fpng&useCase=user')).status).toBe(401);
+    expect(
+      (await app.request('/api/v1/assets/presigned-url?mimetype=image%2Fpng&useCase=user')).status,
+    ).toBe(401);
     expect((await presign('mimetype=image%2Fpng&useCase=UploadUseCase.user')).status).toBe(400);
     expect((await presign('useCase=user')).status).toBe(400);
-    expect((await presign('mimetype=image%2Fpng&useCase=user&communityId=comm-bread')).status).toBe(403);
+    expect((await presign('mimetype=image%2Fpng&useCase=user&communityId=comm-bread')).status).toBe(
+      403,
+    );
     expect((await presign('mimetype=image%2Fpng&useCase=video_thumbnail')).status).toBe(200);
   });
 });

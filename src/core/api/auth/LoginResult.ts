@@ -14,7 +14,8 @@ export class LoginResult {
     const user = readMapOrNull(answer, 'user');
     if (user === null) throw new TypeError('The sign-in answer carries no user');
     const tokens = new Tokens({
-      refresh: readStringOrNull(answer, 'refresh_token') ?? readStringOrNull(answer, 'refreshToken') ?? '',
+      refresh:
+        readStringOrNull(answer, 'refresh_token') ?? readStringOrNull(answer, 'refreshToken') ?? '',
       auth: readStringOrNull(answer, 'token') ?? '',
       application: '',
       communitySignUpID: '',

@@ -11,6 +11,8 @@ import { Community } from '../../modules/community/Community';
 import { ConnectionError } from '../../modules/exceptions/ConnectionError';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { Tokens } from '../../modules/tokens/Tokens';
+import { Connectivity } from '../../services/connectivity/Connectivity';
+import { FakeConnectivity } from '../../services/connectivity/FakeConnectivity';
 import { QORCommunitiesApi } from './QORCommunitiesApi';
 
 const readers = { community: Community.fromMap, activeCommunity: ActiveCommunity.fromMap };
@@ -94,9 +96,7 @@ describe('QORCommunitiesApi.getCommunities', () => {
   });
 
   describe('offline', () => {
-    beforeEach(() => {
-      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-    });
+    beforeEach(() => Connectivity.use(new FakeConnectivity(false)));
 
     it('fails with ConnectionError when nothing is stored, without asking the server', async () => {
       answerWith(200, answer);

@@ -6,6 +6,7 @@ import { Communities } from '../../modules/community/Communities';
 import { Community } from '../../modules/community/Community';
 import { CommunityStatus } from '../../modules/community/CommunityStatus';
 import { ConnectionError } from '../../modules/exceptions/ConnectionError';
+import { ConnectivityHandler } from '../../services/connectivity/ConnectivityHandler';
 import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
 import { apiCall, requireSuccess, responseJson } from '../ApiCall';
@@ -18,11 +19,6 @@ function rank(c: Community): number {
   return c.subscription.status === CommunityStatus.pending ? 1 : 0;
 }
 
-// Until the connectivity service lands, the browser's own flag tells whether we are offline.
-function connected(): boolean {
-  return typeof navigator === 'undefined' || navigator.onLine;
-}
-
 /** The communities call. */
 export class QORCommunitiesApi {
   private constructor() {}
@@ -32,7 +28,7 @@ export class QORCommunitiesApi {
    * none). Offline, the stored copy answers; without one the call fails with `ConnectionError`.
    */
   static async getCommunities(activeCommunityId?: string | null): Promise<Communities> {
-    if (!connected()) {
+    if (!(await ConnectivityHandler.connected())) {
       // The stored record of the community asked for, not of the list's first one.
       const stored = await CommunitiesAppDB.getCommunities(
         readers,

@@ -84,7 +84,12 @@ describe('AuthProvider setters and paste', () => {
     auth.email = 'a@b.co';
     auth.redirectTo = '/mb/x';
     auth.cleanUpCodeValidation();
-    expect([auth.otp, auth.otpToken, auth.emailError, auth.otpError]).toEqual(['', null, null, null]);
+    expect([auth.otp, auth.otpToken, auth.emailError, auth.otpError]).toEqual([
+      '',
+      null,
+      null,
+      null,
+    ]);
     expect([auth.email, auth.redirectTo]).toEqual(['a@b.co', '/mb/x']);
   });
 });
@@ -108,7 +113,10 @@ describe('AuthProvider.sendOtpEmail and the resend countdown', () => {
     await auth.sendOtpEmail();
     expect(services.calls).toEqual(['sendOtpEmail maria@ublo.test']);
     await vi.advanceTimersByTimeAsync(20_000);
-    expect(seen).toEqual([30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
+    expect(seen).toEqual([
+      30, 29, 28, 27, 26, 25, 24, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 9, 8, 7,
+      6, 5, 4, 3, 2, 1, 0,
+    ]);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(auth.resendTimer).toBeNull();
     services.otpToken = 'otp-token-2';
@@ -185,18 +193,26 @@ describe('AuthProvider.signUpCheck', () => {
   });
 
   it.each([
-    ['the check', () => (services.check = new ServerError({ body: 'Service down', statusCode: 500 }))],
-    ['the sign-up', () => {
-      services.check = new SignUpCheck({ userExists: false, token: 't' });
-      services.signUpAnswer = new ServerError({ body: 'Service down', statusCode: 500 });
-    }],
+    [
+      'the check',
+      () => (services.check = new ServerError({ body: 'Service down', statusCode: 500 })),
+    ],
+    [
+      'the sign-up',
+      () => {
+        services.check = new SignUpCheck({ userExists: false, token: 't' });
+        services.signUpAnswer = new ServerError({ body: 'Service down', statusCode: 500 });
+      },
+    ],
   ])('a failure of %s shows under the field and breaks the flow', async (_name, arrange) => {
     arrange();
     const validations = mountForm(auth.emailFormKey, () => auth.emailError === null);
     await expect(auth.signUpCheck(nav)).rejects.toThrow('BREAK FLOW');
     expect(auth.emailError).toBe('Service down');
     expect(validations).toHaveLength(2);
-    expect(services.calls.some((c) => c.startsWith('sendOtpEmail') || c.startsWith('go'))).toBe(false);
+    expect(services.calls.some((c) => c.startsWith('sendOtpEmail') || c.startsWith('go'))).toBe(
+      false,
+    );
   });
 });
 
@@ -342,7 +358,11 @@ describe('AuthProvider.sendPasswordResetLink', () => {
   it('sends the link, shows the toast, whose action opens the password page', async () => {
     mountForm(auth.resetFormKey, () => true);
     await auth.sendPasswordResetLink(nav);
-    expect(services.calls).toEqual(['hideKeyboard', 'sendResetLink maria@ublo.test', 'toast maria@ublo.test']);
+    expect(services.calls).toEqual([
+      'hideKeyboard',
+      'sendResetLink maria@ublo.test',
+      'toast maria@ublo.test',
+    ]);
     services.toasts[0].onLogin();
     expect(services.calls.at(-1)).toBe('go /mb/auth/login/password');
   });
@@ -362,11 +382,13 @@ describe('AuthProvider.initOTPRequiredScreen', () => {
     [new User({ email: 'maria@ublo.test' }), 'maria@ublo.test'],
     [new User({ learner: new Learner({ email: 'learner@ublo.test' }) }), 'learner@ublo.test'],
     [null, ''],
-  ])('takes the stored user\'s e-mail (%#) and mails a code to it', async (user, email) => {
+  ])("takes the stored user's e-mail (%#) and mails a code to it", async (user, email) => {
     services.storedUser = user;
     await auth.initOTPRequiredScreen('/mb/communities/c1/home');
     expect(auth.email).toBe(email);
     expect(auth.redirectTo).toBe('/mb/communities/c1/home');
-    expect(services.calls).toEqual(email ? ['getStoredUser', `sendOtpEmail ${email}`] : ['getStoredUser']);
+    expect(services.calls).toEqual(
+      email ? ['getStoredUser', `sendOtpEmail ${email}`] : ['getStoredUser'],
+    );
   });
 });

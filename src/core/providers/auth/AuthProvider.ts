@@ -179,7 +179,9 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   private mismatchWarning(email: string | null): Promise<boolean> {
-    return this.deepLinks ? this.deepLinks.showEmailMisMachWarning(false, email) : Promise.resolve(true);
+    return this.deepLinks
+      ? this.deepLinks.showEmailMisMachWarning(false, email)
+      : Promise.resolve(true);
   }
 
   private async _validateOtp(): Promise<boolean> {
@@ -229,9 +231,7 @@ export class AuthProvider extends ChangeNotifier {
       );
       return false;
     }
-    void this.services
-      .userLogin(user.email, new Date().toISOString(), type)
-      .catch(() => undefined);
+    void this.services.userLogin(user.email, new Date().toISOString(), type).catch(() => undefined);
     await this.services.saveUser(user);
     return true;
   }

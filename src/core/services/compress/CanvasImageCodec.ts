@@ -5,7 +5,12 @@ export interface ImageCodec {
    * minWidth x minHeight, turned upright from its metadata, without metadata. Null when the
    * encoder gives nothing.
    */
-  encodeJpeg(image: Blob, quality: number, minWidth: number, minHeight: number): Promise<Blob | null>;
+  encodeJpeg(
+    image: Blob,
+    quality: number,
+    minWidth: number,
+    minHeight: number,
+  ): Promise<Blob | null>;
   /** A quarter-width copy blurred (radius 10) and scaled back: PNG or JPEG at full quality. */
   blur(image: Blob, png: boolean): Promise<Blob>;
 }

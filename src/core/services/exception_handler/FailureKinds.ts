@@ -1,5 +1,6 @@
 // What fetch rejects with when no connection could be made: Chromium, Firefox, Safari, Node.
-const NETWORK_TEXT = /failed to fetch|networkerror|load failed|network request failed|fetch failed/i;
+const NETWORK_TEXT =
+  /failed to fetch|networkerror|load failed|network request failed|fetch failed/i;
 
 function textOf(error: unknown): string {
   try {

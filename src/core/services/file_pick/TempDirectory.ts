@@ -92,7 +92,9 @@ let current: TempDirectoryService | undefined;
 /** The temporary directory of this platform; tests swap in a `MemoryTempDirectory`. */
 export const TempDirectory = {
   get service(): TempDirectoryService {
-    current ??= Capacitor.isNativePlatform() ? new DeviceTempDirectory() : new MemoryTempDirectory();
+    current ??= Capacitor.isNativePlatform()
+      ? new DeviceTempDirectory()
+      : new MemoryTempDirectory();
     return current;
   },
   use(service: TempDirectoryService): void {

@@ -5,6 +5,7 @@ import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigSe
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import type { User } from '../../modules/user/User';
 import type { NavContext } from '../../route/NavigatorKey';
+import { ExceptionHandler } from '../exception_handler/ExceptionHandler';
 import { VersionCompatibility } from '../version/VersionCompatibility';
 import { BackgroundErrors } from './BackgroundErrors';
 
@@ -34,9 +35,16 @@ export class InitService {
     // Time-zone data comes with the platform's Intl: nothing to load.
   }
 
-  /** Starts the app-version check and the listeners the app shell added, none awaited. */
-  static async initListeners(context: NavContext | null, withNotifications: boolean): Promise<void> {
+  /**
+   * Starts the app-version check, the error hook and the listeners the app shell added (push
+   * set-up, pending links), none awaited. The sign-in landing and the dashboard call it.
+   */
+  static async initListeners(
+    context: NavContext | null,
+    withNotifications: boolean,
+  ): Promise<void> {
     BackgroundErrors.start(() => VersionCompatibility.checkCompatibility());
+    BackgroundErrors.start(() => ExceptionHandler.init());
     for (const start of extraListeners) {
       BackgroundErrors.start(async () => start(context, withNotifications));
     }

@@ -61,7 +61,10 @@ describe('Launcher.launchLink', () => {
   it('falls back to the default way once when no app opens the link', async () => {
     opener.failExternal = true;
     await Launcher.launchLink('https://example.test/x');
-    expect(opener.calls).toEqual(['external https://example.test/x', 'default https://example.test/x']);
+    expect(opener.calls).toEqual([
+      'external https://example.test/x',
+      'default https://example.test/x',
+    ]);
 
     opener.failDefault = true;
     await expect(Launcher.launchLink('https://example.test/y')).rejects.toThrow('no browser');

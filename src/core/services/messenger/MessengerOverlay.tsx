@@ -33,7 +33,13 @@ function ToastCard({ toast, keyboard }: { toast: Toast; keyboard: number }) {
     color: Argb.css(look.textColor),
   };
   return (
-    <div className={styles.card} style={style} role="status" data-testid="toast" data-type={toast.type}>
+    <div
+      className={styles.card}
+      style={style}
+      role="status"
+      data-testid="toast"
+      data-type={toast.type}
+    >
       <div className={`${styles.row} ${hasAction ? styles.withAction : ''}`}>
         {icon !== null && (
           <span className={styles.icon} data-testid="toast-icon">

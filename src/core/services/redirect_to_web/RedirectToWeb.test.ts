@@ -12,7 +12,9 @@ import { RedirectToWeb } from './RedirectToWeb';
 const SANDBOX_SERVER = '../../../../sandbox/server.ts';
 type Sandbox = { app: { request(path: string, init: RequestInit): Promise<Response> } };
 
-async function webSideReads(link: string): Promise<{ status: number; body: Record<string, unknown> }> {
+async function webSideReads(
+  link: string,
+): Promise<{ status: number; body: Record<string, unknown> }> {
   const { createSandbox } = (await import(/* @vite-ignore */ SANDBOX_SERVER)) as {
     createSandbox: () => Sandbox;
   };

@@ -47,7 +47,11 @@ export class NativeSocialLogin implements SocialLoginBackend {
     try {
       const { result } = await this.plugin.login({
         provider: 'google',
-        options: { scopes: ['email', 'openid', 'profile'], style: 'standard', forceRefreshToken: false },
+        options: {
+          scopes: ['email', 'openid', 'profile'],
+          style: 'standard',
+          forceRefreshToken: false,
+        },
       });
       if (result.responseType !== 'online') return { email: null, idToken: null };
       return { email: result.profile.email, idToken: result.idToken };

@@ -62,7 +62,8 @@ function fromSignature(head: Uint8Array): string | null {
   for (const [offset, sig, type] of SIGNATURES) {
     if (sig.every((b, i) => head[offset + i] === b)) return type;
   }
-  if (head.length >= 12 && ascii(head, 0, 4) === 'RIFF') return RIFF_KINDS[ascii(head, 8, 12)] ?? null;
+  if (head.length >= 12 && ascii(head, 0, 4) === 'RIFF')
+    return RIFF_KINDS[ascii(head, 8, 12)] ?? null;
   if (head.length >= 12 && ascii(head, 4, 8) === 'ftyp') {
     return FTYP_BRANDS[ascii(head, 8, 12)] ?? 'video/mp4';
   }

@@ -92,9 +92,13 @@ describe('ResourceUploader.upload through the sandbox', () => {
   it('stops at a pre-signed form the backend refuses', async () => {
     await useSandbox();
     const logs = captureLogs();
-    const error = await ResourceUploader.upload(blobFile(new Blob([PNG]), 'a.png'), UploadUseCase.user, {
-      communityId: 'comm-bread',
-    }).catch((e: unknown) => e);
+    const error = await ResourceUploader.upload(
+      blobFile(new Blob([PNG]), 'a.png'),
+      UploadUseCase.user,
+      {
+        communityId: 'comm-bread',
+      },
+    ).catch((e: unknown) => e);
     logs.restore();
     expect(error).toBeInstanceOf(ServerError);
     expect((error as ServerError).statusCode).toBe(403);
@@ -159,7 +163,9 @@ describe('ResourceUploader.upload', () => {
       http.get(PRESIGNED, () => HttpResponse.json({ data: { url: STORAGE } })),
       http.post(STORAGE, () => new HttpResponse(null, { status: 201 })),
     );
-    expect(await ResourceUploader.upload(blobFile(new Blob([PNG]), 'a.png'), UploadUseCase.chat)).toBe('');
+    expect(
+      await ResourceUploader.upload(blobFile(new Blob([PNG]), 'a.png'), UploadUseCase.chat),
+    ).toBe('');
 
     server.use(http.get(PRESIGNED, () => HttpResponse.json({ data: { assetUrl: 'x' } })));
     await expect(
@@ -174,9 +180,10 @@ describe('ResourceUploader.upload', () => {
     [{}, 500, null],
   ])('reads the form failure %j', async (answer, code, body) => {
     server.use(http.get(PRESIGNED, () => HttpResponse.json(answer, { status: 500 })));
-    const error = await ResourceUploader.upload(blobFile(new Blob([PNG]), 'a.png'), UploadUseCase.user).catch(
-      (e: unknown) => e,
-    );
+    const error = await ResourceUploader.upload(
+      blobFile(new Blob([PNG]), 'a.png'),
+      UploadUseCase.user,
+    ).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ServerError);
     expect(error).toMatchObject({ statusCode: code, body });
   });
@@ -189,7 +196,11 @@ describe('ResourceUploader._getMimeType', () => {
     [new TextEncoder().encode('%PDF-1.7'), 'doc.bin', 'application/pdf'],
     [new TextEncoder().encode('RIFF\0\0\0\0WEBPVP8 '), 'w', 'image/webp'],
     [new TextEncoder().encode('\0\0\0\x18ftypqt  '), 'clip', 'video/quicktime'],
-    [new TextEncoder().encode('hello'), 'Notes.DOCX', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    [
+      new TextEncoder().encode('hello'),
+      'Notes.DOCX',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ],
     [new TextEncoder().encode('hello'), 'mystery.xyz', 'image/jpeg'],
     [new Uint8Array([]), 'noextension', 'image/jpeg'],
   ])('reads %j named %s as %s', async (bytes, name, type) => {
@@ -202,9 +213,13 @@ describe('ResourceUploader.downloadImage', () => {
     const temp = new MemoryTempDirectory();
     TempDirectory.use(temp);
     server.use(http.get('https://cdn.test/*', () => new HttpResponse(PNG, { status: 200 })));
-    expect(await ResourceUploader.downloadImage('https://cdn.test/img/a%2F..%2Fb.png')).toBe('tmp/a_._b.png');
-    expect(await ResourceUploader.downloadImage('https://cdn.test/x/a%2F..%2Fb.png')).toBe('tmp/a_._b.png');
-    expect([...temp.files.keys()]).toEqual(['a_._b.png']);
+    expect(await ResourceUploader.downloadImage('https://cdn.test/img/a%2F..%2Fb.png')).toBe(
+      'tmp/a__b.png',
+    );
+    expect(await ResourceUploader.downloadImage('https://cdn.test/x/a%2F..%2Fb.png')).toBe(
+      'tmp/a__b.png',
+    );
+    expect([...temp.files.keys()]).toEqual(['a__b.png']);
   });
 
   it.each([
@@ -214,7 +229,9 @@ describe('ResourceUploader.downloadImage', () => {
     [500, 'not json', 500],
   ])('treats status %i as a failure', async (status, body, code) => {
     server.use(http.get('https://cdn.test/*', () => new HttpResponse(body || null, { status })));
-    const error = await ResourceUploader.downloadImage('https://cdn.test/a.png').catch((e: unknown) => e);
+    const error = await ResourceUploader.downloadImage('https://cdn.test/a.png').catch(
+      (e: unknown) => e,
+    );
     expect(error).toBeInstanceOf(ServerError);
     expect(error).toMatchObject({ statusCode: code, body: '' });
   });

@@ -26,7 +26,8 @@ export interface UploadOptions {
 const CRLF = '\r\n';
 
 /** A header parameter value as browsers write it: quotes and line breaks escaped. */
-const quoted = (v: string) => `"${v.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A')}"`;
+const quoted = (v: string) =>
+  `"${v.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A')}"`;
 
 function decoded(text: string): string {
   try {

@@ -1,7 +1,8 @@
 import { AppSettings } from '../AppSettings';
 import { withQuery } from './UrlPath';
 
-const nonEmpty = (v: string | null | undefined) => (v === null || v === undefined || v === '' ? null : v);
+const nonEmpty = (v: string | null | undefined) =>
+  v === null || v === undefined || v === '' ? null : v;
 
 /** Address of the pre-signed upload form, on the API host. */
 export class ResourceUploadUrls {

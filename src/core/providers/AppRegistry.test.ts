@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { ActivityProvider } from './activity/ActivityProvider';
+import { COMMUNITY_SCOPED_TYPES, createAppRegistry, START_COMMUNITY_KEY } from './AppRegistry';
+import { AuthProvider } from './auth/AuthProvider';
+import type { ChangeNotifier } from './ChangeNotifier';
+import { CommunityProvider } from './community/CommunityProvider';
+import { DashProvider } from './dash/DashProvider';
+import { MeProvider } from './me/MeProvider';
+import { MoneyProvider } from './money/MoneyProvider';
+import { PostsManagerProvider } from './posts/PostsManagerProvider';
+import { PostsProvider } from './posts/PostsProvider';
+import { ProductsProvider } from './products/ProductsProvider';
+import type { ProviderType } from './ProviderRegistry';
+import { RootProvider } from './root/RootProvider';
+
+const ORDER = [
+  'ManagerHomeProvider',
+  'MembersProvider',
+  'EventsProvider',
+  'AdminMembersProvider',
+  'MagicReachProvider',
+  'ChallengesProvider',
+  'ChallengeDetailsProvider',
+  'MemberHomeProvider',
+  'AnalyticsProvider',
+  'ChatsProvider',
+  'CommunityProvider',
+  'ProductsProvider',
+  'InspiredProvider',
+  'ActivityProvider',
+  'MoneyProvider',
+  'PostsProvider',
+  'PostsManagerProvider',
+];
+
+const all = (r: ReturnType<typeof createAppRegistry>) =>
+  COMMUNITY_SCOPED_TYPES.map((t) => r.get(t as ProviderType<ChangeNotifier>));
+
+describe('the app state tree', () => {
+  it('registers the seventeen community-scoped objects in order, starting under "START"', () => {
+    const r = createAppRegistry();
+    expect(COMMUNITY_SCOPED_TYPES.map((t) => t.name)).toEqual(ORDER);
+    expect(COMMUNITY_SCOPED_TYPES.every((t) => r.has(t))).toBe(true);
+    expect(r.communityKey).toBe(START_COMMUNITY_KEY);
+  });
+
+  it('a new community key disposes and recreates every community-scoped object; the same key keeps them', () => {
+    const r = createAppRegistry();
+    const dash = r.get(DashProvider);
+    const first = all(r);
+    r.setCommunityKey('c-1');
+    const second = all(r);
+    expect(first.every((o) => o.disposed)).toBe(true);
+    second.forEach((o, i) => expect(o).not.toBe(first[i]));
+    r.setCommunityKey('c-1');
+    all(r).forEach((o, i) => expect(o).toBe(second[i]));
+    expect(second.some((o) => o.disposed)).toBe(false);
+    expect(r.get(DashProvider)).toBe(dash);
+  });
+
+  it('hands each dependent object the object of the same key', () => {
+    const r = createAppRegistry();
+    r.setCommunityKey('c-2');
+    const community = r.get(CommunityProvider);
+    expect(community.dash).toBe(r.get(DashProvider));
+    expect(r.get(ProductsProvider).dash).toBe(r.get(DashProvider));
+    expect(r.get(ActivityProvider).communityProvider).toBe(community);
+    expect(r.get(MoneyProvider).communityProvider).toBe(community);
+    expect(r.get(PostsProvider).communityProvider).toBe(community);
+    expect(r.get(PostsManagerProvider).posts).toBe(r.get(PostsProvider));
+  });
+
+  it('a restart gives a new, empty dashboard state and keeps the app-wide objects', () => {
+    const r = createAppRegistry();
+    const root = r.get(RootProvider);
+    const dash = r.get(DashProvider);
+    const auth = r.get(AuthProvider);
+    const me = r.get(MeProvider);
+    const posts = r.get(PostsProvider);
+    expect(auth.dashProvider).toBe(dash);
+    r.renew('restart');
+    expect(r.get(RootProvider)).toBe(root);
+    expect(r.get(DashProvider)).not.toBe(dash);
+    expect(r.get(DashProvider).communities).toEqual([]);
+    expect(r.get(AuthProvider).dashProvider).toBe(r.get(DashProvider));
+    expect(r.get(MeProvider)).not.toBe(me);
+    expect(posts.disposed).toBe(true);
+  });
+});

@@ -1,0 +1,268 @@
+import { http, HttpResponse as MswResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../../../test/logs';
+import { apiUrl, server } from '../../../test/msw';
+import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
+import { ProtectedKeyStore } from '../../local_db/store/ProtectedKeyStore';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
+import { ServerError } from '../../modules/exceptions/ServerError';
+import { TimeOutError } from '../../modules/exceptions/TimeOutError';
+import { Tokens } from '../../modules/tokens/Tokens';
+import { User } from '../../modules/user/User';
+import { Connectivity } from '../../services/connectivity/Connectivity';
+import { ConnectivityProvider } from '../../services/connectivity/ConnectivityProvider';
+import { FakeConnectivity } from '../../services/connectivity/FakeConnectivity';
+import { FakeLaunchScreen } from '../../services/init/FakeLaunchScreen';
+import { InitService } from '../../services/init/InitService';
+import { LaunchScreen } from '../../services/init/LaunchScreen';
+import { AppSettings } from '../../utils/AppSettings';
+import { DashProvider } from '../dash/DashProvider';
+import { REFRESH_AFTER_S, RootProvider, type SplashDash } from './RootProvider';
+
+const HOUR_MS = 3_600_000;
+
+let network: FakeConnectivity;
+let launch: FakeLaunchScreen;
+let gone: string[];
+let splashErrors: unknown[];
+let requests: string[];
+let logs: ReturnType<typeof captureLogs>;
+const undo: (() => void)[] = [];
+
+function provider() {
+  return new RootProvider({
+    go: (location) => void gone.push(location),
+    handleSplashError: async (error) => void splashErrors.push(error),
+  });
+}
+
+/** A dashboard whose start-up loads answer when the test says so, one per attempt. */
+function heldDash() {
+  const pending: (() => void)[] = [];
+  const dash: SplashDash = {
+    initDash: () => new Promise<void>((resolve) => pending.push(resolve)),
+  };
+  return { dash, pending };
+}
+
+const quickDash: SplashDash = { initDash: async () => undefined };
+
+function answerRefresh(answer: () => Response) {
+  server.use(
+    http.post(`${AppSettings.authHost}/api/v1/mobile/get-token`, () => {
+      requests.push('get-token');
+      return answer();
+    }),
+  );
+}
+
+async function signIn(lastRefreshed: Date | null) {
+  await TokensDB.save(new Tokens({ auth: 'acc-old', refresh: 'ref-old', lastRefreshed }));
+  await UserLocalDB.save(new User({ _id: 'u-1', email: 'maria@ublo.test' }));
+}
+
+const operations = (root: RootProvider) => root.splashOperations.map((r) => r.operation);
+
+beforeEach(() => {
+  KeyValueStore.setService(new MemoryKeyValueStore());
+  ProtectedKeyStore.setService(new MemoryKeyValueStore());
+  network = new FakeConnectivity(true);
+  launch = new FakeLaunchScreen();
+  undo.push(Connectivity.use(network), LaunchScreen.use(launch));
+  ConnectivityProvider.reset();
+  vi.spyOn(InitService, 'initEnvironment').mockResolvedValue();
+  gone = [];
+  splashErrors = [];
+  requests = [];
+  logs = captureLogs();
+});
+
+afterEach(() => {
+  logs.restore();
+  while (undo.length) undo.pop()!();
+  vi.useRealTimers();
+});
+
+describe('the splash sequence', () => {
+  it('without a session records three steps and opens sign-in', async () => {
+    const root = provider();
+    await root.init(quickDash, '/mb/communities/c-1/home');
+    expect(operations(root)).toEqual(['consumeCookies', 'checkAuth', 'initEnvironment']);
+    expect(root.splashOperations[0]).toMatchObject({
+      retry: '1',
+      session: root.session,
+      triedReset: 'false',
+    });
+    expect(root.splashOperations[0].durationMs).toMatch(/^\d+$/);
+    expect(logs.texts('developer').filter((t) => t.startsWith('SPLASH OP : '))).toHaveLength(3);
+    expect(gone).toEqual(['/mb/auth']);
+    expect(root.initDone).toBe(true);
+    expect(launch.hides).toBe(1);
+  });
+
+  it('wipes the preferences of a user stored without a refresh token', async () => {
+    await UserLocalDB.save(new User({ _id: 'u-1' }));
+    await KeyValueStore.set('LOCAL_VARS', '{}');
+    await provider().init(quickDash, null);
+    expect(await UserLocalDB.get()).toBeNull();
+    expect(await KeyValueStore.get('LOCAL_VARS')).toBeNull();
+    expect(gone).toEqual(['/mb/auth']);
+  });
+
+  it('opens the requested route, or the communities, once the dashboard has loaded', async () => {
+    await signIn(new Date());
+    await provider().init(quickDash, '/mb/communities/c-1/events');
+    await provider().init(quickDash, null);
+    expect(gone).toEqual(['/mb/communities/c-1/events', '/mb/communities']);
+  });
+});
+
+describe('the start-up renewal of the tokens', () => {
+  it.each([
+    ['renewed 23 hours ago', REFRESH_AFTER_S, true, false],
+    ['renewed 82,801 s ago, offline', REFRESH_AFTER_S + 1, false, false],
+    ['renewed in the future', -HOUR_MS / 1000, true, false],
+  ])('%s: no renewal, the stored access token', async (_, agoS, online, _renews) => {
+    network.connected = online;
+    await signIn(new Date(Date.now() - agoS * 1000));
+    answerRefresh(() => MswResponse.json({ token: 'acc-new', refresh_token: 'ref-new' }));
+    expect(await provider().refreshTokens()).toBe('acc-old');
+    expect(requests).toEqual([]);
+  });
+
+  it('renews tokens 82,801 s old before the communities are asked for', async () => {
+    await signIn(new Date(Date.now() - (REFRESH_AFTER_S + 1) * 1000));
+    answerRefresh(() => MswResponse.json({ token: 'acc-new', refresh_token: 'ref-new' }));
+    const auths: (string | null)[] = [];
+    server.use(
+      http.get(apiUrl('/api/v1/communities'), ({ request }) => {
+        requests.push('communities');
+        auths.push(request.headers.get('Authorization'));
+        return MswResponse.json({
+          communities: [{ _id: 'c-1', title: 'Yoga' }],
+          activeCommunity: [{ _id: 'c-1', title: 'Yoga' }],
+        });
+      }),
+      http.get(apiUrl('/api/v1/user-profile'), () =>
+        MswResponse.json({ _id: 'u-1', email: 'maria@ublo.test' }),
+      ),
+    );
+    const root = provider();
+    await root.init(new DashProvider(), null);
+    expect(splashErrors).toEqual([]);
+    expect(requests).toEqual(['get-token', 'communities']);
+    expect(auths).toEqual(['Bearer acc-new']);
+    expect(operations(root)).toEqual([
+      'consumeCookies',
+      'checkAuth',
+      'initEnvironment',
+      'refreshTokens',
+      'initDash',
+    ]);
+    expect(gone).toEqual(['/mb/communities']);
+  });
+
+  it.each([
+    ['a server failure', () => MswResponse.json({ errorMessage: 'down' }, { status: 500 }), ServerError],
+    ['no network', () => MswResponse.error(), TypeError],
+  ])('%s keeps the session and shows the failure', async (_, answer, kind) => {
+    await signIn(null);
+    answerRefresh(answer);
+    await provider().init(quickDash, null);
+    expect(splashErrors).toHaveLength(1);
+    expect(splashErrors[0]).toBeInstanceOf(kind);
+    expect(splashErrors[0]).not.toBeInstanceOf(ExpiredTokens);
+    expect((await TokensDB.get()).refresh).toBe('ref-old');
+    expect(gone).toEqual([]);
+  });
+
+  it('a refused renewal ends the session', async () => {
+    await signIn(null);
+    answerRefresh(() => MswResponse.json({ errorMessage: 'Invalid refresh token' }, { status: 401 }));
+    const root = provider();
+    await root.init(quickDash, null);
+    expect(splashErrors).toHaveLength(1);
+    expect(splashErrors[0]).toBeInstanceOf(ExpiredTokens);
+    expect(operations(root)).not.toContain('refreshTokens');
+    expect(launch.hides).toBe(1);
+  });
+});
+
+describe('time-outs', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+
+  it('after three time-outs resets once, renews on the next attempt, then shows the time-out page', async () => {
+    await signIn(new Date());
+    await KeyValueStore.set('LOCAL_VARS', '{"lastVisitedCommunity":"c-1"}');
+    answerRefresh(() => MswResponse.json({ token: 'acc-new', refresh_token: 'ref-new' }));
+    const { dash } = heldDash();
+    const root = provider();
+    const done = root.init(dash, null);
+
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(root.triedReset).toBe(true);
+    expect(await KeyValueStore.get('LOCAL_VARS')).toBeNull();
+    expect(requests).toEqual(['get-token']);
+    expect(root.retry).toBe(1);
+
+    await vi.advanceTimersByTimeAsync(30_000);
+    await done;
+    expect(requests).toEqual(['get-token']);
+    expect(splashErrors).toHaveLength(1);
+    expect(splashErrors[0]).toBeInstanceOf(TimeOutError);
+    expect(splashErrors[0]).toMatchObject({
+      title: 'Operation Timed Out',
+      body: "Request couldn't be completed. Please retry shortly or check your connection.",
+    });
+    expect(gone).toEqual([]);
+    expect(root.initDone).toBe(false);
+    expect(root.splashOperations.filter((r) => r.operation === 'initDash')).toEqual([]);
+  });
+
+  it('the reset keeps only the refresh token, due for renewal', async () => {
+    await signIn(new Date());
+    answerRefresh(() => MswResponse.error());
+    const { dash } = heldDash();
+    const root = provider();
+    void root.init(dash, null);
+    // The reset happens at 30 s; the renewal of the new series fails, which stops it.
+    await vi.advanceTimersByTimeAsync(30_000);
+    const tokens = await TokensDB.get();
+    expect(tokens).toMatchObject({ auth: 'acc-old', refresh: 'ref-old' });
+    const stored = JSON.parse((await ProtectedKeyStore.get('TOKENS'))!) as Record<string, string>;
+    expect(stored.lastRefreshed).toMatch(/^2000-01-01/);
+    expect(splashErrors[0]).toBeInstanceOf(TypeError);
+  });
+
+  it('a step that answers after its attempt timed out changes nothing', async () => {
+    await signIn(new Date());
+    const { dash, pending } = heldDash();
+    const root = provider();
+    const done = root.init(dash, '/mb/communities/c-1/home');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(pending).toHaveLength(2);
+    pending[0]();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(gone).toEqual([]);
+    expect(root.initDone).toBe(false);
+    pending[1]();
+    await done;
+    expect(gone).toEqual(['/mb/communities/c-1/home']);
+    const dashRecords = root.splashOperations.filter((r) => r.operation === 'initDash');
+    expect(dashRecords.map((r) => r.retry)).toEqual(['2']);
+  });
+});
+
+describe('start-up timings for analytics', () => {
+  it('hands each record over once', async () => {
+    const root = provider();
+    await root.init(quickDash, null);
+    expect(root.takePendingSplashEntries()).toHaveLength(3);
+    expect(root.takePendingSplashEntries()).toEqual([]);
+    expect(root.splashOperations).toHaveLength(3);
+  });
+});

@@ -1,0 +1,195 @@
+import { AuthAPI } from '../../api/auth/AuthAPI';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { KeyValueStore } from '../../local_db/store/KeyValueStore';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import { TimeOutError } from '../../modules/exceptions/TimeOutError';
+import { Tokens } from '../../modules/tokens/Tokens';
+import { QorRouter } from '../../route/QorRouter';
+import { ConnectivityProvider } from '../../services/connectivity/ConnectivityProvider';
+import { CookiesService } from '../../services/cookies/CookiesService';
+import { ExceptionHandler } from '../../services/exception_handler/ExceptionHandler';
+import { BackgroundErrors } from '../../services/init/BackgroundErrors';
+import { InitService } from '../../services/init/InitService';
+import { LaunchScreen } from '../../services/init/LaunchScreen';
+import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { ChangeNotifier } from '../ChangeNotifier';
+import { SplashOperations } from './SplashOperations';
+
+/** One timed step of start-up, as logged and later sent to analytics. */
+export type SplashRecord = Record<
+  'retry' | 'session' | 'triedReset' | 'operation' | 'durationMs',
+  string
+>;
+
+/** What the splash sequence needs of the dashboard state. */
+export interface SplashDash {
+  initDash(): Promise<void>;
+}
+
+/** Where the sequence hands its navigation and its failures (the app's, unless a test swaps). */
+export interface RootServices {
+  go(location: string): Promise<void> | void;
+  handleSplashError(error: unknown): Promise<void>;
+}
+
+const defaultServices: RootServices = {
+  go: (location) => QorRouter.rootRouter.go(location),
+  handleSplashError: (error) => ExceptionHandler.handleSplashError(error),
+};
+
+export const ATTEMPT_TIMEOUT_MS = 10_000;
+const ATTEMPTS = 3;
+/** Tokens renewed longer ago than this are renewed at start-up (23 hours). */
+export const REFRESH_AFTER_S = 82_800;
+
+/** Ends a timed-out attempt's remaining steps; nobody waits for that attempt any more. */
+class AttemptAbandoned extends Error {}
+
+interface Attempt {
+  alive: boolean;
+}
+
+/** The start-up state: the splash sequence with its time-outs, retries and last-resort reset. */
+export class RootProvider extends ChangeNotifier {
+  triedReset = false;
+  retry = 0;
+  readonly session: string = crypto.randomUUID();
+  readonly splashOperations: SplashRecord[] = [];
+  /** The sequence has navigated; the guards wait for it. Never turns back. */
+  initDone = false;
+  private sent = 0;
+
+  constructor(private readonly services: RootServices = defaultServices) {
+    super();
+  }
+
+  /** Up to three attempts of 10 s each, then the environment reset (once per run). */
+  async init(dash: SplashDash, nextRoute: string | null): Promise<void> {
+    this.retry = 0;
+    while (this.retry < ATTEMPTS) {
+      this.retry += 1;
+      const attempt: Attempt = { alive: true };
+      let finished: boolean;
+      try {
+        finished = await this.withTimeout(this.sequence(dash, nextRoute, attempt), attempt);
+      } catch (error) {
+        await LaunchScreen.hide();
+        await this.services.handleSplashError(error);
+        return;
+      }
+      if (finished) return;
+      if (this.retry >= ATTEMPTS) {
+        await this.resetEnv(dash, new TimeOutError(), nextRoute);
+        return;
+      }
+    }
+  }
+
+  /**
+   * The first time: keeps only the refresh token, clears the preferences, marks the tokens
+   * as due for renewal and starts a new series. Afterwards: the time-out's error page.
+   */
+  async resetEnv(dash: SplashDash, error: TimeOutError, nextRoute: string | null): Promise<void> {
+    if (this.triedReset) {
+      await LaunchScreen.hide();
+      await this.services.handleSplashError(error);
+      return;
+    }
+    const { refresh } = await TokensDB.get();
+    await KeyValueStore.clear();
+    await TokensDB.save(new Tokens({ refresh, lastRefreshed: new Date(2000, 0, 1) }));
+    this.triedReset = true;
+    await this.init(dash, nextRoute);
+  }
+
+  /**
+   * The access token to start with: renewed when the last renewal is unknown or over 23 hours
+   * old and the device is online. Only a refused renewal (`ExpiredTokens`) ends the session;
+   * a server or network failure passes on as it is, so the user stays signed in.
+   */
+  async refreshTokens(): Promise<string> {
+    const tokens = await TokensDB.get();
+    const last = tokens.lastRefreshed;
+    if (last !== null && (Date.now() - last.getTime()) / 1000 <= REFRESH_AFTER_S)
+      return tokens.auth;
+    if (!(await ConnectivityProvider.connected)) return tokens.auth;
+    const renewed = await AuthAPI.refreshToken();
+    return renewed.auth;
+  }
+
+  /** Signed in when a refresh token is stored; a user left without one is wiped. */
+  async _checkAuth(): Promise<boolean> {
+    const tokens = await TokensDB.get();
+    if (tokens.refresh !== '') return true;
+    if ((await UserLocalDB.get()) !== null) await KeyValueStore.clear();
+    return false;
+  }
+
+  /** Awaits the step, records how long it took and gives its result; a failure records nothing. */
+  async _splashOperation<T>(
+    step: () => Promise<T>,
+    operation: SplashOperations,
+    attempt: Attempt = { alive: true },
+  ): Promise<T> {
+    const started = performance.now();
+    const result = await step();
+    if (!attempt.alive) throw new AttemptAbandoned();
+    const record: SplashRecord = {
+      retry: String(this.retry),
+      session: this.session,
+      triedReset: String(this.triedReset),
+      operation,
+      durationMs: String(Math.floor(performance.now() - started)),
+    };
+    this.splashOperations.push(record);
+    DeveloperLog.log(`SPLASH OP : ${JSON.stringify(record)}`);
+    return result;
+  }
+
+  /** The records not yet handed to analytics; each is handed over once. */
+  takePendingSplashEntries(): SplashRecord[] {
+    const pending = this.splashOperations.slice(this.sent);
+    this.sent = this.splashOperations.length;
+    return pending;
+  }
+
+  private async sequence(dash: SplashDash, nextRoute: string | null, attempt: Attempt) {
+    const op = <T>(step: () => Promise<T>, name: SplashOperations) =>
+      this._splashOperation(step, name, attempt);
+    await op(() => CookiesService.consumeCookies(), SplashOperations.consumeCookies);
+    const signedIn = await op(() => this._checkAuth(), SplashOperations.checkAuth);
+    await op(() => InitService.initEnvironment(), SplashOperations.initEnvironment);
+    if (signedIn) {
+      await op(() => this.refreshTokens(), SplashOperations.refreshTokens);
+      await op(() => dash.initDash(), SplashOperations.initDash);
+    }
+    await LaunchScreen.hide();
+    if (!attempt.alive) throw new AttemptAbandoned();
+    // Set before navigating: the guards of the target read it while they resolve.
+    this.initDone = true;
+    this.notifyListeners();
+    const go = this.services.go(signedIn ? (nextRoute ?? '/mb/communities') : '/mb/auth');
+    if (go) go.catch((e: unknown) => BackgroundErrors.report(e));
+  }
+
+  /** True when the attempt finished in time; false when it timed out (it is then abandoned). */
+  private withTimeout(run: Promise<void>, attempt: Attempt): Promise<boolean> {
+    return new Promise<boolean>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        attempt.alive = false;
+        resolve(false);
+      }, ATTEMPT_TIMEOUT_MS);
+      run.then(
+        () => {
+          clearTimeout(timer);
+          if (attempt.alive) resolve(true);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          // A late failure of an abandoned attempt belongs to nobody.
+          if (attempt.alive) reject(error);
+        },
+      );
+    });
+  }
+}

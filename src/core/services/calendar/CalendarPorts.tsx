@@ -1,0 +1,79 @@
+import { VOMActionButton } from '../../../ui/vom/buttons/VOMActionButton';
+import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import type { NavContext } from '../../route/NavigatorKey';
+
+/** What the calendar service reads from the app and shows through it. */
+export interface CalendarPortSet {
+  /** The active community's title (`CommunityProvider`). */
+  activeCommunityTitle(): string | null;
+  /** `Messenger.show` with `ToastType.success`. */
+  showSuccessToast(context: NavContext, text: string): void;
+  /** The already-added dialog; completes when it closes. `onUpdate` runs before it closes. */
+  showAlreadyAdded(context: NavContext, onUpdate: () => Promise<void>): Promise<void>;
+}
+
+function notWired(name: string): never {
+  throw new Error(`CalendarPorts: ${name} is not wired up`);
+}
+
+async function alreadyAddedSheet(context: NavContext, onUpdate: () => Promise<void>) {
+  const close = () => context.router.pop(context.navigator);
+  await VOMBottomSheet.open(
+    {
+      type: 'dialog',
+      headerType: 'handleOnly',
+      dismissible: true,
+      title: Strings.eventAlreadyAdded,
+      subtitle: Strings.thisEventIsAlreadyAddedToYourCalendar,
+      testId: 'calendar-already-added',
+      buttons: [
+        <VOMActionButton
+          key="update"
+          config={{
+            label: Strings.updateExistingEvent,
+            size: 'lg',
+            hierarchy: 'neutralPrimary',
+            testId: 'calendar-update-existing',
+          }}
+          onTap={async () => {
+            try {
+              await onUpdate();
+            } finally {
+              close();
+            }
+          }}
+        />,
+        <VOMActionButton
+          key="cancel"
+          config={{
+            label: Strings.cancel,
+            size: 'lg',
+            hierarchy: 'neutralSecondary',
+            testId: 'calendar-cancel',
+          }}
+          onTap={async () => void close()}
+        />,
+      ],
+    },
+    context,
+  );
+}
+
+const defaults: CalendarPortSet = {
+  activeCommunityTitle: () => notWired('activeCommunityTitle'),
+  showSuccessToast: () => notWired('showSuccessToast'),
+  showAlreadyAdded: alreadyAddedSheet,
+};
+
+export class CalendarPorts {
+  static current: CalendarPortSet = { ...defaults };
+
+  static configure(ports: Partial<CalendarPortSet>): void {
+    CalendarPorts.current = { ...CalendarPorts.current, ...ports };
+  }
+
+  static reset(): void {
+    CalendarPorts.current = { ...defaults };
+  }
+}

@@ -1,0 +1,73 @@
+import Papa from 'papaparse';
+import { createElement, type ReactNode } from 'react';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { RoutePlaceholderPage } from '../../../ui/route_placeholder/RoutePlaceholderPage';
+import type { NavContext } from '../../route/NavigatorKey';
+import { StateNavigator } from '../../route/StateNavigator';
+import { safeFileName } from '../file_pick/SafeFileName';
+import type { ToastRequest } from '../file_pick/ToastRequest';
+import { platformCsvFiles, type CsvFiles } from './CsvFiles';
+
+export interface CSVServiceDeps {
+  files: CsvFiles;
+  toast: (request: ToastRequest) => void;
+  /** The CSV viewer page for the rows and the saved file's path. */
+  viewer: (rows: string[][], path: string) => ReactNode;
+  push: (context: NavContext, view: ReactNode) => Promise<unknown>;
+}
+
+const defaults = (): CSVServiceDeps => ({
+  files: platformCsvFiles(),
+  toast: () => undefined,
+  viewer: () => createElement(RoutePlaceholderPage, { name: 'CSVViewer' }),
+  push: (context, view) => StateNavigator.push(context, view),
+});
+
+/** Saves CSV exports that the backend produced, confirms them and offers the viewer. */
+export class CSVService {
+  private static deps: CSVServiceDeps | undefined;
+
+  private constructor() {}
+
+  private static get current(): CSVServiceDeps {
+    CSVService.deps ??= defaults();
+    return CSVService.deps;
+  }
+
+  static configure(deps: Partial<CSVServiceDeps>): void {
+    CSVService.deps = { ...CSVService.current, ...deps };
+  }
+
+  static reset(): void {
+    CSVService.deps = undefined;
+  }
+
+  static csvExportFromString(csv: string, fileName: string, context: NavContext): Promise<void> {
+    return CSVService._csvExportMobile(csv, fileName, context);
+  }
+
+  /** Completes once the toast is asked for; the viewer opens only from its action. */
+  static async _csvExportMobile(csv: string, fileName: string, context: NavContext): Promise<void> {
+    const { files, toast, viewer, push } = CSVService.current;
+    const name = safeFileName(fileName) ?? `export-${Date.now()}`;
+    const path = await files.save(name, csv);
+    const rows = CSVService.viewerRows(csv);
+    toast({
+      type: 'success',
+      durationMs: 10_000,
+      title: Strings.saved,
+      subtitle: Strings.interpolation(Strings.fileSavedAtYourDirectory, [Strings.downloads]),
+      action: { label: Strings.open, onPress: () => void push(context, viewer(rows, path)) },
+    });
+  }
+
+  /**
+   * The rows the viewer shows: quoted cells keep their commas and line breaks; a final line
+   * break adds no row; an empty text is one row of one empty cell.
+   */
+  static viewerRows(csv: string): string[][] {
+    const text = csv.trim();
+    if (text === '') return [['']];
+    return Papa.parse<string[]>(text, { delimiter: ',', skipEmptyLines: false }).data;
+  }
+}

@@ -1,0 +1,199 @@
+import i18next from 'i18next';
+import { AuthAPI } from '../../api/auth/AuthAPI';
+import { Crashlytics } from '../../firebase/analytics/Crashlytics';
+import { ConnectionError } from '../../modules/exceptions/ConnectionError';
+import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
+import { GenericError } from '../../modules/exceptions/GenericError';
+import { InvalidLink } from '../../modules/exceptions/InvalidLink';
+import { LocalDBError } from '../../modules/exceptions/LocalDBError';
+import { ServerError } from '../../modules/exceptions/ServerError';
+import { TimeOutError } from '../../modules/exceptions/TimeOutError';
+import { QorRouter } from '../../route/QorRouter';
+import { withQuery } from '../../utils/url/UrlPath';
+import { ExpiredSessionWatch } from '../http/ExpiredSessionWatch';
+import { DeveloperLog } from '../logging/DeveloperLog';
+import { LogSink } from '../logging/LogSink';
+import { Messenger } from '../messenger/Messenger';
+import { ToastGlyphs } from '../messenger/ToastStyle';
+import { ToastType } from '../messenger/ToastType';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { FailureKinds } from './FailureKinds';
+
+/** A body sent as a localisation key (code 418): its text, or the key when there is none. */
+function translated(key: string): string {
+  return i18next.exists(key) ? i18next.t(key) : key;
+}
+
+function isConnectionFailure(error: unknown): boolean {
+  return (
+    error instanceof ConnectionError ||
+    error instanceof LocalDBError ||
+    FailureKinds.isNetworkFailure(error)
+  );
+}
+
+function go(location: string): void {
+  if (!QorRouter.hasRootRouter) return;
+  // Not waited for: a guard may hold the route until start-up is over.
+  void QorRouter.rootRouter.go(location).catch((e: unknown) => {
+    DeveloperLog.log(`ERROR handling error : ${FailureKinds.textOf(e)}`);
+  });
+}
+
+function currentLocation(): string {
+  return QorRouter.hasRootRouter ? QorRouter.rootRouter.location : '/';
+}
+
+function openOtp(): void {
+  go(withQuery('/mb/otp', { redirectTo: currentLocation() }));
+}
+
+function showSignedOut(): void {
+  Messenger.show(Strings.youWereLoggedOutDueToInactivity, ToastType.error, {
+    subtitle: Strings.yourSessionHasExpiredPleaseLogInAgainToContinue,
+  });
+}
+
+// One sign-out for expired-session failures that arrive together; the first one shows the toast.
+let expiredSignOut: Promise<void> | null = null;
+
+async function signOutExpired(): Promise<void> {
+  if (expiredSignOut !== null) {
+    await expiredSignOut;
+    return;
+  }
+  expiredSignOut = AuthAPI.logOut().finally(() => {
+    expiredSignOut = null;
+  });
+  await expiredSignOut;
+  showSignedOut();
+}
+
+let installed = false;
+
+function printFailure(error: unknown): void {
+  const stack = error instanceof Error && error.stack ? `\n${error.stack}` : '';
+  LogSink.write({
+    channel: 'developer',
+    level: 'fatal',
+    text: `${FailureKinds.textOf(error)}${stack}`,
+  });
+}
+
+function onWindowError(event: ErrorEvent): void {
+  // Handled here: the crash reporter's own hook must not report it a second time.
+  event.preventDefault();
+  const error: unknown = event.error ?? event.message;
+  void ExceptionHandler.handleError(error).then(() => printFailure(error));
+}
+
+function onUnhandledRejection(event: PromiseRejectionEvent): void {
+  event.preventDefault();
+  const error: unknown = event.reason;
+  void ExceptionHandler.handleError(error).then(() => printFailure(error));
+}
+
+/** Turns any failure into what the user sees: a toast, a navigation or a sign-out. */
+export class ExceptionHandler {
+  private constructor() {}
+
+  /**
+   * Leads the window's uncaught errors and rejections and the expired-session watch of the
+   * HTTP wrapper to `handleError`. Safe to call on every screen that calls it.
+   */
+  static init(): Promise<void> {
+    ExpiredSessionWatch.setHandler((e) => ExceptionHandler.handleError(e));
+    if (!installed && typeof window !== 'undefined') {
+      installed = true;
+      window.addEventListener('error', onWindowError);
+      window.addEventListener('unhandledrejection', onUnhandledRejection);
+    }
+    return Promise.resolve();
+  }
+
+  /** Tests: takes the window hooks and the watch's handler away again. */
+  static uninstall(): void {
+    ExpiredSessionWatch.setHandler(null);
+    if (!installed) return;
+    installed = false;
+    window.removeEventListener('error', onWindowError);
+    window.removeEventListener('unhandledrejection', onUnhandledRejection);
+  }
+
+  /**
+   * Reports the failure, then shows it. Never fails: a failure while handling (the report, the
+   * sign-out) ends the handling and shows nothing more.
+   */
+  static async handleError(error: unknown): Promise<void> {
+    try {
+      await Crashlytics.recordError(error);
+      if (FailureKinds.isFormatFailure(error)) {
+        Messenger.show(Strings.serviceIsTemporarilyDownTryAgainInAMinute, ToastType.error);
+        return;
+      }
+      if (error instanceof ServerError) {
+        if (error.statusCode === 1044) {
+          openOtp();
+          return;
+        }
+        const body = error.body ?? '';
+        const subtitle = error.statusCode === 418 ? translated(body) : body;
+        Messenger.show(error.title, ToastType.error, subtitle ? { subtitle } : {});
+      } else if (error instanceof GenericError) {
+        Messenger.show(error.title, ToastType.error, { subtitle: error.body });
+      } else if (error instanceof InvalidLink) {
+        Messenger.show(Strings.linkIsInvalid, ToastType.error);
+      } else if (error instanceof ExpiredTokens) {
+        await signOutExpired();
+      } else if (isConnectionFailure(error)) {
+        Messenger.show(Strings.pleaseCheckYourInternetConnectionAndTryAgain, ToastType.warning, {
+          icon: ToastGlyphs.noConnection,
+        });
+      }
+    } catch (e) {
+      DeveloperLog.log(`ERROR handling error : ${FailureKinds.textOf(e)}`);
+    }
+  }
+
+  /** The start-up variant: no screen exists yet, so failures lead to pages. */
+  static async handleSplashError(error: unknown): Promise<void> {
+    try {
+      await Crashlytics.recordError(error);
+      if (FailureKinds.isFormatFailure(error)) {
+        go(withQuery('/mb/error', { errorTitle: 'Service is down!' }));
+        return;
+      }
+      if (error instanceof ServerError) {
+        if (error.statusCode === 1044) {
+          openOtp();
+          return;
+        }
+        const body = error.body ?? '';
+        go(
+          withQuery('/mb/error', {
+            errorBody: error.statusCode === 418 ? translated(body) : body,
+            errorTitle: error.title || 'Something went wrong',
+          }),
+        );
+      } else if (error instanceof GenericError) {
+        go(withQuery('/mb/error', { errorBody: error.body, errorTitle: error.title }));
+      } else if (isConnectionFailure(error)) {
+        go('/mb/noConnection');
+      } else if (error instanceof ExpiredTokens) {
+        await signOutExpired();
+      } else if (error instanceof TimeOutError) {
+        go(
+          withQuery('/mb/error', {
+            errorBody:
+              "Request couldn't be completed. Please retry shortly or check your connection.",
+            errorTitle: 'Operation Timed Out',
+          }),
+        );
+      } else {
+        go(withQuery('/mb/error', { errorBody: FailureKinds.textOf(error) }));
+      }
+    } catch (e) {
+      DeveloperLog.log(`ERROR handling error : ${FailureKinds.textOf(e)}`);
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { ExceptionHandler } from './ExceptionHandler';
+
+interface Props {
+  children?: ReactNode;
+  /** What the screen shows once drawing it failed; nothing unless given. */
+  fallback?: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/** A screen whose drawing fails hands the failure to the exception handler. */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    void ExceptionHandler.handleError(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+  }
+}

@@ -1,0 +1,39 @@
+import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import { DashProvider } from '../../providers/dash/DashProvider';
+import type { ProviderRegistry } from '../../providers/ProviderRegistry';
+import { RootProvider } from '../../providers/root/RootProvider';
+import { QorRouter } from '../../route/QorRouter';
+import type { RouteGuardSources } from '../../route/RouteGuardSources';
+import { DeveloperLog } from '../logging/DeveloperLog';
+
+/**
+ * What the route guards read: the stored user, the splash sequence's flag and the dashboard
+ * state of the tree (the current objects at every read, so a restart is seen at once).
+ */
+export function startupSources(registry: ProviderRegistry): RouteGuardSources {
+  const dash = () => registry.get(DashProvider);
+  return {
+    async isSignedIn() {
+      try {
+        return (await UserLocalDB.get()) !== null;
+      } catch (e) {
+        // An unreadable user counts as none: the sign-in page, not a broken route.
+        DeveloperLog.log(`ERROR reading the stored user : ${String(e)}`);
+        return false;
+      }
+    },
+    initDone: () => registry.get(RootProvider).initDone,
+    communityIds: () => dash().communities.map((c) => c.id),
+    async lastVisitedCommunityId() {
+      // The stored record: the loaded copy does not see switches made since it was loaded.
+      try {
+        return (await LocalVarsDB.get()).lastVisitedCommunity;
+      } catch {
+        return LocalVarsDB.lastVisitedCommunity;
+      }
+    },
+    switchCommunities: (id) => dash().switchCommunities(QorRouter.app.currentContext, id),
+    setCurrentRoute: (location) => dash().setCurrentRoute(location),
+  };
+}

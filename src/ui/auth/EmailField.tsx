@@ -1,0 +1,33 @@
+import { AuthProvider } from '../../core/providers/auth/AuthProvider';
+import { useProvider } from '../../core/providers/useProvider';
+import { useNavigator } from '../../core/route/useNavigator';
+import { RegEx } from '../../core/utils/RegEx';
+import { TapErrors } from '../vom/environment/TapErrors';
+import { Strings } from '../vom/text/strings/Strings';
+import { AuthTextField } from './fields/AuthTextField';
+import layout from './AuthLayout.module.css';
+
+/** The e-mail form of the landing's sheet; the address and its error live in the sign-in state. */
+export function EmailField() {
+  const auth = useProvider(AuthProvider);
+  const nav = useNavigator();
+  return (
+    <div className={layout.sheetField}>
+      <AuthTextField
+        formKey={auth.emailFormKey}
+        testId="auth-landing-email"
+        hint={Strings.email}
+        initialValue={auth.email}
+        inputMode="email"
+        onChanged={(text) => auth.setEmail(text.trim())}
+        onSubmitted={() => auth.signUpCheck(nav).catch(TapErrors.report)}
+        validator={(text) => {
+          if (text === '') return Strings.thisFieldIsRequired;
+          if (auth.emailError !== null) return auth.emailError;
+          if (!RegEx.email.test(text)) return Strings.pleaseEnterAValidEmail;
+          return null;
+        }}
+      />
+    </div>
+  );
+}

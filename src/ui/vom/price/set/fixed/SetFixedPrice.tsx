@@ -1,0 +1,101 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import type { SubscriptionInterval } from '../../../../../core/modules/money/SubscriptionInterval';
+import { DoubleFormat } from '../../../../../core/services/formatters/DoubleFormat';
+import { CurrencyExtension } from '../../../../../core/modules/community/CurrencyExtension';
+import { EditableText } from '../../../fields/EditableText';
+import { FocusNode } from '../../../fields/FocusNode';
+import { TextController } from '../../../fields/TextController';
+import { useFormField } from '../../../fields/VOMForm';
+import { useOwnedResource } from '../../../fields/useOwnedResource';
+import { Strings } from '../../../text/strings/Strings';
+import { VOMText } from '../../../text/VOMText';
+import { Argb } from '../../../theme/Argb';
+import { textStyle, textStyleCss } from '../../../theme/TypeScale';
+import { amountShapeFilter, DecimalFormatter, readAmount } from '../components/DecimalFormatter';
+import { ErrorText } from '../components/ErrorText';
+import { PriceBreakdown } from '../components/PriceBreakdown';
+import { PriceIntervalSelection } from '../components/PriceIntervalSelection';
+import type { PriceEditing } from '../PriceEditing';
+import { PriceDraft } from '../PriceDraft';
+import styles from './SetFixedPrice.module.css';
+
+const CODE = { ...textStyle(24, 600, 32), letterSpacing: -0.456, color: 0x591b1b18 };
+const AMOUNT = { ...textStyle(32, 600, 40), letterSpacing: -0.672 };
+const RED = 0xffce2c31;
+const HINT = 0x591b1b18;
+const formatters = [DecimalFormatter(2), amountShapeFilter];
+
+export interface SetFixedPriceProps {
+  editing: PriceEditing;
+  allowFree: boolean;
+  showInterval: boolean;
+  intervals: readonly SubscriptionInterval[];
+}
+
+/** One amount in large digits, the interval for memberships, and the live breakdown. */
+export function SetFixedPrice({ editing, allowFree, showInterval, intervals }: SetFixedPriceProps) {
+  const price = editing.current();
+  const amountText = (amount: number) => (amount > 0 ? DoubleFormat.thousandFormat(amount) : '');
+  const startText = () => amountText(editing.current().amount);
+  const controller = useOwnedResource(undefined, () => new TextController(startText()), true);
+  const focus = useOwnedResource(undefined, () => new FocusNode(), true);
+  const [hasError, setHasError] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const formValue = useRef<string | null>(null);
+
+  useFormField(() => {
+    const p = editing.current();
+    const text = formValue.current ?? amountText(p.amount);
+    const n = readAmount(text);
+    let message: string | null = null;
+    if (n === null || n === 0) {
+      if (!allowFree) message = Strings.invalidInputPleaseOnlyEnterNumbers;
+    } else if (!CurrencyExtension.withinRange(p.currencyValues, n)) {
+      message = CurrencyExtension.validationError(p.currencyValues);
+    }
+    setErrorText(message);
+    setHasError(message !== null);
+    return message;
+  });
+
+  const onEdit = (text: string) => {
+    setHasError(false);
+    formValue.current = text;
+    editing.update((p) => PriceDraft.with(p, { amount: readAmount(text) ?? 0 }));
+  };
+
+  const style: CSSProperties = textStyleCss({ ...AMOUNT, color: hasError ? RED : AMOUNT.color });
+  return (
+    <div data-testid="set-fixed-price">
+      <div className={styles.row}>
+        <VOMText text={price.currency ?? 'USD'} style={CODE} padding={{ right: 8 }} />
+        <EditableText
+          controller={controller}
+          focusNode={focus}
+          onEdit={onEdit}
+          hint="0"
+          hintColor={Argb.css(allowFree ? (AMOUNT.color ?? HINT) : HINT)}
+          style={style}
+          formatters={formatters}
+          minLines={1}
+          maxLines={1}
+          keyboardType="decimal"
+          autofocus
+          intrinsicWidth
+          className={styles.amount}
+          testId="fixed-amount"
+          ariaLabel={price.currency ?? 'USD'}
+        />
+        {showInterval && <PriceIntervalSelection editing={editing} intervals={intervals} />}
+      </div>
+      <ErrorText message={errorText} />
+      <PriceBreakdown
+        amount={price.amount}
+        currency={price.currency ?? 'USD'}
+        showFree={allowFree}
+        visible
+        alignment="center"
+      />
+    </div>
+  );
+}
