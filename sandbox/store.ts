@@ -69,6 +69,7 @@ export class Store {
     this.failures = [];
     this.sessions.clear();
     this.remoteConfig = {};
+    this.uploads = { issued: new Map(), files: new Map() };
   }
 
   issueSession(userId: string): Session {

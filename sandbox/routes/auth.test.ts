@@ -90,4 +90,58 @@ describe('sandbox sign-in', () => {
       { errorCode: 999, errorMessage: 'Expired Access Token' },
     ]);
   });
+  it('exchanges the social stand-ins\' "sandbox:<e-mail>" for a session and rotates refresh tokens', async () => {
+    const { app } = createSandbox();
+    const google = await send(app, 'POST', '/api/v1/mobile/get-token', {
+      authToken: 'sandbox:leo@ublo.test',
+      provider: 'google',
+      isMobile: true,
+      notificationsAllowed: false,
+    });
+    expect(Object.keys(google.json).sort()).toEqual(['refresh_token', 'token']);
+    const apple = await send(app, 'POST', '/api/v1/mobile/get-token', {
+      code: 'sandbox:maria@ublo.test',
+      provider: 'apple',
+      appleRedirectUrl: '',
+      isApplePlatform: false,
+      notificationsAllowed: false,
+    });
+    expect(apple.status).toBe(200);
+    expect(
+      (await send(app, 'POST', '/api/v1/mobile/get-token', { authToken: 'x', provider: 'google' }))
+        .status,
+    ).toBe(401);
+
+    const first = await send(app, 'POST', '/api/v1/mobile/get-token', {
+      refreshToken: google.json.refresh_token,
+      notificationsAllowed: true,
+      deviceToken: 'fcm-1',
+    });
+    expect(first.status).toBe(200);
+    // A refresh token works once.
+    const again = await send(app, 'POST', '/api/v1/mobile/get-token', {
+      refreshToken: google.json.refresh_token,
+    });
+    expect(again.status).toBe(401);
+    expect((await send(app, 'POST', '/api/v1/mobile/get-token', { refreshToken: '' })).status).toBe(
+      401,
+    );
+  });
+
+  it('deletes the account and ends its session', async () => {
+    const { app, store } = createSandbox();
+    const s = (await send(app, 'POST', '/__sandbox/session', { email: 'leo@ublo.test' })).json;
+    const res = await send(
+      app,
+      'DELETE',
+      '/api/v1/mobile/delete-account',
+      { reason: 'r', platform: 'Android', path: '/mb/me-tab', app_version: '1', device_info: 'd' },
+      s.accessToken,
+    );
+    expect(res.status).toBe(200);
+    expect(store.data.users.some((u) => u.email === 'leo@ublo.test')).toBe(false);
+    expect((await send(app, 'GET', '/api/v1/user-profile', undefined, s.accessToken)).status).toBe(
+      401,
+    );
+  });
 });

@@ -21,8 +21,11 @@ const inject = (app: App, body: unknown) =>
   });
 
 async function take(app: App, token: string) {
-  const res = await app.request('/__sandbox/push', { headers: { Authorization: `Bearer ${token}` } });
-  return { status: res.status, body: res.status === 200 ? await res.json() : null };
+  const res = await app.request('/__sandbox/push', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = res.status === 200 ? ((await res.json()) as { messages: { id: unknown }[] }) : null;
+  return { status: res.status, body };
 }
 
 describe('sandbox push', () => {
@@ -36,10 +39,7 @@ describe('sandbox push', () => {
     expect((await take(app, maria)).body).toEqual({
       messages: [{ id: 'all-1', data: { type: 'other' }, title: null, body: null, opened: false }],
     });
-    expect((await take(app, leo)).body?.messages.map((m: { id: unknown }) => m.id)).toEqual([
-      'all-1',
-      null,
-    ]);
+    expect((await take(app, leo)).body?.messages.map((m) => m.id)).toEqual(['all-1', null]);
     expect((await take(app, maria)).body).toEqual({ messages: [] });
   });
 

@@ -33,6 +33,11 @@ describe('NotificationPreference', () => {
 
   it('is denied only when every category is off', () => {
     expect(NotificationPreference.fromValue(false).notificationStatus).toBe('denied');
-    expect(NotificationPreference.fromMap({ ...NotificationPreference.fromValue(false).toMap(), chats: true }).notificationStatus).toBe('authorized');
+    expect(
+      NotificationPreference.fromMap({
+        ...NotificationPreference.fromValue(false).toMap(),
+        chats: true,
+      }).notificationStatus,
+    ).toBe('authorized');
   });
 });

@@ -86,7 +86,7 @@ export class AuthProvider extends ChangeNotifier {
     } catch (error) {
       this.emailError = failureText(error);
       this.emailFormKey.validate();
-      throw new Error('BREAK FLOW');
+      throw new Error('BREAK FLOW', { cause: error });
     }
     if (!proceed) return;
     await this.sendOtpEmail();
@@ -193,7 +193,7 @@ export class AuthProvider extends ChangeNotifier {
     } catch (error) {
       this.otpError = failureText(error);
       this.notifyListeners();
-      throw new Error('BREAK FLOW');
+      throw new Error('BREAK FLOW', { cause: error });
     }
     return true;
   }
@@ -207,7 +207,7 @@ export class AuthProvider extends ChangeNotifier {
     } catch (error) {
       this.passwordError = failureText(error);
       this.passwordFormKey.validate();
-      throw new Error('BREAK FLOW');
+      throw new Error('BREAK FLOW', { cause: error });
     }
     return true;
   }

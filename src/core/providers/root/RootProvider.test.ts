@@ -1,5 +1,6 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useFixedClock } from '../../../test/clock';
 import { captureLogs } from '../../../test/logs';
 import { apiUrl, server } from '../../../test/msw';
 import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
@@ -121,10 +122,11 @@ describe('the splash sequence', () => {
 
 describe('the start-up renewal of the tokens', () => {
   it.each([
-    ['renewed 23 hours ago', REFRESH_AFTER_S, true, false],
-    ['renewed 82,801 s ago, offline', REFRESH_AFTER_S + 1, false, false],
-    ['renewed in the future', -HOUR_MS / 1000, true, false],
-  ])('%s: no renewal, the stored access token', async (_, agoS, online, _renews) => {
+    ['renewed 23 hours ago', REFRESH_AFTER_S, true],
+    ['renewed 82,801 s ago, offline', REFRESH_AFTER_S + 1, false],
+    ['renewed in the future', -HOUR_MS / 1000, true],
+  ])('%s: no renewal, the stored access token', async (_, agoS, online) => {
+    useFixedClock();
     network.connected = online;
     await signIn(new Date(Date.now() - agoS * 1000));
     answerRefresh(() => MswResponse.json({ token: 'acc-new', refresh_token: 'ref-new' }));
@@ -133,6 +135,7 @@ describe('the start-up renewal of the tokens', () => {
   });
 
   it('renews tokens 82,801 s old before the communities are asked for', async () => {
+    useFixedClock();
     await signIn(new Date(Date.now() - (REFRESH_AFTER_S + 1) * 1000));
     answerRefresh(() => MswResponse.json({ token: 'acc-new', refresh_token: 'ref-new' }));
     const auths: (string | null)[] = [];
@@ -168,7 +171,7 @@ describe('the start-up renewal of the tokens', () => {
     ['a server failure', () => MswResponse.json({ errorMessage: 'down' }, { status: 500 }), ServerError],
     ['no network', () => MswResponse.error(), TypeError],
   ])('%s keeps the session and shows the failure', async (_, answer, kind) => {
-    await signIn(null);
+    await signIn(new Date(2020, 0, 1));
     answerRefresh(answer);
     await provider().init(quickDash, null);
     expect(splashErrors).toHaveLength(1);
@@ -179,7 +182,7 @@ describe('the start-up renewal of the tokens', () => {
   });
 
   it('a refused renewal ends the session', async () => {
-    await signIn(null);
+    await signIn(new Date(2020, 0, 1));
     answerRefresh(() => MswResponse.json({ errorMessage: 'Invalid refresh token' }, { status: 401 }));
     const root = provider();
     await root.init(quickDash, null);
@@ -232,7 +235,7 @@ describe('time-outs', () => {
     // The reset happens at 30 s; the renewal of the new series fails, which stops it.
     await vi.advanceTimersByTimeAsync(30_000);
     const tokens = await TokensDB.get();
-    expect(tokens).toMatchObject({ auth: 'acc-old', refresh: 'ref-old' });
+    expect(tokens).toMatchObject({ auth: '', refresh: 'ref-old' });
     const stored = JSON.parse((await ProtectedKeyStore.get('TOKENS'))!) as Record<string, string>;
     expect(stored.lastRefreshed).toMatch(/^2000-01-01/);
     expect(splashErrors[0]).toBeInstanceOf(TypeError);

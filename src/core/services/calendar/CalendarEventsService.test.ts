@@ -49,9 +49,10 @@ beforeEach(() => {
   vi.spyOn(PermissionHandlerService, 'showPermissionRequiredPrompt').mockImplementation(
     (_, title, body) => void prompts.push(`${title} / ${body}`),
   );
-  vi.spyOn(PermissionHandlerService, 'handleNotificationPermissionUpdateOnResume').mockImplementation(
-    async () => void handbacks++,
-  );
+  vi.spyOn(
+    PermissionHandlerService,
+    'handleNotificationPermissionUpdateOnResume',
+  ).mockImplementation(async () => void handbacks++);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -10,7 +10,11 @@ import {
   type CalendarEventInput,
 } from './CalendarEntry';
 import { CalendarPorts } from './CalendarPorts';
-import { DeviceCalendar, type DeviceCalendarBackend, type StoredCalendarEntry } from './DeviceCalendar';
+import {
+  DeviceCalendar,
+  type DeviceCalendarBackend,
+  type StoredCalendarEntry,
+} from './DeviceCalendar';
 
 /** How long after the return from the calendar app the notification sync takes the slot back. */
 export const CALENDAR_HANDBACK_MS = 4000;
@@ -117,7 +121,7 @@ export class CalendarEventsService {
   }
 
   static async _requestPermission(context: NavContext): Promise<boolean> {
-    let granted = false;
+    let granted: boolean;
     try {
       granted = await CalendarEventsService._deviceCalendar.requestPermission();
     } catch {

@@ -5,7 +5,9 @@ import { Strings } from '../../../ui/vom/text/strings/Strings';
 import type { ApplicationApprovedSheetArgs } from './NotificationRoutingDeps';
 
 /** The kit's sheet that tells the user an application was approved; resolves once closed. */
-export async function openApplicationApprovedSheet(args: ApplicationApprovedSheetArgs): Promise<void> {
+export async function openApplicationApprovedSheet(
+  args: ApplicationApprovedSheetArgs,
+): Promise<void> {
   const { context } = args;
   await VOMBottomSheet.open(
     {

@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import { NotificationOpenSource } from '../../modules/notifications/NotificationOpenSource';
-import {
-  NotificationType,
-  notificationTypes,
-} from '../../modules/notifications/NotificationType';
+import { NotificationType, notificationTypes } from '../../modules/notifications/NotificationType';
 import { NavigationType } from '../../route/NavigationType';
 import { NotificationAction } from './NotificationAction';
 import { notificationTestBed, recordingContext, settle } from './NotificationTestBed';
@@ -105,7 +102,13 @@ describe('NotificationAction routing table', () => {
       const { opened } = await tap({ ...full, type });
       expect(opened).toEqual(expected);
       expect(bed.events('deviceNotificationClick')).toEqual([
-        { type, source: 'statusBar', notificationData: JSON.stringify({ ...full, type }), userId: '', communityId: '' },
+        {
+          type,
+          source: 'statusBar',
+          notificationData: JSON.stringify({ ...full, type }),
+          userId: '',
+          communityId: '',
+        },
       ]);
     },
   );
@@ -188,13 +191,22 @@ describe('NotificationAction kinds', () => {
   });
 
   it.each([
-    ['a reply', { rootCommentId: 'root1', commentId: 'r1' }, `feed/p1?focusedCommentId=root1&focusedReplyId=r1`],
+    [
+      'a reply',
+      { rootCommentId: 'root1', commentId: 'r1' },
+      `feed/p1?focusedCommentId=root1&focusedReplyId=r1`,
+    ],
     ['a comment', { commentId: 'cm1' }, `feed/p1?focusedCommentId=cm1`],
     ['the post alone', {}, `feed/p1`],
     ['no post', { postId: undefined }, `feed`],
     ['an unsafe post id', { postId: 'a/b' }, `feed`],
   ])('a post notification about %s opens %s', async (_, members, to) => {
-    const { opened } = await tap({ type: 'commentNotifyAuthor', communityId: 'c1', postId: 'p1', ...members });
+    const { opened } = await tap({
+      type: 'commentNotifyAuthor',
+      communityId: 'c1',
+      postId: 'p1',
+      ...members,
+    });
     expect(opened).toEqual([`go ${c}${to}`]);
   });
 

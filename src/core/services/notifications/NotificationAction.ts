@@ -8,11 +8,7 @@ import { QorRouter } from '../../route/QorRouter';
 import { QORRouteNavigator } from '../../route/QORRouteNavigator';
 import { RoutePattern } from '../../route/RoutePattern';
 import { isSafeId } from '../../utils/url/UrlPath';
-import {
-  readPayloadId,
-  readPayloadText,
-  type NotificationPayload,
-} from './NotificationPayload';
+import { readPayloadId, readPayloadText, type NotificationPayload } from './NotificationPayload';
 import { NotificationRoutingDeps } from './NotificationRoutingDeps';
 import { notificationMatch, notificationTypeOf } from './NotificationTypeMatch';
 import { onApplicationApprovedBottomSheet } from './onApplicationApprovedBottomSheet';

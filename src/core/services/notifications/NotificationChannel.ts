@@ -17,7 +17,13 @@ export interface NotificationChannelSpec {
   audioUsage: 5;
 }
 
-const common = { importance: 5, vibration: true, badge: true, lights: false, audioUsage: 5 } as const;
+const common = {
+  importance: 5,
+  vibration: true,
+  badge: true,
+  lights: false,
+  audioUsage: 5,
+} as const;
 
 export const notificationChannels: Record<NotificationChannel, NotificationChannelSpec> = {
   general: {

@@ -31,6 +31,8 @@ export function readPayloadId(
   key: string,
   options: { textOnly?: boolean } = {},
 ): string | null {
-  const value = options.textOnly ? readPayloadText(payload, key) : readPayloadTextForm(payload, key);
+  const value = options.textOnly
+    ? readPayloadText(payload, key)
+    : readPayloadTextForm(payload, key);
   return isSafeId(value) ? value : null;
 }

@@ -7,7 +7,11 @@ export interface MoneyScreenPort {
   /** The tab index of the money screen. */
   currentIndex(): number;
   /** Reloads the transactions and opens the transaction's details when it is on page one. */
-  refreshTransactions(communityId: string, context: NavContext, transactionId: string): Promise<void>;
+  refreshTransactions(
+    communityId: string,
+    context: NavContext,
+    transactionId: string,
+  ): Promise<void>;
   /** Drops the loaded transactions so that the tab loads them afresh. */
   clearTransactions(): void;
   /** Moves the money screen to its transactions tab. */

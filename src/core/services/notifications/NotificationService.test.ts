@@ -97,7 +97,11 @@ describe('NotificationService foreground messages', () => {
     expect(shown?.channel.id).toBe(channel);
     expect(shown?.title).toBe('Hi');
     expect(shown?.smallIcon).toBe('@mipmap/ic_launcher');
-    expect(JSON.parse(shown?.payload ?? '')).toEqual({ type: 'eventAdded', communityId: 'c1', sound });
+    expect(JSON.parse(shown?.payload ?? '')).toEqual({
+      type: 'eventAdded',
+      communityId: 'c1',
+      sound,
+    });
     expect(bed.events('deviceNotificationReceive')[0]).toMatchObject({
       type: 'eventAdded',
       appStatus: 'foreground',

@@ -32,11 +32,25 @@ export class NotificationPermissionReminder {
       context,
       <div
         data-testid="rsvp-notification-prompt"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+          padding: 16,
+        }}
       >
         <img src={PICTURE} alt="" style={{ width: '100%' }} />
-        <VOMText text={Strings.wouldYouLikeToBeRemindedWhenTheEventIsStarting} style={TITLE} textAlign="center" />
-        <VOMText text={Strings.weLlNotifyYouWhenTheEventIsStarting} style={BODY} textAlign="center" />
+        <VOMText
+          text={Strings.wouldYouLikeToBeRemindedWhenTheEventIsStarting}
+          style={TITLE}
+          textAlign="center"
+        />
+        <VOMText
+          text={Strings.weLlNotifyYouWhenTheEventIsStarting}
+          style={BODY}
+          textAlign="center"
+        />
         <VOMActionButton
           config={{
             label: Strings.yesKeepMeUpdated,

@@ -64,11 +64,35 @@ describe('PermissionHandlerService requests', () => {
   });
 
   it.each([
-    ['Android 13', 33, { photos: 'granted', videos: 'granted' }, true, ['request photos', 'request videos']],
-    ['Android 13, videos refused', 33, { photos: 'granted' }, false, ['request photos', 'request videos']],
-    ['Android 13, photos refused', 34, { videos: 'granted' }, false, ['request photos', 'request videos']],
+    [
+      'Android 13',
+      33,
+      { photos: 'granted', videos: 'granted' },
+      true,
+      ['request photos', 'request videos'],
+    ],
+    [
+      'Android 13, videos refused',
+      33,
+      { photos: 'granted' },
+      false,
+      ['request photos', 'request videos'],
+    ],
+    [
+      'Android 13, photos refused',
+      34,
+      { videos: 'granted' },
+      false,
+      ['request photos', 'request videos'],
+    ],
     ['Android 12', 32, { storage: 'granted' }, true, ['request storage']],
-    ['an unreadable SDK level', new Error('no'), { storage: 'limited' }, false, ['request storage']],
+    [
+      'an unreadable SDK level',
+      new Error('no'),
+      { storage: 'limited' },
+      false,
+      ['request storage'],
+    ],
   ] as const)('asks the gallery permissions on %s', async (_, sdk, answers, result, calls) => {
     perms.sdkVersion = sdk;
     Object.assign(perms.answers, answers);
@@ -118,10 +142,13 @@ describe('PermissionHandlerService notification preference sync', () => {
     sent = [];
     status = 200;
     server.use(
-      http.put(apiUrl('/api/v1/mobile/communities/user-notification-permissions'), async ({ request }) => {
-        sent.push(await request.json());
-        return new HttpResponse(status === 200 ? '' : '{"message":"down"}', { status });
-      }),
+      http.put(
+        apiUrl('/api/v1/mobile/communities/user-notification-permissions'),
+        async ({ request }) => {
+          sent.push(await request.json());
+          return new HttpResponse(status === 200 ? '' : '{"message":"down"}', { status });
+        },
+      ),
     );
   });
   afterEach(() => {

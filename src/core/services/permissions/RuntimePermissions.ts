@@ -6,16 +6,12 @@ import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { nativePlugin } from '../../firebase/NativePlugin';
 
 /** The runtime permissions the app asks for. */
-export type AppPermission = 'camera' | 'location' | 'photos' | 'storage' | 'notification' | 'videos';
+export type AppPermission =
+  'camera' | 'location' | 'photos' | 'storage' | 'notification' | 'videos';
 
 /** Only `granted` counts as held. */
 export type AppPermissionStatus =
-  | 'granted'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'restricted'
-  | 'limited'
-  | 'provisional';
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 
 /** The platform's runtime permissions, device information and the app's settings page. */
 export interface RuntimePermissionsBackend {
@@ -74,13 +70,17 @@ class NativeRuntimePermissions implements RuntimePermissionsBackend {
   async request(permission: AppPermission): Promise<AppPermissionStatus> {
     switch (permission) {
       case 'camera':
-        return fromState((await this.camera.requestPermissions({ permissions: ['camera'] })).camera);
+        return fromState(
+          (await this.camera.requestPermissions({ permissions: ['camera'] })).camera,
+        );
       case 'location':
         return askPosition();
       case 'notification':
         return fromState((await this.messaging.requestPermissions()).receive);
       default:
-        return fromState((await this.camera.requestPermissions({ permissions: ['photos'] })).photos);
+        return fromState(
+          (await this.camera.requestPermissions({ permissions: ['photos'] })).photos,
+        );
     }
   }
 

@@ -4,7 +4,7 @@ import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { server } from '../../../test/msw';
 import { MemoryTempDirectory, TempDirectory } from '../file_pick/TempDirectory';
-import { useNodeBlobs } from '../file_pick/useNodeBlobs';
+import { useNodeBlobs } from '../../../test/useNodeBlobs';
 import { FakeShareSheet } from './FakeShareSheet';
 import { ShareHandler } from './ShareHandler';
 

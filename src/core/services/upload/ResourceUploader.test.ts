@@ -8,7 +8,7 @@ import { apiUrl, server } from '../../../test/msw';
 import { captureLogs } from '../../../test/logs';
 import { blobFile } from '../file_pick/PickedFile';
 import { MemoryTempDirectory, TempDirectory } from '../file_pick/TempDirectory';
-import { useNodeBlobs } from '../file_pick/useNodeBlobs';
+import { useNodeBlobs } from '../../../test/useNodeBlobs';
 import { ResourceUploader } from './ResourceUploader';
 import { UploadUseCase } from './UploadUseCase';
 

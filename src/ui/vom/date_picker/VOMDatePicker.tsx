@@ -42,7 +42,10 @@ export function VOMDatePicker({ config }: { config: VOMDatePickerConfig }) {
         fixedWeeks={false}
         navLayout="around"
         disabled={[{ before: first }, { after: LAST_DATE }]}
-        modifiers={{ chosen: selected ? startOfDay(selected) : undefined, weekend: { dayOfWeek: [0, 6] } }}
+        modifiers={{
+          chosen: selected ? startOfDay(selected) : undefined,
+          weekend: { dayOfWeek: [0, 6] },
+        }}
         modifiersClassNames={{
           chosen: styles.chosen,
           weekend: styles.weekend,

@@ -110,7 +110,9 @@ export function EditableText(p: EditableTextProps) {
     style: {
       ...p.style,
       '--hint-colour': p.hintColor,
-      width: p.intrinsicWidth ? `${Math.max(1, (value.text || p.hint || '').length + 1)}ch` : undefined,
+      width: p.intrinsicWidth
+        ? `${Math.max(1, (value.text || p.hint || '').length + 1)}ch`
+        : undefined,
     } as CSSProperties,
   };
   const onKeyDown = (e: KeyboardEvent) => {

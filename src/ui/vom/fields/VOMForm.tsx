@@ -25,7 +25,13 @@ export class VOMFormController {
 const FormContext = createContext<VOMFormController | null>(null);
 
 /** The enclosing form of the kit's fields; the owner keeps the controller and validates it. */
-export function VOMForm({ controller, children }: { controller: VOMFormController; children: ReactNode }) {
+export function VOMForm({
+  controller,
+  children,
+}: {
+  controller: VOMFormController;
+  children: ReactNode;
+}) {
   return <FormContext.Provider value={controller}>{children}</FormContext.Provider>;
 }
 

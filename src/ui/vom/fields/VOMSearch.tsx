@@ -108,20 +108,40 @@ export function VOMSearch(p: VOMSearchProps) {
               autoFocus={p.autofocus ?? alwaysOpen}
               enterKeyHint="search"
               data-testid="search-input"
-              style={{ ...textStyleCss(TEXT), '--hint-colour': Argb.css(hintStyle.color ?? ICON) } as CSSProperties}
+              style={
+                {
+                  ...textStyleCss(TEXT),
+                  '--hint-colour': Argb.css(hintStyle.color ?? ICON),
+                } as CSSProperties
+              }
               onChange={(e) => edit(e.currentTarget.value)}
             />
             {text !== '' && (
-              <button type="button" className={styles.clear} onClick={clear} aria-label={Strings.cancel} data-testid="search-clear">
+              <button
+                type="button"
+                className={styles.clear}
+                onClick={clear}
+                aria-label={Strings.cancel}
+                data-testid="search-clear"
+              >
                 <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
                   <circle cx="12" cy="12" r="10" fill={Argb.css(ICON)} />
-                  <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="white" strokeWidth="2" strokeLinecap="round" />
+                  <path
+                    d="M8.5 8.5l7 7M15.5 8.5l-7 7"
+                    stroke="white"
+                    strokeWidth="2"
+                    strokeLinecap="round"
+                  />
                 </svg>
               </button>
             )}
           </motion.div>
         ) : (
-          <motion.div key="icon" initial={{ opacity: 0 }} animate={{ opacity: 1, transition: { duration: 0.15 } }}>
+          <motion.div
+            key="icon"
+            initial={{ opacity: 0 }}
+            animate={{ opacity: 1, transition: { duration: 0.15 } }}
+          >
             <VOMIconButton
               config={{
                 icon: SheetGlyphs.search,

@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { useNavigator } from '../../../core/route/useNavigator';
+import { useSheetContext } from '../sheets/useSheetContext';
 import { VOMIconButton } from '../buttons/VOMIconButton';
 import { SheetGlyphs } from '../sheets/SheetGlyphs';
 import { VOMBottomSheet } from '../sheets/VOMBottomSheet';
@@ -43,12 +43,16 @@ export function VOMTextField({ onChanged, onSubmitted, config: c }: VOMTextField
     () => new TextController(c.initialValue ?? ''),
     c.disposeController ?? true,
   );
-  const focusNode = useOwnedResource(c.focusNode, () => new FocusNode(), c.disposeFocusNode ?? true);
+  const focusNode = useOwnedResource(
+    c.focusNode,
+    () => new FocusNode(),
+    c.disposeFocusNode ?? true,
+  );
   const [hasError, setHasError] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   // Before any edit the form judges the text as it was when the field was first built.
   const formValue = useRef<string>(controller.text);
-  const nav = useNavigator();
+  const sheetContext = useSheetContext();
 
   useFormField(() => {
     if (!c.validator) return null;
@@ -70,7 +74,10 @@ export function VOMTextField({ onChanged, onSubmitted, config: c }: VOMTextField
   const disabled = c.disabled ?? false;
   const fill = c.backgroundColor ?? (disabled ? VOMColors.neutralFill : VOMColors.white);
   const textCss: CSSProperties = {
-    ...textStyleCss({ ...textStyleValue, color: hasError ? ERROR_RED : (textStyleValue.color ?? VOMColors.textPrimary) }),
+    ...textStyleCss({
+      ...textStyleValue,
+      color: hasError ? ERROR_RED : (textStyleValue.color ?? VOMColors.textPrimary),
+    }),
     padding: Insets.css(c.contentInsets ?? 0),
   };
   const fillWidth = c.fillWidth ?? true;
@@ -82,16 +89,32 @@ export function VOMTextField({ onChanged, onSubmitted, config: c }: VOMTextField
       data-testid={c.testId}
     >
       {label !== '' && (
-        <div className={styles.labelRow} style={{ padding: Insets.css(c.labelInsets ?? { bottom: 8 }) }} data-testid="field-label">
+        <div
+          className={styles.labelRow}
+          style={{ padding: Insets.css(c.labelInsets ?? { bottom: 8 }) }}
+          data-testid="field-label"
+        >
           <VOMText text={label} style={c.labelStyle ?? TextFieldStyles.label} />
           {c.isOptional === true && (
-            <VOMText text={`(${Strings.optional})`} style={TextFieldStyles.optional} padding={{ left: 2 }} />
+            <VOMText
+              text={`(${Strings.optional})`}
+              style={TextFieldStyles.optional}
+              padding={{ left: 2 }}
+            />
           )}
           {c.showInfo === true && (
             <span style={{ marginLeft: 4 }}>
               <VOMIconButton
-                config={{ icon: SheetGlyphs.info, hierarchy: 'plain', size: 'xxs', color: INFO, testId: 'field-info' }}
-                onTap={() => VOMBottomSheet.openToolTip(c.infoText ?? '', nav, c.infoTitle ?? '')}
+                config={{
+                  icon: SheetGlyphs.info,
+                  hierarchy: 'plain',
+                  size: 'xxs',
+                  color: INFO,
+                  testId: 'field-info',
+                }}
+                onTap={() =>
+                  VOMBottomSheet.openToolTip(c.infoText ?? '', sheetContext(), c.infoTitle ?? '')
+                }
               />
             </span>
           )}
@@ -143,7 +166,12 @@ export function VOMTextField({ onChanged, onSubmitted, config: c }: VOMTextField
           </>
         )}
       </div>
-      <FieldErrorLine message={errorText} insets={c.errorInsets} style={TextFieldStyles.error} gap={8} />
+      <FieldErrorLine
+        message={errorText}
+        insets={c.errorInsets}
+        style={TextFieldStyles.error}
+        gap={8}
+      />
     </div>
   );
 }

@@ -7,7 +7,13 @@ const TITLE = textStyle(18, 600, 24);
 const BODY = { ...textStyle(14, 400, 16), color: VOMColors.textSecondary };
 
 /** The notice that a membership application was approved. */
-export function ApplicationApprovedBottomsSheet({ title, body }: { title?: string; body?: string }) {
+export function ApplicationApprovedBottomsSheet({
+  title,
+  body,
+}: {
+  title?: string;
+  body?: string;
+}) {
   return (
     <div style={{ padding: 32, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ fontSize: 70, lineHeight: 1.2 }}>🎉</div>
@@ -20,7 +26,9 @@ export function ApplicationApprovedBottomsSheet({ title, body }: { title?: strin
         textAlign="center"
       />
       <div style={{ height: 8 }} />
-      {body !== undefined && <VOMText text={body} style={BODY} textAlign="center" maxLines={4} overflow="ellipsis" />}
+      {body !== undefined && (
+        <VOMText text={body} style={BODY} textAlign="center" maxLines={4} overflow="ellipsis" />
+      )}
     </div>
   );
 }

@@ -8,7 +8,9 @@ import { VOMActionTile } from './VOMActionTile';
 
 const radii = () => screen.getAllByTestId('action-tile').map((t) => t.style.borderRadius);
 const dividers = () =>
-  screen.getAllByTestId('action-tile').map((t) => t.querySelector('[data-testid="tile-divider"]') !== null);
+  screen
+    .getAllByTestId('action-tile')
+    .map((t) => t.querySelector('[data-testid="tile-divider"]') !== null);
 
 describe('VOMActionList', () => {
   it('rounds the first and last visible rows, skipping invisible ones', () => {
@@ -33,7 +35,10 @@ describe('VOMActionList', () => {
     [false, '12px 12px 0px 0px', true],
   ])('one visible row with roundLast %s: corners %s, divider %s', (roundLast, corners, divider) => {
     renderWithProviders(
-      <VOMActionList roundLast={roundLast} actions={[{ title: 'x', visible: false }, { title: 'only' }]} />,
+      <VOMActionList
+        roundLast={roundLast}
+        actions={[{ title: 'x', visible: false }, { title: 'only' }]}
+      />,
     );
     expect(radii()).toEqual([corners]);
     expect(dividers()).toEqual([divider]);
@@ -46,7 +51,9 @@ describe('VOMActionList', () => {
     expect(screen.getByTestId('action-list-title')).toHaveTextContent('Heading');
     expect(screen.queryAllByTestId('action-tile')).toHaveLength(0);
     unmount();
-    renderWithProviders(<VOMActionList visible={false} title="Heading" actions={[{ title: 'a' }]} />);
+    renderWithProviders(
+      <VOMActionList visible={false} title="Heading" actions={[{ title: 'a' }]} />,
+    );
     expect(screen.queryByTestId('action-list')).toBeNull();
   });
 
@@ -60,7 +67,11 @@ describe('VOMActionList', () => {
       />,
     );
     expect(screen.queryByTestId('action-list-title')).toBeNull();
-    expect(screen.getAllByTestId('tile-title').map((t) => t.textContent)).toEqual(['a', 'c', 'Add']);
+    expect(screen.getAllByTestId('tile-title').map((t) => t.textContent)).toEqual([
+      'a',
+      'c',
+      'Add',
+    ]);
   });
 });
 
@@ -97,13 +108,21 @@ describe('VOMActionTile', () => {
 
   it('a destructive row is red, its second line red at 60 %, unless colours are given', () => {
     const { unmount } = renderWithProviders(
-      <VOMActionTile action={{ title: 'Delete', subtitle: 'Forever', destructive: true }} isFirst isLast />,
+      <VOMActionTile
+        action={{ title: 'Delete', subtitle: 'Forever', destructive: true }}
+        isFirst
+        isLast
+      />,
     );
     expect(screen.getByTestId('tile-title').style.color).toBe('rgb(206, 44, 49)');
     expect(screen.getByTestId('tile-subtitle').style.color).toBe('rgba(206, 44, 49, 0.6)');
     unmount();
     renderWithProviders(
-      <VOMActionTile action={{ title: 'Delete', destructive: true, titleColor: 0xff000000 }} isFirst isLast />,
+      <VOMActionTile
+        action={{ title: 'Delete', destructive: true, titleColor: 0xff000000 }}
+        isFirst
+        isLast
+      />,
     );
     expect(screen.getByTestId('tile-title').style.color).toBe('rgb(0, 0, 0)');
   });

@@ -40,7 +40,11 @@ export function VOMActionList(p: VOMActionListProps) {
   }
   const titleStyle = p.titleStyle ?? TITLE;
   return (
-    <div style={style} data-testid={p.testId ?? 'action-list'} data-sheet-scroll={p.scrollable || undefined}>
+    <div
+      style={style}
+      data-testid={p.testId ?? 'action-list'}
+      data-sheet-scroll={p.scrollable || undefined}
+    >
       {p.title !== undefined && (
         <VOMText
           text={p.title}
@@ -87,7 +91,13 @@ function ReorderableRows(
   };
   const footer = p.footer;
   return (
-    <div style={p.style} data-testid={p.testId ?? 'action-list'} onPointerMove={move} onPointerUp={up} onPointerCancel={() => setDrag(null)}>
+    <div
+      style={p.style}
+      data-testid={p.testId ?? 'action-list'}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={() => setDrag(null)}
+    >
       <div ref={box}>
         {p.rows.map((a, i) => (
           <div
@@ -99,7 +109,11 @@ function ReorderableRows(
                 : undefined
             }
           >
-            <VOMActionTile action={a} isFirst={i === 0} isLast={p.roundLast && i === p.rows.length - 1} />
+            <VOMActionTile
+              action={a}
+              isFirst={i === 0}
+              isLast={p.roundLast && i === p.rows.length - 1}
+            />
           </div>
         ))}
       </div>

@@ -1,5 +1,12 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { useNavigator } from '../../../core/route/useNavigator';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { useSheetContext } from '../sheets/useSheetContext';
 import { VOMIconButton } from '../buttons/VOMIconButton';
 import { VOMIconWrapper } from '../components/VOMIconWrapper';
 import { VOMSpinner } from '../components/VOMSpinner';
@@ -51,7 +58,7 @@ export function VOMActionTile({ action: a, isFirst, isLast }: VOMActionTileProps
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
   const mounted = useRef(true);
-  const nav = useNavigator();
+  const sheetContext = useSheetContext();
   const c = tileColors(a);
 
   useEffect(() => {
@@ -99,7 +106,11 @@ export function VOMActionTile({ action: a, isFirst, isLast }: VOMActionTileProps
 
   let leading = null;
   if (a.leading !== undefined) {
-    leading = <div className={styles.leading} style={{ marginLeft: startMargin }}>{a.leading}</div>;
+    leading = (
+      <div className={styles.leading} style={{ marginLeft: startMargin }}>
+        {a.leading}
+      </div>
+    );
   } else if (a.leadingIcon !== undefined) {
     const icon = <VOMIcon icon={a.leadingIcon} size={iconSize} color={c.leadingIcon} />;
     leading = (
@@ -134,9 +145,16 @@ export function VOMActionTile({ action: a, isFirst, isLast }: VOMActionTileProps
     trailing = (
       <span className={styles.trailing} style={{ marginLeft: 16 }}>
         {(a.trailingText ?? '') !== '' && (
-          <VOMText text={a.trailingText} style={TRAILING} color={c.trailing} padding={{ right: 8 }} />
+          <VOMText
+            text={a.trailingText}
+            style={TRAILING}
+            color={c.trailing}
+            padding={{ right: 8 }}
+          />
         )}
-        {a.trailingIcon !== undefined && <VOMIconWrapper icon={a.trailingIcon} size="sm" color={c.trailing} />}
+        {a.trailingIcon !== undefined && (
+          <VOMIconWrapper icon={a.trailingIcon} size="sm" color={c.trailing} />
+        )}
       </span>
     );
   }
@@ -154,8 +172,17 @@ export function VOMActionTile({ action: a, isFirst, isLast }: VOMActionTileProps
       {a.showTooltip === true && (
         <span onClick={(e) => e.stopPropagation()}>
           <VOMIconButton
-            config={{ icon: SheetGlyphs.info, hierarchy: 'plain', size: 'xs', color: INFO, disabled: a.disabled, testId: 'tile-info' }}
-            onTap={() => VOMBottomSheet.openToolTip(a.tooltipText ?? '', nav, a.tooltipTitle ?? '')}
+            config={{
+              icon: SheetGlyphs.info,
+              hierarchy: 'plain',
+              size: 'xs',
+              color: INFO,
+              disabled: a.disabled,
+              testId: 'tile-info',
+            }}
+            onTap={() =>
+              VOMBottomSheet.openToolTip(a.tooltipText ?? '', sheetContext(), a.tooltipTitle ?? '')
+            }
           />
         </span>
       )}
@@ -187,7 +214,8 @@ export function VOMActionTile({ action: a, isFirst, isLast }: VOMActionTileProps
   const style = {
     '--tile-fill': Argb.css(c.fill),
     '--tile-press': Argb.css(Argb.withOpacity(a.overlayColor ?? PRESS, 12)),
-    '--tile-divider-width': a.dividerThickness !== undefined ? `${a.dividerThickness}px` : undefined,
+    '--tile-divider-width':
+      a.dividerThickness !== undefined ? `${a.dividerThickness}px` : undefined,
     borderRadius: tileRadius(a, isFirst, isLast),
   } as CSSProperties;
 
@@ -257,7 +285,10 @@ function SlideContainer({ action, children }: { action: VOMAction; children: Rea
       </div>
       <div
         className={styles.slider}
-        style={{ transform: `translateX(${offset}px)`, transition: dx === null ? undefined : 'none' }}
+        style={{
+          transform: `translateX(${offset}px)`,
+          transition: dx === null ? undefined : 'none',
+        }}
         onPointerDown={onDown}
         onPointerMove={onMove}
         onPointerUp={onUp}

@@ -23,13 +23,31 @@ export interface VOMMessageModalProps {
 }
 
 const TITLE = textStyle(20, 600, 26);
-const DESCRIPTION = { ...textStyle(14, 400, 22), color: Argb.withOpacity(VOMColors.textPrimary, 65) };
+const DESCRIPTION = {
+  ...textStyle(14, 400, 22),
+  color: Argb.withOpacity(VOMColors.textPrimary, 65),
+};
 
 /** A confirmation with a primary and a secondary button, for a blurred sheet. */
 export function VOMMessageModal(p: VOMMessageModalProps) {
   return (
-    <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ width: 32, height: 4, borderRadius: 100, background: 'var(--vom-outline)', margin: '16px auto' }} />
+    <div
+      style={{
+        padding: '0 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <div
+        style={{
+          width: 32,
+          height: 4,
+          borderRadius: 100,
+          background: 'var(--vom-outline)',
+          margin: '16px auto',
+        }}
+      />
       <div style={{ height: 4 }} />
       <VOMText text={p.title} style={TITLE} />
       <div style={{ height: 12 }} />

@@ -17,7 +17,12 @@ export function VOMOptionsSelect({ options, onSelect, selected }: VOMOptionsSele
       {options.map((o, i) => {
         const on = o === selected;
         return (
-          <div key={i} className={styles.row} data-selected={on || undefined} data-testid="option-row">
+          <div
+            key={i}
+            className={styles.row}
+            data-selected={on || undefined}
+            data-testid="option-row"
+          >
             <span className={`${styles.mark} ${on ? styles.markOn : ''}`} />
             <button
               type="button"

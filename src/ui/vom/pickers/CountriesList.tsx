@@ -28,7 +28,13 @@ export interface CountriesListProps {
 }
 
 /** The searchable country list of the country picker. */
-export function CountriesList({ onSelect, showCode, selected, context, countries }: CountriesListProps) {
+export function CountriesList({
+  onSelect,
+  showCode,
+  selected,
+  context,
+  countries,
+}: CountriesListProps) {
   const [query, setQuery] = useState('');
   const source = countries ?? StaticList.countries;
   const rows = useMemo(() => source.filter((c) => PickerMatch.country(c, query)), [source, query]);
@@ -49,7 +55,11 @@ export function CountriesList({ onSelect, showCode, selected, context, countries
       />
       <div className={styles.divider} />
       {rows.length === 0 ? (
-        <EmptyState title={Strings.noResultsFound} icons={[SheetGlyphs.search]} padding={{ left: 40, top: 40, right: 40 }} />
+        <EmptyState
+          title={Strings.noResultsFound}
+          icons={[SheetGlyphs.search]}
+          padding={{ left: 40, top: 40, right: 40 }}
+        />
       ) : (
         <div className={styles.listArea}>
           <VOMVirtualActionList
@@ -61,7 +71,8 @@ export function CountriesList({ onSelect, showCode, selected, context, countries
                   <VOMText text={c.emoji} style={FLAG} />
                 </span>
               ),
-              trailingIcon: selected !== null && selected.name === c.name ? SheetGlyphs.check : undefined,
+              trailingIcon:
+                selected !== null && selected.name === c.name ? SheetGlyphs.check : undefined,
               onTap: pickerRowTap(context, onSelect, c),
             }))}
           />

@@ -25,7 +25,10 @@ export interface CurrenciesListProps {
 /** The searchable currency list of the currency picker, in the caller's order. */
 export function CurrenciesList({ onSelect, currencies, context }: CurrenciesListProps) {
   const [query, setQuery] = useState('');
-  const rows = useMemo(() => currencies.filter((c) => PickerMatch.currency(c, query)), [currencies, query]);
+  const rows = useMemo(
+    () => currencies.filter((c) => PickerMatch.currency(c, query)),
+    [currencies, query],
+  );
   return (
     <PickerFrame heading={Strings.currency} testId="currency-picker">
       <div style={{ height: 16, flex: 'none' }} />

@@ -21,7 +21,13 @@ export function BottomSheetContent({ child }: { child: ReactNode }) {
       <div className={styles.oldHandle} />
       <div className={styles.oldRow}>
         <VOMIconButton
-          config={{ icon: SheetGlyphs.close, hierarchy: 'plain', size: 'sm', label: Strings.cancel, testId: 'sheet-close' }}
+          config={{
+            icon: SheetGlyphs.close,
+            hierarchy: 'plain',
+            size: 'sm',
+            label: Strings.cancel,
+            testId: 'sheet-close',
+          }}
           onTap={async () => {
             nav.router.pop(nav.navigator);
           }}

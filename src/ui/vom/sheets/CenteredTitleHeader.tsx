@@ -12,13 +12,11 @@ export function CenteredTitleHeader({ config }: { config: VOMBottomSheetConfig }
   const gap = <div className={styles.gap32} />;
   const trailing =
     config.headerTrailing ??
-    (config.showCloseButton === true ? (
-      <SheetCloseButton margin={{ right: 4, bottom: 4 }} />
-    ) : (
-      gap
-    ));
+    (config.showCloseButton === true ? <SheetCloseButton margin={{ right: 4, bottom: 4 }} /> : gap);
   return (
-    <div style={{ '--sheet-divider': Argb.css(config.dividerColor ?? SHEET_DIVIDER) } as CSSProperties}>
+    <div
+      style={{ '--sheet-divider': Argb.css(config.dividerColor ?? SHEET_DIVIDER) } as CSSProperties}
+    >
       <HandleOnly />
       <div className={styles.titleRow} style={{ padding: '0 8px' }}>
         {config.headerLeading ?? gap}

@@ -10,7 +10,9 @@ import styles from './BottomSheet.module.css';
 /** Handle, a row with the title at the left and the close button, and a divider. */
 export function LeftTitleHeader({ config }: { config: VOMBottomSheetConfig }) {
   return (
-    <div style={{ '--sheet-divider': Argb.css(config.dividerColor ?? SHEET_DIVIDER) } as CSSProperties}>
+    <div
+      style={{ '--sheet-divider': Argb.css(config.dividerColor ?? SHEET_DIVIDER) } as CSSProperties}
+    >
       <HandleOnly />
       <div className={styles.titleRow} style={{ padding: '0 16px' }}>
         <div className={styles.leftTitle}>

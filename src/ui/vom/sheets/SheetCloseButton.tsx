@@ -11,7 +11,10 @@ export interface SheetCloseButtonProps {
 }
 
 /** The close button of sheet headers: closes the sheet with no value. */
-export function SheetCloseButton({ hierarchy = 'neutralSecondary', margin }: SheetCloseButtonProps) {
+export function SheetCloseButton({
+  hierarchy = 'neutralSecondary',
+  margin,
+}: SheetCloseButtonProps) {
   const nav = useNavigator();
   return (
     <VOMButton

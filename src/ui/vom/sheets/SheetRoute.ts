@@ -5,7 +5,11 @@ import { pageRoute, type PageRoute } from '../../../core/route/PageRoute';
  * A sheet as a page without a URL: see-through, no page motion of its own (the sheet view
  * animates its scrim and card), refusing back while not dismissible.
  */
-export function sheetRoute(build: () => ReactNode, dismissible: boolean, name = 'sheet'): PageRoute {
+export function sheetRoute(
+  build: () => ReactNode,
+  dismissible: boolean,
+  name = 'sheet',
+): PageRoute {
   return pageRoute(build, {
     transition: 'none',
     forwardMs: 250,

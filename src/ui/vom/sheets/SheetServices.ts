@@ -15,7 +15,10 @@ export interface FilePickPort {
 
 /** The app's toast; one at a time. */
 export interface MessengerPort {
-  show(message: string, options?: { titleSize?: number; titleWeight?: number; bottomSpace?: number }): void;
+  show(
+    message: string,
+    options?: { titleSize?: number; titleWeight?: number; bottomSpace?: number },
+  ): void;
 }
 
 interface Services {

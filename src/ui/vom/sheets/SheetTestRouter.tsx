@@ -14,7 +14,10 @@ import { loadEnglishForTests } from '../../../core/services/localization/loadEng
  * Test host: a router with one page showing `page`, drawn by the real router view, so that
  * sheets and pages open on its navigator. Resolves with the router and the page's context.
  */
-export async function renderSheetHost(page: ReactNode = null, wrap: (n: ReactNode) => ReactNode = (n) => n) {
+export async function renderSheetHost(
+  page: ReactNode = null,
+  wrap: (n: ReactNode) => ReactNode = (n) => n,
+) {
   if (!i18next.isInitialized) loadEnglishForTests();
   MotionGlobalConfig.skipAnimations = true;
   const key = new NavigatorKey('test');

@@ -182,7 +182,10 @@ describe('ready-made sheets', () => {
   it('image chooser stays open when nothing is picked and closes after onPicked', async () => {
     const picks = [null, { name: 'a.jpg', path: '/a.jpg' }];
     SheetServices.configure({
-      filePick: { pickImage: vi.fn(async () => picks.shift() ?? null), pickVideo: async () => null },
+      filePick: {
+        pickImage: vi.fn(async () => picks.shift() ?? null),
+        pickVideo: async () => null,
+      },
     });
     const onPicked = vi.fn(async () => undefined);
     const h = await renderSheetHost();

@@ -34,7 +34,10 @@ export class VOMBottomSheet {
    * Shows the sheet as a page of `context`'s navigator. Resolves when it has closed: with
    * `onClose`'s result when one is set, else with the value it was popped with.
    */
-  static async open<T = unknown>(config: VOMBottomSheetConfig, context: NavContext): Promise<T | undefined> {
+  static async open<T = unknown>(
+    config: VOMBottomSheetConfig,
+    context: NavContext,
+  ): Promise<T | undefined> {
     const dismissible = config.dismissible ?? true;
     const popped = await context.router.pushPage<T>(
       context.navigator,
@@ -71,7 +74,12 @@ export class VOMBottomSheet {
           ? [
               <VOMActionButton
                 key="got-it"
-                config={{ label: Strings.gotIt, size: 'xl', hierarchy: 'neutralPrimary', testId: 'sheet-got-it' }}
+                config={{
+                  label: Strings.gotIt,
+                  size: 'xl',
+                  hierarchy: 'neutralPrimary',
+                  testId: 'sheet-got-it',
+                }}
                 onTap={async () => {
                   context.router.pop(context.navigator);
                 }}
@@ -96,7 +104,12 @@ export class VOMBottomSheet {
         buttons: [
           <VOMActionButton
             key="discard"
-            config={{ label: discard, size: 'xl', hierarchy: 'destructive', testId: 'sheet-discard' }}
+            config={{
+              label: discard,
+              size: 'xl',
+              hierarchy: 'destructive',
+              testId: 'sheet-discard',
+            }}
             onTap={async () => {
               context.router.pop(context.navigator);
               context.router.pop(context.navigator);
@@ -105,7 +118,12 @@ export class VOMBottomSheet {
           />,
           <VOMActionButton
             key="continue"
-            config={{ label: Strings.continueEditing, size: 'xl', hierarchy: 'neutralSecondary', testId: 'sheet-continue' }}
+            config={{
+              label: Strings.continueEditing,
+              size: 'xl',
+              hierarchy: 'neutralSecondary',
+              testId: 'sheet-continue',
+            }}
             onTap={async () => {
               context.router.pop(context.navigator);
             }}
@@ -152,7 +170,11 @@ export class VOMBottomSheet {
   }
 
   /** The image source chooser; `onPicked` is awaited before the sheet closes. */
-  static openVOMImagePicker(context: NavContext, onPicked: (file: PickedFile) => unknown, title: string): void {
+  static openVOMImagePicker(
+    context: NavContext,
+    onPicked: (file: PickedFile) => unknown,
+    title: string,
+  ): void {
     VOMBottomSheet.openSourceChooser(
       context,
       title,

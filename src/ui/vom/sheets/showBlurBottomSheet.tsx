@@ -20,7 +20,11 @@ export function showBlurBottomSheet<T = unknown>(
         <ModalSheetPage dismissible barrierColor={SCRIM_75}>
           <div className={styles.blurStack} style={{ borderRadius: corners }}>
             <div className={styles.blurStrip} />
-            <div className={styles.blurCard} style={{ borderRadius: corners }} data-testid="blur-sheet">
+            <div
+              className={styles.blurCard}
+              style={{ borderRadius: corners }}
+              data-testid="blur-sheet"
+            >
               {view}
             </div>
           </div>

@@ -8,7 +8,10 @@ import styles from './BottomSheet.module.css';
 const SCRIM_75 = 0xbf000000;
 
 /** The oldest sheet; resolves with the value it was popped with. */
-export function showVOMBottomSheet<T = unknown>(context: NavContext, view: ReactNode): Promise<T | undefined> {
+export function showVOMBottomSheet<T = unknown>(
+  context: NavContext,
+  view: ReactNode,
+): Promise<T | undefined> {
   return context.router.pushPage<T>(
     context.navigator,
     sheetRoute(

@@ -1,5 +1,5 @@
 import { AnimatePresence, motion } from 'motion/react';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { usePopVeto } from '../../../../core/route/usePopVeto';
@@ -7,6 +7,7 @@ import { VOMActionButton, type VOMActionButtonState } from '../../../vom/buttons
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { AuthGlyphs, AuthIcon } from '../../AuthIcon';
+import { FocusNode } from './FocusNode';
 import { TextController } from './TextController';
 import { VOMOTPTextField } from './VOMOTPTextField';
 import styles from './OtpFields.module.css';
@@ -20,15 +21,15 @@ export interface OtpFieldsProps {
 export function OtpFields({ buttonKey }: OtpFieldsProps) {
   const auth = useProvider(AuthProvider);
   const [controller] = useState(() => new TextController());
-  const node = useRef<HTMLInputElement | null>(null);
+  const [node] = useState(() => new FocusNode());
   const [, redraw] = useState(0);
   // The system back gesture does nothing while the code is asked for.
   usePopVeto(() => false);
 
   useEffect(() => {
-    const id = requestAnimationFrame(() => node.current?.focus());
+    const id = requestAnimationFrame(() => node.requestFocus());
     return () => cancelAnimationFrame(id);
-  }, []);
+  }, [node]);
 
   const error = auth.otpError;
   const seconds = auth.resendSeconds;
@@ -69,7 +70,7 @@ export function OtpFields({ buttonKey }: OtpFieldsProps) {
           }}
           onTap={async () => {
             if (await auth.pasteFromClipboard()) {
-              controller.text = auth.otp;
+              controller.setText(auth.otp);
               redraw((n) => n + 1);
             }
           }}

@@ -13,7 +13,7 @@ export class TextController {
     return this._text;
   }
 
-  set text(value: string) {
+  setText(value: string): void {
     if (value === this._text) return;
     this._text = value;
     for (const l of [...this.listeners]) l();

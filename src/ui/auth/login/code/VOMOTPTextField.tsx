@@ -1,7 +1,8 @@
 import { AnimatePresence, motion } from 'motion/react';
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Haptics } from '../../../../core/services/haptics/Haptics';
 import { useKeyboardHeight } from '../../../vom/scaffold/useKeyboardHeight';
+import type { FocusNode } from './FocusNode';
 import type { TextController } from './TextController';
 import styles from './VOMOTPTextField.module.css';
 
@@ -10,8 +11,8 @@ export interface VOMOTPTextFieldProps {
   length: number;
   onChanged: (code: string) => void;
   controller: TextController;
-  /** The invisible field that holds the focus; owned by the caller. */
-  focusNode?: Ref<HTMLInputElement>;
+  /** The focus of the invisible field; owned by the caller. */
+  focusNode: FocusNode;
   textInputAction?: 'done' | 'go' | 'next';
   /** Runs 300 ms after the code reaches `length` characters (not cancelled by later edits). */
   onCompleted?: (code: string) => unknown;
@@ -45,7 +46,6 @@ export function VOMOTPTextField({
 }: VOMOTPTextFieldProps) {
   const [inputList, setInputList] = useState(() => spread(controller.text, length));
   const inputListRef = useRef(inputList);
-  const inputRef = useRef<HTMLInputElement | null>(null);
   const mounted = useRef(false);
   const keyboard = useKeyboardHeight();
   const [, setFocused] = useState(false);
@@ -76,28 +76,20 @@ export function VOMOTPTextField({
     };
   }, [controller, length]);
 
-  const setRef = (el: HTMLInputElement | null) => {
-    inputRef.current = el;
-    if (typeof focusNode === 'function') focusNode(el);
-    else if (focusNode) focusNode.current = el;
-  };
-
   const onFocus = () => {
-    const input = inputRef.current;
-    if (!input) return;
-    if (document.activeElement === input && keyboard === 0) {
+    if (focusNode.hasFocus && keyboard === 0) {
       // Focused with the keyboard hidden: dropping and taking the focus brings it back.
-      input.blur();
-      setTimeout(() => input.focus(), 0);
+      focusNode.unfocus();
+      setTimeout(() => focusNode.requestFocus(), 0);
       return;
     }
-    input.focus();
+    focusNode.requestFocus();
   };
 
   return (
     <div className={styles.field} data-testid={testId}>
       <input
-        ref={setRef}
+        ref={(el) => focusNode.attach(el)}
         className={styles.input}
         value={controller.text}
         inputMode="numeric"
@@ -109,9 +101,7 @@ export function VOMOTPTextField({
         data-testid={`${testId}-input`}
         tabIndex={0}
         onChange={(e) => {
-          controller.text = filter(e.target.value, length);
-          // A refused character leaves the field's text as the controller holds it.
-          if (e.target.value !== controller.text) e.target.value = controller.text;
+          controller.setText(filter(e.target.value, length));
         }}
         onSelect={(e) => {
           const el = e.currentTarget;

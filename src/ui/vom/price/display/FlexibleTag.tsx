@@ -15,10 +15,24 @@ export function FlexibleTag({ config }: { config: VOMPriceConfig }) {
     return (
       <span
         data-testid="flexible-tag"
-        style={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'center', gap: l.gap, minHeight: l.height }}
+        style={{
+          display: 'inline-flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: l.gap,
+          minHeight: l.height,
+        }}
       >
         <span style={{ ...l.text, color: l.full }}>{`${price?.currency ?? ''} ${amount}`}</span>
-        <span style={{ ...tagBox(l.height - 4), ...SMALL, padding: '0 4px', background: l.fill, color: l.full }}>
+        <span
+          style={{
+            ...tagBox(l.height - 4),
+            ...SMALL,
+            padding: '0 4px',
+            background: l.fill,
+            color: l.full,
+          }}
+        >
           {Strings.suggested}
         </span>
       </span>
@@ -27,7 +41,13 @@ export function FlexibleTag({ config }: { config: VOMPriceConfig }) {
   return (
     <span
       data-testid="flexible-tag"
-      style={{ ...tagBox(l.height), ...l.text, background: l.fill, padding: `0 ${l.padding}px`, color: l.muted }}
+      style={{
+        ...tagBox(l.height),
+        ...l.text,
+        background: l.fill,
+        padding: `0 ${l.padding}px`,
+        color: l.muted,
+      }}
     >
       {Strings.payWhatYouWant}
     </span>

@@ -3,7 +3,15 @@ import { priceTagLook, tagBox } from './PriceTagLook';
 import type { VOMPriceConfig } from './VOMPriceConfig';
 
 /** An outlined tag with one word; the free tag unless another text is given. */
-export function FreeTag({ config, text, testId }: { config: VOMPriceConfig; text?: string; testId?: string }) {
+export function FreeTag({
+  config,
+  text,
+  testId,
+}: {
+  config: VOMPriceConfig;
+  text?: string;
+  testId?: string;
+}) {
   const l = priceTagLook(config);
   return (
     <span

@@ -4,10 +4,28 @@ import { Argb } from '../../theme/Argb';
 import { textStyle, textStyleCss } from '../../theme/TypeScale';
 import type { VOMPriceConfig } from './VOMPriceConfig';
 
-const MEASURES: Record<VOMBadgeSize, { height: number; padding: number; gap: number; text: CSSProperties }> = {
-  sm: { height: 20, padding: 6, gap: 4, text: textStyleCss({ ...textStyle(12, 500, 16), color: undefined }) },
-  md: { height: 24, padding: 8, gap: 8, text: textStyleCss({ ...textStyle(14, 500, 16), color: undefined }) },
-  lg: { height: 30, padding: 12, gap: 12, text: textStyleCss({ ...textStyle(16, 500, 20), color: undefined }) },
+const MEASURES: Record<
+  VOMBadgeSize,
+  { height: number; padding: number; gap: number; text: CSSProperties }
+> = {
+  sm: {
+    height: 20,
+    padding: 6,
+    gap: 4,
+    text: textStyleCss({ ...textStyle(12, 500, 16), color: undefined }),
+  },
+  md: {
+    height: 24,
+    padding: 8,
+    gap: 8,
+    text: textStyleCss({ ...textStyle(14, 500, 16), color: undefined }),
+  },
+  lg: {
+    height: 30,
+    padding: 12,
+    gap: 12,
+    text: textStyleCss({ ...textStyle(16, 500, 20), color: undefined }),
+  },
 };
 
 /** Sizes and colours of the price tags, by size and surface. */

@@ -4,5 +4,11 @@ import type { VOMPriceConfig } from './VOMPriceConfig';
 
 /** The outlined tag of a bought item. */
 export function PurchasedTag({ config }: { config: VOMPriceConfig }) {
-  return <FreeTag config={config} text={config.purchasedLabel ?? Strings.purchased} testId="purchased-tag" />;
+  return (
+    <FreeTag
+      config={config}
+      text={config.purchasedLabel ?? Strings.purchased}
+      testId="purchased-tag"
+    />
+  );
 }

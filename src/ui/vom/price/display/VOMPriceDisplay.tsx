@@ -11,7 +11,11 @@ export function VOMPriceDisplay({ config }: { config: VOMPriceConfig }) {
   const price = config.price;
   if (!price) return null;
   if (price.access === 'free') return <FreeTag config={config} />;
-  if (config.showPurchased === true && price.isPurchased && !(selectedCommunity?.isManager ?? false)) {
+  if (
+    config.showPurchased === true &&
+    price.isPurchased &&
+    !(selectedCommunity?.isManager ?? false)
+  ) {
     return <PurchasedTag config={config} />;
   }
   if (price.priceConfig.type === 'flexible') return <FlexibleTag config={config} />;

@@ -16,7 +16,10 @@ export const PriceDraft = {
     });
   },
 
-  withRule(price: Price, changes: Partial<Pick<PriceConfig, 'type' | 'minAmount' | 'suggestedAmount'>>): Price {
+  withRule(
+    price: Price,
+    changes: Partial<Pick<PriceConfig, 'type' | 'minAmount' | 'suggestedAmount'>>,
+  ): Price {
     const r = price.priceConfig;
     return PriceDraft.with(price, {
       priceConfig: new PriceConfig(

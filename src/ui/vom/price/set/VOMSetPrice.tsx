@@ -78,7 +78,12 @@ export function VOMSetPrice(p: VOMSetPriceProps) {
         buttons: [
           <VOMActionButton
             key="delete"
-            config={{ label: Strings.delete, size: 'xl', hierarchy: 'destructive', testId: 'delete-price-confirm' }}
+            config={{
+              label: Strings.delete,
+              size: 'xl',
+              hierarchy: 'destructive',
+              testId: 'delete-price-confirm',
+            }}
             onTap={async () => {
               onDelete?.();
               nav.router.pop(nav.navigator);
@@ -87,7 +92,12 @@ export function VOMSetPrice(p: VOMSetPriceProps) {
           />,
           <VOMActionButton
             key="cancel"
-            config={{ label: Strings.cancel, size: 'xl', hierarchy: 'neutralSecondary', testId: 'delete-price-cancel' }}
+            config={{
+              label: Strings.cancel,
+              size: 'xl',
+              hierarchy: 'neutralSecondary',
+              testId: 'delete-price-cancel',
+            }}
             onTap={async () => {
               nav.router.pop(nav.navigator);
             }}
@@ -102,7 +112,13 @@ export function VOMSetPrice(p: VOMSetPriceProps) {
     <VOMScaffold
       backgroundColor={0xfff9f9f8}
       testId="set-price"
-      appBar={<SetPriceHeader title={p.title} editing={editing} onDelete={onDelete ? openDeleteConfirm : undefined} />}
+      appBar={
+        <SetPriceHeader
+          title={p.title}
+          editing={editing}
+          onDelete={onDelete ? openDeleteConfirm : undefined}
+        />
+      }
       body={
         <VOMForm controller={form}>
           <div className={styles.body}>
@@ -119,7 +135,13 @@ export function VOMSetPrice(p: VOMSetPriceProps) {
       bottomNavigationBar={
         <div className={styles.save}>
           <VOMActionButton
-            config={{ label: Strings.save, size: 'lg', hierarchy: 'neutralPrimary', testId: 'set-price-save', constraints: { minWidth: 0 } }}
+            config={{
+              label: Strings.save,
+              size: 'lg',
+              hierarchy: 'neutralPrimary',
+              testId: 'set-price-save',
+              constraints: { minWidth: 0 },
+            }}
             onTap={save}
           />
         </div>

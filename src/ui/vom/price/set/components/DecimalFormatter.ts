@@ -27,7 +27,10 @@ export function DecimalFormatter(decimals = 2): InputFormatter {
     if (!/[1-9]/.test(cleaned)) return at('', 0);
     if (cleaned.replace(/^0+/, '').length > MAX_WHOLE_DIGITS) return oldValue;
     const text = grouped.format(Number(cleaned));
-    const caret = Math.max(0, Math.min(text.length, newValue.selectionEnd + text.length - newValue.text.length));
+    const caret = Math.max(
+      0,
+      Math.min(text.length, newValue.selectionEnd + text.length - newValue.text.length),
+    );
     return at(text, caret);
   };
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { useSheetContext } from '../../../sheets/useSheetContext';
 import { DoubleFormat } from '../../../../../core/services/formatters/DoubleFormat';
-import { useNavigator } from '../../../../../core/route/useNavigator';
 import { VOMTextButton } from '../../../buttons/VOMTextButton';
 import { SheetGlyphs } from '../../../sheets/SheetGlyphs';
 import { VOMBottomSheet } from '../../../sheets/VOMBottomSheet';
@@ -32,7 +32,7 @@ const justify = { left: 'flex-start', center: 'center', right: 'flex-end' } as c
 
 /** The breakdown link under a positive amount, or the free line under zero. */
 export function PriceBreakdown(p: PriceBreakdownProps) {
-  const nav = useNavigator();
+  const sheetContext = useSheetContext();
   const { feeTerms } = usePriceEnvironment();
   const box: CSSProperties = {
     height: Insets.px(p.height),
@@ -66,7 +66,7 @@ export function PriceBreakdown(p: PriceBreakdownProps) {
                 backgroundColor: 0xfff9f9f8,
                 content: <Breakdown amount={p.amount} currency={p.currency} terms={feeTerms} />,
               },
-              nav,
+              sheetContext(),
             );
           }}
         />
@@ -116,7 +116,15 @@ function Item(p: ItemProps) {
 }
 
 /** What a member pays and what the community receives, row by row. */
-export function Breakdown({ amount, currency, terms }: { amount: number; currency: string; terms: FeeTerms | null }) {
+export function Breakdown({
+  amount,
+  currency,
+  terms,
+}: {
+  amount: number;
+  currency: string;
+  terms: FeeTerms | null;
+}) {
   const f = breakdownFigures(terms, amount);
   const row = (testId: string, label: string, value: number, o: Partial<ItemProps> = {}) => (
     <Item
@@ -136,8 +144,16 @@ export function Breakdown({ amount, currency, terms }: { amount: number; currenc
     <div className={styles.card} data-testid="price-breakdown">
       {row('item-price', Strings.itemPrice, f.price, { style: BOLD, bottomGap: 0 })}
       <div className={styles.divider} />
-      {row('share-passed', Strings.ubloFee, f.share, { visible: f.passOnTakeRate, signed: '+ ', passedOn: true })}
-      {row('fee-passed', Strings.paymentProcessingFee, f.fee, { visible: f.passOnGatewayFee, signed: '+ ', passedOn: true })}
+      {row('share-passed', Strings.ubloFee, f.share, {
+        visible: f.passOnTakeRate,
+        signed: '+ ',
+        passedOn: true,
+      })}
+      {row('fee-passed', Strings.paymentProcessingFee, f.fee, {
+        visible: f.passOnGatewayFee,
+        signed: '+ ',
+        passedOn: true,
+      })}
       {row('member-pays', Strings.memberPays, f.memberPays)}
       {row('share', Strings.ubloFee, f.share, { visible: !f.passOnTakeRate, signed: '- ' })}
       {row('fee', Strings.paymentProcessingFee, f.fee, {
@@ -145,7 +161,11 @@ export function Breakdown({ amount, currency, terms }: { amount: number; currenc
         signed: '- ',
         bottomGap: f.tax > 0 ? 12 : 0,
       })}
-      {row('tax', Strings.withholdingTax, f.tax, { visible: f.tax > 0, signed: '- ', bottomGap: 0 })}
+      {row('tax', Strings.withholdingTax, f.tax, {
+        visible: f.tax > 0,
+        signed: '- ',
+        bottomGap: 0,
+      })}
       <div className={styles.divider} />
       {row('you-receive', Strings.youReceive, f.youReceive, { style: BOLD, bottomGap: 0 })}
     </div>

@@ -23,7 +23,11 @@ export function SetPriceHeader({ title, editing, onDelete }: SetPriceHeaderProps
   const flexible = editing.current().allowFlexible;
   return (
     <div
-      style={{ position: 'relative', height: flexible ? 110 : 70, background: Argb.css(VOMColors.pageBackground) }}
+      style={{
+        position: 'relative',
+        height: flexible ? 110 : 70,
+        background: Argb.css(VOMColors.pageBackground),
+      }}
       data-testid="set-price-header"
     >
       <VOMScaffoldBlurredHeader fillColor={Argb.withOpacity(VOMColors.pageBackground, 70)} />
@@ -31,7 +35,13 @@ export function SetPriceHeader({ title, editing, onDelete }: SetPriceHeaderProps
         <div style={{ width: 56, display: 'flex', justifyContent: 'center' }}>
           {nav.router.canPop() && (
             <VOMIconButton
-              config={{ icon: SheetGlyphs.back, hierarchy: 'plain', size: 'md', color: VOMColors.textPrimary, testId: 'set-price-back' }}
+              config={{
+                icon: SheetGlyphs.back,
+                hierarchy: 'plain',
+                size: 'md',
+                color: VOMColors.textPrimary,
+                testId: 'set-price-back',
+              }}
               onTap={async () => {
                 nav.router.pop(nav.navigator);
               }}
@@ -41,10 +51,24 @@ export function SetPriceHeader({ title, editing, onDelete }: SetPriceHeaderProps
         <div style={{ flex: 1, minWidth: 0 }}>
           <VOMText text={title} style={TITLE} textAlign="center" />
         </div>
-        <div style={{ width: 56, display: 'flex', justifyContent: 'flex-end', paddingRight: 8, boxSizing: 'border-box' }}>
+        <div
+          style={{
+            width: 56,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            paddingRight: 8,
+            boxSizing: 'border-box',
+          }}
+        >
           {onDelete && (
             <VOMIconButton
-              config={{ icon: SheetGlyphs.delete, hierarchy: 'plain', size: 'md', color: 0xffce2c31, testId: 'set-price-delete' }}
+              config={{
+                icon: SheetGlyphs.delete,
+                hierarchy: 'plain',
+                size: 'md',
+                color: 0xffce2c31,
+                testId: 'set-price-delete',
+              }}
               onTap={async () => onDelete()}
             />
           )}

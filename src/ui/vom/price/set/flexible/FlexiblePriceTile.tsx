@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useSheetContext } from '../../../sheets/useSheetContext';
 import { CurrencyExtension } from '../../../../../core/modules/community/CurrencyExtension';
-import { useNavigator } from '../../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../../core/services/formatters/DoubleFormat';
 import { VOMIconButton } from '../../../buttons/VOMIconButton';
 import { EditableText } from '../../../fields/EditableText';
@@ -45,7 +45,7 @@ export interface FlexiblePriceTileProps {
 
 /** One amount of a flexible price (minimum or suggestion) in its own card. */
 export function FlexiblePriceTile(p: FlexiblePriceTileProps) {
-  const nav = useNavigator();
+  const sheetContext = useSheetContext();
   const focus = useOwnedResource(undefined, () => new FocusNode(), true);
   const controller = useOwnedResource(
     undefined,
@@ -94,8 +94,7 @@ export function FlexiblePriceTile(p: FlexiblePriceTileProps) {
     p.onChange(readAmount(text) ?? 0);
   };
 
-  const accent =
-    hasError && errorText ? RED : focus.hasFocus ? FOCUS_GOLD : VOMColors.textPrimary;
+  const accent = hasError && errorText ? RED : focus.hasFocus ? FOCUS_GOLD : VOMColors.textPrimary;
   const amountStyle: CSSProperties = textStyleCss({ ...AMOUNT, color: accent });
   return (
     <div data-testid={p.testId}>
@@ -105,8 +104,13 @@ export function FlexiblePriceTile(p: FlexiblePriceTileProps) {
             <VOMText text={p.label} style={LABEL} />
             <span onClick={(e) => e.stopPropagation()}>
               <VOMIconButton
-                config={{ icon: SheetGlyphs.info, hierarchy: 'plain', size: 'xs', color: VOMColors.textSecondary }}
-                onTap={() => VOMBottomSheet.openToolTip(p.infoText, nav, p.infoTitle)}
+                config={{
+                  icon: SheetGlyphs.info,
+                  hierarchy: 'plain',
+                  size: 'xs',
+                  color: VOMColors.textSecondary,
+                }}
+                onTap={() => VOMBottomSheet.openToolTip(p.infoText, sheetContext(), p.infoTitle)}
               />
             </span>
           </div>

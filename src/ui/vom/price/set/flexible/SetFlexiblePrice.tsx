@@ -10,7 +10,10 @@ export function SetFlexiblePrice({ editing }: { editing: PriceEditing }) {
   const rule = price.priceConfig;
   const currency = price.currency ?? 'USD';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }} data-testid="set-flexible-price">
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
+      data-testid="set-flexible-price"
+    >
       <FlexiblePriceTile
         label={Strings.minimum}
         infoTitle={Strings.minimumPrice}

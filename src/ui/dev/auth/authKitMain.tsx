@@ -1,0 +1,20 @@
+import i18next from 'i18next';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import en from '../../../assets/translations/en.json';
+import '../../vom/theme/theme.css';
+import { AuthScreensKit, setUpAuthKit } from './AuthScreensKit';
+
+// The kit shows the English texts; the app's own localisation start-up is not needed here.
+await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+
+const screen = new URLSearchParams(window.location.search).get('screen') ?? 'landing';
+const { registry, router } = setUpAuthKit(screen);
+const container = document.getElementById('root');
+if (container) {
+  createRoot(container).render(
+    <StrictMode>
+      <AuthScreensKit registry={registry} router={router} />
+    </StrictMode>,
+  );
+}
