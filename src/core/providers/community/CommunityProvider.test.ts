@@ -101,12 +101,14 @@ describe('the member tabs', () => {
         hasAnnouncements: true,
         hasFolders: true,
         hasEvents: true,
+        hasSessions: false,
+        hasChallenges: false,
         config: config({ hideMemberTab: true }),
       },
       ['home', 'feed', 'products', 'events'],
     ],
     [
-      'members may post, challenges, sessions, no config',
+      'members may post, challenges, sessions',
       {
         hasChallenges: true,
         hasSessions: true,

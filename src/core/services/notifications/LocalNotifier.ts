@@ -64,7 +64,8 @@ class NativeLocalNotifier implements LocalNotifierBackend {
           title: n.title ?? '',
           body: n.body ?? '',
           channelId: n.channel.id,
-          smallIcon: n.smallIcon,
+          // The plugin looks icons up by base name among the drawables.
+          smallIcon: n.smallIcon.replace(/^@\w+\//, ''),
           ...(n.channel.sound ? { sound: n.channel.sound } : {}),
           autoCancel: true,
           ongoing: false,

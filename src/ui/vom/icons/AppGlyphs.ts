@@ -7,6 +7,9 @@ export const AppGlyphs = {
   desktop: 59908,
   chat: 59981,
   wifiOff: 60196,
+  // The toasts' leading icons.
+  successCircle: 0xe881,
+  alertCircle: 0xe9a5,
   close: 60202,
   search: 60221,
   share: 60225,

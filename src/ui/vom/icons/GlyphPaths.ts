@@ -19,6 +19,8 @@ export const GlyphPaths: Readonly<Record<number, readonly string[]>> = {
     'M12 19v.2',
     'M4 3l16 18',
   ],
+  [AppGlyphs.successCircle]: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M8 12.2l2.7 2.7L16.2 9.4'],
+  [AppGlyphs.alertCircle]: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 7.5v5.5', 'M12 16.2v.3'],
   [AppGlyphs.close]: ['M6 6l12 12', 'M18 6L6 18'],
   [AppGlyphs.search]: ['M10.5 4a6.5 6.5 0 1 0 0 13a6.5 6.5 0 1 0 0-13z', 'M15.5 15.5L20 20'],
   [AppGlyphs.share]: ['M12 15V4', 'M8 8l4-4 4 4', 'M6 12v7h12v-7'],

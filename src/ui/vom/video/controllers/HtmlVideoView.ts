@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { PlayerStatus, playerStatusCode } from './PlayerStatus';
 import type { MethodArguments } from './VideoViewChannels';
+import { hlsJsAttacher } from './hlsJsAttacher';
 
 /** The step of seekForward and seekBackward. */
 export const SEEK_STEP_MS = 10_000;
@@ -8,8 +9,8 @@ export const SEEK_STEP_MS = 10_000;
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 
 /**
- * Plays an HLS manifest on a video element that cannot play it natively (an hls.js adapter);
- * returns the function that detaches it. None is installed: such manifests use the fallback.
+ * Plays an HLS manifest on a video element that cannot play it natively (hls.js by default);
+ * returns the function that detaches it.
  */
 export type HlsAttacher = (video: HTMLVideoElement, url: string) => () => void;
 
@@ -36,7 +37,7 @@ export function isPictureInPictureSupported(): boolean {
  * and switches to `fallbackUrl` when `url` is missing, unplayable or fails.
  */
 export class HtmlVideoView {
-  static hlsAttacher: HlsAttacher | null = null;
+  static hlsAttacher: HlsAttacher | null = hlsJsAttacher;
 
   private detachHls: (() => void) | null = null;
   private triedFallback = false;

@@ -1,0 +1,145 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadEnglishForTests } from '../localization/loadEnglishForTests';
+import { FakeRemoteConfig } from '../../firebase/remote_config/RemoteConfigBackend';
+import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
+import { HeaderSources } from '../../utils/url/HeaderSources';
+import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheetConfig';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Launcher } from '../launcher/Launcher';
+import { AppInfo } from './AppInfo';
+import { Compatibility } from './Compatibility';
+import { VersionCompatibility } from './VersionCompatibility';
+
+interface Opened {
+  config: VOMBottomSheetConfig;
+  closed: boolean;
+}
+
+let opened: Opened[];
+let undoInfo: () => void;
+
+async function withRule(rule: string | undefined, appVersion = '3.4.0') {
+  const rc = new FakeRemoteConfig();
+  if (rule !== undefined) rc.remote = { versionCompatibility: rule };
+  RemoteConfigService.setService(rc);
+  await RemoteConfigService.init();
+  undoInfo = AppInfo.use({
+    appVersion: async () => appVersion,
+    deviceInfo: async () => 'android 14',
+  });
+}
+
+beforeAll(() => loadEnglishForTests());
+beforeEach(() => {
+  opened = [];
+  VersionCompatibility.setSheetOpener((config) => {
+    const entry: Opened = { config, closed: false };
+    opened.push(entry);
+    return { close: () => (entry.closed = true) };
+  });
+});
+afterEach(() => {
+  undoInfo?.();
+  VersionCompatibility.setSheetOpener(null);
+  vi.useRealTimers();
+});
+
+describe('Compatibility.fromJson', () => {
+  it.each([
+    ['{"version":"3.4.0","force":true,"soft":true}', new Compatibility('3.4.0', true, true)],
+    ['{"version":340,"force":"true","soft":1}', new Compatibility('340', false, false)],
+    ['{}', new Compatibility('', false, false)],
+  ])('%s', (text, expected) => {
+    expect(Compatibility.fromJson(text)).toEqual(expected);
+  });
+
+  it.each(['', '[]', 'not json'])('fails for %j', (text) => {
+    expect(() => Compatibility.fromJson(text)).toThrow();
+  });
+});
+
+describe('VersionCompatibility._isLatestVersion', () => {
+  it.each([
+    ['', '1.0.0', true],
+    ['3.4.0', '3.4.0', true],
+    ['3.4.0', '3.4.1', true],
+    ['3.4.0', '3.5.0', true],
+    ['3.4.0', '3.3.9', false],
+    ['3.10.0', '3.9.9', false],
+  ])('rule %j, app %s: %s', (rule, app, latest) => {
+    VersionCompatibility.appVersion = app;
+    expect(VersionCompatibility._isLatestVersion(rule)).toBe(latest);
+  });
+
+  it.each([
+    ['3.x', '3.4.0'],
+    ['3.4.0.1', '3.4.0'],
+    ['3.4.0', 'beta'],
+  ])('rule %j, app %s: fails', (rule, app) => {
+    VersionCompatibility.appVersion = app;
+    expect(() => VersionCompatibility._isLatestVersion(rule)).toThrow(RangeError);
+  });
+});
+
+describe('VersionCompatibility.checkCompatibility', () => {
+  it('records the app version and device for the request headers', async () => {
+    await withRule(undefined, '3.4.0');
+    await VersionCompatibility.checkCompatibility();
+    expect(HeaderSources.appVersion).toBe('3.4.0');
+    expect(HeaderSources.deviceId).toBe('android 14');
+    expect(opened).toEqual([]);
+  });
+
+  it('force (with soft too) opens the undismissible sheet at once; its button opens the store', async () => {
+    const launch = vi.spyOn(Launcher, 'launchLink').mockResolvedValue();
+    await withRule('{"version":"3.5.0","force":true,"soft":true}');
+    await VersionCompatibility.checkCompatibility();
+    expect(opened).toHaveLength(1);
+    const { config } = opened[0];
+    expect(config).toMatchObject({ type: 'dialog', headerType: 'non', dismissible: false });
+    expect(config.title).toBe(Strings.timeForANewUpdate);
+    render(<>{config.buttons}</>);
+    expect(config.buttons).toHaveLength(1);
+    await userEvent.click(screen.getByTestId('version-updateNow'));
+    expect(launch).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.ublo.app');
+    expect(opened[0].closed).toBe(false);
+  });
+
+  it('soft alone opens the dismissible sheet 5 s later; "later" closes it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await withRule('{"version":"3.5.0","soft":true}');
+    const check = VersionCompatibility.checkCompatibility();
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await check;
+    expect(opened).toHaveLength(1);
+    expect(opened[0].config).toMatchObject({ headerType: 'handleOnly', dismissible: true });
+    vi.useRealTimers();
+    render(<>{opened[0].config.buttons}</>);
+    await act(() => userEvent.click(screen.getByTestId('version-later')));
+    expect(opened[0].closed).toBe(true);
+  });
+
+  it.each([
+    ['the same version', '{"version":"3.4.0","force":true,"soft":true}'],
+    ['an older version', '{"version":"3.3.9","force":true}'],
+    ['an empty version', '{"version":"","force":true}'],
+    ['neither flag', '{"version":"9.0.0"}'],
+  ])('%s shows nothing', async (_, rule) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await withRule(rule);
+    const check = VersionCompatibility.checkCompatibility();
+    await vi.advanceTimersByTimeAsync(6_000);
+    await check;
+    expect(opened).toEqual([]);
+  });
+
+  it('a malformed rule fails the check without a prompt', async () => {
+    await withRule('{"version":"3.x","force":true}');
+    await expect(VersionCompatibility.checkCompatibility()).rejects.toThrow(RangeError);
+    expect(opened).toEqual([]);
+  });
+});
