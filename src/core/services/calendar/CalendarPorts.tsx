@@ -2,12 +2,14 @@ import { VOMActionButton } from '../../../ui/vom/buttons/VOMActionButton';
 import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import type { NavContext } from '../../route/NavigatorKey';
+import { Messenger } from '../messenger/Messenger';
+import { ToastType } from '../messenger/ToastType';
 
 /** What the calendar service reads from the app and shows through it. */
 export interface CalendarPortSet {
   /** The active community's title (`CommunityProvider`). */
   activeCommunityTitle(): string | null;
-  /** `Messenger.show` with `ToastType.success`. */
+  /** A success toast. */
   showSuccessToast(context: NavContext, text: string): void;
   /** The already-added dialog; completes when it closes. `onUpdate` runs before it closes. */
   showAlreadyAdded(context: NavContext, onUpdate: () => Promise<void>): Promise<void>;
@@ -62,7 +64,7 @@ async function alreadyAddedSheet(context: NavContext, onUpdate: () => Promise<vo
 
 const defaults: CalendarPortSet = {
   activeCommunityTitle: () => notWired('activeCommunityTitle'),
-  showSuccessToast: () => notWired('showSuccessToast'),
+  showSuccessToast: (_, text) => Messenger.show(text, ToastType.success),
   showAlreadyAdded: alreadyAddedSheet,
 };
 

@@ -1,3 +1,6 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
+
 export type PreferredOrientation = 'portraitUp' | 'landscapeLeft';
 
 /** Locks the screen to one orientation and hides or shows the system bars. */
@@ -41,7 +44,18 @@ class WebScreenOrientation implements ScreenOrientationService {
   }
 }
 
-let current: ScreenOrientationService = new WebScreenOrientation();
+/** On a device the plugin locks the activity's orientation; the bars stay as the web view has them. */
+class NativeScreenOrientation extends WebScreenOrientation {
+  private readonly plugin = registerPlugin<ScreenOrientationPlugin>('ScreenOrientation');
+
+  override async setPreferredOrientation(orientation: PreferredOrientation): Promise<void> {
+    await this.plugin.lock({ orientation: locks[orientation] });
+  }
+}
+
+let current: ScreenOrientationService = Capacitor.isNativePlatform()
+  ? new NativeScreenOrientation()
+  : new WebScreenOrientation();
 
 /** The app's one entry to orientation and system-bar control; tests swap in a fake. */
 export const ScreenOrientation = {

@@ -42,6 +42,8 @@ export function confirmInputEmail(
     headerType: 'leftTitle',
     title: Strings.confirmYourEmail,
     dismissible: !fromLink,
+    // The link variant is left only through its buttons.
+    showCloseButton: !fromLink,
     testId: 'email-mismatch-sheet',
     content: (
       <p className={styles.paragraph} data-testid="email-mismatch-text">

@@ -1,0 +1,99 @@
+import { act } from '@testing-library/react';
+import { MotionGlobalConfig } from 'motion/react';
+import type { ReactNode } from 'react';
+import { AuthProvider } from '../../../core/providers/auth/AuthProvider';
+import { FakeAuthDeepLinks, FakeAuthServices } from '../../../core/providers/auth/FakeAuthServices';
+import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
+import type { AppRouter } from '../../../core/route/AppRouter';
+import { createAppRouter } from '../../../core/route/createAppRouter';
+import { FakeRouteGuardSources } from '../../../core/route/FakeRouteGuardSources';
+import type { NavContext } from '../../../core/route/NavigatorKey';
+import { QorRouter } from '../../../core/route/QorRouter';
+import { QorRouterView } from '../../../core/route/QorRouterView';
+import { RoutePages } from '../../../core/route/RoutePages';
+import { FakeBackButton } from '../../../core/services/app_lifecycle/FakeBackButton';
+import { loadEnglishForTests } from '../../../core/services/localization/loadEnglishForTests';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { defaultVOMEnvironment, VOMEnvironmentContext } from '../../vom/environment/VOMEnvironment';
+import { TapErrors } from '../../vom/environment/TapErrors';
+import { registerAuthPages } from '../registerAuthPages';
+
+export interface AuthFlow {
+  services: FakeAuthServices;
+  links: FakeAuthDeepLinks;
+  auth: AuthProvider;
+  router: AppRouter;
+  nav: NavContext;
+  /** Failures that reached the tap error hook (the "BREAK FLOW" ends among them). */
+  tapErrors: unknown[];
+  /** Everything the flow did, in order: the services' calls, the dashboard start, navigations. */
+  calls: string[];
+  cleanUp(): void;
+}
+
+/**
+ * Renders the app's real router with the sign-in screens over a sign-in state whose services
+ * are fakes, starting at `location`. `arrange` runs before the first page is built.
+ */
+export async function renderAuthFlow(
+  location: string,
+  arrange: (flow: Omit<AuthFlow, 'router' | 'nav' | 'cleanUp'>) => void = () => undefined,
+): Promise<AuthFlow> {
+  loadEnglishForTests();
+  MotionGlobalConfig.skipAnimations = true;
+  const services = new FakeAuthServices();
+  const links = new FakeAuthDeepLinks(true);
+  const auth = new AuthProvider(services);
+  auth.deepLinks = links;
+  auth.dashProvider = {
+    initDash: async () => {
+      services.calls.push('initDash');
+    },
+  };
+  const tapErrors: unknown[] = [];
+  const restoreTaps = TapErrors.use((e) => tapErrors.push(e));
+  arrange({ services, links, auth, tapErrors, calls: services.calls });
+
+  registerAuthPages();
+  const router = createAppRouter({
+    sources: new FakeRouteGuardSources({ signedIn: false }),
+    history: false,
+    backButton: new FakeBackButton(),
+  });
+  const go = router.go.bind(router);
+  router.go = (to, options) => {
+    services.calls.push(`go ${to}`);
+    return go(to, options);
+  };
+  const registry = new ProviderRegistry().set(AuthProvider, auth, 'restart');
+  const env = {
+    ...defaultVOMEnvironment,
+    canPop: () => router.canPop(),
+    pop: () => void router.pop(),
+  };
+  renderWithProviders(<QorRouterView router={router} />, {
+    registry,
+    wrappers: [
+      (children: ReactNode) => (
+        <VOMEnvironmentContext.Provider value={env}>{children}</VOMEnvironmentContext.Provider>
+      ),
+    ],
+  });
+  await act(() => router.start(location));
+  return {
+    services,
+    links,
+    auth,
+    router,
+    nav: { router, navigator: QorRouter.app },
+    tapErrors,
+    calls: services.calls,
+    cleanUp() {
+      restoreTaps();
+      auth.dispose();
+      router.dispose();
+      QorRouter.setRootRouter(null);
+      RoutePages.reset();
+    },
+  };
+}
