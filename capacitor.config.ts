@@ -6,7 +6,11 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   // fetch goes through the native HTTP stack on the device (no CORS, system certificates).
-  plugins: { CapacitorHttp: { enabled: true } },
+  plugins: {
+    CapacitorHttp: { enabled: true },
+    // Notifications use the status-bar drawable; the sales channel plays res/raw/sales.
+    LocalNotifications: { smallIcon: 'ic_stat_ublo', iconColor: '#FFCE00' },
+  },
 };
 
 export default config;

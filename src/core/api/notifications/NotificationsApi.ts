@@ -6,13 +6,10 @@ import { User } from '../../modules/user/User';
 import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
 import { apiCall, requireSuccess } from '../ApiCall';
-import { NotificationURLs } from './NotificationURLs';
 
 /** The user's push-notification calls. */
 export class NotificationsApi {
   private constructor() {}
-
-  static urls = new NotificationURLs();
 
   /**
    * Sends the user's push categories and, once the backend has taken them, keeps them on the
@@ -22,7 +19,7 @@ export class NotificationsApi {
     return apiCall('setNotificationPreference', async () => {
       const tokens = await TokensDB.get();
       const response = await new Performance().put(
-        NotificationsApi.urls.userNotificationPermissions,
+        URL.notification.userNotificationPermissions,
         URL.header(tokens.auth),
         JSON.stringify(preference.toMap()),
       );

@@ -73,7 +73,10 @@ describe('DashProvider.initDash', () => {
       http.get(apiUrl('/api/v1/communities'), async () => {
         await gate;
         return MswResponse.json({
-          communities: [{ _id: 'a', title: 'A new' }, { _id: 'b', title: 'B new' }],
+          communities: [
+            { _id: 'a', title: 'A new' },
+            { _id: 'b', title: 'B new' },
+          ],
           activeCommunity: [{ _id: 'b', title: 'B new' }],
         });
       }),
@@ -102,9 +105,9 @@ describe('DashProvider.initDash', () => {
   it('without a stored list fails with the server failure and logs it', async () => {
     serve([], undefined, 500);
     await expect(new DashProvider().initDash()).rejects.toBeInstanceOf(ServerError);
-    expect(logs.texts('developer').some((t) => t.startsWith('ERROR _getCommunitiesRemote : '))).toBe(
-      true,
-    );
+    expect(
+      logs.texts('developer').some((t) => t.startsWith('ERROR _getCommunitiesRemote : ')),
+    ).toBe(true);
   });
 });
 
@@ -132,7 +135,9 @@ describe('selection and frames', () => {
     ['manages none', null, false, false],
   ])('a user who %s: manager frame %s', (_, manages, selectedManaged, managerView) => {
     const dash = new DashProvider();
-    dash.communities = [community('a', { isManager: selectedManaged, hasAccessToGetInspired: true })];
+    dash.communities = [
+      community('a', { isManager: selectedManaged, hasAccessToGetInspired: true }),
+    ];
     dash.managesAnyCommunity = manages;
     dash.setSelectedCommunity('a');
     expect(dash.managerView).toBe(managerView);

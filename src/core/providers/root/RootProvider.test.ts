@@ -168,7 +168,11 @@ describe('the start-up renewal of the tokens', () => {
   });
 
   it.each([
-    ['a server failure', () => MswResponse.json({ errorMessage: 'down' }, { status: 500 }), ServerError],
+    [
+      'a server failure',
+      () => MswResponse.json({ errorMessage: 'down' }, { status: 500 }),
+      ServerError,
+    ],
     ['no network', () => MswResponse.error(), TypeError],
   ])('%s keeps the session and shows the failure', async (_, answer, kind) => {
     await signIn(new Date(2020, 0, 1));
@@ -183,7 +187,9 @@ describe('the start-up renewal of the tokens', () => {
 
   it('a refused renewal ends the session', async () => {
     await signIn(new Date(2020, 0, 1));
-    answerRefresh(() => MswResponse.json({ errorMessage: 'Invalid refresh token' }, { status: 401 }));
+    answerRefresh(() =>
+      MswResponse.json({ errorMessage: 'Invalid refresh token' }, { status: 401 }),
+    );
     const root = provider();
     await root.init(quickDash, null);
     expect(splashErrors).toHaveLength(1);

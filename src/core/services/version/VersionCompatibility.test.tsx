@@ -1,9 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MotionGlobalConfig } from 'motion/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadEnglishForTests } from '../localization/loadEnglishForTests';
 import { FakeRemoteConfig } from '../../firebase/remote_config/RemoteConfigBackend';
 import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
+import { AppRouter } from '../../route/AppRouter';
+import { pageRoute } from '../../route/PageRoute';
+import { QorRouter } from '../../route/QorRouter';
+import { QorRouterView } from '../../route/QorRouterView';
 import { HeaderSources } from '../../utils/url/HeaderSources';
 import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheetConfig';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
@@ -103,7 +108,9 @@ describe('VersionCompatibility.checkCompatibility', () => {
     render(<>{config.buttons}</>);
     expect(config.buttons).toHaveLength(1);
     await userEvent.click(screen.getByTestId('version-updateNow'));
-    expect(launch).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.ublo.app');
+    expect(launch).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=com.ublo.app',
+    );
     expect(opened[0].closed).toBe(false);
   });
 
@@ -141,5 +148,38 @@ describe('VersionCompatibility.checkCompatibility', () => {
     await withRule('{"version":"3.x","force":true}');
     await expect(VersionCompatibility.checkCompatibility()).rejects.toThrow(RangeError);
     expect(opened).toEqual([]);
+  });
+});
+
+describe('the update sheets of the kit', () => {
+  async function appHost() {
+    MotionGlobalConfig.skipAnimations = true;
+    const router = new AppRouter(
+      {
+        navigatorKey: QorRouter.app,
+        initialLocation: '/',
+        redirectLimit: 5,
+        routes: [{ type: 'route', path: '/', page: () => pageRoute(() => <p>home</p>) }],
+        errorPage: () => pageRoute(() => null),
+      },
+      { history: false },
+    );
+    render(<QorRouterView router={router} />);
+    await act(() => router.start('/'));
+    return router;
+  }
+
+  afterEach(() => {
+    QorRouter.app.router = null;
+  });
+
+  it('the forced sheet stays open on back', async () => {
+    VersionCompatibility.setSheetOpener(null);
+    const router = await appHost();
+    await withRule('{"version":"9.0.0","force":true}');
+    await act(() => VersionCompatibility.checkCompatibility());
+    expect(await screen.findByText(Strings.timeForANewUpdate)).toBeInTheDocument();
+    act(() => router.handleBack());
+    expect(screen.getByText(Strings.timeForANewUpdate)).toBeInTheDocument();
   });
 });

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
+import { QorRouter } from '../../route/QorRouter';
 import { HeaderSources } from '../../utils/url/HeaderSources';
 import { VOMButton } from '../../../ui/vom/buttons/VOMButton';
+import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheetConfig';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { BackgroundErrors } from '../init/BackgroundErrors';
 import { Launcher } from '../launcher/Launcher';
 import { AppInfo } from './AppInfo';
 import { Compatibility } from './Compatibility';
@@ -13,13 +16,20 @@ export interface VersionSheetHandle {
   close(): void;
 }
 
-/** Opens a kit sheet over the root navigator. */
-export type VersionSheetOpener = (config: VOMBottomSheetConfig) => VersionSheetHandle;
+/** Opens a sheet over the root navigator; null when no screen exists yet. */
+export type VersionSheetOpener = (config: VOMBottomSheetConfig) => VersionSheetHandle | null;
 
 const SOFT_DELAY_MS = 5000;
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.ublo.app';
 
-let openSheet: VersionSheetOpener | null = null;
+const kitSheet: VersionSheetOpener = (config) => {
+  const context = QorRouter.app.currentContext;
+  if (context === null) return null;
+  BackgroundErrors.start(() => VOMBottomSheet.open(config, context));
+  return { close: () => void context.router.pop(context.navigator) };
+};
+
+let openSheet: VersionSheetOpener = kitSheet;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -37,9 +47,9 @@ export class VersionCompatibility {
 
   private constructor() {}
 
-  /** The root view plugs in the kit's sheets; without it no prompt can show. */
+  /** Tests: replaces the kit's sheet (null puts it back). */
   static setSheetOpener(opener: VersionSheetOpener | null): void {
-    openSheet = opener;
+    openSheet = opener ?? kitSheet;
   }
 
   /**
@@ -110,7 +120,7 @@ export class VersionCompatibility {
   }
 
   private static open(config: VOMBottomSheetConfig): VersionSheetHandle | null {
-    return openSheet ? openSheet(config) : null;
+    return openSheet(config);
   }
 
   private static button(

@@ -3,6 +3,7 @@ import { AppSettings } from '../AppSettings';
 import { AuthURLs } from './AuthURLs';
 import { CommunityURLs } from './CommunityURLs';
 import { HeaderSources } from './HeaderSources';
+import { NotificationURLs } from './NotificationURLs';
 import { signRequest } from './RequestSigner';
 import { UserProfileURLs } from './UserProfileURLs';
 import { ResourceUploadUrls } from './ResourceUploadUrls';
@@ -97,6 +98,14 @@ export class URL {
   static get profile(): UserProfileURLs {
     URL._profile ??= new UserProfileURLs();
     return URL._profile;
+  }
+
+  private static _notification?: NotificationURLs;
+
+  /** The notification preference calls' addresses. */
+  static get notification(): NotificationURLs {
+    URL._notification ??= new NotificationURLs();
+    return URL._notification;
   }
 
   /** Tests only: forget the public header set so the next read builds it again. */

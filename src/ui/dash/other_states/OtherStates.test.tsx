@@ -3,10 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  defaultVOMEnvironment,
-  VOMEnvironmentContext,
-} from '../../vom/environment/VOMEnvironment';
+import { defaultVOMEnvironment, VOMEnvironmentContext } from '../../vom/environment/VOMEnvironment';
 import { Strings } from '../../vom/text/strings/Strings';
 import { NoConnectionPage } from './NoConnectionPage';
 import { ServiceDownPage } from './ServiceDownPage';

@@ -85,10 +85,10 @@ export function EditableText(p: EditableTextProps) {
     if (next.text === old.text) {
       // Refused or unchanged: put the element back to the kept text.
       if (el.value !== old.text) el.value = old.text;
-      p.controller.value = { ...next };
+      p.controller.setValue({ ...next });
       return;
     }
-    p.controller.value = next;
+    p.controller.setValue(next);
     p.onEdit(next.text);
   };
 

@@ -28,11 +28,11 @@ export class TextController {
   }
 
   /** Replaces the text; the caret goes to its end. */
-  set text(text: string) {
-    this.value = { text, selectionStart: text.length, selectionEnd: text.length };
+  setText(text: string): void {
+    this.setValue({ text, selectionStart: text.length, selectionEnd: text.length });
   }
 
-  set value(value: TextEditValue) {
+  setValue(value: TextEditValue): void {
     this._value = value;
     for (const l of [...this.listeners]) l();
   }

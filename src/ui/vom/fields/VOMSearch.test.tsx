@@ -41,7 +41,9 @@ describe('VOMSearch', () => {
 
   it('drops a pending delivery when it goes away', () => {
     const onChanged = vi.fn();
-    const { unmount } = renderWithProviders(<VOMSearch alwaysOpen debounce onChanged={onChanged} />);
+    const { unmount } = renderWithProviders(
+      <VOMSearch alwaysOpen debounce onChanged={onChanged} />,
+    );
     type('abc');
     unmount();
     act(() => void vi.advanceTimersByTime(1000));

@@ -60,9 +60,11 @@ describe('VOMTextField validation', () => {
     const controller = new TextController('first');
     const validator = vi.fn(() => null);
     const form = new VOMFormController();
-    renderWithProviders(<Harness form={form} config={{ controller, validator, disposeController: false }} />);
+    renderWithProviders(
+      <Harness form={form} config={{ controller, validator, disposeController: false }} />,
+    );
     act(() => {
-      controller.text = 'later';
+      controller.setText('later');
     });
     act(() => void form.validate());
     expect(validator).toHaveBeenCalledWith('first');
@@ -103,7 +105,13 @@ describe('VOMTextField editing', () => {
 
   it('the action key calls onSubmitted with the text and keeps the focus', () => {
     const onSubmitted = vi.fn();
-    renderWithProviders(<VOMTextField onChanged={() => undefined} onSubmitted={onSubmitted} config={{ initialValue: 'hi' }} />);
+    renderWithProviders(
+      <VOMTextField
+        onChanged={() => undefined}
+        onSubmitted={onSubmitted}
+        config={{ initialValue: 'hi' }}
+      />,
+    );
     input().focus();
     fireEvent.keyDown(input(), { key: 'Enter' });
     expect(onSubmitted).toHaveBeenCalledWith('hi');
@@ -124,9 +132,16 @@ describe('VOMTextField editing', () => {
   it('disposes the controller it uses unless told not to', () => {
     const kept = new TextController('a');
     const dropped = new TextController('b');
-    const a = renderWithProviders(<VOMTextField onChanged={() => undefined} config={{ controller: kept, disposeController: false }} />);
+    const a = renderWithProviders(
+      <VOMTextField
+        onChanged={() => undefined}
+        config={{ controller: kept, disposeController: false }}
+      />,
+    );
     a.unmount();
-    const b = renderWithProviders(<VOMTextField onChanged={() => undefined} config={{ controller: dropped }} />);
+    const b = renderWithProviders(
+      <VOMTextField onChanged={() => undefined} config={{ controller: dropped }} />,
+    );
     b.unmount();
     expect(kept.disposed).toBe(false);
     expect(dropped.disposed).toBe(true);

@@ -4,8 +4,12 @@ import { StaticList } from '../../../core/utils/countries/StaticList';
 import { PickerMatch } from './PickerMatch';
 import { distinctZones, gmtLabel } from './TimeZonesList';
 
-const countries = (q: string) => StaticList.countries.filter((c) => PickerMatch.country(c, q)).map((c) => c.name);
-const zones = (q: string) => distinctZones().filter((z) => PickerMatch.zone(z, q)).map((z) => z.timezone);
+const countries = (q: string) =>
+  StaticList.countries.filter((c) => PickerMatch.country(c, q)).map((c) => c.name);
+const zones = (q: string) =>
+  distinctZones()
+    .filter((z) => PickerMatch.zone(z, q))
+    .map((z) => z.timezone);
 
 describe('country matching', () => {
   it.each([
@@ -22,7 +26,11 @@ describe('country matching', () => {
     expect(countries('91')).not.toContain('India');
     const us = countries('us');
     expect(us).toContain('United States');
-    expect(us.filter((n) => n !== 'United States').every((n) => n.toLowerCase().replaceAll(' ', '').startsWith('us'))).toBe(true);
+    expect(
+      us
+        .filter((n) => n !== 'United States')
+        .every((n) => n.toLowerCase().replaceAll(' ', '').startsWith('us')),
+    ).toBe(true);
     expect(countries('')).toHaveLength(StaticList.countries.length);
   });
 });
@@ -39,7 +47,12 @@ describe('zone matching', () => {
   });
 
   it('a zone of no country row matches no country name', () => {
-    const utc = new Timezone({ timezone: 'UTC', abbreviation: 'UTC', countryCode: '', gmtOffset: 0 });
+    const utc = new Timezone({
+      timezone: 'UTC',
+      abbreviation: 'UTC',
+      countryCode: '',
+      gmtOffset: 0,
+    });
     expect(PickerMatch.zone(utc, StaticList.countries[0].name)).toBe(false);
     expect(PickerMatch.zone(utc, 'utc')).toBe(true);
   });
@@ -62,7 +75,9 @@ describe('zone offsets', () => {
     [-3, 'GMT-3'],
     [0, 'GMT+0'],
   ])('%s hours reads %s', (gmtOffset, label) => {
-    expect(gmtLabel(new Timezone({ timezone: 'X/Y', abbreviation: 'X', countryCode: '', gmtOffset }))).toBe(label);
+    expect(
+      gmtLabel(new Timezone({ timezone: 'X/Y', abbreviation: 'X', countryCode: '', gmtOffset })),
+    ).toBe(label);
   });
 
   it('the zone list holds each zone once', () => {

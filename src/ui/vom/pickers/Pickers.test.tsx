@@ -49,7 +49,9 @@ describe('country picker', () => {
   it('marks the selected country, shows dial codes on request and reports no results', async () => {
     const h = await renderSheetHost();
     const india = StaticList.countryByCode('IN')!;
-    act(() => VOMBottomSheet.openVOMCountryPicker(h.nav, { showCode: true, selectedCountry: india }));
+    act(() =>
+      VOMBottomSheet.openVOMCountryPicker(h.nav, { showCode: true, selectedCountry: india }),
+    );
     const input = await screen.findByPlaceholderText(/country/i);
     fireEvent.change(input, { target: { value: 'indi' } });
     const title = await screen.findByText('India (+91)');

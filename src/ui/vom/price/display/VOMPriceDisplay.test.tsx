@@ -14,7 +14,10 @@ const paid = (over: ConstructorParameters<typeof Price>[0] = {}) =>
 function show(config: VOMPriceConfig, manager: boolean | null = null) {
   renderWithProviders(
     <PriceEnvironment.Provider
-      value={{ feeTerms: null, selectedCommunity: manager === null ? null : { isManager: manager } }}
+      value={{
+        feeTerms: null,
+        selectedCommunity: manager === null ? null : { isManager: manager },
+      }}
     >
       <VOMPriceDisplay config={config} />
     </PriceEnvironment.Provider>,
@@ -24,12 +27,42 @@ function show(config: VOMPriceConfig, manager: boolean | null = null) {
 
 describe('VOMPriceDisplay', () => {
   it.each<[string, VOMPriceConfig, boolean | null, string]>([
-    ['free and purchased', { size: 'md', showPurchased: true, price: new Price({ access: 'free', isPurchased: true }) }, null, 'free-tag'],
-    ['purchased, member', { size: 'md', showPurchased: true, price: paid({ isPurchased: true }) }, false, 'purchased-tag'],
-    ['purchased, no community', { size: 'md', showPurchased: true, price: paid({ isPurchased: true }) }, null, 'purchased-tag'],
-    ['purchased, manager', { size: 'md', showPurchased: true, price: paid({ isPurchased: true }) }, true, 'price-tag'],
-    ['purchased, not shown', { size: 'md', showPurchased: false, price: paid({ isPurchased: true }) }, null, 'price-tag'],
-    ['flexible', { size: 'md', price: paid({ priceConfig: new PriceConfig('flexible', 1, 5) }) }, null, 'flexible-tag'],
+    [
+      'free and purchased',
+      { size: 'md', showPurchased: true, price: new Price({ access: 'free', isPurchased: true }) },
+      null,
+      'free-tag',
+    ],
+    [
+      'purchased, member',
+      { size: 'md', showPurchased: true, price: paid({ isPurchased: true }) },
+      false,
+      'purchased-tag',
+    ],
+    [
+      'purchased, no community',
+      { size: 'md', showPurchased: true, price: paid({ isPurchased: true }) },
+      null,
+      'purchased-tag',
+    ],
+    [
+      'purchased, manager',
+      { size: 'md', showPurchased: true, price: paid({ isPurchased: true }) },
+      true,
+      'price-tag',
+    ],
+    [
+      'purchased, not shown',
+      { size: 'md', showPurchased: false, price: paid({ isPurchased: true }) },
+      null,
+      'price-tag',
+    ],
+    [
+      'flexible',
+      { size: 'md', price: paid({ priceConfig: new PriceConfig('flexible', 1, 5) }) },
+      null,
+      'flexible-tag',
+    ],
   ])('%s shows %s', (_name, config, manager, tag) => {
     expect(show(config, manager)).toHaveAttribute('data-testid', tag);
   });
@@ -38,7 +71,7 @@ describe('VOMPriceDisplay', () => {
     expect(show({ size: 'md' })).toBeNull();
   });
 
-  it('a fixed price: code and grouped amount in a muted chip; bare and light for a manager on dark', () => {
+  it('a fixed price: code and grouped amount in a muted chip of the size', () => {
     const chip = show({ size: 'lg', price: paid() })!;
     expect(chip).toHaveTextContent('USD 1,234.5');
     expect(chip.style.height).toBe('30px');

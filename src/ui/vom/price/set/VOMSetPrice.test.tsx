@@ -49,7 +49,9 @@ describe('fixed price', () => {
     const h = await openPage(fixed('USD'));
     typeFixed('');
     await save();
-    expect(screen.getByTestId('field-error')).toHaveTextContent(Strings.invalidInputPleaseOnlyEnterNumbers);
+    expect(screen.getByTestId('field-error')).toHaveTextContent(
+      Strings.invalidInputPleaseOnlyEnterNumbers,
+    );
     expect(h.onSave).not.toHaveBeenCalled();
     h.router.dispose();
   });
@@ -137,7 +139,11 @@ describe('fixed price', () => {
 
 describe('flexible price', () => {
   const flexible = (min: number, suggested: number) =>
-    new Price({ currency: 'USD', amount: 10, priceConfig: new PriceConfig('flexible', min, suggested) });
+    new Price({
+      currency: 'USD',
+      amount: 10,
+      priceConfig: new PriceConfig('flexible', min, suggested),
+    });
 
   it('a minimum above the suggestion raises it with a toast and blocks one save', async () => {
     const show = vi.fn();
@@ -156,7 +162,11 @@ describe('flexible price', () => {
     expect(h.onSave).toHaveBeenCalledTimes(1);
     const saved = h.onSave.mock.calls[0][0] as Price;
     expect(saved.access).toBe('paid');
-    expect(saved.priceConfig).toMatchObject({ type: 'flexible', minAmount: 10, suggestedAmount: 10 });
+    expect(saved.priceConfig).toMatchObject({
+      type: 'flexible',
+      minAmount: 10,
+      suggestedAmount: 10,
+    });
     h.router.dispose();
   });
 
@@ -175,9 +185,14 @@ describe('flexible price', () => {
     fireEvent.click(screen.getByText(Strings.fixed));
     typeFixed('42');
     fireEvent.click(screen.getByText(Strings.flexible));
-    expect((await screen.findByTestId('flexible-minimum-input') as HTMLInputElement).value).toBe('3');
+    expect(((await screen.findByTestId('flexible-minimum-input')) as HTMLInputElement).value).toBe(
+      '3',
+    );
     await save();
-    expect(h.onSave.mock.calls[0][0]).toMatchObject({ amount: 42, priceConfig: { minAmount: 3, suggestedAmount: 4 } });
+    expect(h.onSave.mock.calls[0][0]).toMatchObject({
+      amount: 42,
+      priceConfig: { minAmount: 3, suggestedAmount: 4 },
+    });
     h.router.dispose();
   });
 });

@@ -28,7 +28,17 @@ function typeKeys(keys: string, start = '') {
 describe('amount typing', () => {
   it('groups, takes a point and two decimals, and refuses more', () => {
     const { seen, value } = typeKeys('1234.567.');
-    expect(seen).toEqual(['1', '12', '123', '1,234', '1,234.', '1,234.5', '1,234.56', '1,234.56', '1,234.56']);
+    expect(seen).toEqual([
+      '1',
+      '12',
+      '123',
+      '1,234',
+      '1,234.',
+      '1,234.5',
+      '1,234.56',
+      '1,234.56',
+      '1,234.56',
+    ]);
     expect(value.selectionStart).toBe('1,234.56'.length);
   });
 

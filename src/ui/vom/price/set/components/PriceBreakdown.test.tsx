@@ -30,11 +30,18 @@ describe('breakdown figures', () => {
     [false, 5, { share: 0.5, fee: 0.5, memberPays: 5, youReceive: 4 }],
   ])('passed on %s, price %s', (passOn, price, expected) => {
     const f = breakdownFigures(terms(passOn), price);
-    for (const [k, v] of Object.entries(expected)) expect(f[k as keyof typeof expected]).toBeCloseTo(v, 9);
+    for (const [k, v] of Object.entries(expected))
+      expect(f[k as keyof typeof expected]).toBeCloseTo(v, 9);
   });
 
   it('without an active community nothing is taken', () => {
-    expect(breakdownFigures(null, 100)).toMatchObject({ share: 0, fee: 0, tax: 0, memberPays: 100, youReceive: 100 });
+    expect(breakdownFigures(null, 100)).toMatchObject({
+      share: 0,
+      fee: 0,
+      tax: 0,
+      memberPays: 100,
+      youReceive: 100,
+    });
   });
 });
 
@@ -79,9 +86,14 @@ describe('PriceBreakdown', () => {
 
   it('the link opens the breakdown sheet with the terms of the community state', async () => {
     const wrap = (n: React.ReactNode) => (
-      <PriceEnvironment.Provider value={{ feeTerms: terms(false), selectedCommunity: null }}>{n}</PriceEnvironment.Provider>
+      <PriceEnvironment.Provider value={{ feeTerms: terms(false), selectedCommunity: null }}>
+        {n}
+      </PriceEnvironment.Provider>
     );
-    const h = await renderSheetHost(<PriceBreakdown amount={100} currency="USD" showFree visible />, wrap);
+    const h = await renderSheetHost(
+      <PriceBreakdown amount={100} currency="USD" showFree visible />,
+      wrap,
+    );
     fireEvent.click(screen.getByTestId('view-breakdown'));
     const sheet = await screen.findByTestId('price-breakdown');
     expect(within(sheet).getByTestId('you-receive-amount')).toHaveTextContent('USD 86.7');

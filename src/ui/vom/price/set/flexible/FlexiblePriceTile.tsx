@@ -72,7 +72,7 @@ export function FlexiblePriceTile(p: FlexiblePriceTileProps) {
         // The suggestion may not be below the minimum: raise it and block this save.
         focus.unfocus();
         const corrected = DoubleFormat.thousandFormat(rule.minAmount);
-        controller.text = corrected;
+        controller.setText(corrected);
         formValue.current = corrected;
         p.editing.update((q) => PriceDraft.withRule(q, { suggestedAmount: rule.minAmount }));
         SheetServices.messenger.show(Strings.minimumAmountCannotBeHigherThanSuggestedAmount, {

@@ -1,4 +1,4 @@
-import { AppSettings } from '../../utils/AppSettings';
+import { AppSettings } from '../AppSettings';
 
 /** Addresses of the notification calls, on the API host. */
 export class NotificationURLs {

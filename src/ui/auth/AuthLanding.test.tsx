@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SignUpCheck } from '../../core/api/auth/SignUpCheck';
+import { ServerError } from '../../core/modules/exceptions/ServerError';
+import { AuthScreenHooks } from './AuthScreenHooks';
+import { renderAuthFlow, type AuthFlow } from './testing/renderAuthFlow';
+
+let flow: AuthFlow;
+afterEach(() => flow.cleanUp());
+
+async function openSheet() {
+  fireEvent.click(screen.getByTestId('auth-landing-continue'));
+  return screen.findByTestId('auth-landing-email-input');
+}
+
+function type(input: HTMLElement, text: string) {
+  fireEvent.change(input, { target: { value: text } });
+}
+
+async function next() {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('auth-landing-next'));
+  });
+}
+
+describe('AuthLanding', () => {
+  it('shows the welcome, the logo and the three ways in, and starts the listeners without push', async () => {
+    const started: boolean[] = [];
+    AuthScreenHooks.setInitListeners((_nav, push) => started.push(push));
+    flow = await renderAuthFlow('/mb/auth');
+    AuthScreenHooks.setInitListeners(() => undefined);
+    expect(screen.getByTestId('auth-landing-welcome')).toHaveTextContent('Welcome to');
+    expect(screen.getByTestId('auth-landing-logo')).toBeInTheDocument();
+    expect(screen.getByTestId('auth-landing-continue')).toHaveTextContent('Continue with email');
+    expect(screen.getByTestId('auth-landing-google')).toHaveTextContent('Continue with Google');
+    expect(screen.getByTestId('auth-landing-apple')).toHaveTextContent('Continue with Apple');
+    expect(started).toEqual([false]);
+  });
+
+  it.each([
+    ['', 'This field is required'],
+    ['   ', 'Please enter a valid email'],
+    ['maria@', 'Please enter a valid email'],
+  ])('refuses %j with its message and sends nothing', async (text, message) => {
+    flow = await renderAuthFlow('/mb/auth');
+    type(await openSheet(), text);
+    await next();
+    expect(screen.getByTestId('auth-landing-email-error')).toHaveTextContent(message);
+    expect(flow.calls).toEqual([]);
+  });
+
+  it('trims the address, mails one code and opens the code screen', async () => {
+    flow = await renderAuthFlow('/mb/auth');
+    type(await openSheet(), 'maria@ublo.test  ');
+    expect(flow.auth.email).toBe('maria@ublo.test');
+    await next();
+    await screen.findByTestId('verify-screen');
+    expect(flow.calls).toEqual([
+      'signUpCheck maria@ublo.test',
+      'sendOtpEmail maria@ublo.test',
+      'go /mb/auth/login/verify',
+    ]);
+    expect(screen.getByTestId('verify-email')).toHaveTextContent('maria@ublo.test');
+  });
+
+  it('signs a new address up before its code', async () => {
+    flow = await renderAuthFlow('/mb/auth', ({ services }) => {
+      services.check = new SignUpCheck({ userExists: false, token: 'signup-1' });
+    });
+    type(await openSheet(), 'new@ublo.test');
+    fireEvent.keyDown(screen.getByTestId('auth-landing-email-input'), { key: 'Enter' });
+    await screen.findByTestId('verify-screen');
+    expect(flow.calls.slice(0, 3)).toEqual([
+      'signUpCheck new@ublo.test',
+      'signUp new@ublo.test signup-1',
+      'sendOtpEmail new@ublo.test',
+    ]);
+  });
+
+  it('shows a failed check under the field; emptiness still comes first; the address survives the sheet', async () => {
+    flow = await renderAuthFlow('/mb/auth', ({ services }) => {
+      services.check = new ServerError({ body: 'Service unavailable', statusCode: 503 });
+    });
+    const input = await openSheet();
+    type(input, 'maria@ublo.test');
+    await next();
+    expect(screen.getByTestId('auth-landing-email-error')).toHaveTextContent('Service unavailable');
+    expect(flow.tapErrors.map(String)).toEqual(['Error: BREAK FLOW']);
+    // Typing clears the error in the state; the text stays until the next validation.
+    type(input, 'maria@ublo.tes');
+    expect(flow.auth.emailError).toBeNull();
+    expect(screen.getByTestId('auth-landing-email-error')).toHaveTextContent('Service unavailable');
+    type(input, '');
+    flow.auth.emailError = 'Service unavailable';
+    await next();
+    expect(screen.getByTestId('auth-landing-email-error')).toHaveTextContent('This field is required');
+
+    type(input, 'leo@ublo.test');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('sheet-scrim'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('auth-landing-email-input')).toBeNull());
+    expect(await openSheet()).toHaveValue('leo@ublo.test');
+  });
+
+  it('stays on the sheet without a code when the mismatch warning answers false', async () => {
+    flow = await renderAuthFlow('/mb/auth', ({ links }) => {
+      links.answer = false;
+    });
+    type(await openSheet(), 'maria@ublo.test');
+    await next();
+    expect(flow.calls).toEqual(['signUpCheck maria@ublo.test']);
+    expect(screen.getByTestId('auth-landing-email-input')).toBeInTheDocument();
+  });
+
+  it('Google signs in, starts the dashboard and opens the communities', async () => {
+    flow = await renderAuthFlow('/mb/auth');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('auth-landing-google'));
+    });
+    await waitFor(() => expect(flow.calls.at(-1)).toBe('go /mb/communities'));
+    expect(flow.calls).toContain('saveUser maria@ublo.test');
+  });
+
+  it('a failed Apple sign-in leaves the button usable and goes to the error hook', async () => {
+    flow = await renderAuthFlow('/mb/auth', ({ services }) => {
+      services.providerToken = new Error('The user canceled the sign-in');
+    });
+    const apple = screen.getByTestId('auth-landing-apple');
+    await act(async () => {
+      fireEvent.click(apple);
+    });
+    expect(flow.tapErrors.map(String)).toEqual(['Error: The user canceled the sign-in']);
+    expect(apple).not.toHaveAttribute('data-busy');
+    expect(flow.calls).toEqual(['socialToken apple', 'setAppleLogin']);
+  });
+});
