@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './ui/vom/theme/theme.css';
 import { MainApp } from './MainApp';
 import { AnalyticsService } from './core/firebase/analytics/AnalyticsService';
 import { createAppRegistry } from './core/providers/AppRegistry';

@@ -19,7 +19,9 @@ import { PostsManagerProvider } from './posts/PostsManagerProvider';
 import { PostsProvider } from './posts/PostsProvider';
 import { ProductsProvider } from './products/ProductsProvider';
 import { ProviderRegistry, type ProviderType } from './ProviderRegistry';
+import { CurrentUser } from './root/CurrentUser';
 import { RootProvider } from './root/RootProvider';
+import { StoredTokens } from './root/StoredTokens';
 
 /** The community key before the first community is opened. */
 export const START_COMMUNITY_KEY = 'START';
@@ -112,6 +114,12 @@ export function createAppRegistry(): ProviderRegistry {
       }),
   );
   r.register(MeProvider, 'restart', () => new MeProvider());
+  r.register(CurrentUser, 'restart', () => new CurrentUser());
+  r.register(StoredTokens, 'restart', () => {
+    const tokens = new StoredTokens();
+    void tokens.load();
+    return tokens;
+  });
 
   for (const [type, make] of communityScoped) r.register(type, 'community', make);
 

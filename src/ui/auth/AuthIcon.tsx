@@ -20,7 +20,10 @@ const PATHS: Readonly<Record<number, readonly string[]>> = {
     'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
     'M4 4l16 16',
   ],
-  [AuthGlyphs.mail]: ['M5.5 5.5h13a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2z', 'M4 7.5l8 5.5 8-5.5'],
+  [AuthGlyphs.mail]: [
+    'M5.5 5.5h13a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2z',
+    'M4 7.5l8 5.5 8-5.5',
+  ],
 };
 
 export interface AuthIconProps {

@@ -4,13 +4,14 @@ import { SignUpCheck } from '../../core/api/auth/SignUpCheck';
 import { ServerError } from '../../core/modules/exceptions/ServerError';
 import { AuthScreenHooks } from './AuthScreenHooks';
 import { renderAuthFlow, type AuthFlow } from './testing/renderAuthFlow';
+import { fieldParts } from './testing/fieldParts';
 
 let flow: AuthFlow;
 afterEach(() => flow.cleanUp());
 
 async function openSheet() {
   fireEvent.click(screen.getByTestId('auth-landing-continue'));
-  return screen.findByTestId('auth-landing-email-input');
+  return fieldParts.findInput('auth-landing-email');
 }
 
 function type(input: HTMLElement, text: string) {
@@ -45,7 +46,7 @@ describe('AuthLanding', () => {
     flow = await renderAuthFlow('/mb/auth');
     type(await openSheet(), text);
     await next();
-    expect(screen.getByTestId('auth-landing-email-error')).toHaveTextContent(message);
+    expect(fieldParts.error('auth-landing-email')).toHaveTextContent(message);
     expect(flow.calls).toEqual([]);
   });
 
@@ -68,7 +69,7 @@ describe('AuthLanding', () => {
       services.check = new SignUpCheck({ userExists: false, token: 'signup-1' });
     });
     type(await openSheet(), 'new@ublo.test');
-    fireEvent.keyDown(screen.getByTestId('auth-landing-email-input'), { key: 'Enter' });
+    fireEvent.keyDown(fieldParts.input('auth-landing-email'), { key: 'Enter' });
     await screen.findByTestId('verify-screen');
     expect(flow.calls.slice(0, 3)).toEqual([
       'signUpCheck new@ublo.test',
@@ -84,22 +85,22 @@ describe('AuthLanding', () => {
     const input = await openSheet();
     type(input, 'maria@ublo.test');
     await next();
-    expect(screen.getByTestId('auth-landing-email-error')).toHaveTextContent('Service unavailable');
+    expect(fieldParts.error('auth-landing-email')).toHaveTextContent('Service unavailable');
     expect(flow.tapErrors.map(String)).toEqual(['Error: BREAK FLOW']);
     // Typing clears the error in the state; the text stays until the next validation.
     type(input, 'maria@ublo.tes');
     expect(flow.auth.emailError).toBeNull();
-    expect(screen.getByTestId('auth-landing-email-error')).toHaveTextContent('Service unavailable');
+    expect(fieldParts.error('auth-landing-email')).toHaveTextContent('Service unavailable');
     type(input, '');
     flow.auth.emailError = 'Service unavailable';
     await next();
-    expect(screen.getByTestId('auth-landing-email-error')).toHaveTextContent('This field is required');
+    expect(fieldParts.error('auth-landing-email')).toHaveTextContent('This field is required');
 
     type(input, 'leo@ublo.test');
     await act(async () => {
       fireEvent.click(screen.getByTestId('sheet-scrim'));
     });
-    await waitFor(() => expect(screen.queryByTestId('auth-landing-email-input')).toBeNull());
+    await waitFor(() => expect(fieldParts.queryInput('auth-landing-email')).toBeNull());
     expect(await openSheet()).toHaveValue('leo@ublo.test');
   });
 
@@ -110,7 +111,7 @@ describe('AuthLanding', () => {
     type(await openSheet(), 'maria@ublo.test');
     await next();
     expect(flow.calls).toEqual(['signUpCheck maria@ublo.test']);
-    expect(screen.getByTestId('auth-landing-email-input')).toBeInTheDocument();
+    expect(fieldParts.input('auth-landing-email')).toBeInTheDocument();
   });
 
   it('Google signs in, starts the dashboard and opens the communities', async () => {

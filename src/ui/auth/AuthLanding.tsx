@@ -22,14 +22,24 @@ export function AuthLanding() {
   }, []);
   return (
     <div className={styles.landing} data-testid="auth-landing">
-      <img src={background} alt="" className={styles.background} data-testid="auth-landing-background" />
+      <img
+        src={background}
+        alt=""
+        className={styles.background}
+        data-testid="auth-landing-background"
+      />
       <VOMScaffold
         backgroundColor={0}
         keyboardInset
         bottomSafeArea
         body={
           <div className={styles.centre}>
-            <VOMText text={Strings.welcomeTo} style={WELCOME} textAlign="center" testId="auth-landing-welcome" />
+            <VOMText
+              text={Strings.welcomeTo}
+              style={WELCOME}
+              textAlign="center"
+              testId="auth-landing-welcome"
+            />
             <img src={logo} alt="" className={styles.logo} data-testid="auth-landing-logo" />
           </div>
         }

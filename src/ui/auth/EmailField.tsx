@@ -18,7 +18,7 @@ export function EmailField() {
         testId="auth-landing-email"
         hint={Strings.email}
         initialValue={auth.email}
-        inputMode="email"
+        keyboardType="email"
         onChanged={(text) => auth.setEmail(text.trim())}
         onSubmitted={() => auth.signUpCheck(nav).catch(TapErrors.report)}
         validator={(text) => {

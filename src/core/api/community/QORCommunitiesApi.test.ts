@@ -96,7 +96,7 @@ describe('QORCommunitiesApi.getCommunities', () => {
   });
 
   describe('offline', () => {
-    beforeEach(() => Connectivity.use(new FakeConnectivity(false)));
+    beforeEach(() => Connectivity.replace(new FakeConnectivity(false)));
 
     it('fails with ConnectionError when nothing is stored, without asking the server', async () => {
       answerWith(200, answer);

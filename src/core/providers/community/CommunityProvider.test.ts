@@ -20,6 +20,7 @@ import { DashProvider } from '../dash/DashProvider';
 import { CommunityProvider } from './CommunityProvider';
 
 let logs: ReturnType<typeof captureLogs>;
+let haptics: FakeHaptics;
 const undo: (() => void)[] = [];
 
 function provider() {
@@ -46,7 +47,11 @@ beforeEach(async () => {
   ProtectedKeyStore.setService(new MemoryKeyValueStore());
   await TokensDB.save(new Tokens({ auth: 'acc-1', refresh: 'ref-1' }));
   logs = captureLogs();
-  undo.push(BackgroundErrors.use(() => undefined));
+  haptics = new FakeHaptics();
+  undo.push(
+    BackgroundErrors.replace(() => undefined),
+    Haptics.use(haptics),
+  );
 });
 afterEach(() => {
   logs.restore();
@@ -153,13 +158,11 @@ describe('the frames', () => {
     const go = vi.fn();
     QorRouter.setRootRouter({ location } as unknown as AppRouter);
     const context = { router: { go }, navigator: QorRouter.app } as unknown as NavContext;
-    const haptics = new FakeHaptics();
-    undo.push(Haptics.use(haptics));
-    return { go, context, haptics };
+    return { go, context };
   }
 
   it('tapping the tab already shown only vibrates; another tab opens its route', () => {
-    const { go, context, haptics } = atLocation('/mb/communities/c-1/feed');
+    const { go, context } = atLocation('/mb/communities/c-1/feed');
     const community = provider();
     community.activeCommunity = new ActiveCommunity({ id: 'c-1' });
     community.tabsToShow = ['home', 'feed', 'events'];

@@ -51,7 +51,7 @@ beforeEach(async () => {
   asked = [];
   logs = captureLogs();
   background = [];
-  undoBackground = BackgroundErrors.use((e) => background.push(e));
+  undoBackground = BackgroundErrors.replace((e) => background.push(e));
 });
 afterEach(() => {
   logs.restore();

@@ -12,7 +12,6 @@ import { QorRouter } from '../../route/QorRouter';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { InitService } from '../../services/init/InitService';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
-import { StaticList } from '../../utils/countries/StaticList';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { ChatsProvider } from '../chats/ChatsProvider';
 import { nextFrame } from './nextFrame';
@@ -188,6 +187,8 @@ export class DashProvider extends ChangeNotifier {
 
   async _getCurrentTimeZone(): Promise<void> {
     const zone = this.timeZone();
+    // The country table is large and not needed to draw the first screen.
+    const { StaticList } = await import('../../utils/countries/StaticList');
     this.timezones = StaticList.countries.flatMap((c) => c.timezones);
     const found = this.timezones.find((t) => t.timezone === zone) ?? this.timezones[0];
     if (found) this.currentTimezone = found;

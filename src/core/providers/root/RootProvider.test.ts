@@ -71,7 +71,7 @@ beforeEach(() => {
   ProtectedKeyStore.setService(new MemoryKeyValueStore());
   network = new FakeConnectivity(true);
   launch = new FakeLaunchScreen();
-  undo.push(Connectivity.use(network), LaunchScreen.use(launch));
+  undo.push(Connectivity.replace(network), LaunchScreen.replace(launch));
   ConnectivityProvider.reset();
   vi.spyOn(InitService, 'initEnvironment').mockResolvedValue();
   gone = [];

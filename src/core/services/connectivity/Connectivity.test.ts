@@ -30,7 +30,7 @@ describe('connectivity on the web', () => {
 describe('the two connectivity answers', () => {
   it('are both false in airplane mode and true online', async () => {
     const fake = new FakeConnectivity(false);
-    undo.push(Connectivity.use(fake));
+    undo.push(Connectivity.replace(fake));
     expect(await ConnectivityProvider.connected).toBe(false);
     expect(await ConnectivityHandler.connected()).toBe(false);
     fake.set(true);
@@ -40,9 +40,9 @@ describe('the two connectivity answers', () => {
   });
 
   it('the provider keeps the checker it took first', async () => {
-    undo.push(Connectivity.use(new FakeConnectivity(true)));
+    undo.push(Connectivity.replace(new FakeConnectivity(true)));
     expect(await ConnectivityProvider.connected).toBe(true);
-    undo.push(Connectivity.use(new FakeConnectivity(false)));
+    undo.push(Connectivity.replace(new FakeConnectivity(false)));
     expect(await ConnectivityProvider.connected).toBe(true);
     expect(await ConnectivityHandler.connected()).toBe(false);
   });

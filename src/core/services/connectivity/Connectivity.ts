@@ -58,7 +58,7 @@ export const Connectivity = {
     return current;
   },
   /** Replaces the service; returns a function that puts the previous one back. */
-  use(service: ConnectivityService): () => void {
+  replace(service: ConnectivityService): () => void {
     const previous = current;
     current = service;
     return () => {

@@ -21,7 +21,7 @@ export const BackgroundErrors = {
     }
   },
   /** Replaces the reporter; returns a function that puts the previous one back. */
-  use(reporter: Reporter): () => void {
+  replace(reporter: Reporter): () => void {
     const previous = current;
     current = reporter;
     return () => {

@@ -13,7 +13,7 @@ const undo: (() => void)[] = [];
 
 beforeEach(() => {
   reported = [];
-  undo.push(BackgroundErrors.use((e) => reported.push(e)));
+  undo.push(BackgroundErrors.replace((e) => reported.push(e)));
 });
 afterEach(() => {
   while (undo.length) undo.pop()!();

@@ -30,7 +30,7 @@ export const LaunchScreen = {
     await LaunchScreen.service.hide().catch(() => undefined);
   },
   /** Replaces the service; returns a function that puts the previous one back. */
-  use(service: LaunchScreenService): () => void {
+  replace(service: LaunchScreenService): () => void {
     const previous = current;
     current = service;
     return () => {

@@ -42,7 +42,7 @@ export const AppInfo = {
     return current;
   },
   /** Replaces the service; returns a function that puts the previous one back. */
-  use(service: AppInfoService): () => void {
+  replace(service: AppInfoService): () => void {
     const previous = current;
     current = service;
     return () => {

@@ -30,7 +30,7 @@ async function withRule(rule: string | undefined, appVersion = '3.4.0') {
   if (rule !== undefined) rc.remote = { versionCompatibility: rule };
   RemoteConfigService.setService(rc);
   await RemoteConfigService.init();
-  undoInfo = AppInfo.use({
+  undoInfo = AppInfo.replace({
     appVersion: async () => appVersion,
     deviceInfo: async () => 'android 14',
   });

@@ -3,7 +3,6 @@ import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigSe
 import { QorRouter } from '../../route/QorRouter';
 import { HeaderSources } from '../../utils/url/HeaderSources';
 import { VOMButton } from '../../../ui/vom/buttons/VOMButton';
-import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheetConfig';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { BackgroundErrors } from '../init/BackgroundErrors';
@@ -25,7 +24,10 @@ const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.ublo.app';
 const kitSheet: VersionSheetOpener = (config) => {
   const context = QorRouter.app.currentContext;
   if (context === null) return null;
-  BackgroundErrors.start(() => VOMBottomSheet.open(config, context));
+  BackgroundErrors.start(async () => {
+    const { VOMBottomSheet } = await import('../../../ui/vom/sheets/VOMBottomSheet');
+    await VOMBottomSheet.open(config, context);
+  });
   return { close: () => void context.router.pop(context.navigator) };
 };
 

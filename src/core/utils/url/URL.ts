@@ -5,6 +5,7 @@ import { CommunityURLs } from './CommunityURLs';
 import { HeaderSources } from './HeaderSources';
 import { NotificationURLs } from './NotificationURLs';
 import { signRequest } from './RequestSigner';
+import { SlugUrls } from './SlugUrls';
 import { UserProfileURLs } from './UserProfileURLs';
 import { ResourceUploadUrls } from './ResourceUploadUrls';
 
@@ -106,6 +107,14 @@ export class URL {
   static get notification(): NotificationURLs {
     URL._notification ??= new NotificationURLs();
     return URL._notification;
+  }
+
+  private static _slug?: SlugUrls;
+
+  /** The slug look-ups' addresses. */
+  static get slug(): SlugUrls {
+    URL._slug ??= new SlugUrls();
+    return URL._slug;
   }
 
   /** Tests only: forget the public header set so the next read builds it again. */

@@ -51,7 +51,8 @@ export async function renderAuthFlow(
     },
   };
   const tapErrors: unknown[] = [];
-  const restoreTaps = TapErrors.use((e) => tapErrors.push(e));
+  const swapReporter = TapErrors.use.bind(TapErrors);
+  const restoreTaps = swapReporter((e) => tapErrors.push(e));
   arrange({ services, links, auth, tapErrors, calls: services.calls });
 
   registerAuthPages();

@@ -27,6 +27,7 @@ const locations: Record<string, string> = {
   password: '/mb/auth/login/password',
   forgot: '/mb/auth/login/password/forgot-password',
   otp: '/mb/otp?redirectTo=%2Fmb%2Fcommunities%2Fc1%2Fhome',
+  live: '/mb/auth',
 };
 
 /** Builds the state and the router of one kit screen; once per page load. */
@@ -37,7 +38,8 @@ export function setUpAuthKit(screen: string): { registry: ProviderRegistry; rout
   services.loginResult = async () => {
     throw new ServerError({ body: 'Invalid verification code', statusCode: 400 });
   };
-  const auth = new AuthProvider(services);
+  // "live": the real services against the sandbox behind the dev server's proxy.
+  const auth = screen === 'live' ? new AuthProvider() : new AuthProvider(services);
   auth.deepLinks = new FakeAuthDeepLinks(true);
   auth.dashProvider = { initDash: async () => undefined };
   if (screen !== 'landing' && screen !== 'sheet') {
@@ -55,7 +57,12 @@ export function setUpAuthKit(screen: string): { registry: ProviderRegistry; rout
     const nav = { router, navigator: QorRouter.app };
     if (screen === 'sheet') void VOMBottomSheet.open(loginBottomSheet(nav, auth), nav);
     if (screen === 'mismatch' || screen === 'mismatch-link') {
-      const config = confirmInputEmail(nav, 'Maria@ublo.test', 'maria@ublo.test', screen === 'mismatch-link');
+      const config = confirmInputEmail(
+        nav,
+        'Maria@ublo.test',
+        'maria@ublo.test',
+        screen === 'mismatch-link',
+      );
       void VOMBottomSheet.open(config, nav);
     }
   });

@@ -257,27 +257,27 @@ export function VOMActionTile({ action: a, isFirst, isLast }: VOMActionTileProps
 function SlideContainer({ action, children }: { action: VOMAction; children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const [dx, setDx] = useState<number | null>(null);
+  const [pane, setPane] = useState(0);
   const start = useRef<number | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const extent = action.slideExtent ?? 0.5;
-  const width = () => box.current?.clientWidth ?? 0;
-  const paneWidth = () => width() * extent;
 
   const onDown = (e: PointerEvent) => {
     start.current = e.clientX;
+    setPane((box.current?.clientWidth ?? 0) * extent);
   };
   const onMove = (e: PointerEvent) => {
     if (start.current === null) return;
-    const base = open ? -paneWidth() : 0;
-    setDx(Math.min(0, Math.max(-paneWidth(), base + e.clientX - start.current)));
+    const base = open ? -pane : 0;
+    setDx(Math.min(0, Math.max(-pane, base + e.clientX - start.current)));
   };
   const onUp = () => {
     if (start.current === null) return;
     start.current = null;
-    if (dx !== null) setOpen(dx < -paneWidth() / 2);
+    if (dx !== null) setOpen(dx < -pane / 2);
     setDx(null);
   };
-  const offset = dx ?? (open ? -paneWidth() : 0);
+  const offset = dx ?? (open ? -pane : 0);
   return (
     <div ref={box} style={{ position: 'relative', overflow: 'hidden' }}>
       <div className={styles.slidePane} style={{ width: `${extent * 100}%` }}>

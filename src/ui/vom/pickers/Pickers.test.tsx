@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { Timezone } from '../../../core/modules/common/Timezone';
 import { StaticList } from '../../../core/utils/countries/StaticList';
 import { TapErrors } from '../environment/TapErrors';
 import { renderSheetHost } from '../sheets/SheetTestRouter';
@@ -12,7 +13,7 @@ describe('time-zone picker', () => {
   it('filters as typed, closes only after onSelect has completed', async () => {
     const h = await renderSheetHost();
     let finish: () => void = () => undefined;
-    const onSelect = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    const onSelect = vi.fn((_zone: Timezone) => new Promise<void>((r) => (finish = r)));
     act(() => VOMBottomSheet.openTimeZonePicker(h.nav, onSelect));
     await screen.findByTestId('timezone-picker');
     search('york');

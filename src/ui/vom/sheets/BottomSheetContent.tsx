@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../core/route/useNavigator';
+import { useSheetContext } from './useSheetContext';
 import { VOMIconButton } from '../buttons/VOMIconButton';
 import { Strings } from '../text/strings/Strings';
 import { SheetGlyphs } from './SheetGlyphs';
@@ -7,7 +7,7 @@ import styles from './BottomSheet.module.css';
 
 /** The oldest sheet card: handle, a close button at the left, a divider and the caller's view. */
 export function BottomSheetContent({ child }: { child: ReactNode }) {
-  const nav = useNavigator();
+  const sheetContext = useSheetContext();
   return (
     <div
       className={styles.blurCard}
@@ -29,6 +29,7 @@ export function BottomSheetContent({ child }: { child: ReactNode }) {
             testId: 'sheet-close',
           }}
           onTap={async () => {
+            const nav = sheetContext();
             nav.router.pop(nav.navigator);
           }}
         />

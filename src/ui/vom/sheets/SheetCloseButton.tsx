@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../core/route/useNavigator';
+import { useSheetContext } from './useSheetContext';
 import { VOMButton } from '../buttons/VOMButton';
 import { Strings } from '../text/strings/Strings';
 import type { Insets } from '../theme/Insets';
@@ -15,7 +15,7 @@ export function SheetCloseButton({
   hierarchy = 'neutralSecondary',
   margin,
 }: SheetCloseButtonProps) {
-  const nav = useNavigator();
+  const sheetContext = useSheetContext();
   return (
     <VOMButton
       type="icon"
@@ -28,6 +28,7 @@ export function SheetCloseButton({
         testId: 'sheet-close',
       }}
       onTap={async () => {
+        const nav = sheetContext();
         nav.router.pop(nav.navigator);
       }}
     />

@@ -4,6 +4,7 @@ import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { usePopVeto } from '../../../../core/route/usePopVeto';
 import { VOMActionButton, type VOMActionButtonState } from '../../../vom/buttons/VOMActionButton';
+import { TapErrors } from '../../../vom/environment/TapErrors';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { AuthGlyphs, AuthIcon } from '../../AuthIcon';
@@ -41,7 +42,7 @@ export function OtpFields({ buttonKey }: OtpFieldsProps) {
         focusNode={node}
         textInputAction="done"
         onChanged={(code) => auth.setOtp(code)}
-        onCompleted={() => buttonKey.current?.triggerOnTap()}
+        onCompleted={() => buttonKey.current?.triggerOnTap().catch(TapErrors.report)}
         testId="verify-code-field"
       />
       <AnimatePresence initial={false}>

@@ -12,7 +12,11 @@ export interface MismatchRun {
  * holds the other one (or appears in the text) cannot shift them. A message without {{0}} before
  * {{1}} is shown filled, in one run.
  */
-export function mismatchParagraph(message: string, linkEmail: string, otherEmail: string): MismatchRun[] {
+export function mismatchParagraph(
+  message: string,
+  linkEmail: string,
+  otherEmail: string,
+): MismatchRun[] {
   const fill = (text: string) => Strings.interpolation(text, [linkEmail, otherEmail]);
   const first = message.indexOf('{{0}}');
   const second = first < 0 ? -1 : message.indexOf('{{1}}', first + 5);

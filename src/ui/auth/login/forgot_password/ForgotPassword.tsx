@@ -30,7 +30,12 @@ export function ForgotPassword() {
       appBar={<VOMBasicAppBar title="" leadingIcon={AppGlyphs.back} testId="forgot-app-bar" />}
       body={
         <div className={styles.body} data-testid="forgot-body">
-          <VOMText text={Strings.resetPassword} style={TITLE} textAlign="center" testId="forgot-title" />
+          <VOMText
+            text={Strings.resetPassword}
+            style={TITLE}
+            textAlign="center"
+            testId="forgot-title"
+          />
           <div className={styles.explanation}>
             <VOMText
               text={Strings.enterTheEmailAssociatedWithYourAccountToReceiveAPasswordResetLink}
@@ -45,7 +50,7 @@ export function ForgotPassword() {
             testId="forgot-email"
             hint={Strings.email}
             initialValue={auth.email}
-            inputMode="email"
+            keyboardType="email"
             // Kept as typed: the address pattern decides.
             onChanged={(text) => auth.setEmail(text)}
             validator={(text) => {

@@ -14,7 +14,12 @@ export function PasswordScreen() {
       keyboardInset
       bottomSafeArea
       appBar={
-        <VOMBasicAppBar title="" leadingIcon={AppGlyphs.back} backgroundColor={0} testId="password-app-bar" />
+        <VOMBasicAppBar
+          title=""
+          leadingIcon={AppGlyphs.back}
+          backgroundColor={0}
+          testId="password-app-bar"
+        />
       }
       body={<PasswordScreenBody />}
       bottomNavigationBar={<PasswordScreenFooter />}

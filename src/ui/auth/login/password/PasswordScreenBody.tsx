@@ -23,7 +23,12 @@ export function PasswordScreenBody() {
   const glyph = hidePassword ? AuthGlyphs.passwordHidden : AuthGlyphs.passwordShown;
   return (
     <div className={styles.body} data-testid="password-body">
-      <VOMText text={Strings.enterYourPassword} style={TITLE} textAlign="center" testId="password-title" />
+      <VOMText
+        text={Strings.enterYourPassword}
+        style={TITLE}
+        textAlign="center"
+        testId="password-title"
+      />
       <AuthTextField
         formKey={auth.passwordFormKey}
         testId="password-field"

@@ -1,0 +1,36 @@
+import { lazy, type ComponentType } from 'react';
+import type { CommunityTab } from '../../core/modules/community/CommunityTab';
+
+type Slot = ComponentType<{ tab?: CommunityTab }>;
+
+// Each tab screen loads as its own chunk. A feature replaces its line with its screen, e.g.
+// feed: lazy(() => import('./feed/QorFeedTab').then((m) => ({ default: m.QorFeedTab }))).
+const notBuilt = (tab: CommunityTab | 'inbox'): Slot =>
+  lazy(() => import('./EmptyTab').then((m) => ({ default: () => <m.EmptyTab tab={tab} /> })));
+
+function EmptyBox() {
+  return <div data-testid="empty-box" />;
+}
+
+/** The screen of each community tab, as the frames show it; `inbox` is the member's inbox. */
+export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
+  home: notBuilt('home'),
+  events: notBuilt('events'),
+  products: notBuilt('products'),
+  community: notBuilt('community'),
+  feed: notBuilt('feed'),
+  sessions: notBuilt('sessions'),
+  money: notBuilt('money'),
+  magicReach: notBuilt('magicReach'),
+  settings: notBuilt('settings'),
+  challenges: notBuilt('challenges'),
+  activity: notBuilt('activity'),
+  me: notBuilt('me'),
+  messages: notBuilt('messages'),
+  promotions: notBuilt('promotions'),
+  paidAds: EmptyBox,
+  affiliates: EmptyBox,
+  analytics: notBuilt('analytics'),
+  inspired: notBuilt('inspired'),
+  inbox: notBuilt('inbox'),
+};

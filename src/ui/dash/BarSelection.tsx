@@ -1,0 +1,25 @@
+import { useMemo, type ReactNode } from 'react';
+import { communityTabSegment, type CommunityTab } from '../../core/modules/community/CommunityTab';
+import { useVOMEnvironment, VOMEnvironmentContext } from '../vom/environment/VOMEnvironment';
+import { tabSegmentOf } from './tabSegmentOf';
+
+const mark = (segment: string) => `/${segment}/`;
+
+/**
+ * The route marks of a bar item's tabs. Together with `BarSelection`, an item's substring
+ * test compares whole tab segments: "/feed/" is found only in "/feed/".
+ */
+export function barTabs(tabs: readonly CommunityTab[]): string[] {
+  return tabs.map((t) => mark(communityTabSegment[t]));
+}
+
+/** Gives the bar items below it the current tab segment in place of the whole route. */
+export function BarSelection({ children }: { children: ReactNode }) {
+  const env = useVOMEnvironment();
+  const segment = tabSegmentOf(env.currentRoute);
+  const value = useMemo(
+    () => ({ ...env, currentRoute: segment === null ? '' : mark(segment) }),
+    [env, segment],
+  );
+  return <VOMEnvironmentContext.Provider value={value}>{children}</VOMEnvironmentContext.Provider>;
+}

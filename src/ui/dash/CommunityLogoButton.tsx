@@ -1,0 +1,19 @@
+import { DashProvider } from '../../core/providers/dash/DashProvider';
+import { useProvider } from '../../core/providers/useProvider';
+import { VOMClickableCard } from '../vom/components/VOMClickableCard';
+import { VOMImage } from '../vom/image/VOMImage';
+import { DrawerController } from './DrawerController';
+
+/** The selected community's picture, 32 by 32 and rounded; a tap opens the side drawer. */
+export function CommunityLogoButton() {
+  const dash = useProvider(DashProvider);
+  const src = dash.selectedCommunity?.thumbnailImgData.mobileImgData.src ?? '';
+  return (
+    <VOMClickableCard
+      borderRadius={8}
+      onTap={() => DrawerController.of(dash).open()}
+      testId="drawer-open"
+      child={<VOMImage path={src} width={32} height={32} radius={8} cacheWidth={64} />}
+    />
+  );
+}
