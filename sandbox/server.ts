@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth.ts';
 import { handoffRoutes } from './routes/handoff.ts';
 import { storageRoutes, uploadRoutes } from './routes/uploads.ts';
 import { communityRoutes } from './routes/communities.ts';
+import { slugRoutes } from './routes/slugs.ts';
 import { chatsUnreadRoutes } from './routes/chats_unread.ts';
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
@@ -64,6 +65,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   });
 
   app.route('/__sandbox', testingRoutes(store));
+  app.route('/api/v1', slugRoutes(store));
   // Public sign-in paths first: everything else under /api/v1 needs a session.
   app.route('/', authRoutes(store));
   app.route('/media', mediaRoutes());

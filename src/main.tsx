@@ -6,11 +6,13 @@ import { AnalyticsService } from './core/firebase/analytics/AnalyticsService';
 import { createAppRegistry } from './core/providers/AppRegistry';
 import { createAppRouter } from './core/route/createAppRouter';
 import { RoutePages } from './core/route/RoutePages';
+import { LinkHandling } from './core/services/deep_links/LinkHandling';
 import { analyticsContext } from './core/services/init/AnalyticsContext';
 import { BackgroundErrors } from './core/services/init/BackgroundErrors';
 import { startupSources } from './core/services/init/StartupSources';
 import { SystemUi } from './core/services/init/SystemUi';
 import { LocalizationService } from './core/services/localization/LocalizationService';
+import { registerAuthPages } from './ui/auth/registerAuthPages';
 import { NoConnectionPage } from './ui/dash/other_states/NoConnectionPage';
 import { ServiceDownPage } from './ui/dash/other_states/ServiceDownPage';
 import { Splash } from './ui/splash/Splash';
@@ -35,7 +37,9 @@ async function start(): Promise<void> {
   await SystemUi.setUp().catch((e: unknown) => BackgroundErrors.report(e));
 
   RoutePages.register({ Splash, ServiceDownState: ServiceDownPage, NoConnectionPage });
+  registerAuthPages();
   const registry = createAppRegistry();
+  LinkHandling(registry);
   AnalyticsService.setContextSource(analyticsContext(registry));
   const router = createAppRouter({ sources: startupSources(registry) });
   root.render(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DeepLinks } from '../services/deep_links/DeepLinks';
 import { ActivityProvider } from './activity/ActivityProvider';
 import { COMMUNITY_SCOPED_TYPES, createAppRegistry, START_COMMUNITY_KEY } from './AppRegistry';
 import { AuthProvider } from './auth/AuthProvider';
@@ -73,13 +74,16 @@ describe('the app state tree', () => {
   it('a restart gives a new, empty dashboard state and keeps the app-wide objects', () => {
     const r = createAppRegistry();
     const root = r.get(RootProvider);
+    const links = r.get(DeepLinks);
     const dash = r.get(DashProvider);
     const auth = r.get(AuthProvider);
     const me = r.get(MeProvider);
     const posts = r.get(PostsProvider);
     expect(auth.dashProvider).toBe(dash);
+    expect(auth.deepLinks).toBe(r.get(DeepLinks));
     r.renew('restart');
     expect(r.get(RootProvider)).toBe(root);
+    expect(r.get(DeepLinks)).toBe(links);
     expect(r.get(DashProvider)).not.toBe(dash);
     expect(r.get(DashProvider).communities).toEqual([]);
     expect(r.get(AuthProvider).dashProvider).toBe(r.get(DashProvider));

@@ -1,3 +1,4 @@
+import { DeepLinks } from '../services/deep_links/DeepLinks';
 import { ActivityProvider } from './activity/ActivityProvider';
 import { AdminMembersProvider } from './admin_members/AdminMembersProvider';
 import { AnalyticsProvider } from './analytics/AnalyticsProvider';
@@ -97,10 +98,12 @@ export const COMMUNITY_SCOPED_TYPES: readonly ProviderType<object>[] = community
 export function createAppRegistry(): ProviderRegistry {
   const r = new ProviderRegistry();
 
+  r.register(DeepLinks, 'app', () => new DeepLinks());
   r.register(RootProvider, 'app', () => new RootProvider());
 
   r.register(AuthProvider, 'restart', (reg) => {
     const auth = new AuthProvider();
+    auth.deepLinks = reg.get(DeepLinks);
     auth.dashProvider = reg.get(DashProvider);
     return auth;
   });

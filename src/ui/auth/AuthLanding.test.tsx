@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SignUpCheck } from '../../core/api/auth/SignUpCheck';
 import { ServerError } from '../../core/modules/exceptions/ServerError';
-import { AuthScreenHooks } from './AuthScreenHooks';
+import { InitService } from '../../core/services/init/InitService';
 import { renderAuthFlow, type AuthFlow } from './testing/renderAuthFlow';
 import { fieldParts } from './testing/fieldParts';
 
@@ -26,16 +26,14 @@ async function next() {
 
 describe('AuthLanding', () => {
   it('shows the welcome, the logo and the three ways in, and starts the listeners without push', async () => {
-    const started: boolean[] = [];
-    AuthScreenHooks.setInitListeners((_nav, push) => started.push(push));
+    const init = vi.spyOn(InitService, 'initListeners').mockResolvedValue(undefined);
     flow = await renderAuthFlow('/mb/auth');
-    AuthScreenHooks.setInitListeners(() => undefined);
     expect(screen.getByTestId('auth-landing-welcome')).toHaveTextContent('Welcome to');
     expect(screen.getByTestId('auth-landing-logo')).toBeInTheDocument();
     expect(screen.getByTestId('auth-landing-continue')).toHaveTextContent('Continue with email');
     expect(screen.getByTestId('auth-landing-google')).toHaveTextContent('Continue with Google');
     expect(screen.getByTestId('auth-landing-apple')).toHaveTextContent('Continue with Apple');
-    expect(started).toEqual([false]);
+    expect(init.mock.calls.map(([, push]) => push)).toEqual([false]);
   });
 
   it.each([

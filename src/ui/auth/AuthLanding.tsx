@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../../core/route/useNavigator';
+import { InitService } from '../../core/services/init/InitService';
 import { VOMScaffold } from '../vom/scaffold/VOMScaffold';
 import { Strings } from '../vom/text/strings/Strings';
 import { VOMText } from '../vom/text/VOMText';
 import { textStyle } from '../vom/theme/TypeScale';
-import { AuthScreenHooks } from './AuthScreenHooks';
 import { LandingBottomActions } from './LandingBottomActions';
 import background from './assets/start-bg.svg';
 import logo from './assets/qor_full_colored.svg';
@@ -16,7 +16,8 @@ const WELCOME = textStyle(20, 500);
 export function AuthLanding() {
   const nav = useNavigator();
   useEffect(() => {
-    AuthScreenHooks.initListeners(nav, false);
+    // The app's listeners without push set-up.
+    void InitService.initListeners(nav, false);
     // Once, when the landing opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -55,7 +55,13 @@ export function SideDrawer({ menu, children, controller, menuWidth }: SideDrawer
     const closed = fraction.get() === 0 && state === 'closed';
     const allowed = closed ? x <= EDGE : x > EDGE;
     drag.current = allowed
-      ? { startX: e.clientX, startY: e.clientY, from: fraction.get(), dragging: false, pointerId: e.pointerId }
+      ? {
+          startX: e.clientX,
+          startY: e.clientY,
+          from: fraction.get(),
+          dragging: false,
+          pointerId: e.pointerId,
+        }
       : null;
   };
 

@@ -27,6 +27,7 @@ import { PriceEnvironment, type PriceEnvironmentValue } from '../vom/price/Price
 import { Breakdown, PriceBreakdown } from '../vom/price/set/components/PriceBreakdown';
 import { VOMSetPrice } from '../vom/price/set/VOMSetPrice';
 import { BottomSheetWrapper } from '../vom/sheets/BottomSheetWrapper';
+import { FullWidth } from '../vom/sheets/FullWidth';
 import { SheetGlyphs } from '../vom/sheets/SheetGlyphs';
 import { SheetServices } from '../vom/sheets/SheetServices';
 import { showBlurBottomSheet } from '../vom/sheets/showBlurBottomSheet';
@@ -85,7 +86,13 @@ function Part({ title, id, children }: { title: string; id: string; children: Re
 function StaticSheet({ config }: { config: VOMBottomSheetConfig }) {
   return (
     <div style={stage}>
-      <BottomSheetWrapper config={{ margin: { left: 12, right: 12, bottom: 16 }, ...config }} />
+      <BottomSheetWrapper
+        config={{
+          margin: { left: 12, right: 12, bottom: 16 },
+          ...config,
+          buttons: config.buttons?.map((b, i) => <FullWidth key={i}>{b}</FullWidth>),
+        }}
+      />
     </div>
   );
 }

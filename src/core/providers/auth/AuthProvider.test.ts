@@ -79,18 +79,13 @@ describe('AuthProvider setters and paste', () => {
     expect(auth.otp).toBe(otp);
   });
 
-  it('cleanUpCodeValidation empties the code step and keeps the rest', () => {
+  it('cleanUpCodeValidation empties the code and errors, and keeps the token of the code sent', () => {
     Object.assign(auth, { otp: '123', otpToken: 't', emailError: 'e', otpError: 'o' });
     auth.email = 'a@b.co';
     auth.redirectTo = '/mb/x';
     auth.cleanUpCodeValidation();
-    expect([auth.otp, auth.otpToken, auth.emailError, auth.otpError]).toEqual([
-      '',
-      null,
-      null,
-      null,
-    ]);
-    expect([auth.email, auth.redirectTo]).toEqual(['a@b.co', '/mb/x']);
+    expect([auth.otp, auth.emailError, auth.otpError]).toEqual(['', null, null]);
+    expect([auth.otpToken, auth.email, auth.redirectTo]).toEqual(['t', 'a@b.co', '/mb/x']);
   });
 });
 

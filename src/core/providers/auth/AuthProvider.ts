@@ -156,10 +156,13 @@ export class AuthProvider extends ChangeNotifier {
     await this.sendOtpEmail();
   }
 
-  /** Called when the code screen closes; the countdown keeps running. */
+  /**
+   * Called when the code screen closes; the countdown keeps running. The token of the last
+   * code sent stays: that code is still the one to check when the screen opens again within
+   * the countdown, which sends no new one.
+   */
   cleanUpCodeValidation(): void {
     this.otp = '';
-    this.otpToken = null;
     this.emailError = null;
     this.otpError = null;
   }

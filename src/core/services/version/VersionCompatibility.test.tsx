@@ -144,6 +144,17 @@ describe('VersionCompatibility.checkCompatibility', () => {
     expect(opened).toEqual([]);
   });
 
+  it('a rule that arrives after a check without one applies at the next check', async () => {
+    const rc = new FakeRemoteConfig();
+    RemoteConfigService.setService(rc);
+    undoInfo = AppInfo.replace({ appVersion: async () => '3.4.0', deviceInfo: async () => 'web' });
+    await VersionCompatibility.checkCompatibility();
+    rc.remote = { versionCompatibility: '{"version":"3.5.0","force":true}' };
+    await RemoteConfigService.init();
+    await VersionCompatibility.checkCompatibility();
+    expect(opened).toHaveLength(1);
+  });
+
   it('a malformed rule fails the check without a prompt', async () => {
     await withRule('{"version":"3.x","force":true}');
     await expect(VersionCompatibility.checkCompatibility()).rejects.toThrow(RangeError);
@@ -178,7 +189,10 @@ describe('the update sheets of the kit', () => {
     const router = await appHost();
     await withRule('{"version":"9.0.0","force":true}');
     await act(() => VersionCompatibility.checkCompatibility());
-    expect(await screen.findByText(Strings.timeForANewUpdate)).toBeInTheDocument();
+    // The kit's sheets load on first use.
+    expect(
+      await screen.findByText(Strings.timeForANewUpdate, undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
     act(() => router.handleBack());
     expect(screen.getByText(Strings.timeForANewUpdate)).toBeInTheDocument();
   });

@@ -33,6 +33,8 @@ const kitSheet: VersionSheetOpener = (config) => {
 
 let openSheet: VersionSheetOpener = kitSheet;
 
+class NoRule extends Error {}
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function parts(version: string): number[] {
@@ -60,10 +62,18 @@ export class VersionCompatibility {
    */
   static async checkCompatibility(): Promise<void> {
     await VersionCompatibility._getDeviceInfo();
-    // An unset key is no rule at all, not a malformed one.
-    const rule = RemoteConfigService.compatibility((text) =>
-      text.trim() === '' ? new Compatibility() : Compatibility.fromJson(text),
-    );
+    let rule: Compatibility;
+    try {
+      rule = RemoteConfigService.compatibility((text) => {
+        if (text.trim() === '') throw new NoRule();
+        return Compatibility.fromJson(text);
+      });
+    } catch (e) {
+      // An unset key (or one not fetched yet) is no rule, not a malformed one; it is not kept,
+      // so a later check sees the rule once it has arrived.
+      if (e instanceof NoRule) return;
+      throw e;
+    }
     if (VersionCompatibility._isLatestVersion(rule.version)) return;
     if (rule.force) {
       VersionCompatibility.open({

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 import { AuthProvider } from '../../../core/providers/auth/AuthProvider';
 import { FakeAuthDeepLinks, FakeAuthServices } from '../../../core/providers/auth/FakeAuthServices';
 import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
@@ -12,6 +13,7 @@ import { QorRouter } from '../../../core/route/QorRouter';
 import { QorRouterView } from '../../../core/route/QorRouterView';
 import { RoutePages } from '../../../core/route/RoutePages';
 import { FakeBackButton } from '../../../core/services/app_lifecycle/FakeBackButton';
+import { InitService } from '../../../core/services/init/InitService';
 import { loadEnglishForTests } from '../../../core/services/localization/loadEnglishForTests';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultVOMEnvironment, VOMEnvironmentContext } from '../../vom/environment/VOMEnvironment';
@@ -41,6 +43,10 @@ export async function renderAuthFlow(
 ): Promise<AuthFlow> {
   loadEnglishForTests();
   MotionGlobalConfig.skipAnimations = true;
+  // The landing's app-wide listeners (error hook, version check) stay out of these tests.
+  if (!vi.isMockFunction(InitService.initListeners)) {
+    vi.spyOn(InitService, 'initListeners').mockResolvedValue(undefined);
+  }
   const services = new FakeAuthServices();
   const links = new FakeAuthDeepLinks(true);
   const auth = new AuthProvider(services);

@@ -6,7 +6,13 @@ import { MemberView } from '../member/MemberView';
 import { TabScreen } from '../TabScreen';
 
 /** The manager frame around the tab's screen, or the member frame. */
-export function CommunityRoleWrapper({ communityId, tab }: { communityId: string; tab: CommunityTab }) {
+export function CommunityRoleWrapper({
+  communityId,
+  tab,
+}: {
+  communityId: string;
+  tab: CommunityTab;
+}) {
   const dash = useProvider(DashProvider);
   if (dash.managerView) return <ManagerView body={<TabScreen slot={tab} />} />;
   return <MemberView tab={tab} communityId={communityId} />;

@@ -19,7 +19,12 @@ export interface MembershipStatePageProps {
 }
 
 /** The frame of the pending and expired pages: the community's bar and one card. */
-export function MembershipStatePage({ badge, heading, children, testId }: MembershipStatePageProps) {
+export function MembershipStatePage({
+  badge,
+  heading,
+  children,
+  testId,
+}: MembershipStatePageProps) {
   const { selectedCommunity } = useProvider(DashProvider);
   return (
     <VOMScaffold

@@ -130,12 +130,31 @@ export function EditableText(p: EditableTextProps) {
       />
     );
   }
-  return (
+  const input = (
     <input
       {...common}
       type={p.obscureText ? 'password' : 'text'}
       onChange={(e) => onChange(e.currentTarget)}
       onKeyDown={onKeyDown}
     />
+  );
+  if (!p.intrinsicWidth) return input;
+  // The text at its own width: a hidden copy of it sizes the box the input fills.
+  return (
+    <span style={{ display: 'inline-grid', minWidth: 0 }}>
+      <span
+        aria-hidden="true"
+        style={{
+          ...p.style,
+          gridArea: '1 / 1',
+          visibility: 'hidden',
+          whiteSpace: 'pre',
+          paddingRight: 2,
+        }}
+      >
+        {value.text || p.hint || ' '}
+      </span>
+      {input}
+    </span>
   );
 }

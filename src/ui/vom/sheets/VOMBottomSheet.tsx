@@ -1,4 +1,5 @@
 import type { NavContext } from '../../../core/route/NavigatorKey';
+import { FullWidth } from './FullWidth';
 import type { Country } from '../../../core/modules/common/Country';
 import type { Timezone } from '../../../core/modules/common/Timezone';
 import { VOMActionButton } from '../buttons/VOMActionButton';
@@ -72,18 +73,19 @@ export class VOMBottomSheet {
         showWarning: false,
         buttons: showGotItAction
           ? [
-              <VOMActionButton
-                key="got-it"
-                config={{
-                  label: Strings.gotIt,
-                  size: 'xl',
-                  hierarchy: 'neutralPrimary',
-                  testId: 'sheet-got-it',
-                }}
-                onTap={async () => {
-                  context.router.pop(context.navigator);
-                }}
-              />,
+              <FullWidth key="got-it">
+                <VOMActionButton
+                  config={{
+                    label: Strings.gotIt,
+                    size: 'xl',
+                    hierarchy: 'neutralPrimary',
+                    testId: 'sheet-got-it',
+                  }}
+                  onTap={async () => {
+                    context.router.pop(context.navigator);
+                  }}
+                />
+              </FullWidth>,
             ]
           : undefined,
       },
@@ -102,32 +104,34 @@ export class VOMBottomSheet {
         title: Strings.discardChanges,
         subtitle: Strings.ifYouGoBackNowYouWillLoseYourChanges,
         buttons: [
-          <VOMActionButton
-            key="discard"
-            config={{
-              label: discard,
-              size: 'xl',
-              hierarchy: 'destructive',
-              testId: 'sheet-discard',
-            }}
-            onTap={async () => {
-              context.router.pop(context.navigator);
-              context.router.pop(context.navigator);
-              onDiscard?.();
-            }}
-          />,
-          <VOMActionButton
-            key="continue"
-            config={{
-              label: Strings.continueEditing,
-              size: 'xl',
-              hierarchy: 'neutralSecondary',
-              testId: 'sheet-continue',
-            }}
-            onTap={async () => {
-              context.router.pop(context.navigator);
-            }}
-          />,
+          <FullWidth key="discard">
+            <VOMActionButton
+              config={{
+                label: discard,
+                size: 'xl',
+                hierarchy: 'destructive',
+                testId: 'sheet-discard',
+              }}
+              onTap={async () => {
+                context.router.pop(context.navigator);
+                context.router.pop(context.navigator);
+                onDiscard?.();
+              }}
+            />
+          </FullWidth>,
+          <FullWidth key="continue">
+            <VOMActionButton
+              config={{
+                label: Strings.continueEditing,
+                size: 'xl',
+                hierarchy: 'neutralSecondary',
+                testId: 'sheet-continue',
+              }}
+              onTap={async () => {
+                context.router.pop(context.navigator);
+              }}
+            />
+          </FullWidth>,
         ],
       },
       context,

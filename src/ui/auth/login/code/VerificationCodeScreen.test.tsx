@@ -50,7 +50,7 @@ describe('VerificationCodeScreen', () => {
     expect(flow.calls).toEqual(['sendOtpEmail maria@ublo.test', 'sendOtpEmail maria@ublo.test']);
   });
 
-  it('sends no second code when reopened within the countdown, and starts empty', async () => {
+  it('sends no second code when reopened within the countdown, starts empty and checks the first code', async () => {
     await openCode();
     typeCode('123');
     await act(() => flow.router.go('/mb/auth'));
@@ -58,6 +58,12 @@ describe('VerificationCodeScreen', () => {
     await act(() => flow.router.go('/mb/auth/login/verify'));
     expect(boxes()).toEqual(['', '', '', '', '', '']);
     expect(flow.calls.filter((c) => c.startsWith('sendOtpEmail'))).toHaveLength(1);
+    // The code mailed first is still the one checked.
+    typeCode('123456');
+    await act(async () => {
+      fireEvent.click(continueButton());
+    });
+    expect(flow.calls).toContain('validateOtp maria@ublo.test 123456 otp-token-1');
   });
 
   it('takes digits only, drops a seventh, and presses Continue 300 ms after the sixth', async () => {

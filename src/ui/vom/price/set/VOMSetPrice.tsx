@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import { FullWidth } from '../../sheets/FullWidth';
 import { Access } from '../../../../core/modules/community/Access';
 import type { Price } from '../../../../core/modules/community/Price';
 import type { SubscriptionInterval } from '../../../../core/modules/money/SubscriptionInterval';
@@ -76,32 +77,34 @@ export function VOMSetPrice(p: VOMSetPriceProps) {
         warningTitle: Strings.note2,
         warningText: Strings.thisWillNotAffectMembersWhoAreCurrentlyPayingThisPrice,
         buttons: [
-          <VOMActionButton
-            key="delete"
-            config={{
-              label: Strings.delete,
-              size: 'xl',
-              hierarchy: 'destructive',
-              testId: 'delete-price-confirm',
-            }}
-            onTap={async () => {
-              onDelete?.();
-              nav.router.pop(nav.navigator);
-              nav.router.pop(nav.navigator);
-            }}
-          />,
-          <VOMActionButton
-            key="cancel"
-            config={{
-              label: Strings.cancel,
-              size: 'xl',
-              hierarchy: 'neutralSecondary',
-              testId: 'delete-price-cancel',
-            }}
-            onTap={async () => {
-              nav.router.pop(nav.navigator);
-            }}
-          />,
+          <FullWidth key="delete">
+            <VOMActionButton
+              config={{
+                label: Strings.delete,
+                size: 'xl',
+                hierarchy: 'destructive',
+                testId: 'delete-price-confirm',
+              }}
+              onTap={async () => {
+                onDelete?.();
+                nav.router.pop(nav.navigator);
+                nav.router.pop(nav.navigator);
+              }}
+            />
+          </FullWidth>,
+          <FullWidth key="cancel">
+            <VOMActionButton
+              config={{
+                label: Strings.cancel,
+                size: 'xl',
+                hierarchy: 'neutralSecondary',
+                testId: 'delete-price-cancel',
+              }}
+              onTap={async () => {
+                nav.router.pop(nav.navigator);
+              }}
+            />
+          </FullWidth>,
         ],
       },
       nav,

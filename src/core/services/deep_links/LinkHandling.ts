@@ -1,0 +1,26 @@
+import { DashProvider } from '../../providers/dash/DashProvider';
+import type { ProviderRegistry } from '../../providers/ProviderRegistry';
+import { RoutePages } from '../../route/RoutePages';
+import { PageNotFoundState } from '../../../ui/not_found/PageNotFoundState';
+import { InitService } from '../init/InitService';
+import { Launcher } from '../launcher/Launcher';
+import { DeepLinks } from './DeepLinks';
+import { UniLinks } from './UniLinks';
+
+/**
+ * Wires incoming links into the app: the launcher routes the product's links through
+ * `UniLinks`, the page-not-found page tries slug links, and a pending link is consumed when a
+ * first screen starts its listeners (reading `DeepLinks` there creates it and starts it).
+ * Gives the unwiring.
+ */
+export function LinkHandling(registry: ProviderRegistry): () => void {
+  if (!registry.has(DeepLinks)) registry.register(DeepLinks, 'app', () => new DeepLinks());
+  UniLinks.configure({ dash: () => registry.get(DashProvider) });
+  Launcher.configure({ redirect: (link) => UniLinks.redirect(link) });
+  RoutePages.register({ PageNotFoundState });
+  const removeListener = InitService.addListener(() => registry.get(DeepLinks).consumeLink());
+  return () => {
+    removeListener();
+    UniLinks.reset();
+  };
+}

@@ -1,0 +1,90 @@
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { DashProvider } from '../../core/providers/dash/DashProvider';
+import { useNotifier } from '../../core/providers/useNotifier';
+import { useProvider } from '../../core/providers/useProvider';
+import type { NavContext } from '../../core/route/NavigatorKey';
+import { StateNavigator } from '../../core/route/StateNavigator';
+import { useNavigator } from '../../core/route/useNavigator';
+import { BackgroundErrors } from '../../core/services/init/BackgroundErrors';
+import { InitService } from '../../core/services/init/InitService';
+import {
+  useVOMEnvironment,
+  VOMEnvironmentContext,
+  type VOMEnvironment,
+} from '../vom/environment/VOMEnvironment';
+import { DrawerController } from './DrawerController';
+import { MenuScreen } from './menu/MenuScreen';
+import { SideDrawer } from './SideDrawer';
+import styles from './QorDash.module.css';
+
+const MAX_MENU_SPAN = 700;
+const MENU_GAP = 64;
+
+function useWindowWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+/** The context of the deepest navigator now shown (inside the open tab's branch). */
+function shownContext(nav: NavContext): NavContext {
+  const stacks = nav.router.visibleStacks();
+  return { router: nav.router, navigator: stacks[stacks.length - 1].key };
+}
+
+/**
+ * The dashboard: the community drawer behind, the tabs' shell in front. The shell is keyed
+ * by the community, so a switch starts every screen below the drawer afresh.
+ */
+export function QorDash({ communityId, children }: { communityId: string; children: ReactNode }) {
+  const dash = useProvider(DashProvider);
+  const nav = useNavigator();
+  const router = useNotifier(nav.router);
+  const parent = useVOMEnvironment();
+  const width = useWindowWidth();
+  const started = useRef(false);
+  // The Me page has no community in its path; it stays in the selected community's shell.
+  const shellId =
+    communityId === 'null' ? (dash.selectedCommunity?.id ?? communityId) : communityId;
+  const shellKey = `DASH : ${shellId}`;
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    InitService.initListeners(nav, true).catch((e: unknown) => BackgroundErrors.report(e));
+  }, [nav]);
+
+  const location = router.location;
+  const env = useMemo<VOMEnvironment>(
+    () => ({
+      ...parent,
+      currentRoute: location,
+      pushFade: (page, fadeInMs, fadeOutMs) =>
+        void StateNavigator.pushFade(shownContext(nav), page, {
+          duration: fadeInMs,
+          revDuration: fadeOutMs,
+        }),
+      pushNoAnimation: (page) => void StateNavigator.pushNoAnimation(shownContext(nav), page),
+    }),
+    [parent, location, nav],
+  );
+
+  const menuWidth = Math.min(width, MAX_MENU_SPAN) - MENU_GAP;
+  return (
+    <VOMEnvironmentContext.Provider value={env}>
+      <div className={styles.dash} data-testid="dash">
+        <SideDrawer
+          menu={<MenuScreen />}
+          controller={DrawerController.of(dash)}
+          menuWidth={menuWidth}
+        >
+          <Fragment key={shellKey}>{children}</Fragment>
+        </SideDrawer>
+      </div>
+    </VOMEnvironmentContext.Provider>
+  );
+}

@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import type { CommunityTab } from '../../../core/modules/community/CommunityTab';
+import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { useNotifier } from '../../../core/providers/useNotifier';
+import { useProvider } from '../../../core/providers/useProvider';
+import { QorRouter } from '../../../core/route/QorRouter';
+import { useNavigator } from '../../../core/route/useNavigator';
+import { CommunityTabIcon } from '../../../core/utils/data_types/CommunityTabIcon';
+import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
+import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
+import { Strings } from '../../vom/text/strings/Strings';
+import { TRANSPARENT } from '../../vom/theme/Argb';
+import { CommunityLogoButton } from '../CommunityLogoButton';
+import { CommunityTitleWidget } from '../CommunityTitleWidget';
+import { TabScreen } from '../TabScreen';
+import { MemberTabController } from './MemberTabController';
+import { MemberViewCommunityTabBar } from './MemberViewCommunityTabBar';
+import styles from './ActiveMembersView.module.css';
+
+/** Share of the width a swipe must travel to move to the next tab. */
+const SWIPE_SHARE = 0.25;
+
+// A tab that the community does not offer starts the controller at the first tab.
+function controllerFor(tabs: readonly CommunityTab[], tab: CommunityTab): MemberTabController {
+  return new MemberTabController(tabs.length, tabs.indexOf(tab));
+}
+
+/** Makes the controller the one the community state (its tab bar, its taps) reads. */
+function storeController(community: CommunityProvider, controller: MemberTabController): void {
+  community.tabController = controller;
+}
+
+/** The manage button: the same tab in the manager frame. */
+function showManagerFrame(dash: DashProvider): void {
+  dash.managesAnyCommunity = true;
+  dash.notifyListeners();
+}
+
+/** The community tabs a member sees: header, top tab bar and one page per tab. */
+export function ActiveMembersView({ tab }: { tab: CommunityTab }) {
+  const community = useProvider(CommunityProvider);
+  const dash = useProvider(DashProvider);
+  const nav = useNavigator();
+  const [controller, setController] = useState(() => controllerFor(community.tabsToShow, tab));
+  useNotifier(controller);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+
+  useEffect(() => {
+    storeController(community, controller);
+    return controller.addListener(() => community.onTopTabClicked(nav));
+  }, [community, controller, nav]);
+
+  // The tabs computed after the page opened give a new controller, again at the route's tab.
+  useEffect(
+    () =>
+      community.addListener(() => {
+        if (controller.length !== community.tabsToShow.length) {
+          setController(controllerFor(community.tabsToShow, tab));
+        }
+      }),
+    [community, controller, tab],
+  );
+
+  // The route moves the controller.
+  useEffect(
+    () =>
+      dash.addListener(() => {
+        const route = dash.currentRoute;
+        const at = community.tabsToShow.findIndex((t) =>
+          QorRouter.routeTreeMatch(CommunityTabIcon.pathPattern(t), { route }),
+        );
+        if (at >= 0) controller.animateTo(at);
+      }),
+    [dash, community, controller],
+  );
+
+  const selected = dash.selectedCommunity;
+  const current = community.tabsToShow[controller.index] ?? tab;
+
+  const onPointerDown = (e: PointerEvent) => {
+    swipe.current = { x: e.clientX, y: e.clientY };
+  };
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (!start) return;
+    const dx = e.clientX - start.x;
+    const dy = e.clientY - start.y;
+    if (Math.abs(dx) < e.currentTarget.clientWidth * SWIPE_SHARE || Math.abs(dx) < Math.abs(dy)) {
+      return;
+    }
+    controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
+  };
+
+  return (
+    <VOMScaffold
+      testId="member-tabs"
+      expandable
+      title={selected?.title ?? ''}
+      titleWidget={<CommunityTitleWidget compact={false} maxLines={2} />}
+      leading={<CommunityLogoButton />}
+      leadingInTitle
+      bottom={
+        <div className={styles.tabBarBox}>
+          <MemberViewCommunityTabBar />
+        </div>
+      }
+      actions={
+        selected?.isManager === true
+          ? [
+              <VOMActionButton
+                key="manage"
+                onTap={async () => showManagerFrame(dash)}
+                config={{
+                  label: Strings.manage,
+                  size: 'xs',
+                  hierarchy: 'neutralSecondary',
+                  testId: 'member-tabs-manage',
+                }}
+              />,
+            ]
+          : []
+      }
+      backgroundColor={TRANSPARENT}
+      bottomSafeArea={false}
+      keyboardInset={false}
+      body={
+        <div
+          className={styles.pages}
+          data-testid={`member-page-${current}`}
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          onPointerCancel={() => (swipe.current = null)}
+        >
+          <TabScreen key={current} slot={current} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,18 @@
+const env = import.meta.env as unknown as Readonly<Record<string, string | undefined>>;
+
+function setting(name: string, fallback: string): string {
+  const value = (env[name] ?? '').trim();
+  return value === '' ? fallback : value;
+}
+
+/** Addresses of the help centre and the support desk (build settings, with defaults). */
+export const HelpLinks = {
+  /** The help centre's English home page. */
+  get helpCenter(): string {
+    return `https://${setting('VITE_HELP_CENTER_HOST', 'help.ublo.app')}/en/`;
+  },
+  /** The support desk's new-ticket page. */
+  get newSupportTicket(): string {
+    return setting('VITE_SUPPORT_TICKET_URL', 'https://help.ublo.app/en/requests/new');
+  },
+};
