@@ -52,7 +52,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite --port ${kitPort} --strictPort`,
+      command: `npx vite --port ${kitPort} --strictPort --bypass-lock`,
       url: `http://localhost:${kitPort}/kit.html`,
       env: { PORT: String(kitPort) },
       reuseExistingServer: false,

@@ -38,7 +38,7 @@ describe('AuthLanding', () => {
 
   it.each([
     ['', 'This field is required'],
-    ['   ', 'Please enter a valid email'],
+    ['   ', 'This field is required'],
     ['maria@', 'Please enter a valid email'],
   ])('refuses %j with its message and sends nothing', async (text, message) => {
     flow = await renderAuthFlow('/mb/auth');
@@ -50,7 +50,7 @@ describe('AuthLanding', () => {
 
   it('trims the address, mails one code and opens the code screen', async () => {
     flow = await renderAuthFlow('/mb/auth');
-    type(await openSheet(), 'maria@ublo.test  ');
+    type(await openSheet(), '  maria@ublo.test  ');
     expect(flow.auth.email).toBe('maria@ublo.test');
     await next();
     await screen.findByTestId('verify-screen');

@@ -21,7 +21,9 @@ export function EmailField() {
         keyboardType="email"
         onChanged={(text) => auth.setEmail(text.trim())}
         onSubmitted={() => auth.signUpCheck(nav).catch(TapErrors.report)}
-        validator={(text) => {
+        validator={(raw) => {
+          // Checked as it is sent: a keyboard's trailing space must not refuse a valid address.
+          const text = raw.trim();
           if (text === '') return Strings.thisFieldIsRequired;
           if (auth.emailError !== null) return auth.emailError;
           if (!RegEx.email.test(text)) return Strings.pleaseEnterAValidEmail;

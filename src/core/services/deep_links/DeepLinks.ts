@@ -55,11 +55,9 @@ const defaults: DeepLinksDeps = {
     AnalyticsService.dynamicLinkOpenApp(appState, link, authState),
 };
 
-/** The link without the values of its session members, for logs and analytics. */
+/** The link without its session members (and other secrets), for logs and analytics. */
 function withoutTokenValues(link: globalThis.URL): string {
-  const copy = new globalThis.URL(link.href);
-  for (const key of [ACCESS, REFRESH]) if (copy.searchParams.has(key)) copy.searchParams.set(key, '');
-  return Redaction.url(copy.href);
+  return Redaction.url(link.href);
 }
 
 /** A refusal of the link's session (not a failure of the network or the service). */

@@ -7,6 +7,7 @@ import { StateNavigator } from '../../route/StateNavigator';
 import { AppSettings } from '../../utils/AppSettings';
 import { isSafeId } from '../../utils/url/UrlPath';
 import type { InAppBrowserService } from '../browser/InAppBrowser';
+import { Redaction } from '../http/Redaction';
 import { DeveloperLog } from '../logging/DeveloperLog';
 
 /** What link routing reads of the dashboard state (`DashProvider`). */
@@ -38,6 +39,7 @@ const defaults: UniLinksDeps = {
 const BROWSER_CLOSE_WAIT_MS = 500;
 const TAB_SEGMENTS: readonly string[] = Object.values(communityTabSegment);
 const HEX_ID = /^[0-9a-fA-F]{24}$/;
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
 
 function segmentsOf(address: globalThis.URL): string[] {
   return address.pathname.split('/').filter((s) => s !== '');
@@ -82,8 +84,10 @@ export class UniLinks {
     if (original.protocol !== 'https:' && original.protocol !== 'http:') throw new InvalidLink();
 
     const web = UniLinks._webUrlToMobile(original);
-    const result = web === original ? await UniLinks._slugUrlToMobile(original) : web;
-    DeveloperLog.log(`message : ${result.href}`);
+    // App locations (an app path alone, or one under the communities) need no slug look-up.
+    const appLocation = !ABSOLUTE.test(link.trim()) || web.pathname.startsWith('/mb/communities/');
+    const result = appLocation || web !== original ? web : await UniLinks._slugUrlToMobile(web);
+    DeveloperLog.log(`message : ${Redaction.url(result.href)}`);
 
     if (!result.pathname.startsWith('/mb/')) {
       await openWebView(result.href);
