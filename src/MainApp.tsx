@@ -1,3 +1,4 @@
+import { LazyMotion } from 'motion/react';
 import { useEffect, useMemo } from 'react';
 import { AuthAPI } from './core/api/auth/AuthAPI';
 import type { ProviderRegistry } from './core/providers/ProviderRegistry';
@@ -15,6 +16,8 @@ import {
 import styles from './MainApp.module.css';
 
 let rootRegistry: ProviderRegistry | null = null;
+
+const loadMotionFeatures = () => import('./ui/vom/theme/motionFeatures').then((m) => m.default);
 
 function environmentOf(router: AppRouter): VOMEnvironment {
   return {
@@ -46,10 +49,12 @@ export function MainApp({ registry, router }: { registry: ProviderRegistry; rout
   return (
     <RegistryContext.Provider value={registry}>
       <VOMEnvironmentContext.Provider value={env}>
-        <div className={styles.root} data-testid="app-root">
-          <QorRouterView router={router} />
-          <MessengerOverlay />
-        </div>
+        <LazyMotion features={loadMotionFeatures}>
+          <div className={styles.root} data-testid="app-root">
+            <QorRouterView router={router} />
+            <MessengerOverlay />
+          </div>
+        </LazyMotion>
       </VOMEnvironmentContext.Provider>
     </RegistryContext.Provider>
   );

@@ -80,7 +80,10 @@ describe('sandbox slug look-ups', () => {
 
   it('knows no community in the empty scenario', async () => {
     const { app } = createSandbox({ scenario: 'empty' });
-    const { status } = await get(app, '/api/v1/community-landing-page?communitySlug=%2Fyoga-circle');
+    const { status } = await get(
+      app,
+      '/api/v1/community-landing-page?communitySlug=%2Fyoga-circle',
+    );
     expect(status).toBe(404);
   });
 });

@@ -1,4 +1,5 @@
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence } from 'motion/react';
+import * as m from 'motion/react-m';
 import { useEffect, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
 import { useNotifier } from '../providers/useNotifier';
 import type { AppRouter, NavStack, PageEntry } from './AppRouter';
@@ -63,7 +64,7 @@ function PageHost({
   );
 
   return (
-    <motion.div
+    <m.div
       className={styles.page}
       hidden={hidden}
       data-page={entry.pageKey ?? route.name ?? 'page'}
@@ -80,7 +81,7 @@ function PageHost({
       }}
     >
       <RouteContexts.Page.Provider value={entry}>{content}</RouteContexts.Page.Provider>
-    </motion.div>
+    </m.div>
   );
 }
 

@@ -79,14 +79,17 @@ export function SideDrawer({ menu, children, controller, menuWidth }: SideDrawer
       }
       d.dragging = true;
       e.currentTarget.setPointerCapture?.(e.pointerId);
+      // No text selection while the drawer follows the finger.
+      e.currentTarget.style.userSelect = 'none';
     }
     fraction.set(Math.min(1, Math.max(0, d.from + dx / DRAG_SPAN)));
   };
 
-  const onPointerEnd = () => {
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     drag.current = null;
     if (!d?.dragging) return;
+    e.currentTarget.style.userSelect = '';
     justDragged.current = true;
     const target = fraction.get() >= 0.5 ? 'open' : 'closed';
     if (target === state) {

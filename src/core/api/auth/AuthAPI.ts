@@ -141,11 +141,17 @@ export class AuthAPI {
     return token === null ? { notificationsAllowed } : { notificationsAllowed, deviceToken: token };
   }
 
-  static getUserProfile(accessToken: string): Promise<User> {
+  /**
+   * The user of `accessToken`. With `candidate`, the token is not the stored session's (a link's
+   * tokens being checked), so an expired answer for it does not sign the current user out.
+   */
+  static getUserProfile(accessToken: string, options: { candidate?: boolean } = {}): Promise<User> {
     return withLog(
       'ERROR getting user  : ',
       async () => {
-        const res = await AuthAPI._client.get(URL.profile.userProfile, URL.header(accessToken));
+        const headers = URL.header(accessToken);
+        if (options.candidate) ExpiredSessionWatch.exempt(headers);
+        const res = await AuthAPI._client.get(URL.profile.userProfile, headers);
         return User.fromMap(checked(res, Strings.failedToGetUser));
       },
       FailureKinds.isHostLookupFailure,

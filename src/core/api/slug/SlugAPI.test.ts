@@ -28,7 +28,8 @@ function backend(b: Backend) {
   const missing = () => MswResponse.json({ errorMessage: 'Not found' }, { status: 404 });
   const record = (request: Request) =>
     seen.push({ url: new URL(request.url), auth: request.headers.get('Authorization') });
-  const item = (table: Record<string, Item> | undefined, member: string) =>
+  const item =
+    (table: Record<string, Item> | undefined, member: string) =>
     ({ params, request }: { params: Record<string, unknown>; request: Request }) => {
       record(request);
       const found = table?.[`${String(params.c)}/${String(params.s)}`];

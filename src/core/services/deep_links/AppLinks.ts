@@ -29,17 +29,19 @@ function nativeAppLinks(): AppLinksService {
   };
 }
 
+// Read when the app loads, before the router replaces the address with its own location.
+const startAddress = typeof window === 'undefined' ? null : window.location.href;
+
 /**
  * The web build: the page's own address at start. The router already shows a plain address,
  * so only an address that carries a link's members is handed on as a link.
  */
-function webAppLinks(): AppLinksService {
+function webAppLinks(address: string | null): AppLinksService {
   return {
     async getLaunchUrl() {
-      if (typeof window === 'undefined') return null;
-      const href = window.location.href;
-      const query = new globalThis.URL(href).searchParams;
-      return LINK_KEYS.some((k) => query.has(k)) ? href : null;
+      if (address === null) return null;
+      const query = new globalThis.URL(address).searchParams;
+      return LINK_KEYS.some((k) => query.has(k)) ? address : null;
     },
     listen: () => () => undefined,
   };
@@ -50,10 +52,12 @@ let current: AppLinksService | null = null;
 /** The incoming-link source of this platform; tests put a fake in place. */
 export const AppLinks = {
   get service(): AppLinksService {
-    current ??= Capacitor.isNativePlatform() ? nativeAppLinks() : webAppLinks();
+    current ??= Capacitor.isNativePlatform() ? nativeAppLinks() : webAppLinks(startAddress);
     return current;
   },
   setService(service: AppLinksService | null): void {
     current = service;
   },
+  /** The web stand-in for a start address (tests). */
+  web: webAppLinks,
 };

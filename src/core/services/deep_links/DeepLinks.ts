@@ -159,9 +159,7 @@ export class DeepLinks extends ChangeNotifier implements EmailMismatchCheck {
     const stored = await TokensDB.get();
     const user = await UserLocalDB.get();
     const linkEmail = readStringOrNull(readMap(JwtClaims(accessToken), 'user'), 'email');
-    const storedType = stored.auth
-      ? readStringOrNull(JwtClaims(stored.auth), 'sessionType')
-      : null;
+    const storedType = stored.auth ? readStringOrNull(JwtClaims(stored.auth), 'sessionType') : null;
     if (storedType || user === null || linkEmail !== user.email) {
       const profile = await this.checkSession(accessToken);
       if (user !== null && EmailMismatchWarning.differs(profile.email, user.email)) {
@@ -202,7 +200,7 @@ export class DeepLinks extends ChangeNotifier implements EmailMismatchCheck {
     // An expired token is not sent: its refusal would end the session of the signed-in user.
     if (expiry !== null && expiry * 1000 <= Date.now()) return this.refuse();
     try {
-      return await AuthAPI.getUserProfile(accessToken);
+      return await AuthAPI.getUserProfile(accessToken, { candidate: true });
     } catch (e) {
       if (isRefusal(e)) return this.refuse();
       throw e;

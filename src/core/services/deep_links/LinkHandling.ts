@@ -4,11 +4,12 @@ import { RoutePages } from '../../route/RoutePages';
 import { PageNotFoundState } from '../../../ui/not_found/PageNotFoundState';
 import { InitService } from '../init/InitService';
 import { Launcher } from '../launcher/Launcher';
+import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDeps';
 import { DeepLinks } from './DeepLinks';
 import { UniLinks } from './UniLinks';
 
 /**
- * Wires incoming links into the app: the launcher routes the product's links through
+ * Wires incoming links into the app: the launcher and notification taps route links through
  * `UniLinks`, the page-not-found page tries slug links, and a pending link is consumed when a
  * first screen starts its listeners (reading `DeepLinks` there creates it and starts it).
  * Gives the unwiring.
@@ -17,6 +18,7 @@ export function LinkHandling(registry: ProviderRegistry): () => void {
   if (!registry.has(DeepLinks)) registry.register(DeepLinks, 'app', () => new DeepLinks());
   UniLinks.configure({ dash: () => registry.get(DashProvider) });
   Launcher.configure({ redirect: (link) => UniLinks.redirect(link) });
+  NotificationRoutingDeps.configure({ followLink: (link) => UniLinks.redirect(link) });
   RoutePages.register({ PageNotFoundState });
   const removeListener = InitService.addListener(() => registry.get(DeepLinks).consumeLink());
   return () => {

@@ -55,7 +55,10 @@ afterEach(() => UniLinks.reset());
 describe('UniLinks._webUrlToMobile', () => {
   it.each([
     [`/portal/events/${HEX}?activeCommunityId=C`, `/mb/communities/C/events/${HEX}`],
-    [`/portal/events/${HEX.toUpperCase()}?activeCommunityId=C`, `/mb/communities/C/events/${HEX.toUpperCase()}`],
+    [
+      `/portal/events/${HEX.toUpperCase()}?activeCommunityId=C`,
+      `/mb/communities/C/events/${HEX.toUpperCase()}`,
+    ],
     ['/portal/blog/xyz?activeCommunityId=C', '/mb/communities/C/home'],
     ['/portal/events/not-an-id?activeCommunityId=C', '/mb/communities/C/events'],
     ['/portal/magic-reach?activeCommunityId=C', '/mb/communities/C/magic-reach'],
@@ -112,9 +115,10 @@ describe('UniLinks.redirect', () => {
     expect(calls).toEqual(['popToFirst', 'go /mb/me-tab']);
   });
 
-  it('opens links that are no app location in the browser', async () => {
+  it('opens links that are no app location in the browser, a bare domain as https', async () => {
     await UniLinks.redirect('https://example.test/page?x=1');
-    expect(calls).toEqual(['web https://example.test/page?x=1']);
+    await UniLinks.redirect('example.test/other');
+    expect(calls).toEqual(['web https://example.test/page?x=1', 'web https://example.test/other']);
   });
 
   it.each(['javascript:alert(1)', 'intent://scan#Intent;end'])('refuses %s', async (link) => {
@@ -127,12 +131,14 @@ describe('UniLinks.redirect', () => {
       http.get(apiUrl('/api/v1/community-landing-page'), () =>
         MswResponse.json({ data: { communityData: { _id: 'C1' } } }),
       ),
-      http.get(apiUrl('/api/v1/event/:c/:s'), () =>
-        MswResponse.json({ eventInfo: { _id: 'e1' } }),
-      ),
+      http.get(apiUrl('/api/v1/event/:c/:s'), () => MswResponse.json({ eventInfo: { _id: 'e1' } })),
     );
     await UniLinks.redirect('https://ublo.app/abc/events/launch-party?utm=x');
-    expect(calls.at(-1)).toBe('go /mb/communities/C1/events/e1');
+    await UniLinks.redirect('/abc/events/launch-party');
+    expect(calls.filter((c) => c.startsWith('go '))).toEqual([
+      'go /mb/communities/C1/events/e1',
+      'go /mb/communities/C1/events/e1',
+    ]);
   });
 
   it('opens a slug link of an unknown community in the browser', async () => {

@@ -74,18 +74,24 @@ export class UniLinks {
    */
   static async redirect(link: string): Promise<void> {
     const { dash, hasStoredUser, router, browser, openWebView, wait } = UniLinks.deps;
+    const text = link.trim();
+    const isPath = text.startsWith('/');
     let original: globalThis.URL;
     try {
-      // An app path alone stands for the same page of the product's site.
-      original = new globalThis.URL(link.trim(), `https://${AppSettings.webHost}`);
+      // An app path alone stands for the same page of the product's site; a bare domain is https.
+      original = isPath
+        ? new globalThis.URL(text, `https://${AppSettings.webHost}`)
+        : new globalThis.URL(ABSOLUTE.test(text) ? text : `https://${text}`);
     } catch {
       throw new InvalidLink();
     }
     if (original.protocol !== 'https:' && original.protocol !== 'http:') throw new InvalidLink();
 
     const web = UniLinks._webUrlToMobile(original);
-    // App locations (an app path alone, or one under the communities) need no slug look-up.
-    const appLocation = !ABSOLUTE.test(link.trim()) || web.pathname.startsWith('/mb/communities/');
+    // App locations (an app path given alone, or one under the communities) need no slug
+    // look-up.
+    const appLocation =
+      (isPath && web.pathname.startsWith('/mb/')) || web.pathname.startsWith('/mb/communities/');
     const result = appLocation || web !== original ? web : await UniLinks._slugUrlToMobile(web);
     DeveloperLog.log(`message : ${Redaction.url(result.href)}`);
 
@@ -106,7 +112,8 @@ export class UniLinks {
     // Only locations under "/mb/communities/" name a community; other app paths open as they are.
     if (segments[1] === 'communities' && segments.length >= 3 && state !== null) {
       const communityId = decoded(segments[2]);
-      const known = () => isSafeId(communityId) && state.communities.some((c) => c.id === communityId);
+      const known = () =>
+        isSafeId(communityId) && state.communities.some((c) => c.id === communityId);
       if (!known()) {
         if (!(await hasStoredUser())) return;
         await state.refresh();

@@ -217,3 +217,18 @@ describe('expired-session watch', () => {
     });
   });
 });
+
+describe('expired-session watch exemptions', () => {
+  it('ignores the expired answer of a token that is only being checked', async () => {
+    server.use(
+      http.get(apiUrl('/api/v1/x'), () =>
+        MswResponse.json({ errorCode: 999, errorMessage: 'Expired Access Token' }, { status: 401 }),
+      ),
+    );
+    const handler = vi.fn();
+    ExpiredSessionWatch.setHandler(handler);
+    await client.get(apiUrl('/api/v1/x'), ExpiredSessionWatch.exempt(URL.header('link-token')));
+    await client.get(apiUrl('/api/v1/x'), URL.header('stored-token'));
+    await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
+  });
+});

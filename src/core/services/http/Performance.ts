@@ -91,17 +91,17 @@ export class Performance {
     metric.setRequestPayloadSize(response.request.bodyLength);
     await metric.stop();
 
-    return this._handleResponse(response, sensitive);
+    return this._handleResponse(response, sensitive, headers);
   }
 
-  _handleResponse(response: HttpResponse, sensitive = false): HttpResponse {
+  _handleResponse(response: HttpResponse, sensitive = false, headers?: Headers): HttpResponse {
     const logUrl = Redaction.url(response.request.url);
     if (isSuccess(response.statusCode)) {
       DevLogger.debug(ResponseEx.responseLog(response, logUrl, !sensitive));
       return response;
     }
     const map = this._mapFromResponse(response, sensitive);
-    ExpiredSessionWatch.check(map);
+    ExpiredSessionWatch.check(map, headers);
     DevLogger.debug(ResponseEx.errorLog(response, logUrl, !sensitive));
     return response;
   }

@@ -57,7 +57,8 @@ export function EditableText(p: EditableTextProps) {
 
   useEffect(() => {
     focusNode.attach(ref.current);
-    if (p.autofocus) ref.current?.focus();
+    // Pages slide in: focusing must not scroll the stack to the incoming page.
+    if (p.autofocus) ref.current?.focus({ preventScroll: true });
     return () => focusNode.attach(null);
     // The focus is taken once, when the text is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -110,9 +111,9 @@ export function EditableText(p: EditableTextProps) {
     style: {
       ...p.style,
       '--hint-colour': p.hintColor,
-      width: p.intrinsicWidth
-        ? `${Math.max(1, (value.text || p.hint || '').length + 1)}ch`
-        : undefined,
+      width: p.intrinsicWidth ? '100%' : undefined,
+      gridArea: p.intrinsicWidth ? '1 / 1' : undefined,
+      minWidth: p.intrinsicWidth ? 0 : undefined,
     } as CSSProperties,
   };
   const onKeyDown = (e: KeyboardEvent) => {
@@ -134,6 +135,7 @@ export function EditableText(p: EditableTextProps) {
     <input
       {...common}
       type={p.obscureText ? 'password' : 'text'}
+      size={p.intrinsicWidth ? 1 : undefined}
       onChange={(e) => onChange(e.currentTarget)}
       onKeyDown={onKeyDown}
     />
@@ -146,6 +148,7 @@ export function EditableText(p: EditableTextProps) {
         aria-hidden="true"
         style={{
           ...p.style,
+          fontFamily: 'var(--vom-font-family)',
           gridArea: '1 / 1',
           visibility: 'hidden',
           whiteSpace: 'pre',

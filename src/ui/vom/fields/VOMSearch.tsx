@@ -1,4 +1,5 @@
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence } from 'motion/react';
+import * as m from 'motion/react-m';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { VOMIconButton } from '../buttons/VOMIconButton';
 import { VOMIconWrapper } from '../components/VOMIconWrapper';
@@ -90,7 +91,7 @@ export function VOMSearch(p: VOMSearchProps) {
     <div className={styles.search} ref={box} data-testid={p.testId ?? 'vom-search'}>
       <AnimatePresence initial={false} mode="popLayout">
         {open ? (
-          <motion.div
+          <m.div
             key="open"
             className={styles.open}
             style={{ background: Argb.css(p.backgroundColor ?? 0x10201000), borderRadius: radius }}
@@ -135,9 +136,9 @@ export function VOMSearch(p: VOMSearchProps) {
                 </svg>
               </button>
             )}
-          </motion.div>
+          </m.div>
         ) : (
-          <motion.div
+          <m.div
             key="icon"
             initial={{ opacity: 0 }}
             animate={{ opacity: 1, transition: { duration: 0.15 } }}
@@ -155,7 +156,7 @@ export function VOMSearch(p: VOMSearchProps) {
                 requestAnimationFrame(() => input.current?.focus());
               }}
             />
-          </motion.div>
+          </m.div>
         )}
       </AnimatePresence>
     </div>

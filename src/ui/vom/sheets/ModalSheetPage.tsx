@@ -1,4 +1,4 @@
-import { motion } from 'motion/react';
+import * as m from 'motion/react-m';
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { Argb } from '../theme/Argb';
@@ -56,7 +56,7 @@ export function ModalSheetPage({
   const dragStyle: CSSProperties = dragY > 0 ? { transform: `translateY(${dragY}px)` } : {};
   return (
     <div className={styles.page} data-testid={testId}>
-      <motion.div
+      <m.div
         className={styles.scrim}
         data-testid="sheet-scrim"
         style={{ background: Argb.css(barrierColor) }}
@@ -65,7 +65,7 @@ export function ModalSheetPage({
         exit={{ opacity: 0, transition: shut }}
         onClick={close}
       />
-      <motion.div
+      <m.div
         className={styles.sheet}
         initial={{ y: '100%' }}
         animate={{ y: '0%', transition: open }}
@@ -85,7 +85,7 @@ export function ModalSheetPage({
         >
           {children}
         </div>
-      </motion.div>
+      </m.div>
     </div>
   );
 }

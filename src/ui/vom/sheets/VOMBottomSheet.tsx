@@ -1,12 +1,10 @@
+import { lazy, Suspense } from 'react';
 import type { NavContext } from '../../../core/route/NavigatorKey';
 import { FullWidth } from './FullWidth';
 import type { Country } from '../../../core/modules/common/Country';
 import type { Timezone } from '../../../core/modules/common/Timezone';
 import { VOMActionButton } from '../buttons/VOMActionButton';
-import { CountriesList } from '../pickers/CountriesList';
-import { CurrenciesList } from '../pickers/CurrenciesList';
 import type { PickerCurrency } from '../pickers/PickerCurrency';
-import { TimeZonesList } from '../pickers/TimeZonesList';
 import { Strings } from '../text/strings/Strings';
 import { ModalSheetPage } from './ModalSheetPage';
 import { SheetGlyphs } from './SheetGlyphs';
@@ -14,6 +12,17 @@ import { sheetRoute } from './SheetRoute';
 import { SheetServices, type PickedFile, type PickSource } from './SheetServices';
 import type { VOMBottomSheetConfig } from './VOMBottomSheetConfig';
 import { BottomSheetWrapper } from './BottomSheetWrapper';
+
+// The pickers carry the country table and the virtual list: loaded when first opened.
+const CountriesList = lazy(() =>
+  import('../pickers/CountriesList').then((m) => ({ default: m.CountriesList })),
+);
+const CurrenciesList = lazy(() =>
+  import('../pickers/CurrenciesList').then((m) => ({ default: m.CurrenciesList })),
+);
+const TimeZonesList = lazy(() =>
+  import('../pickers/TimeZonesList').then((m) => ({ default: m.TimeZonesList })),
+);
 
 const SCRIM = 0x80000000;
 const PICKER_BACKGROUND = 0xfff9f9f8;
@@ -223,7 +232,11 @@ export class VOMBottomSheet {
         type: 'dialog',
         headerType: 'handleOnly',
         dismissible: true,
-        content: <TimeZonesList onSelect={onSelect} zones={zones} context={context} />,
+        content: (
+          <Suspense fallback={null}>
+            <TimeZonesList onSelect={onSelect} zones={zones} context={context} />
+          </Suspense>
+        ),
       },
       context,
     );
@@ -231,7 +244,7 @@ export class VOMBottomSheet {
 
   /** The searchable country list, or the currency list with `isCurrencySelect`. */
   static openVOMCountryPicker(context: NavContext, o: CountryPickerOptions = {}): void {
-    const content = o.isCurrencySelect ? (
+    const list = o.isCurrencySelect ? (
       <CurrenciesList
         onSelect={o.onCurrencySelected ?? (() => undefined)}
         currencies={o.currencies ?? []}
@@ -245,6 +258,7 @@ export class VOMBottomSheet {
         context={context}
       />
     );
+    const content = <Suspense fallback={null}>{list}</Suspense>;
     void VOMBottomSheet.open(
       {
         type: 'dialog',

@@ -1,4 +1,5 @@
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence } from 'motion/react';
+import * as m from 'motion/react-m';
 import { useEffect, useState, type RefObject } from 'react';
 import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
@@ -47,7 +48,7 @@ export function OtpFields({ buttonKey }: OtpFieldsProps) {
       />
       <AnimatePresence initial={false}>
         {error !== null && error !== '' && (
-          <motion.div
+          <m.div
             key="error"
             className={styles.error}
             initial={{ height: 0 }}
@@ -57,7 +58,7 @@ export function OtpFields({ buttonKey }: OtpFieldsProps) {
             <div className={styles.errorText} data-testid="verify-error">
               {error}
             </div>
-          </motion.div>
+          </m.div>
         )}
       </AnimatePresence>
       <div className={styles.actions}>

@@ -1,4 +1,5 @@
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence } from 'motion/react';
+import * as m from 'motion/react-m';
 import { useEffect, useRef, useState } from 'react';
 import { Haptics } from '../../../../core/services/haptics/Haptics';
 import { useKeyboardHeight } from '../../../vom/scaffold/useKeyboardHeight';
@@ -118,7 +119,7 @@ export function VOMOTPTextField({
         {inputList.map((char, i) => (
           <div key={i} className={styles.box} data-testid={`${testId}-box`}>
             <AnimatePresence initial={false}>
-              <motion.span
+              <m.span
                 key={char === '' ? `empty-${i}` : `${char}-${i}`}
                 className={styles.char}
                 initial={{ y: '50%' }}
@@ -126,7 +127,7 @@ export function VOMOTPTextField({
                 exit={{ y: '50%', transition: slide }}
               >
                 {char}
-              </motion.span>
+              </m.span>
             </AnimatePresence>
           </div>
         ))}

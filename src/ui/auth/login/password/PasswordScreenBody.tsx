@@ -1,4 +1,5 @@
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence } from 'motion/react';
+import * as m from 'motion/react-m';
 import { useState } from 'react';
 import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
@@ -45,7 +46,7 @@ export function PasswordScreenBody() {
         trailing={
           <AnimatePresence initial={false}>
             {auth.password !== '' && (
-              <motion.span
+              <m.span
                 key="eye"
                 className={styles.eye}
                 initial={{ opacity: 0 }}
@@ -62,7 +63,7 @@ export function PasswordScreenBody() {
                 >
                   <AuthIcon glyph={glyph} size={24} color={VOMColors.textPrimary} />
                 </button>
-              </motion.span>
+              </m.span>
             )}
           </AnimatePresence>
         }

@@ -18,7 +18,19 @@ function text(key: string): string {
 const FILL_IN = /\{\{(\d+)\}\}/g;
 const MAX_INDEX = BigInt('9223372036854775807');
 
-/** Every user-visible text, read by key. Each text is fixed at its first read. */
+/** Field name of a key: cut at hyphens, upper-case the first letter of every piece after the first. */
+function fieldName(key: string): string {
+  return key
+    .split('-')
+    .map((piece, i) => (i === 0 ? piece : piece.charAt(0).toUpperCase() + piece.slice(1)))
+    .join('');
+}
+
+/**
+ * Every user-visible text, read by key. Each text is fixed at its first read. The fields are
+ * installed from the key lists below (most field names follow from their key), which keeps the
+ * table small in the start-up download.
+ */
 export class Strings {
   private constructor() {}
 
@@ -35,5437 +47,3643 @@ export class Strings {
     });
   }
 
-  static get abandonedCheckout(): string {
-    return text('abandoned-checkout');
-  }
-  static get aBankInstitutionNumberIsAThreeDigitNumberThatRefersToASpecificBankEveryBankInCanadaIsIdentifiedByItsOwnUniqueInstitutionNumber(): string {
-    return text('institution-number-description');
-  }
-  static get aBankTransitNumberIsAUniqueFiveDigitNumberUsedToIdentifyTheBankBranchWhereYouOpenedYourAccountInCanada(): string {
-    return text('transit-number-description');
-  }
-  static get about(): string {
-    return text('about');
-  }
-  static get aboutChallenge(): string {
-    return text('about-challenge');
-  }
-  static get aboutEvent(): string {
-    return text('about-event');
-  }
-  static get aboutThisChallenge(): string {
-    return text('about-this-challenge');
-  }
-  static get aboutUs(): string {
-    return text('about-us');
-  }
-  static get accessDenied(): string {
-    return text('access-denied');
-  }
-  static get account(): string {
-    return text('account');
-  }
-  static get accountCategory(): string {
-    return text('account-category');
-  }
-  static get accountHolderName(): string {
-    return text('account-holder-name');
-  }
-  static get accountNameNeedsToBeInAccordanceToYourBankRecordsYourLegalNameIfYouHaveRegisteredAsAnIndividualOrYourLegalCompanyNameIfYouRegisteredForACorporateBankAccount(): string {
-    return text(
-      'account-name-needs-to-be-in-accordance-to-your-bank-records-your-legal-name-if-you-have-registered-as-an-individual-or-your-legal-company-name-if-you-registered-for-a-corporate-bank-account',
-    );
-  }
-  static get accountNumber(): string {
-    return text('account-number');
-  }
-  static get accountType(): string {
-    return text('account-type');
-  }
-  static get achievement(): string {
-    return text('achievement');
-  }
-  static get aCNPJIsATaxpayerIdentificationNumberUsedForBusinessesNotIndividualsItsA4DigitNumber12BaseDigitsAndTwoDigitsAtTheEnd(): string {
-    return text(
-      'a-cnpj-is-a-taxpayer-identification-number-used-for-businesses-not-individuals-its-a-4-digit-number-12-base-digits-and-two-digits-at-the-end',
-    );
-  }
-  static get aCPFNumberIsTheIdentifierThatProvesYouHaveBeenEnteredIntoTheCadastroDePessoasFisicasNaturalPersonsRegisterInBrazilItsAn11DigitNumberIssuedByTheBrazilianInlandRevenueService(): string {
-    return text(
-      'a-cpf-number-is-the-identifier-that-proves-you-have-been-entered-into-the-cadastro-de-pessoas-fisicas-natural-persons-register-in-brazil-its-an-11-digit-number-issued-by-the-brazilian-inland-revenue-service',
-    );
-  }
-  static get activities(): string {
-    return text('activities');
-  }
-  static get activity(): string {
-    return text('activity');
-  }
-  static get add(): string {
-    return text('add');
-  }
-  static get addAComment(): string {
-    return text('add-a-comment');
-  }
-  static get addADescription(): string {
-    return text('add-a-description');
-  }
-  static get addAFewLinesAboutYourselfToHelpOthersKnowYou(): string {
-    return text('add-a-few-lines-about-yourself');
-  }
-  static get addAFunBioAboutYourself(): string {
-    return text('add-a-fun-bio-about-yourself');
-  }
-  static get addAGroupChatForEventAttendeesToJoinAndInteractWithEachOtherYouCanAddAnyChatLinkFromWhatsAppTelegramDiscordAndMore(): string {
-    return text(
-      'add-a-group-chat-for-event-attendees-to-join-and-interact-with-each-other-you-can-add-any-chat-link-from-whats-app-telegram-discord-and-more',
-    );
-  }
-  static get addAnImage(): string {
-    return text('add-an-image');
-  }
-  static get addAnother(): string {
-    return text('add-another');
-  }
-  static get addAnUpsell(): string {
-    return text('add-an-upsell');
-  }
-  static get addAttachments(): string {
-    return text('add-attachments');
-  }
-  static get addAttendee(): string {
-    return text('add-attendee');
-  }
-  static get addBio(): string {
-    return text('add-bio');
-  }
-  static get addCoverImage(): string {
-    return text('add-cover-image');
-  }
-  static get addDescription(): string {
-    return text('add-description');
-  }
-  static get addDetails(): string {
-    return text('add-details');
-  }
-  static get addDiscount(): string {
-    return text('add-discount');
-  }
-  static get addDiscountCode(): string {
-    return text('add-discount-code');
-  }
-  static get addEvent(): string {
-    return text('add-event');
-  }
-  static get addFile(): string {
-    return text('add-file');
-  }
-  static get addFreeTrial(): string {
-    return text('add-free-trial');
-  }
-  static get addFromUrl(): string {
-    return text('add-from-url');
-  }
-  static get addImage(): string {
-    return text('add-image');
-  }
-  static get adding(): string {
-    return text('adding');
-  }
-  static get addInstructions(): string {
-    return text('add-instructions');
-  }
-  static get addInstructionsToHelpParticipantsUnderstandWhatTheyNeedToDoWhenTheyJoinYourChallengeThisCouldBeTheChallengeStructureOrThingsToPrepare(): string {
-    return text('add-instructions-for-participants');
-  }
-  static get addItem(): string {
-    return text('add-item');
-  }
-  static get addLink(): string {
-    return text('add-link');
-  }
-  static get addLinkEditor(): string {
-    return text('link2');
-  }
-  static get addPhoto(): string {
-    return text('add-photo');
-  }
-  static get addPrice(): string {
-    return text('add-price');
-  }
-  static get addProduct(): string {
-    return text('add-product');
-  }
-  static get addProfileImage(): string {
-    return text('add-profile-image');
-  }
-  static get addProfilePhoto(): string {
-    return text('add-profile-photo');
-  }
-  static get addQuestion(): string {
-    return text('add-question');
-  }
-  static get addRecordingLink(): string {
-    return text('add-recording-link');
-  }
-  static get address(): string {
-    return text('address');
-  }
-  static get addRewardDescription(): string {
-    return text('add-reward-description');
-  }
-  static get addSocialLinks(): string {
-    return text('add-social-links');
-  }
-  static get addSocials(): string {
-    return text('add-socials');
-  }
-  static get addSubmission(): string {
-    return text('add-submission');
-  }
-  static get addSubmissionForm(): string {
-    return text('add-submission-form');
-  }
-  static get addThumbnail(): string {
-    return text('add-thumbnail');
-  }
-  static get addToCalendar(): string {
-    return text('add-to-calendar');
-  }
-  static get addToChallenge(): string {
-    return text('add-to-challenge');
-  }
-  static get addToDraftCount(): string {
-    return text('add-to-draft-count');
-  }
-  static get addVideo(): string {
-    return text('add-video');
-  }
-  static get addVideoSubtitle(): string {
-    return text('add-video-subtitle');
-  }
-  static get addVideoTitle(): string {
-    return text('add-video');
-  }
-  static get addYourOwnContent(): string {
-    return text('add-your-own-content');
-  }
-  static get addYourOwnPixelsToTrackPageViewsAndPurchases(): string {
-    return text('add-your-own-pixels-to-track-page-views-and-purchases');
-  }
-  static get adjustment(): string {
-    return text('adjustment');
-  }
-  static get advancePayout(): string {
-    return text('advance-payout');
-  }
-  static get affiliateNetworks(): string {
-    return text('affiliate-networks');
-  }
-  static get affiliates(): string {
-    return text('affiliates');
-  }
-  static get after(): string {
-    return text('after');
-  }
-  static get afterCompletingACheckpoint(): string {
-    return text('after-completing-a-checkpoint');
-  }
-  static get afterCompletingCheckpointName(): string {
-    return text('after-completing-checkpoint-name');
-  }
-  static get afterCompletingCheckpointTitle(): string {
-    return text('after-completing-checkpoint-title');
-  }
-  static get afterEditingYourPostWillBeNotBeSeenOnTheFeedUntilApprovedByTheCommunityManager(): string {
-    return text(
-      'after-editing-your-post-will-be-not-be-seen-on-the-feed-until-approved-by-the-community-manager',
-    );
-  }
-  static get afterJoiningThisChallenge(): string {
-    return text('after-joining-this-challenge');
-  }
-  static get afterOneDay(): string {
-    return text('after-one-day');
-  }
-  static get afterXDays(): string {
-    return text('after-x-days');
-  }
-  static get agenda(): string {
-    return text('agenda');
-  }
-  static get aiTemplatesForYou(): string {
-    return text('ai-templates-for-you');
-  }
-  static get all(): string {
-    return text('all');
-  }
-  static get allAttendees(): string {
-    return text('all-attendees');
-  }
-  static get allBookings(): string {
-    return text('all-bookings');
-  }
-  static get allCaughtUp(): string {
-    return text('all-caught-up');
-  }
-  static get allChangesMadeWillBeDiscardedPermanently(): string {
-    return text('all-changes-made-will-be-discarded-permanently');
-  }
-  static get allContentWithinTheCheckpointWillBeDeletedThisActionCannotBeUndone(): string {
-    return text('all-content-within-the-checkpoint-will-be-deleted-this-action-cannot-be-undone');
-  }
-  static get allMembersMustBeSelected(): string {
-    return text('all-members-must-be-selected');
-  }
-  static get allowAPersonToRegisterForMultipleTickets(): string {
-    return text('allow-a-person-to-register-for-multiple-tickets');
-  }
-  static get allowEntryAfterStarting(): string {
-    return text('allow-entry-after-starting');
-  }
-  static get allowMembersToPost(): string {
-    return text('allow-members-to-post');
-  }
-  static get allowMembersToSendMessages(): string {
-    return text('allow-members-to-send-messages');
-  }
-  static get allowParticipantsToUploadAFile(): string {
-    return text('allow-file-upload');
-  }
-  static get allowParticipantsToUploadAnImage(): string {
-    return text('allow-image-upload');
-  }
-  static get allowParticipantsToUploadAVideo(): string {
-    return text('allow-video-upload');
-  }
-  static get allTime(): string {
-    return text('all-time');
-  }
-  static get allTransactions(): string {
-    return text('all-transactions');
-  }
-  static get alreadyCheckedIn(): string {
-    return text('already-checked-in');
-  }
-  static get alwaysOn(): string {
-    return text('always-on');
-  }
-  static get amazingYourFirstPostIsNowPublishedOnYourFeed(): string {
-    return text('amazing-your-first-post-is-now-published-on-your-feed');
-  }
-  static get amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesItExcludesUpcomingEarningsFromMembershipsAndRefunds(): string {
-    return text(
-      'Amount of money made through new sales and existing subscriptions inclusive of all fees and applicable taxes. It excludes upcoming earnings from memberships and refunds.',
-    );
-  }
-  static get amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesTtExcludesUpcomingEarningsFromMembershipsAndRefunds(): string {
-    return text(
-      'amount-of-money-made-through-new-sales-and-existing-subscriptions-inclusive-of-all-fees-and-applicable-taxes-it-excludes-upcoming-earnings-from-memberships-and-refunds',
-    );
-  }
-  static get amountPerMonth(): string {
-    return text('amount-per-month');
-  }
-  static get analytics(): string {
-    return text('analytics');
-  }
-  static get anIBANOrInternationalBankAccountNumberIsAStandardInternationalNumberingSystemDevelopedToIdentifyAnOverseasBankAccountAnIBANNumberContainsUpTo34AlphanumericCharactersPleaseApproachYourBankToRequestForYourIBANAccountNumber(): string {
-    return text(
-      'an-iban-or-international-bank-account-number-is-a-standard-international-numbering-system-developed-to-identify-an-overseas-bank-account-an-iban-number-contains-up-to-34-alphanumeric-characters-please-approach-your-bank-to-request-for-your-iban-account-number',
-    );
-  }
-  static get anIfscNumberOrIndianFinancialSystemCodeContainsAn11DigitCharacterItIsRequiredForAllBanksInIndiaPleaseApproachYourBankToRequestForTheIfscNumber(): string {
-    return text('ifsc-number-requirement');
-  }
-  static get anIntermediaryBankAndSWIFTIsAlsoAMiddlemanBetweenAnIssuingBankAndAReceivingBankSometimesInDifferentCountriesAnIntermediaryBankMayBeNeededWhenInternationalWireTransfersAreOccurringBetweenTwoBanksItIsCommonlyNeededForSmallerBanksWhoOnlyTransactInDomesticCurrencyPleaseApproachYourBankToUnderstandIfAnIntermediaryBankIsRequiredForYourAccountWeSendAllFundsInUSD(): string {
-    return text(
-      'an-intermediary-bank-and-swift-is-also-a-middleman-between-an-issuing-bank-and-a-receiving-bank-sometimes-in-different-countries-an-intermediary-bank-may-be-needed-when-international-wire-transfers-are-occurring-between-two-banks-it-is-commonly-needed-for-smaller-banks-who-only-transact-in-domestic-currency-please-approach-your-bank-to-understand-if-an-intermediary-bank-is-required-for-your-account-we-send-all-funds-in-usd',
-    );
-  }
-  static get annually(): string {
-    return text('annually');
-  }
-  static get anyoneCanSeeYourPosts(): string {
-    return text('anyone-can-see-your-posts');
-  }
-  static get anytimeYouGetAPaymentWellListItHere(): string {
-    return text('anytime-you-get-a-payment-well-list-it-here');
-  }
-  static get aPaidMembershipSubscriptionCanBeSetUpOnDesktopGoToUbloAndInYourCommunitySSettingsSelectMemberAccessThenChooseThePaidOptionAndSetThePriceForYourSubscription(): string {
-    return text(
-      'a-paid-membership-subscription-can-be-set-up-on-desktop-go-to-ublo-and-in-your-communitys-settings-select-member-access-then-choose-the-paid-option-and-set-the-price-for-your-subscription',
-    );
-  }
-  static get applicantDidNotMeetTheAcceptanceCriteria(): string {
-    return text('applicant-did-not-meet-the-acceptance-criteria');
-  }
-  static get applicationApproved(): string {
-    return text('application-approved');
-  }
-  static get applicationDetails(): string {
-    return text('application-details');
-  }
-  static get applicationRejected(): string {
-    return text('application-rejected');
-  }
-  static get applicationRejection(): string {
-    return text('application-rejection');
-  }
-  static get appliesTo(): string {
-    return text('applies-to');
-  }
-  static get applyForTicket(): string {
-    return text('apply-for-ticket');
-  }
-  static get applyNewTimeToAllCheckpoints(): string {
-    return text('apply-new-time-to-all-checkpoints');
-  }
-  static get approve(): string {
-    return text('approve');
-  }
-  static get approving(): string {
-    return text('approving');
-  }
-  static get apr(): string {
-    return text('apr');
-  }
-  static get april(): string {
-    return text('april');
-  }
-  static get areYouSure(): string {
-    return text('are-you-sure');
-  }
-  static get areYouSureYouWantToChangeYourPhoneNumberTo(): string {
-    return text('are-you-sure-to-change-phone-number');
-  }
-  static get areYouSureYouWantToDeleteThePriceThisActionCannotBeUndone(): string {
-    return text('are-you-sure-delete-price');
-  }
-  static get areYouSureYouWantToDeleteThisComment(): string {
-    return text('are-you-sure-you-want-to-delete-this-comment');
-  }
-  static get areYouSureYouWantToDeleteThisPostForEveryone(): string {
-    return text('are-you-sure-you-want-to-delete-this-post-for-everyone');
-  }
-  static get areYouSureYouWantToDeleteThisQuestion(): string {
-    return text('are-you-sure-you-want-to-delete-this-question');
-  }
-  static get areYouSureYouWantToDeleteThisSubmission(): string {
-    return text('delete-this-submission');
-  }
-  static get areYouSureYouWantToDeleteThisUpsellThisActionCannotBeUndone(): string {
-    return text('are-you-sure-you-want-to-delete-this-upsell-this-action-cannot-be-undone');
-  }
-  static get areYouSureYouWantToPermanentlyDeleteThisContent(): string {
-    return text('are-you-sure-you-want-to-permanently-delete-this-content');
-  }
-  static get areYouSureYouWantToPermanentlyDeleteYourAccount(): string {
-    return text('permanently-delete-your-account');
-  }
-  static get areYouSureYouWantToRemoveProduct(): string {
-    return text('are-you-sure-you-want-to-remove-product');
-  }
-  static get areYouSureYouWantToRemoveTheThumbnail(): string {
-    return text('are-you-sure-you-want-to-remove-the-thumbnail');
-  }
-  static get aRoutingNumberTypicallyContainsA9DigitCodeThatWillBeUsedToIdentifyWhereYourBankAccountWasOpenedNotAllBanksHaveARoutingNumberPleaseApproachYourBankToUnderstandIfARoutingNumberIsRequiredForYourAccount(): string {
-    return text(
-      'a-routing-number-typically-contains-a-9-digit-code-that-will-be-used-to-identify-where-your-bank-account-was-opened-not-all-banks-have-a-routing-number-please-approach-your-bank-to-understand-if-a-routing-number-is-required-for-your-account',
-    );
-  }
-  static get asAParticipantYouCanCompleteCheckpointsYourProgressWillBeVisibleToOtherParticipants(): string {
-    return text(
-      'as-a-participant-you-can-complete-checkpoints-your-progress-will-be-visible-to-other-participants',
-    );
-  }
-  static get askAQuestion(): string {
-    return text('ask-a-question');
-  }
-  static get aSwiftCodeOrSocietyOfWorldwideInterbankFinancialTelecommunicationIsAn8To11CharacterCodeAlsoKnownAsBankIdentifierCodeBICEachBankHasAUniqueSWIFTCodePleaseApproachYourBankToRequestForTheSWIFTCode(): string {
-    return text(
-      'a-swift-code-or-society-of-worldwide-interbank-financial-telecommunication-is-an-8-to-11-character-code-also-known-as-bank-identifier-code-bic-each-bank-has-a-unique-swift-code-please-approach-your-bank-to-request-for-the-swift-code',
-    );
-  }
-  static get attachments(): string {
-    return text('attachments');
-  }
-  static get attendee(): string {
-    return text('attendee');
-  }
-  static get attendeeDetails(): string {
-    return text('attendee-details');
-  }
-  static get attendees(): string {
-    return text('attendees');
-  }
-  static get attending(): string {
-    return text('attending');
-  }
-  static get atTheStartOfEveryMonthOurFinanceTeamWillTransferTheMoneyToYourBankAccountMakeSureYouFillOutYourPayoutDetailsInYourSettingsTabTheMinimumAmountForMonthlyWithdrawalIsUsd10(): string {
-    return text(
-      'at-the-start-of-every-month-our-finance-team-will-transfer-the-money-to-your-bank-account-make-sure-you-fill-out-your-payout-details-in-your-settings-tab-the-minimum-amount-for-monthly-withdrawal-is-usd-10',
-    );
-  }
-  static get audience(): string {
-    return text('audience');
-  }
-  static get aug(): string {
-    return text('aug');
-  }
-  static get august(): string {
-    return text('august');
-  }
-  static get automatedEmails(): string {
-    return text('automated-emails');
-  }
-  static get availableOnDesktop(): string {
-    return text('available-on-desktop');
-  }
-  static get awesomeYouHaveCreatedYourFirstEvent(): string {
-    return text('awesome-you-have-created-your-first-event');
-  }
-  static get back(): string {
-    return text('back');
-  }
-  static get backToHomePage(): string {
-    return text('back-to-home-page');
-  }
-  static get bank(): string {
-    return text('bank');
-  }
-  static get bankAddress(): string {
-    return text('bank-address');
-  }
-  static get bankDetails(): string {
-    return text('bank-details');
-  }
-  static get bankDetailsDeleted(): string {
-    return text('bank-details-deleted');
-  }
-  static get bankDetailsSubmitted(): string {
-    return text('bank-details-submitted');
-  }
-  static get bankingInfo(): string {
-    return text('banking-info');
-  }
-  static get bankName(): string {
-    return text('bank-name');
-  }
-  static get basedOnTheTotalChargesRorNewAndExistingMembershipsThroughoutTheMonth(): string {
-    return text('based-on-the-total-charges-for-new-and-existing-memberships-throughout-the-month');
-  }
-  static get becomeACreator(): string {
-    return text('become-a-creator');
-  }
-  static get benefitFromTheExpandedReachAndGetMoreSalesEffortlessly(): string {
-    return text('benefit-from-the-expanded-reach-and-get-more-sales-effortlessly');
-  }
-  static get beTheFirstToPost(): string {
-    return text('post-something');
-  }
-  static get bio(): string {
-    return text('bio');
-  }
-  static get blackFriday20(): string {
-    return text('black-friday-20');
-  }
-  static get blockUser(): string {
-    return text('block-user');
-  }
-  static get bookASession(): string {
-    return text('book-a-session');
-  }
-  static get booked(): string {
-    return text('booked');
-  }
-  static get bookingDetails(): string {
-    return text('booking-details');
-  }
-  static get bookings(): string {
-    return text('bookings');
-  }
-  static get bookingsPausedYouWillNotReceiveNewBookings(): string {
-    return text('bookings-paused-you-will-not-receive-new-bookings');
-  }
-  static get bookingsResumedYouCanNowReceiveNewBookings(): string {
-    return text('bookings-resumed-you-can-now-receive-new-bookings');
-  }
-  static get bookNow(): string {
-    return text('book-now');
-  }
-  static get boostEarningsBySharingAffiliateLinks(): string {
-    return text('boost-earnings-by-sharing-affiliate-links');
-  }
-  static get boostParticipantInteractions(): string {
-    return text('boost-participant-interactions');
-  }
-  static get bounced(): string {
-    return text('bounced');
-  }
-  static get bouncedCount(): string {
-    return text('bounced-count');
-  }
-  static get breakdownBy(): string {
-    return text('breakdown-by');
-  }
-  static get browseOurPopularTemplates(): string {
-    return text('browse-our-popular-templates');
-  }
-  static get bsbRoutingCode(): string {
-    return text('bsb-routing-code');
-  }
-  static get bulkRegistration(): string {
-    return text('bulk-registration');
-  }
-  static get business(): string {
-    return text('business');
-  }
-  static get businessDetails(): string {
-    return text('business-details');
-  }
-  static get businessDetailsUpdated(): string {
-    return text('business-details-updated');
-  }
-  static get businessName(): string {
-    return text('business-name');
-  }
-  static get businessNameRequired(): string {
-    return text('business-name-required');
-  }
-  static get businessPage(): string {
-    return text('business-page');
-  }
-  static get businessPageUrl(): string {
-    return text('business-page-url');
-  }
-  static get businessPageUrlRequired(): string {
-    return text('business-page-url-required');
-  }
-  static get businessPhoneNumber(): string {
-    return text('business-phone-number');
-  }
-  static get businessRegistrationNumber(): string {
-    return text('business-registration-number');
-  }
-  static get businessSettings(): string {
-    return text('business-settings');
-  }
-  static get button(): string {
-    return text('button');
-  }
-  static get buy(): string {
-    return text('buy');
-  }
-  static get buyNow(): string {
-    return text('buy-now');
-  }
-  static get byName(): string {
-    return text('by-name');
-  }
-  static get cameraAccessRequired(): string {
-    return text('camera-access-required');
-  }
-  static get campaignReward(): string {
-    return text('campaign-reward');
-  }
-  static get canAddContentAndInviteNewMembers(): string {
-    return text('can-add-content-and-invite-new-members');
-  }
-  static get cancel(): string {
-    return text('cancel');
-  }
-  static get cancelAttendance(): string {
-    return text('cancel-attendance');
-  }
-  static get cancelBooking(): string {
-    return text('cancel-booking');
-  }
-  static get cancelEvent(): string {
-    return text('cancel-event');
-  }
-  static get cancelled(): string {
-    return text('cancelled');
-  }
-  static get cancelling(): string {
-    return text('cancelling');
-  }
-  static get cancelOnly(): string {
-    return text('cancel-only');
-  }
-  static get canViewAllContentWithinTheCommunity(): string {
-    return text('can-view-all-content-within-the-community');
-  }
-  static get capacity(): string {
-    return text('capacity');
-  }
-  static get celebrated(): string {
-    return text('celebrated');
-  }
-  static get certainDataCollectedBeforeSep2023MightNotBeAvailable(): string {
-    return text('certain-data-collected-before-sep-2023-might-not-be-available');
-  }
-  static get challenge(): string {
-    return text('challenge');
-  }
-  static get challengeBy(): string {
-    return text('challenge-by');
-  }
-  static get challengeCheckpoints(): string {
-    return text('challenge-checkpoints');
-  }
-  static get challengeEnded(): string {
-    return text('challenge-ended');
-  }
-  static get challengeEnds(): string {
-    return text('challenge-ends');
-  }
-  static get challengeFeed(): string {
-    return text('challenge-feed');
-  }
-  static get challengeHasBeenDeleted(): string {
-    return text('challenge-has-been-deleted');
-  }
-  static get challengeHasEnded(): string {
-    return text('challenge-has-ended');
-  }
-  static get challengeHostHasBeenUpdated(): string {
-    return text('challenge-host-updated');
-  }
-  static get challengeInstructionWillShowUpInTheChallengePageAndDetails(): string {
-    return text('challenge-instruction-show-up');
-  }
-  static get challengeName(): string {
-    return text('challenge-name');
-  }
-  static get challengeOver(): string {
-    return text('challenge-over');
-  }
-  static get challengePricingHasBeenUpdated(): string {
-    return text('challenge-pricing-updated');
-  }
-  static get challengeRewardsWillShowUpInTheChallengePageAndDetails(): string {
-    return text('challenge-rewards-show-up');
-  }
-  static get challenges(): string {
-    return text('challenges');
-  }
-  static get challengeSettings(): string {
-    return text('challenge-settings');
-  }
-  static get challengeStartsWhenAMemberJoinsCheckpointsAreUnlockedRelativeToTheirJoinDateYouCantChangeThisLater(): string {
-    return text(
-      'challenge-starts-when-a-member-joins-checkpoints-are-unlocked-relative-to-their-join-date-you-cant-change-this-later',
-    );
-  }
-  static get challengeSummary(): string {
-    return text('challenge-summary');
-  }
-  static get change(): string {
-    return text('change');
-  }
-  static get changeCoverPhoto(): string {
-    return text('change-cover-photo');
-  }
-  static get changeDates(): string {
-    return text('change-dates');
-  }
-  static get changeGamificationSettingsMidwayThroughTheChallenge(): string {
-    return text('change-gamification-settings-midway-through-the-challenge');
-  }
-  static get changePassword(): string {
-    return text('change-password');
-  }
-  static get changesHaveBeenSaved(): string {
-    return text('changes-have-been-saved');
-  }
-  static get changesMade(): string {
-    return text('changes-made');
-  }
-  static get changesSaved(): string {
-    return text('changes-saved');
-  }
-  static get changeTheRolesOfOtherMembers(): string {
-    return text('change-the-roles-of-other-members');
-  }
-  static get changeVideo(): string {
-    return text('change-video');
-  }
-  static get chargeback(): string {
-    return text('chargeback');
-  }
-  static get chargebackFee(): string {
-    return text('chargeback-fee');
-  }
-  static get chargebackItem(): string {
-    return text('chargeback-item');
-  }
-  static get chat(): string {
-    return text('chat');
-  }
-  static get chatGroupLinkUpdated(): string {
-    return text('chat-group-link-updated');
-  }
-  static get chatIsClosed(): string {
-    return text('chat-is-closed');
-  }
-  static get chatOnPlatform(): string {
-    return text('chat-on-platform');
-  }
-  static get chats(): string {
-    return text('chats');
-  }
-  static get checkedIn(): string {
-    return text('checked-in');
-  }
-  static get checkedInError(): string {
-    return text('checked-in-error');
-  }
-  static get checkedInSuccessfully(): string {
-    return text('checked-in-successfully');
-  }
-  static get checkIn(): string {
-    return text('check-in');
-  }
-  static get checkInAll(): string {
-    return text('check-in-all');
-  }
-  static get checkingAccount(): string {
-    return text('checking-account');
-  }
-  static get checkInManually(): string {
-    return text('check-in-manually');
-  }
-  static get checkoutPage(): string {
-    return text('checkout-page');
-  }
-  static get checkpoint(): string {
-    return text('checkpoint');
-  }
-  static get checkpointCompleted(): string {
-    return text('checkpoint-completed');
-  }
-  static get checkpointCompletion(): string {
-    return text('checkpoint-completion');
-  }
-  static get checkpointContentDuplicatedSuccessfully(): string {
-    return text('checkpoint-content-duplicated');
-  }
-  static get checkpoints(): string {
-    return text('checkpoints');
-  }
-  static get checkpointsAreUsedToStructureTheChallengeIntoEasyToTrackPeriodsUseCheckpointsToShareResourcesOrGetParticipantsToCompleteTasks(): string {
-    return text('checkpoints-description');
-  }
-  static get checkpointsCantBeUpdatedOnceTheChallengeHasStarted(): string {
-    return text('checkpoints-cannot-update');
-  }
-  static get checkpointSettings(): string {
-    return text('checkpoint-settings');
-  }
-  static get checkpointsScheduleHasBeenUpdated(): string {
-    return text('checkpoints-schedule-updated');
-  }
-  static get checkpointStatus(): string {
-    return text('checkpoint-status');
-  }
-  static get checkpointX(): string {
-    return text('checkpoint-x');
-  }
-  static get checkYourInternetConnectionAndTryAgain(): string {
-    return text('check-your-internet-connection-and-try-again');
-  }
-  static get chooseCommunityToUpsell(): string {
-    return text('choose-community-to-upsell');
-  }
-  static get chooseFromFiles(): string {
-    return text('choose-from-files');
-  }
-  static get chooseFromLibrary(): string {
-    return text('choose-from-library');
-  }
-  static get chooseHowParticipantsEarnPointsAndCompeteOnTheLeaderboard(): string {
-    return text('choose-how-participants-earn-points-and-compete-on-the-leaderboard');
-  }
-  static get chooseHowPeopleAccessYourCommunity(): string {
-    return text('choose-access-to-community');
-  }
-  static get chooseProductToUpsell(): string {
-    return text('choose-product-to-upsell');
-  }
-  static get chooseTheProduct(): string {
-    return text('choose-the-product');
-  }
-  static get chooseUpsellTrigger(): string {
-    return text('choose-upsell-trigger');
-  }
-  static get chooseWhenToTriggerUpsell(): string {
-    return text('choose-when-to-trigger-upsell');
-  }
-  static get chooseYourUpsell(): string {
-    return text('choose-your-upsell');
-  }
-  static get city(): string {
-    return text('city');
-  }
-  static get clabeIsAStandardizedBankCodeUsedInMexicoForBankingTransactionsClabeNumbersHave18DigitsDividedInto4SectionsLikeThisAAABBBCCCCCCCCCCCD(): string {
-    return text(
-      'clabe-is-a-standardized-bank-code-used-in-mexico-for-banking-transactions-clabe-numbers-have-18-digits-divided-into-4-sections-like-this-aaabbbcccccccccccd',
-    );
-  }
-  static get clabeNumber(): string {
-    return text('clabe-number');
-  }
-  static get clear(): string {
-    return text('clear');
-  }
-  static get clearAll(): string {
-    return text('clear-all');
-  }
-  static get clickHere(): string {
-    return text('click-here');
-  }
-  static get clicks(): string {
-    return text('clicks');
-  }
-  static get closeRegistration(): string {
-    return text('close-registration');
-  }
-  static get cnpjNumber(): string {
-    return text('cnpj-number');
-  }
-  static get collectAdditionalInformation(): string {
-    return text('collect-additional-information');
-  }
-  static get collectAdditionalInformationFromAttendees(): string {
-    return text('collect-additional-information-from-attendees');
-  }
-  static get collectAdditionalInformationFromMembers(): string {
-    return text('collect-additional-information-from-members');
-  }
-  static get collectTextSubmissionFromParticipants(): string {
-    return text('collect-text-submission');
-  }
-  static get comment(): string {
-    return text('comment');
-  }
-  static get communicateWithYourAudienceWithOneClick(): string {
-    return text('communicate-with-your-audience-with-one-click');
-  }
-  static get communication(): string {
-    return text('communication');
-  }
-  static get communities(): string {
-    return text('communities');
-  }
-  static get community(): string {
-    return text('community');
-  }
-  static get communityDetailsUpdated(): string {
-    return text('community-details-updated');
-  }
-  static get communityManagers(): string {
-    return text('community-managers');
-  }
-  static get communityName(): string {
-    return text('community-name');
-  }
-  static get communityPage(): string {
-    return text('community-page');
-  }
-  static get communityPricingUpdated(): string {
-    return text('community-pricing-updated');
-  }
-  static get communityVisits(): string {
-    return text('community-visits');
-  }
-  static get completeAllPreviousCheckpointsToUnlock(): string {
-    return text('complete-all-previous-checkpoints-to-unlock');
-  }
-  static get completeCheckpointsOnTime(): string {
-    return text('complete-checkpoints-on-time');
-  }
-  static get completeCheckpointVeryQuickly(): string {
-    return text('complete-checkpoint-very-quickly');
-  }
-  static get completed(): string {
-    return text('completed');
-  }
-  static get completedCheckpointsLate(): string {
-    return text('completed-checkpoints-late');
-  }
-  static get completedLate(): string {
-    return text('completed-late');
-  }
-  static get completedOnTime(): string {
-    return text('completed-on-time');
-  }
-  static get completedTitle(): string {
-    return text('completed-title');
-  }
-  static get completeYourProfile(): string {
-    return text('complete-your-profile');
-  }
-  static get completion(): string {
-    return text('completion');
-  }
-  static get configureSalesPage(): string {
-    return text('configure-sales-page');
-  }
-  static get confirm(): string {
-    return text('confirm');
-  }
-  static get confirmAndCloseApp(): string {
-    return text('confirm-and-close-app');
-  }
-  static get confirmCancelEvent(): string {
-    return text('confirm-cancel-event');
-  }
-  static get confirmChanges(): string {
-    return text('confirm-changes');
-  }
-  static get confirmCount(): string {
-    return text('confirm-count');
-  }
-  static get confirmDelete(): string {
-    return text('confirm-delete');
-  }
-  static get confirmDeleteDetails(): string {
-    return text('are-you-sure-you-want-to-delete-the-details');
-  }
-  static get confirmedSeeYouThere(): string {
-    return text('confirmed-see-you-there');
-  }
-  static get confirmNewPassword(): string {
-    return text('confirm-new-password');
-  }
-  static get confirmSubmission(): string {
-    return text('confirm-submission');
-  }
-  static get confirmYourEmail(): string {
-    return text('confirm-your-email');
-  }
-  static get congrats(): string {
-    return text('congrats');
-  }
-  static get congratsYourContentHasBeenPublishedAndIsNowLive(): string {
-    return text('congrats-your-content-has-been-published-and-is-now-live');
-  }
-  static get congratulationYourApplicationWasApproved(): string {
-    return text('congratulation-your-application-was-approved');
-  }
-  static get connectAChatToYourCommunityOnDesktop(): string {
-    return text('connect-chat-to-community-desktop');
-  }
-  static get connectYourBankAccount(): string {
-    return text('connect-your-bank-account');
-  }
-  static get contactSupport(): string {
-    return text('contact-support');
-  }
-  static get content(): string {
-    return text('content');
-  }
-  static get contentHasBeenDeleted(): string {
-    return text('content-has-been-deleted');
-  }
-  static get contentHasPrivacyConcern(): string {
-    return text('content-has-privacy-concern');
-  }
-  static get contentIsInappropriate(): string {
-    return text('content-is-inappropriate');
-  }
-  static get continueEditing(): string {
-    return text('continue-editing');
-  }
-  static get continueKey(): string {
-    return text('continue-key');
-  }
-  static get continueToEdit(): string {
-    return text('continue-to-edit');
-  }
-  static get continueWithApple(): string {
-    return text('continue-with-apple');
-  }
-  static get continueWithEmail(): string {
-    return text('continue-with-email');
-  }
-  static get continueWithGoogle(): string {
-    return text('continue-with-google');
-  }
-  static get copiedToYourClipboard(): string {
-    return text('copied-to-your-clipboard');
-  }
-  static get copyContent(): string {
-    return text('copy-content');
-  }
-  static get copyDiscountLink(): string {
-    return text('copy-discount-link');
-  }
-  static get copyThisCheckpointsDescriptionAndSubmissionsAndPasteOntoOtherCheckpoints(): string {
-    return text('copy-checkpoint-content');
-  }
-  static get countAttendees(): string {
-    return text('count-attendees');
-  }
-  static get countCelebrated(): string {
-    return text('count-celebrated');
-  }
-  static get countCheckpoints(): string {
-    return text('count-checkpoints');
-  }
-  static get countCheckpointsInTotal(): string {
-    return text('count-checkpoints-in-total');
-  }
-  static get countClick(): string {
-    return text('count-click');
-  }
-  static get countClicks(): string {
-    return text('count-clicks');
-  }
-  static get countCompleted(): string {
-    return text('count-completed');
-  }
-  static get countDays(): string {
-    return text('count-days');
-  }
-  static get countDaysPerCheckpoint(): string {
-    return text('count-days-per-checkpoint');
-  }
-  static get countDraftEventsCreated(): string {
-    return text('count-draft-events-created');
-  }
-  static get countGuests(): string {
-    return text('count-guests');
-  }
-  static get countHours(): string {
-    return text('count-hours');
-  }
-  static get countItems(): string {
-    return text('count-items');
-  }
-  static get countMin(): string {
-    return text('count-min');
-  }
-  static get countMins(): string {
-    return text('count-mins');
-  }
-  static get countOfCount(): string {
-    return text('count-of-count');
-  }
-  static get countOfTotalComplete(): string {
-    return text('count-of-total-complete');
-  }
-  static get countOfTotalTicketsCheckedIn(): string {
-    return text('count-of-total-tickets-checked-in');
-  }
-  static get countParticipants(): string {
-    return text('count-participants');
-  }
-  static get countPendingApproval(): string {
-    return text('count-pending-approval');
-  }
-  static get countPeopleGoing(): string {
-    return text('count-people-going');
-  }
-  static get countPeopleSelected(): string {
-    return text('count-people-selected');
-  }
-  static get countPerks(): string {
-    return text('count-perks');
-  }
-  static get countries(): string {
-    return text('countries');
-  }
-  static get country(): string {
-    return text('country');
-  }
-  static get countryCode(): string {
-    return text('country-code');
-  }
-  static get countSales(): string {
-    return text('count-sales');
-  }
-  static get countSelected(): string {
-    return text('count-selected');
-  }
-  static get countSlotsLeft(): string {
-    return text('count-slots-left');
-  }
-  static get countXTickets(): string {
-    return text('count-x-tickets');
-  }
-  static get cpfNumber(): string {
-    return text('cpf-number');
-  }
-  static get create(): string {
-    return text('create');
-  }
-  static get createACommunity(): string {
-    return text('create-a-community');
-  }
-  static get createChallenge(): string {
-    return text('create-challenge');
-  }
-  static get createdBy(): string {
-    return text('created-by');
-  }
-  static get createEngagementUsingPosts(): string {
-    return text('create-engagement-using-posts');
-  }
-  static get createEvent(): string {
-    return text('create-event');
-  }
-  static get createMagicReach(): string {
-    return text('create-magic-reach');
-  }
-  static get createOnDesktop(): string {
-    return text('create-on-desktop');
-  }
-  static get createOnDesktopAccessOnTheApp(): string {
-    return text('create-on-desktop-access-on-the-app');
-  }
-  static get createOneToStartUpselling(): string {
-    return text('create-one-to-start-upselling');
-  }
-  static get createPaidEvent(): string {
-    return text('create-paid-event');
-  }
-  static get createPassword(): string {
-    return text('create-password');
-  }
-  static get createYourFirstProduct(): string {
-    return text('create-your-first-product');
-  }
-  static get creator(): string {
-    return text('creator');
-  }
-  static get creatorPosts(): string {
-    return text('creator-posts');
-  }
-  static get creditCardOrLocalPaymentFees(): string {
-    return text('credit-card-or-local-payment-fees');
-  }
-  static get currency(): string {
-    return text('currency');
-  }
-  static get currentPassword(): string {
-    return text('current-password');
-  }
-  static get custom(): string {
-    return text('custom');
-  }
-  static get customHost(): string {
-    return text('custom-host');
-  }
-  static get customizeDetails(): string {
-    return text('customize-details');
-  }
-  static get customRange(): string {
-    return text('custom-range');
-  }
-  static get daily(): string {
-    return text('daily');
-  }
-  static get dataBefore14DecIsNotAvailable(): string {
-    return text('data-before14-dec-is-not-available');
-  }
-  static get dataBeforeJun2023IsNotAvailable(): string {
-    return text('data-before-jun-2023-is-not-available');
-  }
-  static get date(): string {
-    return text('date');
-  }
-  static get dateOfBooking(): string {
-    return text('date-of-booking');
-  }
-  static get day(): string {
-    return text('day');
-  }
-  static get days(): string {
-    return text('days');
-  }
-  static get daysCount(): string {
-    return text('count-days');
-  }
-  static get daysFreeTrial(): string {
-    return text('days-free-trial');
-  }
-  static get daysLeft(): string {
-    return text('days-left');
-  }
-  static get dec(): string {
-    return text('dec');
-  }
-  static get december(): string {
-    return text('december');
-  }
-  static get declareWinners(): string {
-    return text('declare-winners');
-  }
-  static get delete(): string {
-    return text('delete');
-  }
-  static get deleteAccount(): string {
-    return text('delete-account');
-  }
-  static get deleteChallenge(): string {
-    return text('delete-challenge');
-  }
-  static get deleteComment(): string {
-    return text('delete-comment');
-  }
-  static get deletePost(): string {
-    return text('delete-post');
-  }
-  static get deletePrice(): string {
-    return text('delete-price');
-  }
-  static get deleteReply(): string {
-    return text('delete-reply');
-  }
-  static get deleteSubmission(): string {
-    return text('delete-submission');
-  }
-  static get deleteThisCheckpoint(): string {
-    return text('delete-this-checkpoint');
-  }
-  static get deleteUpsell(): string {
-    return text('delete-upsell');
-  }
-  static get deleting(): string {
-    return text('deleting');
-  }
-  static get deletingYourAccountWillPermanentlyRemoveAllAccessToYourCommunitiesAndPurchasesThisActionCannotBeUndone(): string {
-    return text('deleting-your-account');
-  }
-  static get describeThisUpsellToYourMembers(): string {
-    return text('describe-this-upsell-to-your-members');
-  }
-  static get description(): string {
-    return text('description');
-  }
-  static get descriptionHasBeenUpdated(): string {
-    return text('description-updated');
-  }
-  static get details(): string {
-    return text('details');
-  }
-  static get digitalProduct(): string {
-    return text('digital-product');
-  }
-  static get digitalProducts(): string {
-    return text('digital-products');
-  }
-  static get directlyReachYourMembersOnWatsApp(): string {
-    return text('directly-reach-your-members-on-WhatsApp');
-  }
-  static get disable(): string {
-    return text('disable');
-  }
-  static get disableCompletionPoints(): string {
-    return text('disable-completion-points');
-  }
-  static get disableEngagementPoints(): string {
-    return text('disable-engagement-points');
-  }
-  static get disableSpeedBonus(): string {
-    return text('disable-speed-bonus');
-  }
-  static get disableStreakBonus(): string {
-    return text('disable-streak-bonus');
-  }
-  static get disableWarning1(): string {
-    return text('disable-warning1');
-  }
-  static get disableWarning2(): string {
-    return text('disable-warning2');
-  }
-  static get disableWarning3(): string {
-    return text('disable-warning3');
-  }
-  static get discard(): string {
-    return text('discard');
-  }
-  static get discardAndExit(): string {
-    return text('discard-and-exit');
-  }
-  static get discardChanges(): string {
-    return text('discard-changes');
-  }
-  static get discardChanges2(): string {
-    return text('discard-changes2');
-  }
-  static get discardCheckpointChanges(): string {
-    return text('discard-checkpoint-changes');
-  }
-  static get discardCustomSelection(): string {
-    return text('discard-custom-selection');
-  }
-  static get discardSelection(): string {
-    return text('discard-selection');
-  }
-  static get discord(): string {
-    return text('discord');
-  }
-  static get discount(): string {
-    return text('discount');
-  }
-  static get discountCode(): string {
-    return text('discount-code');
-  }
-  static get discountCodeIsRequired(): string {
-    return text('discount-code-is-required');
-  }
-  static get discountDuration(): string {
-    return text('discount-duration');
-  }
-  static get discountOffItem(): string {
-    return text('discount-off-item');
-  }
-  static get discounts(): string {
-    return text('discounts');
-  }
-  static get discussion(): string {
-    return text('discussion');
-  }
-  static get dismissForever(): string {
-    return text('dismiss-forever');
-  }
-  static get displayText(): string {
-    return text('display-text');
-  }
-  static get divider(): string {
-    return text('divider');
-  }
-  static get done(): string {
-    return text('done');
-  }
-  static get doNotShowAgain(): string {
-    return text('do-not-show-again');
-  }
-  static get downgrade(): string {
-    return text('downgrade');
-  }
-  static get downgradeToMember(): string {
-    return text('downgrade-to-member');
-  }
-  static get downloadAttendeeList(): string {
-    return text('download-attendee-list');
-  }
-  static get downloads(): string {
-    return text('downloads');
-  }
-  static get draft(): string {
-    return text('draft');
-  }
-  static get drafts(): string {
-    return text('drafts');
-  }
-  static get duplicate(): string {
-    return text('duplicate');
-  }
-  static get duplicateAsDraft(): string {
-    return text('duplicate-as-draft');
-  }
-  static get duration(): string {
-    return text('duration');
-  }
-  static get durationMin(): string {
-    return text('duration-min');
-  }
-  static get durationMinWithName(): string {
-    return text('count-min-with-name');
-  }
-  static get earningPotential(): string {
-    return text('earning-potential');
-  }
-  static get earnings(): string {
-    return text('earnings');
-  }
-  static get earningsHighToLow(): string {
-    return text('earnings-high-to-low');
-  }
-  static get earningsLowToHigh(): string {
-    return text('earnings-low-to-high');
-  }
-  static get earnMore(): string {
-    return text('earn-more');
-  }
-  static get earnPointsByCompletingCheckpoints(): string {
-    return text('earn-points-by-completing-checkpoints');
-  }
-  static get earnPointsByReceivingCelebrationsAndCommentsInTheFeed(): string {
-    return text('earn-points-by-receiving-celebrations-and-comments-in-the-feed');
-  }
-  static get earnPointsRankUp(): string {
-    return text('earn-points-rank-up');
-  }
-  static get easilyCreatePaidProductsAndSetCompetitiveCommissionRatesToIncentivizeYourMembers(): string {
-    return text(
-      'easily-create-paid-products-and-set-competitive-commission-rates-to-incentivize-your-members',
-    );
-  }
-  static get edit(): string {
-    return text('edit');
-  }
-  static get editAndManageThisChallengeOrJoinAsAParticipant(): string {
-    return text('edit-manage-challenge');
-  }
-  static get editChallenge(): string {
-    return text('edit-challenge');
-  }
-  static get editCheckpointDate(): string {
-    return text('edit-checkpoint-date');
-  }
-  static get editCoverImage(): string {
-    return text('edit-cover-image');
-  }
-  static get editCoverVideo(): string {
-    return text('edit-cover-video');
-  }
-  static get editEvent(): string {
-    return text('edit-event');
-  }
-  static get editingPost(): string {
-    return text('editing-post');
-  }
-  static get editItem(): string {
-    return text('edit-item');
-  }
-  static get editLink(): string {
-    return text('edit-link');
-  }
-  static get editOrCreateEventsOrContent(): string {
-    return text('edit-or-create-events-or-content');
-  }
-  static get editPost(): string {
-    return text('edit-post');
-  }
-  static get editPrice(): string {
-    return text('edit-price');
-  }
-  static get editProduct(): string {
-    return text('edit-product');
-  }
-  static get editProfile(): string {
-    return text('edit-profile');
-  }
-  static get editQuestion(): string {
-    return text('edit-question');
-  }
-  static get editSubmission(): string {
-    return text('edit-submission');
-  }
-  static get editUpsell(): string {
-    return text('edit-upsell');
-  }
-  static get eGWeeklyCommunityMeetup(): string {
-    return text('eg-weekly-community-meetup');
-  }
-  static get egWhatsAppTelegramLink(): string {
-    return text('eg-whats-app-telegram-link');
-  }
-  static get email(): string {
-    return text('email');
-  }
-  static get emailIsRequired(): string {
-    return text('email-is-required');
-  }
-  static get emailMustBeInAValidFormatLikeNameExampleCom(): string {
-    return text('email-must-be-in-a-valid-format-like-nameexamplecom');
-  }
-  static get emailNotifications(): string {
-    return text('email-notifications');
-  }
-  static get emails(): string {
-    return text('emails');
-  }
-  static get embedYouTubeLink(): string {
-    return text('embed-you-tube-link');
-  }
-  static get enable(): string {
-    return text('Enable');
-  }
-  static get enableCompletionPoints(): string {
-    return text('enable-completion-points');
-  }
-  static get enableEngagementPoints(): string {
-    return text('enable-engagement-points');
-  }
-  static get enableSpeedBonus(): string {
-    return text('enable-speed-bonus');
-  }
-  static get enableStreakBonus(): string {
-    return text('enable-streak-bonus');
-  }
-  static get enableWarning1(): string {
-    return text('enable-warning1');
-  }
-  static get enableWarning2(): string {
-    return text('enable-warning2');
-  }
-  static get enableWarning3(): string {
-    return text('enable-warning3');
-  }
-  static get end(): string {
-    return text('end');
-  }
-  static get endingIn(): string {
-    return text('ending-in');
-  }
-  static get ends(): string {
-    return text('ends');
-  }
-  static get endsIn(): string {
-    return text('ends-in');
-  }
-  static get endTime(): string {
-    return text('end-time');
-  }
-  static get engage(): string {
-    return text('engage');
-  }
-  static get engagement(): string {
-    return text('engagement');
-  }
-  static get enrichYourProfile(): string {
-    return text('enrich-your-profile');
-  }
-  static get enterAddressOrPasteGoogleMapLink(): string {
-    return text('enter-address-or-paste-google-map-link');
-  }
-  static get enterEmail(): string {
-    return text('enter-email');
-  }
-  static get enterNumber(): string {
-    return text('enter-number');
-  }
-  static get enterReason(): string {
-    return text('enter-reason');
-  }
-  static get enterText(): string {
-    return text('enter-text');
-  }
-  static get enterTheCodeToContinue(): string {
-    return text('enter-the-code-to-continue');
-  }
-  static get enterTheEmailAssociatedWithYourAccountToReceiveAPasswordResetLink(): string {
-    return text('enter-email-associated-for-reset');
-  }
-  static get enterYourPassword(): string {
-    return text('enter-your-password');
-  }
-  static get enterYourQuestion(): string {
-    return text('enter-your-question');
-  }
-  static get enterYouTubeLink(): string {
-    return text('enter-you-tube-link');
-  }
-  static get errorFetchingEarnings(): string {
-    return text('error-fetching-earnings');
-  }
-  static get errorFetchingMagicReachData(): string {
-    return text('error-fetching-Magic-Reach-data');
-  }
-  static get errorFetchingPayoutData(): string {
-    return text('error-fetching-payout-data');
-  }
-  static get errorFetchingRecipients(): string {
-    return text('error-fetching-recipients');
-  }
-  static get errorFetchingTransactions(): string {
-    return text('error-fetching-transactions');
-  }
-  static get errorOccurred(): string {
-    return text('error-occurred');
-  }
-  static get errorReadingUserData(): string {
-    return text('error-reading-user-data');
-  }
-  static get errorSavingDraft(): string {
-    return text('error-saving-draft');
-  }
-  static get errorSavingUserData(): string {
-    return text('error-saving-user-data');
-  }
-  static get errorSendingMagicReachMessage(): string {
-    return text('error-sending-Magic-Reach-message');
-  }
-  static get errorSettingsMagicReachSchedule(): string {
-    return text('error-settings-magic-reach-schedule');
-  }
-  static get errorUploadVideo(): string {
-    return text('error-upload-video');
-  }
-  static get estimatedEarnings(): string {
-    return text('estimated-earnings');
-  }
-  static get estimatedMonthEarnings(): string {
-    return text('estimated-months-earnings');
-  }
-  static get event(): string {
-    return text('event');
-  }
-  static get eventAddedToYourCalendar(): string {
-    return text('event-added-to-your-calendar');
-  }
-  static get eventAlreadyAdded(): string {
-    return text('event-already-added');
-  }
-  static get eventApprovalNotAvailable(): string {
-    return text('event-approval-not-available');
-  }
-  static get eventDuplicated(): string {
-    return text('event-duplicated');
-  }
-  static get eventHasBeenCanceled(): string {
-    return text('event-has-been-canceled');
-  }
-  static get eventHasBeenPublished(): string {
-    return text('event-has-been-published');
-  }
-  static get eventHasBeenUnPublished(): string {
-    return text('event-has-been-un-published');
-  }
-  static get eventHasEnded(): string {
-    return text('event-has-ended');
-  }
-  static get eventIsHappeningNow(): string {
-    return text('event-is-happening-now');
-  }
-  static get eventIsNowLive(): string {
-    return text('event-is-now-live');
-  }
-  static get eventIsStartingSoon(): string {
-    return text('event-is-starting-soon');
-  }
-  static get eventLinkWillBeAddedSoon(): string {
-    return text('event-link-will-be-added-soon');
-  }
-  static get eventLocation(): string {
-    return text('event-location');
-  }
-  static get eventName(): string {
-    return text('event-name');
-  }
-  static get eventRegistrationWillAutomaticallyCloseWhenTheCapacityIsReached(): string {
-    return text('event-registration-will-automatically-close-when-the-capacity-is-reached');
-  }
-  static get events(): string {
-    return text('events');
-  }
-  static get eventSettings(): string {
-    return text('event-settings');
-  }
-  static get eventStartsIn(): string {
-    return text('event-starts-in');
-  }
-  static get eventUpdatedSuccessfully(): string {
-    return text('event-updated-successfully');
-  }
-  static get eventUrl(): string {
-    return text('event-url');
-  }
-  static get eventWasCancelled(): string {
-    return text('event-was-cancelled');
-  }
-  static get every(): string {
-    return text('every');
-  }
-  static get every3OnTimeCompletion(): string {
-    return text('every3-on-time-completion');
-  }
-  static get everyMonthOnThe(): string {
-    return text('every-month-on-the');
-  }
-  static get everything(): string {
-    return text('everything');
-  }
-  static get everyXMonthsOnThe(): string {
-    return text('every-x-months-on-the');
-  }
-  static get exception(): string {
-    return text('exception');
-  }
-  static get exclusiveOffer(): string {
-    return text('exclusive-offer');
-  }
-  static get existingReceived(): string {
-    return text('existing-received');
-  }
-  static get existingUpcoming(): string {
-    return text('existing-upcoming');
-  }
-  static get expandYourReach(): string {
-    return text('expand-your-reach');
-  }
-  static get expirationDate(): string {
-    return text('expiration-date');
-  }
-  static get expired(): string {
-    return text('expired');
-  }
-  static get facebook(): string {
-    return text('facebook');
-  }
-  static get failed(): string {
-    return text('failed');
-  }
-  static get failedToAddAttendees(): string {
-    return text('failed-to-add-attendees');
-  }
-  static get failedToChangeRole(): string {
-    return text('failed-to-change-role');
-  }
-  static get failedToConfirmAttendance(): string {
-    return text('failed-to-confirm-attendance');
-  }
-  static get failedToCreateEvent(): string {
-    return text('failed-to-create-event');
-  }
-  static get failedToCreatePassword(): string {
-    return text('failed-to-create-password');
-  }
-  static get failedToCreatePost(): string {
-    return text('failed-to-create-post');
-  }
-  static get failedToDeleteAccount(): string {
-    return text('failed-to-delete-account');
-  }
-  static get failedToDeleteComment(): string {
-    return text('failed-to-delete-comment');
-  }
-  static get failedToDeleteMessage(): string {
-    return text('failed-to-delete-message');
-  }
-  static get failedToDeletePost(): string {
-    return text('failed-to-delete-post');
-  }
-  static get failedToDismissAnnouncement(): string {
-    return text('failed-to-get-dismiss-announcement');
-  }
-  static get failedToDismissThisBanner(): string {
-    return text('failed-to-dismiss-this-banner');
-  }
-  static get failedToDownloadImage(): string {
-    return text('failed-to-download-image');
-  }
-  static get failedToDuplicateChallenge(): string {
-    return text('failed-to-duplicate-challenge');
-  }
-  static get failedToEditEvent(): string {
-    return text('failed-to-edit-event');
-  }
-  static get failedToExportCsv(): string {
-    return text('failed-to-export-csv');
-  }
-  static get failedToFetchAnalyticsData(): string {
-    return text('failed-to-fetch-analytics-data');
-  }
-  static get failedToFetchChallengesData(): string {
-    return text('failed-to-fetch-challenges-data');
-  }
-  static get failedToFetchEvents(): string {
-    return text('failed-to-fetch-events');
-  }
-  static get failedToFetchFeedEntries(): string {
-    return text('failed-to-fetch-feed-entries');
-  }
-  static get failedToFetchHomeData(): string {
-    return text('failed-to-fetch-home-data');
-  }
-  static get failedToFetchPostComments(): string {
-    return text('failed-to-fetch-post-comments');
-  }
-  static get failedToFetchProductData(): string {
-    return text('failed-to-fetch-product-data');
-  }
-  static get failedToFetchProducts(): string {
-    return text('failed-to-fetch-products');
-  }
-  static get failedToFetchReactionsList(): string {
-    return text('failed-to-fetch-reactions-list');
-  }
-  static get failedToFetchSessionData(): string {
-    return text('failed-to-fetch-session-data');
-  }
-  static get failedToFetchUserActivities(): string {
-    return text('failed-to-fetch-user-activities');
-  }
-  static get failedToGenerateTemplate(): string {
-    return text('failed-to-generate-template');
-  }
-  static get failedToGetAnnouncementData(): string {
-    return text('failed-to-get-announcements-data');
-  }
-  static get failedToGetComments(): string {
-    return text('failed-to-get-comments');
-  }
-  static get failedToGetCommunities(): string {
-    return text('failed-to-get-communities');
-  }
-  static get failedToGetEmailPreferences(): string {
-    return text('failed-to-get-email-preferences');
-  }
-  static get failedToGetEventHosts(): string {
-    return text('failed-to-get-event-hosts');
-  }
-  static get failedToGetFetchChat(): string {
-    return text('failed-to-get-fetch-chat');
-  }
-  static get failedToGetHomeToDoList(): string {
-    return text('failed-to-get-home-to-do-list');
-  }
-  static get failedToGetMemberProfile(): string {
-    return text('failed-to-get-member-profile');
-  }
-  static get failedToGetMembers(): string {
-    return text('failed-to-get-members');
-  }
-  static get failedToGetMembershipPriceList(): string {
-    return text('failed-to-get-membership-price-list');
-  }
-  static get failedToGetMembersList(): string {
-    return text('failed-to-get-members-list');
-  }
-  static get failedToGetNotification(): string {
-    return text('failed-to-get-notification');
-  }
-  static get failedToGetPinnedPosts(): string {
-    return text('failed-to-get-pinned-posts');
-  }
-  static get failedToGetPosts(): string {
-    return text('failed-to-get-posts');
-  }
-  static get failedToGetProductAudience(): string {
-    return text('failed-to-get-product-audience');
-  }
-  static get failedToGetResourceDetails(): string {
-    return text('failed-to-get-resource-details');
-  }
-  static get failedToGetSegments(): string {
-    return text('failed-to-get-segments');
-  }
-  static get failedToGetUpsell(): string {
-    return text('failed-to-get-upsell');
-  }
-  static get failedToGetUser(): string {
-    return text('failed-to-get-user');
-  }
-  static get failedToGetVideoPreviews(): string {
-    return text('failed-to-get-video-previews');
-  }
-  static get failedToInviteMembers(): string {
-    return text('failed-to-invite-members');
-  }
-  static get failedToJoinChallenge(): string {
-    return text('failed-to-join-challenge');
-  }
-  static get failedToLoadConfig(): string {
-    return text('failed-to-load-config');
-  }
-  static get failedToLoadDiscountData(): string {
-    return text('failed-to-load-discounts-data');
-  }
-  static get failedToLoadMoneyData(): string {
-    return text('failed-to-load-money-data');
-  }
-  static get failedToLogin(): string {
-    return text('failed-to-login');
-  }
-  static get failedToPersonalizeProfile(): string {
-    return text('failed-to-personalize-profile');
-  }
-  static get failedToPinPost(): string {
-    return text('failed-to-pin-post');
-  }
-  static get failedToPostComment(): string {
-    return text('failed-to-post-comment');
-  }
-  static get failedToPostReply(): string {
-    return text('failed-to-post-reply');
-  }
-  static get failedToRemoveMember(): string {
-    return text('failed-to-remove-member');
-  }
-  static get failedToRequestRefund(): string {
-    return text('failed-to-request-refund');
-  }
-  static get failedToSend(): string {
-    return text('failed-to-send');
-  }
-  static get failedToSendResetLink(): string {
-    return text('failed-to-send-reset-link');
-  }
-  static get failedToSignUp(): string {
-    return text('failed-to-sign-up');
-  }
-  static get failedToStopAIGeneration(): string {
-    return text('failed-to-stop-a-i-generation');
-  }
-  static get failedToSubmitAnswer(): string {
-    return text('failed-to-submit-answer');
-  }
-  static get failedToUnpinPost(): string {
-    return text('failed-to-unpin-post');
-  }
-  static get failedToUpdateApplication(): string {
-    return text('failed-to-update-application');
-  }
-  static get failedToUpdateCheckpoints(): string {
-    return text('failed-to-update-checkpoints');
-  }
-  static get failedToUpdateCommunityData(): string {
-    return text('failed-to-update-community-data');
-  }
-  static get failedToUpdateEmailPreferences(): string {
-    return text('failed-to-update-email-preferences');
-  }
-  static get failedToUpdateEvent(): string {
-    return text('failed-to-update-event');
-  }
-  static get failedToUpdatePayoutDetails(): string {
-    return text('failed-to-update-payout-details');
-  }
-  static get failedToUpdatePost(): string {
-    return text('failed-to-update-post');
-  }
-  static get failedToUpdateSessionData(): string {
-    return text('failed-to-update-session-data');
-  }
-  static get failedToUploadFile(): string {
-    return text('failed-to-upload-file');
-  }
-  static get failedToUploadImage(): string {
-    return text('failed-to-upload-image');
-  }
-  static get failedToUploadResource(): string {
-    return text('failed-to-upload-resource');
-  }
-  static get failedToUploadVideo(): string {
-    return text('failed-to-upload-video');
-  }
-  static get failedUpdatePassword(): string {
-    return text('failed-update-password');
-  }
-  static get failedUpdateUserProfile(): string {
-    return text('failed-update-user-profile');
-  }
-  static get feb(): string {
-    return text('feb');
-  }
-  static get february(): string {
-    return text('february');
-  }
-  static get feed(): string {
-    return text('feed');
-  }
-  static get feedEngagement(): string {
-    return text('feed-engagement');
-  }
-  static get feedSettings(): string {
-    return text('feed-settings');
-  }
-  static get fileSavedAtYourDirectory(): string {
-    return text('file-saved-at-your-directory');
-  }
-  static get fileSizeExceeded(): string {
-    return text('file-size-exceeded');
-  }
-  static get fileUpload(): string {
-    return text('file-upload');
-  }
-  static get fillUpNow(): string {
-    return text('fill-up-now');
-  }
-  static get filter(): string {
-    return text('filter');
-  }
-  static get filterByCountries(): string {
-    return text('filter-by-countries');
-  }
-  static get filteredRecipients(): string {
-    return text('filtered-recipients');
-  }
-  static get filters(): string {
-    return text('filters');
-  }
-  static get finalizePriceAndDates(): string {
-    return text('finalize-price-and-dates');
-  }
-  static get finalPayout(): string {
-    return text('final-payout');
-  }
-  static get firstMessagePercent(): string {
-    return text('first-message-percent');
-  }
-  static get firstName(): string {
-    return text('first-name');
-  }
-  static get fixed(): string {
-    return text('fixed');
-  }
-  static get fixedDates(): string {
-    return text('fixed-dates');
-  }
-  static get flexible(): string {
-    return text('flexible');
-  }
-  static get foreignIDCE(): string {
-    return text('foreign-id-ce');
-  }
-  static get foreignIdDE(): string {
-    return text('foreign-id-de');
-  }
-  static get forever(): string {
-    return text('forever');
-  }
-  static get forgotPassword(): string {
-    return text('forgot-password');
-  }
-  static get formDeeperConnectionsBySendingAndTrackingMessagesToYourCommunityMembers(): string {
-    return text(
-      'form-deeper-connections-by-sending-and-tracking-messages-to-your-community-members',
-    );
-  }
-  static get forMoreInformationPleaseReadIntermediaryBankAbove(): string {
-    return text('for-more-information-please-read-intermediary-bank-above');
-  }
-  static get forwardedToUblo(): string {
-    return text('forwarded-to-ublo');
-  }
-  static get free(): string {
-    return text('free');
-  }
-  static get freeForMembers(): string {
-    return text('free-for-members');
-  }
-  static get freeTrial(): string {
-    return text('free-trial');
-  }
-  static get freeTrialCode(): string {
-    return text('free-trial-code');
-  }
-  static get freeTrialDuration(): string {
-    return text('free-trial-duration');
-  }
-  static get frequency(): string {
-    return text('frequency');
-  }
-  static get frequentlyAskedQuestions(): string {
-    return text('frequently-asked-questions');
-  }
-  static get fromNumSales(): string {
-    return text('from-num-sales');
-  }
-  static get fullMessagePercent(): string {
-    return text('full-message-percent');
-  }
-  static get fullName(): string {
-    return text('full-name');
-  }
-  static get fullOfficialAddressOfYourBankBranchAddress(): string {
-    return text('full-official-address-of-your-bank-branch-address');
-  }
-  static get gamification(): string {
-    return text('gamification');
-  }
-  static get generateAdditionalIncome(): string {
-    return text('generate-additional-income');
-  }
-  static get generatedForName(): string {
-    return text('generated-for-name');
-  }
-  static get generateRecurringRevenueWithASubscriptionFee(): string {
-    return text('generate-recurring-revenue-with-a-subscription-fee');
-  }
-  static get getDirections(): string {
-    return text('get-directions');
-  }
-  static get getHelp(): string {
-    return text('get-help');
-  }
-  static get getInspired(): string {
-    return text('get-inspired');
-  }
-  static get getParticipantsToAnswerQuestionsOrSubmitFiles(): string {
-    return text('answer-questions-or-submit-files');
-  }
-  static get giveFeedback(): string {
-    return text('give-feedback');
-  }
-  static get goBack(): string {
-    return text('go-back');
-  }
-  static get going(): string {
-    return text('going');
-  }
-  static get googleAnalyticsId(): string {
-    return text('google-analytics-id');
-  }
-  static get gotIt(): string {
-    return text('got-it');
-  }
-  static get greatJob(): string {
-    return text('great-job');
-  }
-  static get greatJobOnHittingYour1Sale(): string {
-    return text('great-job-on-hitting-your-1-sale');
-  }
-  static get greatJobYouHaveCreatedYour11Session(): string {
-    return text('great-job-you-have-created-your-1-1-session');
-  }
-  static get groupChat(): string {
-    return text('group-chat');
-  }
-  static get guestCount(): string {
-    return text('guest-count');
-  }
-  static get happeningNow(): string {
-    return text('happening-now');
-  }
-  static get helpCenter(): string {
-    return text('help-center');
-  }
-  static get helpUsKnowMoreAboutYou(): string {
-    return text('help-us-know-more-about-you');
-  }
-  static get hideAttendeeList(): string {
-    return text('hide-attendee-list');
-  }
-  static get hideDetails(): string {
-    return text('hide-details');
-  }
-  static get hideLikeCountOnPost(): string {
-    return text('hide-likes-on-post');
-  }
-  static get hidePostContent(): string {
-    return text('hide-post-content');
-  }
-  static get hidePreview(): string {
-    return text('hide-preview');
-  }
-  static get hideRepliesNew(): string {
-    return text('hide-replies-new');
-  }
-  static get hideViewCountOnPost(): string {
-    return text('hide-views-on-post');
-  }
-  static get hmmDidntLoadInTime(): string {
-    return text('hmm-didnt-load-in-time');
-  }
-  static get home(): string {
-    return text('home');
-  }
-  static get host(): string {
-    return text('host');
-  }
-  static get hostedBy(): string {
-    return text('hosted-by');
-  }
-  static get hostNameRequired(): string {
-    return text('host-name-required');
-  }
-  static get hostOnlineOrOfflineEvents(): string {
-    return text('host-online-or-offline-events');
-  }
-  static get hours(): string {
-    return text('hours');
-  }
-  static get hoursCount(): string {
-    return text('count-hours');
-  }
-  static get howCanICashOut(): string {
-    return text('how-can-i-cash-out');
-  }
-  static get howCanIMakeMoney(): string {
-    return text('how-can-i-make-money');
-  }
-  static get howCanIOfferAMembershipSubscription(): string {
-    return text('how-can-i-offer-a-membership-subscription');
-  }
-  static get howCanIRefundTransactions(): string {
-    return text('how-can-i-refund-transactions');
-  }
-  static get howDiverseIsMyCommunity(): string {
-    return text('how-diverse-is-my-community');
-  }
-  static get howIsMyMonthlyRevenueCalculated(): string {
-    return text('how-is-my-monthly-revenue-calculated');
-  }
-  static get howToEarnPoints(): string {
-    return text('how-to-earn-points');
-  }
-  static get howWasYourExperience(): string {
-    return text('how-was-your-experience');
-  }
-  static get hrs(): string {
-    return text('hrs');
-  }
-  static get iAgreeAndAcknowledgeThatTheBankDetailsProvidedInThisFormAreAccurateShouldThereBeAnyMisinformationOrInaccuraciesInTheBankInformationIHaveProvidedTheQorCompanyShallNeitherBeHeldLiableForMyLossesNorBeResponsibleForMakingAnotherTransferToMe(): string {
-    return text('bank-details-agreement');
-  }
-  static get iAmAContentCreatorAndIWantToBuildCommunity(): string {
-    return text('i-am-a-content-creator-and-i-want-to-build-community');
-  }
-  static get ibanNumber(): string {
-    return text('iban-number');
-  }
-  static get iDType(): string {
-    return text('id-type');
-  }
-  static get ifRejectedYouWillBeFullyRefunded(): string {
-    return text('fully-refunded-if-rejected');
-  }
-  static get ifsc(): string {
-    return text('ifsc');
-  }
-  static get ifThatsAMistake(): string {
-    return text('if-thats-a-mistake');
-  }
-  static get ifThereIsAMismatchBetweenNumbersYouWillBeRemovedFromTheChatGroup(): string {
-    return text('mismatch-between-numbers-chat-group');
-  }
-  static get ifYouGoBackNowYouWillLoseYourChanges(): string {
-    return text('if-you-go-back-now-you-will-lose-your-changes');
-  }
-  static get image(): string {
-    return text('image');
-  }
-  static get imageUpload(): string {
-    return text('image-upload');
-  }
-  static get immediately(): string {
-    return text('immediately');
-  }
-  static get inbox(): string {
-    return text('inbox');
-  }
-  static get includeDiscount(): string {
-    return text('include-discount');
-  }
-  static get includeMySubmission(): string {
-    return text('include-my-submission');
-  }
-  static get inclusiveOfTax(): string {
-    return text('inclusive-of-tax');
-  }
-  static get incomplete(): string {
-    return text('incomplete');
-  }
-  static get increaseCompletionRate(): string {
-    return text('increase-completion-rate');
-  }
-  static get increaseYourIncome(): string {
-    return text('increase-your-income');
-  }
-  static get individual(): string {
-    return text('individual');
-  }
-  static get inPerson(): string {
-    return text('in-person');
-  }
-  static get inProgress(): string {
-    return text('in-progress');
-  }
-  static get inputRequired(): string {
-    return text('input-required');
-  }
-  static get inQueue(): string {
-    return text('in-queue');
-  }
-  static get insert(): string {
-    return text('insert');
-  }
-  static get instagram(): string {
-    return text('instagram');
-  }
-  static get institutionNumber(): string {
-    return text('institution-number');
-  }
-  static get instructions(): string {
-    return text('instructions');
-  }
-  static get instructionsHasBeenUpdated(): string {
-    return text('instructions-updated');
-  }
-  static get interestedIn(): string {
-    return text('interested-in');
-  }
-  static get intermediaryBank(): string {
-    return text('intermediary-bank');
-  }
-  static get intermediaryBankSwiftCode(): string {
-    return text('intermediary-bank-swift-code');
-  }
-  static get invalidInputPleaseOnlyEnterNumbers(): string {
-    return text('invalid-input-numbers-only');
-  }
-  static get invalidLinkPleaseEnterAValidImageLink(): string {
-    return text('invalid-link-please-enter-a-valid-image-link');
-  }
-  static get invalidQRCode(): string {
-    return text('invalid-q-r-code');
-  }
-  static get invalidValueForMemberRoles(): string {
-    return text('invalid-value-for-member-roles');
-  }
-  static get invite(): string {
-    return text('invite');
-  }
-  static get inviteAFriend(): string {
-    return text('invite-a-friend');
-  }
-  static get invited(): string {
-    return text('invited');
-  }
-  static get inviteMembers(): string {
-    return text('invite-members');
-  }
-  static get inviteOthersToJoinYourCommunity(): string {
-    return text('invite-others-to-join-your-community');
-  }
-  static get inviteSent(): string {
-    return text('invite-sent');
-  }
-  static get inviteYourFirstMember(): string {
-    return text('invite-your-first-member');
-  }
-  static get itemPrice(): string {
-    return text('item-price');
-  }
-  static get items(): string {
-    return text('items');
-  }
-  static get itsQuietHere(): string {
-    return text('its-quiet-here');
-  }
-  static get iWouldLikeToReceiveMyPayoutIn(): string {
-    return text('i-would-like-to-receive-my-payout-in');
-  }
-  static get jan(): string {
-    return text('jan');
-  }
-  static get january(): string {
-    return text('january');
-  }
-  static get join(): string {
-    return text('join');
-  }
-  static get joinChallenge(): string {
-    return text('join-challenge');
-  }
-  static get joinChallengeAsAParticipant(): string {
-    return text('join-challenge-as-a-participant');
-  }
-  static get joinChat(): string {
-    return text('join-chat');
-  }
-  static get joinDate(): string {
-    return text('join-date');
-  }
-  static get joined(): string {
-    return text('joined');
-  }
-  static get joinedAsParticipant(): string {
-    return text('joined-as-participant');
-  }
-  static get joinedDateVar(): string {
-    return text('joined-date-var');
-  }
-  static get joinedGroupChat(): string {
-    return text('joined-group-chat');
-  }
-  static get joinedLast7Days(): string {
-    return text('joined-last-7-days');
-  }
-  static get joinLink(): string {
-    return text('join-link');
-  }
-  static get joinNow(): string {
-    return text('join-now');
-  }
-  static get joinOnDate(): string {
-    return text('join-on-date');
-  }
-  static get joinTheEvent(): string {
-    return text('join-the-event');
-  }
-  static get joinTheGroupChat(): string {
-    return text('join-the-group-chat');
-  }
-  static get jul(): string {
-    return text('jul');
-  }
-  static get july(): string {
-    return text('july');
-  }
-  static get jun(): string {
-    return text('jun');
-  }
-  static get june(): string {
-    return text('june');
-  }
-  static get keepAttendance(): string {
-    return text('keep-attendance');
-  }
-  static get keepBooking(): string {
-    return text('keep-booking');
-  }
-  static get keepSelection(): string {
-    return text('keep-selection');
-  }
-  static get keepTypingToFindEmail(): string {
-    return text('keep-typing-to-find-email');
-  }
-  static get keepUbloOpenAndDontLockYourScreen(): string {
-    return text('keep-ublo-open-and-dont-lock-your-screen');
-  }
-  static get language(): string {
-    return text('language');
-  }
-  static get large(): string {
-    return text('large');
-  }
-  static get last30Days(): string {
-    return text('last-30-days');
-  }
-  static get last7Days(): string {
-    return text('last-7-days');
-  }
-  static get last90Days(): string {
-    return text('last90-days');
-  }
-  static get lastEdited(): string {
-    return text('last-edited');
-  }
-  static get lastMonth(): string {
-    return text('last-month');
-  }
-  static get lastName(): string {
-    return text('last-name');
-  }
-  static get lastUpdatedDate(): string {
-    return text('last-updated-date');
-  }
-  static get late(): string {
-    return text('late');
-  }
-  static get lateCompletion(): string {
-    return text('late-completion');
-  }
-  static get later(): string {
-    return text('later');
-  }
-  static get latestPost(): string {
-    return text('latest-post');
-  }
-  static get lead(): string {
-    return text('lead');
-  }
-  static get leaderboard(): string {
-    return text('leaderboard');
-  }
-  static get learnHowPayoutWorks(): string {
-    return text('learn-how-payout-works');
-  }
-  static get learnMore(): string {
-    return text('learn-more');
-  }
-  static get leaveEmptyIfNotApplicable(): string {
-    return text('leave-empty-if-not-applicable');
-  }
-  static get letPeopleKnowWhatYourBusinessIsAbout(): string {
-    return text('let-people-know-what-your-business-is-about');
-  }
-  static get letsGetSocial(): string {
-    return text('lets-get-social');
-  }
-  static get letsGetYouStarted(): string {
-    return text('lets-get-you-started');
-  }
-  static get letsGiveItAnotherTry(): string {
-    return text('lets-give-it-another-try');
-  }
-  static get letSGo(): string {
-    return text('lets-go');
-  }
-  static get letsRock(): string {
-    return text('lets-rock');
-  }
-  static get like(): string {
-    return text('like');
-  }
-  static get limitAccessAfterChallengeEnds(): string {
-    return text('limit-access-after-challenge-ends');
-  }
-  static get line(): string {
-    return text('line');
-  }
-  static get link(): string {
-    return text('link');
-  }
-  static get linkedIn(): string {
-    return text('linkedin');
-  }
-  static get linkIsInvalid(): string {
-    return text('link-is-invalid');
-  }
-  static get linkWillBeProvidedUponApproval(): string {
-    return text('link-will-be-provided-upon-approval');
-  }
-  static get linkYourBusinessOrPersonalBankAccountToGetPaid(): string {
-    return text('link-your-business-or-personal-bank-account-to-get-paid');
-  }
-  static get loadingGiveMeASec(): string {
-    return text('loading-give-me-a-sec');
-  }
-  static get location(): string {
-    return text('location');
-  }
-  static get locationAccessRequestBody(): string {
-    return text('location-access-request-body');
-  }
-  static get locationAccessRequired(): string {
-    return text('location-access-required');
-  }
-  static get locationToBeConfirmed(): string {
-    return text('location-to-be-confirmed');
-  }
-  static get locationWillBeProvidedUponApproval(): string {
-    return text('location-will-be-provided-upon-approval');
-  }
-  static get login(): string {
-    return text('login');
-  }
-  static get logout(): string {
-    return text('log-out');
-  }
-  static get lookingGood(): string {
-    return text('looking-good');
-  }
-  static get maestraAccount(): string {
-    return text('maestra-account');
-  }
-  static get magicAudience(): string {
-    return text('magic-audience');
-  }
-  static get magicAudienceDescription(): string {
-    return text('magic-audience-description');
-  }
-  static get magicReach(): string {
-    return text('magic-reach');
-  }
-  static get makeSubmission(): string {
-    return text('make-submission');
-  }
-  static get makeYourFirstSale(): string {
-    return text('make-your-first-sale');
-  }
-  static get makeYourFirstSaleWithUblo(): string {
-    return text('make-your-first-sale-with-ublo');
-  }
-  static get manage(): string {
-    return text('manage');
-  }
-  static get manageMemberships(): string {
-    return text('manage-memberships');
-  }
-  static get manager(): string {
-    return text('manager');
-  }
-  static get manuallyApprovePeopleWhoRegister(): string {
-    return text('manually-approve-people-who-register');
-  }
-  static get mar(): string {
-    return text('mar');
-  }
-  static get march(): string {
-    return text('march');
-  }
-  static get markAsFailed(): string {
-    return text('mark-as-failed');
-  }
-  static get markAsWinner(): string {
-    return text('mark-as-winner');
-  }
-  static get market(): string {
-    return text('market');
-  }
-  static get maxCount(): string {
-    return text('max-count');
-  }
-  static get maximizeEngagement(): string {
-    return text('maximize-engagement');
-  }
-  static get maxRedemptions(): string {
-    return text('max-redemptions');
-  }
-  static get may(): string {
-    return text('may');
-  }
-  static get maybeLater(): string {
-    return text('maybe-later');
-  }
-  static get me(): string {
-    return text('me');
-  }
-  static get medium(): string {
-    return text('medium');
-  }
-  static get member(): string {
-    return text('member');
-  }
-  static get memberAccess(): string {
-    return text('member-access');
-  }
-  static get memberDetails(): string {
-    return text('member-details');
-  }
-  static get memberDowngraded(): string {
-    return text('member-downgraded');
-  }
-  static get memberGrowth(): string {
-    return text('member-growth');
-  }
-  static get memberHasBeenRemoved(): string {
-    return text('member-has-been-removed');
-  }
-  static get memberIsNotAFitForTheCommunityAnymore(): string {
-    return text('member-is-not-a-fit-for-the-community-anymore');
-  }
-  static get memberName(): string {
-    return text('member-name');
-  }
-  static get memberPaid(): string {
-    return text('member-paid');
-  }
-  static get memberPays(): string {
-    return text('member-pays');
-  }
-  static get memberPosts(): string {
-    return text('member-posts');
-  }
-  static get memberPostsRequireApproval(): string {
-    return text('member-posts-require-approval');
-  }
-  static get memberRemoval(): string {
-    return text('member-removal');
-  }
-  static get memberRequestedToBeRemovedFromTheCommunity(): string {
-    return text('member-requested-to-be-removed-from-the-community');
-  }
-  static get members(): string {
-    return text('members');
-  }
-  static get membersCanSignUpAsAffiliatesAndStartPromotingYourProductsInstantly(): string {
-    return text('members-can-sign-up-as-affiliates-and-start-promoting-your-products-instantly');
-  }
-  static get membersCurrentlyInYourCommunity(): string {
-    return text('members-currently-in-your-community');
-  }
-  static get membership(): string {
-    return text('membership');
-  }
-  static get membershipApplicationIsTurnedOn(): string {
-    return text('membership-application-is-turned-on');
-  }
-  static get membershipApprovalDisabled(): string {
-    return text('membership-approval-disabled');
-  }
-  static get membershipApprovalEnabled(): string {
-    return text('membership-approval-enabled');
-  }
-  static get membershipFreeTrial(): string {
-    return text('membership-free-trial');
-  }
-  static get memberships(): string {
-    return text('memberships');
-  }
-  static get membershipSummary(): string {
-    return text('membership-summary');
-  }
-  static get memberStatus(): string {
-    return text('member-status');
-  }
-  static get membersWhoJoinsYourCommunityAreRequired(): string {
-    return text('members-who-joins-your-community-are-required');
-  }
-  static get memberUnableToUnsubscribe(): string {
-    return text('member-unable-to-unsubscribe');
-  }
-  static get memberUpgraded(): string {
-    return text('member-upgraded');
-  }
-  static get memberView(): string {
-    return text('member-view');
-  }
-  static get memberWasChargedIncorrectly(): string {
-    return text('member-was-charged-incorrectly');
-  }
-  static get memberWasDoubleCharged(): string {
-    return text('member-was-double-charged');
-  }
-  static get mentionedProduct(): string {
-    return text('mentioned-product');
-  }
-  static get mentionProduct(): string {
-    return text('mention-product');
-  }
-  static get message(): string {
-    return text('message');
-  }
-  static get messageDeleted(): string {
-    return text('message-deleted');
-  }
-  static get messageMembers(): string {
-    return text('message-members');
-  }
-  static get messages(): string {
-    return text('messages');
-  }
-  static get messageSavedAsDraft(): string {
-    return text('message-saved-as-draft');
-  }
-  static get messageScheduled(): string {
-    return text('message-scheduled');
-  }
-  static get messagesLeft(): string {
-    return text('messages-left');
-  }
-  static get messagesLeftSingle(): string {
-    return text('messages-left-single');
-  }
-  static get messagesSent(): string {
-    return text('messages-sent');
-  }
-  static get messenger(): string {
-    return text('messenger');
-  }
-  static get metaPixelID(): string {
-    return text('meta-pixel-i-d');
-  }
-  static get milestones(): string {
-    return text('milestones');
-  }
-  static get min(): string {
-    return text('min');
-  }
-  static get minimum(): string {
-    return text('minimum');
-  }
-  static get minimumAmountCannotBeHigherThanSuggestedAmount(): string {
-    return text('minimum-amount-higher-than-suggested');
-  }
-  static get minimumPrice(): string {
-    return text('minimum-price');
-  }
-  static get minutes(): string {
-    return text('minutes');
-  }
-  static get minutesCount(): string {
-    return text('count-minutes');
-  }
-  static get mixWarning1(): string {
-    return text('mix-warning1');
-  }
-  static get mixWarning2(): string {
-    return text('mix-warning2');
-  }
-  static get mixWarning3(): string {
-    return text('mix-warning3');
-  }
-  static get mixWarning4(): string {
-    return text('mix-warning4');
-  }
-  static get monetizeByOfferingArticlesVideosOrCourses(): string {
-    return text('monetize-by-offering-articles-videos-or-courses');
-  }
-  static get monetizeYourGuestSpeakerSessionsOrWorkshops(): string {
-    return text('monetize-your-guest-speaker-sessions-or-workshops');
-  }
-  static get money(): string {
-    return text('money');
-  }
-  static get month(): string {
-    return text('month');
-  }
-  static get monthBalance(): string {
-    return text('month-balance');
-  }
-  static get monthEarnings(): string {
-    return text('count-earnings');
-  }
-  static get monthly(): string {
-    return text('monthly');
-  }
-  static get more(): string {
-    return text('more');
-  }
-  static get more2(): string {
-    return text('more2');
-  }
-  static get moreOptions(): string {
-    return text('more-options');
-  }
-  static get moreTemplates(): string {
-    return text('more-templates');
-  }
-  static get moreWaysToMaximiseYourEarnings(): string {
-    return text('more-ways-to-maximise-your-earnings');
-  }
-  static get multiSelect(): string {
-    return text('multi-select');
-  }
-  static get myCommunity(): string {
-    return text('my-community');
-  }
-  static get myMemberships(): string {
-    return text('my-memberships');
-  }
-  static get myProgress(): string {
-    return text('my-progress');
-  }
-  static get myProgressOn(): string {
-    return text('my-progress-on');
-  }
-  static get name(): string {
-    return text('name');
-  }
-  static get nameEmailBookedATimeForTitle(): string {
-    return text('name-email-booked-a-time-for-title');
-  }
-  static get nameEmailIsPendingYourApproval(): string {
-    return text('name-EmailIsPendingYourApproval');
-  }
-  static get nameEmailJoinedYourCommunity(): string {
-    return text('name-email-joined-your-community');
-  }
-  static get nameEmailPurchasedTitle(): string {
-    return text('name-email-purchased-title');
-  }
-  static get nameEmailRegisteredForTitle(): string {
-    return text('name-email-registered-for-title');
-  }
-  static get nameEmailUnsubscribedFromYourCommunity(): string {
-    return text('name-email-unsubscribed-from-your-community');
-  }
-  static get nationalIDCC(): string {
-    return text('national-id-cc');
-  }
-  static get nationalIdCI(): string {
-    return text('national-id-ci');
-  }
-  static get nationalIdDni(): string {
-    return text('national-id-dni');
-  }
-  static get newChallenge(): string {
-    return text('new-challenge');
-  }
-  static get newCommunity(): string {
-    return text('new-community');
-  }
-  static get newEvent(): string {
-    return text('new-event');
-  }
-  static get newMembers(): string {
-    return text('new-members');
-  }
-  static get newPassword(): string {
-    return text('new-password');
-  }
-  static get newPost(): string {
-    return text('new-post');
-  }
-  static get newString(): string {
-    return text('new');
-  }
-  static get newUpdateAvailable(): string {
-    return text('new-update-available');
-  }
-  static get next(): string {
-    return text('next');
-  }
-  static get nextBillingDate(): string {
-    return text('next-billing-date');
-  }
-  static get nextEventStartsDate(): string {
-    return text('next-event-starts-date');
-  }
-  static get nextThingToDo(): string {
-    return text('next-thing-to-do');
-  }
-  static get niceYouHavePublishedYourFirstContent(): string {
-    return text('nice-you-have-published-your-first-content');
-  }
-  static get no(): string {
-    return text('no');
-  }
-  static get noAbandonedCheckoutsYet(): string {
-    return text('no-abandoned-checkouts-yet');
-  }
-  static get noActivitiesYet(): string {
-    return text('no-activities-yet');
-  }
-  static get noAttendeesYet(): string {
-    return text('no-attendees-yet');
-  }
-  static get noAudienceYet(): string {
-    return text('no-audience-yet');
-  }
-  static get noBookingsYet(): string {
-    return text('no-bookings-yet');
-  }
-  static get noChallengesYet(): string {
-    return text('no-challenges-yet');
-  }
-  static get noChatsFound(): string {
-    return text('no-chats-found');
-  }
-  static get noContentAddedYet(): string {
-    return text('no-content-added-yet');
-  }
-  static get noContentYet(): string {
-    return text('no-content-yet');
-  }
-  static get noDiscountCodeAdded(): string {
-    return text('no-discount-code-added');
-  }
-  static get noFromPlatform(): string {
-    return text('no-from-platform');
-  }
-  static get noInternet(): string {
-    return text('no-internet');
-  }
-  static get noInternetConnection(): string {
-    return text('no-internet-connection');
-  }
-  static get noItemInside(): string {
-    return text('no-item-inside');
-  }
-  static get noItemsFound(): string {
-    return text('no-items-found');
-  }
-  static get noMatchesFound(): string {
-    return text('no-matches-found');
-  }
-  static get noMembers(): string {
-    return text('no-members');
-  }
-  static get noMembersHere(): string {
-    return text('no-members-here');
-  }
-  static get noMoreTriggersFound(): string {
-    return text('no-more-triggers-found');
-  }
-  static get noOneWillBeAbleToSeeTheContentOnceHidden(): string {
-    return text('no-one-will-be-able-to-see-the-content-once-hidden');
-  }
-  static get noPaidCommunityFound(): string {
-    return text('no-paid-community-found');
-  }
-  static get noPaidProductsFound(): string {
-    return text('no-paid-products-found');
-  }
-  static get noParticipants(): string {
-    return text('no-participants-yet');
-  }
-  static get noPastEvents(): string {
-    return text('no-past-events');
-  }
-  static get noProductsAddedYet(): string {
-    return text('no-products-added-yet');
-  }
-  static get noProductsFound(): string {
-    return text('no-products-found');
-  }
-  static get noRecipientsYet(): string {
-    return text('no-recipients-yet');
-  }
-  static get noResultFound(): string {
-    return text('no-result-found');
-  }
-  static get noResultsFound(): string {
-    return text('no-results-found');
-  }
-  static get noSalesYet(): string {
-    return text('no-sales-yet');
-  }
-  static get noSessionsAddedYet(): string {
-    return text('no-sessions-added-yet');
-  }
-  static get notCheckedIn(): string {
-    return text('not-checked-in');
-  }
-  static get note(): string {
-    return text('note');
-  }
-  static get note2(): string {
-    return text('note');
-  }
-  static get noteChangesMadeDuringThePayoutProcessingPeriodWillOnlyBeEffectiveFromTheNextPayoutCycle(): string {
-    return text(
-      'note-changes-made-during-the-payout-processing-period-will-only-be-effective-from-the-next-payout-cycle',
-    );
-  }
-  static get noTemplatesFound(): string {
-    return text('no-templates-found');
-  }
-  static get noteOnceRefundIsConfirmedItCannotBeReversedAndTheNonRefundableFeesWillBeChargedToTheCommunityManager(): string {
-    return text(
-      'note-once-refund-is-confirmed-it-cannot-be-reversed-and-the-non-refundable-fees-will-be-charged-to-the-community-manager',
-    );
-  }
-  static get noteThereIsACapOf200EngagementPointsPerCheckpoint(): string {
-    return text('note-there-is-a-cap-of200-engagement-points-per-checkpoint');
-  }
-  static get notGoing(): string {
-    return text('not-going');
-  }
-  static get nothingToShowHere(): string {
-    return text('nothing-to-show-here');
-  }
-  static get notificationAccessRequestBody(): string {
-    return text('notification-access-request-body');
-  }
-  static get notificationAccessRequired(): string {
-    return text('notification-access-required');
-  }
-  static get notifications(): string {
-    return text('notifications');
-  }
-  static get notifyViaEmail(): string {
-    return text('notify-via-email');
-  }
-  static get notOnUblo(): string {
-    return text('not-on-ublo');
-  }
-  static get noTrafficYet(): string {
-    return text('no-traffic-yet');
-  }
-  static get noTransactionsYet(): string {
-    return text('no-transactions-yet');
-  }
-  static get noUpcomingEventsYet(): string {
-    return text('no-upcoming-events-yet');
-  }
-  static get nov(): string {
-    return text('nov');
-  }
-  static get november(): string {
-    return text('november');
-  }
-  static get number(): string {
-    return text('number');
-  }
-  static get oct(): string {
-    return text('oct');
-  }
-  static get october(): string {
-    return text('october');
-  }
-  static get off(): string {
-    return text('off');
-  }
-  static get offerEndsIn(): string {
-    return text('offer-ends-in');
-  }
-  static get on(): string {
-    return text('on');
-  }
-  static get onboarding(): string {
-    return text('onboarding');
-  }
-  static get onceDowngradedUserWillNotBeAbleTo(): string {
-    return text('once-downgraded-user-will-not-be-able-to');
-  }
-  static get onceItStartsYouCanSeeHowOthersAreProgressingCelebrateEachStepTogether(): string {
-    return text('once-it-starts-you-can-see-how-others-are-progressing');
-  }
-  static get onceTheCreatorAddContentIntoTheCommunityYoullSeeItHere(): string {
-    return text('content-shows-up-here');
-  }
-  static get onceUpgradedUserWillNoLongerBeAPaidSubscriber(): string {
-    return text('once-upgraded-user-will-no-longer-be-a-paid-subscriber');
-  }
-  static get oneCheckpointPerWeek(): string {
-    return text('one-checkpoint-per-week');
-  }
-  static get oneDay(): string {
-    return text('one-day');
-  }
-  static get oneDayLater(): string {
-    return text('one-day-later');
-  }
-  static get oneHour(): string {
-    return text('one-hour');
-  }
-  static get oneM30SLimit(): string {
-    return text('one-m-30-s-limit');
-  }
-  static get oneMin(): string {
-    return text('one-min');
-  }
-  static get oneOnOneSession(): string {
-    return text('1-1-session');
-  }
-  static get oneOnOneSessions(): string {
-    return text('one-on-one-sessions');
-  }
-  static get onePerson(): string {
-    return text('one-person');
-  }
-  static get onePersonGoing(): string {
-    return text('one-person-going');
-  }
-  static get onePersonSelected(): string {
-    return text('one-person-selected');
-  }
-  static get onePost(): string {
-    return text('one-post');
-  }
-  static get onePostPendingApproval(): string {
-    return text('one-post-pending-approval');
-  }
-  static get oneSale(): string {
-    return text('1-sale');
-  }
-  static get oneTimePurchases(): string {
-    return text('onetime-purchases');
-  }
-  static get ongoing(): string {
-    return text('ongoing');
-  }
-  static get online(): string {
-    return text('online');
-  }
-  static get onlyMembersOfYourCommunityCanSeeYourPosts(): string {
-    return text('only-members-of-your-community-can-see-your-posts');
-  }
-  static get onThe(): string {
-    return text('on-the');
-  }
-  static get onTimeStreak(): string {
-    return text('on-time-streak');
-  }
-  static get open(): string {
-    return text('open');
-  }
-  static get opened(): string {
-    return text('opened');
-  }
-  static get openSettings(): string {
-    return text('open-settings');
-  }
-  static get openWith(): string {
-    return text('open-with');
-  }
-  static get operationFailed(): string {
-    return text('operation-failed');
-  }
-  static get operationFailedWithStatusCode(): string {
-    return text('operation-failed-status-code');
-  }
-  static get optional(): string {
-    return text('optional');
-  }
-  static get optionCount(): string {
-    return text('option-count');
-  }
-  static get optionsAreBasedOnYourAvailablePricingPlans(): string {
-    return text('options-are-based-on-your-available-pricing-plans');
-  }
-  static get orSaveAnnually(): string {
-    return text('or-save-annually');
-  }
-  static get orSavePer3Month(): string {
-    return text('or-save-per3-month');
-  }
-  static get orSavePer6Month(): string {
-    return text('or-save-per6-month');
-  }
-  static get orSavePerMonth(): string {
-    return text('or-save-per-month');
-  }
-  static get other(): string {
-    return text('other');
-  }
-  static get ourAIIsLearning(): string {
-    return text('our-a-i-is-learning');
-  }
-  static get overview(): string {
-    return text('overview');
-  }
-  static get pageNotFound(): string {
-    return text('404-page-not-found');
-  }
-  static get paid(): string {
-    return text('paid');
-  }
-  static get paidAds(): string {
-    return text('paid-ads');
-  }
-  static get paidMemberGrowth(): string {
-    return text('paid-member-growth');
-  }
-  static get paidMemberships(): string {
-    return text('paid-memberships');
-  }
-  static get panHolderName(): string {
-    return text('pan-holder-name');
-  }
-  static get panNumber(): string {
-    return text('pan-number');
-  }
-  static get participant(): string {
-    return text('participant');
-  }
-  static get participants(): string {
-    return text('participants');
-  }
-  static get participantsCanAddCaptionsAndChooseToHideOrShowTheirSubmissions(): string {
-    return text('participants-add-captions');
-  }
-  static get participantsCanJoinEvenAfterChallengeHasStarted(): string {
-    return text('participants-join-after-start');
-  }
-  static get participantsCount(): string {
-    return text('count-participants');
-  }
-  static get participantsNeedToCompleteThePreviousCheckpointToProgress(): string {
-    return text('participants-complete-previous-to-progress');
-  }
-  static get participantsWillBeAddedDirectlyIntoEvent(): string {
-    return text('participants-will-be-added-directly-into-event');
-  }
-  static get participatedIn(): string {
-    return text('participated-in');
-  }
-  static get partOf(): string {
-    return text('part-of');
-  }
-  static get passedOn(): string {
-    return text('passed-on');
-  }
-  static get passport(): string {
-    return text('passport');
-  }
-  static get password(): string {
-    return text('password');
-  }
-  static get passwordMustBeAtLeast8CharactersLong(): string {
-    return text('password-at-least-8-characters');
-  }
-  static get passwordMustIncludeAtLeastOneLowercaseLetter(): string {
-    return text('password-lowercase');
-  }
-  static get passwordMustIncludeAtLeastOneSpecialCharacter(): string {
-    return text('password-special-character');
-  }
-  static get passwordMustIncludeAtLeastOneUppercaseLetter(): string {
-    return text('password-uppercase');
-  }
-  static get passwordsDoNotMatch(): string {
-    return text('passwords-do-not-match');
-  }
-  static get past(): string {
-    return text('past');
-  }
-  static get pasteFromClipboard(): string {
-    return text('paste-from-clipboard');
-  }
-  static get pasteRecordingLink(): string {
-    return text('paste-recording-link');
-  }
-  static get pasteZoomGoogleMeetLink(): string {
-    return text('paste-zoom-google-meet-link');
-  }
-  static get pauseBookings(): string {
-    return text('pause-bookings');
-  }
-  static get paymentFailed(): string {
-    return text('payment-failed');
-  }
-  static get paymentGatewayFees(): string {
-    return text('payment-gateway-fees');
-  }
-  static get paymentMethod(): string {
-    return text('payment-method');
-  }
-  static get paymentProcessingFee(): string {
-    return text('payment-processing-fee');
-  }
-  static get payout(): string {
-    return text('payout');
-  }
-  static get payoutCurrency(): string {
-    return text('payout-currency');
-  }
-  static get payoutsAreTypicallyProcessedBetween57WorkingDaysAfterTheMonthHasConcludedOnceProcessedTheFundsCanTakeUpTo15DaysToAppearInYourBankAccount(): string {
-    return text(
-      'payouts-are-typically-processed-between-5-7-working-days-after-the-month-has-concluded',
-    );
-  }
-  static get payWhatYouWant(): string {
-    return text('pay-what-you-want');
-  }
-  static get pending(): string {
-    return text('pending');
-  }
-  static get pendingApproval(): string {
-    return text('pending-approval');
-  }
-  static get pendingHostApproval(): string {
-    return text('pending-host-approval');
-  }
-  static get pendingInputsFromMember(): string {
-    return text('pending-inputs-from-member');
-  }
-  static get peopleCanJoinYourCommunityForFree(): string {
-    return text('people-can-join-free');
-  }
-  static get peopleCount(): string {
-    return text('people-count');
-  }
-  static get peopleNeedToPayToJoinYourCommunity(): string {
-    return text('people-need-to-pay-to-join');
-  }
-  static get peopleParticipating(): string {
-    return text('people-participating');
-  }
-  static get peopleWhoDidNotCompleteCheckoutWillBeShownHere(): string {
-    return text('people-who-have-abandoned-checkout-will-appear-here');
-  }
-  static get peopleWillNotBeAbleToSeeWhoIsAttendingTheEvent(): string {
-    return text('people-will-not-be-able-to-see-who-is-attending-the-event');
-  }
-  static get percentageValue(): string {
-    return text('percentage-value');
-  }
-  static get percentOffCountItems(): string {
-    return text('{percent-off-count-items');
-  }
-  static get percentOffEverything(): string {
-    return text('percent-off-everything');
-  }
-  static get percentOffTitle(): string {
-    return text('percent-off-title');
-  }
-  static get permissionLevel(): string {
-    return text('permission-level');
-  }
-  static get permissionRequired(): string {
-    return text('permission-required');
-  }
-  static get perMonth(): string {
-    return text('month');
-  }
-  static get personalInformation(): string {
-    return text('personal-information');
-  }
-  static get personalizedTemplatesForYou(): string {
-    return text('personalized-templates-for-you');
-  }
-  static get personalizedTemplatesJustForYou(): string {
-    return text('personalized-templates-just-for-you');
-  }
-  static get personalizeEmails(): string {
-    return text('personalize-emails');
-  }
-  static get personalizeYourBusiness(): string {
-    return text('personalize-your-business');
-  }
-  static get perYear(): string {
-    return text('year');
-  }
-  static get phoneNumber(): string {
-    return text('phone-number');
-  }
-  static get phoneNumberChangedSuccessfully(): string {
-    return text('phone-number-changed-successfully');
-  }
-  static get photo(): string {
-    return text('photo');
-  }
-  static get photoAccessRequired(): string {
-    return text('photo-access-required');
-  }
-  static get pin(): string {
-    return text('pin');
-  }
-  static get pinned(): string {
-    return text('pinned');
-  }
-  static get pixels(): string {
-    return text('pixels');
-  }
-  static get playbackSpeed(): string {
-    return text('playback-speed');
-  }
-  static get pleaseCheckAgainLater(): string {
-    return text('please-check-again-later');
-  }
-  static get pleaseCheckYourInternetConnectionAndTryAgain(): string {
-    return text('please-check-your-internet-connection-and-try-again');
-  }
-  static get pleaseEnterAValidDiscordUsername(): string {
-    return text('please-enter-a-valid-discord-username');
-  }
-  static get pleaseEnterAValidEmail(): string {
-    return text('please-enter-a-valid-email');
-  }
-  static get pleaseEnterAValidLimit(): string {
-    return text('please-enter-a-valid-limit');
-  }
-  static get pleaseEnterAValidLink(): string {
-    return text('please-enter-a-valid-link');
-  }
-  static get pleaseEnterAValidMediaProfileLink(): string {
-    return text('please-enter-a-valid-media-profile-link');
-  }
-  static get pleaseEnterAValidNumber(): string {
-    return text('please-enter-a-valid-number');
-  }
-  static get pleaseEnterAValidUrl(): string {
-    return text('please-enter-a-valid-url');
-  }
-  static get pleaseEnterAValidYoutubeLink(): string {
-    return text('please-enter-a-valid-youtube-link');
-  }
-  static get pleaseEnterYourPasswordToLogin(): string {
-    return text('please-enter-your-password-to-login');
-  }
-  static get pleaseGoToSettingsAndEnableCalendarPermissionForQorApp(): string {
-    return text('please-go-to-settings-and-enable-calendar-permission-for-qor-app');
-  }
-  static get pleaseReviewYourPayoutDetailsThoroughlyToEnsureAccuracyAccurateInformationHelpsPreventAnyDelaysInYourPayout(): string {
-    return text(
-      'please-review-your-payout-details-thoroughly-to-ensure-accuracy-accurate-information-helps-prevent-any-delays-in-your-payout',
-    );
-  }
-  static get pleaseSelectAVideoBelow90Seconds(): string {
-    return text('please-select-a-video-below90-seconds');
-  }
-  static get pleaseSelectAVideoInMp4OrQuickTimeFormat(): string {
-    return text('please-select-video-format');
-  }
-  static get points(): string {
-    return text('points');
-  }
-  static get post(): string {
-    return text('post');
-  }
-  static get postalCode(): string {
-    return text('postal-code');
-  }
-  static get postApproved(): string {
-    return text('post-approved');
-  }
-  static get postContentHasBeenHidden(): string {
-    return text('post-content-has-been-hidden');
-  }
-  static get postHasBeenDeleted(): string {
-    return text('post-has-been-deleted');
-  }
-  static get postingToChallengeFeed(): string {
-    return text('posting-to-challenge-feed');
-  }
-  static get postIsUnderReviewItWillAppearOnTheFeedAfterApproval(): string {
-    return text('post-is-under-review-it-will-appear-on-the-feed-after-approval');
-  }
-  static get postOnCommunityFeed(): string {
-    return text('post-on-community-feed');
-  }
-  static get postPendingApproval(): string {
-    return text('post-pending-approval');
-  }
-  static get postPinned(): string {
-    return text('post-pinned');
-  }
-  static get postRejected(): string {
-    return text('post-rejected');
-  }
-  static get postReported(): string {
-    return text('post-reported');
-  }
-  static get posts(): string {
-    return text('posts');
-  }
-  static get postUnpinned(): string {
-    return text('post-unpinned');
-  }
-  static get postVisibility(): string {
-    return text('post-visibility');
-  }
-  static get postWillBeNotBeSeenOnTheFeedUntilApprovedByTheCommunityManager(): string {
-    return text('post-will-be-not-be-seen-on-the-feed-until-approved-by-the-community-manager');
-  }
-  static get prefilledByAI(): string {
-    return text('prefilled-by-a-i');
-  }
-  static get preFilledByAIMakeItYours(): string {
-    return text('pre-filled-by-a-i-make-it-yours');
-  }
-  static get presentYourQRCodeAtTheEvent(): string {
-    return text('present-your-q-r-code-at-the-event');
-  }
-  static get preview(): string {
-    return text('preview');
-  }
-  static get previewCaps(): string {
-    return text('preview-caps');
-  }
-  static get previewingUpsell(): string {
-    return text('previewing-upsell');
-  }
-  static get price(): string {
-    return text('price');
-  }
-  static get priceBreakdown(): string {
-    return text('price-breakdown');
-  }
-  static get priceChangesWillOnlyBeAppliedForNewMembers(): string {
-    return text('price-changes-new-members-only-2');
-  }
-  static get priceChangesWillOnlyBeAppliedForNewMembersMembersWhoAreSubscribedTodayWillNotBeAffected(): string {
-    return text('price-changes-new-members-only');
-  }
-  static get priceRange(): string {
-    return text('price-range');
-  }
-  static get pricingAndAccess(): string {
-    return text('pricing-and-access');
-  }
-  static get privacyPolicy(): string {
-    return text('privacy-policy');
-  }
-  static get processing(): string {
-    return text('processing');
-  }
-  static get processingPayout(): string {
-    return text('processing-payout');
-  }
-  static get processingTextOnly(): string {
-    return text('processing-text-only');
-  }
-  static get processingVideoSubtitle(): string {
-    return text('processing-video-subtitle');
-  }
-  static get processingVideoTitle(): string {
-    return text('processing-video');
-  }
-  static get product(): string {
-    return text('product');
-  }
-  static get productPage(): string {
-    return text('product-page');
-  }
-  static get products(): string {
-    return text('products');
-  }
-  static get productsSelected(): string {
-    return text('products-selected');
-  }
-  static get profileAndAccount(): string {
-    return text('profile-and-account');
-  }
-  static get profileLink(): string {
-    return text('profile-link');
-  }
-  static get profileUpdated(): string {
-    return text('profile-updated');
-  }
-  static get promoCodeWasNotWorking(): string {
-    return text('promo-code-was-not-working');
-  }
-  static get promotions(): string {
-    return text('promotions');
-  }
-  static get provideAReasonHere(): string {
-    return text('provide-a-reason-here');
-  }
-  static get public(): string {
-    return text('public');
-  }
-  static get publish(): string {
-    return text('publish');
-  }
-  static get publishOnDesktopToStartAcceptingBookings(): string {
-    return text('publish-on-desktop-to-start-accepting-bookings');
-  }
-  static get purchase(): string {
-    return text('purchase');
-  }
-  static get purchased(): string {
-    return text('purchased');
-  }
-  static get purchaseProduct(): string {
-    return text('purchase-product');
-  }
-  static get pushNotifications(): string {
-    return text('push-notifications');
-  }
-  static get quickSignUpPopup(): string {
-    return text('quick-sign-up-popup');
-  }
-  static get rank(): string {
-    return text('rank');
-  }
-  static get read(): string {
-    return text('read');
-  }
-  static get readMore(): string {
-    return text('read-more');
-  }
-  static get reason(): string {
-    return text('reason');
-  }
-  static get reasonForMemberRemoval(): string {
-    return text('reason-for-member-removal');
-  }
-  static get reasonForRefund(): string {
-    return text('reason-for-refund');
-  }
-  static get reasonForRejection(): string {
-    return text('reason-for-rejection');
-  }
-  static get receiveCelebrations(): string {
-    return text('receive-celebrations');
-  }
-  static get receiveComments(): string {
-    return text('receive-comments');
-  }
-  static get recentCheckpoints(): string {
-    return text('recent-checkpoints');
-  }
-  static get recipientCountExcludesPeopleWhoHaveOptOutFromReceivingMagicReachMessages(): string {
-    return text(
-      'recipient-count-excludes-people-who-have-opt-out-from-receiving-Magic-Reach-messages',
-    );
-  }
-  static get recipients(): string {
-    return text('recipients');
-  }
-  static get recordingAvailable(): string {
-    return text('recording-available');
-  }
-  static get recordingLinkHasBennRemoved(): string {
-    return text('recording-link-has-benn-removed');
-  }
-  static get recordingLinkHasBennUpdated(): string {
-    return text('recording-link-has-benn-updated');
-  }
-  static get redemptionNumberIsRequired(): string {
-    return text('redemption-number-is-required');
-  }
-  static get redemptions(): string {
-    return text('redemptions');
-  }
-  static get refine(): string {
-    return text('refine');
-  }
-  static get refresh(): string {
-    return text('refresh');
-  }
-  static get refund(): string {
-    return text('refund');
-  }
-  static get refunded(): string {
-    return text('refunded');
-  }
-  static get refundedItem(): string {
-    return text('refunded-item');
-  }
-  static get refundedItems(): string {
-    return text('refunded-items');
-  }
-  static get refundedToMember(): string {
-    return text('refunded-to-member');
-  }
-  static get refundedUbloFee(): string {
-    return text('refunded-ublo-fee');
-  }
-  static get refundProcessingFee(): string {
-    return text('refund-processing-fee');
-  }
-  static get refundReason(): string {
-    return text('refund-reason');
-  }
-  static get refundRequestedBy(): string {
-    return text('refund-requested-by');
-  }
-  static get register(): string {
-    return text('register');
-  }
-  static get registerForEvent(): string {
-    return text('register-for-event');
-  }
-  static get registerForTheEventToViewTheAttendance(): string {
-    return text('register-for-the-event-to-view-the-attendance');
-  }
-  static get registerToGetAddress(): string {
-    return text('register-to-get-address');
-  }
-  static get registerToGetEventLink(): string {
-    return text('register-to-get-event-link');
-  }
-  static get registerToSeeLocation(): string {
-    return text('register-to-see-location');
-  }
-  static get registration(): string {
-    return text('registration');
-  }
-  static get registrationClosed(): string {
-    return text('registration-closed');
-  }
-  static get registrationOptions(): string {
-    return text('registration-options');
-  }
-  static get registrationQuestions(): string {
-    return text('registration-questions');
-  }
-  static get reject(): string {
-    return text('reject');
-  }
-  static get rejected(): string {
-    return text('rejected');
-  }
-  static get rejecting(): string {
-    return text('rejecting');
-  }
-  static get remarks(): string {
-    return text('remarks');
-  }
-  static get remove(): string {
-    return text('remove');
-  }
-  static get removed(): string {
-    return text('removed');
-  }
-  static get removeFailedStatus(): string {
-    return text('remove-failed-status');
-  }
-  static get removeMember(): string {
-    return text('remove-member');
-  }
-  static get removeProduct(): string {
-    return text('remove-product');
-  }
-  static get removeRecording(): string {
-    return text('remove-recording');
-  }
-  static get removeSchedule(): string {
-    return text('remove-schedule');
-  }
-  static get removeThumbnail(): string {
-    return text('remove-thumbnail');
-  }
-  static get removeThumbnailQuestion(): string {
-    return text('remove-thumbnail-question');
-  }
-  static get removeWinStatus(): string {
-    return text('remove-win-status');
-  }
-  static get renewalFailed(): string {
-    return text('renewal-failed');
-  }
-  static get renewNow(): string {
-    return text('renew-now');
-  }
-  static get renewNowToReceiveAllTheBenefitsAgain(): string {
-    return text('renew-now-receive-benefits');
-  }
-  static get reorder(): string {
-    return text('reorder');
-  }
-  static get reorderCheckpoints(): string {
-    return text('reorder-checkpoints');
-  }
-  static get repeatEndsAfterXTimes(): string {
-    return text('repeat-ends-after-x-times');
-  }
-  static get repeatEndsOn(): string {
-    return text('repeat-ends-on');
-  }
-  static get repeatEvent(): string {
-    return text('repeat-event');
-  }
-  static get repeatStartsOn(): string {
-    return text('repeat-starts-on');
-  }
-  static get reply(): string {
-    return text('reply');
-  }
-  static get replyingToName(): string {
-    return text('replying-to');
-  }
-  static get report(): string {
-    return text('report');
-  }
-  static get reportPost(): string {
-    return text('report-post');
-  }
-  static get reportsAreInUTCTime(): string {
-    return text('reports-are-in-utc-time');
-  }
-  static get request(): string {
-    return text('request');
-  }
-  static get requestCameraAccessBody(): string {
-    return text('request-camera-access-body');
-  }
-  static get requesting(): string {
-    return text('requesting');
-  }
-  static get requestPhotoAccessBody(): string {
-    return text('request-photo-access-body');
-  }
-  static get requestRefund(): string {
-    return text('request-refund');
-  }
-  static get requestSentYouWillReceiveAnEmailShortly(): string {
-    return text('request-sent-you-will-receive-an-email-shortly');
-  }
-  static get requireApproval(): string {
-    return text('require-approval');
-  }
-  static get resend(): string {
-    return text('resend');
-  }
-  static get resendInS(): string {
-    return text('resend-in-seconds');
-  }
-  static get reset(): string {
-    return text('reset');
-  }
-  static get resetFilters(): string {
-    return text('reset-filters');
-  }
-  static get resetLinkWasSentToEmail(): string {
-    return text('reset-link-was-sent');
-  }
-  static get resetPassword(): string {
-    return text('reset-password');
-  }
-  static get residentialAddress(): string {
-    return text('residential-address');
-  }
-  static get resizeImage(): string {
-    return text('resize-image');
-  }
-  static get resolved(): string {
-    return text('resolved');
-  }
-  static get responseTime(): string {
-    return text('response-time');
-  }
-  static get restartRequired(): string {
-    return text('restart-required');
-  }
-  static get restrictParticipantsFromCompletingAnyRemainingCheckpointsAfterTheChallengeEnds(): string {
-    return text(
-      'restrict-participants-from-completing-any-remaining-checkpoints-after-the-challenge-ends',
-    );
-  }
-  static get resubmittingTheFormWillResultInARecalculationOfYourPointsWhichMayResultInReceivingLessPoint(): string {
-    return text('resubmitting-the-form-will-result-in-a-recalculation-of-your-points');
-  }
-  static get retry(): string {
-    return text('retry');
-  }
-  static get rewards(): string {
-    return text('rewards');
-  }
-  static get rewardsHasBeenUpdated(): string {
-    return text('rewards-updated');
-  }
-  static get role(): string {
-    return text('role');
-  }
-  static get sales(): string {
-    return text('sales');
-  }
-  static get salesAndRecovery(): string {
-    return text('sales-and-recovery');
-  }
-  static get salesHighToLow(): string {
-    return text('sales-high-to-low');
-  }
-  static get salesLowToHigh(): string {
-    return text('sales-low-to-high');
-  }
-  static get salesPage(): string {
-    return text('sales-page');
-  }
-  static get save(): string {
-    return text('save');
-  }
-  static get saveAsDraft(): string {
-    return text('save-as-draft');
-  }
-  static get saveChanges(): string {
-    return text('save-changes');
-  }
-  static get saveChangesToPublish(): string {
-    return text('save-changes-to-publish');
-  }
-  static get saved(): string {
-    return text('saved');
-  }
-  static get savedAsDraft(): string {
-    return text('saved-as-draft');
-  }
-  static get saveMessageAsDraft(): string {
-    return text('save-message-as-draft');
-  }
-  static get saveYourAubmissionAsADraftOrExitWithoutSaving(): string {
-    return text('save-your-submission-as-a-draft-or-exit-without-saving');
-  }
-  static get saving(): string {
-    return text('saving');
-  }
-  static get savingsAccount(): string {
-    return text('savings-account');
-  }
-  static get scanAgain(): string {
-    return text('scan-again');
-  }
-  static get scanner(): string {
-    return text('scanner');
-  }
-  static get scanTheNextQrCodeToContinue(): string {
-    return text('scan-the-next-qr-code-to-continue');
-  }
-  static get scanTheQRCodeToCheckAttendeeIn(): string {
-    return text('scan-the-q-r-code-to-check-attendee-in');
-  }
-  static get schedule(): string {
-    return text('schedule');
-  }
-  static get scheduledForDate(): string {
-    return text('scheduled-for-date');
-  }
-  static get scheduleRemoved(): string {
-    return text('schedule-removed');
-  }
-  static get screenshotAndShareWithYourGuest(): string {
-    return text('screenshot-and-share-with-your-guest');
-  }
-  static get search(): string {
-    return text('search');
-  }
-  static get searchByPostTitle(): string {
-    return text('search-by-post-title');
-  }
-  static get searchDiscount(): string {
-    return text('search-discount');
-  }
-  static get searchEntity(): string {
-    return text('search-entity');
-  }
-  static get searchEvents(): string {
-    return text('search-for-events');
-  }
-  static get searchForACountry(): string {
-    return text('search-for-a-country');
-  }
-  static get searchForATimezone(): string {
-    return text('search-for-a-timezone');
-  }
-  static get searchForMembers(): string {
-    return text('search-for-member');
-  }
-  static get searchForParticipants(): string {
-    return text('search-for-participants');
-  }
-  static get searchMembersEventsOrContent(): string {
-    return text('search-members-events-or-content');
-  }
-  static get searchNameEmailTicketID(): string {
-    return text('search-name-email-ticket-i-d');
-  }
-  static get searchOrSelectEntity(): string {
-    return text('search-or-select-entity');
-  }
-  static get searchProducts(): string {
-    return text('search-for-products');
-  }
-  static get searchUsingNameOrEmail(): string {
-    return text('search-using-name-or-email');
-  }
-  static get sec(): string {
-    return text('sec');
-  }
-  static get seconds(): string {
-    return text('seconds');
-  }
-  static get secondsCount(): string {
-    return text('count-seconds');
-  }
-  static get seeAll(): string {
-    return text('see-all');
-  }
-  static get seeHowYouCanEarnPointsForThisChallenge(): string {
-    return text('see-how-you-can-earn-points-for-this-challenge');
-  }
-  static get seeLess(): string {
-    return text('see-less');
-  }
-  static get seeMore(): string {
-    return text('see-more');
-  }
-  static get seeMorePosts(): string {
-    return text('see-more-posts');
-  }
-  static get select(): string {
-    return text('select');
-  }
-  static get selectAll(): string {
-    return text('select-all');
-  }
-  static get selectAPerson(): string {
-    return text('select-a-person');
-  }
-  static get selectChallenges(): string {
-    return text('select-challenges');
-  }
-  static get selectCountry(): string {
-    return text('select-country');
-  }
-  static get selectEntity(): string {
-    return text('select-entity');
-  }
-  static get selectEvents(): string {
-    return text('select-events');
-  }
-  static get selectOrSearchForACountry(): string {
-    return text('select-or-search-for-a-country');
-  }
-  static get selectProducts(): string {
-    return text('select-products');
-  }
-  static get selectProductsOr1on1sessions(): string {
-    return text('select-products-or1on1sessions');
-  }
-  static get selectRecipientsFirst(): string {
-    return text('select-recipients-first');
-  }
-  static get selectTime(): string {
-    return text('select-time');
-  }
-  static get sellPaidContent(): string {
-    return text('sell-paid-content');
-  }
-  static get sellPaidEvents(): string {
-    return text('sell-paid-events');
-  }
-  static get send(): string {
-    return text('send');
-  }
-  static get sendAMessageOrQuestion(): string {
-    return text('send-a-message-or-question');
-  }
-  static get sendAReminderEmailToCustomersWhoDidNotCompleteTheirPurchase(): string {
-    return text('send-a-reminder-email-to-customers-who-did-not-complete-their-purchase');
-  }
-  static get sender(): string {
-    return text('sender');
-  }
-  static get sending(): string {
-    return text('sending');
-  }
-  static get sendingIn(): string {
-    return text('sending-in');
-  }
-  static get sendingTo(): string {
-    return text('sending-to');
-  }
-  static get sendNow(): string {
-    return text('send-now');
-  }
-  static get sendResetLink(): string {
-    return text('send-reset-link');
-  }
-  static get sendTestEmail(): string {
-    return text('send-test-email');
-  }
-  static get sendTestWhatsAppDM(): string {
-    return text('send-test-WhatsApp-DM');
-  }
-  static get sendToUbloTeam(): string {
-    return text('send-to-ublo-team');
-  }
-  static get sendVia(): string {
-    return text('send-via');
-  }
-  static get sent(): string {
-    return text('sent');
-  }
-  static get sentToMemberWhenMembershipApprovalIsRejected(): string {
-    return text('sent-to-member-when-membership-approval-is-rejected');
-  }
-  static get sentToNewMembersUponJoiningTheCommunity(): string {
-    return text('sent-to-participants-who-joined-the-community');
-  }
-  static get sentToTheMemberWhenTheyAreRemovedFromTheCommunity(): string {
-    return text('sent-to-the-member-when-they-are-removed-from-the-community');
-  }
-  static get sentWith(): string {
-    return text('sent-with');
-  }
-  static get sep(): string {
-    return text('sep');
-  }
-  static get september(): string {
-    return text('september');
-  }
-  static get sequentialUnlocking(): string {
-    return text('sequential-unlocking');
-  }
-  static get serviceIsTemporarilyDownTryAgainInAMinute(): string {
-    return text('service-is-temporarily-down-try-again-in-a-minute');
-  }
-  static get serviceTemporarilyDownBackSoonApologiesForInconvenience(): string {
-    return text('service-temporarily-down-back-soon-apologies-for-inconvenience');
-  }
-  static get sessionDetails(): string {
-    return text('session-details');
-  }
-  static get sessionExpired(): string {
-    return text('session-expired');
-  }
-  static get sessionNotPublished(): string {
-    return text('session-not-published');
-  }
-  static get setCapacity(): string {
-    return text('set-capacity');
-  }
-  static get setHowManyDaysAfterAParticipantJoinsWhenThisCheckpointUnlocks(): string {
-    return text('set-how-many-days-after-a-participant-joins-when-this-checkpoint-unlocks');
-  }
-  static get setLimit(): string {
-    return text('set-limit');
-  }
-  static get setLocationLinks(): string {
-    return text('set-location-links');
-  }
-  static get setRedemptionLimit(): string {
-    return text('set-redemption-limit');
-  }
-  static get settings(): string {
-    return text('settings');
-  }
-  static get setUnlimited(): string {
-    return text('set-unlimited');
-  }
-  static get setUpAPaidMembershipToOfferAFreeTrialCode(): string {
-    return text('set-up-a-paid-membership-for-free-trial');
-  }
-  static get setUpCheckpoints(): string {
-    return text('set-up-checkpoints');
-  }
-  static get setUpNow(): string {
-    return text('set-up-now');
-  }
-  static get setUpSchedule(): string {
-    return text('set-up-schedule');
-  }
-  static get setupYourProducts(): string {
-    return text('setup-your-products');
-  }
-  static get setvalidity(): string {
-    return text('set-validity');
-  }
-  static get sevenCheckpointPerWeek(): string {
-    return text('seven-checkpoints-per-week');
-  }
-  static get sevenDays(): string {
-    return text('seven-days');
-  }
-  static get share(): string {
-    return text('share');
-  }
-  static get shareAnIdea(): string {
-    return text('share-an-idea');
-  }
-  static get shareMyCommunity(): string {
-    return text('share-my-community');
-  }
-  static get shareOnTheCommunityFeed(): string {
-    return text('share-on-the-community-feed');
-  }
-  static get shareSomethingWithTheCommunity(): string {
-    return text('share-something-with-your-community');
-  }
-  static get shareYourAchievement(): string {
-    return text('share-your-achievement');
-  }
-  static get shareYourProductToGetYourFirstSale(): string {
-    return text('share-your-product-to-get-your-first-sale');
-  }
-  static get shareYourProgress(): string {
-    return text('share-your-progress');
-  }
-  static get shareYourPurchaseDetailsOrCommunityNameWithOurSupportTeam(): string {
-    return text('share-purchase-details');
-  }
-  static get shareYourSessionToGetYourFirstBooking(): string {
-    return text('share-your-session-to-get-your-first-booking');
-  }
-  static get showDetails(): string {
-    return text('show-details');
-  }
-  static get showLess(): string {
-    return text('show-less');
-  }
-  static get showLocationBeforeRegistration(): string {
-    return text('show-location-before-registration');
-  }
-  static get showMore(): string {
-    return text('show-more');
-  }
-  static get shownInDeviceTimezone(): string {
-    return text('shown-in-device-timezone');
-  }
-  static get showPrevious(): string {
-    return text('show-previous');
-  }
-  static get showResults(): string {
-    return text('show-results');
-  }
-  static get signupBonus(): string {
-    return text('signup-bonus');
-  }
-  static get singleSelect(): string {
-    return text('single-select');
-  }
-  static get sixMonths(): string {
-    return text('6-months');
-  }
-  static get sixMonths2(): string {
-    return text('six-months');
-  }
-  static get slack(): string {
-    return text('slack');
-  }
-  static get small(): string {
-    return text('small');
-  }
-  static get smallWithName(): string {
-    return text('small-with-name');
-  }
-  static get socialLinks(): string {
-    return text('social-links');
-  }
-  static get socialSecurityIdCUIL(): string {
-    return text('social-security-id-cuil');
-  }
-  static get soldOut(): string {
-    return text('sold-out');
-  }
-  static get someRequiredFieldsAreMissing(): string {
-    return text('some-required-fields-are-missing');
-  }
-  static get somethingWentWrong(): string {
-    return text('something-went-wrong');
-  }
-  static get sort(): string {
-    return text('sort');
-  }
-  static get sortBy(): string {
-    return text('sort-by');
-  }
-  static get sortCode(): string {
-    return text('sort-code');
-  }
-  static get sortCodesAre6DigitsLongButAreUsuallySplitIntoPairsWhenWrittenDownForExample123456TheFirstTwoDigitsReferToTheBankWhileTheLastFourIdentifyTheSpecificBranchThisIsUsuallyTheLocalBranchWhereYouOpenedTheAccount(): string {
-    return text('sort-code-description');
-  }
-  static get source(): string {
-    return text('source');
-  }
-  static get soWeCanBuildPersonalizedTemplatesForYou(): string {
-    return text('so-we-can-build-personalized-templates-for-you');
-  }
-  static get speed(): string {
-    return text('speed');
-  }
-  static get speedBonus(): string {
-    return text('speed-bonus');
-  }
-  static get speedBonusTip1(): string {
-    return text('speed-bonus-tip1');
-  }
-  static get speedBonusTip2(): string {
-    return text('speed-bonus-tip2');
-  }
-  static get standard(): string {
-    return text('standard');
-  }
-  static get start(): string {
-    return text('start');
-  }
-  static get startACommunity(): string {
-    return text('start-a-community');
-  }
-  static get startCheckpoint(): string {
-    return text('start-checkpoint');
-  }
-  static get startCreatingOnDesktop(): string {
-    return text('start-creating-on-desktop');
-  }
-  static get startCreatingProductsOnDesktop(): string {
-    return text('start-creating-products-on-desktop');
-  }
-  static get startCreatingSessionsOnDesktop(): string {
-    return text('start-creating-sessions-on-desktop');
-  }
-  static get startCreatingYourProductsOnDesktop(): string {
-    return text('start-creating-your-products-on-desktop');
-  }
-  static get startDate(): string {
-    return text('start-date');
-  }
-  static get startEvent(): string {
-    return text('start-event');
-  }
-  static get startingIn(): string {
-    return text('starting-in');
-  }
-  static get startingOn(): string {
-    return text('starting-on');
-  }
-  static get startSelling(): string {
-    return text('start-selling');
-  }
-  static get startsIn(): string {
-    return text('starts-in');
-  }
-  static get startTime(): string {
-    return text('start-time');
-  }
-  static get startWithAWelcomeMessageForAllYourMembersOrAnnounceTheLaunchMembersWillBeAbleToCommentAndReact(): string {
-    return text(
-      'start-with-a-welcome-message-for-all-your-members-or-announce-the-launch-members-will-be-able-to-comment-and-react',
-    );
-  }
-  static get startYourCommunity(): string {
-    return text('start-your-community');
-  }
-  static get startYourOwnCommunity(): string {
-    return text('start-your-own-community');
-  }
-  static get statsWillBeRefreshedEvery15Minutes(): string {
-    return text('stats-will-be-refreshed-every-15-minutes');
-  }
-  static get status(): string {
-    return text('status');
-  }
-  static get stayTunedForMoreCommunityEvents(): string {
-    return text('stay-tuned-for-more-community-events');
-  }
-  static get stillNotFound(): string {
-    return text('still-not-found');
-  }
-  static get stopGenerating(): string {
-    return text('stop-generating');
-  }
-  static get storageAccessRequired(): string {
-    return text('storage-access-required');
-  }
-  static get streakBonus(): string {
-    return text('streak-bonus');
-  }
-  static get streakBonusTip1(): string {
-    return text('streak-bonus-tip1');
-  }
-  static get streakBonusTip2(): string {
-    return text('streak-bonus-tip2');
-  }
-  static get structuredExperienceForMembers(): string {
-    return text('structured-experience-for-members');
-  }
-  static get subject(): string {
-    return text('subject');
-  }
-  static get submission(): string {
-    return text('submission');
-  }
-  static get submissionSaved(): string {
-    return text('Submission saved');
-  }
-  static get submissionsCannotBeDuplicatedToPastCheckpoints(): string {
-    return text('no-duplication-to-past-checkpoints');
-  }
-  static get submit(): string {
-    return text('submit');
-  }
-  static get submitted(): string {
-    return text('submitted');
-  }
-  static get submittedToUbloTeam(): string {
-    return text('submitted-to-ublo-team');
-  }
-  static get submitting(): string {
-    return text('submitting');
-  }
-  static get subscribed(): string {
-    return text('subscribed');
-  }
-  static get subscriptionInterval(): string {
-    return text('subscription-interval');
-  }
-  static get subscriptionPayment(): string {
-    return text('subscription-payment');
-  }
-  static get successful(): string {
-    return text('successful');
-  }
-  static get suggested(): string {
-    return text('suggested');
-  }
-  static get suggestedPrice(): string {
-    return text('suggested-price');
-  }
-  static get support(): string {
-    return text('support');
-  }
-  static get swiftCode(): string {
-    return text('swift-code');
-  }
-  static get swipeToComplete(): string {
-    return text('swipe-to-complete');
-  }
-  static get switchAccount(): string {
-    return text('switch-account');
-  }
-  static get switchToFreeMembership(): string {
-    return text('switch-to-free-membership');
-  }
-  static get switchToPaidMembership(): string {
-    return text('switch-to-paid-membership');
-  }
-  static get switchView(): string {
-    return text('switch-view');
-  }
-  static get takeAPhoto(): string {
-    return text('take-a-photo');
-  }
-  static get takeAVideo(): string {
-    return text('take-a-video');
-  }
-  static get takingLongerThanUsualCheckYourNetwork(): string {
-    return text('taking-longer-than-usual-check-your-network');
-  }
-  static get tapToView(): string {
-    return text('tap-to-view');
-  }
-  static get taxIdCULT(): string {
-    return text('tax-id-cult');
-  }
-  static get taxIdNIT(): string {
-    return text('tax-id-nit');
-  }
-  static get taxIdRUC(): string {
-    return text('tax-id-ruc');
-  }
-  static get taxIdRUT(): string {
-    return text('tax-id-rut');
-  }
-  static get telegram(): string {
-    return text('telegram');
-  }
-  static get tellYourParticipantsMoreAboutWhatTheyNeedToDoDuringThisCheckpoints(): string {
-    return text('tell-participants-more-during-checkpoints');
-  }
-  static get templateOverview(): string {
-    return text('template-overview');
-  }
-  static get tenMBLimit(): string {
-    return text('ten-mb-limit');
-  }
-  static get termsOfService(): string {
-    return text('terms-of-service');
-  }
-  static get testMessageSentToRecipient(): string {
-    return text('test-message-sent-to-recipient');
-  }
-  static get text(): string {
-    return text('text');
-  }
-  static get textInput(): string {
-    return text('text-input');
-  }
-  static get thankYouForJoining(): string {
-    return text('thank-you-for-joining');
-  }
-  static get theChallengeFeedIsASpaceForParticipantsToCelebrateEachOthersProgressAndSubmissionsThisHelpsIncreaseEngagementAndAccountability(): string {
-    return text('challenge-feed-description');
-  }
-  static get theCommunityManagerWillBeAlerted(): string {
-    return text('cm-will-be-alerted');
-  }
-  static get theCompanyUbloShallNotBeLiableForAnyForeignExchangeRateFluctuationBetweenTheRecipientsLocalCurrencyAndTheUSDollarThatMayAffectTheValueOfTheMonthlyPayableAmount(): string {
-    return text('exchange-rate-liability');
-  }
-  static get theFeeChargedByThePaymentGatewayProviders(): string {
-    return text('the-fee-charged-by-the-payment-gateway-providers');
-  }
-  static get theHostWillBeNotifiedYouWillHaveToRegisterAgainToAttendTheEvent(): string {
-    return text('the-host-will-be-notified-you-will-have-to-register-again-to-attend-the-event');
-  }
-  static get theLeastAmountMembersCanPay(): string {
-    return text('the-least-amount-members-can-pay');
-  }
-  static get theNumberOfTimesThisPostWasSeen(): string {
-    return text('the-number-of-times-this-post-was-seen');
-  }
-  static get thereAreAdditionalFields(): string {
-    return text('there-are-additional-fields');
-  }
-  static get thereAreCurrentlyNoItemsToDisplay(): string {
-    return text('there-are-currently-no-items-to-display');
-  }
-  static get thereAreMembersPendingApprovalForTheCommunity(): string {
-    return text('there-are-members-pending-approval-for-the-community');
-  }
-  static get thereAreSeveralWaysToMakeMoneyFromYourCommunityOnUbloYouCanSetUpMembershipFeesHostPaidEventsAndUploadPaidContentSuchAsResourcesAndCoursesLoginOnDesktopToAccessTheseFeatures(): string {
-    return text(
-      'there-are-several-ways-to-make-money-from-your-community-on-ublo-you-can-set-up-membership-fees-host-paid-events-and-upload-paid-content-such-as-resources-and-courses-login-on-desktop-to-access-these-features',
-    );
-  }
-  static get thereAreUnsavedChanges(): string {
-    return text('there-are-unsaved-changes');
-  }
-  static get theRecommendedAmountDisplayedToMembers(): string {
-    return text('the-recommended-amount-displayed');
-  }
-  static get thereIsAPostPendingReview(): string {
-    return text('there-is-a-post-pending-review');
-  }
-  static get thereWasAProblemVerifyingThisNumber(): string {
-    return text('there-was-a-problem-verifying-this-number');
-  }
-  static get theSelectedFileIsTooLargePleaseChooseAFileThatIs10MBOrSmallerToUpload(): string {
-    return text('the-selected-file-is-too-large');
-  }
-  static get thirtyDays(): string {
-    return text('thirty-days');
-  }
-  static get thisActionCannotBeReversedAnEmailWillBeSentToMembersWhoRsvDToInformThem(): string {
-    return text(
-      'this-action-cannot-be-reversed-an-email-will-be-sent-to-members-who-rsvd-to-inform-them',
-    );
-  }
-  static get thisEventHasEnded(): string {
-    return text('this-event-has-ended');
-  }
-  static get thisEventIsAlreadyAddedToYourCalendar(): string {
-    return text('this-event-is-already-added-to-your-calendar');
-  }
-  static get thisFieldIsRequired(): string {
-    return text('this-field-is-required');
-  }
-  static get thisMayTakeAMinute(): string {
-    return text('this-may-take-a-minute');
-  }
-  static get thisMonth(): string {
-    return text('this-month');
-  }
-  static get thisPostWillBeNoLongerVisibleToAnyone(): string {
-    return text('this-post-will-be-no-longer-visible-to-anyone');
-  }
-  static get thisProductIsEmpty(): string {
-    return text('this-product-is-empty');
-  }
-  static get thisShowsUpFirstWhenANonMemberLandsOnYourCommunityPage(): string {
-    return text('non-member-lands-on-community-page');
-  }
-  static get thisSubmissionFormCannotBeModifiedDueToCompletedSubmissions(): string {
-    return text('submission-form-modification-restriction');
-  }
-  static get thisUpsellIsNowLiveYouCannotChangeTheProductAndDiscount(): string {
-    return text('this-upsell-is-now-live-you-cannot-change-the-product-and-discount');
-  }
-  static get thisWillNotAffectMembersWhoAreCurrentlyPayingThisPrice(): string {
-    return text('no-effect-on-current-members');
-  }
-  static get thisWillPermanentlyDeleteTheChallengeFromYourListNoOneWillBeAbleToSeeOrAccessThisChallengeDoYouWantToProceed(): string {
-    return text('delete-challenge-permanently');
-  }
-  static get thisYear(): string {
-    return text('this-year');
-  }
-  static get threeMonths(): string {
-    return text('3-months');
-  }
-  static get thumbnail(): string {
-    return text('thumbnail');
-  }
-  static get ticket(): string {
-    return text('ticket');
-  }
-  static get ticketCountOfTotal(): string {
-    return text('ticket-count-of-total');
-  }
-  static get ticketId(): string {
-    return text('ticket-id');
-  }
-  static get ticketNo(): string {
-    return text('ticket-no');
-  }
-  static get ticketPrice(): string {
-    return text('ticket-price');
-  }
-  static get tiktok(): string {
-    return text('tiktok');
-  }
-  static get tikTokPixelID(): string {
-    return text('tik-tok-pixel-i-d');
-  }
-  static get time(): string {
-    return text('time');
-  }
-  static get timeForANewUpdate(): string {
-    return text('time-for-a-new-update');
-  }
-  static get times(): string {
-    return text('times');
-  }
-  static get timezone(): string {
-    return text('timezone');
-  }
-  static get timezones(): string {
-    return text('timezones');
-  }
-  static get timezoneTime(): string {
-    return text('timezone-time');
-  }
-  static get title(): string {
-    return text('title');
-  }
-  static get titleAndMessageHaveToBeFilledIn(): string {
-    return text('title-and-message-have-to-be-filled-in');
-  }
-  static get to(): string {
-    return text('to');
-  }
-  static get toApplyTheNewLanguageTheAppNeedsToRestartConfirmToCloseAndRelaunchTheApp(): string {
-    return text('app-needs-to-restart-confirm');
-  }
-  static get toIssueARefundForASpecificTransactionClickOnThe3DotIconAndRequestARefundSelectAReasonAndWeWillGetBackToYouAsSoonAsPossible(): string {
-    return text(
-      'to-issue-a-refund-for-a-specific-transaction-click-on-the-3-dot-icon-and-request-a-refund-select-a-reason-and-we-will-get-back-to-you-as-soon-as-possible',
-    );
-  }
-  static get topCountries(): string {
-    return text('top-countries');
-  }
-  static get topHundred(): string {
-    return text('top-hundred');
-  }
-  static get topSelling(): string {
-    return text('top-selling');
-  }
-  static get toRequestARefundReplyToTheEmailYouReceived(): string {
-    return text('to-request-a-refund-reply-to-the-email-you-received');
-  }
-  static get total(): string {
-    return text('total');
-  }
-  static get totalCountries(): string {
-    return text('total-countries');
-  }
-  static get totalCurrency(): string {
-    return text('total-currency');
-  }
-  static get totalEarnings(): string {
-    return text('total-earnings');
-  }
-  static get totalMembers(): string {
-    return text('total-members');
-  }
-  static get totalNumberOfNewPaidSubscribersMinusMembersWhoAreUnsubscribedAndNoLongerHaveAccessToYourCommunity(): string {
-    return text(
-      'total-number-of-new-paid-subscribers-minus-members-who-are-unsubscribed-and-no-longer-have-access-to-your-community',
-    );
-  }
-  static get totalRefund(): string {
-    return text('total-refund');
-  }
-  static get totalVisitsToYourCommunityThisMonthAndChangesOverThePast30Days(): string {
-    return text('total-visits-to-your-community-this-month-and-changes-over-the-past30-days');
-  }
-  static get toUploadDocumentsEnableStorageAccessForTheQorAppInYourDeviceSettings(): string {
-    return text('to-upload-documents-enable-storage-access');
-  }
-  static get traffic(): string {
-    return text('traffic');
-  }
-  static get trafficDates(): string {
-    return text('traffic-dates');
-  }
-  static get transactionDetails(): string {
-    return text('transaction-details');
-  }
-  static get transactions(): string {
-    return text('transactions');
-  }
-  static get transitNumber(): string {
-    return text('transit-number');
-  }
-  static get trial7(): string {
-    return text('trial7');
-  }
-  static get trialCodeIsRequired(): string {
-    return text('trial-code-is-required');
-  }
-  static get tryAgainLater(): string {
-    return text('try-again-later');
-  }
-  static get tryLoggingInAgain(): string {
-    return text('try-logging-in-again');
-  }
-  static get tryScanningTheQrCodeAgain(): string {
-    return text('try-scanning-the-qr-code-again');
-  }
-  static get ttsMoreFunWithOthers(): string {
-    return text('tts-more-fun-with-others');
-  }
-  static get turnCheckpointIntoAnEvent(): string {
-    return text('turn-checkpoint-into-an-event');
-  }
-  static get turnItOnToManuallyApproveNewMembers(): string {
-    return text('turn-it-on-to-manually-approve-new-members');
-  }
-  static get tweakYourSearchAndFilters(): string {
-    return text('tweak-your-search-and-filters');
-  }
-  static get typeOrPasteEmailsAboveSeparateWithCommas(): string {
-    return text('type-or-paste-emails-above-separate-with-commas');
-  }
-  static get typeOrPasteUrl(): string {
-    return text('type-or-paste-url');
-  }
-  static get typeTheReason(): string {
-    return text('type-the-reason');
-  }
-  static get ubloExclusiveUSD1GiftToSparkYourOnlineBusinessJourney(): string {
-    return text('ublo-exclusive-usd-1-gift-to-spark-your-online-business-journey');
-  }
-  static get ubloFee(): string {
-    return text('ublo-fee');
-  }
-  static get ubloIsLookingIntoIt(): string {
-    return text('ublo-is-looking-into-it');
-  }
-  static get ubloSupportNo(): string {
-    return text('ublo-support-no');
-  }
-  static get ubloTeamHasResolvedThisTicket(): string {
-    return text('ublo-team-has-resolved-this-ticket');
-  }
-  static get ubloTeamIsHandlingThisRequest(): string {
-    return text('ublo-team-is-handling-this-request');
-  }
-  static get ubloTeamWillHandleRequest(): string {
-    return text('ublo-team-will-handle-request');
-  }
-  static get ubloTransferredUSD5ToHelpYouGetStarted(): string {
-    return text('ublo-transferred-usd5-to-help-you-get-started');
-  }
-  static get unblockUser(): string {
-    return text('unblock-user');
-  }
-  static get undefined(): string {
-    return text('undefined');
-  }
-  static get underReview(): string {
-    return text('under-review');
-  }
-  static get unknown(): string {
-    return text('unknown');
-  }
-  static get unlimited(): string {
-    return text('unlimited');
-  }
-  static get unlockDate(): string {
-    return text('unlock-date');
-  }
-  static get unlocksAfterOneDay(): string {
-    return text('unlocks-after-one-day');
-  }
-  static get unlocksAfterXDays(): string {
-    return text('unlocks-after-x-days');
-  }
-  static get unlocksAt(): string {
-    return text('unlocks-at');
-  }
-  static get unlockSchedule(): string {
-    return text('unlock-schedule');
-  }
-  static get unlocksImmediately(): string {
-    return text('unlocks-immediately');
-  }
-  static get unlocksIn(): string {
-    return text('unlocks-in');
-  }
-  static get unlockYourReachWithMagicAudience(): string {
-    return text('unlock-your-reach-with-magic-audience');
-  }
-  static get unpin(): string {
-    return text('unpin');
-  }
-  static get unpublish(): string {
-    return text('unpublish');
-  }
-  static get unpublished(): string {
-    return text('unpublished');
-  }
-  static get unpublishedSuccessfully(): string {
-    return text('unpublished-successfully');
-  }
-  static get unread(): string {
-    return text('unread');
-  }
-  static get unsubscribe(): string {
-    return text('unsubscribe');
-  }
-  static get unsubscribed(): string {
-    return text('unsubscribed');
-  }
-  static get unsubscribeDate(): string {
-    return text('unsubscribe-date');
-  }
-  static get unSupportedVideoFormat(): string {
-    return text('unsupported-video-format');
-  }
-  static get untitled(): string {
-    return text('untitled');
-  }
-  static get upcoming(): string {
-    return text('upcoming');
-  }
-  static get updateCheckpoints(): string {
-    return text('update-checkpoints');
-  }
-  static get updatedWinnersSuccessfully(): string {
-    return text('updated-winners-successfully');
-  }
-  static get updateExistingEvent(): string {
-    return text('update-existing-event');
-  }
-  static get updateNow(): string {
-    return text('update-now');
-  }
-  static get updateRecordingLink(): string {
-    return text('update-recording-link');
-  }
-  static get upgrade(): string {
-    return text('upgrade');
-  }
-  static get upgradeToManager(): string {
-    return text('upgrade-to-manager');
-  }
-  static get uploadFailedSubtitle(): string {
-    return text('upload-failed-subtitle');
-  }
-  static get uploadFailedTitle(): string {
-    return text('upload-failed');
-  }
-  static get uploadFile(): string {
-    return text('upload-file');
-  }
-  static get uploadFilesMediaOrLinksForParticipants(): string {
-    return text('upload-files-media-or-links-for-participants');
-  }
-  static get uploading(): string {
-    return text('uploading');
-  }
-  static get uploadingVideoSubtitle(): string {
-    return text('uploading-video-subtitle');
-  }
-  static get uploadingVideoTitle(): string {
-    return text('uploading-video');
-  }
-  static get upNext(): string {
-    return text('up-next');
-  }
-  static get upsell(): string {
-    return text('upsell');
-  }
-  static get upsellOtherPaidProductsOnUbloThroughPresentingOneClickDealsDirectlyAfterSomeoneCompletesACheckpoint(): string {
-    return text(
-      'upsell-other-paid-products-on-ublo-through-presenting-one-click-deals-directly-after-someone-completes-a-checkpoint',
-    );
-  }
-  static get upsellTitle(): string {
-    return text('upsell-title');
-  }
-  static get url(): string {
-    return text('url');
-  }
-  static get usd(): string {
-    return text('usd');
-  }
-  static get use(): string {
-    return text('use');
-  }
-  static get usePassword(): string {
-    return text('use-password');
-  }
-  static get userBlocked(): string {
-    return text('user-blocked');
-  }
-  static get username(): string {
-    return text('username');
-  }
-  static get userUnblocked(): string {
-    return text('user-unblocked');
-  }
-  static get userVerificationCode(): string {
-    return text('use-verification-code');
-  }
-  static get userWillBeNotifiedViaEmail(): string {
-    return text('user-will-be-notified-via-email');
-  }
-  static get userWillNotBeAbleToSendYouMessages(): string {
-    return text('user-will-not-be-able-to-send-you-messages');
-  }
-  static get useTemplate(): string {
-    return text('use-template');
-  }
-  static get useTemplateOnDesktop(): string {
-    return text('use-template-on-desktop');
-  }
-  static get validCLABECodeIsRequired(): string {
-    return text('valid-clabe-code-is-required');
-  }
-  static get validDates(): string {
-    return text('valid-dates');
-  }
-  static get validInstitutionNumberIsRequired(): string {
-    return text('valid-institution-number-required');
-  }
-  static get validTransitNumberIsRequired(): string {
-    return text('valid-transit-number-required');
-  }
-  static get variableFields(): string {
-    return text('variable-fields');
-  }
-  static get varResults(): string {
-    return text('results');
-  }
-  static get verificationCodeSentToEmailComIfYouDoNotSeeItPleaseCheckYourSpamFolder(): string {
-    return text('verification-code-sent-check-spam');
-  }
-  static get verifyYourIdentityToStartAcceptingPayments(): string {
-    return text('verify-your-identity-to-start-accepting-payments');
-  }
-  static get videoTooLong(): string {
-    return text('video-too-long');
-  }
-  static get videoUpload(): string {
-    return text('video-upload');
-  }
-  static get view(): string {
-    return text('view');
-  }
-  static get viewActivityAndSubmissionsOnDesktop(): string {
-    return text('view-activity-and-submissions-on-desktop');
-  }
-  static get viewBreakdown(): string {
-    return text('view-breakdown');
-  }
-  static get viewCountMoreReply(): string {
-    return text('view-count-more-reply');
-  }
-  static get viewCountReplies(): string {
-    return text('view-count-replies');
-  }
-  static get viewMyTicket(): string {
-    return text('view-my-ticket');
-  }
-  static get viewMyTicketCount(): string {
-    return text('view-my-ticket-count');
-  }
-  static get viewOneMoreReply(): string {
-    return text('view-one-more-reply');
-  }
-  static get viewPointGuide(): string {
-    return text('view-point-guide');
-  }
-  static get viewReply(): string {
-    return text('view-reply');
-  }
-  static get views(): string {
-    return text('views');
-  }
-  static get viewsForPostsBefore22Jul2024AreNotAvailable(): string {
-    return text('views-for-posts-before-22-jul-2024-are-not-available');
-  }
-  static get viewSubmission(): string {
-    return text('view-submission');
-  }
-  static get viewSubmissionForm(): string {
-    return text('view-submission-form');
-  }
-  static get visitCommunity(): string {
-    return text('visit-community');
-  }
-  static get visitsFor(): string {
-    return text('visits-for');
-  }
-  static get vistaAccount(): string {
-    return text('vista-account');
-  }
-  static get waitingOnCustomer(): string {
-    return text('waiting-on-customer');
-  }
-  static get wantToSeeWhoGoing(): string {
-    return text('want-to-see-who-going');
-  }
-  static get warning(): string {
-    return text('warning');
-  }
-  static get watchEventRecording(): string {
-    return text('watch-event-recording');
-  }
-  static get website(): string {
-    return text('website');
-  }
-  static get websiteLink(): string {
-    return text('website-link');
-  }
-  static get weCouldntFindAnyCommunitiesFor(): string {
-    return text('couldnt-find-communities');
-  }
-  static get week(): string {
-    return text('week');
-  }
-  static get weekly(): string {
-    return text('weekly');
-  }
-  static get weEncounteredAnIssueWhileSendingYourMessage(): string {
-    return text('we-encountered-an-issue-while-sending-your-message');
-  }
-  static get weHaveAddedSomeGreatNewFeaturesAndImprovementsPleaseUpdateNowToContinueUsingTheApp(): string {
-    return text('weve-added-some-great-new-features-update-now');
-  }
-  static get weHaveAddedSomeGreatNewFeaturesAndImprovementsUpdateNowToEnjoyTheBestExperience(): string {
-    return text('weve-added-some-great-new-features-best-experience');
-  }
-  static get welcomeMessage(): string {
-    return text('welcome-message');
-  }
-  static get welcomeTo(): string {
-    return text('welcome-to');
-  }
-  static get weLlNotifyYouWhenTheEventIsStarting(): string {
-    return text('well-notify-you-when-the-event-is-starting');
-  }
-  static get wePreFilledYourChallenge(): string {
-    return text('we-pre-filled-your-challenge');
-  }
-  static get wePreFilledYourEvent(): string {
-    return text('we-pre-filled-your-event');
-  }
-  static get wereCalculatingYour(): string {
-    return text('were-calculating-your');
-  }
-  static get weRecommendDismissingThisSection(): string {
-    return text('we-recommend-dismissing-this-section');
-  }
-  static get weWillFirstSendAShortMessageToYourCommunityMemberIfTheyAgreeToReadMoreYourFullMessageWillBeSentOut(): string {
-    return text(
-      'we-will-first-send-a-short-message-to-your-community-member-if-they-agree-to-read-more-your-full-message-will-be-sent-out',
-    );
-  }
-  static get weWillInstructOurBankingPartnersToEnsureBankFeesAreIncurredByUsHoweverThereMayBeFeesIncurredByTheRecipientBankAndChargedToTheRecipient(): string {
-    return text('bank-fee-instruction');
-  }
-  static get whatDoYouWantToShare(): string {
-    return text('what-do-you-want-to-share');
-  }
-  static get whatIsMyLoginID(): string {
-    return text('what-is-my-login-id');
-  }
-  static get whatKindOfBusinessDoYouWantToBuild(): string {
-    return text('what-kind-of-business-do-you-want-to-build');
-  }
-  static get whatOurAILearnedAboutYou(): string {
-    return text('what-our-a-i-learned-about-you');
-  }
-  static get whatPeopleSeeOnYourPage(): string {
-    return text('what-people-see-on-your-page');
-  }
-  static get whatsapp(): string {
-    return text('whatsapp');
-  }
-  static get whatsappCaps(): string {
-    return text('whatsapp-caps');
-  }
-  static get whatsAppDirectMessagesRequireMembersConsent(): string {
-    return text('whatsApp-direct-messages-require-members-consent');
-  }
-  static get whatsAppDM(): string {
-    return text('WhatsApp-DM');
-  }
-  static get whatsNew(): string {
-    return text('whats-new');
-  }
-  static get whatYouCanOffer(): string {
-    return text('what-you-can-offer');
-  }
-  static get whenAreYourCheckpoints(): string {
-    return text('when-are-your-checkpoints');
-  }
-  static get whenDoYouWantToSendThis(): string {
-    return text('when-do-you-want-to-send-this');
-  }
-  static get whenTheCommunityHasNewContentOrWhenPeopleInteractWithYouYoullSeeItHere(): string {
-    return text('new-content-or-interaction-notification');
-  }
-  static get whtTax(): string {
-    return text('wht-tax');
-  }
-  static get whyThisIsForYou(): string {
-    return text('why-this-is-for-you');
-  }
-  static get wifiSettings(): string {
-    return text('wifi-settings');
-  }
-  static get willBeInformedWithTheReasonViaEmailWhenTheyAreRejected(): string {
-    return text('will-be-informed-with-the-reason-via-email-when-they-are-rejected');
-  }
-  static get winner(): string {
-    return text('winner');
-  }
-  static get winners(): string {
-    return text('winners');
-  }
-  static get withholdingTax(): string {
-    return text('withholding-tax-');
-  }
-  static get withName(): string {
-    return text('with-name');
-  }
-  static get won(): string {
-    return text('won');
-  }
-  static get wouldYouLikeToBeRemindedWhenTheEventIsStarting(): string {
-    return text('would-you-like-to-be-reminded-when-the-event-is-starting');
-  }
-  static get wouldYouLikeToReadIt(): string {
-    return text('would-you-like-to-read-it');
-  }
-  static get xDays(): string {
-    return text('x-days');
-  }
-  static get xDaysLater(): string {
-    return text('x-days-later');
-  }
-  static get xHours(): string {
-    return text('x-hours');
-  }
-  static get xPixelID(): string {
-    return text('x-pixel-i-d');
-  }
-  static get xPosts(): string {
-    return text('x-posts');
-  }
-  static get xPostsPendingApproval(): string {
-    return text('x-posts-pending-approval');
-  }
-  static get yes(): string {
-    return text('yes');
-  }
-  static get yesKeepMeUpdated(): string {
-    return text('yes-keep-me-updated');
-  }
-  static get yesReadNow(): string {
-    return text('yes-read-now');
-  }
-  static get you(): string {
-    return text('you');
-  }
-  static get youAreAboutToChangeTheFollowingSettings(): string {
-    return text('you-are-about-to-change-the-following-settings');
-  }
-  static get youAreAttending(): string {
-    return text('you-are-attending');
-  }
-  static get youAreAWinner(): string {
-    return text('you-are-a-winner');
-  }
-  static get youAreGoing2(): string {
-    return text('you-are-going2');
-  }
-  static get youAreNowRankCount(): string {
-    return text('you-are-now-rank-count');
-  }
-  static get youAttended(): string {
-    return text('you-attended');
-  }
-  static get youCanAddUpTo30TimesAtOnce(): string {
-    return text('you-can-add-up-to30-times-at-once');
-  }
-  static get youCanDescribeWhatWinnersOrParticipantsCouldStandToReceiveByCompletingThisChallengeThisIsUsefulForAttractingMorePeopleToJoin(): string {
-    return text('describe-winners-rewards');
-  }
-  static get youCanJoinWhenItsStarting(): string {
-    return text('you-can-join-when-its-starting');
-  }
-  static get youCanManageYourSubscriptionsOnTheDesktop(): string {
-    return text('manage-subscriptions-on-desktop');
-  }
-  static get youCanPinUpTo3PostsOnly(): string {
-    return text('you-can-pin-up-to3-posts-only');
-  }
-  static get youCanSeeTheAttendanceListUponApproval(): string {
-    return text('you-can-see-the-attendance-list-upon-approval');
-  }
-  static get youCanStillCompleteTheCheckpointAndSendTheVideoToChallengeHostManually(): string {
-    return text(
-      'you-can-still-complete-the-checkpoint-and-send-the-video-to-challenge-host-manually',
-    );
-  }
-  static get youCompletedTheChallenge(): string {
-    return text('you-completed-the-challenge');
-  }
-  static get youCouldMakeAmountOnUblo(): string {
-    return text('you-could-make-amount-on-ublo');
-  }
-  static get youDonTHavePermissionToViewThisPageContactYourCommunityManagerToLearnMore(): string {
-    return text(
-      'you-dont-have-permission-to-view-this-page-contact-your-community-manager-to-learn-more',
-    );
-  }
-  static get youHaveANewMessageFromVar(): string {
-    return text('you-have-a-new-message-from-var');
-  }
-  static get youHaveSuccessfullyCreatedACommunityLetsGo(): string {
-    return text('you-have-successfully-created-a-community-lets-go');
-  }
-  static get youHaveUnsavedChangesDoYouWantToSaveTheMessageAsDraft(): string {
-    return text('you-have-unsaved-changes-do-you-want-to-save-the-message-as-draft');
-  }
-  static get youJoinedTheChallengeUnderEmail1ButYouAreLoggingInSsEmail2HowDoYouWantToProceed(): string {
-    return text(
-      'you-joined-the-challenge-under-email-1-but-you-are-logging-in-as-2-how-do-you-want-to-proceed',
-    );
-  }
-  static get youLlBeNotifiedWhenContentIsAdded(): string {
-    return text('youll-be-notified-when-new-content-is-added');
-  }
-  static get youLlBeNotifiedWhenNewMembersJoin(): string {
-    return text('youll-be-notified-when-new-members-join');
-  }
-  static get youManageThisChallenge(): string {
-    return text('you-manage-this-challenge');
-  }
-  static get youManageThisProduct(): string {
-    return text('you-manage-product');
-  }
-  static get yourCommunityIsCurrentlyFree(): string {
-    return text('your-community-is-currently-free');
-  }
-  static get yourContentIsHiddenByTheChallengeHost(): string {
-    return text('your-content-is-hidden-by-the-challenge-host');
-  }
-  static get yourContentIsHiddenByTheChallengeHostReason(): string {
-    return text('your-content-is-hidden-by-the-challenge-host-reason');
-  }
-  static get youReceive(): string {
-    return text('you-receive');
-  }
-  static get youRegisteredForChallengeTitleUnderEmail1InsteadOfEmail2AreYouSureYouWantToContinue(): string {
-    return text(
-      'you-joined-the-challenge-under-email-1-instead-of-2-are-you-sure-you-want-to-continue',
-    );
-  }
-  static get yourFullName(): string {
-    return text('your-full-name');
-  }
-  static get yourMembership(): string {
-    return text('your-membership');
-  }
-  static get yourMembershipHasExpired(): string {
-    return text('membership-expired');
-  }
-  static get yourMembershipIsPendingApproval(): string {
-    return text('membership-pending-approval');
-  }
-  static get yourMessageIsBeingProcessed(): string {
-    return text('your-message-is-being-processed');
-  }
-  static get yourMessageIsBeingProcessedAndWillBeSentShortly(): string {
-    return text('your-message-is-being-processed-and-will-be-sent-shortly');
-  }
-  static get yourMessageIsUnderReview(): string {
-    return text('your-message-is-under-review');
-  }
-  static get yourMessageWasFlaggedAndRejected(): string {
-    return text('your-message-was-flagged-and-rejected');
-  }
-  static get yourMonthlyRevenueIsTheSumOfAllTransactionsFromPaidMembershipsEventsAndContentSalesOfTheCurrentMonthMinusUblo8PercentFeesAndPaymentProcessingFees(): string {
-    return text(
-      'your-monthly-revenue-is-the-sum-of-all-transactions-from-paid-memberships-events-and-content-sales-of-the-current-month-minus-ublos-8-percent-fees-and-payment-processing-fees',
-    );
-  }
-  static get yourNextSteps(): string {
-    return text('your-next-steps');
-  }
-  static get yourPasswordHasBeenCreated(): string {
-    return text('your-password-has-been-created');
-  }
-  static get yourPasswordHasBeenUpdated(): string {
-    return text('your-password-has-been-updated');
-  }
-  static get yourPostHasBeenDeleted(): string {
-    return text('your-post-has-been-deleted');
-  }
-  static get yourPostHasBeenPublished(): string {
-    return text('your-post-has-been-published');
-  }
-  static get yourPostHasBeenUpdated(): string {
-    return text('your-post-has-been-updated');
-  }
-  static get yourRequestIsSent(): string {
-    return text('your-request-is-sent');
-  }
-  static get yourResidentialAddressNeedsToBeInAccordanceToYourBankRecordsYouMayAccessThisInformationWithinYourBankAccountProfilePleaseApproachYourBankIfYouRequireAssistance(): string {
-    return text('residential-address-requirement');
-  }
-  static get yourSelectionCannotBeRecovered(): string {
-    return text('your-selection-cannot-be-recovered');
-  }
-  static get yourSessionHasExpiredPleaseLogInAgainToContinue(): string {
-    return text('your-session-has-expired-please-log-in-again-to-continue');
-  }
-  static get yourSuccessIsOurPriority(): string {
-    return text('your-success-is-our-priority');
-  }
-  static get youtube(): string {
-    return text('youtube');
-  }
-  static get youtubeEmbed(): string {
-    return text('youtube-embed');
-  }
-  static get youTubeShortsNotSupportedUseARegularYouTubeVideo(): string {
-    return text('youtube-shorts-not-supported');
-  }
-  static get youveReachedTheEndCongratulations(): string {
-    return text('youve-reached-the-end-congratulations');
-  }
-  static get youWereLoggedOutDueToInactivity(): string {
-    return text('you-were-logged-out-due-to-inactivity');
-  }
-  static get youWillBeNotifiedViaEmailUponApproval(): string {
-    return text('notified-via-email-on-approval');
-  }
-  static get youWouldHaveReceivedAConfirmationEmailFromUblo(): string {
-    return text('received-confirmation-email');
-  }
+  declare static readonly abandonedCheckout: string;
+  declare static readonly aBankInstitutionNumberIsAThreeDigitNumberThatRefersToASpecificBankEveryBankInCanadaIsIdentifiedByItsOwnUniqueInstitutionNumber: string;
+  declare static readonly aBankTransitNumberIsAUniqueFiveDigitNumberUsedToIdentifyTheBankBranchWhereYouOpenedYourAccountInCanada: string;
+  declare static readonly about: string;
+  declare static readonly aboutChallenge: string;
+  declare static readonly aboutEvent: string;
+  declare static readonly aboutThisChallenge: string;
+  declare static readonly aboutUs: string;
+  declare static readonly accessDenied: string;
+  declare static readonly account: string;
+  declare static readonly accountCategory: string;
+  declare static readonly accountHolderName: string;
+  declare static readonly accountNameNeedsToBeInAccordanceToYourBankRecordsYourLegalNameIfYouHaveRegisteredAsAnIndividualOrYourLegalCompanyNameIfYouRegisteredForACorporateBankAccount: string;
+  declare static readonly accountNumber: string;
+  declare static readonly accountType: string;
+  declare static readonly achievement: string;
+  declare static readonly aCNPJIsATaxpayerIdentificationNumberUsedForBusinessesNotIndividualsItsA4DigitNumber12BaseDigitsAndTwoDigitsAtTheEnd: string;
+  declare static readonly aCPFNumberIsTheIdentifierThatProvesYouHaveBeenEnteredIntoTheCadastroDePessoasFisicasNaturalPersonsRegisterInBrazilItsAn11DigitNumberIssuedByTheBrazilianInlandRevenueService: string;
+  declare static readonly activities: string;
+  declare static readonly activity: string;
+  declare static readonly add: string;
+  declare static readonly addAComment: string;
+  declare static readonly addADescription: string;
+  declare static readonly addAFewLinesAboutYourselfToHelpOthersKnowYou: string;
+  declare static readonly addAFunBioAboutYourself: string;
+  declare static readonly addAGroupChatForEventAttendeesToJoinAndInteractWithEachOtherYouCanAddAnyChatLinkFromWhatsAppTelegramDiscordAndMore: string;
+  declare static readonly addAnImage: string;
+  declare static readonly addAnother: string;
+  declare static readonly addAnUpsell: string;
+  declare static readonly addAttachments: string;
+  declare static readonly addAttendee: string;
+  declare static readonly addBio: string;
+  declare static readonly addCoverImage: string;
+  declare static readonly addDescription: string;
+  declare static readonly addDetails: string;
+  declare static readonly addDiscount: string;
+  declare static readonly addDiscountCode: string;
+  declare static readonly addEvent: string;
+  declare static readonly addFile: string;
+  declare static readonly addFreeTrial: string;
+  declare static readonly addFromUrl: string;
+  declare static readonly addImage: string;
+  declare static readonly adding: string;
+  declare static readonly addInstructions: string;
+  declare static readonly addInstructionsToHelpParticipantsUnderstandWhatTheyNeedToDoWhenTheyJoinYourChallengeThisCouldBeTheChallengeStructureOrThingsToPrepare: string;
+  declare static readonly addItem: string;
+  declare static readonly addLink: string;
+  declare static readonly addLinkEditor: string;
+  declare static readonly addPhoto: string;
+  declare static readonly addPrice: string;
+  declare static readonly addProduct: string;
+  declare static readonly addProfileImage: string;
+  declare static readonly addProfilePhoto: string;
+  declare static readonly addQuestion: string;
+  declare static readonly addRecordingLink: string;
+  declare static readonly address: string;
+  declare static readonly addRewardDescription: string;
+  declare static readonly addSocialLinks: string;
+  declare static readonly addSocials: string;
+  declare static readonly addSubmission: string;
+  declare static readonly addSubmissionForm: string;
+  declare static readonly addThumbnail: string;
+  declare static readonly addToCalendar: string;
+  declare static readonly addToChallenge: string;
+  declare static readonly addToDraftCount: string;
+  declare static readonly addVideo: string;
+  declare static readonly addVideoSubtitle: string;
+  declare static readonly addVideoTitle: string;
+  declare static readonly addYourOwnContent: string;
+  declare static readonly addYourOwnPixelsToTrackPageViewsAndPurchases: string;
+  declare static readonly adjustment: string;
+  declare static readonly advancePayout: string;
+  declare static readonly affiliateNetworks: string;
+  declare static readonly affiliates: string;
+  declare static readonly after: string;
+  declare static readonly afterCompletingACheckpoint: string;
+  declare static readonly afterCompletingCheckpointName: string;
+  declare static readonly afterCompletingCheckpointTitle: string;
+  declare static readonly afterEditingYourPostWillBeNotBeSeenOnTheFeedUntilApprovedByTheCommunityManager: string;
+  declare static readonly afterJoiningThisChallenge: string;
+  declare static readonly afterOneDay: string;
+  declare static readonly afterXDays: string;
+  declare static readonly agenda: string;
+  declare static readonly aiTemplatesForYou: string;
+  declare static readonly all: string;
+  declare static readonly allAttendees: string;
+  declare static readonly allBookings: string;
+  declare static readonly allCaughtUp: string;
+  declare static readonly allChangesMadeWillBeDiscardedPermanently: string;
+  declare static readonly allContentWithinTheCheckpointWillBeDeletedThisActionCannotBeUndone: string;
+  declare static readonly allMembersMustBeSelected: string;
+  declare static readonly allowAPersonToRegisterForMultipleTickets: string;
+  declare static readonly allowEntryAfterStarting: string;
+  declare static readonly allowMembersToPost: string;
+  declare static readonly allowMembersToSendMessages: string;
+  declare static readonly allowParticipantsToUploadAFile: string;
+  declare static readonly allowParticipantsToUploadAnImage: string;
+  declare static readonly allowParticipantsToUploadAVideo: string;
+  declare static readonly allTime: string;
+  declare static readonly allTransactions: string;
+  declare static readonly alreadyCheckedIn: string;
+  declare static readonly alwaysOn: string;
+  declare static readonly amazingYourFirstPostIsNowPublishedOnYourFeed: string;
+  declare static readonly amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesItExcludesUpcomingEarningsFromMembershipsAndRefunds: string;
+  declare static readonly amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesTtExcludesUpcomingEarningsFromMembershipsAndRefunds: string;
+  declare static readonly amountPerMonth: string;
+  declare static readonly analytics: string;
+  declare static readonly anIBANOrInternationalBankAccountNumberIsAStandardInternationalNumberingSystemDevelopedToIdentifyAnOverseasBankAccountAnIBANNumberContainsUpTo34AlphanumericCharactersPleaseApproachYourBankToRequestForYourIBANAccountNumber: string;
+  declare static readonly anIfscNumberOrIndianFinancialSystemCodeContainsAn11DigitCharacterItIsRequiredForAllBanksInIndiaPleaseApproachYourBankToRequestForTheIfscNumber: string;
+  declare static readonly anIntermediaryBankAndSWIFTIsAlsoAMiddlemanBetweenAnIssuingBankAndAReceivingBankSometimesInDifferentCountriesAnIntermediaryBankMayBeNeededWhenInternationalWireTransfersAreOccurringBetweenTwoBanksItIsCommonlyNeededForSmallerBanksWhoOnlyTransactInDomesticCurrencyPleaseApproachYourBankToUnderstandIfAnIntermediaryBankIsRequiredForYourAccountWeSendAllFundsInUSD: string;
+  declare static readonly annually: string;
+  declare static readonly anyoneCanSeeYourPosts: string;
+  declare static readonly anytimeYouGetAPaymentWellListItHere: string;
+  declare static readonly aPaidMembershipSubscriptionCanBeSetUpOnDesktopGoToUbloAndInYourCommunitySSettingsSelectMemberAccessThenChooseThePaidOptionAndSetThePriceForYourSubscription: string;
+  declare static readonly applicantDidNotMeetTheAcceptanceCriteria: string;
+  declare static readonly applicationApproved: string;
+  declare static readonly applicationDetails: string;
+  declare static readonly applicationRejected: string;
+  declare static readonly applicationRejection: string;
+  declare static readonly appliesTo: string;
+  declare static readonly applyForTicket: string;
+  declare static readonly applyNewTimeToAllCheckpoints: string;
+  declare static readonly approve: string;
+  declare static readonly approving: string;
+  declare static readonly apr: string;
+  declare static readonly april: string;
+  declare static readonly areYouSure: string;
+  declare static readonly areYouSureYouWantToChangeYourPhoneNumberTo: string;
+  declare static readonly areYouSureYouWantToDeleteThePriceThisActionCannotBeUndone: string;
+  declare static readonly areYouSureYouWantToDeleteThisComment: string;
+  declare static readonly areYouSureYouWantToDeleteThisPostForEveryone: string;
+  declare static readonly areYouSureYouWantToDeleteThisQuestion: string;
+  declare static readonly areYouSureYouWantToDeleteThisSubmission: string;
+  declare static readonly areYouSureYouWantToDeleteThisUpsellThisActionCannotBeUndone: string;
+  declare static readonly areYouSureYouWantToPermanentlyDeleteThisContent: string;
+  declare static readonly areYouSureYouWantToPermanentlyDeleteYourAccount: string;
+  declare static readonly areYouSureYouWantToRemoveProduct: string;
+  declare static readonly areYouSureYouWantToRemoveTheThumbnail: string;
+  declare static readonly aRoutingNumberTypicallyContainsA9DigitCodeThatWillBeUsedToIdentifyWhereYourBankAccountWasOpenedNotAllBanksHaveARoutingNumberPleaseApproachYourBankToUnderstandIfARoutingNumberIsRequiredForYourAccount: string;
+  declare static readonly asAParticipantYouCanCompleteCheckpointsYourProgressWillBeVisibleToOtherParticipants: string;
+  declare static readonly askAQuestion: string;
+  declare static readonly aSwiftCodeOrSocietyOfWorldwideInterbankFinancialTelecommunicationIsAn8To11CharacterCodeAlsoKnownAsBankIdentifierCodeBICEachBankHasAUniqueSWIFTCodePleaseApproachYourBankToRequestForTheSWIFTCode: string;
+  declare static readonly attachments: string;
+  declare static readonly attendee: string;
+  declare static readonly attendeeDetails: string;
+  declare static readonly attendees: string;
+  declare static readonly attending: string;
+  declare static readonly atTheStartOfEveryMonthOurFinanceTeamWillTransferTheMoneyToYourBankAccountMakeSureYouFillOutYourPayoutDetailsInYourSettingsTabTheMinimumAmountForMonthlyWithdrawalIsUsd10: string;
+  declare static readonly audience: string;
+  declare static readonly aug: string;
+  declare static readonly august: string;
+  declare static readonly automatedEmails: string;
+  declare static readonly availableOnDesktop: string;
+  declare static readonly awesomeYouHaveCreatedYourFirstEvent: string;
+  declare static readonly back: string;
+  declare static readonly backToHomePage: string;
+  declare static readonly bank: string;
+  declare static readonly bankAddress: string;
+  declare static readonly bankDetails: string;
+  declare static readonly bankDetailsDeleted: string;
+  declare static readonly bankDetailsSubmitted: string;
+  declare static readonly bankingInfo: string;
+  declare static readonly bankName: string;
+  declare static readonly basedOnTheTotalChargesRorNewAndExistingMembershipsThroughoutTheMonth: string;
+  declare static readonly becomeACreator: string;
+  declare static readonly benefitFromTheExpandedReachAndGetMoreSalesEffortlessly: string;
+  declare static readonly beTheFirstToPost: string;
+  declare static readonly bio: string;
+  declare static readonly blackFriday20: string;
+  declare static readonly blockUser: string;
+  declare static readonly bookASession: string;
+  declare static readonly booked: string;
+  declare static readonly bookingDetails: string;
+  declare static readonly bookings: string;
+  declare static readonly bookingsPausedYouWillNotReceiveNewBookings: string;
+  declare static readonly bookingsResumedYouCanNowReceiveNewBookings: string;
+  declare static readonly bookNow: string;
+  declare static readonly boostEarningsBySharingAffiliateLinks: string;
+  declare static readonly boostParticipantInteractions: string;
+  declare static readonly bounced: string;
+  declare static readonly bouncedCount: string;
+  declare static readonly breakdownBy: string;
+  declare static readonly browseOurPopularTemplates: string;
+  declare static readonly bsbRoutingCode: string;
+  declare static readonly bulkRegistration: string;
+  declare static readonly business: string;
+  declare static readonly businessDetails: string;
+  declare static readonly businessDetailsUpdated: string;
+  declare static readonly businessName: string;
+  declare static readonly businessNameRequired: string;
+  declare static readonly businessPage: string;
+  declare static readonly businessPageUrl: string;
+  declare static readonly businessPageUrlRequired: string;
+  declare static readonly businessPhoneNumber: string;
+  declare static readonly businessRegistrationNumber: string;
+  declare static readonly businessSettings: string;
+  declare static readonly button: string;
+  declare static readonly buy: string;
+  declare static readonly buyNow: string;
+  declare static readonly byName: string;
+  declare static readonly cameraAccessRequired: string;
+  declare static readonly campaignReward: string;
+  declare static readonly canAddContentAndInviteNewMembers: string;
+  declare static readonly cancel: string;
+  declare static readonly cancelAttendance: string;
+  declare static readonly cancelBooking: string;
+  declare static readonly cancelEvent: string;
+  declare static readonly cancelled: string;
+  declare static readonly cancelling: string;
+  declare static readonly cancelOnly: string;
+  declare static readonly canViewAllContentWithinTheCommunity: string;
+  declare static readonly capacity: string;
+  declare static readonly celebrated: string;
+  declare static readonly certainDataCollectedBeforeSep2023MightNotBeAvailable: string;
+  declare static readonly challenge: string;
+  declare static readonly challengeBy: string;
+  declare static readonly challengeCheckpoints: string;
+  declare static readonly challengeEnded: string;
+  declare static readonly challengeEnds: string;
+  declare static readonly challengeFeed: string;
+  declare static readonly challengeHasBeenDeleted: string;
+  declare static readonly challengeHasEnded: string;
+  declare static readonly challengeHostHasBeenUpdated: string;
+  declare static readonly challengeInstructionWillShowUpInTheChallengePageAndDetails: string;
+  declare static readonly challengeName: string;
+  declare static readonly challengeOver: string;
+  declare static readonly challengePricingHasBeenUpdated: string;
+  declare static readonly challengeRewardsWillShowUpInTheChallengePageAndDetails: string;
+  declare static readonly challenges: string;
+  declare static readonly challengeSettings: string;
+  declare static readonly challengeStartsWhenAMemberJoinsCheckpointsAreUnlockedRelativeToTheirJoinDateYouCantChangeThisLater: string;
+  declare static readonly challengeSummary: string;
+  declare static readonly change: string;
+  declare static readonly changeCoverPhoto: string;
+  declare static readonly changeDates: string;
+  declare static readonly changeGamificationSettingsMidwayThroughTheChallenge: string;
+  declare static readonly changePassword: string;
+  declare static readonly changesHaveBeenSaved: string;
+  declare static readonly changesMade: string;
+  declare static readonly changesSaved: string;
+  declare static readonly changeTheRolesOfOtherMembers: string;
+  declare static readonly changeVideo: string;
+  declare static readonly chargeback: string;
+  declare static readonly chargebackFee: string;
+  declare static readonly chargebackItem: string;
+  declare static readonly chat: string;
+  declare static readonly chatGroupLinkUpdated: string;
+  declare static readonly chatIsClosed: string;
+  declare static readonly chatOnPlatform: string;
+  declare static readonly chats: string;
+  declare static readonly checkedIn: string;
+  declare static readonly checkedInError: string;
+  declare static readonly checkedInSuccessfully: string;
+  declare static readonly checkIn: string;
+  declare static readonly checkInAll: string;
+  declare static readonly checkingAccount: string;
+  declare static readonly checkInManually: string;
+  declare static readonly checkoutPage: string;
+  declare static readonly checkpoint: string;
+  declare static readonly checkpointCompleted: string;
+  declare static readonly checkpointCompletion: string;
+  declare static readonly checkpointContentDuplicatedSuccessfully: string;
+  declare static readonly checkpoints: string;
+  declare static readonly checkpointsAreUsedToStructureTheChallengeIntoEasyToTrackPeriodsUseCheckpointsToShareResourcesOrGetParticipantsToCompleteTasks: string;
+  declare static readonly checkpointsCantBeUpdatedOnceTheChallengeHasStarted: string;
+  declare static readonly checkpointSettings: string;
+  declare static readonly checkpointsScheduleHasBeenUpdated: string;
+  declare static readonly checkpointStatus: string;
+  declare static readonly checkpointX: string;
+  declare static readonly checkYourInternetConnectionAndTryAgain: string;
+  declare static readonly chooseCommunityToUpsell: string;
+  declare static readonly chooseFromFiles: string;
+  declare static readonly chooseFromLibrary: string;
+  declare static readonly chooseHowParticipantsEarnPointsAndCompeteOnTheLeaderboard: string;
+  declare static readonly chooseHowPeopleAccessYourCommunity: string;
+  declare static readonly chooseProductToUpsell: string;
+  declare static readonly chooseTheProduct: string;
+  declare static readonly chooseUpsellTrigger: string;
+  declare static readonly chooseWhenToTriggerUpsell: string;
+  declare static readonly chooseYourUpsell: string;
+  declare static readonly city: string;
+  declare static readonly clabeIsAStandardizedBankCodeUsedInMexicoForBankingTransactionsClabeNumbersHave18DigitsDividedInto4SectionsLikeThisAAABBBCCCCCCCCCCCD: string;
+  declare static readonly clabeNumber: string;
+  declare static readonly clear: string;
+  declare static readonly clearAll: string;
+  declare static readonly clickHere: string;
+  declare static readonly clicks: string;
+  declare static readonly closeRegistration: string;
+  declare static readonly cnpjNumber: string;
+  declare static readonly collectAdditionalInformation: string;
+  declare static readonly collectAdditionalInformationFromAttendees: string;
+  declare static readonly collectAdditionalInformationFromMembers: string;
+  declare static readonly collectTextSubmissionFromParticipants: string;
+  declare static readonly comment: string;
+  declare static readonly communicateWithYourAudienceWithOneClick: string;
+  declare static readonly communication: string;
+  declare static readonly communities: string;
+  declare static readonly community: string;
+  declare static readonly communityDetailsUpdated: string;
+  declare static readonly communityManagers: string;
+  declare static readonly communityName: string;
+  declare static readonly communityPage: string;
+  declare static readonly communityPricingUpdated: string;
+  declare static readonly communityVisits: string;
+  declare static readonly completeAllPreviousCheckpointsToUnlock: string;
+  declare static readonly completeCheckpointsOnTime: string;
+  declare static readonly completeCheckpointVeryQuickly: string;
+  declare static readonly completed: string;
+  declare static readonly completedCheckpointsLate: string;
+  declare static readonly completedLate: string;
+  declare static readonly completedOnTime: string;
+  declare static readonly completedTitle: string;
+  declare static readonly completeYourProfile: string;
+  declare static readonly completion: string;
+  declare static readonly configureSalesPage: string;
+  declare static readonly confirm: string;
+  declare static readonly confirmAndCloseApp: string;
+  declare static readonly confirmCancelEvent: string;
+  declare static readonly confirmChanges: string;
+  declare static readonly confirmCount: string;
+  declare static readonly confirmDelete: string;
+  declare static readonly confirmDeleteDetails: string;
+  declare static readonly confirmedSeeYouThere: string;
+  declare static readonly confirmNewPassword: string;
+  declare static readonly confirmSubmission: string;
+  declare static readonly confirmYourEmail: string;
+  declare static readonly congrats: string;
+  declare static readonly congratsYourContentHasBeenPublishedAndIsNowLive: string;
+  declare static readonly congratulationYourApplicationWasApproved: string;
+  declare static readonly connectAChatToYourCommunityOnDesktop: string;
+  declare static readonly connectYourBankAccount: string;
+  declare static readonly contactSupport: string;
+  declare static readonly content: string;
+  declare static readonly contentHasBeenDeleted: string;
+  declare static readonly contentHasPrivacyConcern: string;
+  declare static readonly contentIsInappropriate: string;
+  declare static readonly continueEditing: string;
+  declare static readonly continueKey: string;
+  declare static readonly continueToEdit: string;
+  declare static readonly continueWithApple: string;
+  declare static readonly continueWithEmail: string;
+  declare static readonly continueWithGoogle: string;
+  declare static readonly copiedToYourClipboard: string;
+  declare static readonly copyContent: string;
+  declare static readonly copyDiscountLink: string;
+  declare static readonly copyThisCheckpointsDescriptionAndSubmissionsAndPasteOntoOtherCheckpoints: string;
+  declare static readonly countAttendees: string;
+  declare static readonly countCelebrated: string;
+  declare static readonly countCheckpoints: string;
+  declare static readonly countCheckpointsInTotal: string;
+  declare static readonly countClick: string;
+  declare static readonly countClicks: string;
+  declare static readonly countCompleted: string;
+  declare static readonly countDays: string;
+  declare static readonly countDaysPerCheckpoint: string;
+  declare static readonly countDraftEventsCreated: string;
+  declare static readonly countGuests: string;
+  declare static readonly countHours: string;
+  declare static readonly countItems: string;
+  declare static readonly countMin: string;
+  declare static readonly countMins: string;
+  declare static readonly countOfCount: string;
+  declare static readonly countOfTotalComplete: string;
+  declare static readonly countOfTotalTicketsCheckedIn: string;
+  declare static readonly countParticipants: string;
+  declare static readonly countPendingApproval: string;
+  declare static readonly countPeopleGoing: string;
+  declare static readonly countPeopleSelected: string;
+  declare static readonly countPerks: string;
+  declare static readonly countries: string;
+  declare static readonly country: string;
+  declare static readonly countryCode: string;
+  declare static readonly countSales: string;
+  declare static readonly countSelected: string;
+  declare static readonly countSlotsLeft: string;
+  declare static readonly countXTickets: string;
+  declare static readonly cpfNumber: string;
+  declare static readonly create: string;
+  declare static readonly createACommunity: string;
+  declare static readonly createChallenge: string;
+  declare static readonly createdBy: string;
+  declare static readonly createEngagementUsingPosts: string;
+  declare static readonly createEvent: string;
+  declare static readonly createMagicReach: string;
+  declare static readonly createOnDesktop: string;
+  declare static readonly createOnDesktopAccessOnTheApp: string;
+  declare static readonly createOneToStartUpselling: string;
+  declare static readonly createPaidEvent: string;
+  declare static readonly createPassword: string;
+  declare static readonly createYourFirstProduct: string;
+  declare static readonly creator: string;
+  declare static readonly creatorPosts: string;
+  declare static readonly creditCardOrLocalPaymentFees: string;
+  declare static readonly currency: string;
+  declare static readonly currentPassword: string;
+  declare static readonly custom: string;
+  declare static readonly customHost: string;
+  declare static readonly customizeDetails: string;
+  declare static readonly customRange: string;
+  declare static readonly daily: string;
+  declare static readonly dataBefore14DecIsNotAvailable: string;
+  declare static readonly dataBeforeJun2023IsNotAvailable: string;
+  declare static readonly date: string;
+  declare static readonly dateOfBooking: string;
+  declare static readonly day: string;
+  declare static readonly days: string;
+  declare static readonly daysCount: string;
+  declare static readonly daysFreeTrial: string;
+  declare static readonly daysLeft: string;
+  declare static readonly dec: string;
+  declare static readonly december: string;
+  declare static readonly declareWinners: string;
+  declare static readonly delete: string;
+  declare static readonly deleteAccount: string;
+  declare static readonly deleteChallenge: string;
+  declare static readonly deleteComment: string;
+  declare static readonly deletePost: string;
+  declare static readonly deletePrice: string;
+  declare static readonly deleteReply: string;
+  declare static readonly deleteSubmission: string;
+  declare static readonly deleteThisCheckpoint: string;
+  declare static readonly deleteUpsell: string;
+  declare static readonly deleting: string;
+  declare static readonly deletingYourAccountWillPermanentlyRemoveAllAccessToYourCommunitiesAndPurchasesThisActionCannotBeUndone: string;
+  declare static readonly describeThisUpsellToYourMembers: string;
+  declare static readonly description: string;
+  declare static readonly descriptionHasBeenUpdated: string;
+  declare static readonly details: string;
+  declare static readonly digitalProduct: string;
+  declare static readonly digitalProducts: string;
+  declare static readonly directlyReachYourMembersOnWatsApp: string;
+  declare static readonly disable: string;
+  declare static readonly disableCompletionPoints: string;
+  declare static readonly disableEngagementPoints: string;
+  declare static readonly disableSpeedBonus: string;
+  declare static readonly disableStreakBonus: string;
+  declare static readonly disableWarning1: string;
+  declare static readonly disableWarning2: string;
+  declare static readonly disableWarning3: string;
+  declare static readonly discard: string;
+  declare static readonly discardAndExit: string;
+  declare static readonly discardChanges: string;
+  declare static readonly discardChanges2: string;
+  declare static readonly discardCheckpointChanges: string;
+  declare static readonly discardCustomSelection: string;
+  declare static readonly discardSelection: string;
+  declare static readonly discord: string;
+  declare static readonly discount: string;
+  declare static readonly discountCode: string;
+  declare static readonly discountCodeIsRequired: string;
+  declare static readonly discountDuration: string;
+  declare static readonly discountOffItem: string;
+  declare static readonly discounts: string;
+  declare static readonly discussion: string;
+  declare static readonly dismissForever: string;
+  declare static readonly displayText: string;
+  declare static readonly divider: string;
+  declare static readonly done: string;
+  declare static readonly doNotShowAgain: string;
+  declare static readonly downgrade: string;
+  declare static readonly downgradeToMember: string;
+  declare static readonly downloadAttendeeList: string;
+  declare static readonly downloads: string;
+  declare static readonly draft: string;
+  declare static readonly drafts: string;
+  declare static readonly duplicate: string;
+  declare static readonly duplicateAsDraft: string;
+  declare static readonly duration: string;
+  declare static readonly durationMin: string;
+  declare static readonly durationMinWithName: string;
+  declare static readonly earningPotential: string;
+  declare static readonly earnings: string;
+  declare static readonly earningsHighToLow: string;
+  declare static readonly earningsLowToHigh: string;
+  declare static readonly earnMore: string;
+  declare static readonly earnPointsByCompletingCheckpoints: string;
+  declare static readonly earnPointsByReceivingCelebrationsAndCommentsInTheFeed: string;
+  declare static readonly earnPointsRankUp: string;
+  declare static readonly easilyCreatePaidProductsAndSetCompetitiveCommissionRatesToIncentivizeYourMembers: string;
+  declare static readonly edit: string;
+  declare static readonly editAndManageThisChallengeOrJoinAsAParticipant: string;
+  declare static readonly editChallenge: string;
+  declare static readonly editCheckpointDate: string;
+  declare static readonly editCoverImage: string;
+  declare static readonly editCoverVideo: string;
+  declare static readonly editEvent: string;
+  declare static readonly editingPost: string;
+  declare static readonly editItem: string;
+  declare static readonly editLink: string;
+  declare static readonly editOrCreateEventsOrContent: string;
+  declare static readonly editPost: string;
+  declare static readonly editPrice: string;
+  declare static readonly editProduct: string;
+  declare static readonly editProfile: string;
+  declare static readonly editQuestion: string;
+  declare static readonly editSubmission: string;
+  declare static readonly editUpsell: string;
+  declare static readonly eGWeeklyCommunityMeetup: string;
+  declare static readonly egWhatsAppTelegramLink: string;
+  declare static readonly email: string;
+  declare static readonly emailIsRequired: string;
+  declare static readonly emailMustBeInAValidFormatLikeNameExampleCom: string;
+  declare static readonly emailNotifications: string;
+  declare static readonly emails: string;
+  declare static readonly embedYouTubeLink: string;
+  declare static readonly enable: string;
+  declare static readonly enableCompletionPoints: string;
+  declare static readonly enableEngagementPoints: string;
+  declare static readonly enableSpeedBonus: string;
+  declare static readonly enableStreakBonus: string;
+  declare static readonly enableWarning1: string;
+  declare static readonly enableWarning2: string;
+  declare static readonly enableWarning3: string;
+  declare static readonly end: string;
+  declare static readonly endingIn: string;
+  declare static readonly ends: string;
+  declare static readonly endsIn: string;
+  declare static readonly endTime: string;
+  declare static readonly engage: string;
+  declare static readonly engagement: string;
+  declare static readonly enrichYourProfile: string;
+  declare static readonly enterAddressOrPasteGoogleMapLink: string;
+  declare static readonly enterEmail: string;
+  declare static readonly enterNumber: string;
+  declare static readonly enterReason: string;
+  declare static readonly enterText: string;
+  declare static readonly enterTheCodeToContinue: string;
+  declare static readonly enterTheEmailAssociatedWithYourAccountToReceiveAPasswordResetLink: string;
+  declare static readonly enterYourPassword: string;
+  declare static readonly enterYourQuestion: string;
+  declare static readonly enterYouTubeLink: string;
+  declare static readonly errorFetchingEarnings: string;
+  declare static readonly errorFetchingMagicReachData: string;
+  declare static readonly errorFetchingPayoutData: string;
+  declare static readonly errorFetchingRecipients: string;
+  declare static readonly errorFetchingTransactions: string;
+  declare static readonly errorOccurred: string;
+  declare static readonly errorReadingUserData: string;
+  declare static readonly errorSavingDraft: string;
+  declare static readonly errorSavingUserData: string;
+  declare static readonly errorSendingMagicReachMessage: string;
+  declare static readonly errorSettingsMagicReachSchedule: string;
+  declare static readonly errorUploadVideo: string;
+  declare static readonly estimatedEarnings: string;
+  declare static readonly estimatedMonthEarnings: string;
+  declare static readonly event: string;
+  declare static readonly eventAddedToYourCalendar: string;
+  declare static readonly eventAlreadyAdded: string;
+  declare static readonly eventApprovalNotAvailable: string;
+  declare static readonly eventDuplicated: string;
+  declare static readonly eventHasBeenCanceled: string;
+  declare static readonly eventHasBeenPublished: string;
+  declare static readonly eventHasBeenUnPublished: string;
+  declare static readonly eventHasEnded: string;
+  declare static readonly eventIsHappeningNow: string;
+  declare static readonly eventIsNowLive: string;
+  declare static readonly eventIsStartingSoon: string;
+  declare static readonly eventLinkWillBeAddedSoon: string;
+  declare static readonly eventLocation: string;
+  declare static readonly eventName: string;
+  declare static readonly eventRegistrationWillAutomaticallyCloseWhenTheCapacityIsReached: string;
+  declare static readonly events: string;
+  declare static readonly eventSettings: string;
+  declare static readonly eventStartsIn: string;
+  declare static readonly eventUpdatedSuccessfully: string;
+  declare static readonly eventUrl: string;
+  declare static readonly eventWasCancelled: string;
+  declare static readonly every: string;
+  declare static readonly every3OnTimeCompletion: string;
+  declare static readonly everyMonthOnThe: string;
+  declare static readonly everything: string;
+  declare static readonly everyXMonthsOnThe: string;
+  declare static readonly exception: string;
+  declare static readonly exclusiveOffer: string;
+  declare static readonly existingReceived: string;
+  declare static readonly existingUpcoming: string;
+  declare static readonly expandYourReach: string;
+  declare static readonly expirationDate: string;
+  declare static readonly expired: string;
+  declare static readonly facebook: string;
+  declare static readonly failed: string;
+  declare static readonly failedToAddAttendees: string;
+  declare static readonly failedToChangeRole: string;
+  declare static readonly failedToConfirmAttendance: string;
+  declare static readonly failedToCreateEvent: string;
+  declare static readonly failedToCreatePassword: string;
+  declare static readonly failedToCreatePost: string;
+  declare static readonly failedToDeleteAccount: string;
+  declare static readonly failedToDeleteComment: string;
+  declare static readonly failedToDeleteMessage: string;
+  declare static readonly failedToDeletePost: string;
+  declare static readonly failedToDismissAnnouncement: string;
+  declare static readonly failedToDismissThisBanner: string;
+  declare static readonly failedToDownloadImage: string;
+  declare static readonly failedToDuplicateChallenge: string;
+  declare static readonly failedToEditEvent: string;
+  declare static readonly failedToExportCsv: string;
+  declare static readonly failedToFetchAnalyticsData: string;
+  declare static readonly failedToFetchChallengesData: string;
+  declare static readonly failedToFetchEvents: string;
+  declare static readonly failedToFetchFeedEntries: string;
+  declare static readonly failedToFetchHomeData: string;
+  declare static readonly failedToFetchPostComments: string;
+  declare static readonly failedToFetchProductData: string;
+  declare static readonly failedToFetchProducts: string;
+  declare static readonly failedToFetchReactionsList: string;
+  declare static readonly failedToFetchSessionData: string;
+  declare static readonly failedToFetchUserActivities: string;
+  declare static readonly failedToGenerateTemplate: string;
+  declare static readonly failedToGetAnnouncementData: string;
+  declare static readonly failedToGetComments: string;
+  declare static readonly failedToGetCommunities: string;
+  declare static readonly failedToGetEmailPreferences: string;
+  declare static readonly failedToGetEventHosts: string;
+  declare static readonly failedToGetFetchChat: string;
+  declare static readonly failedToGetHomeToDoList: string;
+  declare static readonly failedToGetMemberProfile: string;
+  declare static readonly failedToGetMembers: string;
+  declare static readonly failedToGetMembershipPriceList: string;
+  declare static readonly failedToGetMembersList: string;
+  declare static readonly failedToGetNotification: string;
+  declare static readonly failedToGetPinnedPosts: string;
+  declare static readonly failedToGetPosts: string;
+  declare static readonly failedToGetProductAudience: string;
+  declare static readonly failedToGetResourceDetails: string;
+  declare static readonly failedToGetSegments: string;
+  declare static readonly failedToGetUpsell: string;
+  declare static readonly failedToGetUser: string;
+  declare static readonly failedToGetVideoPreviews: string;
+  declare static readonly failedToInviteMembers: string;
+  declare static readonly failedToJoinChallenge: string;
+  declare static readonly failedToLoadConfig: string;
+  declare static readonly failedToLoadDiscountData: string;
+  declare static readonly failedToLoadMoneyData: string;
+  declare static readonly failedToLogin: string;
+  declare static readonly failedToPersonalizeProfile: string;
+  declare static readonly failedToPinPost: string;
+  declare static readonly failedToPostComment: string;
+  declare static readonly failedToPostReply: string;
+  declare static readonly failedToRemoveMember: string;
+  declare static readonly failedToRequestRefund: string;
+  declare static readonly failedToSend: string;
+  declare static readonly failedToSendResetLink: string;
+  declare static readonly failedToSignUp: string;
+  declare static readonly failedToStopAIGeneration: string;
+  declare static readonly failedToSubmitAnswer: string;
+  declare static readonly failedToUnpinPost: string;
+  declare static readonly failedToUpdateApplication: string;
+  declare static readonly failedToUpdateCheckpoints: string;
+  declare static readonly failedToUpdateCommunityData: string;
+  declare static readonly failedToUpdateEmailPreferences: string;
+  declare static readonly failedToUpdateEvent: string;
+  declare static readonly failedToUpdatePayoutDetails: string;
+  declare static readonly failedToUpdatePost: string;
+  declare static readonly failedToUpdateSessionData: string;
+  declare static readonly failedToUploadFile: string;
+  declare static readonly failedToUploadImage: string;
+  declare static readonly failedToUploadResource: string;
+  declare static readonly failedToUploadVideo: string;
+  declare static readonly failedUpdatePassword: string;
+  declare static readonly failedUpdateUserProfile: string;
+  declare static readonly feb: string;
+  declare static readonly february: string;
+  declare static readonly feed: string;
+  declare static readonly feedEngagement: string;
+  declare static readonly feedSettings: string;
+  declare static readonly fileSavedAtYourDirectory: string;
+  declare static readonly fileSizeExceeded: string;
+  declare static readonly fileUpload: string;
+  declare static readonly fillUpNow: string;
+  declare static readonly filter: string;
+  declare static readonly filterByCountries: string;
+  declare static readonly filteredRecipients: string;
+  declare static readonly filters: string;
+  declare static readonly finalizePriceAndDates: string;
+  declare static readonly finalPayout: string;
+  declare static readonly firstMessagePercent: string;
+  declare static readonly firstName: string;
+  declare static readonly fixed: string;
+  declare static readonly fixedDates: string;
+  declare static readonly flexible: string;
+  declare static readonly foreignIDCE: string;
+  declare static readonly foreignIdDE: string;
+  declare static readonly forever: string;
+  declare static readonly forgotPassword: string;
+  declare static readonly formDeeperConnectionsBySendingAndTrackingMessagesToYourCommunityMembers: string;
+  declare static readonly forMoreInformationPleaseReadIntermediaryBankAbove: string;
+  declare static readonly forwardedToUblo: string;
+  declare static readonly free: string;
+  declare static readonly freeForMembers: string;
+  declare static readonly freeTrial: string;
+  declare static readonly freeTrialCode: string;
+  declare static readonly freeTrialDuration: string;
+  declare static readonly frequency: string;
+  declare static readonly frequentlyAskedQuestions: string;
+  declare static readonly fromNumSales: string;
+  declare static readonly fullMessagePercent: string;
+  declare static readonly fullName: string;
+  declare static readonly fullOfficialAddressOfYourBankBranchAddress: string;
+  declare static readonly gamification: string;
+  declare static readonly generateAdditionalIncome: string;
+  declare static readonly generatedForName: string;
+  declare static readonly generateRecurringRevenueWithASubscriptionFee: string;
+  declare static readonly getDirections: string;
+  declare static readonly getHelp: string;
+  declare static readonly getInspired: string;
+  declare static readonly getParticipantsToAnswerQuestionsOrSubmitFiles: string;
+  declare static readonly giveFeedback: string;
+  declare static readonly goBack: string;
+  declare static readonly going: string;
+  declare static readonly googleAnalyticsId: string;
+  declare static readonly gotIt: string;
+  declare static readonly greatJob: string;
+  declare static readonly greatJobOnHittingYour1Sale: string;
+  declare static readonly greatJobYouHaveCreatedYour11Session: string;
+  declare static readonly groupChat: string;
+  declare static readonly guestCount: string;
+  declare static readonly happeningNow: string;
+  declare static readonly helpCenter: string;
+  declare static readonly helpUsKnowMoreAboutYou: string;
+  declare static readonly hideAttendeeList: string;
+  declare static readonly hideDetails: string;
+  declare static readonly hideLikeCountOnPost: string;
+  declare static readonly hidePostContent: string;
+  declare static readonly hidePreview: string;
+  declare static readonly hideRepliesNew: string;
+  declare static readonly hideViewCountOnPost: string;
+  declare static readonly hmmDidntLoadInTime: string;
+  declare static readonly home: string;
+  declare static readonly host: string;
+  declare static readonly hostedBy: string;
+  declare static readonly hostNameRequired: string;
+  declare static readonly hostOnlineOrOfflineEvents: string;
+  declare static readonly hours: string;
+  declare static readonly hoursCount: string;
+  declare static readonly howCanICashOut: string;
+  declare static readonly howCanIMakeMoney: string;
+  declare static readonly howCanIOfferAMembershipSubscription: string;
+  declare static readonly howCanIRefundTransactions: string;
+  declare static readonly howDiverseIsMyCommunity: string;
+  declare static readonly howIsMyMonthlyRevenueCalculated: string;
+  declare static readonly howToEarnPoints: string;
+  declare static readonly howWasYourExperience: string;
+  declare static readonly hrs: string;
+  declare static readonly iAgreeAndAcknowledgeThatTheBankDetailsProvidedInThisFormAreAccurateShouldThereBeAnyMisinformationOrInaccuraciesInTheBankInformationIHaveProvidedTheQorCompanyShallNeitherBeHeldLiableForMyLossesNorBeResponsibleForMakingAnotherTransferToMe: string;
+  declare static readonly iAmAContentCreatorAndIWantToBuildCommunity: string;
+  declare static readonly ibanNumber: string;
+  declare static readonly iDType: string;
+  declare static readonly ifRejectedYouWillBeFullyRefunded: string;
+  declare static readonly ifsc: string;
+  declare static readonly ifThatsAMistake: string;
+  declare static readonly ifThereIsAMismatchBetweenNumbersYouWillBeRemovedFromTheChatGroup: string;
+  declare static readonly ifYouGoBackNowYouWillLoseYourChanges: string;
+  declare static readonly image: string;
+  declare static readonly imageUpload: string;
+  declare static readonly immediately: string;
+  declare static readonly inbox: string;
+  declare static readonly includeDiscount: string;
+  declare static readonly includeMySubmission: string;
+  declare static readonly inclusiveOfTax: string;
+  declare static readonly incomplete: string;
+  declare static readonly increaseCompletionRate: string;
+  declare static readonly increaseYourIncome: string;
+  declare static readonly individual: string;
+  declare static readonly inPerson: string;
+  declare static readonly inProgress: string;
+  declare static readonly inputRequired: string;
+  declare static readonly inQueue: string;
+  declare static readonly insert: string;
+  declare static readonly instagram: string;
+  declare static readonly institutionNumber: string;
+  declare static readonly instructions: string;
+  declare static readonly instructionsHasBeenUpdated: string;
+  declare static readonly interestedIn: string;
+  declare static readonly intermediaryBank: string;
+  declare static readonly intermediaryBankSwiftCode: string;
+  declare static readonly invalidInputPleaseOnlyEnterNumbers: string;
+  declare static readonly invalidLinkPleaseEnterAValidImageLink: string;
+  declare static readonly invalidQRCode: string;
+  declare static readonly invalidValueForMemberRoles: string;
+  declare static readonly invite: string;
+  declare static readonly inviteAFriend: string;
+  declare static readonly invited: string;
+  declare static readonly inviteMembers: string;
+  declare static readonly inviteOthersToJoinYourCommunity: string;
+  declare static readonly inviteSent: string;
+  declare static readonly inviteYourFirstMember: string;
+  declare static readonly itemPrice: string;
+  declare static readonly items: string;
+  declare static readonly itsQuietHere: string;
+  declare static readonly iWouldLikeToReceiveMyPayoutIn: string;
+  declare static readonly jan: string;
+  declare static readonly january: string;
+  declare static readonly join: string;
+  declare static readonly joinChallenge: string;
+  declare static readonly joinChallengeAsAParticipant: string;
+  declare static readonly joinChat: string;
+  declare static readonly joinDate: string;
+  declare static readonly joined: string;
+  declare static readonly joinedAsParticipant: string;
+  declare static readonly joinedDateVar: string;
+  declare static readonly joinedGroupChat: string;
+  declare static readonly joinedLast7Days: string;
+  declare static readonly joinLink: string;
+  declare static readonly joinNow: string;
+  declare static readonly joinOnDate: string;
+  declare static readonly joinTheEvent: string;
+  declare static readonly joinTheGroupChat: string;
+  declare static readonly jul: string;
+  declare static readonly july: string;
+  declare static readonly jun: string;
+  declare static readonly june: string;
+  declare static readonly keepAttendance: string;
+  declare static readonly keepBooking: string;
+  declare static readonly keepSelection: string;
+  declare static readonly keepTypingToFindEmail: string;
+  declare static readonly keepUbloOpenAndDontLockYourScreen: string;
+  declare static readonly language: string;
+  declare static readonly large: string;
+  declare static readonly last30Days: string;
+  declare static readonly last7Days: string;
+  declare static readonly last90Days: string;
+  declare static readonly lastEdited: string;
+  declare static readonly lastMonth: string;
+  declare static readonly lastName: string;
+  declare static readonly lastUpdatedDate: string;
+  declare static readonly late: string;
+  declare static readonly lateCompletion: string;
+  declare static readonly later: string;
+  declare static readonly latestPost: string;
+  declare static readonly lead: string;
+  declare static readonly leaderboard: string;
+  declare static readonly learnHowPayoutWorks: string;
+  declare static readonly learnMore: string;
+  declare static readonly leaveEmptyIfNotApplicable: string;
+  declare static readonly letPeopleKnowWhatYourBusinessIsAbout: string;
+  declare static readonly letsGetSocial: string;
+  declare static readonly letsGetYouStarted: string;
+  declare static readonly letsGiveItAnotherTry: string;
+  declare static readonly letSGo: string;
+  declare static readonly letsRock: string;
+  declare static readonly like: string;
+  declare static readonly limitAccessAfterChallengeEnds: string;
+  declare static readonly line: string;
+  declare static readonly link: string;
+  declare static readonly linkedIn: string;
+  declare static readonly linkIsInvalid: string;
+  declare static readonly linkWillBeProvidedUponApproval: string;
+  declare static readonly linkYourBusinessOrPersonalBankAccountToGetPaid: string;
+  declare static readonly loadingGiveMeASec: string;
+  declare static readonly location: string;
+  declare static readonly locationAccessRequestBody: string;
+  declare static readonly locationAccessRequired: string;
+  declare static readonly locationToBeConfirmed: string;
+  declare static readonly locationWillBeProvidedUponApproval: string;
+  declare static readonly login: string;
+  declare static readonly logout: string;
+  declare static readonly lookingGood: string;
+  declare static readonly maestraAccount: string;
+  declare static readonly magicAudience: string;
+  declare static readonly magicAudienceDescription: string;
+  declare static readonly magicReach: string;
+  declare static readonly makeSubmission: string;
+  declare static readonly makeYourFirstSale: string;
+  declare static readonly makeYourFirstSaleWithUblo: string;
+  declare static readonly manage: string;
+  declare static readonly manageMemberships: string;
+  declare static readonly manager: string;
+  declare static readonly manuallyApprovePeopleWhoRegister: string;
+  declare static readonly mar: string;
+  declare static readonly march: string;
+  declare static readonly markAsFailed: string;
+  declare static readonly markAsWinner: string;
+  declare static readonly market: string;
+  declare static readonly maxCount: string;
+  declare static readonly maximizeEngagement: string;
+  declare static readonly maxRedemptions: string;
+  declare static readonly may: string;
+  declare static readonly maybeLater: string;
+  declare static readonly me: string;
+  declare static readonly medium: string;
+  declare static readonly member: string;
+  declare static readonly memberAccess: string;
+  declare static readonly memberDetails: string;
+  declare static readonly memberDowngraded: string;
+  declare static readonly memberGrowth: string;
+  declare static readonly memberHasBeenRemoved: string;
+  declare static readonly memberIsNotAFitForTheCommunityAnymore: string;
+  declare static readonly memberName: string;
+  declare static readonly memberPaid: string;
+  declare static readonly memberPays: string;
+  declare static readonly memberPosts: string;
+  declare static readonly memberPostsRequireApproval: string;
+  declare static readonly memberRemoval: string;
+  declare static readonly memberRequestedToBeRemovedFromTheCommunity: string;
+  declare static readonly members: string;
+  declare static readonly membersCanSignUpAsAffiliatesAndStartPromotingYourProductsInstantly: string;
+  declare static readonly membersCurrentlyInYourCommunity: string;
+  declare static readonly membership: string;
+  declare static readonly membershipApplicationIsTurnedOn: string;
+  declare static readonly membershipApprovalDisabled: string;
+  declare static readonly membershipApprovalEnabled: string;
+  declare static readonly membershipFreeTrial: string;
+  declare static readonly memberships: string;
+  declare static readonly membershipSummary: string;
+  declare static readonly memberStatus: string;
+  declare static readonly membersWhoJoinsYourCommunityAreRequired: string;
+  declare static readonly memberUnableToUnsubscribe: string;
+  declare static readonly memberUpgraded: string;
+  declare static readonly memberView: string;
+  declare static readonly memberWasChargedIncorrectly: string;
+  declare static readonly memberWasDoubleCharged: string;
+  declare static readonly mentionedProduct: string;
+  declare static readonly mentionProduct: string;
+  declare static readonly message: string;
+  declare static readonly messageDeleted: string;
+  declare static readonly messageMembers: string;
+  declare static readonly messages: string;
+  declare static readonly messageSavedAsDraft: string;
+  declare static readonly messageScheduled: string;
+  declare static readonly messagesLeft: string;
+  declare static readonly messagesLeftSingle: string;
+  declare static readonly messagesSent: string;
+  declare static readonly messenger: string;
+  declare static readonly metaPixelID: string;
+  declare static readonly milestones: string;
+  declare static readonly min: string;
+  declare static readonly minimum: string;
+  declare static readonly minimumAmountCannotBeHigherThanSuggestedAmount: string;
+  declare static readonly minimumPrice: string;
+  declare static readonly minutes: string;
+  declare static readonly minutesCount: string;
+  declare static readonly mixWarning1: string;
+  declare static readonly mixWarning2: string;
+  declare static readonly mixWarning3: string;
+  declare static readonly mixWarning4: string;
+  declare static readonly monetizeByOfferingArticlesVideosOrCourses: string;
+  declare static readonly monetizeYourGuestSpeakerSessionsOrWorkshops: string;
+  declare static readonly money: string;
+  declare static readonly month: string;
+  declare static readonly monthBalance: string;
+  declare static readonly monthEarnings: string;
+  declare static readonly monthly: string;
+  declare static readonly more: string;
+  declare static readonly more2: string;
+  declare static readonly moreOptions: string;
+  declare static readonly moreTemplates: string;
+  declare static readonly moreWaysToMaximiseYourEarnings: string;
+  declare static readonly multiSelect: string;
+  declare static readonly myCommunity: string;
+  declare static readonly myMemberships: string;
+  declare static readonly myProgress: string;
+  declare static readonly myProgressOn: string;
+  declare static readonly name: string;
+  declare static readonly nameEmailBookedATimeForTitle: string;
+  declare static readonly nameEmailIsPendingYourApproval: string;
+  declare static readonly nameEmailJoinedYourCommunity: string;
+  declare static readonly nameEmailPurchasedTitle: string;
+  declare static readonly nameEmailRegisteredForTitle: string;
+  declare static readonly nameEmailUnsubscribedFromYourCommunity: string;
+  declare static readonly nationalIDCC: string;
+  declare static readonly nationalIdCI: string;
+  declare static readonly nationalIdDni: string;
+  declare static readonly newChallenge: string;
+  declare static readonly newCommunity: string;
+  declare static readonly newEvent: string;
+  declare static readonly newMembers: string;
+  declare static readonly newPassword: string;
+  declare static readonly newPost: string;
+  declare static readonly newString: string;
+  declare static readonly newUpdateAvailable: string;
+  declare static readonly next: string;
+  declare static readonly nextBillingDate: string;
+  declare static readonly nextEventStartsDate: string;
+  declare static readonly nextThingToDo: string;
+  declare static readonly niceYouHavePublishedYourFirstContent: string;
+  declare static readonly no: string;
+  declare static readonly noAbandonedCheckoutsYet: string;
+  declare static readonly noActivitiesYet: string;
+  declare static readonly noAttendeesYet: string;
+  declare static readonly noAudienceYet: string;
+  declare static readonly noBookingsYet: string;
+  declare static readonly noChallengesYet: string;
+  declare static readonly noChatsFound: string;
+  declare static readonly noContentAddedYet: string;
+  declare static readonly noContentYet: string;
+  declare static readonly noDiscountCodeAdded: string;
+  declare static readonly noFromPlatform: string;
+  declare static readonly noInternet: string;
+  declare static readonly noInternetConnection: string;
+  declare static readonly noItemInside: string;
+  declare static readonly noItemsFound: string;
+  declare static readonly noMatchesFound: string;
+  declare static readonly noMembers: string;
+  declare static readonly noMembersHere: string;
+  declare static readonly noMoreTriggersFound: string;
+  declare static readonly noOneWillBeAbleToSeeTheContentOnceHidden: string;
+  declare static readonly noPaidCommunityFound: string;
+  declare static readonly noPaidProductsFound: string;
+  declare static readonly noParticipants: string;
+  declare static readonly noPastEvents: string;
+  declare static readonly noProductsAddedYet: string;
+  declare static readonly noProductsFound: string;
+  declare static readonly noRecipientsYet: string;
+  declare static readonly noResultFound: string;
+  declare static readonly noResultsFound: string;
+  declare static readonly noSalesYet: string;
+  declare static readonly noSessionsAddedYet: string;
+  declare static readonly notCheckedIn: string;
+  declare static readonly note: string;
+  declare static readonly note2: string;
+  declare static readonly noteChangesMadeDuringThePayoutProcessingPeriodWillOnlyBeEffectiveFromTheNextPayoutCycle: string;
+  declare static readonly noTemplatesFound: string;
+  declare static readonly noteOnceRefundIsConfirmedItCannotBeReversedAndTheNonRefundableFeesWillBeChargedToTheCommunityManager: string;
+  declare static readonly noteThereIsACapOf200EngagementPointsPerCheckpoint: string;
+  declare static readonly notGoing: string;
+  declare static readonly nothingToShowHere: string;
+  declare static readonly notificationAccessRequestBody: string;
+  declare static readonly notificationAccessRequired: string;
+  declare static readonly notifications: string;
+  declare static readonly notifyViaEmail: string;
+  declare static readonly notOnUblo: string;
+  declare static readonly noTrafficYet: string;
+  declare static readonly noTransactionsYet: string;
+  declare static readonly noUpcomingEventsYet: string;
+  declare static readonly nov: string;
+  declare static readonly november: string;
+  declare static readonly number: string;
+  declare static readonly oct: string;
+  declare static readonly october: string;
+  declare static readonly off: string;
+  declare static readonly offerEndsIn: string;
+  declare static readonly on: string;
+  declare static readonly onboarding: string;
+  declare static readonly onceDowngradedUserWillNotBeAbleTo: string;
+  declare static readonly onceItStartsYouCanSeeHowOthersAreProgressingCelebrateEachStepTogether: string;
+  declare static readonly onceTheCreatorAddContentIntoTheCommunityYoullSeeItHere: string;
+  declare static readonly onceUpgradedUserWillNoLongerBeAPaidSubscriber: string;
+  declare static readonly oneCheckpointPerWeek: string;
+  declare static readonly oneDay: string;
+  declare static readonly oneDayLater: string;
+  declare static readonly oneHour: string;
+  declare static readonly oneM30SLimit: string;
+  declare static readonly oneMin: string;
+  declare static readonly oneOnOneSession: string;
+  declare static readonly oneOnOneSessions: string;
+  declare static readonly onePerson: string;
+  declare static readonly onePersonGoing: string;
+  declare static readonly onePersonSelected: string;
+  declare static readonly onePost: string;
+  declare static readonly onePostPendingApproval: string;
+  declare static readonly oneSale: string;
+  declare static readonly oneTimePurchases: string;
+  declare static readonly ongoing: string;
+  declare static readonly online: string;
+  declare static readonly onlyMembersOfYourCommunityCanSeeYourPosts: string;
+  declare static readonly onThe: string;
+  declare static readonly onTimeStreak: string;
+  declare static readonly open: string;
+  declare static readonly opened: string;
+  declare static readonly openSettings: string;
+  declare static readonly openWith: string;
+  declare static readonly operationFailed: string;
+  declare static readonly operationFailedWithStatusCode: string;
+  declare static readonly optional: string;
+  declare static readonly optionCount: string;
+  declare static readonly optionsAreBasedOnYourAvailablePricingPlans: string;
+  declare static readonly orSaveAnnually: string;
+  declare static readonly orSavePer3Month: string;
+  declare static readonly orSavePer6Month: string;
+  declare static readonly orSavePerMonth: string;
+  declare static readonly other: string;
+  declare static readonly ourAIIsLearning: string;
+  declare static readonly overview: string;
+  declare static readonly pageNotFound: string;
+  declare static readonly paid: string;
+  declare static readonly paidAds: string;
+  declare static readonly paidMemberGrowth: string;
+  declare static readonly paidMemberships: string;
+  declare static readonly panHolderName: string;
+  declare static readonly panNumber: string;
+  declare static readonly participant: string;
+  declare static readonly participants: string;
+  declare static readonly participantsCanAddCaptionsAndChooseToHideOrShowTheirSubmissions: string;
+  declare static readonly participantsCanJoinEvenAfterChallengeHasStarted: string;
+  declare static readonly participantsCount: string;
+  declare static readonly participantsNeedToCompleteThePreviousCheckpointToProgress: string;
+  declare static readonly participantsWillBeAddedDirectlyIntoEvent: string;
+  declare static readonly participatedIn: string;
+  declare static readonly partOf: string;
+  declare static readonly passedOn: string;
+  declare static readonly passport: string;
+  declare static readonly password: string;
+  declare static readonly passwordMustBeAtLeast8CharactersLong: string;
+  declare static readonly passwordMustIncludeAtLeastOneLowercaseLetter: string;
+  declare static readonly passwordMustIncludeAtLeastOneSpecialCharacter: string;
+  declare static readonly passwordMustIncludeAtLeastOneUppercaseLetter: string;
+  declare static readonly passwordsDoNotMatch: string;
+  declare static readonly past: string;
+  declare static readonly pasteFromClipboard: string;
+  declare static readonly pasteRecordingLink: string;
+  declare static readonly pasteZoomGoogleMeetLink: string;
+  declare static readonly pauseBookings: string;
+  declare static readonly paymentFailed: string;
+  declare static readonly paymentGatewayFees: string;
+  declare static readonly paymentMethod: string;
+  declare static readonly paymentProcessingFee: string;
+  declare static readonly payout: string;
+  declare static readonly payoutCurrency: string;
+  declare static readonly payoutsAreTypicallyProcessedBetween57WorkingDaysAfterTheMonthHasConcludedOnceProcessedTheFundsCanTakeUpTo15DaysToAppearInYourBankAccount: string;
+  declare static readonly payWhatYouWant: string;
+  declare static readonly pending: string;
+  declare static readonly pendingApproval: string;
+  declare static readonly pendingHostApproval: string;
+  declare static readonly pendingInputsFromMember: string;
+  declare static readonly peopleCanJoinYourCommunityForFree: string;
+  declare static readonly peopleCount: string;
+  declare static readonly peopleNeedToPayToJoinYourCommunity: string;
+  declare static readonly peopleParticipating: string;
+  declare static readonly peopleWhoDidNotCompleteCheckoutWillBeShownHere: string;
+  declare static readonly peopleWillNotBeAbleToSeeWhoIsAttendingTheEvent: string;
+  declare static readonly percentageValue: string;
+  declare static readonly percentOffCountItems: string;
+  declare static readonly percentOffEverything: string;
+  declare static readonly percentOffTitle: string;
+  declare static readonly permissionLevel: string;
+  declare static readonly permissionRequired: string;
+  declare static readonly perMonth: string;
+  declare static readonly personalInformation: string;
+  declare static readonly personalizedTemplatesForYou: string;
+  declare static readonly personalizedTemplatesJustForYou: string;
+  declare static readonly personalizeEmails: string;
+  declare static readonly personalizeYourBusiness: string;
+  declare static readonly perYear: string;
+  declare static readonly phoneNumber: string;
+  declare static readonly phoneNumberChangedSuccessfully: string;
+  declare static readonly photo: string;
+  declare static readonly photoAccessRequired: string;
+  declare static readonly pin: string;
+  declare static readonly pinned: string;
+  declare static readonly pixels: string;
+  declare static readonly playbackSpeed: string;
+  declare static readonly pleaseCheckAgainLater: string;
+  declare static readonly pleaseCheckYourInternetConnectionAndTryAgain: string;
+  declare static readonly pleaseEnterAValidDiscordUsername: string;
+  declare static readonly pleaseEnterAValidEmail: string;
+  declare static readonly pleaseEnterAValidLimit: string;
+  declare static readonly pleaseEnterAValidLink: string;
+  declare static readonly pleaseEnterAValidMediaProfileLink: string;
+  declare static readonly pleaseEnterAValidNumber: string;
+  declare static readonly pleaseEnterAValidUrl: string;
+  declare static readonly pleaseEnterAValidYoutubeLink: string;
+  declare static readonly pleaseEnterYourPasswordToLogin: string;
+  declare static readonly pleaseGoToSettingsAndEnableCalendarPermissionForQorApp: string;
+  declare static readonly pleaseReviewYourPayoutDetailsThoroughlyToEnsureAccuracyAccurateInformationHelpsPreventAnyDelaysInYourPayout: string;
+  declare static readonly pleaseSelectAVideoBelow90Seconds: string;
+  declare static readonly pleaseSelectAVideoInMp4OrQuickTimeFormat: string;
+  declare static readonly points: string;
+  declare static readonly post: string;
+  declare static readonly postalCode: string;
+  declare static readonly postApproved: string;
+  declare static readonly postContentHasBeenHidden: string;
+  declare static readonly postHasBeenDeleted: string;
+  declare static readonly postingToChallengeFeed: string;
+  declare static readonly postIsUnderReviewItWillAppearOnTheFeedAfterApproval: string;
+  declare static readonly postOnCommunityFeed: string;
+  declare static readonly postPendingApproval: string;
+  declare static readonly postPinned: string;
+  declare static readonly postRejected: string;
+  declare static readonly postReported: string;
+  declare static readonly posts: string;
+  declare static readonly postUnpinned: string;
+  declare static readonly postVisibility: string;
+  declare static readonly postWillBeNotBeSeenOnTheFeedUntilApprovedByTheCommunityManager: string;
+  declare static readonly prefilledByAI: string;
+  declare static readonly preFilledByAIMakeItYours: string;
+  declare static readonly presentYourQRCodeAtTheEvent: string;
+  declare static readonly preview: string;
+  declare static readonly previewCaps: string;
+  declare static readonly previewingUpsell: string;
+  declare static readonly price: string;
+  declare static readonly priceBreakdown: string;
+  declare static readonly priceChangesWillOnlyBeAppliedForNewMembers: string;
+  declare static readonly priceChangesWillOnlyBeAppliedForNewMembersMembersWhoAreSubscribedTodayWillNotBeAffected: string;
+  declare static readonly priceRange: string;
+  declare static readonly pricingAndAccess: string;
+  declare static readonly privacyPolicy: string;
+  declare static readonly processing: string;
+  declare static readonly processingPayout: string;
+  declare static readonly processingTextOnly: string;
+  declare static readonly processingVideoSubtitle: string;
+  declare static readonly processingVideoTitle: string;
+  declare static readonly product: string;
+  declare static readonly productPage: string;
+  declare static readonly products: string;
+  declare static readonly productsSelected: string;
+  declare static readonly profileAndAccount: string;
+  declare static readonly profileLink: string;
+  declare static readonly profileUpdated: string;
+  declare static readonly promoCodeWasNotWorking: string;
+  declare static readonly promotions: string;
+  declare static readonly provideAReasonHere: string;
+  declare static readonly public: string;
+  declare static readonly publish: string;
+  declare static readonly publishOnDesktopToStartAcceptingBookings: string;
+  declare static readonly purchase: string;
+  declare static readonly purchased: string;
+  declare static readonly purchaseProduct: string;
+  declare static readonly pushNotifications: string;
+  declare static readonly quickSignUpPopup: string;
+  declare static readonly rank: string;
+  declare static readonly read: string;
+  declare static readonly readMore: string;
+  declare static readonly reason: string;
+  declare static readonly reasonForMemberRemoval: string;
+  declare static readonly reasonForRefund: string;
+  declare static readonly reasonForRejection: string;
+  declare static readonly receiveCelebrations: string;
+  declare static readonly receiveComments: string;
+  declare static readonly recentCheckpoints: string;
+  declare static readonly recipientCountExcludesPeopleWhoHaveOptOutFromReceivingMagicReachMessages: string;
+  declare static readonly recipients: string;
+  declare static readonly recordingAvailable: string;
+  declare static readonly recordingLinkHasBennRemoved: string;
+  declare static readonly recordingLinkHasBennUpdated: string;
+  declare static readonly redemptionNumberIsRequired: string;
+  declare static readonly redemptions: string;
+  declare static readonly refine: string;
+  declare static readonly refresh: string;
+  declare static readonly refund: string;
+  declare static readonly refunded: string;
+  declare static readonly refundedItem: string;
+  declare static readonly refundedItems: string;
+  declare static readonly refundedToMember: string;
+  declare static readonly refundedUbloFee: string;
+  declare static readonly refundProcessingFee: string;
+  declare static readonly refundReason: string;
+  declare static readonly refundRequestedBy: string;
+  declare static readonly register: string;
+  declare static readonly registerForEvent: string;
+  declare static readonly registerForTheEventToViewTheAttendance: string;
+  declare static readonly registerToGetAddress: string;
+  declare static readonly registerToGetEventLink: string;
+  declare static readonly registerToSeeLocation: string;
+  declare static readonly registration: string;
+  declare static readonly registrationClosed: string;
+  declare static readonly registrationOptions: string;
+  declare static readonly registrationQuestions: string;
+  declare static readonly reject: string;
+  declare static readonly rejected: string;
+  declare static readonly rejecting: string;
+  declare static readonly remarks: string;
+  declare static readonly remove: string;
+  declare static readonly removed: string;
+  declare static readonly removeFailedStatus: string;
+  declare static readonly removeMember: string;
+  declare static readonly removeProduct: string;
+  declare static readonly removeRecording: string;
+  declare static readonly removeSchedule: string;
+  declare static readonly removeThumbnail: string;
+  declare static readonly removeThumbnailQuestion: string;
+  declare static readonly removeWinStatus: string;
+  declare static readonly renewalFailed: string;
+  declare static readonly renewNow: string;
+  declare static readonly renewNowToReceiveAllTheBenefitsAgain: string;
+  declare static readonly reorder: string;
+  declare static readonly reorderCheckpoints: string;
+  declare static readonly repeatEndsAfterXTimes: string;
+  declare static readonly repeatEndsOn: string;
+  declare static readonly repeatEvent: string;
+  declare static readonly repeatStartsOn: string;
+  declare static readonly reply: string;
+  declare static readonly replyingToName: string;
+  declare static readonly report: string;
+  declare static readonly reportPost: string;
+  declare static readonly reportsAreInUTCTime: string;
+  declare static readonly request: string;
+  declare static readonly requestCameraAccessBody: string;
+  declare static readonly requesting: string;
+  declare static readonly requestPhotoAccessBody: string;
+  declare static readonly requestRefund: string;
+  declare static readonly requestSentYouWillReceiveAnEmailShortly: string;
+  declare static readonly requireApproval: string;
+  declare static readonly resend: string;
+  declare static readonly resendInS: string;
+  declare static readonly reset: string;
+  declare static readonly resetFilters: string;
+  declare static readonly resetLinkWasSentToEmail: string;
+  declare static readonly resetPassword: string;
+  declare static readonly residentialAddress: string;
+  declare static readonly resizeImage: string;
+  declare static readonly resolved: string;
+  declare static readonly responseTime: string;
+  declare static readonly restartRequired: string;
+  declare static readonly restrictParticipantsFromCompletingAnyRemainingCheckpointsAfterTheChallengeEnds: string;
+  declare static readonly resubmittingTheFormWillResultInARecalculationOfYourPointsWhichMayResultInReceivingLessPoint: string;
+  declare static readonly retry: string;
+  declare static readonly rewards: string;
+  declare static readonly rewardsHasBeenUpdated: string;
+  declare static readonly role: string;
+  declare static readonly sales: string;
+  declare static readonly salesAndRecovery: string;
+  declare static readonly salesHighToLow: string;
+  declare static readonly salesLowToHigh: string;
+  declare static readonly salesPage: string;
+  declare static readonly save: string;
+  declare static readonly saveAsDraft: string;
+  declare static readonly saveChanges: string;
+  declare static readonly saveChangesToPublish: string;
+  declare static readonly saved: string;
+  declare static readonly savedAsDraft: string;
+  declare static readonly saveMessageAsDraft: string;
+  declare static readonly saveYourAubmissionAsADraftOrExitWithoutSaving: string;
+  declare static readonly saving: string;
+  declare static readonly savingsAccount: string;
+  declare static readonly scanAgain: string;
+  declare static readonly scanner: string;
+  declare static readonly scanTheNextQrCodeToContinue: string;
+  declare static readonly scanTheQRCodeToCheckAttendeeIn: string;
+  declare static readonly schedule: string;
+  declare static readonly scheduledForDate: string;
+  declare static readonly scheduleRemoved: string;
+  declare static readonly screenshotAndShareWithYourGuest: string;
+  declare static readonly search: string;
+  declare static readonly searchByPostTitle: string;
+  declare static readonly searchDiscount: string;
+  declare static readonly searchEntity: string;
+  declare static readonly searchEvents: string;
+  declare static readonly searchForACountry: string;
+  declare static readonly searchForATimezone: string;
+  declare static readonly searchForMembers: string;
+  declare static readonly searchForParticipants: string;
+  declare static readonly searchMembersEventsOrContent: string;
+  declare static readonly searchNameEmailTicketID: string;
+  declare static readonly searchOrSelectEntity: string;
+  declare static readonly searchProducts: string;
+  declare static readonly searchUsingNameOrEmail: string;
+  declare static readonly sec: string;
+  declare static readonly seconds: string;
+  declare static readonly secondsCount: string;
+  declare static readonly seeAll: string;
+  declare static readonly seeHowYouCanEarnPointsForThisChallenge: string;
+  declare static readonly seeLess: string;
+  declare static readonly seeMore: string;
+  declare static readonly seeMorePosts: string;
+  declare static readonly select: string;
+  declare static readonly selectAll: string;
+  declare static readonly selectAPerson: string;
+  declare static readonly selectChallenges: string;
+  declare static readonly selectCountry: string;
+  declare static readonly selectEntity: string;
+  declare static readonly selectEvents: string;
+  declare static readonly selectOrSearchForACountry: string;
+  declare static readonly selectProducts: string;
+  declare static readonly selectProductsOr1on1sessions: string;
+  declare static readonly selectRecipientsFirst: string;
+  declare static readonly selectTime: string;
+  declare static readonly sellPaidContent: string;
+  declare static readonly sellPaidEvents: string;
+  declare static readonly send: string;
+  declare static readonly sendAMessageOrQuestion: string;
+  declare static readonly sendAReminderEmailToCustomersWhoDidNotCompleteTheirPurchase: string;
+  declare static readonly sender: string;
+  declare static readonly sending: string;
+  declare static readonly sendingIn: string;
+  declare static readonly sendingTo: string;
+  declare static readonly sendNow: string;
+  declare static readonly sendResetLink: string;
+  declare static readonly sendTestEmail: string;
+  declare static readonly sendTestWhatsAppDM: string;
+  declare static readonly sendToUbloTeam: string;
+  declare static readonly sendVia: string;
+  declare static readonly sent: string;
+  declare static readonly sentToMemberWhenMembershipApprovalIsRejected: string;
+  declare static readonly sentToNewMembersUponJoiningTheCommunity: string;
+  declare static readonly sentToTheMemberWhenTheyAreRemovedFromTheCommunity: string;
+  declare static readonly sentWith: string;
+  declare static readonly sep: string;
+  declare static readonly september: string;
+  declare static readonly sequentialUnlocking: string;
+  declare static readonly serviceIsTemporarilyDownTryAgainInAMinute: string;
+  declare static readonly serviceTemporarilyDownBackSoonApologiesForInconvenience: string;
+  declare static readonly sessionDetails: string;
+  declare static readonly sessionExpired: string;
+  declare static readonly sessionNotPublished: string;
+  declare static readonly setCapacity: string;
+  declare static readonly setHowManyDaysAfterAParticipantJoinsWhenThisCheckpointUnlocks: string;
+  declare static readonly setLimit: string;
+  declare static readonly setLocationLinks: string;
+  declare static readonly setRedemptionLimit: string;
+  declare static readonly settings: string;
+  declare static readonly setUnlimited: string;
+  declare static readonly setUpAPaidMembershipToOfferAFreeTrialCode: string;
+  declare static readonly setUpCheckpoints: string;
+  declare static readonly setUpNow: string;
+  declare static readonly setUpSchedule: string;
+  declare static readonly setupYourProducts: string;
+  declare static readonly setvalidity: string;
+  declare static readonly sevenCheckpointPerWeek: string;
+  declare static readonly sevenDays: string;
+  declare static readonly share: string;
+  declare static readonly shareAnIdea: string;
+  declare static readonly shareMyCommunity: string;
+  declare static readonly shareOnTheCommunityFeed: string;
+  declare static readonly shareSomethingWithTheCommunity: string;
+  declare static readonly shareYourAchievement: string;
+  declare static readonly shareYourProductToGetYourFirstSale: string;
+  declare static readonly shareYourProgress: string;
+  declare static readonly shareYourPurchaseDetailsOrCommunityNameWithOurSupportTeam: string;
+  declare static readonly shareYourSessionToGetYourFirstBooking: string;
+  declare static readonly showDetails: string;
+  declare static readonly showLess: string;
+  declare static readonly showLocationBeforeRegistration: string;
+  declare static readonly showMore: string;
+  declare static readonly shownInDeviceTimezone: string;
+  declare static readonly showPrevious: string;
+  declare static readonly showResults: string;
+  declare static readonly signupBonus: string;
+  declare static readonly singleSelect: string;
+  declare static readonly sixMonths: string;
+  declare static readonly sixMonths2: string;
+  declare static readonly slack: string;
+  declare static readonly small: string;
+  declare static readonly smallWithName: string;
+  declare static readonly socialLinks: string;
+  declare static readonly socialSecurityIdCUIL: string;
+  declare static readonly soldOut: string;
+  declare static readonly someRequiredFieldsAreMissing: string;
+  declare static readonly somethingWentWrong: string;
+  declare static readonly sort: string;
+  declare static readonly sortBy: string;
+  declare static readonly sortCode: string;
+  declare static readonly sortCodesAre6DigitsLongButAreUsuallySplitIntoPairsWhenWrittenDownForExample123456TheFirstTwoDigitsReferToTheBankWhileTheLastFourIdentifyTheSpecificBranchThisIsUsuallyTheLocalBranchWhereYouOpenedTheAccount: string;
+  declare static readonly source: string;
+  declare static readonly soWeCanBuildPersonalizedTemplatesForYou: string;
+  declare static readonly speed: string;
+  declare static readonly speedBonus: string;
+  declare static readonly speedBonusTip1: string;
+  declare static readonly speedBonusTip2: string;
+  declare static readonly standard: string;
+  declare static readonly start: string;
+  declare static readonly startACommunity: string;
+  declare static readonly startCheckpoint: string;
+  declare static readonly startCreatingOnDesktop: string;
+  declare static readonly startCreatingProductsOnDesktop: string;
+  declare static readonly startCreatingSessionsOnDesktop: string;
+  declare static readonly startCreatingYourProductsOnDesktop: string;
+  declare static readonly startDate: string;
+  declare static readonly startEvent: string;
+  declare static readonly startingIn: string;
+  declare static readonly startingOn: string;
+  declare static readonly startSelling: string;
+  declare static readonly startsIn: string;
+  declare static readonly startTime: string;
+  declare static readonly startWithAWelcomeMessageForAllYourMembersOrAnnounceTheLaunchMembersWillBeAbleToCommentAndReact: string;
+  declare static readonly startYourCommunity: string;
+  declare static readonly startYourOwnCommunity: string;
+  declare static readonly statsWillBeRefreshedEvery15Minutes: string;
+  declare static readonly status: string;
+  declare static readonly stayTunedForMoreCommunityEvents: string;
+  declare static readonly stillNotFound: string;
+  declare static readonly stopGenerating: string;
+  declare static readonly storageAccessRequired: string;
+  declare static readonly streakBonus: string;
+  declare static readonly streakBonusTip1: string;
+  declare static readonly streakBonusTip2: string;
+  declare static readonly structuredExperienceForMembers: string;
+  declare static readonly subject: string;
+  declare static readonly submission: string;
+  declare static readonly submissionSaved: string;
+  declare static readonly submissionsCannotBeDuplicatedToPastCheckpoints: string;
+  declare static readonly submit: string;
+  declare static readonly submitted: string;
+  declare static readonly submittedToUbloTeam: string;
+  declare static readonly submitting: string;
+  declare static readonly subscribed: string;
+  declare static readonly subscriptionInterval: string;
+  declare static readonly subscriptionPayment: string;
+  declare static readonly successful: string;
+  declare static readonly suggested: string;
+  declare static readonly suggestedPrice: string;
+  declare static readonly support: string;
+  declare static readonly swiftCode: string;
+  declare static readonly swipeToComplete: string;
+  declare static readonly switchAccount: string;
+  declare static readonly switchToFreeMembership: string;
+  declare static readonly switchToPaidMembership: string;
+  declare static readonly switchView: string;
+  declare static readonly takeAPhoto: string;
+  declare static readonly takeAVideo: string;
+  declare static readonly takingLongerThanUsualCheckYourNetwork: string;
+  declare static readonly tapToView: string;
+  declare static readonly taxIdCULT: string;
+  declare static readonly taxIdNIT: string;
+  declare static readonly taxIdRUC: string;
+  declare static readonly taxIdRUT: string;
+  declare static readonly telegram: string;
+  declare static readonly tellYourParticipantsMoreAboutWhatTheyNeedToDoDuringThisCheckpoints: string;
+  declare static readonly templateOverview: string;
+  declare static readonly tenMBLimit: string;
+  declare static readonly termsOfService: string;
+  declare static readonly testMessageSentToRecipient: string;
+  declare static readonly text: string;
+  declare static readonly textInput: string;
+  declare static readonly thankYouForJoining: string;
+  declare static readonly theChallengeFeedIsASpaceForParticipantsToCelebrateEachOthersProgressAndSubmissionsThisHelpsIncreaseEngagementAndAccountability: string;
+  declare static readonly theCommunityManagerWillBeAlerted: string;
+  declare static readonly theCompanyUbloShallNotBeLiableForAnyForeignExchangeRateFluctuationBetweenTheRecipientsLocalCurrencyAndTheUSDollarThatMayAffectTheValueOfTheMonthlyPayableAmount: string;
+  declare static readonly theFeeChargedByThePaymentGatewayProviders: string;
+  declare static readonly theHostWillBeNotifiedYouWillHaveToRegisterAgainToAttendTheEvent: string;
+  declare static readonly theLeastAmountMembersCanPay: string;
+  declare static readonly theNumberOfTimesThisPostWasSeen: string;
+  declare static readonly thereAreAdditionalFields: string;
+  declare static readonly thereAreCurrentlyNoItemsToDisplay: string;
+  declare static readonly thereAreMembersPendingApprovalForTheCommunity: string;
+  declare static readonly thereAreSeveralWaysToMakeMoneyFromYourCommunityOnUbloYouCanSetUpMembershipFeesHostPaidEventsAndUploadPaidContentSuchAsResourcesAndCoursesLoginOnDesktopToAccessTheseFeatures: string;
+  declare static readonly thereAreUnsavedChanges: string;
+  declare static readonly theRecommendedAmountDisplayedToMembers: string;
+  declare static readonly thereIsAPostPendingReview: string;
+  declare static readonly thereWasAProblemVerifyingThisNumber: string;
+  declare static readonly theSelectedFileIsTooLargePleaseChooseAFileThatIs10MBOrSmallerToUpload: string;
+  declare static readonly thirtyDays: string;
+  declare static readonly thisActionCannotBeReversedAnEmailWillBeSentToMembersWhoRsvDToInformThem: string;
+  declare static readonly thisEventHasEnded: string;
+  declare static readonly thisEventIsAlreadyAddedToYourCalendar: string;
+  declare static readonly thisFieldIsRequired: string;
+  declare static readonly thisMayTakeAMinute: string;
+  declare static readonly thisMonth: string;
+  declare static readonly thisPostWillBeNoLongerVisibleToAnyone: string;
+  declare static readonly thisProductIsEmpty: string;
+  declare static readonly thisShowsUpFirstWhenANonMemberLandsOnYourCommunityPage: string;
+  declare static readonly thisSubmissionFormCannotBeModifiedDueToCompletedSubmissions: string;
+  declare static readonly thisUpsellIsNowLiveYouCannotChangeTheProductAndDiscount: string;
+  declare static readonly thisWillNotAffectMembersWhoAreCurrentlyPayingThisPrice: string;
+  declare static readonly thisWillPermanentlyDeleteTheChallengeFromYourListNoOneWillBeAbleToSeeOrAccessThisChallengeDoYouWantToProceed: string;
+  declare static readonly thisYear: string;
+  declare static readonly threeMonths: string;
+  declare static readonly thumbnail: string;
+  declare static readonly ticket: string;
+  declare static readonly ticketCountOfTotal: string;
+  declare static readonly ticketId: string;
+  declare static readonly ticketNo: string;
+  declare static readonly ticketPrice: string;
+  declare static readonly tiktok: string;
+  declare static readonly tikTokPixelID: string;
+  declare static readonly time: string;
+  declare static readonly timeForANewUpdate: string;
+  declare static readonly times: string;
+  declare static readonly timezone: string;
+  declare static readonly timezones: string;
+  declare static readonly timezoneTime: string;
+  declare static readonly title: string;
+  declare static readonly titleAndMessageHaveToBeFilledIn: string;
+  declare static readonly to: string;
+  declare static readonly toApplyTheNewLanguageTheAppNeedsToRestartConfirmToCloseAndRelaunchTheApp: string;
+  declare static readonly toIssueARefundForASpecificTransactionClickOnThe3DotIconAndRequestARefundSelectAReasonAndWeWillGetBackToYouAsSoonAsPossible: string;
+  declare static readonly topCountries: string;
+  declare static readonly topHundred: string;
+  declare static readonly topSelling: string;
+  declare static readonly toRequestARefundReplyToTheEmailYouReceived: string;
+  declare static readonly total: string;
+  declare static readonly totalCountries: string;
+  declare static readonly totalCurrency: string;
+  declare static readonly totalEarnings: string;
+  declare static readonly totalMembers: string;
+  declare static readonly totalNumberOfNewPaidSubscribersMinusMembersWhoAreUnsubscribedAndNoLongerHaveAccessToYourCommunity: string;
+  declare static readonly totalRefund: string;
+  declare static readonly totalVisitsToYourCommunityThisMonthAndChangesOverThePast30Days: string;
+  declare static readonly toUploadDocumentsEnableStorageAccessForTheQorAppInYourDeviceSettings: string;
+  declare static readonly traffic: string;
+  declare static readonly trafficDates: string;
+  declare static readonly transactionDetails: string;
+  declare static readonly transactions: string;
+  declare static readonly transitNumber: string;
+  declare static readonly trial7: string;
+  declare static readonly trialCodeIsRequired: string;
+  declare static readonly tryAgainLater: string;
+  declare static readonly tryLoggingInAgain: string;
+  declare static readonly tryScanningTheQrCodeAgain: string;
+  declare static readonly ttsMoreFunWithOthers: string;
+  declare static readonly turnCheckpointIntoAnEvent: string;
+  declare static readonly turnItOnToManuallyApproveNewMembers: string;
+  declare static readonly tweakYourSearchAndFilters: string;
+  declare static readonly typeOrPasteEmailsAboveSeparateWithCommas: string;
+  declare static readonly typeOrPasteUrl: string;
+  declare static readonly typeTheReason: string;
+  declare static readonly ubloExclusiveUSD1GiftToSparkYourOnlineBusinessJourney: string;
+  declare static readonly ubloFee: string;
+  declare static readonly ubloIsLookingIntoIt: string;
+  declare static readonly ubloSupportNo: string;
+  declare static readonly ubloTeamHasResolvedThisTicket: string;
+  declare static readonly ubloTeamIsHandlingThisRequest: string;
+  declare static readonly ubloTeamWillHandleRequest: string;
+  declare static readonly ubloTransferredUSD5ToHelpYouGetStarted: string;
+  declare static readonly unblockUser: string;
+  declare static readonly undefined: string;
+  declare static readonly underReview: string;
+  declare static readonly unknown: string;
+  declare static readonly unlimited: string;
+  declare static readonly unlockDate: string;
+  declare static readonly unlocksAfterOneDay: string;
+  declare static readonly unlocksAfterXDays: string;
+  declare static readonly unlocksAt: string;
+  declare static readonly unlockSchedule: string;
+  declare static readonly unlocksImmediately: string;
+  declare static readonly unlocksIn: string;
+  declare static readonly unlockYourReachWithMagicAudience: string;
+  declare static readonly unpin: string;
+  declare static readonly unpublish: string;
+  declare static readonly unpublished: string;
+  declare static readonly unpublishedSuccessfully: string;
+  declare static readonly unread: string;
+  declare static readonly unsubscribe: string;
+  declare static readonly unsubscribed: string;
+  declare static readonly unsubscribeDate: string;
+  declare static readonly unSupportedVideoFormat: string;
+  declare static readonly untitled: string;
+  declare static readonly upcoming: string;
+  declare static readonly updateCheckpoints: string;
+  declare static readonly updatedWinnersSuccessfully: string;
+  declare static readonly updateExistingEvent: string;
+  declare static readonly updateNow: string;
+  declare static readonly updateRecordingLink: string;
+  declare static readonly upgrade: string;
+  declare static readonly upgradeToManager: string;
+  declare static readonly uploadFailedSubtitle: string;
+  declare static readonly uploadFailedTitle: string;
+  declare static readonly uploadFile: string;
+  declare static readonly uploadFilesMediaOrLinksForParticipants: string;
+  declare static readonly uploading: string;
+  declare static readonly uploadingVideoSubtitle: string;
+  declare static readonly uploadingVideoTitle: string;
+  declare static readonly upNext: string;
+  declare static readonly upsell: string;
+  declare static readonly upsellOtherPaidProductsOnUbloThroughPresentingOneClickDealsDirectlyAfterSomeoneCompletesACheckpoint: string;
+  declare static readonly upsellTitle: string;
+  declare static readonly url: string;
+  declare static readonly usd: string;
+  declare static readonly use: string;
+  declare static readonly usePassword: string;
+  declare static readonly userBlocked: string;
+  declare static readonly username: string;
+  declare static readonly userUnblocked: string;
+  declare static readonly userVerificationCode: string;
+  declare static readonly userWillBeNotifiedViaEmail: string;
+  declare static readonly userWillNotBeAbleToSendYouMessages: string;
+  declare static readonly useTemplate: string;
+  declare static readonly useTemplateOnDesktop: string;
+  declare static readonly validCLABECodeIsRequired: string;
+  declare static readonly validDates: string;
+  declare static readonly validInstitutionNumberIsRequired: string;
+  declare static readonly validTransitNumberIsRequired: string;
+  declare static readonly variableFields: string;
+  declare static readonly varResults: string;
+  declare static readonly verificationCodeSentToEmailComIfYouDoNotSeeItPleaseCheckYourSpamFolder: string;
+  declare static readonly verifyYourIdentityToStartAcceptingPayments: string;
+  declare static readonly videoTooLong: string;
+  declare static readonly videoUpload: string;
+  declare static readonly view: string;
+  declare static readonly viewActivityAndSubmissionsOnDesktop: string;
+  declare static readonly viewBreakdown: string;
+  declare static readonly viewCountMoreReply: string;
+  declare static readonly viewCountReplies: string;
+  declare static readonly viewMyTicket: string;
+  declare static readonly viewMyTicketCount: string;
+  declare static readonly viewOneMoreReply: string;
+  declare static readonly viewPointGuide: string;
+  declare static readonly viewReply: string;
+  declare static readonly views: string;
+  declare static readonly viewsForPostsBefore22Jul2024AreNotAvailable: string;
+  declare static readonly viewSubmission: string;
+  declare static readonly viewSubmissionForm: string;
+  declare static readonly visitCommunity: string;
+  declare static readonly visitsFor: string;
+  declare static readonly vistaAccount: string;
+  declare static readonly waitingOnCustomer: string;
+  declare static readonly wantToSeeWhoGoing: string;
+  declare static readonly warning: string;
+  declare static readonly watchEventRecording: string;
+  declare static readonly website: string;
+  declare static readonly websiteLink: string;
+  declare static readonly weCouldntFindAnyCommunitiesFor: string;
+  declare static readonly week: string;
+  declare static readonly weekly: string;
+  declare static readonly weEncounteredAnIssueWhileSendingYourMessage: string;
+  declare static readonly weHaveAddedSomeGreatNewFeaturesAndImprovementsPleaseUpdateNowToContinueUsingTheApp: string;
+  declare static readonly weHaveAddedSomeGreatNewFeaturesAndImprovementsUpdateNowToEnjoyTheBestExperience: string;
+  declare static readonly welcomeMessage: string;
+  declare static readonly welcomeTo: string;
+  declare static readonly weLlNotifyYouWhenTheEventIsStarting: string;
+  declare static readonly wePreFilledYourChallenge: string;
+  declare static readonly wePreFilledYourEvent: string;
+  declare static readonly wereCalculatingYour: string;
+  declare static readonly weRecommendDismissingThisSection: string;
+  declare static readonly weWillFirstSendAShortMessageToYourCommunityMemberIfTheyAgreeToReadMoreYourFullMessageWillBeSentOut: string;
+  declare static readonly weWillInstructOurBankingPartnersToEnsureBankFeesAreIncurredByUsHoweverThereMayBeFeesIncurredByTheRecipientBankAndChargedToTheRecipient: string;
+  declare static readonly whatDoYouWantToShare: string;
+  declare static readonly whatIsMyLoginID: string;
+  declare static readonly whatKindOfBusinessDoYouWantToBuild: string;
+  declare static readonly whatOurAILearnedAboutYou: string;
+  declare static readonly whatPeopleSeeOnYourPage: string;
+  declare static readonly whatsapp: string;
+  declare static readonly whatsappCaps: string;
+  declare static readonly whatsAppDirectMessagesRequireMembersConsent: string;
+  declare static readonly whatsAppDM: string;
+  declare static readonly whatsNew: string;
+  declare static readonly whatYouCanOffer: string;
+  declare static readonly whenAreYourCheckpoints: string;
+  declare static readonly whenDoYouWantToSendThis: string;
+  declare static readonly whenTheCommunityHasNewContentOrWhenPeopleInteractWithYouYoullSeeItHere: string;
+  declare static readonly whtTax: string;
+  declare static readonly whyThisIsForYou: string;
+  declare static readonly wifiSettings: string;
+  declare static readonly willBeInformedWithTheReasonViaEmailWhenTheyAreRejected: string;
+  declare static readonly winner: string;
+  declare static readonly winners: string;
+  declare static readonly withholdingTax: string;
+  declare static readonly withName: string;
+  declare static readonly won: string;
+  declare static readonly wouldYouLikeToBeRemindedWhenTheEventIsStarting: string;
+  declare static readonly wouldYouLikeToReadIt: string;
+  declare static readonly xDays: string;
+  declare static readonly xDaysLater: string;
+  declare static readonly xHours: string;
+  declare static readonly xPixelID: string;
+  declare static readonly xPosts: string;
+  declare static readonly xPostsPendingApproval: string;
+  declare static readonly yes: string;
+  declare static readonly yesKeepMeUpdated: string;
+  declare static readonly yesReadNow: string;
+  declare static readonly you: string;
+  declare static readonly youAreAboutToChangeTheFollowingSettings: string;
+  declare static readonly youAreAttending: string;
+  declare static readonly youAreAWinner: string;
+  declare static readonly youAreGoing2: string;
+  declare static readonly youAreNowRankCount: string;
+  declare static readonly youAttended: string;
+  declare static readonly youCanAddUpTo30TimesAtOnce: string;
+  declare static readonly youCanDescribeWhatWinnersOrParticipantsCouldStandToReceiveByCompletingThisChallengeThisIsUsefulForAttractingMorePeopleToJoin: string;
+  declare static readonly youCanJoinWhenItsStarting: string;
+  declare static readonly youCanManageYourSubscriptionsOnTheDesktop: string;
+  declare static readonly youCanPinUpTo3PostsOnly: string;
+  declare static readonly youCanSeeTheAttendanceListUponApproval: string;
+  declare static readonly youCanStillCompleteTheCheckpointAndSendTheVideoToChallengeHostManually: string;
+  declare static readonly youCompletedTheChallenge: string;
+  declare static readonly youCouldMakeAmountOnUblo: string;
+  declare static readonly youDonTHavePermissionToViewThisPageContactYourCommunityManagerToLearnMore: string;
+  declare static readonly youHaveANewMessageFromVar: string;
+  declare static readonly youHaveSuccessfullyCreatedACommunityLetsGo: string;
+  declare static readonly youHaveUnsavedChangesDoYouWantToSaveTheMessageAsDraft: string;
+  declare static readonly youJoinedTheChallengeUnderEmail1ButYouAreLoggingInSsEmail2HowDoYouWantToProceed: string;
+  declare static readonly youLlBeNotifiedWhenContentIsAdded: string;
+  declare static readonly youLlBeNotifiedWhenNewMembersJoin: string;
+  declare static readonly youManageThisChallenge: string;
+  declare static readonly youManageThisProduct: string;
+  declare static readonly yourCommunityIsCurrentlyFree: string;
+  declare static readonly yourContentIsHiddenByTheChallengeHost: string;
+  declare static readonly yourContentIsHiddenByTheChallengeHostReason: string;
+  declare static readonly youReceive: string;
+  declare static readonly youRegisteredForChallengeTitleUnderEmail1InsteadOfEmail2AreYouSureYouWantToContinue: string;
+  declare static readonly yourFullName: string;
+  declare static readonly yourMembership: string;
+  declare static readonly yourMembershipHasExpired: string;
+  declare static readonly yourMembershipIsPendingApproval: string;
+  declare static readonly yourMessageIsBeingProcessed: string;
+  declare static readonly yourMessageIsBeingProcessedAndWillBeSentShortly: string;
+  declare static readonly yourMessageIsUnderReview: string;
+  declare static readonly yourMessageWasFlaggedAndRejected: string;
+  declare static readonly yourMonthlyRevenueIsTheSumOfAllTransactionsFromPaidMembershipsEventsAndContentSalesOfTheCurrentMonthMinusUblo8PercentFeesAndPaymentProcessingFees: string;
+  declare static readonly yourNextSteps: string;
+  declare static readonly yourPasswordHasBeenCreated: string;
+  declare static readonly yourPasswordHasBeenUpdated: string;
+  declare static readonly yourPostHasBeenDeleted: string;
+  declare static readonly yourPostHasBeenPublished: string;
+  declare static readonly yourPostHasBeenUpdated: string;
+  declare static readonly yourRequestIsSent: string;
+  declare static readonly yourResidentialAddressNeedsToBeInAccordanceToYourBankRecordsYouMayAccessThisInformationWithinYourBankAccountProfilePleaseApproachYourBankIfYouRequireAssistance: string;
+  declare static readonly yourSelectionCannotBeRecovered: string;
+  declare static readonly yourSessionHasExpiredPleaseLogInAgainToContinue: string;
+  declare static readonly yourSuccessIsOurPriority: string;
+  declare static readonly youtube: string;
+  declare static readonly youtubeEmbed: string;
+  declare static readonly youTubeShortsNotSupportedUseARegularYouTubeVideo: string;
+  declare static readonly youveReachedTheEndCongratulations: string;
+  declare static readonly youWereLoggedOutDueToInactivity: string;
+  declare static readonly youWillBeNotifiedViaEmailUponApproval: string;
+  declare static readonly youWouldHaveReceivedAConfirmationEmailFromUblo: string;
 }
+
+// Keys whose field name follows from the key.
+const RULE_KEYS: readonly string[] = [
+  'abandoned-checkout',
+  'about',
+  'about-challenge',
+  'about-event',
+  'about-this-challenge',
+  'about-us',
+  'access-denied',
+  'account',
+  'account-category',
+  'account-holder-name',
+  'account-name-needs-to-be-in-accordance-to-your-bank-records-your-legal-name-if-you-have-registered-as-an-individual-or-your-legal-company-name-if-you-registered-for-a-corporate-bank-account',
+  'account-number',
+  'account-type',
+  'achievement',
+  'activities',
+  'activity',
+  'add',
+  'add-a-comment',
+  'add-a-description',
+  'add-a-fun-bio-about-yourself',
+  'add-a-group-chat-for-event-attendees-to-join-and-interact-with-each-other-you-can-add-any-chat-link-from-whats-app-telegram-discord-and-more',
+  'add-an-image',
+  'add-another',
+  'add-an-upsell',
+  'add-attachments',
+  'add-attendee',
+  'add-bio',
+  'add-cover-image',
+  'add-description',
+  'add-details',
+  'add-discount',
+  'add-discount-code',
+  'add-event',
+  'add-file',
+  'add-free-trial',
+  'add-from-url',
+  'add-image',
+  'adding',
+  'add-instructions',
+  'add-item',
+  'add-link',
+  'add-photo',
+  'add-price',
+  'add-product',
+  'add-profile-image',
+  'add-profile-photo',
+  'add-question',
+  'add-recording-link',
+  'address',
+  'add-reward-description',
+  'add-social-links',
+  'add-socials',
+  'add-submission',
+  'add-submission-form',
+  'add-thumbnail',
+  'add-to-calendar',
+  'add-to-challenge',
+  'add-to-draft-count',
+  'add-video',
+  'add-video-subtitle',
+  'add-your-own-content',
+  'add-your-own-pixels-to-track-page-views-and-purchases',
+  'adjustment',
+  'advance-payout',
+  'affiliate-networks',
+  'affiliates',
+  'after',
+  'after-completing-a-checkpoint',
+  'after-completing-checkpoint-name',
+  'after-completing-checkpoint-title',
+  'after-editing-your-post-will-be-not-be-seen-on-the-feed-until-approved-by-the-community-manager',
+  'after-joining-this-challenge',
+  'after-one-day',
+  'after-x-days',
+  'agenda',
+  'ai-templates-for-you',
+  'all',
+  'all-attendees',
+  'all-bookings',
+  'all-caught-up',
+  'all-changes-made-will-be-discarded-permanently',
+  'all-content-within-the-checkpoint-will-be-deleted-this-action-cannot-be-undone',
+  'all-members-must-be-selected',
+  'allow-a-person-to-register-for-multiple-tickets',
+  'allow-entry-after-starting',
+  'allow-members-to-post',
+  'allow-members-to-send-messages',
+  'all-time',
+  'all-transactions',
+  'already-checked-in',
+  'always-on',
+  'amazing-your-first-post-is-now-published-on-your-feed',
+  'amount-per-month',
+  'analytics',
+  'annually',
+  'anyone-can-see-your-posts',
+  'anytime-you-get-a-payment-well-list-it-here',
+  'applicant-did-not-meet-the-acceptance-criteria',
+  'application-approved',
+  'application-details',
+  'application-rejected',
+  'application-rejection',
+  'applies-to',
+  'apply-for-ticket',
+  'apply-new-time-to-all-checkpoints',
+  'approve',
+  'approving',
+  'apr',
+  'april',
+  'are-you-sure',
+  'are-you-sure-you-want-to-delete-this-comment',
+  'are-you-sure-you-want-to-delete-this-post-for-everyone',
+  'are-you-sure-you-want-to-delete-this-question',
+  'are-you-sure-you-want-to-delete-this-upsell-this-action-cannot-be-undone',
+  'are-you-sure-you-want-to-permanently-delete-this-content',
+  'are-you-sure-you-want-to-remove-product',
+  'are-you-sure-you-want-to-remove-the-thumbnail',
+  'a-routing-number-typically-contains-a-9-digit-code-that-will-be-used-to-identify-where-your-bank-account-was-opened-not-all-banks-have-a-routing-number-please-approach-your-bank-to-understand-if-a-routing-number-is-required-for-your-account',
+  'as-a-participant-you-can-complete-checkpoints-your-progress-will-be-visible-to-other-participants',
+  'ask-a-question',
+  'attachments',
+  'attendee',
+  'attendee-details',
+  'attendees',
+  'attending',
+  'at-the-start-of-every-month-our-finance-team-will-transfer-the-money-to-your-bank-account-make-sure-you-fill-out-your-payout-details-in-your-settings-tab-the-minimum-amount-for-monthly-withdrawal-is-usd-10',
+  'audience',
+  'aug',
+  'august',
+  'automated-emails',
+  'available-on-desktop',
+  'awesome-you-have-created-your-first-event',
+  'back',
+  'back-to-home-page',
+  'bank',
+  'bank-address',
+  'bank-details',
+  'bank-details-deleted',
+  'bank-details-submitted',
+  'banking-info',
+  'bank-name',
+  'become-a-creator',
+  'benefit-from-the-expanded-reach-and-get-more-sales-effortlessly',
+  'bio',
+  'black-friday-20',
+  'block-user',
+  'book-a-session',
+  'booked',
+  'booking-details',
+  'bookings',
+  'bookings-paused-you-will-not-receive-new-bookings',
+  'bookings-resumed-you-can-now-receive-new-bookings',
+  'book-now',
+  'boost-earnings-by-sharing-affiliate-links',
+  'boost-participant-interactions',
+  'bounced',
+  'bounced-count',
+  'breakdown-by',
+  'browse-our-popular-templates',
+  'bsb-routing-code',
+  'bulk-registration',
+  'business',
+  'business-details',
+  'business-details-updated',
+  'business-name',
+  'business-name-required',
+  'business-page',
+  'business-page-url',
+  'business-page-url-required',
+  'business-phone-number',
+  'business-registration-number',
+  'business-settings',
+  'button',
+  'buy',
+  'buy-now',
+  'by-name',
+  'camera-access-required',
+  'campaign-reward',
+  'can-add-content-and-invite-new-members',
+  'cancel',
+  'cancel-attendance',
+  'cancel-booking',
+  'cancel-event',
+  'cancelled',
+  'cancelling',
+  'cancel-only',
+  'can-view-all-content-within-the-community',
+  'capacity',
+  'celebrated',
+  'certain-data-collected-before-sep-2023-might-not-be-available',
+  'challenge',
+  'challenge-by',
+  'challenge-checkpoints',
+  'challenge-ended',
+  'challenge-ends',
+  'challenge-feed',
+  'challenge-has-been-deleted',
+  'challenge-has-ended',
+  'challenge-name',
+  'challenge-over',
+  'challenges',
+  'challenge-settings',
+  'challenge-starts-when-a-member-joins-checkpoints-are-unlocked-relative-to-their-join-date-you-cant-change-this-later',
+  'challenge-summary',
+  'change',
+  'change-cover-photo',
+  'change-dates',
+  'change-gamification-settings-midway-through-the-challenge',
+  'change-password',
+  'changes-have-been-saved',
+  'changes-made',
+  'changes-saved',
+  'change-the-roles-of-other-members',
+  'change-video',
+  'chargeback',
+  'chargeback-fee',
+  'chargeback-item',
+  'chat',
+  'chat-group-link-updated',
+  'chat-is-closed',
+  'chat-on-platform',
+  'chats',
+  'checked-in',
+  'checked-in-error',
+  'checked-in-successfully',
+  'check-in',
+  'check-in-all',
+  'checking-account',
+  'check-in-manually',
+  'checkout-page',
+  'checkpoint',
+  'checkpoint-completed',
+  'checkpoint-completion',
+  'checkpoints',
+  'checkpoint-settings',
+  'checkpoint-status',
+  'checkpoint-x',
+  'check-your-internet-connection-and-try-again',
+  'choose-community-to-upsell',
+  'choose-from-files',
+  'choose-from-library',
+  'choose-how-participants-earn-points-and-compete-on-the-leaderboard',
+  'choose-product-to-upsell',
+  'choose-the-product',
+  'choose-upsell-trigger',
+  'choose-when-to-trigger-upsell',
+  'choose-your-upsell',
+  'city',
+  'clabe-number',
+  'clear',
+  'clear-all',
+  'click-here',
+  'clicks',
+  'close-registration',
+  'cnpj-number',
+  'collect-additional-information',
+  'collect-additional-information-from-attendees',
+  'collect-additional-information-from-members',
+  'comment',
+  'communicate-with-your-audience-with-one-click',
+  'communication',
+  'communities',
+  'community',
+  'community-details-updated',
+  'community-managers',
+  'community-name',
+  'community-page',
+  'community-pricing-updated',
+  'community-visits',
+  'complete-all-previous-checkpoints-to-unlock',
+  'complete-checkpoints-on-time',
+  'complete-checkpoint-very-quickly',
+  'completed',
+  'completed-checkpoints-late',
+  'completed-late',
+  'completed-on-time',
+  'completed-title',
+  'complete-your-profile',
+  'completion',
+  'configure-sales-page',
+  'confirm',
+  'confirm-and-close-app',
+  'confirm-cancel-event',
+  'confirm-changes',
+  'confirm-count',
+  'confirm-delete',
+  'confirmed-see-you-there',
+  'confirm-new-password',
+  'confirm-submission',
+  'confirm-your-email',
+  'congrats',
+  'congrats-your-content-has-been-published-and-is-now-live',
+  'congratulation-your-application-was-approved',
+  'connect-your-bank-account',
+  'contact-support',
+  'content',
+  'content-has-been-deleted',
+  'content-has-privacy-concern',
+  'content-is-inappropriate',
+  'continue-editing',
+  'continue-key',
+  'continue-to-edit',
+  'continue-with-apple',
+  'continue-with-email',
+  'continue-with-google',
+  'copied-to-your-clipboard',
+  'copy-content',
+  'copy-discount-link',
+  'count-attendees',
+  'count-celebrated',
+  'count-checkpoints',
+  'count-checkpoints-in-total',
+  'count-click',
+  'count-clicks',
+  'count-completed',
+  'count-days',
+  'count-days-per-checkpoint',
+  'count-draft-events-created',
+  'count-guests',
+  'count-hours',
+  'count-items',
+  'count-min',
+  'count-mins',
+  'count-of-count',
+  'count-of-total-complete',
+  'count-of-total-tickets-checked-in',
+  'count-participants',
+  'count-pending-approval',
+  'count-people-going',
+  'count-people-selected',
+  'count-perks',
+  'countries',
+  'country',
+  'country-code',
+  'count-sales',
+  'count-selected',
+  'count-slots-left',
+  'count-x-tickets',
+  'cpf-number',
+  'create',
+  'create-a-community',
+  'create-challenge',
+  'created-by',
+  'create-engagement-using-posts',
+  'create-event',
+  'create-magic-reach',
+  'create-on-desktop',
+  'create-on-desktop-access-on-the-app',
+  'create-one-to-start-upselling',
+  'create-paid-event',
+  'create-password',
+  'create-your-first-product',
+  'creator',
+  'creator-posts',
+  'credit-card-or-local-payment-fees',
+  'currency',
+  'current-password',
+  'custom',
+  'custom-host',
+  'customize-details',
+  'custom-range',
+  'daily',
+  'data-before14-dec-is-not-available',
+  'data-before-jun-2023-is-not-available',
+  'date',
+  'date-of-booking',
+  'day',
+  'days',
+  'days-free-trial',
+  'days-left',
+  'dec',
+  'december',
+  'declare-winners',
+  'delete',
+  'delete-account',
+  'delete-challenge',
+  'delete-comment',
+  'delete-post',
+  'delete-price',
+  'delete-reply',
+  'delete-submission',
+  'delete-this-checkpoint',
+  'delete-upsell',
+  'deleting',
+  'describe-this-upsell-to-your-members',
+  'description',
+  'details',
+  'digital-product',
+  'digital-products',
+  'disable',
+  'disable-completion-points',
+  'disable-engagement-points',
+  'disable-speed-bonus',
+  'disable-streak-bonus',
+  'disable-warning1',
+  'disable-warning2',
+  'disable-warning3',
+  'discard',
+  'discard-and-exit',
+  'discard-changes',
+  'discard-changes2',
+  'discard-checkpoint-changes',
+  'discard-custom-selection',
+  'discard-selection',
+  'discord',
+  'discount',
+  'discount-code',
+  'discount-code-is-required',
+  'discount-duration',
+  'discount-off-item',
+  'discounts',
+  'discussion',
+  'dismiss-forever',
+  'display-text',
+  'divider',
+  'done',
+  'do-not-show-again',
+  'downgrade',
+  'downgrade-to-member',
+  'download-attendee-list',
+  'downloads',
+  'draft',
+  'drafts',
+  'duplicate',
+  'duplicate-as-draft',
+  'duration',
+  'duration-min',
+  'earning-potential',
+  'earnings',
+  'earnings-high-to-low',
+  'earnings-low-to-high',
+  'earn-more',
+  'earn-points-by-completing-checkpoints',
+  'earn-points-by-receiving-celebrations-and-comments-in-the-feed',
+  'earn-points-rank-up',
+  'easily-create-paid-products-and-set-competitive-commission-rates-to-incentivize-your-members',
+  'edit',
+  'edit-challenge',
+  'edit-checkpoint-date',
+  'edit-cover-image',
+  'edit-cover-video',
+  'edit-event',
+  'editing-post',
+  'edit-item',
+  'edit-link',
+  'edit-or-create-events-or-content',
+  'edit-post',
+  'edit-price',
+  'edit-product',
+  'edit-profile',
+  'edit-question',
+  'edit-submission',
+  'edit-upsell',
+  'eg-whats-app-telegram-link',
+  'email',
+  'email-is-required',
+  'email-notifications',
+  'emails',
+  'embed-you-tube-link',
+  'enable-completion-points',
+  'enable-engagement-points',
+  'enable-speed-bonus',
+  'enable-streak-bonus',
+  'enable-warning1',
+  'enable-warning2',
+  'enable-warning3',
+  'end',
+  'ending-in',
+  'ends',
+  'ends-in',
+  'end-time',
+  'engage',
+  'engagement',
+  'enrich-your-profile',
+  'enter-address-or-paste-google-map-link',
+  'enter-email',
+  'enter-number',
+  'enter-reason',
+  'enter-text',
+  'enter-the-code-to-continue',
+  'enter-your-password',
+  'enter-your-question',
+  'enter-you-tube-link',
+  'error-fetching-earnings',
+  'error-fetching-Magic-Reach-data',
+  'error-fetching-payout-data',
+  'error-fetching-recipients',
+  'error-fetching-transactions',
+  'error-occurred',
+  'error-reading-user-data',
+  'error-saving-draft',
+  'error-saving-user-data',
+  'error-sending-Magic-Reach-message',
+  'error-settings-magic-reach-schedule',
+  'error-upload-video',
+  'estimated-earnings',
+  'event',
+  'event-added-to-your-calendar',
+  'event-already-added',
+  'event-approval-not-available',
+  'event-duplicated',
+  'event-has-been-canceled',
+  'event-has-been-published',
+  'event-has-been-un-published',
+  'event-has-ended',
+  'event-is-happening-now',
+  'event-is-now-live',
+  'event-is-starting-soon',
+  'event-link-will-be-added-soon',
+  'event-location',
+  'event-name',
+  'event-registration-will-automatically-close-when-the-capacity-is-reached',
+  'events',
+  'event-settings',
+  'event-starts-in',
+  'event-updated-successfully',
+  'event-url',
+  'event-was-cancelled',
+  'every',
+  'every3-on-time-completion',
+  'every-month-on-the',
+  'everything',
+  'every-x-months-on-the',
+  'exception',
+  'exclusive-offer',
+  'existing-received',
+  'existing-upcoming',
+  'expand-your-reach',
+  'expiration-date',
+  'expired',
+  'facebook',
+  'failed',
+  'failed-to-add-attendees',
+  'failed-to-change-role',
+  'failed-to-confirm-attendance',
+  'failed-to-create-event',
+  'failed-to-create-password',
+  'failed-to-create-post',
+  'failed-to-delete-account',
+  'failed-to-delete-comment',
+  'failed-to-delete-message',
+  'failed-to-delete-post',
+  'failed-to-dismiss-this-banner',
+  'failed-to-download-image',
+  'failed-to-duplicate-challenge',
+  'failed-to-edit-event',
+  'failed-to-export-csv',
+  'failed-to-fetch-analytics-data',
+  'failed-to-fetch-challenges-data',
+  'failed-to-fetch-events',
+  'failed-to-fetch-feed-entries',
+  'failed-to-fetch-home-data',
+  'failed-to-fetch-post-comments',
+  'failed-to-fetch-product-data',
+  'failed-to-fetch-products',
+  'failed-to-fetch-reactions-list',
+  'failed-to-fetch-session-data',
+  'failed-to-fetch-user-activities',
+  'failed-to-generate-template',
+  'failed-to-get-comments',
+  'failed-to-get-communities',
+  'failed-to-get-email-preferences',
+  'failed-to-get-event-hosts',
+  'failed-to-get-fetch-chat',
+  'failed-to-get-home-to-do-list',
+  'failed-to-get-member-profile',
+  'failed-to-get-members',
+  'failed-to-get-membership-price-list',
+  'failed-to-get-members-list',
+  'failed-to-get-notification',
+  'failed-to-get-pinned-posts',
+  'failed-to-get-posts',
+  'failed-to-get-product-audience',
+  'failed-to-get-resource-details',
+  'failed-to-get-segments',
+  'failed-to-get-upsell',
+  'failed-to-get-user',
+  'failed-to-get-video-previews',
+  'failed-to-invite-members',
+  'failed-to-join-challenge',
+  'failed-to-load-config',
+  'failed-to-load-money-data',
+  'failed-to-login',
+  'failed-to-personalize-profile',
+  'failed-to-pin-post',
+  'failed-to-post-comment',
+  'failed-to-post-reply',
+  'failed-to-remove-member',
+  'failed-to-request-refund',
+  'failed-to-send',
+  'failed-to-send-reset-link',
+  'failed-to-sign-up',
+  'failed-to-stop-a-i-generation',
+  'failed-to-submit-answer',
+  'failed-to-unpin-post',
+  'failed-to-update-application',
+  'failed-to-update-checkpoints',
+  'failed-to-update-community-data',
+  'failed-to-update-email-preferences',
+  'failed-to-update-event',
+  'failed-to-update-payout-details',
+  'failed-to-update-post',
+  'failed-to-update-session-data',
+  'failed-to-upload-file',
+  'failed-to-upload-image',
+  'failed-to-upload-resource',
+  'failed-to-upload-video',
+  'failed-update-password',
+  'failed-update-user-profile',
+  'feb',
+  'february',
+  'feed',
+  'feed-engagement',
+  'feed-settings',
+  'file-saved-at-your-directory',
+  'file-size-exceeded',
+  'file-upload',
+  'fill-up-now',
+  'filter',
+  'filter-by-countries',
+  'filtered-recipients',
+  'filters',
+  'finalize-price-and-dates',
+  'final-payout',
+  'first-message-percent',
+  'first-name',
+  'fixed',
+  'fixed-dates',
+  'flexible',
+  'forever',
+  'forgot-password',
+  'form-deeper-connections-by-sending-and-tracking-messages-to-your-community-members',
+  'for-more-information-please-read-intermediary-bank-above',
+  'forwarded-to-ublo',
+  'free',
+  'free-for-members',
+  'free-trial',
+  'free-trial-code',
+  'free-trial-duration',
+  'frequency',
+  'frequently-asked-questions',
+  'from-num-sales',
+  'full-message-percent',
+  'full-name',
+  'full-official-address-of-your-bank-branch-address',
+  'gamification',
+  'generate-additional-income',
+  'generated-for-name',
+  'generate-recurring-revenue-with-a-subscription-fee',
+  'get-directions',
+  'get-help',
+  'get-inspired',
+  'give-feedback',
+  'go-back',
+  'going',
+  'google-analytics-id',
+  'got-it',
+  'great-job',
+  'great-job-on-hitting-your-1-sale',
+  'great-job-you-have-created-your-1-1-session',
+  'group-chat',
+  'guest-count',
+  'happening-now',
+  'help-center',
+  'help-us-know-more-about-you',
+  'hide-attendee-list',
+  'hide-details',
+  'hide-post-content',
+  'hide-preview',
+  'hide-replies-new',
+  'hmm-didnt-load-in-time',
+  'home',
+  'host',
+  'hosted-by',
+  'host-name-required',
+  'host-online-or-offline-events',
+  'hours',
+  'how-can-i-cash-out',
+  'how-can-i-make-money',
+  'how-can-i-offer-a-membership-subscription',
+  'how-can-i-refund-transactions',
+  'how-diverse-is-my-community',
+  'how-is-my-monthly-revenue-calculated',
+  'how-to-earn-points',
+  'how-was-your-experience',
+  'hrs',
+  'i-am-a-content-creator-and-i-want-to-build-community',
+  'iban-number',
+  'ifsc',
+  'if-thats-a-mistake',
+  'if-you-go-back-now-you-will-lose-your-changes',
+  'image',
+  'image-upload',
+  'immediately',
+  'inbox',
+  'include-discount',
+  'include-my-submission',
+  'inclusive-of-tax',
+  'incomplete',
+  'increase-completion-rate',
+  'increase-your-income',
+  'individual',
+  'in-person',
+  'in-progress',
+  'input-required',
+  'in-queue',
+  'insert',
+  'instagram',
+  'institution-number',
+  'instructions',
+  'interested-in',
+  'intermediary-bank',
+  'intermediary-bank-swift-code',
+  'invalid-link-please-enter-a-valid-image-link',
+  'invalid-q-r-code',
+  'invalid-value-for-member-roles',
+  'invite',
+  'invite-a-friend',
+  'invited',
+  'invite-members',
+  'invite-others-to-join-your-community',
+  'invite-sent',
+  'invite-your-first-member',
+  'item-price',
+  'items',
+  'its-quiet-here',
+  'i-would-like-to-receive-my-payout-in',
+  'jan',
+  'january',
+  'join',
+  'join-challenge',
+  'join-challenge-as-a-participant',
+  'join-chat',
+  'join-date',
+  'joined',
+  'joined-as-participant',
+  'joined-date-var',
+  'joined-group-chat',
+  'joined-last-7-days',
+  'join-link',
+  'join-now',
+  'join-on-date',
+  'join-the-event',
+  'join-the-group-chat',
+  'jul',
+  'july',
+  'jun',
+  'june',
+  'keep-attendance',
+  'keep-booking',
+  'keep-selection',
+  'keep-typing-to-find-email',
+  'keep-ublo-open-and-dont-lock-your-screen',
+  'language',
+  'large',
+  'last-30-days',
+  'last-7-days',
+  'last90-days',
+  'last-edited',
+  'last-month',
+  'last-name',
+  'last-updated-date',
+  'late',
+  'late-completion',
+  'later',
+  'latest-post',
+  'lead',
+  'leaderboard',
+  'learn-how-payout-works',
+  'learn-more',
+  'leave-empty-if-not-applicable',
+  'let-people-know-what-your-business-is-about',
+  'lets-get-social',
+  'lets-get-you-started',
+  'lets-give-it-another-try',
+  'lets-rock',
+  'like',
+  'limit-access-after-challenge-ends',
+  'line',
+  'link',
+  'link-is-invalid',
+  'link-will-be-provided-upon-approval',
+  'link-your-business-or-personal-bank-account-to-get-paid',
+  'loading-give-me-a-sec',
+  'location',
+  'location-access-request-body',
+  'location-access-required',
+  'location-to-be-confirmed',
+  'location-will-be-provided-upon-approval',
+  'login',
+  'looking-good',
+  'maestra-account',
+  'magic-audience',
+  'magic-audience-description',
+  'magic-reach',
+  'make-submission',
+  'make-your-first-sale',
+  'make-your-first-sale-with-ublo',
+  'manage',
+  'manage-memberships',
+  'manager',
+  'manually-approve-people-who-register',
+  'mar',
+  'march',
+  'mark-as-failed',
+  'mark-as-winner',
+  'market',
+  'max-count',
+  'maximize-engagement',
+  'max-redemptions',
+  'may',
+  'maybe-later',
+  'me',
+  'medium',
+  'member',
+  'member-access',
+  'member-details',
+  'member-downgraded',
+  'member-growth',
+  'member-has-been-removed',
+  'member-is-not-a-fit-for-the-community-anymore',
+  'member-name',
+  'member-paid',
+  'member-pays',
+  'member-posts',
+  'member-posts-require-approval',
+  'member-removal',
+  'member-requested-to-be-removed-from-the-community',
+  'members',
+  'members-can-sign-up-as-affiliates-and-start-promoting-your-products-instantly',
+  'members-currently-in-your-community',
+  'membership',
+  'membership-application-is-turned-on',
+  'membership-approval-disabled',
+  'membership-approval-enabled',
+  'membership-free-trial',
+  'memberships',
+  'membership-summary',
+  'member-status',
+  'members-who-joins-your-community-are-required',
+  'member-unable-to-unsubscribe',
+  'member-upgraded',
+  'member-view',
+  'member-was-charged-incorrectly',
+  'member-was-double-charged',
+  'mentioned-product',
+  'mention-product',
+  'message',
+  'message-deleted',
+  'message-members',
+  'messages',
+  'message-saved-as-draft',
+  'message-scheduled',
+  'messages-left',
+  'messages-left-single',
+  'messages-sent',
+  'messenger',
+  'meta-pixel-i-d',
+  'milestones',
+  'min',
+  'minimum',
+  'minimum-price',
+  'minutes',
+  'mix-warning1',
+  'mix-warning2',
+  'mix-warning3',
+  'mix-warning4',
+  'monetize-by-offering-articles-videos-or-courses',
+  'monetize-your-guest-speaker-sessions-or-workshops',
+  'money',
+  'month',
+  'month-balance',
+  'monthly',
+  'more',
+  'more2',
+  'more-options',
+  'more-templates',
+  'more-ways-to-maximise-your-earnings',
+  'multi-select',
+  'my-community',
+  'my-memberships',
+  'my-progress',
+  'my-progress-on',
+  'name',
+  'name-email-booked-a-time-for-title',
+  'name-EmailIsPendingYourApproval',
+  'name-email-joined-your-community',
+  'name-email-purchased-title',
+  'name-email-registered-for-title',
+  'name-email-unsubscribed-from-your-community',
+  'national-id-dni',
+  'new-challenge',
+  'new-community',
+  'new-event',
+  'new-members',
+  'new-password',
+  'new-post',
+  'new-update-available',
+  'next',
+  'next-billing-date',
+  'next-event-starts-date',
+  'next-thing-to-do',
+  'nice-you-have-published-your-first-content',
+  'no',
+  'no-abandoned-checkouts-yet',
+  'no-activities-yet',
+  'no-attendees-yet',
+  'no-audience-yet',
+  'no-bookings-yet',
+  'no-challenges-yet',
+  'no-chats-found',
+  'no-content-added-yet',
+  'no-content-yet',
+  'no-discount-code-added',
+  'no-from-platform',
+  'no-internet',
+  'no-internet-connection',
+  'no-item-inside',
+  'no-items-found',
+  'no-matches-found',
+  'no-members',
+  'no-members-here',
+  'no-more-triggers-found',
+  'no-one-will-be-able-to-see-the-content-once-hidden',
+  'no-paid-community-found',
+  'no-paid-products-found',
+  'no-past-events',
+  'no-products-added-yet',
+  'no-products-found',
+  'no-recipients-yet',
+  'no-result-found',
+  'no-results-found',
+  'no-sales-yet',
+  'no-sessions-added-yet',
+  'not-checked-in',
+  'note',
+  'note-changes-made-during-the-payout-processing-period-will-only-be-effective-from-the-next-payout-cycle',
+  'no-templates-found',
+  'note-once-refund-is-confirmed-it-cannot-be-reversed-and-the-non-refundable-fees-will-be-charged-to-the-community-manager',
+  'note-there-is-a-cap-of200-engagement-points-per-checkpoint',
+  'not-going',
+  'nothing-to-show-here',
+  'notification-access-request-body',
+  'notification-access-required',
+  'notifications',
+  'notify-via-email',
+  'not-on-ublo',
+  'no-traffic-yet',
+  'no-transactions-yet',
+  'no-upcoming-events-yet',
+  'nov',
+  'november',
+  'number',
+  'oct',
+  'october',
+  'off',
+  'offer-ends-in',
+  'on',
+  'onboarding',
+  'once-downgraded-user-will-not-be-able-to',
+  'once-upgraded-user-will-no-longer-be-a-paid-subscriber',
+  'one-checkpoint-per-week',
+  'one-day',
+  'one-day-later',
+  'one-hour',
+  'one-m-30-s-limit',
+  'one-min',
+  'one-on-one-sessions',
+  'one-person',
+  'one-person-going',
+  'one-person-selected',
+  'one-post',
+  'one-post-pending-approval',
+  'ongoing',
+  'online',
+  'only-members-of-your-community-can-see-your-posts',
+  'on-the',
+  'on-time-streak',
+  'open',
+  'opened',
+  'open-settings',
+  'open-with',
+  'operation-failed',
+  'optional',
+  'option-count',
+  'options-are-based-on-your-available-pricing-plans',
+  'or-save-annually',
+  'or-save-per3-month',
+  'or-save-per6-month',
+  'or-save-per-month',
+  'other',
+  'our-a-i-is-learning',
+  'overview',
+  'paid',
+  'paid-ads',
+  'paid-member-growth',
+  'paid-memberships',
+  'pan-holder-name',
+  'pan-number',
+  'participant',
+  'participants',
+  'participants-will-be-added-directly-into-event',
+  'participated-in',
+  'part-of',
+  'passed-on',
+  'passport',
+  'password',
+  'passwords-do-not-match',
+  'past',
+  'paste-from-clipboard',
+  'paste-recording-link',
+  'paste-zoom-google-meet-link',
+  'pause-bookings',
+  'payment-failed',
+  'payment-gateway-fees',
+  'payment-method',
+  'payment-processing-fee',
+  'payout',
+  'payout-currency',
+  'pay-what-you-want',
+  'pending',
+  'pending-approval',
+  'pending-host-approval',
+  'pending-inputs-from-member',
+  'people-count',
+  'people-participating',
+  'people-will-not-be-able-to-see-who-is-attending-the-event',
+  'percentage-value',
+  'percent-off-everything',
+  'percent-off-title',
+  'permission-level',
+  'permission-required',
+  'personal-information',
+  'personalized-templates-for-you',
+  'personalized-templates-just-for-you',
+  'personalize-emails',
+  'personalize-your-business',
+  'phone-number',
+  'phone-number-changed-successfully',
+  'photo',
+  'photo-access-required',
+  'pin',
+  'pinned',
+  'pixels',
+  'playback-speed',
+  'please-check-again-later',
+  'please-check-your-internet-connection-and-try-again',
+  'please-enter-a-valid-discord-username',
+  'please-enter-a-valid-email',
+  'please-enter-a-valid-limit',
+  'please-enter-a-valid-link',
+  'please-enter-a-valid-media-profile-link',
+  'please-enter-a-valid-number',
+  'please-enter-a-valid-url',
+  'please-enter-a-valid-youtube-link',
+  'please-enter-your-password-to-login',
+  'please-go-to-settings-and-enable-calendar-permission-for-qor-app',
+  'please-review-your-payout-details-thoroughly-to-ensure-accuracy-accurate-information-helps-prevent-any-delays-in-your-payout',
+  'please-select-a-video-below90-seconds',
+  'points',
+  'post',
+  'postal-code',
+  'post-approved',
+  'post-content-has-been-hidden',
+  'post-has-been-deleted',
+  'posting-to-challenge-feed',
+  'post-is-under-review-it-will-appear-on-the-feed-after-approval',
+  'post-on-community-feed',
+  'post-pending-approval',
+  'post-pinned',
+  'post-rejected',
+  'post-reported',
+  'posts',
+  'post-unpinned',
+  'post-visibility',
+  'post-will-be-not-be-seen-on-the-feed-until-approved-by-the-community-manager',
+  'prefilled-by-a-i',
+  'pre-filled-by-a-i-make-it-yours',
+  'present-your-q-r-code-at-the-event',
+  'preview',
+  'preview-caps',
+  'previewing-upsell',
+  'price',
+  'price-breakdown',
+  'price-range',
+  'pricing-and-access',
+  'privacy-policy',
+  'processing',
+  'processing-payout',
+  'processing-text-only',
+  'processing-video-subtitle',
+  'product',
+  'product-page',
+  'products',
+  'products-selected',
+  'profile-and-account',
+  'profile-link',
+  'profile-updated',
+  'promo-code-was-not-working',
+  'promotions',
+  'provide-a-reason-here',
+  'public',
+  'publish',
+  'publish-on-desktop-to-start-accepting-bookings',
+  'purchase',
+  'purchased',
+  'purchase-product',
+  'push-notifications',
+  'quick-sign-up-popup',
+  'rank',
+  'read',
+  'read-more',
+  'reason',
+  'reason-for-member-removal',
+  'reason-for-refund',
+  'reason-for-rejection',
+  'receive-celebrations',
+  'receive-comments',
+  'recent-checkpoints',
+  'recipient-count-excludes-people-who-have-opt-out-from-receiving-Magic-Reach-messages',
+  'recipients',
+  'recording-available',
+  'recording-link-has-benn-removed',
+  'recording-link-has-benn-updated',
+  'redemption-number-is-required',
+  'redemptions',
+  'refine',
+  'refresh',
+  'refund',
+  'refunded',
+  'refunded-item',
+  'refunded-items',
+  'refunded-to-member',
+  'refunded-ublo-fee',
+  'refund-processing-fee',
+  'refund-reason',
+  'refund-requested-by',
+  'register',
+  'register-for-event',
+  'register-for-the-event-to-view-the-attendance',
+  'register-to-get-address',
+  'register-to-get-event-link',
+  'register-to-see-location',
+  'registration',
+  'registration-closed',
+  'registration-options',
+  'registration-questions',
+  'reject',
+  'rejected',
+  'rejecting',
+  'remarks',
+  'remove',
+  'removed',
+  'remove-failed-status',
+  'remove-member',
+  'remove-product',
+  'remove-recording',
+  'remove-schedule',
+  'remove-thumbnail',
+  'remove-thumbnail-question',
+  'remove-win-status',
+  'renewal-failed',
+  'renew-now',
+  'reorder',
+  'reorder-checkpoints',
+  'repeat-ends-after-x-times',
+  'repeat-ends-on',
+  'repeat-event',
+  'repeat-starts-on',
+  'reply',
+  'report',
+  'report-post',
+  'request',
+  'request-camera-access-body',
+  'requesting',
+  'request-photo-access-body',
+  'request-refund',
+  'request-sent-you-will-receive-an-email-shortly',
+  'require-approval',
+  'resend',
+  'reset',
+  'reset-filters',
+  'reset-password',
+  'residential-address',
+  'resize-image',
+  'resolved',
+  'response-time',
+  'restart-required',
+  'restrict-participants-from-completing-any-remaining-checkpoints-after-the-challenge-ends',
+  'retry',
+  'rewards',
+  'role',
+  'sales',
+  'sales-and-recovery',
+  'sales-high-to-low',
+  'sales-low-to-high',
+  'sales-page',
+  'save',
+  'save-as-draft',
+  'save-changes',
+  'save-changes-to-publish',
+  'saved',
+  'saved-as-draft',
+  'save-message-as-draft',
+  'saving',
+  'savings-account',
+  'scan-again',
+  'scanner',
+  'scan-the-next-qr-code-to-continue',
+  'scan-the-q-r-code-to-check-attendee-in',
+  'schedule',
+  'scheduled-for-date',
+  'schedule-removed',
+  'screenshot-and-share-with-your-guest',
+  'search',
+  'search-by-post-title',
+  'search-discount',
+  'search-entity',
+  'search-for-a-country',
+  'search-for-a-timezone',
+  'search-for-participants',
+  'search-members-events-or-content',
+  'search-name-email-ticket-i-d',
+  'search-or-select-entity',
+  'search-using-name-or-email',
+  'sec',
+  'seconds',
+  'see-all',
+  'see-how-you-can-earn-points-for-this-challenge',
+  'see-less',
+  'see-more',
+  'see-more-posts',
+  'select',
+  'select-all',
+  'select-a-person',
+  'select-challenges',
+  'select-country',
+  'select-entity',
+  'select-events',
+  'select-or-search-for-a-country',
+  'select-products',
+  'select-products-or1on1sessions',
+  'select-recipients-first',
+  'select-time',
+  'sell-paid-content',
+  'sell-paid-events',
+  'send',
+  'send-a-message-or-question',
+  'send-a-reminder-email-to-customers-who-did-not-complete-their-purchase',
+  'sender',
+  'sending',
+  'sending-in',
+  'sending-to',
+  'send-now',
+  'send-reset-link',
+  'send-test-email',
+  'send-test-WhatsApp-DM',
+  'send-to-ublo-team',
+  'send-via',
+  'sent',
+  'sent-to-member-when-membership-approval-is-rejected',
+  'sent-to-the-member-when-they-are-removed-from-the-community',
+  'sent-with',
+  'sep',
+  'september',
+  'sequential-unlocking',
+  'service-is-temporarily-down-try-again-in-a-minute',
+  'service-temporarily-down-back-soon-apologies-for-inconvenience',
+  'session-details',
+  'session-expired',
+  'session-not-published',
+  'set-capacity',
+  'set-how-many-days-after-a-participant-joins-when-this-checkpoint-unlocks',
+  'set-limit',
+  'set-location-links',
+  'set-redemption-limit',
+  'settings',
+  'set-unlimited',
+  'set-up-checkpoints',
+  'set-up-now',
+  'set-up-schedule',
+  'setup-your-products',
+  'seven-days',
+  'share',
+  'share-an-idea',
+  'share-my-community',
+  'share-on-the-community-feed',
+  'share-your-achievement',
+  'share-your-product-to-get-your-first-sale',
+  'share-your-progress',
+  'share-your-session-to-get-your-first-booking',
+  'show-details',
+  'show-less',
+  'show-location-before-registration',
+  'show-more',
+  'shown-in-device-timezone',
+  'show-previous',
+  'show-results',
+  'signup-bonus',
+  'single-select',
+  'slack',
+  'small',
+  'small-with-name',
+  'social-links',
+  'sold-out',
+  'some-required-fields-are-missing',
+  'something-went-wrong',
+  'sort',
+  'sort-by',
+  'sort-code',
+  'source',
+  'so-we-can-build-personalized-templates-for-you',
+  'speed',
+  'speed-bonus',
+  'speed-bonus-tip1',
+  'speed-bonus-tip2',
+  'standard',
+  'start',
+  'start-a-community',
+  'start-checkpoint',
+  'start-creating-on-desktop',
+  'start-creating-products-on-desktop',
+  'start-creating-sessions-on-desktop',
+  'start-creating-your-products-on-desktop',
+  'start-date',
+  'start-event',
+  'starting-in',
+  'starting-on',
+  'start-selling',
+  'starts-in',
+  'start-time',
+  'start-with-a-welcome-message-for-all-your-members-or-announce-the-launch-members-will-be-able-to-comment-and-react',
+  'start-your-community',
+  'start-your-own-community',
+  'stats-will-be-refreshed-every-15-minutes',
+  'status',
+  'stay-tuned-for-more-community-events',
+  'still-not-found',
+  'stop-generating',
+  'storage-access-required',
+  'streak-bonus',
+  'streak-bonus-tip1',
+  'streak-bonus-tip2',
+  'structured-experience-for-members',
+  'subject',
+  'submission',
+  'submit',
+  'submitted',
+  'submitted-to-ublo-team',
+  'submitting',
+  'subscribed',
+  'subscription-interval',
+  'subscription-payment',
+  'successful',
+  'suggested',
+  'suggested-price',
+  'support',
+  'swift-code',
+  'swipe-to-complete',
+  'switch-account',
+  'switch-to-free-membership',
+  'switch-to-paid-membership',
+  'switch-view',
+  'take-a-photo',
+  'take-a-video',
+  'taking-longer-than-usual-check-your-network',
+  'tap-to-view',
+  'telegram',
+  'template-overview',
+  'terms-of-service',
+  'test-message-sent-to-recipient',
+  'text',
+  'text-input',
+  'thank-you-for-joining',
+  'the-fee-charged-by-the-payment-gateway-providers',
+  'the-host-will-be-notified-you-will-have-to-register-again-to-attend-the-event',
+  'the-least-amount-members-can-pay',
+  'the-number-of-times-this-post-was-seen',
+  'there-are-additional-fields',
+  'there-are-currently-no-items-to-display',
+  'there-are-members-pending-approval-for-the-community',
+  'there-are-several-ways-to-make-money-from-your-community-on-ublo-you-can-set-up-membership-fees-host-paid-events-and-upload-paid-content-such-as-resources-and-courses-login-on-desktop-to-access-these-features',
+  'there-are-unsaved-changes',
+  'there-is-a-post-pending-review',
+  'there-was-a-problem-verifying-this-number',
+  'thirty-days',
+  'this-event-has-ended',
+  'this-event-is-already-added-to-your-calendar',
+  'this-field-is-required',
+  'this-may-take-a-minute',
+  'this-month',
+  'this-post-will-be-no-longer-visible-to-anyone',
+  'this-product-is-empty',
+  'this-upsell-is-now-live-you-cannot-change-the-product-and-discount',
+  'this-year',
+  'thumbnail',
+  'ticket',
+  'ticket-count-of-total',
+  'ticket-id',
+  'ticket-no',
+  'ticket-price',
+  'tiktok',
+  'tik-tok-pixel-i-d',
+  'time',
+  'time-for-a-new-update',
+  'times',
+  'timezone',
+  'timezones',
+  'timezone-time',
+  'title',
+  'title-and-message-have-to-be-filled-in',
+  'to',
+  'to-issue-a-refund-for-a-specific-transaction-click-on-the-3-dot-icon-and-request-a-refund-select-a-reason-and-we-will-get-back-to-you-as-soon-as-possible',
+  'top-countries',
+  'top-hundred',
+  'top-selling',
+  'to-request-a-refund-reply-to-the-email-you-received',
+  'total',
+  'total-countries',
+  'total-currency',
+  'total-earnings',
+  'total-members',
+  'total-number-of-new-paid-subscribers-minus-members-who-are-unsubscribed-and-no-longer-have-access-to-your-community',
+  'total-refund',
+  'total-visits-to-your-community-this-month-and-changes-over-the-past30-days',
+  'traffic',
+  'traffic-dates',
+  'transaction-details',
+  'transactions',
+  'transit-number',
+  'trial7',
+  'trial-code-is-required',
+  'try-again-later',
+  'try-logging-in-again',
+  'try-scanning-the-qr-code-again',
+  'tts-more-fun-with-others',
+  'turn-checkpoint-into-an-event',
+  'turn-it-on-to-manually-approve-new-members',
+  'tweak-your-search-and-filters',
+  'type-or-paste-emails-above-separate-with-commas',
+  'type-or-paste-url',
+  'type-the-reason',
+  'ublo-fee',
+  'ublo-is-looking-into-it',
+  'ublo-support-no',
+  'ublo-team-has-resolved-this-ticket',
+  'ublo-team-is-handling-this-request',
+  'ublo-team-will-handle-request',
+  'unblock-user',
+  'undefined',
+  'under-review',
+  'unknown',
+  'unlimited',
+  'unlock-date',
+  'unlocks-after-one-day',
+  'unlocks-after-x-days',
+  'unlocks-at',
+  'unlock-schedule',
+  'unlocks-immediately',
+  'unlocks-in',
+  'unlock-your-reach-with-magic-audience',
+  'unpin',
+  'unpublish',
+  'unpublished',
+  'unpublished-successfully',
+  'unread',
+  'unsubscribe',
+  'unsubscribed',
+  'unsubscribe-date',
+  'untitled',
+  'upcoming',
+  'update-checkpoints',
+  'updated-winners-successfully',
+  'update-existing-event',
+  'update-now',
+  'update-recording-link',
+  'upgrade',
+  'upgrade-to-manager',
+  'upload-failed-subtitle',
+  'upload-file',
+  'upload-files-media-or-links-for-participants',
+  'uploading',
+  'uploading-video-subtitle',
+  'up-next',
+  'upsell',
+  'upsell-other-paid-products-on-ublo-through-presenting-one-click-deals-directly-after-someone-completes-a-checkpoint',
+  'upsell-title',
+  'url',
+  'usd',
+  'use',
+  'use-password',
+  'user-blocked',
+  'username',
+  'user-unblocked',
+  'user-will-be-notified-via-email',
+  'user-will-not-be-able-to-send-you-messages',
+  'use-template',
+  'use-template-on-desktop',
+  'valid-dates',
+  'variable-fields',
+  'verify-your-identity-to-start-accepting-payments',
+  'video-too-long',
+  'video-upload',
+  'view',
+  'view-activity-and-submissions-on-desktop',
+  'view-breakdown',
+  'view-count-more-reply',
+  'view-count-replies',
+  'view-my-ticket',
+  'view-my-ticket-count',
+  'view-one-more-reply',
+  'view-point-guide',
+  'view-reply',
+  'views',
+  'views-for-posts-before-22-jul-2024-are-not-available',
+  'view-submission',
+  'view-submission-form',
+  'visit-community',
+  'visits-for',
+  'vista-account',
+  'waiting-on-customer',
+  'want-to-see-who-going',
+  'warning',
+  'watch-event-recording',
+  'website',
+  'website-link',
+  'week',
+  'weekly',
+  'we-encountered-an-issue-while-sending-your-message',
+  'welcome-message',
+  'welcome-to',
+  'we-pre-filled-your-challenge',
+  'we-pre-filled-your-event',
+  'were-calculating-your',
+  'we-recommend-dismissing-this-section',
+  'we-will-first-send-a-short-message-to-your-community-member-if-they-agree-to-read-more-your-full-message-will-be-sent-out',
+  'what-do-you-want-to-share',
+  'what-kind-of-business-do-you-want-to-build',
+  'what-our-a-i-learned-about-you',
+  'what-people-see-on-your-page',
+  'whatsapp',
+  'whatsapp-caps',
+  'whatsApp-direct-messages-require-members-consent',
+  'whats-new',
+  'what-you-can-offer',
+  'when-are-your-checkpoints',
+  'when-do-you-want-to-send-this',
+  'wht-tax',
+  'why-this-is-for-you',
+  'wifi-settings',
+  'will-be-informed-with-the-reason-via-email-when-they-are-rejected',
+  'winner',
+  'winners',
+  'withholding-tax-',
+  'with-name',
+  'won',
+  'would-you-like-to-be-reminded-when-the-event-is-starting',
+  'would-you-like-to-read-it',
+  'x-days',
+  'x-days-later',
+  'x-hours',
+  'x-pixel-i-d',
+  'x-posts',
+  'x-posts-pending-approval',
+  'yes',
+  'yes-keep-me-updated',
+  'yes-read-now',
+  'you',
+  'you-are-about-to-change-the-following-settings',
+  'you-are-attending',
+  'you-are-a-winner',
+  'you-are-going2',
+  'you-are-now-rank-count',
+  'you-attended',
+  'you-can-add-up-to30-times-at-once',
+  'you-can-join-when-its-starting',
+  'you-can-pin-up-to3-posts-only',
+  'you-can-see-the-attendance-list-upon-approval',
+  'you-can-still-complete-the-checkpoint-and-send-the-video-to-challenge-host-manually',
+  'you-completed-the-challenge',
+  'you-could-make-amount-on-ublo',
+  'you-have-a-new-message-from-var',
+  'you-have-successfully-created-a-community-lets-go',
+  'you-have-unsaved-changes-do-you-want-to-save-the-message-as-draft',
+  'you-manage-this-challenge',
+  'your-community-is-currently-free',
+  'your-content-is-hidden-by-the-challenge-host',
+  'your-content-is-hidden-by-the-challenge-host-reason',
+  'you-receive',
+  'your-full-name',
+  'your-membership',
+  'your-message-is-being-processed',
+  'your-message-is-being-processed-and-will-be-sent-shortly',
+  'your-message-is-under-review',
+  'your-message-was-flagged-and-rejected',
+  'your-next-steps',
+  'your-password-has-been-created',
+  'your-password-has-been-updated',
+  'your-post-has-been-deleted',
+  'your-post-has-been-published',
+  'your-post-has-been-updated',
+  'your-request-is-sent',
+  'your-selection-cannot-be-recovered',
+  'your-session-has-expired-please-log-in-again-to-continue',
+  'your-success-is-our-priority',
+  'youtube',
+  'youtube-embed',
+  'youve-reached-the-end-congratulations',
+  'you-were-logged-out-due-to-inactivity',
+];
+
+// Fields whose names do not follow from their keys.
+const NAMED_KEYS: Readonly<Record<string, string>> = {
+  aBankInstitutionNumberIsAThreeDigitNumberThatRefersToASpecificBankEveryBankInCanadaIsIdentifiedByItsOwnUniqueInstitutionNumber:
+    'institution-number-description',
+  aBankTransitNumberIsAUniqueFiveDigitNumberUsedToIdentifyTheBankBranchWhereYouOpenedYourAccountInCanada:
+    'transit-number-description',
+  aCNPJIsATaxpayerIdentificationNumberUsedForBusinessesNotIndividualsItsA4DigitNumber12BaseDigitsAndTwoDigitsAtTheEnd:
+    'a-cnpj-is-a-taxpayer-identification-number-used-for-businesses-not-individuals-its-a-4-digit-number-12-base-digits-and-two-digits-at-the-end',
+  aCPFNumberIsTheIdentifierThatProvesYouHaveBeenEnteredIntoTheCadastroDePessoasFisicasNaturalPersonsRegisterInBrazilItsAn11DigitNumberIssuedByTheBrazilianInlandRevenueService:
+    'a-cpf-number-is-the-identifier-that-proves-you-have-been-entered-into-the-cadastro-de-pessoas-fisicas-natural-persons-register-in-brazil-its-an-11-digit-number-issued-by-the-brazilian-inland-revenue-service',
+  addAFewLinesAboutYourselfToHelpOthersKnowYou: 'add-a-few-lines-about-yourself',
+  addInstructionsToHelpParticipantsUnderstandWhatTheyNeedToDoWhenTheyJoinYourChallengeThisCouldBeTheChallengeStructureOrThingsToPrepare:
+    'add-instructions-for-participants',
+  addLinkEditor: 'link2',
+  addVideoTitle: 'add-video',
+  allowParticipantsToUploadAFile: 'allow-file-upload',
+  allowParticipantsToUploadAnImage: 'allow-image-upload',
+  allowParticipantsToUploadAVideo: 'allow-video-upload',
+  amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesItExcludesUpcomingEarningsFromMembershipsAndRefunds:
+    'Amount of money made through new sales and existing subscriptions inclusive of all fees and applicable taxes. It excludes upcoming earnings from memberships and refunds.',
+  amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesTtExcludesUpcomingEarningsFromMembershipsAndRefunds:
+    'amount-of-money-made-through-new-sales-and-existing-subscriptions-inclusive-of-all-fees-and-applicable-taxes-it-excludes-upcoming-earnings-from-memberships-and-refunds',
+  anIBANOrInternationalBankAccountNumberIsAStandardInternationalNumberingSystemDevelopedToIdentifyAnOverseasBankAccountAnIBANNumberContainsUpTo34AlphanumericCharactersPleaseApproachYourBankToRequestForYourIBANAccountNumber:
+    'an-iban-or-international-bank-account-number-is-a-standard-international-numbering-system-developed-to-identify-an-overseas-bank-account-an-iban-number-contains-up-to-34-alphanumeric-characters-please-approach-your-bank-to-request-for-your-iban-account-number',
+  anIfscNumberOrIndianFinancialSystemCodeContainsAn11DigitCharacterItIsRequiredForAllBanksInIndiaPleaseApproachYourBankToRequestForTheIfscNumber:
+    'ifsc-number-requirement',
+  anIntermediaryBankAndSWIFTIsAlsoAMiddlemanBetweenAnIssuingBankAndAReceivingBankSometimesInDifferentCountriesAnIntermediaryBankMayBeNeededWhenInternationalWireTransfersAreOccurringBetweenTwoBanksItIsCommonlyNeededForSmallerBanksWhoOnlyTransactInDomesticCurrencyPleaseApproachYourBankToUnderstandIfAnIntermediaryBankIsRequiredForYourAccountWeSendAllFundsInUSD:
+    'an-intermediary-bank-and-swift-is-also-a-middleman-between-an-issuing-bank-and-a-receiving-bank-sometimes-in-different-countries-an-intermediary-bank-may-be-needed-when-international-wire-transfers-are-occurring-between-two-banks-it-is-commonly-needed-for-smaller-banks-who-only-transact-in-domestic-currency-please-approach-your-bank-to-understand-if-an-intermediary-bank-is-required-for-your-account-we-send-all-funds-in-usd',
+  aPaidMembershipSubscriptionCanBeSetUpOnDesktopGoToUbloAndInYourCommunitySSettingsSelectMemberAccessThenChooseThePaidOptionAndSetThePriceForYourSubscription:
+    'a-paid-membership-subscription-can-be-set-up-on-desktop-go-to-ublo-and-in-your-communitys-settings-select-member-access-then-choose-the-paid-option-and-set-the-price-for-your-subscription',
+  areYouSureYouWantToChangeYourPhoneNumberTo: 'are-you-sure-to-change-phone-number',
+  areYouSureYouWantToDeleteThePriceThisActionCannotBeUndone: 'are-you-sure-delete-price',
+  areYouSureYouWantToDeleteThisSubmission: 'delete-this-submission',
+  areYouSureYouWantToPermanentlyDeleteYourAccount: 'permanently-delete-your-account',
+  aSwiftCodeOrSocietyOfWorldwideInterbankFinancialTelecommunicationIsAn8To11CharacterCodeAlsoKnownAsBankIdentifierCodeBICEachBankHasAUniqueSWIFTCodePleaseApproachYourBankToRequestForTheSWIFTCode:
+    'a-swift-code-or-society-of-worldwide-interbank-financial-telecommunication-is-an-8-to-11-character-code-also-known-as-bank-identifier-code-bic-each-bank-has-a-unique-swift-code-please-approach-your-bank-to-request-for-the-swift-code',
+  basedOnTheTotalChargesRorNewAndExistingMembershipsThroughoutTheMonth:
+    'based-on-the-total-charges-for-new-and-existing-memberships-throughout-the-month',
+  beTheFirstToPost: 'post-something',
+  challengeHostHasBeenUpdated: 'challenge-host-updated',
+  challengeInstructionWillShowUpInTheChallengePageAndDetails: 'challenge-instruction-show-up',
+  challengePricingHasBeenUpdated: 'challenge-pricing-updated',
+  challengeRewardsWillShowUpInTheChallengePageAndDetails: 'challenge-rewards-show-up',
+  checkpointContentDuplicatedSuccessfully: 'checkpoint-content-duplicated',
+  checkpointsAreUsedToStructureTheChallengeIntoEasyToTrackPeriodsUseCheckpointsToShareResourcesOrGetParticipantsToCompleteTasks:
+    'checkpoints-description',
+  checkpointsCantBeUpdatedOnceTheChallengeHasStarted: 'checkpoints-cannot-update',
+  checkpointsScheduleHasBeenUpdated: 'checkpoints-schedule-updated',
+  chooseHowPeopleAccessYourCommunity: 'choose-access-to-community',
+  clabeIsAStandardizedBankCodeUsedInMexicoForBankingTransactionsClabeNumbersHave18DigitsDividedInto4SectionsLikeThisAAABBBCCCCCCCCCCCD:
+    'clabe-is-a-standardized-bank-code-used-in-mexico-for-banking-transactions-clabe-numbers-have-18-digits-divided-into-4-sections-like-this-aaabbbcccccccccccd',
+  collectTextSubmissionFromParticipants: 'collect-text-submission',
+  confirmDeleteDetails: 'are-you-sure-you-want-to-delete-the-details',
+  connectAChatToYourCommunityOnDesktop: 'connect-chat-to-community-desktop',
+  copyThisCheckpointsDescriptionAndSubmissionsAndPasteOntoOtherCheckpoints:
+    'copy-checkpoint-content',
+  daysCount: 'count-days',
+  deletingYourAccountWillPermanentlyRemoveAllAccessToYourCommunitiesAndPurchasesThisActionCannotBeUndone:
+    'deleting-your-account',
+  descriptionHasBeenUpdated: 'description-updated',
+  directlyReachYourMembersOnWatsApp: 'directly-reach-your-members-on-WhatsApp',
+  durationMinWithName: 'count-min-with-name',
+  editAndManageThisChallengeOrJoinAsAParticipant: 'edit-manage-challenge',
+  eGWeeklyCommunityMeetup: 'eg-weekly-community-meetup',
+  emailMustBeInAValidFormatLikeNameExampleCom:
+    'email-must-be-in-a-valid-format-like-nameexamplecom',
+  enable: 'Enable',
+  enterTheEmailAssociatedWithYourAccountToReceiveAPasswordResetLink:
+    'enter-email-associated-for-reset',
+  estimatedMonthEarnings: 'estimated-months-earnings',
+  failedToDismissAnnouncement: 'failed-to-get-dismiss-announcement',
+  failedToGetAnnouncementData: 'failed-to-get-announcements-data',
+  failedToLoadDiscountData: 'failed-to-load-discounts-data',
+  foreignIDCE: 'foreign-id-ce',
+  foreignIdDE: 'foreign-id-de',
+  getParticipantsToAnswerQuestionsOrSubmitFiles: 'answer-questions-or-submit-files',
+  hideLikeCountOnPost: 'hide-likes-on-post',
+  hideViewCountOnPost: 'hide-views-on-post',
+  hoursCount: 'count-hours',
+  iAgreeAndAcknowledgeThatTheBankDetailsProvidedInThisFormAreAccurateShouldThereBeAnyMisinformationOrInaccuraciesInTheBankInformationIHaveProvidedTheQorCompanyShallNeitherBeHeldLiableForMyLossesNorBeResponsibleForMakingAnotherTransferToMe:
+    'bank-details-agreement',
+  iDType: 'id-type',
+  ifRejectedYouWillBeFullyRefunded: 'fully-refunded-if-rejected',
+  ifThereIsAMismatchBetweenNumbersYouWillBeRemovedFromTheChatGroup:
+    'mismatch-between-numbers-chat-group',
+  instructionsHasBeenUpdated: 'instructions-updated',
+  invalidInputPleaseOnlyEnterNumbers: 'invalid-input-numbers-only',
+  letSGo: 'lets-go',
+  linkedIn: 'linkedin',
+  logout: 'log-out',
+  minimumAmountCannotBeHigherThanSuggestedAmount: 'minimum-amount-higher-than-suggested',
+  minutesCount: 'count-minutes',
+  monthEarnings: 'count-earnings',
+  nationalIDCC: 'national-id-cc',
+  nationalIdCI: 'national-id-ci',
+  newString: 'new',
+  noParticipants: 'no-participants-yet',
+  note2: 'note',
+  onceItStartsYouCanSeeHowOthersAreProgressingCelebrateEachStepTogether:
+    'once-it-starts-you-can-see-how-others-are-progressing',
+  onceTheCreatorAddContentIntoTheCommunityYoullSeeItHere: 'content-shows-up-here',
+  oneOnOneSession: '1-1-session',
+  oneSale: '1-sale',
+  oneTimePurchases: 'onetime-purchases',
+  operationFailedWithStatusCode: 'operation-failed-status-code',
+  pageNotFound: '404-page-not-found',
+  participantsCanAddCaptionsAndChooseToHideOrShowTheirSubmissions: 'participants-add-captions',
+  participantsCanJoinEvenAfterChallengeHasStarted: 'participants-join-after-start',
+  participantsCount: 'count-participants',
+  participantsNeedToCompleteThePreviousCheckpointToProgress:
+    'participants-complete-previous-to-progress',
+  passwordMustBeAtLeast8CharactersLong: 'password-at-least-8-characters',
+  passwordMustIncludeAtLeastOneLowercaseLetter: 'password-lowercase',
+  passwordMustIncludeAtLeastOneSpecialCharacter: 'password-special-character',
+  passwordMustIncludeAtLeastOneUppercaseLetter: 'password-uppercase',
+  payoutsAreTypicallyProcessedBetween57WorkingDaysAfterTheMonthHasConcludedOnceProcessedTheFundsCanTakeUpTo15DaysToAppearInYourBankAccount:
+    'payouts-are-typically-processed-between-5-7-working-days-after-the-month-has-concluded',
+  peopleCanJoinYourCommunityForFree: 'people-can-join-free',
+  peopleNeedToPayToJoinYourCommunity: 'people-need-to-pay-to-join',
+  peopleWhoDidNotCompleteCheckoutWillBeShownHere:
+    'people-who-have-abandoned-checkout-will-appear-here',
+  percentOffCountItems: '{percent-off-count-items',
+  perMonth: 'month',
+  perYear: 'year',
+  pleaseSelectAVideoInMp4OrQuickTimeFormat: 'please-select-video-format',
+  priceChangesWillOnlyBeAppliedForNewMembers: 'price-changes-new-members-only-2',
+  priceChangesWillOnlyBeAppliedForNewMembersMembersWhoAreSubscribedTodayWillNotBeAffected:
+    'price-changes-new-members-only',
+  processingVideoTitle: 'processing-video',
+  renewNowToReceiveAllTheBenefitsAgain: 'renew-now-receive-benefits',
+  replyingToName: 'replying-to',
+  reportsAreInUTCTime: 'reports-are-in-utc-time',
+  resendInS: 'resend-in-seconds',
+  resetLinkWasSentToEmail: 'reset-link-was-sent',
+  resubmittingTheFormWillResultInARecalculationOfYourPointsWhichMayResultInReceivingLessPoint:
+    'resubmitting-the-form-will-result-in-a-recalculation-of-your-points',
+  rewardsHasBeenUpdated: 'rewards-updated',
+  saveYourAubmissionAsADraftOrExitWithoutSaving:
+    'save-your-submission-as-a-draft-or-exit-without-saving',
+  searchEvents: 'search-for-events',
+  searchForMembers: 'search-for-member',
+  searchProducts: 'search-for-products',
+  secondsCount: 'count-seconds',
+  sentToNewMembersUponJoiningTheCommunity: 'sent-to-participants-who-joined-the-community',
+  setUpAPaidMembershipToOfferAFreeTrialCode: 'set-up-a-paid-membership-for-free-trial',
+  setvalidity: 'set-validity',
+  sevenCheckpointPerWeek: 'seven-checkpoints-per-week',
+  shareSomethingWithTheCommunity: 'share-something-with-your-community',
+  shareYourPurchaseDetailsOrCommunityNameWithOurSupportTeam: 'share-purchase-details',
+  sixMonths: '6-months',
+  sixMonths2: 'six-months',
+  socialSecurityIdCUIL: 'social-security-id-cuil',
+  sortCodesAre6DigitsLongButAreUsuallySplitIntoPairsWhenWrittenDownForExample123456TheFirstTwoDigitsReferToTheBankWhileTheLastFourIdentifyTheSpecificBranchThisIsUsuallyTheLocalBranchWhereYouOpenedTheAccount:
+    'sort-code-description',
+  submissionSaved: 'Submission saved',
+  submissionsCannotBeDuplicatedToPastCheckpoints: 'no-duplication-to-past-checkpoints',
+  taxIdCULT: 'tax-id-cult',
+  taxIdNIT: 'tax-id-nit',
+  taxIdRUC: 'tax-id-ruc',
+  taxIdRUT: 'tax-id-rut',
+  tellYourParticipantsMoreAboutWhatTheyNeedToDoDuringThisCheckpoints:
+    'tell-participants-more-during-checkpoints',
+  tenMBLimit: 'ten-mb-limit',
+  theChallengeFeedIsASpaceForParticipantsToCelebrateEachOthersProgressAndSubmissionsThisHelpsIncreaseEngagementAndAccountability:
+    'challenge-feed-description',
+  theCommunityManagerWillBeAlerted: 'cm-will-be-alerted',
+  theCompanyUbloShallNotBeLiableForAnyForeignExchangeRateFluctuationBetweenTheRecipientsLocalCurrencyAndTheUSDollarThatMayAffectTheValueOfTheMonthlyPayableAmount:
+    'exchange-rate-liability',
+  theRecommendedAmountDisplayedToMembers: 'the-recommended-amount-displayed',
+  theSelectedFileIsTooLargePleaseChooseAFileThatIs10MBOrSmallerToUpload:
+    'the-selected-file-is-too-large',
+  thisActionCannotBeReversedAnEmailWillBeSentToMembersWhoRsvDToInformThem:
+    'this-action-cannot-be-reversed-an-email-will-be-sent-to-members-who-rsvd-to-inform-them',
+  thisShowsUpFirstWhenANonMemberLandsOnYourCommunityPage: 'non-member-lands-on-community-page',
+  thisSubmissionFormCannotBeModifiedDueToCompletedSubmissions:
+    'submission-form-modification-restriction',
+  thisWillNotAffectMembersWhoAreCurrentlyPayingThisPrice: 'no-effect-on-current-members',
+  thisWillPermanentlyDeleteTheChallengeFromYourListNoOneWillBeAbleToSeeOrAccessThisChallengeDoYouWantToProceed:
+    'delete-challenge-permanently',
+  threeMonths: '3-months',
+  toApplyTheNewLanguageTheAppNeedsToRestartConfirmToCloseAndRelaunchTheApp:
+    'app-needs-to-restart-confirm',
+  toUploadDocumentsEnableStorageAccessForTheQorAppInYourDeviceSettings:
+    'to-upload-documents-enable-storage-access',
+  ubloExclusiveUSD1GiftToSparkYourOnlineBusinessJourney:
+    'ublo-exclusive-usd-1-gift-to-spark-your-online-business-journey',
+  ubloTransferredUSD5ToHelpYouGetStarted: 'ublo-transferred-usd5-to-help-you-get-started',
+  unSupportedVideoFormat: 'unsupported-video-format',
+  uploadFailedTitle: 'upload-failed',
+  uploadingVideoTitle: 'uploading-video',
+  userVerificationCode: 'use-verification-code',
+  validCLABECodeIsRequired: 'valid-clabe-code-is-required',
+  validInstitutionNumberIsRequired: 'valid-institution-number-required',
+  validTransitNumberIsRequired: 'valid-transit-number-required',
+  varResults: 'results',
+  verificationCodeSentToEmailComIfYouDoNotSeeItPleaseCheckYourSpamFolder:
+    'verification-code-sent-check-spam',
+  weCouldntFindAnyCommunitiesFor: 'couldnt-find-communities',
+  weHaveAddedSomeGreatNewFeaturesAndImprovementsPleaseUpdateNowToContinueUsingTheApp:
+    'weve-added-some-great-new-features-update-now',
+  weHaveAddedSomeGreatNewFeaturesAndImprovementsUpdateNowToEnjoyTheBestExperience:
+    'weve-added-some-great-new-features-best-experience',
+  weLlNotifyYouWhenTheEventIsStarting: 'well-notify-you-when-the-event-is-starting',
+  weWillInstructOurBankingPartnersToEnsureBankFeesAreIncurredByUsHoweverThereMayBeFeesIncurredByTheRecipientBankAndChargedToTheRecipient:
+    'bank-fee-instruction',
+  whatIsMyLoginID: 'what-is-my-login-id',
+  whatsAppDM: 'WhatsApp-DM',
+  whenTheCommunityHasNewContentOrWhenPeopleInteractWithYouYoullSeeItHere:
+    'new-content-or-interaction-notification',
+  youCanDescribeWhatWinnersOrParticipantsCouldStandToReceiveByCompletingThisChallengeThisIsUsefulForAttractingMorePeopleToJoin:
+    'describe-winners-rewards',
+  youCanManageYourSubscriptionsOnTheDesktop: 'manage-subscriptions-on-desktop',
+  youDonTHavePermissionToViewThisPageContactYourCommunityManagerToLearnMore:
+    'you-dont-have-permission-to-view-this-page-contact-your-community-manager-to-learn-more',
+  youJoinedTheChallengeUnderEmail1ButYouAreLoggingInSsEmail2HowDoYouWantToProceed:
+    'you-joined-the-challenge-under-email-1-but-you-are-logging-in-as-2-how-do-you-want-to-proceed',
+  youLlBeNotifiedWhenContentIsAdded: 'youll-be-notified-when-new-content-is-added',
+  youLlBeNotifiedWhenNewMembersJoin: 'youll-be-notified-when-new-members-join',
+  youManageThisProduct: 'you-manage-product',
+  youRegisteredForChallengeTitleUnderEmail1InsteadOfEmail2AreYouSureYouWantToContinue:
+    'you-joined-the-challenge-under-email-1-instead-of-2-are-you-sure-you-want-to-continue',
+  yourMembershipHasExpired: 'membership-expired',
+  yourMembershipIsPendingApproval: 'membership-pending-approval',
+  yourMonthlyRevenueIsTheSumOfAllTransactionsFromPaidMembershipsEventsAndContentSalesOfTheCurrentMonthMinusUblo8PercentFeesAndPaymentProcessingFees:
+    'your-monthly-revenue-is-the-sum-of-all-transactions-from-paid-memberships-events-and-content-sales-of-the-current-month-minus-ublos-8-percent-fees-and-payment-processing-fees',
+  yourResidentialAddressNeedsToBeInAccordanceToYourBankRecordsYouMayAccessThisInformationWithinYourBankAccountProfilePleaseApproachYourBankIfYouRequireAssistance:
+    'residential-address-requirement',
+  youTubeShortsNotSupportedUseARegularYouTubeVideo: 'youtube-shorts-not-supported',
+  youWillBeNotifiedViaEmailUponApproval: 'notified-via-email-on-approval',
+  youWouldHaveReceivedAConfirmationEmailFromUblo: 'received-confirmation-email',
+};
+
+function install(field: string, key: string): void {
+  Object.defineProperty(Strings, field, { get: () => text(key), enumerable: true });
+}
+
+for (const key of RULE_KEYS) install(fieldName(key), key);
+for (const [field, key] of Object.entries(NAMED_KEYS)) install(field, key);

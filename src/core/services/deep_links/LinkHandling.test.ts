@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Community } from '../../modules/community/Community';
+import { DashProvider } from '../../providers/dash/DashProvider';
+import { ProviderRegistry } from '../../providers/ProviderRegistry';
+import { RoutePages } from '../../route/RoutePages';
+import { PageNotFoundState } from '../../../ui/not_found/PageNotFoundState';
+import { Launcher } from '../launcher/Launcher';
+import { FakeLinkOpener } from '../launcher/FakeLinkOpener';
+import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDeps';
+import { AppLinks } from './AppLinks';
+import { DeepLinks } from './DeepLinks';
+import { FakeAppLinks } from './FakeAppLinks';
+import { LinkHandling } from './LinkHandling';
+import { UniLinks } from './UniLinks';
+
+let unwire: () => void = () => undefined;
+
+afterEach(() => {
+  unwire();
+  Launcher.reset();
+  RoutePages.reset();
+  NotificationRoutingDeps.reset();
+  AppLinks.setService(null);
+});
+
+describe('LinkHandling', () => {
+  it('routes product links through UniLinks with the dashboard of the registry', async () => {
+    const registry = new ProviderRegistry();
+    const dash = new DashProvider();
+    dash.communities = [Community.fromMap({ _id: 'C1' })];
+    registry.set(DashProvider, dash, 'restart');
+    AppLinks.setService(new FakeAppLinks());
+    unwire = LinkHandling(registry);
+    Launcher.configure({ opener: new FakeLinkOpener() });
+
+    const seen: string[] = [];
+    UniLinks.configure({
+      router: () => ({
+        go: async (l) => void seen.push(`go ${l}`),
+        popToFirst: () => undefined,
+      }),
+      hasStoredUser: async () => false,
+    });
+    expect(UniLinks.deps.dash()).toBe(dash);
+    await Launcher.launchLink('https://ublo.app/mb/communities/C1/home');
+    expect(seen).toEqual(['go /mb/communities/C1/home']);
+
+    await NotificationRoutingDeps.current.followLink('/mb/communities/C1/home');
+    expect(seen).toHaveLength(2);
+    expect(RoutePages.get().PageNotFoundState).toBe(PageNotFoundState);
+    expect(registry.get(DeepLinks)).toBeInstanceOf(DeepLinks);
+  });
+});
