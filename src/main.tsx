@@ -47,6 +47,8 @@ async function start(): Promise<void> {
       <MainApp registry={registry} router={router} />
     </StrictMode>,
   );
+  // The country table is not needed for the first page; it loads right after.
+  void import('./core/utils/countries/StaticList');
 }
 
 void start();

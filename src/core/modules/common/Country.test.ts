@@ -3,6 +3,8 @@ import { loadEnglishForTests } from '../../services/localization/loadEnglishForT
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { Country } from './Country';
 import { Timezone } from './Timezone';
+// Loading the table makes its rows reachable from the records.
+import '../../utils/countries/StaticList';
 
 beforeAll(() => loadEnglishForTests());
 

@@ -1,6 +1,6 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { asMap, isJsonMap, listOf, parseNumeric, readText, readTextOrNull } from '../../utils/json';
-import { StaticList } from '../../utils/countries/StaticList';
+import { CountryLookup } from './CountryLookup';
 import { Timezone } from './Timezone';
 
 interface CountryFields {
@@ -105,6 +105,6 @@ export class Country {
 
 function emojiOf(code: string, fromTable: boolean): string {
   if (!fromTable) return GLOBE;
-  const row = StaticList.countryByCode(code);
+  const row = CountryLookup.byCode(code);
   return row && row.emoji !== '' ? row.emoji : GLOBE;
 }

@@ -1,5 +1,5 @@
 import { asMap, parseNumeric, readText } from '../../utils/json';
-import { StaticList } from '../../utils/countries/StaticList';
+import { CountryLookup } from './CountryLookup';
 import type { Country } from './Country';
 
 interface TimezoneFields {
@@ -40,7 +40,7 @@ export class Timezone {
 
   /** The first country row with the zone's code; none when no row has it (UTC included). */
   get country(): Country | null {
-    return StaticList.countryByCode(this.countryCode);
+    return CountryLookup.byCode(this.countryCode);
   }
 
   toMap(): Record<string, unknown> {

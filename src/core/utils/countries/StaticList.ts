@@ -1,4 +1,5 @@
 import { Country } from '../../modules/common/Country';
+import { CountryLookup } from '../../modules/common/CountryLookup';
 import { Timezone } from '../../modules/common/Timezone';
 import { CountryRows } from './CountryRows';
 import { CurrencyNames } from './CurrencyNames';
@@ -118,3 +119,5 @@ function canonicalZone(id: string): string | null {
   }
   return name;
 }
+
+CountryLookup.set((code) => StaticList.countryByCode(code));

@@ -64,16 +64,19 @@ export function EditableText(p: EditableTextProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focusNode]);
 
-  // Keep the caret where the formatter put it.
+  // Keep the caret where the formatter put it, after the user's own edits only.
+  const edited = useRef(false);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || document.activeElement !== el) return;
+    if (!edited.current || !el || document.activeElement !== el) return;
+    edited.current = false;
     if (el.selectionStart !== value.selectionStart || el.selectionEnd !== value.selectionEnd) {
       el.setSelectionRange(value.selectionStart, value.selectionEnd);
     }
   }, [value]);
 
   const onChange = (el: HTMLInputElement | HTMLTextAreaElement) => {
+    edited.current = true;
     const old = p.controller.value;
     const typed: TextEditValue = {
       text: el.value,

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CommunityProvider } from '../../core/providers/community/CommunityProvider';
+import { DrawerController } from './DrawerController';
+import type { CommunityFixture } from './testing/DashFixtures';
+import { renderDash } from './testing/renderDash';
+
+let cleanup: (() => void) | null = null;
+afterEach(() => {
+  cleanup?.();
+  cleanup = null;
+});
+
+async function open(location: string, ...communities: CommunityFixture[]) {
+  const dash = await renderDash({ communities });
+  cleanup = dash.cleanup;
+  await act(() => dash.router.go(location));
+  return dash;
+}
+
+const yoga: CommunityFixture = {
+  id: 'comm-yoga',
+  title: 'Yoga Circle',
+  manager: true,
+  announcements: true,
+  events: true,
+};
+const chess: CommunityFixture = {
+  id: 'comm-chess',
+  title: 'Chess Club',
+  announcements: true,
+  folders: true,
+  events: true,
+  challenges: false,
+  sessions: false,
+  hideMemberTab: true,
+};
+
+const selected = (testId: string) => screen.getByTestId(testId).getAttribute('aria-current');
+
+describe('the frame of the open community', () => {
+  it('shows the manager frame, with its five items, in a community the user manages', async () => {
+    await open('/mb/communities/comm-yoga/home', yoga, chess);
+    const bar = await screen.findByTestId('manager-bar');
+    expect(within(bar).getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Home',
+      'Money',
+      'Create',
+      'Activity',
+      'Manage',
+    ]);
+    expect(selected('manager-bar-home')).toBe('page');
+  });
+
+  it('shows a manager of another community only the member frame here', async () => {
+    await open('/mb/communities/comm-chess/home', yoga, chess);
+    const bar = await screen.findByTestId('member-bar');
+    expect(within(bar).getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Community',
+      'Inbox',
+      'Me',
+    ]);
+    expect(screen.queryByTestId('manager-bar')).toBeNull();
+    expect(screen.queryByTestId('member-tabs-manage')).toBeNull();
+  });
+
+  it('gives a member on a manager-only path the no-access page', async () => {
+    await open('/mb/communities/comm-chess/money', yoga, chess);
+    expect(await screen.findByTestId('no-access')).toBeTruthy();
+    expect(screen.getByTestId('member-bar')).toBeTruthy();
+  });
+
+  it('lets a manager in the member frame switch to the manager frame of the same tab', async () => {
+    const { dash } = await open('/mb/communities/comm-yoga/home', yoga, chess);
+    act(() => {
+      dash.managesAnyCommunity = false;
+      dash.notifyListeners();
+    });
+    fireEvent.click(await screen.findByTestId('member-tabs-manage'));
+    expect(await screen.findByTestId('manager-bar')).toBeTruthy();
+  });
+});
+
+describe('the member tabs', () => {
+  it('shows the tabs the community offers, and four or more scroll', async () => {
+    await open('/mb/communities/comm-chess/home', yoga, chess);
+    const bar = await screen.findByTestId('member-tab-bar');
+    await waitFor(() =>
+      expect(within(bar).getAllByRole('tab').map((t) => t.textContent)).toEqual([
+        'Home',
+        'Feed',
+        'Digital Products',
+        'Events',
+      ]),
+    );
+    expect(bar.dataset.scrolls).toBe('true');
+  });
+
+  it('lets three tabs share the bar', async () => {
+    await open('/mb/communities/comm-three/home', yoga, {
+      id: 'comm-three',
+      announcements: true,
+      events: true,
+      hideMemberTab: true,
+    });
+    const bar = await screen.findByTestId('member-tab-bar');
+    await waitFor(() => expect(within(bar).getAllByRole('tab')).toHaveLength(3));
+    expect(bar.dataset.scrolls).toBe('false');
+  });
+
+  it('opens a tapped tab and selects it from the route', async () => {
+    const { router } = await open('/mb/communities/comm-chess/home', yoga, chess);
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
+    fireEvent.click(screen.getByTestId('member-tab-events'));
+    await waitFor(() => expect(router.location).toBe('/mb/communities/comm-chess/events'));
+    await waitFor(() =>
+      expect(screen.getByTestId('member-tab-events').getAttribute('aria-selected')).toBe('true'),
+    );
+    expect(await screen.findByTestId('member-page-events')).toBeTruthy();
+  });
+});
+
+describe('the bars follow the tab segment of the route', () => {
+  const feedy: CommunityFixture = { ...yoga, id: 'feed-lovers' };
+
+  it.each([
+    ['/mb/communities/feed-lovers/home', 'manager-bar-home'],
+    ['/mb/communities/feed-lovers/events/feed-1', 'manager-bar-manage'],
+    ['/mb/communities/feed-lovers/inspired', 'manager-bar-create'],
+    ['/mb/me-tab', 'manager-bar-manage'],
+  ])('%s selects %s alone', async (location, item) => {
+    await open(location, feedy);
+    await screen.findByTestId('manager-bar');
+    const items = ['home', 'money', 'create', 'activity', 'manage'].map((n) => `manager-bar-${n}`);
+    await waitFor(() =>
+      expect(items.filter((i) => selected(i) === 'page')).toEqual([item]),
+    );
+  });
+
+  it.each([
+    ['/mb/communities/comm-chess/home', 'member-bar-community'],
+    ['/mb/communities/comm-chess/activity', 'member-bar-inbox'],
+    ['/mb/me-tab', 'member-bar-me'],
+  ])('the member bar on %s selects %s alone', async (location, item) => {
+    await open(location, chess, yoga);
+    await screen.findByTestId('member-bar');
+    const items = ['community', 'inbox', 'me'].map((n) => `member-bar-${n}`);
+    await waitFor(() => expect(items.filter((i) => selected(i) === 'page')).toEqual([item]));
+  });
+});
+
+describe('switching community from the drawer', () => {
+  it('opens that community and renews the community-scoped objects', async () => {
+    const { registry, router, dash } = await open('/mb/communities/comm-yoga/home', yoga, chess);
+    await screen.findByTestId('manager-bar');
+    const before = registry.get(CommunityProvider);
+    act(() => DrawerController.of(dash).open());
+    fireEvent.click(screen.getByTestId('drawer-community-comm-chess'));
+    await waitFor(() => expect(router.location).toBe('/mb/communities/comm-chess/home'));
+    await screen.findByTestId('member-bar');
+    expect(registry.get(CommunityProvider)).not.toBe(before);
+    expect(before.disposed).toBe(true);
+    expect(dash.selectedCommunity?.id).toBe('comm-chess');
+    await waitFor(() => expect(DrawerController.of(dash).isOpen).toBe(false));
+  });
+});

@@ -1,0 +1,106 @@
+import { render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { MotionGlobalConfig } from 'motion/react';
+import { vi } from 'vitest';
+import { MainApp } from '../../../MainApp';
+import { CommunitiesAppDB } from '../../../core/local_db/community/CommunitiesAppDB';
+import { KeyValueStore, MemoryKeyValueStore } from '../../../core/local_db/store/KeyValueStore';
+import { ProtectedKeyStore } from '../../../core/local_db/store/ProtectedKeyStore';
+import { TokensDB } from '../../../core/local_db/tokens/TokensDB';
+import { LocalVarsDB } from '../../../core/local_db/user/LocalVarsDB';
+import { ActiveCommunity } from '../../../core/modules/community/ActiveCommunity';
+import { Community } from '../../../core/modules/community/Community';
+import { Tokens } from '../../../core/modules/tokens/Tokens';
+import { createAppRegistry } from '../../../core/providers/AppRegistry';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { createAppRouter } from '../../../core/route/createAppRouter';
+import { RoutePages } from '../../../core/route/RoutePages';
+import type { RouteGuardSources } from '../../../core/route/RouteGuardSources';
+import { FakeBackButton } from '../../../core/services/app_lifecycle/FakeBackButton';
+import { FakeInAppBrowser } from '../../../core/services/browser/FakeInAppBrowser';
+import { StateNavigator } from '../../../core/route/StateNavigator';
+import { FakeHaptics } from '../../../core/services/haptics/FakeHaptics';
+import { Haptics } from '../../../core/services/haptics/Haptics';
+import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
+import { InitService } from '../../../core/services/init/InitService';
+import { loadEnglishForTests } from '../../../core/services/localization/loadEnglishForTests';
+import { apiUrl, server } from '../../../test/msw';
+import { registerDashPages } from '../registerDashPages';
+import { activeCommunityJson, communityJson, type CommunityFixture } from './DashFixtures';
+
+export interface DashSetup {
+  communities: CommunityFixture[];
+  /** Ids whose full record is stored on the device before the dashboard opens. */
+  stored?: string[];
+  /** Holds the server's answer for these ids until the test releases it. */
+  gates?: Record<string, Promise<void>>;
+}
+
+MotionGlobalConfig.skipAnimations = true;
+
+/**
+ * The app's real root, state tree and router with the dashboard pages, the user's list in
+ * `DashProvider` and the communities call answered from the fixtures. Returns what a test
+ * drives: the registry, the router, the fake browser and haptics, the requests made.
+ */
+export async function renderDash(setup: DashSetup) {
+  loadEnglishForTests();
+  KeyValueStore.setService(new MemoryKeyValueStore());
+  ProtectedKeyStore.setService(new MemoryKeyValueStore());
+  await TokensDB.save(new Tokens({ auth: 'acc-1', refresh: 'ref-1' }));
+  await LocalVarsDB.init();
+  const undo = [BackgroundErrors.replace(() => undefined)];
+  const haptics = new FakeHaptics();
+  undo.push(Haptics.use(haptics));
+  const browser = new FakeInAppBrowser();
+  StateNavigator.configure({ browser });
+  vi.spyOn(InitService, 'initListeners').mockResolvedValue(undefined);
+
+  const byId = new Map(setup.communities.map((f) => [f.id, f]));
+  const requests: string[] = [];
+  server.use(
+    http.get(apiUrl('/api/v1/communities'), async ({ request }) => {
+      const id = new globalThis.URL(request.url).searchParams.get('activeCommunityId') ?? '';
+      requests.push(id);
+      await setup.gates?.[id];
+      const active = byId.get(id) ?? setup.communities[0];
+      return HttpResponse.json({
+        communities: [...byId.values()].map(communityJson),
+        activeCommunity: [activeCommunityJson(active)],
+      });
+    }),
+  );
+  for (const id of setup.stored ?? []) {
+    const f = byId.get(id)!;
+    await CommunitiesAppDB.saveCommunities({
+      communities: setup.communities.map((c) => Community.fromMap(communityJson(c))),
+      activeCommunity: ActiveCommunity.fromMap(activeCommunityJson(f)),
+    });
+  }
+
+  const registry = createAppRegistry();
+  const dash = registry.get(DashProvider);
+  dash.communities = setup.communities.map((f) => Community.fromMap(communityJson(f)));
+  dash.managesAnyCommunity = dash.communities.some((c) => c.isManager);
+  dash.setSelectedCommunity(setup.communities[0]?.id ?? null);
+
+  const sources: RouteGuardSources = {
+    isSignedIn: async () => true,
+    initDone: () => true,
+    communityIds: () => dash.communities.map((c) => c.id),
+    lastVisitedCommunityId: async () => null,
+    switchCommunities: (id) => dash.switchCommunities(null, id),
+    setCurrentRoute: (location) => dash.setCurrentRoute(location),
+  };
+  registerDashPages();
+  const router = createAppRouter({ sources, history: false, backButton: new FakeBackButton() });
+  const view = render(<MainApp registry={registry} router={router} />);
+  const cleanup = () => {
+    view.unmount();
+    router.dispose();
+    StateNavigator.reset();
+    RoutePages.reset();
+    while (undo.length) undo.pop()!();
+  };
+  return { registry, router, dash, browser, haptics, requests, view, cleanup };
+}
