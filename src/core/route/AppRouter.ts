@@ -91,6 +91,13 @@ export class AppRouter extends ChangeNotifier {
   private readonly history: HistoryPort | null;
   private readonly onExit: () => void;
   private readonly onPopState = () => void this.followHistory();
+  /**
+   * `history.back()` completes later, with its popstate. Writes asked for meanwhile (a page
+   * closed and another opened in one go) wait for it, or they would land on the entry that is
+   * being left and the browser's back button would then go nowhere.
+   */
+  private pendingHistory: Promise<void> | null = null;
+  private afterIgnoredPop: (() => void) | null = null;
 
   constructor(
     readonly config: RouteTreeConfig,
@@ -496,7 +503,7 @@ export class AppRouter extends ChangeNotifier {
       this.historyIdx--;
       this.ignoredPops++;
       this._location = this.shownLocation();
-      this.history.back();
+      this.historyBack();
     } else {
       this.syncLocation('replace');
     }
@@ -522,20 +529,62 @@ export class AppRouter extends ChangeNotifier {
     const previous = this._location;
     this._location = location ?? this.shownLocation();
     if (!this.history || mode === 'none') return;
+    const history = this.history;
+    const loc = this._location;
     if (mode === 'push' && this._location !== previous) {
-      this.historyIdx++;
-      this.history.pushState({ qorIdx: this.historyIdx }, '', this._location);
+      const idx = ++this.historyIdx;
+      this.historyWrite(() => history.pushState({ qorIdx: idx }, '', loc));
     } else {
-      this.history.replaceState({ qorIdx: this.historyIdx }, '', this._location);
+      const idx = this.historyIdx;
+      this.historyWrite(() => history.replaceState({ qorIdx: idx }, '', loc));
     }
   }
 
   private recordPush(entry: PageEntry): void {
     this._location = this.shownLocation();
     if (!this.history) return;
-    this.historyIdx++;
-    entry.historyIdx = this.historyIdx;
-    this.history.pushState({ qorIdx: this.historyIdx }, '', this._location);
+    const history = this.history;
+    const loc = this._location;
+    const idx = ++this.historyIdx;
+    entry.historyIdx = idx;
+    this.historyWrite(() => history.pushState({ qorIdx: idx }, '', loc));
+  }
+
+  /** Runs a history write now, or after the `back()` still under way. */
+  private historyWrite(write: () => void): void {
+    if (this.pendingHistory === null) {
+      write();
+      return;
+    }
+    this.chainHistory(async () => write());
+  }
+
+  private historyBack(): void {
+    const history = this.history!;
+    const back = () =>
+      new Promise<void>((resolve) => {
+        // A browser that swallows the popstate must not hold the writes forever.
+        const timer = setTimeout(done, 500);
+        function done() {
+          clearTimeout(timer);
+          resolve();
+        }
+        this.afterIgnoredPop = () => {
+          this.afterIgnoredPop = null;
+          done();
+        };
+        history.back();
+      });
+    this.chainHistory(back);
+  }
+
+  private chainHistory(step: () => Promise<void>): void {
+    const tail: Promise<void> = (this.pendingHistory ?? Promise.resolve())
+      .then(step, step)
+      .then(() => {
+        if (this.pendingHistory === tail) this.pendingHistory = null;
+      });
+    this.pendingHistory = tail;
   }
 
   /** The browser moved in its history: close the page that entry added, or open its location. */
@@ -544,6 +593,7 @@ export class AppRouter extends ChangeNotifier {
     const idx = historyIdxOf(history.state);
     if (this.ignoredPops > 0) {
       this.ignoredPops--;
+      this.afterIgnoredPop?.();
       return;
     }
     const top = this.topEntry();

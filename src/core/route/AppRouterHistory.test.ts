@@ -76,6 +76,27 @@ describe('history mirror', () => {
     expect(router.stackOf(QorRouter.homeKey)!.entries).toHaveLength(2);
     expect(shown()).toBe(at('home'));
   });
+
+  it('keeps browser back working when a page closes and another location opens at once', async () => {
+    await router.start(at('home'));
+    void router.pushPage(
+      QorRouter.homeKey,
+      pageRoute(() => null),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    // A sheet closes and the app moves on in the same tick, as a form's "next" does.
+    router.pop();
+    await router.go(at('events'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(shown()).toBe(at('events'));
+
+    const back = popped();
+    window.history.back();
+    await back;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(router.location).toBe(at('home'));
+    expect(shown()).toBe(at('home'));
+  });
 });
 
 function locations() {

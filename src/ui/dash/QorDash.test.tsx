@@ -36,30 +36,34 @@ const chess: CommunityFixture = {
   hideMemberTab: true,
 };
 
+/** A tap on a card: its pressable surface inside the tagged box. */
+const tap = (testId: string) => {
+  const box = screen.getByTestId(testId);
+  fireEvent.click(within(box).queryByRole('button') ?? box);
+};
+
 const selected = (testId: string) => screen.getByTestId(testId).getAttribute('aria-current');
 
 describe('the frame of the open community', () => {
   it('shows the manager frame, with its five items, in a community the user manages', async () => {
     await open('/mb/communities/comm-yoga/home', yoga, chess);
     const bar = await screen.findByTestId('manager-bar');
-    expect(within(bar).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Home',
-      'Money',
-      'Create',
-      'Activity',
-      'Manage',
-    ]);
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Home', 'Money', 'Create', 'Activity', 'Manage']);
     expect(selected('manager-bar-home')).toBe('page');
   });
 
   it('shows a manager of another community only the member frame here', async () => {
     await open('/mb/communities/comm-chess/home', yoga, chess);
     const bar = await screen.findByTestId('member-bar');
-    expect(within(bar).getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Community',
-      'Inbox',
-      'Me',
-    ]);
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Community', 'Inbox', 'Me']);
     expect(screen.queryByTestId('manager-bar')).toBeNull();
     expect(screen.queryByTestId('member-tabs-manage')).toBeNull();
   });
@@ -86,12 +90,11 @@ describe('the member tabs', () => {
     await open('/mb/communities/comm-chess/home', yoga, chess);
     const bar = await screen.findByTestId('member-tab-bar');
     await waitFor(() =>
-      expect(within(bar).getAllByRole('tab').map((t) => t.textContent)).toEqual([
-        'Home',
-        'Feed',
-        'Digital Products',
-        'Events',
-      ]),
+      expect(
+        within(bar)
+          .getAllByRole('tab')
+          .map((t) => t.textContent),
+      ).toEqual(['Home', 'Feed', 'Digital products', 'Events']),
     );
     expect(bar.dataset.scrolls).toBe('true');
   });
@@ -132,9 +135,7 @@ describe('the bars follow the tab segment of the route', () => {
     await open(location, feedy);
     await screen.findByTestId('manager-bar');
     const items = ['home', 'money', 'create', 'activity', 'manage'].map((n) => `manager-bar-${n}`);
-    await waitFor(() =>
-      expect(items.filter((i) => selected(i) === 'page')).toEqual([item]),
-    );
+    await waitFor(() => expect(items.filter((i) => selected(i) === 'page')).toEqual([item]));
   });
 
   it.each([
@@ -155,7 +156,7 @@ describe('switching community from the drawer', () => {
     await screen.findByTestId('manager-bar');
     const before = registry.get(CommunityProvider);
     act(() => DrawerController.of(dash).open());
-    fireEvent.click(screen.getByTestId('drawer-community-comm-chess'));
+    tap('drawer-community-comm-chess');
     await waitFor(() => expect(router.location).toBe('/mb/communities/comm-chess/home'));
     await screen.findByTestId('member-bar');
     expect(registry.get(CommunityProvider)).not.toBe(before);

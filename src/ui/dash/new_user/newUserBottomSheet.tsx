@@ -48,30 +48,32 @@ export function newUserBottomSheet(): VOMBottomSheetConfig {
     content: <WhatIsMyLoginId />,
     testId: 'new-user-sheet',
     buttons: [
-      <VOMButton
-        key="switch"
-        type="action"
-        actionConfig={{
-          label: Strings.switchAccount,
-          size: 'lg',
-          hierarchy: 'neutralPrimary',
-          testId: 'new-user-switch-account',
-        }}
-        onTap={() => AuthAPI.logOut()}
-      />,
+      <div key="switch" className={styles.fullButton}>
+        <VOMButton
+          type="action"
+          actionConfig={{
+            label: Strings.switchAccount,
+            size: 'lg',
+            hierarchy: 'neutralPrimary',
+            testId: 'new-user-switch-account',
+          }}
+          onTap={() => AuthAPI.logOut()}
+        />
+      </div>,
       <div key="divider" className={styles.divider} />,
       <StillNotFound key="still" />,
-      <VOMButton
-        key="support"
-        type="action"
-        actionConfig={{
-          label: Strings.contactSupport,
-          size: 'lg',
-          hierarchy: 'neutralSecondary',
-          testId: 'new-user-contact-support',
-        }}
-        onTap={() => StateNavigator.openWebViewController(HelpLinks.newSupportTicket)}
-      />,
+      <div key="support" className={styles.fullButton}>
+        <VOMButton
+          type="action"
+          actionConfig={{
+            label: Strings.contactSupport,
+            size: 'lg',
+            hierarchy: 'neutralSecondary',
+            testId: 'new-user-contact-support',
+          }}
+          onTap={() => StateNavigator.openWebViewController(HelpLinks.newSupportTicket)}
+        />
+      </div>,
     ],
   };
 }

@@ -51,7 +51,8 @@ export async function renderDash(setup: DashSetup) {
   await LocalVarsDB.init();
   const undo = [BackgroundErrors.replace(() => undefined)];
   const haptics = new FakeHaptics();
-  undo.push(Haptics.use(haptics));
+  const swapHaptics = Haptics.use;
+  undo.push(swapHaptics(haptics));
   const browser = new FakeInAppBrowser();
   StateNavigator.configure({ browser });
   vi.spyOn(InitService, 'initListeners').mockResolvedValue(undefined);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { VOMFilledButton } from '../buttons/VOMFilledButton';
 import { VOMOutlinedButton } from '../buttons/VOMOutlinedButton';
+import { FullWidth } from '../sheets/FullWidth';
 import { Strings } from '../text/strings/Strings';
 import { VOMText } from '../text/VOMText';
 import { Argb } from '../theme/Argb';
@@ -55,28 +56,32 @@ export function VOMMessageModal(p: VOMMessageModalProps) {
       <div style={{ height: p.gap }} data-testid="message-gap" />
       {p.extra}
       <div style={{ width: '100%' }}>
-        <VOMFilledButton
-          label={p.primaryLabel}
-          busyLabel={Strings.processing}
-          height={48}
-          backgroundColor={p.primaryColor}
-          foregroundColor={p.primaryForegroundColor}
-          textColor={p.primaryTextColor}
-          disabled={p.primaryDisabled}
-          onTap={p.onPrimary}
-          testId="message-primary"
-        />
+        <FullWidth>
+          <VOMFilledButton
+            label={p.primaryLabel}
+            busyLabel={Strings.processing}
+            height={48}
+            backgroundColor={p.primaryColor}
+            foregroundColor={p.primaryForegroundColor}
+            textColor={p.primaryTextColor}
+            disabled={p.primaryDisabled}
+            onTap={p.onPrimary}
+            testId="message-primary"
+          />
+        </FullWidth>
       </div>
       <div style={{ height: 16 }} />
       <div style={{ width: '100%' }}>
-        <VOMOutlinedButton
-          label={p.secondaryLabel}
-          busyLabel={Strings.processing}
-          height={48}
-          borderColor={0xffe2e2df}
-          onTap={p.onSecondary}
-          testId="message-secondary"
-        />
+        <FullWidth>
+          <VOMOutlinedButton
+            label={p.secondaryLabel}
+            busyLabel={Strings.processing}
+            height={48}
+            borderColor={0xffe2e2df}
+            onTap={p.onSecondary}
+            testId="message-secondary"
+          />
+        </FullWidth>
       </div>
       <div style={{ height: 48 }} />
     </div>

@@ -1,0 +1,120 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export type ManagerItem = 'home' | 'money' | 'create' | 'activity' | 'manage';
+export type MemberItem = 'community' | 'inbox' | 'me';
+
+/** The dashboard: the manager and member frames of the open community and the drawer. */
+export class DashPage {
+  constructor(readonly page: Page) {}
+
+  get managerFrame(): Locator {
+    return this.page.getByTestId('manager-frame');
+  }
+
+  get memberFrame(): Locator {
+    return this.page.getByTestId('member-frame');
+  }
+
+  get managerBar(): Locator {
+    return this.page.getByTestId('manager-bar');
+  }
+
+  get memberBar(): Locator {
+    return this.page.getByTestId('member-bar');
+  }
+
+  managerItem(item: ManagerItem): Locator {
+    return this.page.getByTestId(`manager-bar-${item}`);
+  }
+
+  memberItem(item: MemberItem): Locator {
+    return this.page.getByTestId(`member-bar-${item}`);
+  }
+
+  /** The labels of the member's top tabs, in order. */
+  async memberTabs(): Promise<string[]> {
+    return this.page.getByTestId('member-tab-bar').getByRole('tab').allTextContents();
+  }
+
+  memberTab(tab: string): Locator {
+    return this.page.getByTestId(`member-tab-${tab}`);
+  }
+
+  /** The id of the community in the location, once a community tab is open. */
+  async communityId(): Promise<string> {
+    await expect(this.page).toHaveURL(/\/mb\/communities\/[^/]+\//);
+    return new URL(this.page.url()).pathname.split('/')[3];
+  }
+
+  async expectManagerFrame(): Promise<void> {
+    await expect(this.managerBar).toBeVisible();
+    await expect(this.memberBar).toHaveCount(0);
+  }
+
+  async expectMemberFrame(): Promise<void> {
+    await expect(this.memberBar).toBeVisible();
+    await expect(this.managerBar).toHaveCount(0);
+  }
+
+  async expectSelected(item: Locator): Promise<void> {
+    await expect(item).toHaveAttribute('aria-current', 'page');
+  }
+
+  get drawer(): Locator {
+    return this.page.getByTestId('drawer');
+  }
+
+  drawerCommunity(id: string): Locator {
+    return this.page.getByTestId(`drawer-community-${id}`);
+  }
+
+  /** The ids of the drawer's communities, the selected one first. */
+  async drawerCommunityIds(): Promise<string[]> {
+    const ids = await this.page
+      .getByTestId('drawer-list')
+      .locator('[data-testid^="drawer-community-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+    return ids.map((id) => id.slice('drawer-community-'.length));
+  }
+
+  drawerTag(id: string, tag: 'manager' | 'expired' | 'pending'): Locator {
+    return this.drawerCommunity(id).getByTestId(`drawer-tag-${tag}`);
+  }
+
+  /**
+   * Opens the drawer: by the community picture of the open page when it has one, else by a
+   * drag from the left edge (the manager's tab screens draw their own picture).
+   */
+  async openDrawer(): Promise<void> {
+    const button = this.page.getByTestId('drawer-open').first();
+    if (await button.isVisible().catch(() => false)) {
+      await button.click();
+    } else {
+      const size = this.page.viewportSize() ?? { width: 412, height: 915 };
+      const y = Math.round(size.height / 2);
+      await this.page.mouse.move(10, y);
+      await this.page.mouse.down();
+      for (let x = 30; x <= Math.round(size.width * 0.8); x += 30) {
+        await this.page.mouse.move(x, y);
+      }
+      await this.page.mouse.up();
+    }
+    await expect(this.page.getByTestId('dash-drawer')).toHaveAttribute('data-state', 'open');
+  }
+
+  /** Taps a community in the drawer and waits until its home is open and the drawer shut. */
+  async switchTo(id: string): Promise<void> {
+    await this.drawerCommunity(id).click();
+    await expect(this.page).toHaveURL(new RegExp(`/mb/communities/${id}/home$`));
+    await expect(this.page.getByTestId('dash-drawer')).toHaveAttribute('data-state', 'closed');
+  }
+
+  async openManageList(): Promise<void> {
+    await this.managerItem('manage').click();
+    await expect(this.page.getByTestId('manage-list')).toBeVisible();
+  }
+
+  manageRow(key: string): Locator {
+    return this.page.getByTestId(`manage-row-${key}`);
+  }
+}

@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MotionGlobalConfig } from 'motion/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { DrawerController } from './DrawerController';
+import { SideDrawer } from './SideDrawer';
+
+beforeAll(() => {
+  MotionGlobalConfig.skipAnimations = true;
+});
+
+function drawer(start: 'open' | 'closed') {
+  const controller = new DrawerController();
+  controller.settle(start);
+  render(
+    <SideDrawer menu={<div data-testid="menu-body" />} controller={controller} menuWidth={348}>
+      <button data-testid="main-button" />
+    </SideDrawer>,
+  );
+  return controller;
+}
+
+function dragFrom(x: number, dx: number) {
+  const root = screen.getByTestId('dash-drawer');
+  fireEvent.pointerDown(root, { clientX: x, clientY: 300, pointerId: 1 });
+  for (let step = 1; step <= 5; step++) {
+    fireEvent.pointerMove(root, { clientX: x + (dx * step) / 5, clientY: 300, pointerId: 1 });
+  }
+  fireEvent.pointerUp(root, { clientX: x + dx, clientY: 300, pointerId: 1 });
+}
+
+describe('SideDrawer', () => {
+  it.each([
+    ['closed', 50, 300, 'open'],
+    ['closed', 250, 300, 'closed'],
+    ['open', 250, -300, 'closed'],
+    ['open', 50, -300, 'open'],
+    ['closed', 50, 100, 'closed'],
+  ] as const)('a %s drawer dragged from x=%i by %i ends %s', (start, x, dx, end) => {
+    const controller = drawer(start);
+    act(() => dragFrom(x, dx));
+    expect(controller.state).toBe(end);
+  });
+
+  it('closes on a tap on the main screen, which then takes no other touch', () => {
+    const controller = drawer('open');
+    fireEvent.click(screen.getByTestId('drawer-shade'));
+    expect(controller.state).toBe('closed');
+  });
+});

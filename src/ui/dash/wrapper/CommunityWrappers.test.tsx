@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { apiUrl, server } from '../../../test/msw';
+import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
+import type { CommunityFixture } from '../testing/DashFixtures';
+import { renderDash, type DashSetup } from '../testing/renderDash';
+
+let cleanup: (() => void) | null = null;
+afterEach(() => {
+  cleanup?.();
+  cleanup = null;
+});
+
+async function open(location: string, setup: DashSetup) {
+  const dash = await renderDash(setup);
+  cleanup = dash.cleanup;
+  await act(() => dash.router.go(location));
+  return dash;
+}
+
+function gate() {
+  let release!: () => void;
+  const promise = new Promise<void>((r) => (release = r));
+  return { promise, release };
+}
+
+const member = (f: Partial<CommunityFixture> & { id: string }): CommunityFixture => ({
+  announcements: true,
+  hideMemberTab: true,
+  ...f,
+});
+const tabs = () => within(screen.getByTestId('member-tab-bar')).getAllByRole('tab');
+
+describe('loading the open community', () => {
+  it('shows the stored record at once and the server answer replaces it', async () => {
+    const answer = gate();
+    const stored = member({ id: 'c-1', title: 'Book Club' });
+    const { registry } = await open('/mb/communities/c-1/home', {
+      communities: [stored],
+      stored: ['c-1'],
+      gates: { 'c-1': answer.promise },
+    });
+    expect(await screen.findByTestId('member-frame')).toBeTruthy();
+    expect(screen.queryByTestId('community-loader')).toBeNull();
+    const first = registry.get(CommunityProvider).activeCommunity;
+    await act(async () => answer.release());
+    await waitFor(() => expect(registry.get(CommunityProvider).activeCommunity).not.toBe(first));
+  });
+
+  it('shows the loader until the answer comes, then the error view when it fails', async () => {
+    const answer = gate();
+    const dash = await renderDash({ communities: [member({ id: 'c-1' })] });
+    cleanup = dash.cleanup;
+    server.use(
+      http.get(apiUrl('/api/v1/communities'), async () => {
+        await answer.promise;
+        return HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    await act(() => dash.router.go('/mb/communities/c-1/home'));
+    expect(await screen.findByTestId('community-loader')).toBeTruthy();
+    await act(async () => answer.release());
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+  });
+
+  it('drops an answer that arrives after the user switched community', async () => {
+    const late = gate();
+    const a = member({ id: 'c-a', folders: true, events: true });
+    const b = member({ id: 'c-b' });
+    const { router, dash, registry } = await open('/mb/communities/c-a/home', {
+      communities: [a, b],
+      gates: { 'c-a': late.promise },
+    });
+    expect(await screen.findByTestId('community-loader')).toBeTruthy();
+    await act(() => router.go('/mb/communities/c-b/home'));
+    await waitFor(() => expect(tabs().map((t) => t.textContent)).toEqual(['Home', 'Feed']));
+    const listAfterSwitch = dash.communities;
+    await act(async () => late.release());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(registry.get(CommunityProvider).activeCommunity?.id).toBe('c-b');
+    expect(dash.communities).toBe(listAfterSwitch);
+    expect(tabs().map((t) => t.textContent)).toEqual(['Home', 'Feed']);
+  });
+});
+
+describe('the membership state pages', () => {
+  const yesterday = new Date(Date.now() - 86_400_000).toISOString();
+  const tomorrow = new Date(Date.now() + 86_400_000).toISOString();
+
+  it.each([
+    ['pending in a free community', 'pending-state', { status: 'pending' }, false],
+    ['pending in a paid community', 'pending-state', { status: 'pending', paid: true }, true],
+    [
+      'cancelled yesterday',
+      'expired-state',
+      { status: 'cancelled', cancelledAt: yesterday },
+      false,
+    ],
+    [
+      'cancelled from tomorrow',
+      'member-tabs',
+      { status: 'cancelled', cancelledAt: tomorrow },
+      false,
+    ],
+  ] as const)('a member %s sees %s', async (_, page, sub, refund) => {
+    await open('/mb/communities/c-1/home', {
+      communities: [member({ id: 'c-1', title: 'Book Club', ...sub })],
+    });
+    expect(await screen.findByTestId(page)).toBeTruthy();
+    expect(screen.queryByTestId('pending-state-refund') !== null).toBe(refund);
+    if (page !== 'member-tabs') {
+      expect(within(screen.getByTestId(page)).getByText('Book Club')).toBeTruthy();
+    }
+  });
+
+  it('renews through the web checkout and reloads the community when the browser closes', async () => {
+    const cancelled = member({ id: 'c-1', status: 'cancelled', cancelledAt: yesterday });
+    const { browser, requests } = await open('/mb/communities/c-1/home', {
+      communities: [cancelled],
+    });
+    fireEvent.click(await screen.findByTestId('expired-state-renew'));
+    await waitFor(() => expect(browser.calls.some((c) => c.startsWith('open '))).toBe(true));
+    const link = new URL(browser.calls.find((c) => c.startsWith('open '))!.slice(5));
+    expect(link.pathname).toBe('/checkout-global');
+    expect(link.searchParams.get('communityId')).toBe('c-1');
+    const before = requests.length;
+    await act(async () => browser.userCloses());
+    await waitFor(() => expect(requests.length).toBe(before + 1));
+  });
+});
