@@ -123,6 +123,19 @@ describe('the member tabs', () => {
   });
 });
 
+describe('the member bar', () => {
+  it('returns from the Me page to the tab last selected', async () => {
+    const { router } = await open('/mb/communities/comm-chess/events', yoga, chess);
+    await waitFor(() =>
+      expect(screen.getByTestId('member-tab-events').getAttribute('aria-selected')).toBe('true'),
+    );
+    fireEvent.click(screen.getByTestId('member-bar-me'));
+    await waitFor(() => expect(router.location).toBe('/mb/me-tab'));
+    fireEvent.click(await screen.findByTestId('member-bar-community'));
+    await waitFor(() => expect(router.location).toBe('/mb/communities/comm-chess/events'));
+  });
+});
+
 describe('the bars follow the tab segment of the route', () => {
   const feedy: CommunityFixture = { ...yoga, id: 'feed-lovers' };
 

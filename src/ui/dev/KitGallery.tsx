@@ -50,6 +50,7 @@ import { VOMButtonHierarchies } from '../vom/theme/VOMButtonHierarchy';
 import { VOMButtonSize } from '../vom/theme/VOMButtonSize';
 import { VOMColors } from '../vom/theme/VOMColors';
 import { VOMMaterialVariant } from '../vom/theme/VOMMaterialVariant';
+import { KitGallerySheets } from './KitGallerySheets';
 import { KitLoaders } from './KitLoaders';
 import styles from './KitGallery.module.css';
 
@@ -597,6 +598,8 @@ export function KitGallery() {
         <Section title="Skeleton loaders" id="loaders">
           <KitLoaders />
         </Section>
+
+        <KitGallerySheets />
       </main>
     </VOMEnvironmentContext.Provider>
   );

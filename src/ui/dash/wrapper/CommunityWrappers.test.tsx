@@ -124,8 +124,12 @@ describe('the membership state pages', () => {
     const link = new URL(browser.calls.find((c) => c.startsWith('open '))!.slice(5));
     expect(link.pathname).toBe('/checkout-global');
     expect(link.searchParams.get('communityId')).toBe('c-1');
+    // Renewed on the web meanwhile.
+    cancelled.status = 'current';
+    delete cancelled.cancelledAt;
     const before = requests.length;
     await act(async () => browser.userCloses());
     await waitFor(() => expect(requests.length).toBe(before + 1));
+    expect(await screen.findByTestId('member-tabs')).toBeTruthy();
   });
 });

@@ -1,9 +1,29 @@
+import i18next from 'i18next';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import en from '../../../assets/translations/en.json';
+import '../../vom/theme/theme.css';
 import { registerDashPages } from '../../dash/registerDashPages';
+import { DashKit, setUpDashKit } from './DashKit';
 
-// The whole app with the dashboard pages in place, for looking at the frames against the
-// sandbox: sign in, and the dashboard opens on the last community. "?to=<location>" opens
-// that location instead of the start.
-const to = new URLSearchParams(window.location.search).get('to') ?? '/';
-window.history.replaceState(null, '', to.startsWith('/') ? to : '/');
-registerDashPages();
-await import('../../../main');
+// "?app": the whole app with the dashboard pages in place, against the sandbox (sign in, and
+// the dashboard opens on the last community; "&to=<location>" opens that location instead).
+// Otherwise the gallery of the dashboard's pieces in their states.
+const params = new URLSearchParams(window.location.search);
+if (params.has('app')) {
+  const to = params.get('to') ?? '/';
+  window.history.replaceState(null, '', to.startsWith('/') ? to : '/');
+  registerDashPages();
+  await import('../../../main');
+} else {
+  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+  setUpDashKit();
+  const container = document.getElementById('root');
+  if (container) {
+    createRoot(container).render(
+      <StrictMode>
+        <DashKit />
+      </StrictMode>,
+    );
+  }
+}

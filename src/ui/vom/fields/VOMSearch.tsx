@@ -86,7 +86,6 @@ export function VOMSearch(p: VOMSearchProps) {
 
   const open = alwaysOpen || expanded;
   const radius = p.borderRadius ?? 360;
-  const hintStyle = p.hintStyle ?? TEXT;
   return (
     <div className={styles.search} ref={box} data-testid={p.testId ?? 'vom-search'}>
       <AnimatePresence initial={false} mode="popLayout">
@@ -112,7 +111,7 @@ export function VOMSearch(p: VOMSearchProps) {
               style={
                 {
                   ...textStyleCss(TEXT),
-                  '--hint-colour': Argb.css(hintStyle.color ?? ICON),
+                  '--hint-colour': Argb.css(p.hintStyle?.color ?? ICON),
                 } as CSSProperties
               }
               onChange={(e) => edit(e.currentTarget.value)}

@@ -70,7 +70,6 @@ export function VOMTextField({ onChanged, onSubmitted, config: c }: VOMTextField
 
   const label = c.label ?? '';
   const textStyleValue = c.textStyle ?? TextFieldStyles.text;
-  const hintStyle = c.hintStyle ?? TextFieldStyles.text;
   const disabled = c.disabled ?? false;
   const fill = c.backgroundColor ?? (disabled ? VOMColors.neutralFill : VOMColors.white);
   const textCss: CSSProperties = {
@@ -144,7 +143,7 @@ export function VOMTextField({ onChanged, onSubmitted, config: c }: VOMTextField
           onEdit={onEdit}
           onSubmitted={onSubmitted}
           hint={c.hint}
-          hintColor={Argb.css(hintStyle.color ?? HINT)}
+          hintColor={Argb.css(c.hintStyle?.color ?? HINT)}
           style={textCss}
           maxLength={c.maxLength}
           formatters={c.inputFormatters}

@@ -7,9 +7,16 @@ export const AppGlyphs = {
   desktop: 59908,
   chat: 59981,
   wifiOff: 60196,
-  // The toasts' leading icons.
+  // The toasts' leading icons (the alert circle is also the sheets' info mark).
   successCircle: 0xe881,
   alertCircle: 0xe9a5,
+  // Sheets, rows, pickers and price editors.
+  warning: 59404,
+  camera: 59514,
+  checkMark: 59525,
+  chevronRight: 59527,
+  gallery: 59762,
+  trash: 60138,
   close: 60202,
   search: 60221,
   share: 60225,

@@ -49,6 +49,7 @@ describe('VOMActionList', () => {
       <VOMActionList title="Heading" actions={[{ title: 'gone', visible: false }]} />,
     );
     expect(screen.getByTestId('action-list-title')).toHaveTextContent('Heading');
+    expect(screen.getByTestId('action-list-title').style.color).toBe('rgba(27, 27, 24, 0.349)');
     expect(screen.queryAllByTestId('action-tile')).toHaveLength(0);
     unmount();
     renderWithProviders(

@@ -5,7 +5,7 @@ import { textStyle, type VOMTextStyle } from '../theme/TypeScale';
 import type { VOMAction } from './VOMAction';
 import { VOMActionTile } from './VOMActionTile';
 
-const TITLE = textStyle(14, 500, 16);
+const TITLE = { ...textStyle(14, 500, 16), color: undefined };
 const TITLE_COLOR = 0x591b1b18;
 
 export interface VOMActionListProps {

@@ -128,6 +128,8 @@ describe('layout', () => {
       const h = await openSheet(dialog({ headerType, showCloseButton }));
       expect(screen.queryByTestId('sheet-close') !== null).toBe(close);
       expect(screen.queryByTestId('sheet-dialog-title') !== null).toBe(bodyTitle);
+      // The default text style has no colour: the body text is the secondary colour.
+      expect(screen.getByTestId('sheet-dialog-text').style.color).toBe('rgba(27, 27, 24, 0.6)');
       h.router.dispose();
     },
   );
