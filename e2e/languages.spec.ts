@@ -23,6 +23,9 @@ async function keysOnScreen(page: Page): Promise<string[]> {
     .filter((l) => keys.has(l) && !/^[A-Z]/.test(l) && l.includes('-'));
 }
 
+/** Lets page and sheet transitions end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
@@ -39,12 +42,14 @@ for (const lang of LANGUAGES) {
     await expect(signIn.continueWithEmail).toHaveText(texts['continue-with-email']);
     await signIn.continueWithEmail.click();
     await expect(signIn.emailSheet).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: `test-results/languages/${lang.file}-landing.png` });
     expect(await keysOnScreen(page)).toEqual([]);
 
     await signIn.emailInput.fill('leo@ublo.test');
     await signIn.next.click();
     await signIn.expectCodeScreen('leo@ublo.test');
+    await settle(page);
     await page.screenshot({ path: `test-results/languages/${lang.file}-verify.png` });
     expect(await keysOnScreen(page)).toEqual([]);
   });

@@ -28,7 +28,10 @@ function controllerFor(tabs: readonly CommunityTab[], tab: CommunityTab): Member
 
 /** Makes the controller the one the community state (its tab bar, its taps) reads. */
 function storeController(community: CommunityProvider, controller: MemberTabController): void {
+  if (community.tabController === controller) return;
   community.tabController = controller;
+  // The tab bar reads the controller from the community state.
+  community.notifyListeners();
 }
 
 /** The manage button: the same tab in the manager frame. */
@@ -51,16 +54,17 @@ export function ActiveMembersView({ tab }: { tab: CommunityTab }) {
     return controller.addListener(() => community.onTopTabClicked(nav));
   }, [community, controller, nav]);
 
-  // The tabs computed after the page opened give a new controller, again at the route's tab.
-  useEffect(
-    () =>
-      community.addListener(() => {
-        if (controller.length !== community.tabsToShow.length) {
-          setController(controllerFor(community.tabsToShow, tab));
-        }
-      }),
-    [community, controller, tab],
-  );
+  // The tabs computed after the page opened give a new controller, again at the route's tab
+  // (also when they were computed between the first drawing and this subscription).
+  useEffect(() => {
+    const check = () => {
+      if (controller.length !== community.tabsToShow.length) {
+        setController(controllerFor(community.tabsToShow, tab));
+      }
+    };
+    check();
+    return community.addListener(check);
+  }, [community, controller, tab]);
 
   // The route moves the controller.
   useEffect(
