@@ -8,6 +8,7 @@ import { createAppRouter } from './core/route/createAppRouter';
 import { RoutePages } from './core/route/RoutePages';
 import { LinkHandling } from './core/services/deep_links/LinkHandling';
 import { analyticsContext } from './core/services/init/AnalyticsContext';
+import { wireServices } from './core/services/init/AppWiring';
 import { BackgroundErrors } from './core/services/init/BackgroundErrors';
 import { startupSources } from './core/services/init/StartupSources';
 import { SystemUi } from './core/services/init/SystemUi';
@@ -40,6 +41,7 @@ async function start(): Promise<void> {
   registerAuthPages();
   const registry = createAppRegistry();
   LinkHandling(registry);
+  wireServices(registry);
   AnalyticsService.setContextSource(analyticsContext(registry));
   const router = createAppRouter({ sources: startupSources(registry) });
   root.render(

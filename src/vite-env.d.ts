@@ -26,3 +26,8 @@ declare module '*.module.css' {
   const classes: Readonly<Record<string, string>>;
   export default classes;
 }
+
+// The light build of hls.js (no subtitles, no DRM) has the main build's types.
+declare module 'hls.js/light' {
+  export { default } from 'hls.js';
+}

@@ -3,41 +3,49 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export type ManagerItem = 'home' | 'money' | 'create' | 'activity' | 'manage';
 export type MemberItem = 'community' | 'inbox' | 'me';
 
-/** The dashboard: the manager and member frames of the open community and the drawer. */
+/**
+ * The dashboard: the manager and member frames of the open community and the drawer. The
+ * shell keeps the pages of its other branches mounted and hidden, so the frames' parts are
+ * looked up among the visible ones.
+ */
 export class DashPage {
   constructor(readonly page: Page) {}
 
+  private shown(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true });
+  }
+
   get managerFrame(): Locator {
-    return this.page.getByTestId('manager-frame');
+    return this.shown('manager-frame');
   }
 
   get memberFrame(): Locator {
-    return this.page.getByTestId('member-frame');
+    return this.shown('member-frame');
   }
 
   get managerBar(): Locator {
-    return this.page.getByTestId('manager-bar');
+    return this.shown('manager-bar');
   }
 
   get memberBar(): Locator {
-    return this.page.getByTestId('member-bar');
+    return this.shown('member-bar');
   }
 
   managerItem(item: ManagerItem): Locator {
-    return this.page.getByTestId(`manager-bar-${item}`);
+    return this.shown(`manager-bar-${item}`);
   }
 
   memberItem(item: MemberItem): Locator {
-    return this.page.getByTestId(`member-bar-${item}`);
+    return this.shown(`member-bar-${item}`);
   }
 
   /** The labels of the member's top tabs, in order. */
   async memberTabs(): Promise<string[]> {
-    return this.page.getByTestId('member-tab-bar').getByRole('tab').allTextContents();
+    return this.shown('member-tab-bar').getByRole('tab').allTextContents();
   }
 
   memberTab(tab: string): Locator {
-    return this.page.getByTestId(`member-tab-${tab}`);
+    return this.shown(`member-tab-${tab}`);
   }
 
   /** The id of the community in the location, once a community tab is open. */
@@ -57,6 +65,8 @@ export class DashPage {
   }
 
   async expectSelected(item: Locator): Promise<void> {
+    // While a branch switch settles, the branch left may still be drawn for a moment.
+    await expect(item).toHaveCount(1);
     await expect(item).toHaveAttribute('aria-current', 'page');
   }
 
@@ -86,7 +96,7 @@ export class DashPage {
    * drag from the left edge (the manager's tab screens draw their own picture).
    */
   async openDrawer(): Promise<void> {
-    const button = this.page.getByTestId('drawer-open').first();
+    const button = this.shown('drawer-open').first();
     if (await button.isVisible().catch(() => false)) {
       await button.click();
     } else {
@@ -111,10 +121,10 @@ export class DashPage {
 
   async openManageList(): Promise<void> {
     await this.managerItem('manage').click();
-    await expect(this.page.getByTestId('manage-list')).toBeVisible();
+    await expect(this.shown('manage-list')).toBeVisible();
   }
 
   manageRow(key: string): Locator {
-    return this.page.getByTestId(`manage-row-${key}`);
+    return this.shown(`manage-row-${key}`);
   }
 }

@@ -42,6 +42,13 @@ const tap = (testId: string) => {
   fireEvent.click(within(box).queryByRole('button') ?? box);
 };
 
+/** The one element of the shown branch with the test id. */
+const shown = (testId: string) => {
+  const all = screen.getAllByTestId(testId).filter((e) => e.closest('[hidden]') === null);
+  expect(all).toHaveLength(1);
+  return all[0];
+};
+
 const selected = (testId: string) => screen.getByTestId(testId).getAttribute('aria-current');
 
 describe('the frame of the open community', () => {
@@ -131,7 +138,9 @@ describe('the member bar', () => {
     );
     fireEvent.click(screen.getByTestId('member-bar-me'));
     await waitFor(() => expect(router.location).toBe('/mb/me-tab'));
-    fireEvent.click(await screen.findByTestId('member-bar-community'));
+    // The other branches stay mounted, hidden.
+    await waitFor(() => expect(shown('member-bar-me').getAttribute('aria-current')).toBe('page'));
+    fireEvent.click(shown('member-bar-community'));
     await waitFor(() => expect(router.location).toBe('/mb/communities/comm-chess/events'));
   });
 });

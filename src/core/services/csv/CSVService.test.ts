@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import type { NavContext } from '../../route/NavigatorKey';
-import type { ToastRequest } from '../file_pick/ToastRequest';
+import type { ToastRequest } from '../messenger/ToastRequest';
 import type { CsvFiles } from './CsvFiles';
 import { CSVService } from './CSVService';
 

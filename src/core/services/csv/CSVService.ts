@@ -5,8 +5,9 @@ import { RoutePlaceholderPage } from '../../../ui/route_placeholder/RoutePlaceho
 import type { NavContext } from '../../route/NavigatorKey';
 import { StateNavigator } from '../../route/StateNavigator';
 import { safeFileName } from '../file_pick/SafeFileName';
-import type { ToastRequest } from '../file_pick/ToastRequest';
+import type { ToastRequest } from '../messenger/ToastRequest';
 import { platformCsvFiles, type CsvFiles } from './CsvFiles';
+import { Messenger } from '../messenger/Messenger';
 
 export interface CSVServiceDeps {
   files: CsvFiles;
@@ -18,7 +19,7 @@ export interface CSVServiceDeps {
 
 const defaults = (): CSVServiceDeps => ({
   files: platformCsvFiles(),
-  toast: () => undefined,
+  toast: (request) => Messenger.showRequest(request),
   viewer: () => createElement(RoutePlaceholderPage, { name: 'CSVViewer' }),
   push: (context, view) => StateNavigator.push(context, view),
 });

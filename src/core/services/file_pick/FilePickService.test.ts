@@ -7,7 +7,7 @@ import { FakePermissionPrompter } from './FakePermissionPrompter';
 import { FilePickService, MAX_DOCUMENT_BYTES } from './FilePickService';
 import { blobFile, type PickedFile } from './PickedFile';
 import { MemoryTempDirectory, TempDirectory } from './TempDirectory';
-import type { ToastRequest } from './ToastRequest';
+import type { ToastRequest } from '../messenger/ToastRequest';
 
 let pickers: FakeMediaPickers;
 let permissions: FakePermissionPrompter;

@@ -4,10 +4,13 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { CompressService } from '../compress/CompressService';
 import { DeveloperLog } from '../logging/DeveloperLog';
 import { platformMediaPickers, type MediaPickers } from './MediaPickers';
-import { platformPermissions, type PermissionPrompter } from './PermissionPrompter';
+import type { PermissionPrompter } from './PermissionPrompter';
+import { Messenger } from '../messenger/Messenger';
+import { PermissionHandlerService } from '../permissions/PermissionHandlerService';
+import { QorRouter } from '../../route/QorRouter';
 import type { PickedFile } from './PickedFile';
 import { TempDirectory } from './TempDirectory';
-import type { ToastRequest } from './ToastRequest';
+import type { ToastRequest } from '../messenger/ToastRequest';
 
 /** Where a picture or video comes from; nothing is picked for a link. */
 export type PickSource = 'camera' | 'gallery' | 'link';
@@ -32,10 +35,20 @@ export interface FilePickDeps {
   recordError: (error: unknown) => Promise<void>;
 }
 
+/** The app's permission service, with the root navigator when the caller gives no context. */
+const appPermissions: PermissionPrompter = {
+  requestCameraAndImagePermission: (source) =>
+    PermissionHandlerService.requestCameraAndImagePermission(source),
+  showPermissionRequiredPrompt: (context, title, body) => {
+    const ctx = context ?? QorRouter.app.currentContext;
+    if (ctx) PermissionHandlerService.showPermissionRequiredPrompt(ctx, title, body);
+  },
+};
+
 const defaults = (): FilePickDeps => ({
   pickers: platformMediaPickers(),
-  permissions: platformPermissions,
-  toast: () => undefined,
+  permissions: appPermissions,
+  toast: (request) => Messenger.showRequest(request),
   recordError: (e) => Crashlytics.recordError(e),
 });
 

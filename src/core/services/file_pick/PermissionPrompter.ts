@@ -10,9 +10,3 @@ export interface PermissionPrompter {
     subtitle: string,
   ): void | Promise<void>;
 }
-
-/** Until the permission service is wired in: the pickers' own platform prompts decide. */
-export const platformPermissions: PermissionPrompter = {
-  requestCameraAndImagePermission: async () => true,
-  showPermissionRequiredPrompt: () => undefined,
-};

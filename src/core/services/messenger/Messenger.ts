@@ -1,3 +1,4 @@
+import type { ToastRequest } from './ToastRequest';
 import type { Glyph } from '../../../ui/vom/icons/AppGlyphs';
 import type { Insets } from '../../../ui/vom/theme/Insets';
 import type { VOMTextStyle } from '../../../ui/vom/theme/TypeScale';
@@ -48,6 +49,16 @@ function publish(toast: Toast | null): void {
  */
 export class Messenger {
   private constructor() {}
+
+  /** Shows a toast described as data (services that only know the request's shape). */
+  static showRequest(request: ToastRequest): void {
+    Messenger.show(request.title, request.type, {
+      subtitle: request.subtitle,
+      duration: request.durationMs,
+      actionTitle: request.action?.label,
+      onActionClicked: request.action?.onPress,
+    });
+  }
 
   /** Puts a toast on screen and returns at once; never fails towards the caller. */
   static show(title: string, type: ToastType, options: ToastOptions = {}): void {

@@ -26,6 +26,12 @@ function controllerFor(tabs: readonly CommunityTab[], tab: CommunityTab): Member
   return new MemberTabController(tabs.length, tabs.indexOf(tab));
 }
 
+/** The community id of a community location, or null. */
+function communityOf(location: string): string | null {
+  const parts = location.split(/[?#]/)[0].split('/');
+  return parts[1] === 'mb' && parts[2] === 'communities' ? (parts[3] ?? null) : null;
+}
+
 /** Makes the controller the one the community state (its tab bar, its taps) reads. */
 function storeController(community: CommunityProvider, controller: MemberTabController): void {
   if (community.tabController === controller) return;
@@ -51,7 +57,9 @@ export function ActiveMembersView({ tab }: { tab: CommunityTab }) {
 
   useEffect(() => {
     storeController(community, controller);
-    return controller.addListener(() => community.onTopTabClicked(nav));
+    return controller.addListener(() => {
+      if (!community.disposed) community.onTopTabClicked(nav);
+    });
   }, [community, controller, nav]);
 
   // The tabs computed after the page opened give a new controller, again at the route's tab
@@ -66,11 +74,13 @@ export function ActiveMembersView({ tab }: { tab: CommunityTab }) {
     return community.addListener(check);
   }, [community, controller, tab]);
 
-  // The route moves the controller.
+  // The route moves the controller, for routes of this page's community only: during a switch
+  // the new community's route is recorded before this page goes.
   useEffect(
     () =>
       dash.addListener(() => {
         const route = dash.currentRoute;
+        if (community.disposed || communityOf(route) !== community.activeCommunity?.id) return;
         const at = community.tabsToShow.findIndex((t) =>
           QorRouter.routeTreeMatch(CommunityTabIcon.pathPattern(t), { route }),
         );

@@ -1,3 +1,5 @@
+import { Messenger } from '../../../core/services/messenger/Messenger';
+import { ToastType } from '../../../core/services/messenger/ToastType';
 /** A picked file, as the file picker hands it over. */
 export interface PickedFile {
   readonly name: string;
@@ -26,9 +28,24 @@ interface Services {
   messenger: MessengerPort;
 }
 
+// The picker is loaded with the first pick; the toast is the app's messenger.
+const pickers = () => import('../../../core/services/file_pick/FilePickService');
+
 const defaults: Services = {
-  filePick: { pickImage: async () => null, pickVideo: async () => null },
-  messenger: { show: () => undefined },
+  filePick: {
+    pickImage: async (source) => (await pickers()).FilePickService.pickImage(source, null),
+    pickVideo: async (source) => (await pickers()).FilePickService.pickVideo(source, null),
+  },
+  messenger: {
+    show: (message, o = {}) =>
+      Messenger.show(message, ToastType.information, {
+        titleStyle: {
+          fontSize: o.titleSize,
+          fontWeight: o.titleWeight === 500 || o.titleWeight === 600 ? o.titleWeight : 400,
+        },
+        margin: o.bottomSpace === undefined ? undefined : { bottom: o.bottomSpace },
+      }),
+  },
 };
 
 /** Services the kit's sheets and editors call; the app shell and tests set them. */

@@ -7,7 +7,7 @@ import type { HlsAttacher } from './HtmlVideoView';
 export const hlsJsAttacher: HlsAttacher = (video, url) => {
   let detached = false;
   let destroy: (() => void) | null = null;
-  void import('hls.js')
+  void import('hls.js/light')
     .then(({ default: Hls }) => {
       if (detached) return;
       if (!Hls.isSupported()) {

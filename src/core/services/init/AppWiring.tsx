@@ -1,0 +1,47 @@
+import { lazy, Suspense } from 'react';
+import { AuthAPI } from '../../api/auth/AuthAPI';
+import type { ProviderRegistry } from '../../providers/ProviderRegistry';
+import { QorRouter } from '../../route/QorRouter';
+import { StateNavigator } from '../../route/StateNavigator';
+import { Launcher } from '../launcher/Launcher';
+import { PushStatus } from '../notifications/PushStatus';
+import { RedirectToWeb } from '../redirect_to_web/RedirectToWeb';
+import { InitService } from './InitService';
+
+// The full-screen player is a chunk of its own, loaded when a video first opens.
+const FullScreenVideo = lazy(() =>
+  import('../../../ui/vom/video/AndroidFullScreenVideoPlayer').then((m) => ({
+    default: m.AndroidFullScreenVideoPlayer,
+  })),
+);
+
+/**
+ * Connects the services that reach each other through small ports once the state tree exists.
+ * Called once, by start-up; what only the dashboard needs is loaded when the dashboard opens.
+ */
+export function wireServices(registry: ProviderRegistry): void {
+  AuthAPI.setPushStatusSource(PushStatus);
+
+  StateNavigator.configure({
+    tokenizeUbloLink: (link) => RedirectToWeb.tokenizeUbloLink(link),
+    launchLink: (link) => Launcher.launchLink(link),
+    fullScreenVideo: (link, mpd) => (
+      <Suspense fallback={null}>
+        <FullScreenVideo
+          url={mpd ?? link}
+          fallbackUrl={link}
+          showFullScreenButton={false}
+          autoPlay
+        />
+      </Suspense>
+    ),
+  });
+
+  // Push starts with the dashboard's listeners, not with the sign-in landing's.
+  InitService.addListener(async (context, withNotifications) => {
+    const ctx = context ?? QorRouter.app.currentContext;
+    if (!withNotifications || !ctx) return;
+    const { startNotifications } = await import('./NotificationWiring');
+    await startNotifications(registry, ctx);
+  });
+}
