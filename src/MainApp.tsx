@@ -1,5 +1,9 @@
 import { LazyMotion } from 'motion/react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { CommunityProvider } from './core/providers/community/CommunityProvider';
+import { DashProvider } from './core/providers/dash/DashProvider';
+import { useProvider } from './core/providers/useProvider';
+import { PriceEnvironment } from './ui/vom/price/PriceEnvironment';
 import { AuthAPI } from './core/api/auth/AuthAPI';
 import type { ProviderRegistry } from './core/providers/ProviderRegistry';
 import { RegistryContext } from './core/providers/RegistryContext';
@@ -32,6 +36,19 @@ function environmentOf(router: AppRouter): VOMEnvironment {
   };
 }
 
+/** The price views' fee terms and selected community, from the community state. */
+function PriceEnvironmentFromState({ children }: { children: ReactNode }) {
+  const community = useProvider(CommunityProvider);
+  const dash = useProvider(DashProvider);
+  const active = community.activeCommunity;
+  const selected = dash.selectedCommunity;
+  const value = useMemo(
+    () => ({ feeTerms: active, selectedCommunity: selected }),
+    [active, selected],
+  );
+  return <PriceEnvironment.Provider value={value}>{children}</PriceEnvironment.Provider>;
+}
+
 /** The root view: the state tree around the router's pages and the toast overlay. */
 export function MainApp({ registry, router }: { registry: ProviderRegistry; router: AppRouter }) {
   const env = useMemo(() => environmentOf(router), [router]);
@@ -50,10 +67,12 @@ export function MainApp({ registry, router }: { registry: ProviderRegistry; rout
     <RegistryContext.Provider value={registry}>
       <VOMEnvironmentContext.Provider value={env}>
         <LazyMotion features={loadMotionFeatures}>
-          <div className={styles.root} data-testid="app-root">
-            <QorRouterView router={router} />
-            <MessengerOverlay />
-          </div>
+          <PriceEnvironmentFromState>
+            <div className={styles.root} data-testid="app-root">
+              <QorRouterView router={router} />
+              <MessengerOverlay />
+            </div>
+          </PriceEnvironmentFromState>
         </LazyMotion>
       </VOMEnvironmentContext.Provider>
     </RegistryContext.Provider>

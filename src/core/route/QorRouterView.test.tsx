@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ExceptionHandler } from '../services/exception_handler/ExceptionHandler';
 import { HeaderSources } from '../utils/url/HeaderSources';
 import { FakeBackButton } from '../services/app_lifecycle/FakeBackButton';
 import type { AppRouter } from './AppRouter';
@@ -89,6 +90,22 @@ const swipe = (el: Element, from: number, to: number) => {
 };
 
 describe('QorRouterView', () => {
+  it('shows the error state for a page that fails to draw and reports the failure', async () => {
+    const handled = vi.spyOn(ExceptionHandler, 'handleError').mockResolvedValue(undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): ReactNode {
+      throw new Error('broken page');
+    }
+    RoutePages.register({ NoAccessPage: Broken });
+    await mount('/mb/communities/abc/feed');
+    await act(() => router.go('/mb/noAccess'));
+    expect(screen.getByTestId('error-state')).toBeInTheDocument();
+    expect(handled).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken page' }));
+    // The rest of the app still draws.
+    await act(() => router.go('/mb/communities/abc/feed'));
+    expect(screen.getByTestId('tab-feed')).toBeInTheDocument();
+  });
+
   it('shows the splash on a plain launch and the placeholder of a page not built yet', async () => {
     await mount('/');
     expect(screen.getByTestId('route-placeholder-Splash')).toBeInTheDocument();

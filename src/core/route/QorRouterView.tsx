@@ -1,4 +1,6 @@
 import { AnimatePresence } from 'motion/react';
+import { ScreenErrorBoundary } from '../services/exception_handler/ScreenErrorBoundary';
+import { ErrorState } from '../../ui/common/ErrorState';
 import * as m from 'motion/react-m';
 import { useEffect, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
 import { useNotifier } from '../providers/useNotifier';
@@ -60,7 +62,8 @@ function PageHost({
   const content: ReactNode = entry.shell ? (
     <ShellView router={router} entry={entry} />
   ) : (
-    route.build()
+    // A page that fails to draw shows the error state; the failure goes to the handler.
+    <ScreenErrorBoundary fallback={<ErrorState />}>{route.build()}</ScreenErrorBoundary>
   );
 
   return (

@@ -173,6 +173,18 @@ describe('the bars follow the tab segment of the route', () => {
 });
 
 describe('switching community from the drawer', () => {
+  it('from a member tab lands on the other community, not back on the tab left', async () => {
+    const { router, dash } = await open('/mb/communities/comm-chess/events', chess, yoga);
+    await waitFor(() =>
+      expect(screen.getByTestId('member-tab-events').getAttribute('aria-selected')).toBe('true'),
+    );
+    act(() => DrawerController.of(dash).open());
+    tap('drawer-community-comm-yoga');
+    await screen.findByTestId('manager-bar');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(router.location).toBe('/mb/communities/comm-yoga/home');
+  });
+
   it('opens that community and renews the community-scoped objects', async () => {
     const { registry, router, dash } = await open('/mb/communities/comm-yoga/home', yoga, chess);
     await screen.findByTestId('manager-bar');

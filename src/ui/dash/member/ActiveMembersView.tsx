@@ -29,7 +29,12 @@ function controllerFor(tabs: readonly CommunityTab[], tab: CommunityTab): Member
 /** The community id of a community location, or null. */
 function communityOf(location: string): string | null {
   const parts = location.split(/[?#]/)[0].split('/');
-  return parts[1] === 'mb' && parts[2] === 'communities' ? (parts[3] ?? null) : null;
+  if (parts[1] !== 'mb' || parts[2] !== 'communities' || parts[3] === undefined) return null;
+  try {
+    return decodeURIComponent(parts[3]);
+  } catch {
+    return parts[3];
+  }
 }
 
 /** Makes the controller the one the community state (its tab bar, its taps) reads. */
