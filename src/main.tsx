@@ -14,6 +14,7 @@ import { startupSources } from './core/services/init/StartupSources';
 import { SystemUi } from './core/services/init/SystemUi';
 import { LocalizationService } from './core/services/localization/LocalizationService';
 import { registerAuthPages } from './ui/auth/registerAuthPages';
+import { registerDashPages } from './ui/dash/registerDashPages';
 import { NoConnectionPage } from './ui/dash/other_states/NoConnectionPage';
 import { ServiceDownPage } from './ui/dash/other_states/ServiceDownPage';
 import { Splash } from './ui/splash/Splash';
@@ -39,6 +40,7 @@ async function start(): Promise<void> {
 
   RoutePages.register({ Splash, ServiceDownState: ServiceDownPage, NoConnectionPage });
   registerAuthPages();
+  registerDashPages();
   const registry = createAppRegistry();
   LinkHandling(registry);
   wireServices(registry);
