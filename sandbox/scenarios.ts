@@ -1,5 +1,8 @@
 /** Named seed data sets; each call builds a fresh copy. Areas add their own members. */
 
+// Demo images are the sandbox's own files, so pages load them without reaching outside.
+const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
+
 /** The demo accounts' sandbox password (not a real credential). */
 export const DEMO_PASSWORD = 'ublo-demo';
 
@@ -131,8 +134,8 @@ function demo(): SeedData {
         baseCurrency: 'USD',
         timezone: 'America/Mexico_City',
         countryCreatedIn: 'Mexico',
-        thumbnailSrc: 'https://images.ublo.test/yoga-circle/logo.png',
-        bannerSrc: 'https://images.ublo.test/yoga-circle/banner.jpg',
+        thumbnailSrc: `${MEDIA}/yoga-circle-logo.svg`,
+        bannerSrc: `${MEDIA}/yoga-circle-banner.svg`,
         platforms: [{ name: 'whatsapp', link: 'https://chat.ublo.test/yoga-circle' }],
         config: { allowMembersToPost: true, memberPostApprovalRequired: true },
         features: {
@@ -165,7 +168,7 @@ function demo(): SeedData {
         baseCurrency: 'BRL',
         timezone: 'America/Sao_Paulo',
         countryCreatedIn: 'Brazil',
-        thumbnailSrc: 'https://images.ublo.test/chess-club/logo.png',
+        thumbnailSrc: `${MEDIA}/chess-club-logo.svg`,
         platforms: [{ name: 'discord', link: 'https://chat.ublo.test/chess-club' }],
         config: { hideMemberTab: true, hideLikesOnPost: true },
         features: {
@@ -190,7 +193,7 @@ function demo(): SeedData {
         baseCurrency: 'MXN',
         timezone: 'America/Mexico_City',
         countryCreatedIn: 'Mexico',
-        thumbnailSrc: 'https://images.ublo.test/sourdough-society/logo.png',
+        thumbnailSrc: `${MEDIA}/sourdough-society-logo.svg`,
         config: {},
         features: {
           hasAnnouncements: false,

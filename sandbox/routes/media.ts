@@ -9,6 +9,7 @@ const contentTypes: Record<string, string> = {
   webm: 'video/webm',
   m3u8: 'application/vnd.apple.mpegurl',
   ts: 'video/mp2t',
+  svg: 'image/svg+xml',
 };
 
 /** A plain file name of the media folder: no folders, no leading dot. */

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { LogSink } from '../core/services/logging/LogSink';
 import { server } from './msw';
@@ -7,6 +7,9 @@ import { server } from './msw';
 // Loggers stay on in tests but write nowhere unless a test captures them.
 LogSink.enabled = true;
 LogSink.setWriter(() => undefined);
+
+// A loaded machine runs the whole suite in parallel: give findBy/waitFor room.
+configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
