@@ -18,6 +18,7 @@ export class DrawerController extends ChangeNotifier {
     if (!controller) {
       controller = new DrawerController();
       byDash.set(dash, controller);
+      dash.drawerController = controller;
     }
     return controller;
   }

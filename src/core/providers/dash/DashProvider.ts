@@ -49,6 +49,8 @@ export class DashProvider extends ChangeNotifier {
   /** Null counts as false. */
   managesAnyCommunity: boolean | null = null;
   currentRoute = '';
+  /** The side drawer of the dashboard frame, once it is drawn (links close it). */
+  drawerController: { close(): unknown } | null = null;
   currentTimezone: Timezone = new Timezone({
     timezone: '',
     abbreviation: '',
