@@ -45,6 +45,22 @@ describe('the app state tree', () => {
     expect(r.communityKey).toBe(START_COMMUNITY_KEY);
   });
 
+  it('the real registry holds them in that order: a renewal disposes them one by one in it', () => {
+    const r = createAppRegistry();
+    const disposed: string[] = [];
+    // Read in reverse so the order seen cannot come from the order of creation.
+    for (const type of [...COMMUNITY_SCOPED_TYPES].reverse()) {
+      const o = r.get(type as ProviderType<ChangeNotifier>);
+      const dispose = o.dispose.bind(o);
+      o.dispose = () => {
+        disposed.push(type.name);
+        dispose();
+      };
+    }
+    r.setCommunityKey('c-1');
+    expect(disposed).toEqual(ORDER);
+  });
+
   it('a new community key disposes and recreates every community-scoped object; the same key keeps them', () => {
     const r = createAppRegistry();
     const dash = r.get(DashProvider);

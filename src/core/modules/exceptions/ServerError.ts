@@ -31,12 +31,17 @@ export class ServerError extends Error {
 
   /** The one way every API method turns a failed answer into a `ServerError`. */
   static fromResponse(response: HttpResponse, options: ServerErrorOptions): ServerError {
-    const decoded = decodeJson(response.body);
+    return ServerError.fromAnswer(response.statusCode, response.body, options);
+  }
+
+  /** The same, for answers read outside the HTTP wrapper (storage, downloads, texts). */
+  static fromAnswer(statusCode: number, text: string, options: ServerErrorOptions): ServerError {
+    const decoded = decodeJson(text);
     const map = isJsonMap(decoded) ? decoded : {};
     const code = parseInteger(map['errorCode']);
     let body: string | null = null;
     if (options.rawBody) {
-      body = response.body;
+      body = text;
     } else {
       for (const key of options.bodyFrom ?? DEFAULT_BODY_MEMBERS) {
         const v = map[key];
@@ -49,7 +54,7 @@ export class ServerError extends Error {
     return new ServerError({
       title: options.title,
       body,
-      statusCode: code ?? options.fallbackCode ?? response.statusCode,
+      statusCode: code ?? options.fallbackCode ?? statusCode,
     });
   }
 

@@ -1,7 +1,7 @@
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { TimeOutError } from '../../modules/exceptions/TimeOutError';
 import { AppSettings } from '../../utils/AppSettings';
-import { isJsonMap, parseInteger } from '../../utils/json';
+import { isJsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import { DeveloperLog } from '../logging/DeveloperLog';
 import type { Lang } from './Lang';
@@ -41,9 +41,9 @@ export async function loadRemoteTranslationJson(
       return data;
     }
     DeveloperLog.log('FAILED to load remote translation file');
-    const error: unknown = JSON.parse(body);
-    const code = isJsonMap(error) ? parseInteger(error['errorCode']) : null;
-    throw new ServerError({ body, statusCode: code ?? response.status });
+    // A body that is not JSON fails here, as any other failure of the download.
+    JSON.parse(body);
+    throw ServerError.fromAnswer(response.status, body, { title: '', rawBody: true });
   } catch (error) {
     if (timedOut) throw new TimeOutError();
     throw error;

@@ -37,10 +37,9 @@ export class ShareHandler {
   static async shareImageFromLink(text: string, pictureUrl: string): Promise<void> {
     const res = await fetch(pictureUrl);
     if (!isSuccess(res.status)) {
-      throw new ServerError({
+      throw ServerError.fromAnswer(res.status, await res.text(), {
         title: Strings.failedToDownloadImage,
-        body: '',
-        statusCode: res.status,
+        bodyFrom: [],
       });
     }
     await ShareHandler.shareImage(await res.blob(), text);

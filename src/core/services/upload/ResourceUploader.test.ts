@@ -233,6 +233,6 @@ describe('ResourceUploader.downloadImage', () => {
       (e: unknown) => e,
     );
     expect(error).toBeInstanceOf(ServerError);
-    expect(error).toMatchObject({ statusCode: code, body: '' });
+    expect(error).toMatchObject({ statusCode: code, body: null });
   });
 });

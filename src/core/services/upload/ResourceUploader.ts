@@ -3,7 +3,6 @@ import { apiCall, requireSuccess, responseData } from '../../api/ApiCall';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { GenericError } from '../../modules/exceptions/GenericError';
 import { ServerError } from '../../modules/exceptions/ServerError';
-import { asMap, decodeJson, parseInteger } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import { isSuccess } from '../http/HttpResponse';
 import { Performance } from '../http/Performance';
@@ -38,7 +37,10 @@ function decoded(text: string): string {
 }
 
 function storageError(status: number, body: string): ServerError {
-  return new ServerError({ title: Strings.failedToUploadResource, body, statusCode: status });
+  return ServerError.fromAnswer(status, body, {
+    title: Strings.failedToUploadResource,
+    rawBody: true,
+  });
 }
 
 /** The storage address of a form; posting to an empty one would hit the page itself. */
@@ -183,11 +185,9 @@ export class ResourceUploader {
   static async downloadImage(imageUrl: string): Promise<string> {
     const res = await fetch(imageUrl);
     if (res.status !== 200) {
-      const code = parseInteger(asMap(decodeJson(await res.text()))['errorCode']);
-      throw new ServerError({
+      throw ServerError.fromAnswer(res.status, await res.text(), {
         title: Strings.failedToDownloadImage,
-        body: '',
-        statusCode: code ?? res.status,
+        bodyFrom: [],
       });
     }
     const name = safeFileName(decoded(lastComponent(imageUrl))) ?? `${crypto.randomUUID()}.jpg`;
