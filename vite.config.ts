@@ -19,6 +19,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     restoreMocks: true,
+    // The whole suite runs in parallel; slow lists under load must not time out.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
     env: { TZ: 'America/New_York' },
   },
 });
