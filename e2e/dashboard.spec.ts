@@ -35,7 +35,8 @@ test('the demo manager lands on the manager frame and switches to a community th
   for (const item of ['community', 'inbox', 'me'] as const) {
     await expect(dash.memberItem(item)).toBeVisible();
   }
-  console.log('TABS', JSON.stringify(await dash.memberTabs()));
+  // Chess Club offers announcements, challenges and events; folders and sessions are off.
+  expect(await dash.memberTabs()).toEqual(['Home', 'Feed', 'Challenges', 'Events']);
   await page.screenshot({ path: 'test-results/dashboard/member.png' });
   expect(app.consoleErrors).toEqual([]);
 });

@@ -13,6 +13,8 @@ test('the kit gallery shows the components in their states', async ({ page }) =>
   ).toBeVisible();
   await expect(kit.section('controls').getByRole('switch').first()).toBeVisible();
   await expect(kit.section('status').getByTestId('no-connection-refresh')).toBeVisible();
+  // The live area runs its own small router: its page of buttons must be drawn.
+  await expect(kit.liveArea.getByRole('button', { name: 'Tool tip' })).toBeVisible();
 
   const button = kit.busyButton;
   const height = await button.evaluate((el) => el.getBoundingClientRect().height);
@@ -26,4 +28,9 @@ test('the kit gallery shows the components in their states', async ({ page }) =>
   for (const id of await kit.sectionIds()) {
     await kit.section(id).screenshot({ path: `test-results/kit-${id}.png` });
   }
+
+  // A real sheet, opened over the live area's page.
+  await kit.liveArea.getByRole('button', { name: 'Tool tip' }).click();
+  await expect(kit.liveArea.getByRole('button', { name: 'Got it' })).toBeVisible();
+  await kit.liveArea.screenshot({ path: 'test-results/kit-sheets-live-tooltip.png' });
 });

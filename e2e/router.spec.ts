@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
+import { DashPage } from './pages/DashPage';
 import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
 
@@ -17,6 +18,7 @@ test('a reloaded community tab path lands on that tab after start-up', async ({ 
 
   await page.goto('/mb/communities/comm-chess/events');
   await expect(page).toHaveURL(/\/mb\/communities\/comm-chess\/events$/, { timeout: 15_000 });
+  await expect(new DashPage(page).memberTab('events')).toHaveAttribute('aria-selected', 'true');
   expect(app.consoleErrors).toEqual([]);
 });
 

@@ -30,6 +30,11 @@ export class KitPage {
     return ids.map((id) => id.slice('kit-'.length));
   }
 
+  /** The area that opens the real sheets and pages on a router of its own. */
+  get liveArea(): Locator {
+    return this.page.getByTestId('kit-live-area');
+  }
+
   get busyButton(): Locator {
     return this.page.getByTestId('kit-busy-button');
   }

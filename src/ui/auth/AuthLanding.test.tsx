@@ -134,3 +134,94 @@ describe('AuthLanding', () => {
     expect(flow.calls).toEqual(['socialToken apple', 'setAppleLogin']);
   });
 });
+
+describe('signing in again soon after a log-out', () => {
+  async function signInWithCode(code = '123456') {
+    type(await openSheet(), 'maria@ublo.test');
+    await next();
+    await screen.findByTestId('verify-screen');
+    expect(screen.getByTestId('verify-email')).toHaveTextContent('maria@ublo.test');
+    fireEvent.change(screen.getByTestId('verify-code-field-input'), { target: { value: code } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('verify-continue'));
+    });
+  }
+
+  /** What the app's log-out does to the screens: back to the landing, a fresh state tree. */
+  async function logOut() {
+    await act(async () => {
+      void flow.router.go('/mb/auth');
+      flow.registry.renew('restart');
+    });
+    await screen.findByTestId('auth-landing');
+  }
+
+  it('mails a fresh code to the address shown and checks it with its token', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      flow = await renderAuthFlow('/mb/auth', ({ services }) => {
+        let sent = 0;
+        services.otpToken = async () => `otp-token-${++sent}`;
+      });
+      await signInWithCode();
+      expect(flow.calls).toContain('validateOtp maria@ublo.test 123456 otp-token-1');
+      await logOut();
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      flow.calls.length = 0;
+      await signInWithCode();
+      expect(flow.calls).toEqual([
+        'signUpCheck maria@ublo.test',
+        'sendOtpEmail maria@ublo.test',
+        'go /mb/auth/login/verify',
+        'validateOtp maria@ublo.test 123456 otp-token-2',
+        'saveUser maria@ublo.test',
+        'saveTokens access-1',
+        'initDash',
+        'go /mb/communities',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a late sign-out during the e-mail step leaves no code screen without its address', async () => {
+    let release!: () => void;
+    flow = await renderAuthFlow('/mb/auth', ({ services }) => {
+      services.otpToken = () =>
+        new Promise<string>((resolve) => {
+          release = () => resolve('otp-token-1');
+        });
+    });
+    type(await openSheet(), 'maria@ublo.test');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('auth-landing-next'));
+    });
+    // An expired-session answer to a call made before the log-out signs out once more.
+    await logOut();
+    await act(async () => release());
+    // Before the mend the code screen opened here on the fresh state, without the address.
+    expect(screen.queryByTestId('verify-screen')).toBeNull();
+    expect(flow.calls).not.toContain('go /mb/auth/login/verify');
+    // The sheet still open shows the fresh state's (empty) address, and its Next runs that state.
+    const field = fieldParts.input('auth-landing-email');
+    expect(field).toHaveValue('');
+    flow.services.otpToken = 'otp-token-2';
+    type(field, 'maria@ublo.test');
+    await next();
+    await screen.findByTestId('verify-screen');
+    expect(screen.getByTestId('verify-email')).toHaveTextContent('maria@ublo.test');
+    fireEvent.change(screen.getByTestId('verify-code-field-input'), {
+      target: { value: '123456' },
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('verify-continue'));
+    });
+    expect(flow.calls.slice(-5)).toEqual([
+      'validateOtp maria@ublo.test 123456 otp-token-2',
+      'saveUser maria@ublo.test',
+      'saveTokens access-1',
+      'initDash',
+      'go /mb/communities',
+    ]);
+  });
+});

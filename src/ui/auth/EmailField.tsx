@@ -7,6 +7,18 @@ import { Strings } from '../vom/text/strings/Strings';
 import { AuthTextField } from './fields/AuthTextField';
 import layout from './AuthLayout.module.css';
 
+// One key per sign-in state: a renewed state (a sign-out) gets a fresh field showing its address.
+const stateKeys = new WeakMap<AuthProvider, number>();
+let lastKey = 0;
+function keyOf(auth: AuthProvider): number {
+  let key = stateKeys.get(auth);
+  if (key === undefined) {
+    key = ++lastKey;
+    stateKeys.set(auth, key);
+  }
+  return key;
+}
+
 /** The e-mail form of the landing's sheet; the address and its error live in the sign-in state. */
 export function EmailField() {
   const auth = useProvider(AuthProvider);
@@ -14,6 +26,7 @@ export function EmailField() {
   return (
     <div className={layout.sheetField}>
       <AuthTextField
+        key={keyOf(auth)}
         formKey={auth.emailFormKey}
         testId="auth-landing-email"
         hint={Strings.email}

@@ -32,7 +32,7 @@ export function LandingBottomActions() {
             ),
             testId: 'auth-landing-continue',
           }}
-          onTap={() => VOMBottomSheet.open(loginBottomSheet(nav, auth), nav)}
+          onTap={() => VOMBottomSheet.open(loginBottomSheet(nav), nav)}
         />
       </div>
       <div className={layout.full}>

@@ -1,4 +1,5 @@
-import type { AuthProvider } from '../../core/providers/auth/AuthProvider';
+import { AuthProvider } from '../../core/providers/auth/AuthProvider';
+import { useProviderRead } from '../../core/providers/useProvider';
 import type { NavContext } from '../../core/route/NavigatorKey';
 import { VOMActionButton } from '../vom/buttons/VOMActionButton';
 import type { VOMBottomSheetConfig } from '../vom/sheets/VOMBottomSheetConfig';
@@ -6,8 +7,28 @@ import { Strings } from '../vom/text/strings/Strings';
 import { EmailField } from './EmailField';
 import layout from './AuthLayout.module.css';
 
-/** The landing's e-mail sheet: the address field and Next, which runs the e-mail step. */
-export function loginBottomSheet(context: NavContext, auth: AuthProvider): VOMBottomSheetConfig {
+/** Next runs the e-mail step of the sign-in state current at the tap, not of the one at opening. */
+function NextButton({ context }: { context: NavContext }) {
+  const auth = useProviderRead(AuthProvider);
+  return (
+    <VOMActionButton
+      config={{
+        label: Strings.next,
+        size: 'lg',
+        hierarchy: 'neutralPrimary',
+        testId: 'auth-landing-next',
+      }}
+      onTap={() => auth.signUpCheck(context)}
+    />
+  );
+}
+
+/**
+ * The landing's e-mail sheet: the address field and Next, which runs the e-mail step. The sheet
+ * may outlive a sign-out that renews the sign-in state, so its parts read the state themselves
+ * (the second argument is kept for callers that pass the state they hold).
+ */
+export function loginBottomSheet(context: NavContext, _auth?: AuthProvider): VOMBottomSheetConfig {
   return {
     type: 'dialog',
     headerType: 'centerTitle',
@@ -18,15 +39,7 @@ export function loginBottomSheet(context: NavContext, auth: AuthProvider): VOMBo
     testId: 'auth-email-sheet',
     buttons: [
       <div key="next" className={layout.full}>
-        <VOMActionButton
-          config={{
-            label: Strings.next,
-            size: 'lg',
-            hierarchy: 'neutralPrimary',
-            testId: 'auth-landing-next',
-          }}
-          onTap={() => auth.signUpCheck(context)}
-        />
+        <NextButton context={context} />
       </div>,
     ],
   };

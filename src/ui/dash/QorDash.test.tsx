@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { COMMUNITY_SCOPED_TYPES } from '../../core/providers/AppRegistry';
+import type { ChangeNotifier } from '../../core/providers/ChangeNotifier';
 import { CommunityProvider } from '../../core/providers/community/CommunityProvider';
+import type { ProviderType } from '../../core/providers/ProviderRegistry';
 import { DrawerController } from './DrawerController';
 import type { CommunityFixture } from './testing/DashFixtures';
 import { renderDash } from './testing/renderDash';
@@ -160,12 +163,16 @@ describe('the bars follow the tab segment of the route', () => {
     await waitFor(() => expect(items.filter((i) => selected(i) === 'page')).toEqual([item]));
   });
 
+  // A member community whose id holds the names of the inbox tabs.
+  const chatty: CommunityFixture = { ...chess, id: 'activity-chats' };
+
   it.each([
-    ['/mb/communities/comm-chess/home', 'member-bar-community'],
-    ['/mb/communities/comm-chess/activity', 'member-bar-inbox'],
+    ['/mb/communities/activity-chats/home', 'member-bar-community'],
+    ['/mb/communities/activity-chats/feed/activity-1', 'member-bar-community'],
+    ['/mb/communities/activity-chats/activity', 'member-bar-inbox'],
     ['/mb/me-tab', 'member-bar-me'],
   ])('the member bar on %s selects %s alone', async (location, item) => {
-    await open(location, chess, yoga);
+    await open(location, chatty, yoga);
     await screen.findByTestId('member-bar');
     const items = ['community', 'inbox', 'me'].map((n) => `member-bar-${n}`);
     await waitFor(() => expect(items.filter((i) => selected(i) === 'page')).toEqual([item]));
@@ -189,12 +196,16 @@ describe('switching community from the drawer', () => {
     const { registry, router, dash } = await open('/mb/communities/comm-yoga/home', yoga, chess);
     await screen.findByTestId('manager-bar');
     const before = registry.get(CommunityProvider);
+    const scoped = () =>
+      COMMUNITY_SCOPED_TYPES.map((t) => registry.get(t as ProviderType<ChangeNotifier>));
+    const all = scoped();
     act(() => DrawerController.of(dash).open());
     tap('drawer-community-comm-chess');
     await waitFor(() => expect(router.location).toBe('/mb/communities/comm-chess/home'));
     await screen.findByTestId('member-bar');
     expect(registry.get(CommunityProvider)).not.toBe(before);
-    expect(before.disposed).toBe(true);
+    expect(all.every((o) => o.disposed)).toBe(true);
+    scoped().forEach((o, i) => expect(o).not.toBe(all[i]));
     expect(dash.selectedCommunity?.id).toBe('comm-chess');
     await waitFor(() => expect(DrawerController.of(dash).isOpen).toBe(false));
   });

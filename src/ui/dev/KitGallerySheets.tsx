@@ -37,6 +37,7 @@ import { VOMBottomSheet } from '../vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../vom/sheets/VOMBottomSheetConfig';
 import { VOMColors } from '../vom/theme/VOMColors';
 import { Argb } from '../vom/theme/Argb';
+import styles from './KitGallery.module.css';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -65,19 +66,8 @@ const stage: CSSProperties = {
 
 function Part({ title, id, children }: { title: string; id: string; children: ReactNode }) {
   return (
-    <section
-      data-testid={`kit-${id}`}
-      style={{ padding: '16px 0', borderTop: '1px solid var(--vom-divider)' }}
-    >
-      <h3
-        style={{
-          font: '600 14px/20px var(--vom-font-family)',
-          margin: '0 0 12px',
-          color: 'var(--vom-text-secondary)',
-        }}
-      >
-        {title}
-      </h3>
+    <section className={styles.section} data-testid={`kit-${id}`}>
+      <h2 className={styles.heading}>{title}</h2>
       <div style={card}>{children}</div>
     </section>
   );
@@ -475,10 +465,11 @@ function LiveButtons() {
 }
 
 function LiveArea() {
+  // Not disposed on unmount: without history it holds nothing outside this view, and strict
+  // mode's second mount reuses the same router.
   const [router] = useState(() => {
-    const key = new NavigatorKey('kit-sheets');
     const r = new AppRouter({
-      navigatorKey: key,
+      navigatorKey: new NavigatorKey('kit-sheets'),
       initialLocation: '/',
       redirectLimit: 5,
       routes: [{ type: 'route', path: '/', page: () => pageRoute(() => <LiveButtons />) }],
@@ -488,7 +479,6 @@ function LiveArea() {
     void r.start('/');
     return r;
   });
-  useEffect(() => () => router.dispose(), [router]);
   return (
     <div
       style={{

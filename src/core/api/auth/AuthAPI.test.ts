@@ -445,10 +445,13 @@ describe('AuthAPI answers', () => {
     expect(logs.texts('developer')).toContain('Failed to delete account : later');
   });
 
-  it('an HTML 502 fails login with the JSON reader error, not a ServerError', async () => {
+  it('an HTML 502 fails login with the JSON reader error, whose text is the service-down message', async () => {
     answerAll(502, '<html>Bad gateway</html>');
     const error = await AuthAPI.login('a@x.test', 'pw').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SyntaxError);
+    expect(error).not.toBeInstanceOf(ServerError);
+    expect(String(error)).toBe(Strings.serviceIsTemporarilyDownTryAgainInAMinute);
+    expect((error as Error).cause).toBeInstanceOf(SyntaxError);
   });
 });
 
@@ -524,6 +527,15 @@ describe('AuthAPI.refreshToken', () => {
     await expect(AuthAPI.refreshToken()).rejects.toBeInstanceOf(kind);
     // Whatever the failure, the stored pair stays.
     expect((await TokensDB.get()).refresh).toBe('ref-0');
+  });
+
+  it('without a network fails as the network failure and keeps the session', async () => {
+    await storeSession();
+    networkDown();
+    await expect(AuthAPI.refreshToken()).rejects.toBeInstanceOf(TypeError);
+    expect((await TokensDB.get()).refresh).toBe('ref-0');
+    expect(await UserLocalDB.get()).not.toBeNull();
+    expect(restart).not.toHaveBeenCalled();
   });
 
   it('a server failure carries the service-down title; an HTML answer fails with the reader error', async () => {
@@ -636,6 +648,12 @@ describe('AuthAPI.logOut', () => {
     await Promise.all([AuthAPI.logOut(), AuthAPI.logOut()]);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(restart).toHaveBeenCalledTimes(1);
+    // Without a device token the body is the empty object.
+    expect([sent[0].url, sent[0].auth, sent[0].bodyText]).toEqual([
+      auth('/api/v1/mobile/log-out'),
+      'Bearer acc-0',
+      '{}',
+    ]);
   });
 
   it('a store that cannot be cleared fails the log-out after going to the sign-in page', async () => {

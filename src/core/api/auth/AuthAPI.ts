@@ -25,6 +25,7 @@ import { AuthType, authTypeText } from './AuthType';
 import { LoginResult } from './LoginResult';
 import { noPushStatus, type PushStatusSource } from './PushStatusSource';
 import { SignUpCheck } from './SignUpCheck';
+import { UnreadableAnswer } from './UnreadableAnswer';
 
 const SERVER_MESSAGE = ['errorMessage', 'message', 'error'] as const;
 
@@ -33,7 +34,12 @@ const SERVER_MESSAGE = ['errorMessage', 'message', 'error'] as const;
  * so a gateway's HTML page is told apart from a refusal; an empty body reads as nothing.
  */
 function decode(response: HttpResponse): unknown {
-  return response.body.trim() === '' ? undefined : (JSON.parse(response.body) as unknown);
+  if (response.body.trim() === '') return undefined;
+  try {
+    return JSON.parse(response.body) as unknown;
+  } catch (e) {
+    throw new UnreadableAnswer(response.statusCode, e);
+  }
 }
 
 /** Decodes the answer and throws the call's `ServerError` unless the status is 2xx. */

@@ -37,18 +37,28 @@ describe('RemoteConfigService', () => {
     expect(rc.fetches).toBe(1);
   });
 
-  it('reads missing keys as empty or false, also when the fetch fails', async () => {
+  it.each([
+    [
+      'a fetch that fails on a fresh install',
+      new Error('offline'),
+      ['ERROR INIT RemoteConfigService : Error: offline'],
+    ],
+    ['a fetched configuration without the keys', null, []],
+  ])('reads missing keys as empty or false after %s', async (_name, fetchError, lines) => {
     cacheCommunity();
-    rc.fetchError = new Error('offline');
+    rc.fetchError = fetchError;
     const logs = captureLogs();
-    await start({ enablePaidContent: 'true', forceFetchCommunitiesFromBE: '9' });
+    await start(
+      fetchError ? { enablePaidContent: 'true', forceFetchCommunitiesFromBE: '9' } : { other: 'x' },
+    );
     logs.restore();
-    expect(logs.texts('developer')).toEqual(['ERROR INIT RemoteConfigService : Error: offline']);
+    expect(logs.texts('developer')).toEqual(lines);
     expect(cacheHolds()).toBe(true);
     expect(RemoteConfigService.showContentPayButton).toBe(false);
     expect(RemoteConfigService.showUpsellDurationAfter).toBeNull();
     expect(RemoteConfigService.valuesToRemoveFromUiConfig()).toEqual([]);
     expect(RemoteConfigService.compatibility((text) => text)).toBe('');
+    expect(RemoteConfigService._forceFetchCommunitiesFromBE).toBe('');
   });
 
   it('keeps the configuration activated in an earlier run when the fetch fails', async () => {

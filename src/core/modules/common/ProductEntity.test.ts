@@ -45,6 +45,19 @@ describe('ProductEntity.fromMap', () => {
   });
 });
 
+describe('ProductEntity.toMap', () => {
+  // 19.99 * 100 and 0.29 * 100 are not whole numbers in floating point.
+  it.each([1999, 29, 1015, 0])('sends %i minor units back as whole minor units', (minor) => {
+    const entity = ProductEntity.fromMap({
+      priceDetails: { localAmount: minor, originalLocalAmount: minor },
+    });
+    expect(entity.toMap()['priceDetails']).toEqual({
+      localAmount: minor,
+      originalLocalAmount: minor,
+    });
+  });
+});
+
 describe('ProductEntity.fromAnalytics', () => {
   it.each([
     ['COMMUNITY', 'subscription'],

@@ -1,4 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse as MswResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../test/msw';
+import { captureLogs } from '../../../test/logs';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { AuthAPI } from '../../api/auth/AuthAPI';
+import { RecordingCrashReporter } from '../../firebase/analytics/CrashReporter';
+import { Crashlytics } from '../../firebase/analytics/Crashlytics';
+import {
+  PerformanceMonitoring,
+  RecordingPerformanceMonitoring,
+} from '../../firebase/PerformanceMonitoring';
+import { ExceptionHandler } from '../../services/exception_handler/ExceptionHandler';
+import { loadEnglishForTests } from '../../services/localization/loadEnglishForTests';
+import { Messenger } from '../../services/messenger/Messenger';
 import { SignUpCheck } from '../../api/auth/SignUpCheck';
 import { Learner } from '../../modules/user/Learner';
 import { ServerError } from '../../modules/exceptions/ServerError';
@@ -386,4 +400,74 @@ describe('AuthProvider.initOTPRequiredScreen', () => {
       email ? ['getStoredUser', `sendOtpEmail ${email}`] : ['getStoredUser'],
     );
   });
+});
+
+describe('AuthProvider and a gateway that answers with an HTML page', () => {
+  beforeAll(() => loadEnglishForTests());
+
+  beforeEach(() => {
+    auth.email = 'maria@ublo.test';
+    PerformanceMonitoring.setService(new RecordingPerformanceMonitoring());
+    Crashlytics.setService(new RecordingCrashReporter());
+    server.use(
+      http.all('*', () => MswResponse.text('<html>502 Bad Gateway</html>', { status: 502 })),
+    );
+  });
+
+  // Each step with the real session call behind it and the field that shows its failure.
+  it.each([
+    [
+      'the e-mail step',
+      () => {
+        services.check = () => AuthAPI.signUpCheck(auth.email);
+        mountForm(auth.emailFormKey, () => true);
+        return auth.signUpCheck(nav);
+      },
+      () => auth.emailError,
+    ],
+    [
+      'the code step',
+      () => {
+        services.loginResult = () => AuthAPI.validateOtp(auth.email, '123456', 'ot');
+        return auth.login(nav, 'otp');
+      },
+      () => auth.otpError,
+    ],
+    [
+      'the password step',
+      () => {
+        services.loginResult = () => AuthAPI.login(auth.email, 'pw');
+        mountForm(auth.passwordFormKey, () => true);
+        return auth.login(nav, 'password');
+      },
+      () => auth.passwordError,
+    ],
+    [
+      'the reset-link step',
+      () => {
+        services.resetAnswer = () => AuthAPI.sendResetLink(auth.email);
+        mountForm(auth.resetFormKey, () => true);
+        return auth.sendPasswordResetLink(nav);
+      },
+      () => auth.resetLinkError,
+    ],
+  ])(
+    '%s shows the service-down message under the field, and nothing more',
+    async (_s, run, field) => {
+      const logs = captureLogs();
+      const show = vi.spyOn(Messenger, 'show').mockImplementation(() => undefined);
+      const ended = await run().then(
+        () => null,
+        (e: unknown) => e,
+      );
+      // The flow's end reaches the handler as an uncaught failure, which shows nothing for it.
+      if (ended !== null) await ExceptionHandler.handleError(ended);
+      logs.restore();
+      expect(field()).toBe(Strings.serviceIsTemporarilyDownTryAgainInAMinute);
+      expect(field()).not.toMatch(/html|SyntaxError|JSON/i);
+      expect(show).not.toHaveBeenCalled();
+      expect(services.calls.some((c) => c.startsWith('save') || c.startsWith('go'))).toBe(false);
+      show.mockRestore();
+    },
+  );
 });

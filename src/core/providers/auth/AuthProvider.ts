@@ -88,8 +88,11 @@ export class AuthProvider extends ChangeNotifier {
       this.emailFormKey.validate();
       throw new Error('BREAK FLOW', { cause: error });
     }
-    if (!proceed) return;
+    // A sign-out that renewed the tree while the check ran leaves this state behind: the code
+    // screen would open on the fresh, empty one and check the code against no address.
+    if (!proceed || this.disposed) return;
     await this.sendOtpEmail();
+    if (this.disposed) return;
     await context.router.go('/mb/auth/login/verify');
   }
 

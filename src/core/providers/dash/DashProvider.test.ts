@@ -92,6 +92,34 @@ describe('DashProvider.initDash', () => {
     expect(background).toEqual([]);
   });
 
+  it('keeps a switch made while the stored list was being refreshed', async () => {
+    await CommunitiesAppDB.saveCommunities({
+      communities: [community('a'), community('b')],
+      activeCommunity: new ActiveCommunity({ id: 'b', title: 'b' }),
+    });
+    await LocalVarsDB.setLastVisitedCommunity('b');
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(apiUrl('/api/v1/communities'), async () => {
+        await gate;
+        return MswResponse.json({
+          communities: [{ _id: 'a' }, { _id: 'b' }],
+          activeCommunity: [{ _id: 'b' }],
+        });
+      }),
+      http.get(apiUrl('/api/v1/user-profile'), () => MswResponse.json({ _id: 'u-1' })),
+    );
+    const dash = new DashProvider();
+    await dash.initDash();
+    // A deep link opens community a before the refresh of b's list answers.
+    await dash.switchCommunities(null, 'a');
+    release();
+    await vi.waitFor(() => expect(asked.length + dash.communities.length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(dash.selectedCommunity?.id).toBe('a');
+  });
+
   it('without a stored list waits for the server and selects its active community', async () => {
     serve(['managed', 'x']);
     const dash = new DashProvider();

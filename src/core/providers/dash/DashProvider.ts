@@ -102,10 +102,17 @@ export class DashProvider extends ChangeNotifier {
 
   async _getCommunitiesRemote(communityId: string | null): Promise<void> {
     try {
+      const selectedBefore = this.selectedCommunity?.id ?? null;
       const answer = await QORCommunitiesApi.getCommunities(communityId);
       this.communities = answer.communities;
       this.recomputeManages();
-      this.setSelectedCommunity(communityId ?? answer.activeCommunity.id);
+      // A switch made while the list was loading wins over the community the call asked for.
+      const switched = this.selectedCommunity?.id ?? null;
+      this.setSelectedCommunity(
+        switched !== selectedBefore && switched !== null
+          ? switched
+          : (communityId ?? answer.activeCommunity.id),
+      );
     } catch (e) {
       DeveloperLog.log(`ERROR _getCommunitiesRemote : ${String(e)}`);
       throw e;

@@ -32,6 +32,20 @@ import { ExceptionHandler } from './ExceptionHandler';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const LOCATION = '/mb/communities/c1/feed?tab=pinned&sort=new';
+const EXPIRED = { errorCode: 999, errorMessage: 'Expired Access Token' };
+
+/** The token endpoint answers with `status` and `body` (JSON), or fails to connect. */
+function answerRefresh(status: number | 'network', body: object | null = { errorMessage: 'x' }) {
+  server.use(
+    http.post(`${AppSettings.authHost}/api/v1/mobile/get-token`, () =>
+      status === 'network'
+        ? MswResponse.error()
+        : body === null
+          ? new MswResponse(null, { status })
+          : MswResponse.json(body, { status }),
+    ),
+  );
+}
 
 let crash: RecordingCrashReporter;
 let show: MockInstance<typeof Messenger.show>;
@@ -169,6 +183,52 @@ describe('ExceptionHandler.handleError', () => {
     crash.recordException = () => Promise.reject(new Error('no reporter'));
     await expect(ExceptionHandler.handleError(new InvalidLink())).resolves.toBeUndefined();
     expect(show).not.toHaveBeenCalled();
+  });
+
+  // Only a refused renewal ends the session; a server failure, no network or a time-out
+  // keep the user signed in and say what went wrong.
+  it.each([
+    [
+      'answered 500',
+      () => answerRefresh(500),
+      false,
+      () => Strings.serviceIsTemporarilyDownTryAgainInAMinute,
+    ],
+    [
+      'answered 503 without a body',
+      () => answerRefresh(503, null),
+      false,
+      () => Strings.serviceIsTemporarilyDownTryAgainInAMinute,
+    ],
+    [
+      'without a network',
+      () => answerRefresh('network'),
+      false,
+      () => Strings.pleaseCheckYourInternetConnectionAndTryAgain,
+    ],
+    ['answered 401', () => answerRefresh(401), true, () => Strings.youWereLoggedOutDueToInactivity],
+    ['answered 403', () => answerRefresh(403), true, () => Strings.youWereLoggedOutDueToInactivity],
+    [
+      'answered the expired-token code',
+      () => answerRefresh(400, EXPIRED),
+      true,
+      () => Strings.youWereLoggedOutDueToInactivity,
+    ],
+  ])('a refresh %s: signed out %s', async (_name, arrange, signedOut, title) => {
+    PerformanceMonitoring.setService(new RecordingPerformanceMonitoring());
+    const logs = captureLogs();
+    arrange();
+    const error = await AuthAPI.refreshToken().catch((e: unknown) => e);
+    await ExceptionHandler.handleError(error);
+    logs.restore();
+    expect(logOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    expect(show.mock.calls.map((c) => c[0])).toEqual([title()]);
+  });
+
+  it('a refresh that timed out keeps the user signed in', async () => {
+    await ExceptionHandler.handleError(new TimeOutError());
+    await ExceptionHandler.handleError(new DOMException('signal timed out', 'TimeoutError'));
+    expect(logOut).not.toHaveBeenCalled();
   });
 
   it('an HTML 502 from a sign-in call shows the service-down toast', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { captureLogs } from '../../../test/logs';
 import { CompressService, MAX_PICTURE_BYTES } from '../compress/CompressService';
@@ -8,6 +8,11 @@ import { FilePickService, MAX_DOCUMENT_BYTES } from './FilePickService';
 import { blobFile, type PickedFile } from './PickedFile';
 import { MemoryTempDirectory, TempDirectory } from './TempDirectory';
 import type { ToastRequest } from '../messenger/ToastRequest';
+import { Messenger } from '../messenger/Messenger';
+import { FakeRuntimePermissions } from '../permissions/FakeRuntimePermissions';
+import { PermissionHandlerService } from '../permissions/PermissionHandlerService';
+import { RuntimePermissions } from '../permissions/RuntimePermissions';
+import type { NavContext } from '../../route/NavigatorKey';
 
 let pickers: FakeMediaPickers;
 let permissions: FakePermissionPrompter;
@@ -213,5 +218,58 @@ describe('FilePickService.clearTempFiles', () => {
     logs.restore();
     expect(logs.texts('developer')).toEqual(['ERROR deleting temp files : Error: busy']);
     expect(temp.files.size).toBe(2);
+  });
+});
+
+describe('FilePickService with the app prompt and toasts', () => {
+  const context = { navigator: { name: 'root' } } as NavContext;
+  let runtime: FakeRuntimePermissions;
+  let prompt: MockInstance<typeof PermissionHandlerService.showPermissionRequiredPrompt>;
+
+  beforeEach(() => {
+    FilePickService.reset();
+    FilePickService.configure({ pickers });
+    runtime = new FakeRuntimePermissions();
+    RuntimePermissions.setService(runtime);
+    prompt = vi
+      .spyOn(PermissionHandlerService, 'showPermissionRequiredPrompt')
+      .mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    RuntimePermissions.setService(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['gallery', ['request photos', 'request videos'], PHOTO_PROMPT],
+    ['camera', ['request camera'], CAMERA_PROMPT],
+  ] as const)(
+    'on a refused %s permission shows the permission sheet once and gives none',
+    async (source, asked, texts) => {
+      expect(await FilePickService.pickImage(source, context)).toBeNull();
+      expect(runtime.calls).toEqual(asked);
+      expect(prompt.mock.calls).toEqual([[context, texts.title, texts.subtitle]]);
+      expect(pickers.calls).toEqual([]);
+    },
+  );
+
+  it('picks once the permission is granted, without a prompt', async () => {
+    runtime.answers.camera = 'granted';
+    pickers.next = [blobFile(new Blob(['jpg']), 'camera/a.jpg')];
+    expect(await FilePickService.pickImage('camera', context)).not.toBeNull();
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it('shows the size toast through the messenger', async () => {
+    const show = vi.spyOn(Messenger, 'show').mockImplementation(() => undefined);
+    pickers.next = [picked('big.pdf', MAX_DOCUMENT_BYTES + 1)];
+    expect(await FilePickService.pickDocument(context)).toBeNull();
+    expect(show).toHaveBeenCalledWith(
+      Strings.fileSizeExceeded,
+      'error',
+      expect.objectContaining({
+        subtitle: Strings.theSelectedFileIsTooLargePleaseChooseAFileThatIs10MBOrSmallerToUpload,
+      }),
+    );
   });
 });

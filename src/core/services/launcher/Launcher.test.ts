@@ -29,6 +29,8 @@ describe('Launcher.launchLink', () => {
     ['https://ublo.app/yoga/products/mat', 'external https://ublo.app/yoga/products/mat'],
     ['https://evilublo.app/x', 'external https://evilublo.app/x'],
     ['https://ublo.app.evil.test/x', 'external https://ublo.app.evil.test/x'],
+    ['https://ublo.app@evil.test/x', 'external https://ublo.app@evil.test/x'],
+    ['https://evil.test/?next=ublo.app', 'external https://evil.test/?next=ublo.app'],
   ])('opens %s outside the app', async (link, call) => {
     await Launcher.launchLink(link);
     expect(opener.calls).toEqual([call]);

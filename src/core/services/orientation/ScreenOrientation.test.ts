@@ -63,3 +63,26 @@ describe('ScreenOrientation in the web build', () => {
     expect(ScreenOrientation.service).toBe(web);
   });
 });
+
+describe('ScreenOrientation on a device', () => {
+  afterEach(() => {
+    vi.doUnmock('@capacitor/core');
+    vi.resetModules();
+  });
+
+  it('locks through the screen-orientation plugin', async () => {
+    const lock = vi.fn(async () => undefined);
+    vi.resetModules();
+    vi.doMock('@capacitor/core', () => ({
+      Capacitor: { isNativePlatform: () => true, Plugins: { ScreenOrientation: { lock } } },
+      registerPlugin: () => ({ lock }),
+    }));
+    const { ScreenOrientation: onDevice } = await import('./ScreenOrientation');
+    await onDevice.service.setPreferredOrientation('landscapeLeft');
+    await onDevice.service.setPreferredOrientation('portraitUp');
+    expect(lock.mock.calls).toEqual([
+      [{ orientation: 'landscape-primary' }],
+      [{ orientation: 'portrait-primary' }],
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
+import { nativePlugin } from '../../firebase/NativePlugin';
 
 export type PreferredOrientation = 'portraitUp' | 'landscapeLeft';
 
@@ -46,10 +47,10 @@ class WebScreenOrientation implements ScreenOrientationService {
 
 /** On a device the plugin locks the activity's orientation; the bars stay as the web view has them. */
 class NativeScreenOrientation extends WebScreenOrientation {
-  private readonly plugin = registerPlugin<ScreenOrientationPlugin>('ScreenOrientation');
-
   override async setPreferredOrientation(orientation: PreferredOrientation): Promise<void> {
-    await this.plugin.lock({ orientation: locks[orientation] });
+    await nativePlugin<ScreenOrientationPlugin>('ScreenOrientation').lock({
+      orientation: locks[orientation],
+    });
   }
 }
 

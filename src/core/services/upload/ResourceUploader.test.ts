@@ -18,7 +18,10 @@ type Sandbox = {
   app: { fetch(request: Request): Response | Promise<Response> };
   store: {
     issueSession(userId: string): { accessToken: string };
-    uploads: { files: Map<string, { bytes: Uint8Array; contentType: string; fileName: string }> };
+    uploads: {
+      issued: Map<string, unknown>;
+      files: Map<string, { bytes: Uint8Array; contentType: string; fileName: string }>;
+    };
   };
 };
 
@@ -90,7 +93,11 @@ describe('ResourceUploader.upload through the sandbox', () => {
   });
 
   it('stops at a pre-signed form the backend refuses', async () => {
-    await useSandbox();
+    const sandbox = await useSandbox();
+    const posted = vi.fn();
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST') posted(request.url);
+    });
     const logs = captureLogs();
     const error = await ResourceUploader.upload(
       blobFile(new Blob([PNG]), 'a.png'),
@@ -102,6 +109,11 @@ describe('ResourceUploader.upload through the sandbox', () => {
     logs.restore();
     expect(error).toBeInstanceOf(ServerError);
     expect((error as ServerError).statusCode).toBe(403);
+    // Nothing reached storage: no form was issued, nothing was posted or kept.
+    server.events.removeAllListeners('request:start');
+    expect(posted).not.toHaveBeenCalled();
+    expect(sandbox.store.uploads.issued.size).toBe(0);
+    expect(sandbox.store.uploads.files.size).toBe(0);
     expect(logs.texts('developer')).toEqual([
       expect.stringMatching(/^ERROR getting _getPreSignedUrl : /),
       expect.stringMatching(/^ERROR uploading resource : /),

@@ -23,7 +23,12 @@ import { registerAuthPages } from '../registerAuthPages';
 export interface AuthFlow {
   services: FakeAuthServices;
   links: FakeAuthDeepLinks;
+  /** The sign-in state the flow started with. */
   auth: AuthProvider;
+  /** The state tree: a restart (`registry.renew('restart')`) makes a fresh sign-in state. */
+  registry: ProviderRegistry;
+  /** The sign-in state the screens read now. */
+  current(): AuthProvider;
   router: AppRouter;
   nav: NavContext;
   /** Failures that reached the tap error hook (the "BREAK FLOW" ends among them). */
@@ -39,7 +44,9 @@ export interface AuthFlow {
  */
 export async function renderAuthFlow(
   location: string,
-  arrange: (flow: Omit<AuthFlow, 'router' | 'nav' | 'cleanUp'>) => void = () => undefined,
+  arrange: (
+    flow: Omit<AuthFlow, 'router' | 'nav' | 'cleanUp' | 'registry' | 'current'>,
+  ) => void = () => undefined,
 ): Promise<AuthFlow> {
   loadEnglishForTests();
   MotionGlobalConfig.skipAnimations = true;
@@ -49,13 +56,18 @@ export async function renderAuthFlow(
   }
   const services = new FakeAuthServices();
   const links = new FakeAuthDeepLinks(true);
-  const auth = new AuthProvider(services);
-  auth.deepLinks = links;
-  auth.dashProvider = {
-    initDash: async () => {
-      services.calls.push('initDash');
-    },
+  // As in the app: one sign-in state per run of the tree, with the same services.
+  const makeAuth = () => {
+    const made = new AuthProvider(services);
+    made.deepLinks = links;
+    made.dashProvider = {
+      initDash: async () => {
+        services.calls.push('initDash');
+      },
+    };
+    return made;
   };
+  const auth = makeAuth();
   const tapErrors: unknown[] = [];
   const swapReporter = TapErrors.use.bind(TapErrors);
   const restoreTaps = swapReporter((e) => tapErrors.push(e));
@@ -72,7 +84,8 @@ export async function renderAuthFlow(
     services.calls.push(`go ${to}`);
     return go(to, options);
   };
-  const registry = new ProviderRegistry().set(AuthProvider, auth, 'restart');
+  const registry = new ProviderRegistry().register(AuthProvider, 'restart', makeAuth);
+  registry.set(AuthProvider, auth, 'restart');
   const env = {
     ...defaultVOMEnvironment,
     canPop: () => router.canPop(),
@@ -91,6 +104,8 @@ export async function renderAuthFlow(
     services,
     links,
     auth,
+    registry,
+    current: () => registry.get(AuthProvider),
     router,
     nav: { router, navigator: QorRouter.app },
     tapErrors,
@@ -98,6 +113,7 @@ export async function renderAuthFlow(
     cleanUp() {
       restoreTaps();
       auth.dispose();
+      registry.get(AuthProvider).dispose();
       router.dispose();
       QorRouter.setRootRouter(null);
       RoutePages.reset();

@@ -1,7 +1,9 @@
 import i18next from 'i18next';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
+import offTheRule from './fieldsOffTheRule.json';
 import { Strings } from './Strings';
+import source from './Strings.ts?raw';
 
 // Read before any language is loaded: it keeps its key for the rest of the run.
 const readBeforeLoad = Strings.tryAgainLater;
@@ -90,5 +92,51 @@ describe('Strings', () => {
     const unread = names.filter((n) => !texts.has(fields[n]));
     // tryAgainLater was read before the texts were loaded, confirmDelete while its key was gone.
     expect(unread.sort()).toEqual(['confirmDelete', 'tryAgainLater']);
+  });
+});
+
+/** The naming rule, written out here on its own: "try-again-later" names tryAgainLater. */
+const byRule = (key: string) => key.replace(/-(.?)/g, (_, c: string) => c.toUpperCase());
+
+describe('Strings fields and their keys', () => {
+  // Each field of a fresh copy of the table reads a marked key, which tells which key it reads.
+  async function keyOfEachField(): Promise<Map<string, string>> {
+    const marked = Object.fromEntries(Object.keys(english).map((k) => [k, `<<${k}>>`]));
+    i18next.addResourceBundle('en-US', 'translation', marked, false, true);
+    try {
+      vi.resetModules();
+      const fresh = (await import('./Strings')).Strings as unknown as Record<string, string>;
+      const found = new Map<string, string>();
+      for (const name of Object.getOwnPropertyNames(fresh)) {
+        if (Object.getOwnPropertyDescriptor(fresh, name)?.get === undefined) continue;
+        const value = fresh[name];
+        found.set(name, value.startsWith('<<') ? value.slice(2, -2) : value);
+      }
+      return found;
+    } finally {
+      i18next.addResourceBundle('en-US', 'translation', english, false, true);
+    }
+  }
+
+  it('installs every declared field and reads through them every key of the files', async () => {
+    const keyOf = await keyOfEachField();
+    const declared = [...source.matchAll(/declare static readonly (\w+): string;/g)].map(
+      (m) => m[1],
+    );
+    expect(declared).toHaveLength(1787);
+    expect([...keyOf.keys()].sort()).toEqual([...declared].sort());
+    expect(new Set(keyOf.values()).size).toBe(1781);
+    expect([...new Set(keyOf.values())].sort()).toEqual(Object.keys(english).sort());
+  });
+
+  it('names each field by the rule or by the table of exceptions', async () => {
+    const keyOf = await keyOfEachField();
+    const exceptions = new Map(Object.entries(offTheRule));
+    const wrong = [...keyOf].filter(([field, key]) =>
+      exceptions.has(field) ? exceptions.get(field) !== key : byRule(key) !== field,
+    );
+    expect(wrong).toEqual([]);
+    expect([...exceptions.keys()].filter((f) => !keyOf.has(f))).toEqual([]);
+    expect([...keyOf.keys()].filter((f) => !exceptions.has(f))).toHaveLength(1609);
   });
 });
