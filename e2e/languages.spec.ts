@@ -14,13 +14,14 @@ const translations = (file: string): Record<string, string> =>
   JSON.parse(readFileSync(`src/assets/translations/${file}.json`, 'utf8'));
 const keys = new Set(Object.keys(translations('en')));
 
-/** Lines on screen that are text keys rather than texts. */
-async function keysOnScreen(page: Page): Promise<string[]> {
+/** Lines on screen that are text keys rather than texts of the language. */
+async function keysOnScreen(page: Page, texts: Record<string, string>): Promise<string[]> {
+  const shown = new Set(Object.values(texts));
   const text = await page.locator('body').innerText();
   return text
     .split('\n')
     .map((l) => l.trim())
-    .filter((l) => keys.has(l) && !/^[A-Z]/.test(l) && l.includes('-'));
+    .filter((l) => keys.has(l) && !shown.has(l));
 }
 
 /** Lets page and sheet transitions end before a screenshot. */
@@ -44,13 +45,13 @@ for (const lang of LANGUAGES) {
     await expect(signIn.emailSheet).toBeVisible();
     await settle(page);
     await page.screenshot({ path: `test-results/languages/${lang.file}-landing.png` });
-    expect(await keysOnScreen(page)).toEqual([]);
+    expect(await keysOnScreen(page, texts)).toEqual([]);
 
     await signIn.emailInput.fill('leo@ublo.test');
     await signIn.next.click();
     await signIn.expectCodeScreen('leo@ublo.test');
     await settle(page);
     await page.screenshot({ path: `test-results/languages/${lang.file}-verify.png` });
-    expect(await keysOnScreen(page)).toEqual([]);
+    expect(await keysOnScreen(page, texts)).toEqual([]);
   });
 }

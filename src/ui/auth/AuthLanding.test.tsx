@@ -224,4 +224,20 @@ describe('signing in again soon after a log-out', () => {
       'go /mb/communities',
     ]);
   });
+
+  it('a sign-out while the sheet is open empties its field, so Enter asks for the address again', async () => {
+    flow = await renderAuthFlow('/mb/auth');
+    type(await openSheet(), 'maria@ublo.test');
+    await logOut();
+    // Before the mend the field kept the old text over the fresh state's empty address, and
+    // Enter opened a code screen without one.
+    const field = fieldParts.input('auth-landing-email');
+    expect(field).toHaveValue('');
+    await act(async () => {
+      fireEvent.keyDown(field, { key: 'Enter' });
+    });
+    expect(fieldParts.error('auth-landing-email')).toHaveTextContent('This field is required');
+    expect(flow.calls).toEqual(['go /mb/auth']);
+    expect(screen.queryByTestId('verify-screen')).toBeNull();
+  });
 });
