@@ -47,7 +47,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --port ${previewPort} --strictPort`,
+      command: `npx vite preview --port ${previewPort} --strictPort --bypass-lock`,
       url: `http://localhost:${previewPort}`,
       reuseExistingServer: false,
     },

@@ -164,6 +164,13 @@ export function authRoutes(store: Store): Hono<Env> {
     user.password = password;
     return c.json({});
   });
+  signedInOnly.put('/update-profile', async (c) => {
+    const { languagePreference } = await body(c);
+    const user = store.data.users.find((u) => u._id === c.get('session').userId);
+    if (!user) return failure(c, 404, 'User not found');
+    if (typeof languagePreference === 'string') user.languagePreference = languagePreference;
+    return c.json({ data: userProfile(user) });
+  });
   signedInOnly.get('/user-profile', (c) => {
     const user = store.data.users.find((u) => u._id === c.get('session').userId);
     if (!user) return failure(c, 404, 'User not found');

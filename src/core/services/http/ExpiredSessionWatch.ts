@@ -5,7 +5,13 @@ type Handler = (error: ExpiredTokens) => unknown;
 
 const EXPIRED_MESSAGE = 'Expired Access Token';
 let handler: Handler | null = null;
+let storedToken: (() => Promise<string>) | null = null;
 const exempt = new WeakSet<object>();
+
+function bearerOf(headers: object | undefined): string | null {
+  const value = (headers as Record<string, unknown> | undefined)?.Authorization;
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
+}
 
 /**
  * Watches failed answers for the backend's "session ended" reply and hands it to the exception
@@ -14,6 +20,15 @@ const exempt = new WeakSet<object>();
 export const ExpiredSessionWatch = {
   setHandler(h: Handler | null): void {
     handler = h;
+  },
+
+  /**
+   * Where the session's access token is read. With it, only an answer to a request made with
+   * the stored token ends the session: a late answer to a call made before a log-out or a
+   * renewal speaks for a session that is already gone.
+   */
+  setTokenSource(source: (() => Promise<string>) | null): void {
+    storedToken = source;
   },
 
   /**
@@ -34,8 +49,13 @@ export const ExpiredSessionWatch = {
     if (headers !== undefined && exempt.has(headers)) return;
     if (!ExpiredSessionWatch.matches(map) || handler === null) return;
     const h = handler;
+    const sent = bearerOf(headers);
+    const source = storedToken;
     void Promise.resolve()
-      .then(() => h(new ExpiredTokens(EXPIRED_MESSAGE)))
+      .then(async () => {
+        if (source !== null && sent !== null && sent !== (await source())) return;
+        await h(new ExpiredTokens(EXPIRED_MESSAGE));
+      })
       .catch(() => undefined);
   },
 };

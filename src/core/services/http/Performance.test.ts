@@ -232,3 +232,24 @@ describe('expired-session watch exemptions', () => {
     await vi.waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
   });
 });
+
+describe('expired-session watch and the stored token', () => {
+  afterEach(() => ExpiredSessionWatch.setTokenSource(null));
+
+  it.each([
+    ['the stored token', 'stored-token', 1],
+    ['a token no longer stored (sent before a log-out or renewal)', 'old-token', 0],
+  ])('an expired answer to a request made with %s', async (_name, sent, calls) => {
+    server.use(
+      http.get(apiUrl('/api/v1/x'), () =>
+        MswResponse.json({ errorCode: 999, errorMessage: 'Expired Access Token' }, { status: 401 }),
+      ),
+    );
+    const handler = vi.fn();
+    ExpiredSessionWatch.setHandler(handler);
+    ExpiredSessionWatch.setTokenSource(async () => 'stored-token');
+    await client.get(apiUrl('/api/v1/x'), URL.header(sent));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(handler).toHaveBeenCalledTimes(calls);
+  });
+});

@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { AuthAPI } from '../../api/auth/AuthAPI';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { ExpiredSessionWatch } from '../http/ExpiredSessionWatch';
 import type { ProviderRegistry } from '../../providers/ProviderRegistry';
 import { QorRouter } from '../../route/QorRouter';
 import { StateNavigator } from '../../route/StateNavigator';
@@ -21,6 +23,7 @@ const FullScreenVideo = lazy(() =>
  */
 export function wireServices(registry: ProviderRegistry): void {
   AuthAPI.setPushStatusSource(PushStatus);
+  ExpiredSessionWatch.setTokenSource(async () => (await TokensDB.get()).auth);
 
   StateNavigator.configure({
     tokenizeUbloLink: (link) => RedirectToWeb.tokenizeUbloLink(link),
