@@ -49,7 +49,7 @@ function profileAnswers(status: number) {
 describe('MeProvider.updateLanguage', () => {
   it('loads the language, keeps it on the profile and the stored user, then restarts 2 s later', async () => {
     profileAnswers(200);
-    let updatedAt = 0;
+    let updatedAt: number;
     let restartedAt = 0;
     undoProcess();
     undoProcess = AppProcess.replace({
