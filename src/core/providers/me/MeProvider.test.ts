@@ -49,7 +49,6 @@ function profileAnswers(status: number) {
 describe('MeProvider.updateLanguage', () => {
   it('loads the language, keeps it on the profile and the stored user, then restarts 2 s later', async () => {
     profileAnswers(200);
-    let updatedAt: number;
     let restartedAt = 0;
     undoProcess();
     undoProcess = AppProcess.replace({
@@ -60,7 +59,7 @@ describe('MeProvider.updateLanguage', () => {
     });
     const done = new MeProvider().updateLanguage(japanese);
     await vi.waitFor(() => expect(steps).toEqual(['setLocal ja', 'update-profile']));
-    updatedAt = Date.now();
+    const updatedAt = Date.now();
     await done;
     expect(steps).toEqual(['setLocal ja', 'update-profile', 'restart']);
     expect(restartedAt - updatedAt).toBeGreaterThanOrEqual(1900);
