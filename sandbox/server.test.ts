@@ -1,30 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from './server.ts';
-
-async function call(
-  app: ReturnType<typeof createSandbox>['app'],
-  method: string,
-  path: string,
-  init: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
-) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...init.headers };
-  if (init.token !== undefined) headers.Authorization = `Bearer ${init.token}`;
-  const res = await app.request(path, {
-    method,
-    headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await res.text();
-  let json: unknown;
-  try {
-    json = text ? JSON.parse(text) : null;
-  } catch {
-    json = null;
-  }
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: res.status, text, json: json as any, res };
-}
+import { request as call } from './testing/request.ts';
 
 describe('sandbox', () => {
   it('refuses API paths without a live bearer token', async () => {

@@ -1,14 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { JournalEntry } from '../../sandbox/store.ts';
 
 const base = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}/__sandbox`;
 
-export interface JournalEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+export type { JournalEntry };
 
 /** The sandbox's test routes, for page objects and tests. */
 export const sandbox = {

@@ -2,20 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
 import { DEMO_PASSWORD } from '../scenarios.ts';
+import { request, type SandboxApp } from '../testing/request.ts';
 
-type App = ReturnType<typeof createSandbox>['app'];
-
-async function send(app: App, method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await app.request(path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: (text ? JSON.parse(text) : null) as Record<string, never> };
-}
+const send = (app: SandboxApp, method: string, path: string, body?: unknown, token?: string) =>
+  request(app, method, path, { body, token });
 
 describe('sandbox sign-in', () => {
   it('signs in with the e-mail code and reads the profile with the access token', async () => {

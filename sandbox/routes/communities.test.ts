@@ -1,24 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
+import { get, sessionFor, type SandboxApp } from '../testing/request.ts';
 
-type App = ReturnType<typeof createSandbox>['app'];
 type Json = Record<string, never>;
 
-async function sessionFor(app: App, email: string): Promise<string> {
-  const res = await app.request('/__sandbox/session', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return ((await res.json()) as { accessToken: string }).accessToken;
-}
-
-async function communities(app: App, token: string | null, query = '') {
-  const res = await app.request(`/api/v1/communities${query}`, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return { status: res.status, json: (await res.json()) as Json };
+async function communities(app: SandboxApp, token: string | null, query = '') {
+  const { status, json } = await get(app, `/api/v1/communities${query}`, token);
+  return { status, json: json as Json };
 }
 
 describe('sandbox communities', () => {

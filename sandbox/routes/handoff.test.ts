@@ -3,19 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { constants, createCipheriv, publicEncrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createSandbox } from '../server.ts';
+import { request } from '../testing/request.ts';
 
 const publicKey = readFileSync(
   new globalThis.URL('../keys/handoff-public.pem', import.meta.url),
   'utf8',
 );
 
-function decrypt(body: unknown) {
-  return createSandbox().app.request('/__sandbox/handoff/decrypt', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const decrypt = (body: unknown) =>
+  request(createSandbox().app, 'POST', '/__sandbox/handoff/decrypt', { body });
 
 describe('sandbox hand-off decryptor', () => {
   it('reads a bundle sealed with the test public key and the shared vector', async () => {
@@ -32,7 +28,7 @@ describe('sandbox hand-off decryptor', () => {
     ).toString('base64');
     const res = await decrypt({ token, secret });
     expect(res.status).toBe(200);
-    expect(await res.json()).toEqual({ sessionKey, bundle: { a: 1 } });
+    expect(res.json).toEqual({ sessionKey, bundle: { a: 1 } });
   });
 
   it.each([[{}], [{ link: 'nonsense' }], [{ token: 'AAAA', secret: 'AAAA' }]])(

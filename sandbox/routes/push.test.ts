@@ -1,38 +1,22 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
+import { get, request, sessionFor, type SandboxApp } from '../testing/request.ts';
 
-type App = ReturnType<typeof createSandbox>['app'];
+const inject = (app: SandboxApp, body: unknown) =>
+  request(app, 'POST', '/__sandbox/push', { body });
 
-async function session(app: App, email: string): Promise<string> {
-  const res = await app.request('/__sandbox/session', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return ((await res.json()) as { accessToken: string }).accessToken;
-}
-
-const inject = (app: App, body: unknown) =>
-  app.request('/__sandbox/push', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-async function take(app: App, token: string) {
-  const res = await app.request('/__sandbox/push', {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const body = res.status === 200 ? ((await res.json()) as { messages: { id: unknown }[] }) : null;
+async function take(app: SandboxApp, token: string) {
+  const res = await get(app, '/__sandbox/push', token);
+  const body = res.status === 200 ? (res.json as { messages: { id: unknown }[] }) : null;
   return { status: res.status, body };
 }
 
 describe('sandbox push', () => {
   it('gives each user the messages for them or for all, once', async () => {
     const { app } = createSandbox();
-    const maria = await session(app, 'maria@ublo.test');
-    const leo = await session(app, 'leo@ublo.test');
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const leo = await sessionFor(app, 'leo@ublo.test');
     expect((await inject(app, { data: { type: 'other' }, id: 'all-1' })).status).toBe(204);
     await inject(app, { data: { type: 'eventAdded' }, email: 'leo@ublo.test', opened: true });
 
@@ -47,8 +31,10 @@ describe('sandbox push', () => {
     const { app } = createSandbox();
     expect((await take(app, 'nope')).status).toBe(401);
     await inject(app, { data: { type: 'other' } });
-    await app.request('/__sandbox/reset', { method: 'POST', body: '{}' });
-    expect((await take(app, await session(app, 'maria@ublo.test'))).body).toEqual({ messages: [] });
+    await request(app, 'POST', '/__sandbox/reset', { body: {} });
+    expect((await take(app, await sessionFor(app, 'maria@ublo.test'))).body).toEqual({
+      messages: [],
+    });
   });
 
   it.each([[{}], [{ data: 'x' }], [{ data: {}, email: 'nobody@ublo.test' }]])(

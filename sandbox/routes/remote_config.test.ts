@@ -1,32 +1,28 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
+import { get, request, type SandboxApp } from '../testing/request.ts';
 
 const PATH = '/__sandbox/remote-config';
 
-async function put(app: ReturnType<typeof createSandbox>['app'], body: unknown) {
-  return app.request(PATH, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
+const put = (app: SandboxApp, body: unknown) => request(app, 'PUT', PATH, { body });
+const values = async (app: SandboxApp) => (await get(app, PATH)).json as unknown;
 
 describe('sandbox remote configuration', () => {
   it('gives the values set, as texts, until the store is reset', async () => {
     const { app } = createSandbox();
-    expect(await (await app.request(PATH)).json()).toEqual({ values: {} });
+    expect(await values(app)).toEqual({ values: {} });
 
     const res = await put(app, {
       values: { forceFetchCommunitiesFromBE: 4, enablePaidContent: true },
     });
     expect(res.status).toBe(200);
-    expect(await (await app.request(PATH)).json()).toEqual({
+    expect(await values(app)).toEqual({
       values: { forceFetchCommunitiesFromBE: '4', enablePaidContent: 'true' },
     });
 
-    await app.request('/__sandbox/reset', { method: 'POST', body: '{}' });
-    expect(await (await app.request(PATH)).json()).toEqual({ values: {} });
+    await request(app, 'POST', '/__sandbox/reset', { body: {} });
+    expect(await values(app)).toEqual({ values: {} });
   });
 
   it.each([[{}], [{ values: ['a'] }], [{ values: { a: { nested: true } } }]])(
@@ -35,7 +31,7 @@ describe('sandbox remote configuration', () => {
       const { app } = createSandbox();
       await put(app, { values: { a: 'x' } });
       expect((await put(app, body)).status).toBe(400);
-      expect(await (await app.request(PATH)).json()).toEqual({ values: { a: 'x' } });
+      expect(await values(app)).toEqual({ values: { a: 'x' } });
     },
   );
 });

@@ -1,24 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
-
-type App = ReturnType<typeof createSandbox>['app'];
-
-async function sessionFor(app: App, email: string): Promise<string> {
-  const res = await app.request('/__sandbox/session', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  return ((await res.json()) as { accessToken: string }).accessToken;
-}
-
-async function get(app: App, path: string, token?: string) {
-  const res = await app.request(path, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
-}
+import { get, sessionFor } from '../testing/request.ts';
 
 describe('sandbox slug look-ups', () => {
   it('answers a community by its slug without a session, with its default price', async () => {

@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
+import { get } from '../testing/request.ts';
 
 type Form = { assetUrl: string; url: string; fields: Record<string, string> };
 
 function setUp() {
   const sandbox = createSandbox();
   const leo = sandbox.store.issueSession('user-leo');
-  const auth = { Authorization: `Bearer ${leo.accessToken}` };
   const presign = (query: string) =>
-    sandbox.app.request(`/api/v1/assets/presigned-url?${query}`, { headers: auth });
+    get(sandbox.app, `/api/v1/assets/presigned-url?${query}`, leo.accessToken);
   const form = async (query = 'mimetype=image%2Fpng&useCase=community&communityId=comm-yoga') =>
-    ((await (await presign(query)).json()) as { data: Form }).data;
+    ((await presign(query)).json as { data: Form }).data;
   const post = (url: string, body: FormData) =>
     sandbox.app.request(new globalThis.URL(url).pathname, { method: 'POST', body });
   return { ...sandbox, presign, form, post };
@@ -33,9 +33,9 @@ describe('sandbox uploads', () => {
 
     const res = await post(f.url, formData(f.fields));
     expect(res.status).toBe(204);
-    const stored = await app.request(new globalThis.URL(f.assetUrl).pathname);
+    const stored = await get(app, new globalThis.URL(f.assetUrl).pathname);
     expect(stored.headers.get('Content-Type')).toBe('image/png');
-    expect(await stored.text()).toBe('PNGDATA');
+    expect(stored.text).toBe('PNGDATA');
     expect(store.uploads.files.get(f.fields.key)?.fileName).toBe('a.png');
 
     expect((await post(f.url, formData(f.fields))).status).toBe(403);
@@ -73,7 +73,7 @@ describe('sandbox uploads', () => {
   it('asks for a session, a known use case and membership of the community', async () => {
     const { app, presign } = setUp();
     expect(
-      (await app.request('/api/v1/assets/presigned-url?mimetype=image%2Fpng&useCase=user')).status,
+      (await get(app, '/api/v1/assets/presigned-url?mimetype=image%2Fpng&useCase=user')).status,
     ).toBe(401);
     expect((await presign('mimetype=image%2Fpng&useCase=UploadUseCase.user')).status).toBe(400);
     expect((await presign('useCase=user')).status).toBe(400);

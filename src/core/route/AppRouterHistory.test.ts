@@ -7,8 +7,15 @@ import { QorRouter } from './QorRouter';
 
 const at = (rest: string) => `/mb/communities/abc/${rest}`;
 const shown = () => window.location.pathname + window.location.search;
+const tick = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 const popped = () =>
   new Promise((r) => window.addEventListener('popstate', () => setTimeout(r, 0), { once: true }));
+/** Browser back, once the app has seen the pop. */
+async function browserBack() {
+  const back = popped();
+  window.history.back();
+  await back;
+}
 
 let router: AppRouter;
 beforeEach(() => {
@@ -33,10 +40,8 @@ describe('history mirror', () => {
     await router.start(at('home'));
     await router.go(at('events'));
     expect(shown()).toBe(at('events'));
-    const back = popped();
-    window.history.back();
-    await back;
-    await new Promise((r) => setTimeout(r, 0));
+    await browserBack();
+    await tick();
     expect(router.location).toBe(at('home'));
     expect(locations()).toEqual([at('home')]);
   });
@@ -47,14 +52,12 @@ describe('history mirror', () => {
       QorRouter.homeKey,
       pageRoute(() => null),
     );
-    const back = popped();
-    window.history.back();
-    await back;
+    await browserBack();
     await expect(page).resolves.toBeUndefined();
     expect(locations()).toEqual([at('home')]);
 
     const post = router.push<string>(at('feed/p1'));
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     expect(shown()).toBe(at('feed/p1'));
     const moved = popped();
     router.pop(null, 'r');
@@ -70,9 +73,7 @@ describe('history mirror', () => {
       QorRouter.homeKey,
       pageRoute(() => null, { canPop: () => false }),
     );
-    const back = popped();
-    window.history.back();
-    await back;
+    await browserBack();
     expect(router.stackOf(QorRouter.homeKey)!.entries).toHaveLength(2);
     expect(shown()).toBe(at('home'));
   });
@@ -83,17 +84,15 @@ describe('history mirror', () => {
       QorRouter.homeKey,
       pageRoute(() => null),
     );
-    await new Promise((r) => setTimeout(r, 0));
+    await tick();
     // A sheet closes and the app moves on in the same tick, as a form's "next" does.
     router.pop();
     await router.go(at('events'));
-    await new Promise((r) => setTimeout(r, 50));
+    await tick(50);
     expect(shown()).toBe(at('events'));
 
-    const back = popped();
-    window.history.back();
-    await back;
-    await new Promise((r) => setTimeout(r, 0));
+    await browserBack();
+    await tick();
     expect(router.location).toBe(at('home'));
     expect(shown()).toBe(at('home'));
   });

@@ -4,10 +4,12 @@ import {
   dropNulls,
   enumOf,
   listOf,
+  memberOfWire,
   parseInteger,
   readBool,
   readDate,
   readNumber,
+  readObjects,
   readString,
   readText,
 } from './json';
@@ -46,9 +48,31 @@ describe('json readers', () => {
     expect(listOf('not a list', read)).toEqual([]);
   });
 
+  it('reads only the object items of a list, with a failing one left out', () => {
+    const read = (m: Record<string, unknown>) => {
+      if (m.bad) throw new Error('bad');
+      return m.n;
+    };
+    expect(
+      readObjects({ l: [{ n: 1 }, 2, null, [3], { bad: true }, { n: 4 }] }, 'l', read),
+    ).toEqual([1, 4]);
+    expect(readObjects({ l: { n: 1 } }, 'l', read)).toEqual([]);
+  });
+
   it('falls back to the default enumeration member', () => {
     expect(enumOf('b', ['a', 'b'] as const, 'a')).toBe('b');
     expect(enumOf('B', ['a', 'b'] as const, 'a')).toBe('a');
+  });
+
+  it.each([
+    ['ONE', 'one'],
+    ['TWO-2', 'two'],
+    ['one', null],
+    [' ONE', null],
+    [1, null],
+    [null, null],
+  ])('finds the member of the wire value %j exactly', (wire, member) => {
+    expect(memberOfWire({ one: 'ONE', two: 'TWO-2' }, wire)).toBe(member);
   });
 
   it('decodes only real JSON and never throws', () => {

@@ -113,6 +113,15 @@ export function readList<T>(map: unknown, key: string, reader: (item: unknown) =
   return listOf(member(map, key), reader);
 }
 
+/** `readList` for lists of objects: an item that is not an object is left out too. */
+export function readObjects<T>(
+  map: unknown,
+  key: string,
+  reader: (item: JsonMap) => T | null,
+): T[] {
+  return listOf(member(map, key), (item) => (isJsonMap(item) ? reader(item) : null));
+}
+
 export function listOf<T>(value: unknown, reader: (item: unknown) => T | null): T[] {
   if (!Array.isArray(value)) return [];
   const out: T[] = [];
@@ -141,6 +150,20 @@ export function enumOf<T extends string>(value: unknown, values: readonly T[], f
   return typeof value === 'string' && (values as readonly string[]).includes(value)
     ? (value as T)
     : fallback;
+}
+
+/**
+ * The member of an enumeration whose wire value (in `wire`, member to text) equals `value`
+ * exactly, or null.
+ */
+export function memberOfWire<M extends string>(
+  wire: Readonly<Record<M, string>>,
+  value: unknown,
+): M | null {
+  for (const [member, text] of Object.entries(wire) as [M, string][]) {
+    if (text === value) return member;
+  }
+  return null;
 }
 
 /** A date from ISO text or epoch milliseconds; null when absent or unparseable. */

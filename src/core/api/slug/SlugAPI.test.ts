@@ -81,6 +81,8 @@ describe('SlugAPI.slugToAppRoute', () => {
     ['/abc', '/mb/communities/64a0/home'],
     ['/abc/no-such-tab', '/mb/communities/64a0/home'],
     ['/abc/events', '/mb/communities/64a0/events'],
+    ['/abc/chats', '/mb/communities/64a0/chats'],
+    ['/abc/messages', '/mb/communities/64a0/home'],
     ['/abc/products/coaching', '/mb/communities/64a0/sessions'],
     ['/abc/products/guide', '/mb/communities/64a0/products/p1'],
     ['/abc/feed/hello', '/mb/communities/64a0/feed/post1'],

@@ -7,11 +7,10 @@ import {
 import type { HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { memberOfWire } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import { isSafeId } from '../../utils/url/UrlPath';
 import { Slug, SlugProductType } from './Slug';
-
-const TABS = Object.values(CommunityTab);
 
 /** A path segment as text; one that is not valid percent-encoding is taken as it is. */
 function decodeSegment(segment: string): string {
@@ -23,7 +22,7 @@ function decodeSegment(segment: string): string {
 }
 
 function tabOfSegment(segment: string | undefined): Tab {
-  return TABS.find((t) => communityTabSegment[t] === segment) ?? CommunityTab.home;
+  return memberOfWire(communityTabSegment, segment) ?? CommunityTab.home;
 }
 
 /** Status 200 gives the item; any other status none. The body must be JSON either way. */

@@ -1,3 +1,5 @@
+import { memberOfWire } from '../../utils/json';
+
 /** Sellable entity kinds, in declared order; the member name is the checkout's "sourceInfoType". */
 export const EntityType = {
   subscription: 'subscription',
@@ -21,8 +23,5 @@ export const entityTypeWire: Readonly<Record<EntityType, string>> = {
 
 /** The member whose wire value equals `value` exactly, or null. */
 export function entityTypeFromWire(value: unknown): EntityType | null {
-  for (const [member, wire] of Object.entries(entityTypeWire)) {
-    if (wire === value) return member as EntityType;
-  }
-  return null;
+  return memberOfWire(entityTypeWire, value);
 }

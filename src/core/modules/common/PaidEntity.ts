@@ -1,4 +1,11 @@
-import { asMap, dropNulls, parseNumeric, readString, readTextOrNull } from '../../utils/json';
+import {
+  asMap,
+  dropNulls,
+  memberOfWire,
+  parseNumeric,
+  readString,
+  readTextOrNull,
+} from '../../utils/json';
 import { entityTypeFromWire, type EntityType } from '../challenges/EntityType';
 import { priceTypeFromWire, priceTypeWire, type PriceType } from '../community/PriceType';
 import { PurchaseType, purchaseTypeWire } from '../money/PurchaseType';
@@ -17,11 +24,7 @@ export interface PaidEntityFields {
 
 function purchaseTypeOf(value: unknown): PurchaseType {
   if (typeof value !== 'string') return PurchaseType.all;
-  const upper = value.toUpperCase();
-  for (const [member, wire] of Object.entries(purchaseTypeWire)) {
-    if (wire === upper) return member as PurchaseType;
-  }
-  return PurchaseType.all;
+  return memberOfWire(purchaseTypeWire, value.toUpperCase()) ?? PurchaseType.all;
 }
 
 /** A sellable item that a discount code or a member filter points to. */

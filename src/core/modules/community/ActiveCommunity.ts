@@ -1,11 +1,10 @@
 import { ApplicationConfigData } from '../common/ApplicationConfigData';
 import {
-  isJsonMap,
-  listOf,
-  readArray,
   readBool,
+  readList,
   readMap,
   readMapOrNull,
+  readObjects,
   readText,
   type JsonMap,
 } from '../../utils/json';
@@ -108,14 +107,9 @@ export interface ActiveCommunityFields {
   hasAccessToGetInspired?: boolean | null;
 }
 
-/** The object elements of a list member, each read by `reader`; other elements are left out. */
-function objects<T>(map: unknown, key: string, reader: (item: JsonMap) => T): T[] {
-  return listOf(readArray(map, key), (item) => (isJsonMap(item) ? reader(item) : null));
-}
-
 /** Every element of a list member as text (numbers and booleans by their text form). */
 function texts(map: unknown, key: string): string[] {
-  return listOf(readArray(map, key), (item) =>
+  return readList(map, key, (item) =>
     typeof item === 'string' || typeof item === 'number' || typeof item === 'boolean'
       ? String(item)
       : null,
@@ -317,17 +311,17 @@ export class ActiveCommunity {
       communityApplicationId: readText(map, 'communityApplicationId'),
       lastModifiedTimeStamp: CommunityJson.date(map, 'lastModifiedTimeStamp'),
       createdAt: CommunityJson.date(map, 'createdAt'),
-      paymentMethods: objects(map, 'paymentMethods', PaymentMethod.fromMap),
+      paymentMethods: readObjects(map, 'paymentMethods', PaymentMethod.fromMap),
       unmanaged: readBool(map, 'unmanaged'),
       updatedAt: CommunityJson.date(map, 'updatedAt'),
-      applicationConfigDataFields: objects(
+      applicationConfigDataFields: readObjects(
         map,
         'applicationConfigDataFields',
         ApplicationConfigData.fromMap,
       ),
-      bots: objects(map, 'bots', Bot.fromMap),
+      bots: readObjects(map, 'bots', Bot.fromMap),
       description: readText(map, 'description'),
-      platforms: objects(map, 'platforms', ChatPlatform.fromMap),
+      platforms: readObjects(map, 'platforms', ChatPlatform.fromMap),
       requestApproval: readBool(map, 'request_approval'),
       robotContentIndexed: readBool(map, 'robotContentIndexed'),
       by: readText(map, 'By'),
@@ -377,9 +371,9 @@ export class ActiveCommunity {
       whatsappBotMetaData: whatsapp === null ? null : WhatsappBotMetadata.fromMap(whatsapp),
       subscription: subscription === null ? new Subscription() : Subscription.fromMap(subscription),
       timezone: readText(map, 'timezone'),
-      upcomingSessionEvents: objects(map, 'upcomingSessionEvents', (s) => s),
+      upcomingSessionEvents: readObjects(map, 'upcomingSessionEvents', (s) => s),
       paymentDetails: PaymentDetails.fromMap(readMap(map, 'paymentDetails')),
-      prices: objects(map, 'prices', Price.fromActiveCommunityData).filter(
+      prices: readObjects(map, 'prices', Price.fromActiveCommunityData).filter(
         (p) => p.interval !== null,
       ),
       hideEarning: readBool(map, 'hideEarning'),

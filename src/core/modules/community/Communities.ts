@@ -1,4 +1,4 @@
-import { isJsonMap, listOf, readArray } from '../../utils/json';
+import { readObjects } from '../../utils/json';
 import { ActiveCommunity } from './ActiveCommunity';
 import { Community } from './Community';
 import { CommunityJson } from './CommunityJson';
@@ -14,7 +14,7 @@ export class Communities {
   static fromMap(map: unknown): Communities {
     const active = CommunityJson.firstObject(map, 'activeCommunity');
     return new Communities(
-      listOf(readArray(map, 'communities'), (c) => (isJsonMap(c) ? Community.fromMap(c) : null)),
+      readObjects(map, 'communities', Community.fromMap),
       active === null ? new ActiveCommunity() : ActiveCommunity.fromMap(active),
     );
   }

@@ -1,10 +1,8 @@
 import {
-  isJsonMap,
-  listOf,
-  readArray,
   readBool,
   readMap,
   readMapOrNull,
+  readObjects,
   readText,
   type JsonMap,
 } from '../../utils/json';
@@ -83,9 +81,7 @@ export class Community {
 
   static fromMap(map: unknown): Community {
     const config = readMapOrNull(map, 'config');
-    const subscriptions = listOf(readArray(map, 'subscriptions'), (s) =>
-      isJsonMap(s) ? Subscription.fromMap(s) : null,
-    );
+    const subscriptions = readObjects(map, 'subscriptions', Subscription.fromMap);
     return new Community({
       id: readText(map, '_id'),
       link: readText(map, 'link'),
@@ -96,9 +92,7 @@ export class Community {
       by: readText(map, 'By'),
       isPaidCommunity: readBool(map, 'isPaidCommunity'),
       isManager: readBool(map, 'isManager'),
-      platforms: listOf(readArray(map, 'platforms'), (p) =>
-        isJsonMap(p) ? ChatPlatform.fromMap(p) : null,
-      ),
+      platforms: readObjects(map, 'platforms', ChatPlatform.fromMap),
       thumbnailImgData: ThumbnailImgData.fromMap(readMap(map, 'thumbnailImgData')),
       isTokenGated: readBool(map, 'isTokenGated'),
       subscription: Subscription.latestOf(subscriptions),

@@ -21,24 +21,11 @@ export const CommunityTab = {
 } as const;
 export type CommunityTab = (typeof CommunityTab)[keyof typeof CommunityTab];
 
-/** The route segment of each tab. */
+/** The route segment of each tab: its name, but for the four below. */
 export const communityTabSegment: Readonly<Record<CommunityTab, string>> = {
-  home: 'home',
-  events: 'events',
-  products: 'products',
-  community: 'community',
-  feed: 'feed',
-  sessions: 'sessions',
-  money: 'money',
+  ...CommunityTab,
   magicReach: 'magic-reach',
-  settings: 'settings',
-  challenges: 'challenges',
-  activity: 'activity',
   me: 'me-tab',
   messages: 'chats',
-  promotions: 'promotions',
   paidAds: 'paid-ads',
-  affiliates: 'affiliates',
-  analytics: 'analytics',
-  inspired: 'inspired',
 };

@@ -1,3 +1,5 @@
+import { memberOfWire } from '../../utils/json';
+
 /** Pricing kinds, in declared order. */
 export const PriceType = {
   fixed: 'fixed',
@@ -13,8 +15,5 @@ export const priceTypeWire: Readonly<Record<PriceType, string>> = {
 
 /** The member whose wire value equals `value` exactly, or null. */
 export function priceTypeFromWire(value: unknown): PriceType | null {
-  for (const [member, wire] of Object.entries(priceTypeWire)) {
-    if (wire === value) return member as PriceType;
-  }
-  return null;
+  return memberOfWire(priceTypeWire, value);
 }

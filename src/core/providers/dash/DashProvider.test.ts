@@ -43,6 +43,26 @@ function serve(list: string[], titleOf = (id: string) => `${id} (server)`, statu
   );
 }
 
+/** A stored list whose active record is the last visited community. */
+async function storeList(communities: Community[], activeCommunity: ActiveCommunity) {
+  await CommunitiesAppDB.saveCommunities({ communities, activeCommunity });
+  await LocalVarsDB.setLastVisitedCommunity(activeCommunity.id);
+}
+
+/** A server that holds its communities answer until the returned function is called. */
+function serveHeld(answer: unknown): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  server.use(
+    http.get(apiUrl('/api/v1/communities'), async () => {
+      await gate;
+      return MswResponse.json(answer as Record<string, unknown>);
+    }),
+    http.get(apiUrl('/api/v1/user-profile'), () => MswResponse.json({ _id: 'u-1' })),
+  );
+  return release;
+}
+
 beforeEach(async () => {
   KeyValueStore.setService(new MemoryKeyValueStore());
   ProtectedKeyStore.setService(new MemoryKeyValueStore());
@@ -61,27 +81,17 @@ afterEach(() => {
 
 describe('DashProvider.initDash', () => {
   it('shows the stored list of the last visited community at once; the server answer replaces it', async () => {
-    const list = [community('a', { title: 'A stored' }), community('b', { title: 'B stored' })];
-    await CommunitiesAppDB.saveCommunities({
-      communities: list,
-      activeCommunity: new ActiveCommunity({ id: 'b', title: 'B stored' }),
-    });
-    await LocalVarsDB.setLastVisitedCommunity('b');
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    server.use(
-      http.get(apiUrl('/api/v1/communities'), async () => {
-        await gate;
-        return MswResponse.json({
-          communities: [
-            { _id: 'a', title: 'A new' },
-            { _id: 'b', title: 'B new' },
-          ],
-          activeCommunity: [{ _id: 'b', title: 'B new' }],
-        });
-      }),
-      http.get(apiUrl('/api/v1/user-profile'), () => MswResponse.json({ _id: 'u-1' })),
+    await storeList(
+      [community('a', { title: 'A stored' }), community('b', { title: 'B stored' })],
+      new ActiveCommunity({ id: 'b', title: 'B stored' }),
     );
+    const release = serveHeld({
+      communities: [
+        { _id: 'a', title: 'A new' },
+        { _id: 'b', title: 'B new' },
+      ],
+      activeCommunity: [{ _id: 'b', title: 'B new' }],
+    });
     const dash = new DashProvider();
     await dash.initDash();
     expect(dash.selectedCommunity?.title).toBe('B stored');
@@ -93,23 +103,11 @@ describe('DashProvider.initDash', () => {
   });
 
   it('keeps a switch made while the stored list was being refreshed', async () => {
-    await CommunitiesAppDB.saveCommunities({
-      communities: [community('a'), community('b')],
-      activeCommunity: new ActiveCommunity({ id: 'b', title: 'b' }),
+    await storeList([community('a'), community('b')], new ActiveCommunity({ id: 'b', title: 'b' }));
+    const release = serveHeld({
+      communities: [{ _id: 'a' }, { _id: 'b' }],
+      activeCommunity: [{ _id: 'b' }],
     });
-    await LocalVarsDB.setLastVisitedCommunity('b');
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    server.use(
-      http.get(apiUrl('/api/v1/communities'), async () => {
-        await gate;
-        return MswResponse.json({
-          communities: [{ _id: 'a' }, { _id: 'b' }],
-          activeCommunity: [{ _id: 'b' }],
-        });
-      }),
-      http.get(apiUrl('/api/v1/user-profile'), () => MswResponse.json({ _id: 'u-1' })),
-    );
     const dash = new DashProvider();
     await dash.initDash();
     // A deep link opens community a before the refresh of b's list answers.

@@ -1,4 +1,5 @@
-import { VOMActionButton } from '../../../ui/vom/buttons/VOMActionButton';
+import { closeSheetAction } from '../../../ui/vom/sheets/closeSheetAction';
+import { dialogSheet } from '../../../ui/vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import type { NavContext } from '../../route/NavigatorKey';
@@ -22,42 +23,27 @@ function notWired(name: string): never {
 async function alreadyAddedSheet(context: NavContext, onUpdate: () => Promise<void>) {
   const close = () => context.router.pop(context.navigator);
   await VOMBottomSheet.open(
-    {
-      type: 'dialog',
-      headerType: 'handleOnly',
-      dismissible: true,
+    dialogSheet({
       title: Strings.eventAlreadyAdded,
       subtitle: Strings.thisEventIsAlreadyAddedToYourCalendar,
       testId: 'calendar-already-added',
-      buttons: [
-        <VOMActionButton
-          key="update"
-          config={{
-            label: Strings.updateExistingEvent,
-            size: 'lg',
-            hierarchy: 'neutralPrimary',
-            testId: 'calendar-update-existing',
-          }}
-          onTap={async () => {
+      actions: [
+        {
+          key: 'update',
+          label: Strings.updateExistingEvent,
+          hierarchy: 'neutralPrimary',
+          testId: 'calendar-update-existing',
+          onTap: async () => {
             try {
               await onUpdate();
             } finally {
               close();
             }
-          }}
-        />,
-        <VOMActionButton
-          key="cancel"
-          config={{
-            label: Strings.cancel,
-            size: 'lg',
-            hierarchy: 'neutralSecondary',
-            testId: 'calendar-cancel',
-          }}
-          onTap={async () => void close()}
-        />,
+          },
+        },
+        closeSheetAction(context, 'calendar-cancel'),
       ],
-    },
+    }),
     context,
   );
 }

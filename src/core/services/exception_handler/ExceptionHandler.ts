@@ -19,9 +19,13 @@ import { ToastType } from '../messenger/ToastType';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { FailureKinds } from './FailureKinds';
 
-/** A body sent as a localisation key (code 418): its text, or the key when there is none. */
-function translated(key: string): string {
-  return i18next.exists(key) ? i18next.t(key) : key;
+/**
+ * The server's message as shown. A body sent as a localisation key (code 418) gives its text,
+ * or the key when there is none.
+ */
+function serverBody(error: ServerError): string {
+  const body = error.body ?? '';
+  return error.statusCode === 418 && i18next.exists(body) ? i18next.t(body) : body;
 }
 
 function isConnectionFailure(error: unknown): boolean {
@@ -44,8 +48,11 @@ function currentLocation(): string {
   return QorRouter.hasRootRouter ? QorRouter.rootRouter.location : '/';
 }
 
-function openOtp(): void {
+/** Code 1044 asks for a new e-mail code: opens that step. True when it did. */
+function openedOtp(error: ServerError): boolean {
+  if (error.statusCode !== 1044) return false;
   go(withQuery('/mb/otp', { redirectTo: currentLocation() }));
+  return true;
 }
 
 function showSignedOut(): void {
@@ -132,12 +139,8 @@ export class ExceptionHandler {
         return;
       }
       if (error instanceof ServerError) {
-        if (error.statusCode === 1044) {
-          openOtp();
-          return;
-        }
-        const body = error.body ?? '';
-        const subtitle = error.statusCode === 418 ? translated(body) : body;
+        if (openedOtp(error)) return;
+        const subtitle = serverBody(error);
         Messenger.show(error.title, ToastType.error, subtitle ? { subtitle } : {});
       } else if (error instanceof GenericError) {
         Messenger.show(error.title, ToastType.error, { subtitle: error.body });
@@ -164,14 +167,10 @@ export class ExceptionHandler {
         return;
       }
       if (error instanceof ServerError) {
-        if (error.statusCode === 1044) {
-          openOtp();
-          return;
-        }
-        const body = error.body ?? '';
+        if (openedOtp(error)) return;
         go(
           withQuery('/mb/error', {
-            errorBody: error.statusCode === 418 ? translated(body) : body,
+            errorBody: serverBody(error),
             errorTitle: error.title || 'Something went wrong',
           }),
         );

@@ -1,4 +1,5 @@
-import { VOMActionButton } from '../../../ui/vom/buttons/VOMActionButton';
+import { closeSheetAction } from '../../../ui/vom/sheets/closeSheetAction';
+import { dialogSheet } from '../../../ui/vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { NotificationsApi } from '../../api/notifications/NotificationsApi';
@@ -42,39 +43,24 @@ export class PermissionHandlerService {
   static showPermissionRequiredPrompt(context: NavContext, title: string, body: string): void {
     const close = () => context.router.pop(context.navigator);
     void VOMBottomSheet.open(
-      {
-        type: 'dialog',
-        headerType: 'handleOnly',
-        dismissible: true,
+      dialogSheet({
         title,
         subtitle: body,
         testId: 'permission-required',
-        buttons: [
-          <VOMActionButton
-            key="settings"
-            config={{
-              label: Strings.settings,
-              size: 'lg',
-              hierarchy: 'neutralPrimary',
-              testId: 'permission-required-settings',
-            }}
-            onTap={async () => {
+        actions: [
+          {
+            key: 'settings',
+            label: Strings.settings,
+            hierarchy: 'neutralPrimary',
+            testId: 'permission-required-settings',
+            onTap: async () => {
               close();
               await RuntimePermissions.service.openAppSettings();
-            }}
-          />,
-          <VOMActionButton
-            key="cancel"
-            config={{
-              label: Strings.cancel,
-              size: 'lg',
-              hierarchy: 'neutralSecondary',
-              testId: 'permission-required-cancel',
-            }}
-            onTap={async () => void close()}
-          />,
+            },
+          },
+          closeSheetAction(context, 'permission-required-cancel'),
         ],
-      },
+      }),
       context,
     );
   }

@@ -1,7 +1,7 @@
 import { Bone } from '../../vom/shimmer/Bone';
+import { AvatarRowBones } from './AvatarRowBones';
 import { LightShimmer } from './LightShimmer';
 import { SkeletonList } from './SkeletonList';
-import styles from './Shimmers.module.css';
 
 const ROWS = 10;
 
@@ -14,14 +14,9 @@ export function ActivityLoader() {
         statusBarTop={330}
         row={(i) => (
           <>
-            <div className={styles.row}>
-              <Bone circle height={40} />
-              <div className={styles.col}>
-                <Bone width="60%" height={14} />
-                <Bone width="40%" height={12} />
-              </div>
+            <AvatarRowBones title="60%" subtitle="40%">
               <Bone width={40} height={12} />
-            </div>
+            </AvatarRowBones>
             {i < ROWS - 1 && <Bone width={2} height={16} radius={1} margin={{ left: 19 }} />}
           </>
         )}

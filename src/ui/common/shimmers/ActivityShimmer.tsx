@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Bone } from '../../vom/shimmer/Bone';
+import { AvatarRowBones } from './AvatarRowBones';
 import { LightShimmer } from './LightShimmer';
 import { SkeletonList } from './SkeletonList';
-import styles from './Shimmers.module.css';
 
 export interface ActivityShimmerProps {
   isFullPage?: boolean;
@@ -19,13 +18,7 @@ export function ActivityShimmer({ isFullPage = false, header }: ActivityShimmerP
       header={isFullPage ? header : undefined}
       row={() => (
         <LightShimmer>
-          <div className={styles.row}>
-            <Bone circle height={40} />
-            <div className={styles.col}>
-              <Bone width="100%" height={14} />
-              <Bone width="30vw" height={12} />
-            </div>
-          </div>
+          <AvatarRowBones title="100%" subtitle="30vw" />
         </LightShimmer>
       )}
     />

@@ -1,4 +1,5 @@
 import { Bone } from '../../vom/shimmer/Bone';
+import { AvatarRowBones } from './AvatarRowBones';
 import { LightShimmer } from './LightShimmer';
 import { SkeletonList } from './SkeletonList';
 import styles from './Shimmers.module.css';
@@ -20,14 +21,9 @@ export function AttendeesLoader({ isFullPage = false }: AttendeesLoaderProps) {
         statusBarTop={isFullPage ? 90 : undefined}
         row={() => (
           <>
-            <div className={styles.row}>
-              <Bone circle height={40} />
-              <div className={styles.col}>
-                <Bone width="50%" height={14} />
-                <Bone width="30%" height={12} />
-              </div>
+            <AvatarRowBones title="50%" subtitle="30%">
               <Bone width={72} height={28} radius={14} />
-            </div>
+            </AvatarRowBones>
             <div className={styles.divider} />
           </>
         )}

@@ -1,4 +1,5 @@
 import { Bone } from '../../vom/shimmer/Bone';
+import { AvatarRowBones } from './AvatarRowBones';
 import { LightShimmer } from './LightShimmer';
 import styles from './Shimmers.module.css';
 
@@ -8,13 +9,7 @@ export function FeedCardLoader() {
     <div data-testid="feed-card-loader">
       <LightShimmer>
         <div className={styles.section}>
-          <div className={styles.row}>
-            <Bone circle height={40} />
-            <div className={styles.col}>
-              <Bone width="40%" height={14} />
-              <Bone width="25%" height={12} />
-            </div>
-          </div>
+          <AvatarRowBones title="40%" subtitle="25%" />
           <div className={styles.col}>
             <Bone width="70%" height={18} />
             <Bone width="100%" height={12} />

@@ -1,7 +1,6 @@
-import { Bone } from '../../vom/shimmer/Bone';
+import { AvatarRowBones } from './AvatarRowBones';
 import { LightShimmer } from './LightShimmer';
 import { SkeletonList } from './SkeletonList';
-import styles from './Shimmers.module.css';
 
 /** Host lists of events and recipient lists of magic reach. */
 export function HostListShimmer() {
@@ -10,13 +9,7 @@ export function HostListShimmer() {
       count={4}
       row={() => (
         <LightShimmer>
-          <div className={styles.row}>
-            <Bone circle height={40} />
-            <div className={styles.col}>
-              <Bone width="40vw" height={14} />
-              <Bone width="60vw" height={12} />
-            </div>
-          </div>
+          <AvatarRowBones title="40vw" subtitle="60vw" />
         </LightShimmer>
       )}
     />

@@ -1,4 +1,5 @@
 import { Bone } from '../../vom/shimmer/Bone';
+import { AvatarRowBones } from './AvatarRowBones';
 import { LightShimmer } from './LightShimmer';
 import { SkeletonList } from './SkeletonList';
 import styles from './Shimmers.module.css';
@@ -19,13 +20,7 @@ export function PostLoader({ isScrollable = false, count = 3 }: PostLoaderProps)
       row={() => (
         <LightShimmer>
           <div className={styles.section}>
-            <div className={styles.row}>
-              <Bone circle height={40} />
-              <div className={styles.col}>
-                <Bone width="50%" height={14} />
-                <Bone width="30%" height={12} />
-              </div>
-            </div>
+            <AvatarRowBones title="50%" subtitle="30%" />
             <Bone width="100%" height={14} margin={{ bottom: 8 }} />
             <Bone width="100%" height={50} radius={8} />
           </div>

@@ -1,27 +1,9 @@
-import type { ReactNode } from 'react';
 import { EventRowBones } from './EventRowBones';
-import { LightShimmer } from './LightShimmer';
-import { SkeletonList } from './SkeletonList';
+import { TabSkeletonList, type TabLoaderProps } from './TabSkeletonList';
 
-export interface ProductsTabLoaderProps {
-  isFullPage?: boolean;
-  /** The products tab's real header, the first item on a full page. */
-  header?: ReactNode;
-}
-
-const ITEMS = 4;
+export type ProductsTabLoaderProps = TabLoaderProps;
 
 /** The products and sessions tabs. */
-export function ProductsTabLoader({ isFullPage = false, header }: ProductsTabLoaderProps) {
-  return (
-    <SkeletonList
-      count={isFullPage ? ITEMS - 1 : ITEMS}
-      header={isFullPage ? header : undefined}
-      row={() => (
-        <LightShimmer>
-          <EventRowBones />
-        </LightShimmer>
-      )}
-    />
-  );
+export function ProductsTabLoader(props: ProductsTabLoaderProps) {
+  return <TabSkeletonList {...props} items={4} card={EventRowBones} />;
 }

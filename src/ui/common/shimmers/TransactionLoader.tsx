@@ -1,32 +1,19 @@
-import type { ReactNode } from 'react';
 import { Bone } from '../../vom/shimmer/Bone';
-import { LightShimmer } from './LightShimmer';
-import { SkeletonList } from './SkeletonList';
+import { TabSkeletonList, type TabLoaderProps } from './TabSkeletonList';
 import styles from './Shimmers.module.css';
 
-export interface TransactionLoaderProps {
-  isFullPage?: boolean;
-  /** The transactions list's real header, the first item on a full page. */
-  header?: ReactNode;
+export type TransactionLoaderProps = TabLoaderProps;
+
+function TransactionCard() {
+  return (
+    <div className={`${styles.whiteCard} ${styles.row}`}>
+      <Bone circle height={40} />
+      <Bone height={70} radius={8} grow />
+    </div>
+  );
 }
 
-const ITEMS = 3;
-
 /** The transactions list. */
-export function TransactionLoader({ isFullPage = false, header }: TransactionLoaderProps) {
-  return (
-    <SkeletonList
-      count={isFullPage ? ITEMS - 1 : ITEMS}
-      statusBarTop={isFullPage ? 24 : undefined}
-      header={isFullPage ? header : undefined}
-      row={() => (
-        <LightShimmer>
-          <div className={`${styles.whiteCard} ${styles.row}`}>
-            <Bone circle height={40} />
-            <Bone height={70} radius={8} grow />
-          </div>
-        </LightShimmer>
-      )}
-    />
-  );
+export function TransactionLoader(props: TransactionLoaderProps) {
+  return <TabSkeletonList {...props} items={3} fullPageTop={24} card={TransactionCard} />;
 }

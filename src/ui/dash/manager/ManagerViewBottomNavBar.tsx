@@ -4,13 +4,12 @@ import { useProvider } from '../../../core/providers/useProvider';
 import { CircularRevealRoute } from '../../../core/route/CircularRevealRoute';
 import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
-import { VOMBottomNavBarItem } from '../../vom/scaffold/VOMBottomNavBarItem';
 import { Strings } from '../../vom/text/strings/Strings';
-import { BarSelection, barTabs } from '../BarSelection';
+import { barTabs } from '../BarSelection';
+import { DashBottomBar } from '../DashBottomBar';
 import { DashGlyphs } from '../DashGlyphs';
 import { DashPalette } from '../DashPalette';
 import { openManageModals } from './openManageModals';
-import styles from './ManagerViewBottomNavBar.module.css';
 
 const T = CommunityTab;
 const manageTabs = barTabs([
@@ -40,61 +39,53 @@ export function ManagerViewBottomNavBar() {
   const nav = useNavigator();
   const active = community.activeCommunity;
   const id = active?.id ?? '';
-  const colour = DashPalette.managerSelected;
   return (
-    <BarSelection>
-      <nav
-        className={styles.bar}
-        style={{ opacity: active ? 1 : 0.6, pointerEvents: active ? undefined : 'none' }}
-        aria-disabled={active ? undefined : true}
-        data-testid="manager-bar"
-      >
-        <VOMBottomNavBarItem
-          testId="manager-bar-home"
-          label={Strings.home}
-          icon={DashGlyphs.home}
-          activeIcon={DashGlyphs.homeSelected}
-          tabs={homeTabs}
-          activeColor={colour}
-          onTap={() => QORRouteNavigator.openHome(nav, id)}
-        />
-        <VOMBottomNavBarItem
-          testId="manager-bar-money"
-          label={Strings.money}
-          icon={DashGlyphs.money}
-          activeIcon={DashGlyphs.moneySelected}
-          tabs={moneyTabs}
-          activeColor={colour}
-          onTap={() => QORRouteNavigator.openMoney(nav, id)}
-        />
-        <VOMBottomNavBarItem
-          testId="manager-bar-create"
-          label={Strings.create}
-          icon={DashGlyphs.create}
-          activeIcon={DashGlyphs.create}
-          tabs={createTabs}
-          activeColor={colour}
-          onTap={() => void nav.router.pushPage(nav.navigator, CircularRevealRoute())}
-        />
-        <VOMBottomNavBarItem
-          testId="manager-bar-activity"
-          label={Strings.activity}
-          icon={DashGlyphs.activity}
-          activeIcon={DashGlyphs.activitySelected}
-          tabs={activityTabs}
-          activeColor={colour}
-          onTap={() => QORRouteNavigator.openActivity(nav, id)}
-        />
-        <VOMBottomNavBarItem
-          testId="manager-bar-manage"
-          label={Strings.manage}
-          icon={DashGlyphs.manage}
-          activeIcon={DashGlyphs.manage}
-          tabs={manageTabs}
-          activeColor={colour}
-          onTap={() => void openManageModals(nav)}
-        />
-      </nav>
-    </BarSelection>
+    <DashBottomBar
+      testId="manager-bar"
+      raised
+      style={{ opacity: active ? 1 : 0.6, pointerEvents: active ? undefined : 'none' }}
+      ariaDisabled={active ? undefined : true}
+      activeColor={DashPalette.managerSelected}
+      items={[
+        {
+          id: 'home',
+          label: Strings.home,
+          icon: DashGlyphs.home,
+          activeIcon: DashGlyphs.homeSelected,
+          tabs: homeTabs,
+          onTap: () => QORRouteNavigator.openHome(nav, id),
+        },
+        {
+          id: 'money',
+          label: Strings.money,
+          icon: DashGlyphs.money,
+          activeIcon: DashGlyphs.moneySelected,
+          tabs: moneyTabs,
+          onTap: () => QORRouteNavigator.openMoney(nav, id),
+        },
+        {
+          id: 'create',
+          label: Strings.create,
+          icon: DashGlyphs.create,
+          tabs: createTabs,
+          onTap: () => void nav.router.pushPage(nav.navigator, CircularRevealRoute()),
+        },
+        {
+          id: 'activity',
+          label: Strings.activity,
+          icon: DashGlyphs.activity,
+          activeIcon: DashGlyphs.activitySelected,
+          tabs: activityTabs,
+          onTap: () => QORRouteNavigator.openActivity(nav, id),
+        },
+        {
+          id: 'manage',
+          label: Strings.manage,
+          icon: DashGlyphs.manage,
+          tabs: manageTabs,
+          onTap: () => void openManageModals(nav),
+        },
+      ]}
+    />
   );
 }

@@ -3,12 +3,11 @@ import { CommunityProvider } from '../../../core/providers/community/CommunityPr
 import { useProvider } from '../../../core/providers/useProvider';
 import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
-import { VOMBottomNavBarItem } from '../../vom/scaffold/VOMBottomNavBarItem';
 import { Strings } from '../../vom/text/strings/Strings';
-import { BarSelection, barTabs } from '../BarSelection';
+import { barTabs } from '../BarSelection';
+import { DashBottomBar } from '../DashBottomBar';
 import { DashGlyphs } from '../DashGlyphs';
 import { DashPalette } from '../DashPalette';
-import styles from './MemberViewBottomNavBar.module.css';
 
 const inboxTabs = barTabs([CommunityTab.activity, CommunityTab.messages]);
 const meTabs = barTabs([CommunityTab.me]);
@@ -17,42 +16,36 @@ const meTabs = barTabs([CommunityTab.me]);
 export function MemberViewBottomNavBar() {
   const community = useProvider(CommunityProvider);
   const nav = useNavigator();
-  const colour = DashPalette.memberSelected;
   return (
-    <BarSelection>
-      <nav
-        className={styles.bar}
-        style={{ opacity: community.activeCommunity ? 1 : 0.6 }}
-        data-testid="member-bar"
-      >
-        <VOMBottomNavBarItem
-          testId="member-bar-community"
-          label={Strings.community}
-          icon={DashGlyphs.home}
-          activeIcon={DashGlyphs.homeSelected}
-          tabs={barTabs(community.tabsToShow)}
-          activeColor={colour}
-          onTap={() => community.onTopTabClicked(nav)}
-        />
-        <VOMBottomNavBarItem
-          testId="member-bar-inbox"
-          label={Strings.inbox}
-          icon={DashGlyphs.inbox}
-          activeIcon={DashGlyphs.inbox}
-          tabs={inboxTabs}
-          activeColor={colour}
-          onTap={() => community.onInboxClicked(nav)}
-        />
-        <VOMBottomNavBarItem
-          testId="member-bar-me"
-          label={Strings.me}
-          icon={DashGlyphs.me}
-          activeIcon={DashGlyphs.meSelected}
-          tabs={meTabs}
-          activeColor={colour}
-          onTap={() => QORRouteNavigator.openMeTab(nav)}
-        />
-      </nav>
-    </BarSelection>
+    <DashBottomBar
+      testId="member-bar"
+      style={{ opacity: community.activeCommunity ? 1 : 0.6 }}
+      activeColor={DashPalette.memberSelected}
+      items={[
+        {
+          id: 'community',
+          label: Strings.community,
+          icon: DashGlyphs.home,
+          activeIcon: DashGlyphs.homeSelected,
+          tabs: barTabs(community.tabsToShow),
+          onTap: () => community.onTopTabClicked(nav),
+        },
+        {
+          id: 'inbox',
+          label: Strings.inbox,
+          icon: DashGlyphs.inbox,
+          tabs: inboxTabs,
+          onTap: () => community.onInboxClicked(nav),
+        },
+        {
+          id: 'me',
+          label: Strings.me,
+          icon: DashGlyphs.me,
+          activeIcon: DashGlyphs.meSelected,
+          tabs: meTabs,
+          onTap: () => QORRouteNavigator.openMeTab(nav),
+        },
+      ]}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import { AuthAPI } from '../../../core/api/auth/AuthAPI';
 import { StateNavigator } from '../../../core/route/StateNavigator';
-import { VOMButton } from '../../vom/buttons/VOMButton';
+import { dialogSheet } from '../../vom/sheets/dialogSheet';
+import { SheetActionButton, type SheetActionButtonProps } from '../../vom/sheets/SheetActionButton';
 import type { VOMBottomSheetConfig } from '../../vom/sheets/VOMBottomSheetConfig';
 import { Strings } from '../../vom/text/strings/Strings';
 import { VOMText } from '../../vom/text/VOMText';
@@ -12,28 +13,19 @@ import styles from './NewUserLandingPage.module.css';
 const HEADING = textStyle(18, 600);
 const SECONDARY = { ...textStyle(14, 400), color: VOMColors.textSecondary };
 
-function WhatIsMyLoginId() {
+function HelpBlock({ heading, text }: { heading: string; text: string }) {
   return (
     <div className={styles.block}>
-      <VOMText text={Strings.whatIsMyLoginID} style={HEADING} textAlign="center" />
-      <VOMText
-        text={Strings.youWouldHaveReceivedAConfirmationEmailFromUblo}
-        style={SECONDARY}
-        textAlign="center"
-      />
+      <VOMText text={heading} style={HEADING} textAlign="center" />
+      <VOMText text={text} style={SECONDARY} textAlign="center" />
     </div>
   );
 }
 
-function StillNotFound() {
+function FullButton(action: Omit<SheetActionButtonProps, 'size'>) {
   return (
-    <div className={styles.block}>
-      <VOMText text={Strings.stillNotFound} style={HEADING} textAlign="center" />
-      <VOMText
-        text={Strings.shareYourPurchaseDetailsOrCommunityNameWithOurSupportTeam}
-        style={SECONDARY}
-        textAlign="center"
-      />
+    <div className={styles.fullButton}>
+      <SheetActionButton {...action} size="lg" />
     </div>
   );
 }
@@ -41,39 +33,37 @@ function StillNotFound() {
 /** The help sheet of users who expected to find a community. */
 export function newUserBottomSheet(): VOMBottomSheetConfig {
   return {
-    type: 'dialog',
-    headerType: 'handleOnly',
-    dismissible: true,
-    materialVariant: 'lightThick',
-    content: <WhatIsMyLoginId />,
-    testId: 'new-user-sheet',
+    ...dialogSheet({
+      materialVariant: 'lightThick',
+      content: (
+        <HelpBlock
+          heading={Strings.whatIsMyLoginID}
+          text={Strings.youWouldHaveReceivedAConfirmationEmailFromUblo}
+        />
+      ),
+      testId: 'new-user-sheet',
+    }),
     buttons: [
-      <div key="switch" className={styles.fullButton}>
-        <VOMButton
-          type="action"
-          actionConfig={{
-            label: Strings.switchAccount,
-            size: 'lg',
-            hierarchy: 'neutralPrimary',
-            testId: 'new-user-switch-account',
-          }}
-          onTap={() => AuthAPI.logOut()}
-        />
-      </div>,
+      <FullButton
+        key="switch"
+        label={Strings.switchAccount}
+        hierarchy="neutralPrimary"
+        testId="new-user-switch-account"
+        onTap={() => AuthAPI.logOut()}
+      />,
       <div key="divider" className={styles.divider} />,
-      <StillNotFound key="still" />,
-      <div key="support" className={styles.fullButton}>
-        <VOMButton
-          type="action"
-          actionConfig={{
-            label: Strings.contactSupport,
-            size: 'lg',
-            hierarchy: 'neutralSecondary',
-            testId: 'new-user-contact-support',
-          }}
-          onTap={() => StateNavigator.openWebViewController(HelpLinks.newSupportTicket)}
-        />
-      </div>,
+      <HelpBlock
+        key="still"
+        heading={Strings.stillNotFound}
+        text={Strings.shareYourPurchaseDetailsOrCommunityNameWithOurSupportTeam}
+      />,
+      <FullButton
+        key="support"
+        label={Strings.contactSupport}
+        hierarchy="neutralSecondary"
+        testId="new-user-contact-support"
+        onTap={() => StateNavigator.openWebViewController(HelpLinks.newSupportTicket)}
+      />,
     ],
   };
 }

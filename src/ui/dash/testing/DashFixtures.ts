@@ -31,15 +31,20 @@ const picture = (f: CommunityFixture) => ({
   mobileImgData: { src: `https://images.ublo.test/${f.id}.png`, meta: { width: 64, height: 64 } },
 });
 
+/** The members that the list entry and the full record share. */
+const identity = (f: CommunityFixture): JsonMap => ({
+  _id: f.id,
+  code: f.id.toUpperCase(),
+  title: f.title ?? f.id,
+  isManager: f.manager === true,
+  isPaidCommunity: f.paid === true,
+  thumbnailImgData: picture(f),
+});
+
 /** The entry of the communities list. */
 export function communityJson(f: CommunityFixture): JsonMap {
   return {
-    _id: f.id,
-    code: f.id.toUpperCase(),
-    title: f.title ?? f.id,
-    isManager: f.manager === true,
-    isPaidCommunity: f.paid === true,
-    thumbnailImgData: picture(f),
+    ...identity(f),
     ...(f.status === 'none' ? {} : { subscriptions: [subscription(f)] }),
   };
 }
@@ -47,12 +52,7 @@ export function communityJson(f: CommunityFixture): JsonMap {
 /** The full record of the open community. */
 export function activeCommunityJson(f: CommunityFixture): JsonMap {
   return {
-    _id: f.id,
-    code: f.id.toUpperCase(),
-    title: f.title ?? f.id,
-    isManager: f.manager === true,
-    isPaidCommunity: f.paid === true,
-    thumbnailImgData: picture(f),
+    ...identity(f),
     hasAnnouncements: f.announcements === true,
     hasFolders: f.folders === true,
     hasEvents: f.events === true,

@@ -1,7 +1,5 @@
 import { useCallback, useImperativeHandle, type CSSProperties, type Ref } from 'react';
 import { VOMSpinner } from '../components/VOMSpinner';
-import { MaterialLayers } from '../components/MaterialLayers';
-import { TapErrors } from '../environment/TapErrors';
 import { VOMIcon } from '../icons/VOMIcon';
 import { Argb } from '../theme/Argb';
 import { Insets } from '../theme/Insets';
@@ -9,7 +7,8 @@ import { textStyleCss } from '../theme/TypeScale';
 import { VOMButtonColors } from '../theme/VOMButtonColors';
 import { VOMButtonSizes } from '../theme/VOMButtonSize';
 import type { ActionButtonConfig } from './ActionButtonConfig';
-import { buttonLook } from './ButtonLook';
+import type { ButtonLookInput } from './ButtonLook';
+import { ButtonSurface } from './ButtonSurface';
 import styles from './ButtonSurface.module.css';
 import { useBusyAction } from './useBusyAction';
 
@@ -41,23 +40,22 @@ export function VOMActionButton({ onTap, config, ref }: VOMActionButtonProps) {
 
   const m = VOMButtonSizes[config.size];
   const h = config.hierarchy;
-  const material = VOMButtonColors.backgroundMaterial(h, disabled, dark);
   const lookLabel = VOMButtonColors.labelColor(h, disabled, dark);
   const labelColor = config.labelColor ?? lookLabel;
   const live = !disabled && !busy;
 
-  const style: CSSProperties = {
-    ...buttonLook({
-      hierarchy: h,
-      disabled,
-      dark,
-      height: m.height,
-      padding: config.padding ?? m.buttonPadding,
-      labelPadding: m.labelPadding,
-      fill: config.backgroundColor,
-      border: config.borderColor,
-      label: labelColor,
-    }),
+  const look: ButtonLookInput = {
+    hierarchy: h,
+    disabled,
+    dark,
+    height: m.height,
+    padding: config.padding ?? m.buttonPadding,
+    labelPadding: m.labelPadding,
+    fill: config.backgroundColor,
+    border: config.borderColor,
+    label: labelColor,
+  };
+  const layout: CSSProperties = {
     width: Insets.px(config.width),
     margin: Insets.css(config.margin),
     minWidth: Insets.px(config.constraints?.minWidth),
@@ -102,26 +100,17 @@ export function VOMActionButton({ onTap, config, ref }: VOMActionButtonProps) {
     );
   }
 
-  const className = [styles.surface, live ? styles.live : styles.off, material ? styles.glass : '']
-    .filter(Boolean)
-    .join(' ');
   return (
-    <button
-      type="button"
-      className={className}
-      style={style}
-      data-testid={config.testId}
-      data-hierarchy={h}
-      data-busy={busy || undefined}
-      aria-disabled={!live || undefined}
-      aria-label={busy ? config.label : undefined}
-      onClick={() => {
-        if (!live) return;
-        triggerOnTap().catch(TapErrors.report);
-      }}
+    <ButtonSurface
+      look={look}
+      style={layout}
+      live={live}
+      busy={busy}
+      ariaLabel={busy ? config.label : undefined}
+      testId={config.testId}
+      onTap={triggerOnTap}
     >
-      {material && <MaterialLayers variant={material} />}
-      <span className={styles.content}>{content}</span>
-    </button>
+      {content}
+    </ButtonSurface>
   );
 }

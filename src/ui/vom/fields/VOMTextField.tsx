@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useSheetContext } from '../sheets/useSheetContext';
 import { VOMIconButton } from '../buttons/VOMIconButton';
 import { SheetGlyphs } from '../sheets/SheetGlyphs';
@@ -13,7 +13,7 @@ import { EditableText } from './EditableText';
 import { FieldErrorLine } from './FieldErrorLine';
 import { FocusNode } from './FocusNode';
 import { TextController } from './TextController';
-import { useFormField } from './VOMForm';
+import { useFieldCheck } from './useFieldCheck';
 import type { VOMTextFieldConfig } from './VOMTextFieldConfig';
 import { useOwnedResource } from './useOwnedResource';
 import styles from './VOMTextField.module.css';
@@ -48,25 +48,13 @@ export function VOMTextField({ onChanged, onSubmitted, config: c }: VOMTextField
     () => new FocusNode(),
     c.disposeFocusNode ?? true,
   );
-  const [hasError, setHasError] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
   // Before any edit the form judges the text as it was when the field was first built.
-  const formValue = useRef<string>(controller.text);
-  const sheetContext = useSheetContext();
-
-  useFormField(() => {
-    if (!c.validator) return null;
-    const message = c.validator(formValue.current) ?? null;
-    setErrorText(message);
-    setHasError(message !== null);
-    return message;
+  const { hasError, errorText, onEdit } = useFieldCheck({
+    initial: controller.text,
+    validate: (text) => (c.validator ? (c.validator(text) ?? null) : null),
+    onChanged,
   });
-
-  const onEdit = (text: string) => {
-    setHasError(false);
-    formValue.current = text;
-    onChanged(text);
-  };
+  const sheetContext = useSheetContext();
 
   const label = c.label ?? '';
   const textStyleValue = c.textStyle ?? TextFieldStyles.text;

@@ -3,20 +3,15 @@ import type { Country } from '../../../core/modules/common/Country';
 import type { NavContext } from '../../../core/route/NavigatorKey';
 import { StaticList } from '../../../core/utils/countries/StaticList';
 import { EmptyState } from '../../common/EmptyState';
-import { VOMIcon } from '../icons/VOMIcon';
-import { VOMTextField } from '../fields/VOMTextField';
 import { VOMVirtualActionList } from '../lists/VOMVirtualActionList';
 import { SheetGlyphs } from '../sheets/SheetGlyphs';
 import { Strings } from '../text/strings/Strings';
-import { VOMText } from '../text/VOMText';
-import { textStyle } from '../theme/TypeScale';
-import { VOMColors } from '../theme/VOMColors';
+import { PickerFlag } from './PickerFlag';
 import { PickerFrame } from './PickerFrame';
 import { PickerMatch } from './PickerMatch';
 import { pickerRowTap } from './pickerRowTap';
+import { PickerSearchField } from './PickerSearchField';
 import styles from './Pickers.module.css';
-
-const FLAG = textStyle(20, 600, 26);
 
 export interface CountriesListProps {
   onSelect: (country: Country) => unknown;
@@ -40,20 +35,7 @@ export function CountriesList({
   const rows = useMemo(() => source.filter((c) => PickerMatch.country(c, query)), [source, query]);
   return (
     <PickerFrame heading={Strings.country} testId="country-picker">
-      <div style={{ height: 16, flex: 'none' }} />
-      <VOMTextField
-        onChanged={setQuery}
-        config={{
-          leading: <VOMIcon icon={SheetGlyphs.search} color={VOMColors.textSecondary} />,
-          hint: Strings.searchForACountry,
-          disabled: false,
-          minLines: 1,
-          maxLines: 1,
-          margin: { left: 16, right: 16 },
-          fillWidth: true,
-        }}
-      />
-      <div className={styles.divider} />
+      <PickerSearchField hint={Strings.searchForACountry} onChanged={setQuery} />
       {rows.length === 0 ? (
         <EmptyState
           title={Strings.noResultsFound}
@@ -66,11 +48,7 @@ export function CountriesList({
             actions={rows.map((c) => ({
               key: c.code + c.name,
               title: `${c.name} ${showCode ? `(${c.dialCode})` : ''}`,
-              leading: (
-                <span className={styles.flag}>
-                  <VOMText text={c.emoji} style={FLAG} />
-                </span>
-              ),
+              leading: <PickerFlag emoji={c.emoji} />,
               trailingIcon:
                 selected !== null && selected.name === c.name ? SheetGlyphs.check : undefined,
               onTap: pickerRowTap(context, onSelect, c),

@@ -1,9 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { NavContext } from '../../../core/route/NavigatorKey';
-import { FullWidth } from './FullWidth';
 import type { Country } from '../../../core/modules/common/Country';
 import type { Timezone } from '../../../core/modules/common/Timezone';
-import { VOMActionButton } from '../buttons/VOMActionButton';
 import type { PickerCurrency } from '../pickers/PickerCurrency';
 import { Strings } from '../text/strings/Strings';
 import { ModalSheetPage } from './ModalSheetPage';
@@ -12,6 +10,8 @@ import { sheetRoute } from './SheetRoute';
 import { SheetServices, type PickedFile, type PickSource } from './SheetServices';
 import type { VOMBottomSheetConfig } from './VOMBottomSheetConfig';
 import { BottomSheetWrapper } from './BottomSheetWrapper';
+import { closeSheetAction } from './closeSheetAction';
+import { dialogSheet } from './dialogSheet';
 
 // The pickers carry the country table and the virtual list: loaded when first opened.
 const CountriesList = lazy(() =>
@@ -72,32 +72,27 @@ export class VOMBottomSheet {
     { showGotItAction = false }: { showGotItAction?: boolean } = {},
   ): Promise<void> {
     await VOMBottomSheet.open(
-      {
-        type: 'dialog',
-        headerType: 'handleOnly',
-        dismissible: true,
+      dialogSheet({
         title,
         subtitle: description,
         showCloseButton: false,
         showWarning: false,
-        buttons: showGotItAction
+        actionSize: 'xl',
+        fullWidth: true,
+        actions: showGotItAction
           ? [
-              <FullWidth key="got-it">
-                <VOMActionButton
-                  config={{
-                    label: Strings.gotIt,
-                    size: 'xl',
-                    hierarchy: 'neutralPrimary',
-                    testId: 'sheet-got-it',
-                  }}
-                  onTap={async () => {
-                    context.router.pop(context.navigator);
-                  }}
-                />
-              </FullWidth>,
+              {
+                key: 'got-it',
+                label: Strings.gotIt,
+                hierarchy: 'neutralPrimary',
+                testId: 'sheet-got-it',
+                onTap: async () => {
+                  context.router.pop(context.navigator);
+                },
+              },
             ]
           : undefined,
-      },
+      }),
       context,
     );
   }
@@ -106,43 +101,29 @@ export class VOMBottomSheet {
   static discardWarning(context: NavContext, { onDiscard }: { onDiscard?: () => void } = {}): void {
     const discard = Strings.discardChanges.replaceAll('?', '');
     void VOMBottomSheet.open(
-      {
-        type: 'dialog',
-        headerType: 'handleOnly',
-        dismissible: true,
+      dialogSheet({
         title: Strings.discardChanges,
         subtitle: Strings.ifYouGoBackNowYouWillLoseYourChanges,
-        buttons: [
-          <FullWidth key="discard">
-            <VOMActionButton
-              config={{
-                label: discard,
-                size: 'xl',
-                hierarchy: 'destructive',
-                testId: 'sheet-discard',
-              }}
-              onTap={async () => {
-                context.router.pop(context.navigator);
-                context.router.pop(context.navigator);
-                onDiscard?.();
-              }}
-            />
-          </FullWidth>,
-          <FullWidth key="continue">
-            <VOMActionButton
-              config={{
-                label: Strings.continueEditing,
-                size: 'xl',
-                hierarchy: 'neutralSecondary',
-                testId: 'sheet-continue',
-              }}
-              onTap={async () => {
-                context.router.pop(context.navigator);
-              }}
-            />
-          </FullWidth>,
+        actionSize: 'xl',
+        fullWidth: true,
+        actions: [
+          {
+            key: 'discard',
+            label: discard,
+            hierarchy: 'destructive',
+            testId: 'sheet-discard',
+            onTap: async () => {
+              context.router.pop(context.navigator);
+              context.router.pop(context.navigator);
+              onDiscard?.();
+            },
+          },
+          closeSheetAction(context, 'sheet-continue', {
+            key: 'continue',
+            label: Strings.continueEditing,
+          }),
         ],
-      },
+      }),
       context,
     );
   }
@@ -150,11 +131,15 @@ export class VOMBottomSheet {
   private static openSourceChooser(
     context: NavContext,
     title: string,
-    rows: { title: string; icon: number; source: PickSource }[],
-    pick: (source: PickSource) => Promise<PickedFile | null>,
+    cameraTitle: string,
     onPicked: (file: PickedFile) => unknown,
     autoPop: boolean,
+    pick: (source: PickSource) => Promise<PickedFile | null>,
   ): void {
+    const rows: { title: string; icon: number; source: PickSource }[] = [
+      { title: cameraTitle, icon: SheetGlyphs.camera, source: 'camera' },
+      { title: Strings.chooseFromLibrary, icon: SheetGlyphs.gallery, source: 'gallery' },
+    ];
     void VOMBottomSheet.open(
       {
         type: 'actionList',
@@ -188,16 +173,8 @@ export class VOMBottomSheet {
     onPicked: (file: PickedFile) => unknown,
     title: string,
   ): void {
-    VOMBottomSheet.openSourceChooser(
-      context,
-      title,
-      [
-        { title: Strings.takeAPhoto, icon: SheetGlyphs.camera, source: 'camera' },
-        { title: Strings.chooseFromLibrary, icon: SheetGlyphs.gallery, source: 'gallery' },
-      ],
-      (s) => SheetServices.filePick.pickImage(s),
-      onPicked,
-      true,
+    VOMBottomSheet.openSourceChooser(context, title, Strings.takeAPhoto, onPicked, true, (s) =>
+      SheetServices.filePick.pickImage(s),
     );
   }
 
@@ -208,16 +185,8 @@ export class VOMBottomSheet {
     title: string,
     { autoPop = true }: { autoPop?: boolean } = {},
   ): void {
-    VOMBottomSheet.openSourceChooser(
-      context,
-      title,
-      [
-        { title: Strings.takeAVideo, icon: SheetGlyphs.camera, source: 'camera' },
-        { title: Strings.chooseFromLibrary, icon: SheetGlyphs.gallery, source: 'gallery' },
-      ],
-      (s) => SheetServices.filePick.pickVideo(s),
-      onPicked,
-      autoPop,
+    VOMBottomSheet.openSourceChooser(context, title, Strings.takeAVideo, onPicked, autoPop, (s) =>
+      SheetServices.filePick.pickVideo(s),
     );
   }
 
@@ -228,16 +197,13 @@ export class VOMBottomSheet {
     zones?: readonly Timezone[],
   ): void {
     void VOMBottomSheet.open(
-      {
-        type: 'dialog',
-        headerType: 'handleOnly',
-        dismissible: true,
+      dialogSheet({
         content: (
           <Suspense fallback={null}>
             <TimeZonesList onSelect={onSelect} zones={zones} context={context} />
           </Suspense>
         ),
-      },
+      }),
       context,
     );
   }
@@ -259,15 +225,6 @@ export class VOMBottomSheet {
       />
     );
     const content = <Suspense fallback={null}>{list}</Suspense>;
-    void VOMBottomSheet.open(
-      {
-        type: 'dialog',
-        headerType: 'handleOnly',
-        dismissible: true,
-        backgroundColor: PICKER_BACKGROUND,
-        content,
-      },
-      context,
-    );
+    void VOMBottomSheet.open(dialogSheet({ backgroundColor: PICKER_BACKGROUND, content }), context);
   }
 }

@@ -3,8 +3,9 @@ import { AuthAPI } from '../../../../core/api/auth/AuthAPI';
 import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
-import { VOMActionButton, type VOMActionButtonState } from '../../../vom/buttons/VOMActionButton';
+import type { VOMActionButtonState } from '../../../vom/buttons/VOMActionButton';
 import { Strings } from '../../../vom/text/strings/Strings';
+import { AuthButton } from '../../AuthButton';
 import layout from '../../AuthLayout.module.css';
 
 /** Use password (when the account has one), Continue and, for the code-required page, Switch account. */
@@ -21,43 +22,31 @@ export function CodeVerificationScreenFooter({
   return (
     <div className={layout.footer} data-testid="verify-footer">
       {offerPassword && (
-        <div className={layout.full}>
-          <VOMActionButton
-            config={{
-              label: Strings.usePassword,
-              size: 'xl',
-              hierarchy: 'neutralSecondary',
-              testId: 'verify-use-password',
-            }}
-            onTap={() => nav.router.go('/mb/auth/login/password')}
-          />
-        </div>
-      )}
-      <div className={layout.full}>
-        <VOMActionButton
-          ref={buttonKey}
-          config={{
-            label: Strings.continueKey,
-            size: 'xl',
-            hierarchy: 'neutralPrimary',
-            disabled: auth.otp.length !== 6,
-            testId: 'verify-continue',
-          }}
-          onTap={() => auth.login(nav, 'otp')}
+        <AuthButton
+          label={Strings.usePassword}
+          size="xl"
+          hierarchy="neutralSecondary"
+          testId="verify-use-password"
+          onTap={() => nav.router.go('/mb/auth/login/password')}
         />
-      </div>
+      )}
+      <AuthButton
+        buttonRef={buttonKey}
+        label={Strings.continueKey}
+        size="xl"
+        hierarchy="neutralPrimary"
+        disabled={auth.otp.length !== 6}
+        testId="verify-continue"
+        onTap={() => auth.login(nav, 'otp')}
+      />
       {otpRequired && (
-        <div className={layout.full}>
-          <VOMActionButton
-            config={{
-              label: Strings.switchAccount,
-              size: 'xl',
-              hierarchy: 'neutralSecondary',
-              testId: 'verify-switch-account',
-            }}
-            onTap={() => AuthAPI.logOut()}
-          />
-        </div>
+        <AuthButton
+          label={Strings.switchAccount}
+          size="xl"
+          hierarchy="neutralSecondary"
+          testId="verify-switch-account"
+          onTap={() => AuthAPI.logOut()}
+        />
       )}
     </div>
   );

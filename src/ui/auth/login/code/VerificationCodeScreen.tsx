@@ -2,10 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import type { VOMActionButtonState } from '../../../vom/buttons/VOMActionButton';
-import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
-import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
-import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
-import { VOMColors } from '../../../vom/theme/VOMColors';
+import { LoginScaffold } from '../LoginScaffold';
 import { CodeVerificationScreenBody } from './CodeVerificationScreenBody';
 import { CodeVerificationScreenFooter } from './CodeVerificationScreenFooter';
 
@@ -27,23 +24,11 @@ export function VerificationCodeScreen({ otpRequired }: VerificationCodeScreenPr
   }, [auth, otpRequired]);
 
   return (
-    <VOMScaffold
-      testId="verify-screen"
-      backgroundColor={VOMColors.pageBackground}
-      keyboardInset
-      bottomSafeArea
-      appBar={
-        <VOMBasicAppBar
-          title=""
-          leadingIcon={AppGlyphs.back}
-          showLeading={!otpRequired}
-          testId="verify-app-bar"
-        />
-      }
+    <LoginScaffold
+      name="verify"
+      showBack={!otpRequired}
       body={<CodeVerificationScreenBody buttonKey={buttonKey} />}
-      bottomNavigationBar={
-        <CodeVerificationScreenFooter buttonKey={buttonKey} otpRequired={otpRequired} />
-      }
+      footer={<CodeVerificationScreenFooter buttonKey={buttonKey} otpRequired={otpRequired} />}
     />
   );
 }

@@ -1,9 +1,8 @@
 import { AuthAPI } from '../../../../core/api/auth/AuthAPI';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
-import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import type { VOMBottomSheetConfig } from '../../../vom/sheets/VOMBottomSheetConfig';
 import { Strings } from '../../../vom/text/strings/Strings';
-import layout from '../../AuthLayout.module.css';
+import { AuthButton } from '../../AuthButton';
 import { mismatchParagraph } from './mismatchParagraph';
 import styles from './EmailMismatchWarning.module.css';
 
@@ -59,37 +58,29 @@ export function confirmInputEmail(
       </p>
     ),
     buttons: [
-      <div key="switch" className={layout.full}>
-        <VOMActionButton
-          config={{
-            label: Strings.switchAccount,
-            size: 'lg',
-            hierarchy: 'neutralPrimary',
-            testId: 'email-mismatch-switch',
-          }}
-          onTap={async () => {
-            if (fromLink) await logOut();
-            else close(false);
-          }}
-        />
-      </div>,
-      <div key="continue" className={layout.full}>
-        <VOMActionButton
-          config={{
-            label: Strings.continueKey,
-            size: 'lg',
-            hierarchy: 'neutralSecondary',
-            testId: 'email-mismatch-continue',
-          }}
-          onTap={async () => {
-            if (fromLink) {
-              options.links?.setCheckoutEmail(null);
-              options.links?.setInitialLink(null);
-            }
-            close(true);
-          }}
-        />
-      </div>,
+      <AuthButton
+        key="switch"
+        label={Strings.switchAccount}
+        hierarchy="neutralPrimary"
+        testId="email-mismatch-switch"
+        onTap={async () => {
+          if (fromLink) await logOut();
+          else close(false);
+        }}
+      />,
+      <AuthButton
+        key="continue"
+        label={Strings.continueKey}
+        hierarchy="neutralSecondary"
+        testId="email-mismatch-continue"
+        onTap={async () => {
+          if (fromLink) {
+            options.links?.setCheckoutEmail(null);
+            options.links?.setInitialLink(null);
+          }
+          close(true);
+        }}
+      />,
     ],
     // A link consumed while signed in is never followed from here.
     onClose: fromLink ? () => false : undefined,

@@ -2,16 +2,14 @@ import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { RegEx } from '../../../../core/utils/RegEx';
-import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
-import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
-import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
-import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
+import { AuthButton } from '../../AuthButton';
 import layout from '../../AuthLayout.module.css';
 import { AuthTextField } from '../../fields/AuthTextField';
+import { LoginScaffold } from '../LoginScaffold';
 import styles from '../password/PasswordScreen.module.css';
 
 const TITLE = textStyle(18, 600);
@@ -22,12 +20,8 @@ export function ForgotPassword() {
   const auth = useProvider(AuthProvider);
   const nav = useNavigator();
   return (
-    <VOMScaffold
-      testId="forgot-screen"
-      backgroundColor={VOMColors.pageBackground}
-      keyboardInset
-      bottomSafeArea
-      appBar={<VOMBasicAppBar title="" leadingIcon={AppGlyphs.back} testId="forgot-app-bar" />}
+    <LoginScaffold
+      name="forgot"
       body={
         <div className={styles.body} data-testid="forgot-body">
           <VOMText
@@ -62,20 +56,15 @@ export function ForgotPassword() {
           />
         </div>
       }
-      bottomNavigationBar={
+      footer={
         <div className={layout.footer} data-testid="forgot-footer">
-          <div className={layout.full}>
-            <VOMActionButton
-              config={{
-                label: Strings.sendResetLink,
-                size: 'lg',
-                hierarchy: 'neutralPrimary',
-                disabled: auth.email === '',
-                testId: 'forgot-send',
-              }}
-              onTap={() => auth.sendPasswordResetLink(nav)}
-            />
-          </div>
+          <AuthButton
+            label={Strings.sendResetLink}
+            hierarchy="neutralPrimary"
+            disabled={auth.email === ''}
+            testId="forgot-send"
+            onTap={() => auth.sendPasswordResetLink(nav)}
+          />
         </div>
       }
     />

@@ -1,8 +1,8 @@
 import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
-import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { Strings } from '../../../vom/text/strings/Strings';
+import { AuthButton } from '../../AuthButton';
 import layout from '../../AuthLayout.module.css';
 
 /** Back to a mailed code, and Continue with the password. */
@@ -11,29 +11,19 @@ export function PasswordScreenFooter() {
   const nav = useNavigator();
   return (
     <div className={layout.footer} data-testid="password-footer">
-      <div className={layout.full}>
-        <VOMActionButton
-          config={{
-            label: Strings.userVerificationCode,
-            size: 'lg',
-            hierarchy: 'neutralSecondary',
-            testId: 'password-use-code',
-          }}
-          onTap={() => nav.router.go('/mb/auth/login/verify')}
-        />
-      </div>
-      <div className={layout.full}>
-        <VOMActionButton
-          config={{
-            label: Strings.continueKey,
-            size: 'lg',
-            hierarchy: 'neutralPrimary',
-            disabled: auth.password === '',
-            testId: 'password-continue',
-          }}
-          onTap={() => auth.login(nav, 'password')}
-        />
-      </div>
+      <AuthButton
+        label={Strings.userVerificationCode}
+        hierarchy="neutralSecondary"
+        testId="password-use-code"
+        onTap={() => nav.router.go('/mb/auth/login/verify')}
+      />
+      <AuthButton
+        label={Strings.continueKey}
+        hierarchy="neutralPrimary"
+        disabled={auth.password === ''}
+        testId="password-continue"
+        onTap={() => auth.login(nav, 'password')}
+      />
     </div>
   );
 }

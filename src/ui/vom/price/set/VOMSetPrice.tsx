@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState } from 'react';
-import { FullWidth } from '../../sheets/FullWidth';
 import { Access } from '../../../../core/modules/community/Access';
 import type { Price } from '../../../../core/modules/community/Price';
 import type { SubscriptionInterval } from '../../../../core/modules/money/SubscriptionInterval';
@@ -7,6 +6,8 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMActionButton } from '../../buttons/VOMActionButton';
 import { VOMForm, VOMFormController } from '../../fields/VOMForm';
 import { VOMScaffold } from '../../scaffold/VOMScaffold';
+import { closeSheetAction } from '../../sheets/closeSheetAction';
+import { dialogSheet } from '../../sheets/dialogSheet';
 import { VOMBottomSheet } from '../../sheets/VOMBottomSheet';
 import { Strings } from '../../text/strings/Strings';
 import { SetPriceBody } from './components/SetPriceBody';
@@ -67,46 +68,29 @@ export function VOMSetPrice(p: VOMSetPriceProps) {
   const onDelete = p.onDelete;
   const openDeleteConfirm = () => {
     void VOMBottomSheet.open(
-      {
-        type: 'dialog',
-        headerType: 'handleOnly',
-        dismissible: true,
+      dialogSheet({
         title: Strings.deletePrice,
         subtitle: Strings.areYouSureYouWantToDeleteThePriceThisActionCannotBeUndone,
         showWarning: true,
         warningTitle: Strings.note2,
         warningText: Strings.thisWillNotAffectMembersWhoAreCurrentlyPayingThisPrice,
-        buttons: [
-          <FullWidth key="delete">
-            <VOMActionButton
-              config={{
-                label: Strings.delete,
-                size: 'xl',
-                hierarchy: 'destructive',
-                testId: 'delete-price-confirm',
-              }}
-              onTap={async () => {
-                onDelete?.();
-                nav.router.pop(nav.navigator);
-                nav.router.pop(nav.navigator);
-              }}
-            />
-          </FullWidth>,
-          <FullWidth key="cancel">
-            <VOMActionButton
-              config={{
-                label: Strings.cancel,
-                size: 'xl',
-                hierarchy: 'neutralSecondary',
-                testId: 'delete-price-cancel',
-              }}
-              onTap={async () => {
-                nav.router.pop(nav.navigator);
-              }}
-            />
-          </FullWidth>,
+        actionSize: 'xl',
+        fullWidth: true,
+        actions: [
+          {
+            key: 'delete',
+            label: Strings.delete,
+            hierarchy: 'destructive',
+            testId: 'delete-price-confirm',
+            onTap: async () => {
+              onDelete?.();
+              nav.router.pop(nav.navigator);
+              nav.router.pop(nav.navigator);
+            },
+          },
+          closeSheetAction(nav, 'delete-price-cancel'),
         ],
-      },
+      }),
       nav,
     );
   };

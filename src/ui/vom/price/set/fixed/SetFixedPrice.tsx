@@ -1,20 +1,20 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { SubscriptionInterval } from '../../../../../core/modules/money/SubscriptionInterval';
 import { DoubleFormat } from '../../../../../core/services/formatters/DoubleFormat';
 import { CurrencyExtension } from '../../../../../core/modules/community/CurrencyExtension';
 import { EditableText } from '../../../fields/EditableText';
 import { FocusNode } from '../../../fields/FocusNode';
 import { TextController } from '../../../fields/TextController';
-import { useFormField } from '../../../fields/VOMForm';
 import { useOwnedResource } from '../../../fields/useOwnedResource';
 import { Strings } from '../../../text/strings/Strings';
 import { VOMText } from '../../../text/VOMText';
 import { Argb } from '../../../theme/Argb';
 import { textStyle, textStyleCss } from '../../../theme/TypeScale';
-import { amountShapeFilter, DecimalFormatter, readAmount } from '../components/DecimalFormatter';
+import { readAmount } from '../components/DecimalFormatter';
 import { ErrorText } from '../components/ErrorText';
 import { PriceBreakdown } from '../components/PriceBreakdown';
 import { PriceIntervalSelection } from '../components/PriceIntervalSelection';
+import { amountFormatters, useAmountField } from '../components/useAmountField';
 import type { PriceEditing } from '../PriceEditing';
 import { PriceDraft } from '../PriceDraft';
 import styles from './SetFixedPrice.module.css';
@@ -23,7 +23,6 @@ const CODE = { ...textStyle(24, 600, 32), letterSpacing: -0.456, color: 0x591b1b
 const AMOUNT = { ...textStyle(32, 600, 40), letterSpacing: -0.672 };
 const RED = 0xffce2c31;
 const HINT = 0x591b1b18;
-const formatters = [DecimalFormatter(2), amountShapeFilter];
 
 export interface SetFixedPriceProps {
   editing: PriceEditing;
@@ -39,30 +38,20 @@ export function SetFixedPrice({ editing, allowFree, showInterval, intervals }: S
   const startText = () => amountText(editing.current().amount);
   const controller = useOwnedResource(undefined, () => new TextController(startText()), true);
   const focus = useOwnedResource(undefined, () => new FocusNode(), true);
-  const [hasError, setHasError] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const formValue = useRef<string | null>(null);
-
-  useFormField(() => {
-    const p = editing.current();
-    const text = formValue.current ?? amountText(p.amount);
-    const n = readAmount(text);
-    let message: string | null = null;
-    if (n === null || n === 0) {
-      if (!allowFree) message = Strings.invalidInputPleaseOnlyEnterNumbers;
-    } else if (!CurrencyExtension.withinRange(p.currencyValues, n)) {
-      message = CurrencyExtension.validationError(p.currencyValues);
-    }
-    setErrorText(message);
-    setHasError(message !== null);
-    return message;
+  const { hasError, errorText, onEdit } = useAmountField({
+    savedText: startText,
+    validate: (text) => {
+      const p = editing.current();
+      const n = readAmount(text);
+      if (n === null || n === 0)
+        return allowFree ? null : Strings.invalidInputPleaseOnlyEnterNumbers;
+      if (!CurrencyExtension.withinRange(p.currencyValues, n)) {
+        return CurrencyExtension.validationError(p.currencyValues);
+      }
+      return null;
+    },
+    onAmount: (amount) => editing.update((p) => PriceDraft.with(p, { amount })),
   });
-
-  const onEdit = (text: string) => {
-    setHasError(false);
-    formValue.current = text;
-    editing.update((p) => PriceDraft.with(p, { amount: readAmount(text) ?? 0 }));
-  };
 
   const style: CSSProperties = textStyleCss({ ...AMOUNT, color: hasError ? RED : AMOUNT.color });
   return (
@@ -76,7 +65,7 @@ export function SetFixedPrice({ editing, allowFree, showInterval, intervals }: S
           hint="0"
           hintColor={Argb.css(allowFree ? (AMOUNT.color ?? HINT) : HINT)}
           style={style}
-          formatters={formatters}
+          formatters={amountFormatters}
           minLines={1}
           maxLines={1}
           keyboardType="decimal"

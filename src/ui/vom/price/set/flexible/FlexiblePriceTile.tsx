@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, type CSSProperties } from 'react';
 import { useSheetContext } from '../../../sheets/useSheetContext';
 import { CurrencyExtension } from '../../../../../core/modules/community/CurrencyExtension';
 import { DoubleFormat } from '../../../../../core/services/formatters/DoubleFormat';
@@ -6,7 +6,6 @@ import { VOMIconButton } from '../../../buttons/VOMIconButton';
 import { EditableText } from '../../../fields/EditableText';
 import { FocusNode } from '../../../fields/FocusNode';
 import { TextController } from '../../../fields/TextController';
-import { useFormField } from '../../../fields/VOMForm';
 import { useOwnedResource } from '../../../fields/useOwnedResource';
 import { SheetGlyphs } from '../../../sheets/SheetGlyphs';
 import { SheetServices } from '../../../sheets/SheetServices';
@@ -16,9 +15,10 @@ import { VOMText } from '../../../text/VOMText';
 import { Argb } from '../../../theme/Argb';
 import { textStyle, textStyleCss } from '../../../theme/TypeScale';
 import { VOMColors } from '../../../theme/VOMColors';
-import { amountShapeFilter, DecimalFormatter, readAmount } from '../components/DecimalFormatter';
+import { readAmount } from '../components/DecimalFormatter';
 import { ErrorText } from '../components/ErrorText';
 import { PriceBreakdown } from '../components/PriceBreakdown';
+import { amountFormatters, useAmountField } from '../components/useAmountField';
 import type { PriceEditing } from '../PriceEditing';
 import { PriceDraft } from '../PriceDraft';
 import styles from './FlexiblePriceTile.module.css';
@@ -28,7 +28,6 @@ const CODE = { ...textStyle(20, 600, 26), letterSpacing: -0.34 };
 const AMOUNT = textStyle(20, 600, 26);
 const RED = 0xffce2c31;
 const FOCUS_GOLD = 0xff947300;
-const formatters = [DecimalFormatter(2), amountShapeFilter];
 
 export interface FlexiblePriceTileProps {
   label: string;
@@ -53,46 +52,36 @@ export function FlexiblePriceTile(p: FlexiblePriceTileProps) {
     true,
   );
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [hasError, setHasError] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const formValue = useRef<string | null>(null);
-
   useEffect(() => focus.addListener(redraw), [focus]);
 
-  useFormField(() => {
-    const text = formValue.current ?? DoubleFormat.thousandFormat(p.amount);
-    const n = readAmount(text);
-    let message: string | null = null;
-    if (n !== null && n !== 0) {
+  const { hasError, errorText, onEdit } = useAmountField({
+    savedText: () => DoubleFormat.thousandFormat(p.amount),
+    validate: (text, keep) => {
+      const n = readAmount(text);
+      if (n === null || n === 0) return null;
       const price = p.editing.current();
       const rule = price.priceConfig;
       if (!CurrencyExtension.withinRange(price.currencyValues, n)) {
-        message = CurrencyExtension.validationError(price.currencyValues);
-      } else if (rule.minAmount > (rule.suggestedAmount ?? 0) && p.isSuggested) {
+        return CurrencyExtension.validationError(price.currencyValues);
+      }
+      if (rule.minAmount > (rule.suggestedAmount ?? 0) && p.isSuggested) {
         // The suggestion may not be below the minimum: raise it and block this save.
         focus.unfocus();
         const corrected = DoubleFormat.thousandFormat(rule.minAmount);
         controller.setText(corrected);
-        formValue.current = corrected;
+        keep(corrected);
         p.editing.update((q) => PriceDraft.withRule(q, { suggestedAmount: rule.minAmount }));
         SheetServices.messenger.show(Strings.minimumAmountCannotBeHigherThanSuggestedAmount, {
           titleSize: 14,
           titleWeight: 400,
           bottomSpace: 50,
         });
-        message = '';
+        return '';
       }
-    }
-    setErrorText(message);
-    setHasError(message !== null);
-    return message;
+      return null;
+    },
+    onAmount: p.onChange,
   });
-
-  const onEdit = (text: string) => {
-    setHasError(false);
-    formValue.current = text;
-    p.onChange(readAmount(text) ?? 0);
-  };
 
   const accent = hasError && errorText ? RED : focus.hasFocus ? FOCUS_GOLD : VOMColors.textPrimary;
   const amountStyle: CSSProperties = textStyleCss({ ...AMOUNT, color: accent });
@@ -124,7 +113,7 @@ export function FlexiblePriceTile(p: FlexiblePriceTileProps) {
               hintColor={Argb.css(accent)}
               style={amountStyle}
               maxLength={15}
-              formatters={formatters}
+              formatters={amountFormatters}
               keyboardType="decimal"
               autofocus={p.autofocus}
               intrinsicWidth
