@@ -39,7 +39,7 @@ export const GlyphPaths: Readonly<Record<number, readonly string[]>> = {
     'M6 10v4',
     'M18 10v4',
   ],
-  [AppGlyphs.create]: ['M12 5v14', 'M5 12h14', 'M4 4h16v16H4z'],
+  [AppGlyphs.create]: ['M12 8v8', 'M8 12h8', 'M4 4h16v16H4z'],
   [AppGlyphs.activity]: ['M3 12h4l3-7 4 14 3-7h4'],
   [AppGlyphs.manage]: ['M4 6h16', 'M4 12h16', 'M4 18h16'],
   [AppGlyphs.mail]: ['M3 6h18v12H3z', 'M3 7l9 6 9-6'],
