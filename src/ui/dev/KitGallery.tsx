@@ -565,30 +565,23 @@ export function KitGallery() {
               body={<div className={styles.cardBody}>Page body</div>}
               bottomNavigationBar={
                 <div className={styles.bar}>
-                  <VOMBottomNavBarItem
-                    icon={AppGlyphs.home}
-                    activeIcon={AppGlyphs.home}
-                    label="Home"
-                    tabs={['home']}
-                    onTap={() => undefined}
-                    activeColor={VOMColors.textPrimary}
-                  />
-                  <VOMBottomNavBarItem
-                    icon={AppGlyphs.chat}
-                    activeIcon={AppGlyphs.chat}
-                    label="Feed"
-                    tabs={['feed']}
-                    onTap={() => undefined}
-                    activeColor={VOMColors.textPrimary}
-                  />
-                  <VOMBottomNavBarItem
-                    icon={AppGlyphs.calendar}
-                    activeIcon={AppGlyphs.calendar}
-                    label="Events"
-                    tabs={['events']}
-                    onTap={() => undefined}
-                    activeColor={VOMColors.textPrimary}
-                  />
+                  {(
+                    [
+                      [AppGlyphs.home, 'Home', 'home'],
+                      [AppGlyphs.chat, 'Feed', 'feed'],
+                      [AppGlyphs.calendar, 'Events', 'events'],
+                    ] as const
+                  ).map(([icon, label, tab]) => (
+                    <VOMBottomNavBarItem
+                      key={tab}
+                      icon={icon}
+                      activeIcon={icon}
+                      label={label}
+                      tabs={[tab]}
+                      onTap={() => undefined}
+                      activeColor={VOMColors.textPrimary}
+                    />
+                  ))}
                 </div>
               }
             />
