@@ -7,3 +7,10 @@ export const SessionAttendeeStatus = {
 } as const;
 export type SessionAttendeeStatus =
   (typeof SessionAttendeeStatus)[keyof typeof SessionAttendeeStatus];
+
+export const sessionAttendeeStatusWire: Readonly<Record<SessionAttendeeStatus, string>> = {
+  all: 'ALL',
+  upcoming: 'UPCOMING',
+  past: 'PAST',
+  cancelled: 'CANCELLED',
+};
