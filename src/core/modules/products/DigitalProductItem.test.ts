@@ -37,7 +37,7 @@ describe('DigitalProductItem', () => {
       { type: 'embedded_video_link', link: 'https://vimeo.com/1', platform: 'vimeo', duration: 65 },
       'Vimeo • 1m 05s',
     ],
-  ])('subtitle of %o', (map, subtitle) => {
+  ])('subtitle of %o', (map: Record<string, unknown>, subtitle) => {
     expect(item(map).subtitle).toBe(subtitle);
     expect(item(map).platform).toBe(map.platform === 'vimeo' ? EmbedVideoPlatform.vimeo : null);
   });
