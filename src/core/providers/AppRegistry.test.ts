@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { AppRouter } from '../route/AppRouter';
+import { QorRouter } from '../route/QorRouter';
 import { DeepLinks } from '../services/deep_links/DeepLinks';
 import { ActivityProvider } from './activity/ActivityProvider';
-import { COMMUNITY_SCOPED_TYPES, createAppRegistry, START_COMMUNITY_KEY } from './AppRegistry';
+import { createAppRegistry, loadFeatureProviders, START_COMMUNITY_KEY } from './AppRegistry';
 import { AuthProvider } from './auth/AuthProvider';
 import type { ChangeNotifier } from './ChangeNotifier';
+import { ChatsProvider } from './chats/ChatsProvider';
 import { CommunityProvider } from './community/CommunityProvider';
 import { DashProvider } from './dash/DashProvider';
+import { COMMUNITY_SCOPED_TYPES, registerFeatureProviders } from './FeatureProviders';
 import { MeProvider } from './me/MeProvider';
 import { MoneyProvider } from './money/MoneyProvider';
 import { PostsManagerProvider } from './posts/PostsManagerProvider';
@@ -37,16 +41,50 @@ const ORDER = [
 const all = (r: ReturnType<typeof createAppRegistry>) =>
   COMMUNITY_SCOPED_TYPES.map((t) => r.get(t as ProviderType<ChangeNotifier>));
 
+/** The tree as the dashboard sees it: start-up's objects and the feature ones. */
+function createAppRegistryWithFeatures() {
+  const r = createAppRegistry();
+  registerFeatureProviders(r);
+  return r;
+}
+
 describe('the app state tree', () => {
   it('registers the seventeen community-scoped objects in order, starting under "START"', () => {
-    const r = createAppRegistry();
+    const r = createAppRegistryWithFeatures();
     expect(COMMUNITY_SCOPED_TYPES.map((t) => t.name)).toEqual(ORDER);
     expect(COMMUNITY_SCOPED_TYPES.every((t) => r.has(t))).toBe(true);
     expect(r.communityKey).toBe(START_COMMUNITY_KEY);
   });
 
-  it('the real registry holds them in that order: a renewal disposes them one by one in it', () => {
+  it('holds at start-up only what start-up reads; the feature objects join once, keeping what a test put in place', async () => {
     const r = createAppRegistry();
+    expect(COMMUNITY_SCOPED_TYPES.filter((t) => r.has(t))).toEqual([CommunityProvider]);
+    const chats = new ChatsProvider();
+    r.set(ChatsProvider, chats, 'community');
+    await loadFeatureProviders(r);
+    registerFeatureProviders(r);
+    expect(COMMUNITY_SCOPED_TYPES.every((t) => r.has(t))).toBe(true);
+    expect(r.get(ChatsProvider)).toBe(chats);
+  });
+
+  it('the dashboard state and the community state reach the chats of the current key', async () => {
+    const r = createAppRegistry();
+    const member = vi.spyOn(ChatsProvider.prototype, 'getHasMemberUnreadMessages');
+    r.setCommunityKey('c-1');
+    const community = r.get(CommunityProvider);
+    const first = await community.chats!();
+    expect(first).toBe(r.get(ChatsProvider));
+    r.setCommunityKey('c-2');
+    expect(await r.get(CommunityProvider).chats!()).not.toBe(first);
+    QorRouter.app.router = {} as AppRouter;
+    await r.get(DashProvider)._getHasUnreadMessages();
+    QorRouter.app.router = null;
+    expect(member).toHaveBeenCalledTimes(1);
+    expect(member.mock.contexts[0]).toBe(r.get(ChatsProvider));
+  });
+
+  it('the real registry holds them in that order: a renewal disposes them one by one in it', () => {
+    const r = createAppRegistryWithFeatures();
     const disposed: string[] = [];
     // Read in reverse so the order seen cannot come from the order of creation.
     for (const type of [...COMMUNITY_SCOPED_TYPES].reverse()) {
@@ -62,7 +100,7 @@ describe('the app state tree', () => {
   });
 
   it('a new community key disposes and recreates every community-scoped object; the same key keeps them', () => {
-    const r = createAppRegistry();
+    const r = createAppRegistryWithFeatures();
     const dash = r.get(DashProvider);
     const first = all(r);
     r.setCommunityKey('c-1');
@@ -76,7 +114,7 @@ describe('the app state tree', () => {
   });
 
   it('hands each dependent object the object of the same key', () => {
-    const r = createAppRegistry();
+    const r = createAppRegistryWithFeatures();
     r.setCommunityKey('c-2');
     const community = r.get(CommunityProvider);
     expect(community.dash).toBe(r.get(DashProvider));
@@ -88,7 +126,7 @@ describe('the app state tree', () => {
   });
 
   it('a restart gives a new, empty dashboard state and keeps the app-wide objects', () => {
-    const r = createAppRegistry();
+    const r = createAppRegistryWithFeatures();
     const root = r.get(RootProvider);
     const links = r.get(DeepLinks);
     const dash = r.get(DashProvider);

@@ -33,8 +33,26 @@ export class ProviderRegistry {
     return this._communityKey;
   }
 
-  register<T>(type: ProviderType<T>, layer: Layer, create: Factory<T>): this {
-    this.entries.set(type, { layer, create });
+  /**
+   * Registers a factory. Renewal disposes objects in registration order; `before` places an
+   * object registered later (from code that loads later) ahead of one already there.
+   */
+  register<T>(
+    type: ProviderType<T>,
+    layer: Layer,
+    create: Factory<T>,
+    before?: ProviderType<unknown>,
+  ): this {
+    if (before === undefined || !this.entries.has(before) || this.entries.has(type)) {
+      this.entries.set(type, { layer, create });
+      return this;
+    }
+    const old = [...this.entries];
+    this.entries.clear();
+    for (const [t, e] of old) {
+      if (t === before) this.entries.set(type, { layer, create });
+      this.entries.set(t, e);
+    }
     return this;
   }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { COMMUNITY_SCOPED_TYPES } from '../../core/providers/AppRegistry';
+import { COMMUNITY_SCOPED_TYPES } from '../../core/providers/FeatureProviders';
 import type { ChangeNotifier } from '../../core/providers/ChangeNotifier';
 import { CommunityProvider } from '../../core/providers/community/CommunityProvider';
 import type { ProviderType } from '../../core/providers/ProviderRegistry';
@@ -15,7 +15,11 @@ afterEach(() => {
 });
 
 async function open(location: string, ...communities: CommunityFixture[]) {
-  const dash = await renderDash({ communities });
+  return openWith({ communities }, location);
+}
+
+async function openWith(setup: Parameters<typeof renderDash>[0], location: string) {
+  const dash = await renderDash(setup);
   cleanup = dash.cleanup;
   await act(() => dash.router.go(location));
   return dash;
@@ -193,7 +197,11 @@ describe('switching community from the drawer', () => {
   });
 
   it('opens that community and renews the community-scoped objects', async () => {
-    const { registry, router, dash } = await open('/mb/communities/comm-yoga/home', yoga, chess);
+    // The feature objects come from the dashboard's own code, as in the app.
+    const { registry, router, dash } = await openWith(
+      { communities: [yoga, chess], featuresFromDashboard: true },
+      '/mb/communities/comm-yoga/home',
+    );
     await screen.findByTestId('manager-bar');
     const before = registry.get(CommunityProvider);
     const scoped = () =>

@@ -65,8 +65,8 @@ export class CommunityProvider extends ChangeNotifier {
   tabController: TabController | null = null;
   /** Set by the state tree. */
   dash!: DashProvider;
-  /** Set by the state tree: the chats state of the same community key. */
-  chats: (() => ChatsProvider) | null = null;
+  /** Set by the state tree: the chats state of the current community key. */
+  chats: (() => Promise<ChatsProvider>) | null = null;
   activeCommunity: ActiveCommunity | null = null;
   tabsToShow: CommunityTab[] = [CommunityTab.home];
   tabsCalculated = false;
@@ -137,7 +137,9 @@ export class CommunityProvider extends ChangeNotifier {
   async _getHasUnreadMessages(): Promise<void> {
     const a = this.activeCommunity;
     if (a?.isManager !== true || QorRouter.app.currentContext === null || !this.chats) return;
-    await this.chats().getHasManagerUnreadMessages(a.id);
+    const chats = await this.chats();
+    // The chats code may have loaded after a community switch.
+    if (!this.disposed) await chats.getHasManagerUnreadMessages(a.id);
   }
 
   /** Opens the tab at `index` (the tab bar's own index without it), unless it shows already. */

@@ -183,9 +183,7 @@ describe('switchCommunities', () => {
     const keys: string[] = [];
     const dash = new DashProvider({
       setCommunityKey: (id) => void keys.push(id),
-      chats: () => {
-        throw new Error('unused');
-      },
+      chats: () => Promise.reject(new Error('unused')),
     });
     dash.communities = [community('a'), community('b')];
     dash.setSelectedCommunity('a');

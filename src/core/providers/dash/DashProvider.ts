@@ -26,15 +26,13 @@ const readers = { community: Community.fromMap, activeCommunity: ActiveCommunity
 export interface DashTree {
   /** Renews every community-scoped object for the community (the tree's community key). */
   setCommunityKey(communityId: string): void | Promise<void>;
-  /** The chats state of the current community key. */
-  chats(): ChatsProvider;
+  /** The chats state of the current community key (its code loads on first use). */
+  chats(): Promise<ChatsProvider>;
 }
 
 const noTree: DashTree = {
   setCommunityKey: () => undefined,
-  chats: () => {
-    throw new Error('DashProvider has no state tree');
-  },
+  chats: () => Promise.reject(new Error('DashProvider has no state tree')),
 };
 
 /** Where the device's time zone comes from (the platform's, unless a test says otherwise). */
@@ -205,7 +203,7 @@ export class DashProvider extends ChangeNotifier {
 
   async _getHasUnreadMessages(): Promise<void> {
     if (QorRouter.app.currentContext === null) return;
-    await this.tree.chats().getHasMemberUnreadMessages();
+    await (await this.tree.chats()).getHasMemberUnreadMessages();
   }
 
   private recomputeManages(): void {

@@ -13,6 +13,7 @@ import { Community } from '../../../core/modules/community/Community';
 import { Tokens } from '../../../core/modules/tokens/Tokens';
 import { createAppRegistry } from '../../../core/providers/AppRegistry';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { registerFeatureProviders } from '../../../core/providers/FeatureProviders';
 import { createAppRouter } from '../../../core/route/createAppRouter';
 import { RoutePages } from '../../../core/route/RoutePages';
 import type { RouteGuardSources } from '../../../core/route/RouteGuardSources';
@@ -34,6 +35,11 @@ export interface DashSetup {
   stored?: string[];
   /** Holds the server's answer for these ids until the test releases it. */
   gates?: Record<string, Promise<void>>;
+  /**
+   * Leaves the feature state objects to the dashboard page, as at start-up; by default they
+   * are registered at once, so a test can read or replace them before the dashboard draws.
+   */
+  featuresFromDashboard?: boolean;
 }
 
 MotionGlobalConfig.skipAnimations = true;
@@ -80,6 +86,7 @@ export async function renderDash(setup: DashSetup) {
   }
 
   const registry = createAppRegistry();
+  if (setup.featuresFromDashboard !== true) registerFeatureProviders(registry);
   const dash = registry.get(DashProvider);
   dash.communities = setup.communities.map((f) => Community.fromMap(communityJson(f)));
   dash.managesAnyCommunity = dash.communities.some((c) => c.isManager);
