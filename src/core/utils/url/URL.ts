@@ -8,6 +8,8 @@ import { signRequest } from './RequestSigner';
 import { SlugUrls } from './SlugUrls';
 import { UserProfileURLs } from './UserProfileURLs';
 import { ResourceUploadUrls } from './ResourceUploadUrls';
+import { ChallengesAdminURLs } from './challenges/ChallengesAdminURLs';
+import { ChallengesURLs } from './challenges/ChallengesURLs';
 
 export type HeaderMap = Record<string, string>;
 
@@ -115,6 +117,22 @@ export class URL {
   static get slug(): SlugUrls {
     URL._slug ??= new SlugUrls();
     return URL._slug;
+  }
+
+  private static _challenges?: ChallengesURLs;
+
+  /** The member's challenge calls' and the challenge feed's addresses. */
+  static get challenges(): ChallengesURLs {
+    URL._challenges ??= new ChallengesURLs();
+    return URL._challenges;
+  }
+
+  private static _adminChallenges?: ChallengesAdminURLs;
+
+  /** The manager's challenge calls' addresses. */
+  static get adminChallenges(): ChallengesAdminURLs {
+    URL._adminChallenges ??= new ChallengesAdminURLs();
+    return URL._adminChallenges;
   }
 
   /** Tests only: forget the public header set so the next read builds it again. */

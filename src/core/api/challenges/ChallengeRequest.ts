@@ -1,0 +1,92 @@
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { Performance } from '../../services/http/Performance';
+import type { HttpResponse } from '../../services/http/HttpResponse';
+import { isJsonMap, type JsonMap } from '../../utils/json';
+import { URL } from '../../utils/url/URL';
+import { UnreadableAnswer } from '../auth/UnreadableAnswer';
+import { apiCall, requireSuccess } from '../ApiCall';
+
+export type ChallengeMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** The members a failed challenge answer's message is taken from, in order. */
+export const CHALLENGE_ERROR_BODY = ['message', 'errorMessage', 'error'] as const;
+
+export interface ChallengeCall<T> {
+  /** The log label: "ERROR <label> : <error>". */
+  label: string;
+  /** The localised failure title, read when the call fails. */
+  title: () => string;
+  method: ChallengeMethod;
+  /** Built after the token is read; a builder refuses unsafe ids by throwing. */
+  url: () => string;
+  /** The JSON body, for calls that send one. */
+  body?: unknown;
+  /** Reads the result from the decoded answer; a call without a result leaves it out. */
+  read?: (answer: unknown) => T;
+}
+
+function send(
+  client: Performance,
+  method: ChallengeMethod,
+  url: string,
+  token: string,
+  body: string | undefined,
+): Promise<HttpResponse> {
+  const headers = URL.header(token);
+  switch (method) {
+    case 'get':
+      return client.get(url, headers);
+    case 'post':
+      return client.post(url, headers, body);
+    case 'put':
+      return client.put(url, headers, body);
+    case 'patch':
+      return client.patch(url, body ?? '', headers);
+    case 'delete':
+      return client.delete(url, headers, body);
+  }
+}
+
+/** The answer's JSON; a body that is not JSON fails as an unreadable answer. */
+export function decodeAnswer(response: HttpResponse): unknown {
+  if (response.body.trim() === '') return undefined;
+  try {
+    return JSON.parse(response.body) as unknown;
+  } catch (e) {
+    throw new UnreadableAnswer(response.statusCode, e);
+  }
+}
+
+/**
+ * One challenge call: token, body, address, request, then the status is judged before the
+ * body is decoded (an empty 2xx answer succeeds and an HTML error page gives the call's
+ * `ServerError`), then the result is read. Any failure is logged with the label and rethrown.
+ */
+export function challengeRequest<T = void>(
+  client: Performance,
+  call: ChallengeCall<T>,
+): Promise<T> {
+  return apiCall(call.label, async () => {
+    const tokens = await TokensDB.get();
+    const body = call.body === undefined ? undefined : JSON.stringify(call.body);
+    const url = call.url();
+    const response = await send(client, call.method, url, tokens.auth, body);
+    requireSuccess(response, { title: call.title(), bodyFrom: CHALLENGE_ERROR_BODY });
+    if (call.read === undefined) return undefined as T;
+    return call.read(decodeAnswer(response));
+  });
+}
+
+/** The answer's "data" object; any other shape fails the call. */
+export function dataObject(answer: unknown): JsonMap {
+  const data = isJsonMap(answer) ? answer['data'] : undefined;
+  if (!isJsonMap(data)) throw new TypeError('The answer has no "data" object');
+  return data;
+}
+
+/** The answer's "data" list; any other shape fails the call. */
+export function dataList(answer: unknown): unknown[] {
+  const data = isJsonMap(answer) ? answer['data'] : undefined;
+  if (!Array.isArray(data)) throw new TypeError('The answer has no "data" list');
+  return data;
+}
