@@ -21,6 +21,11 @@ export class DurationObj {
     return new DurationObj(unit, value);
   }
 
+  /** The plain form, as discount offers send their expiry. */
+  toMap(): JsonMap {
+    return { unit: this.unit, value: this.value };
+  }
+
   get toChatMap(): JsonMap {
     return { frequencyCount: this.value, frequencyUnit: CHAT_UNIT[this.unit] };
   }

@@ -6,3 +6,10 @@ export const AttendeeStatus = {
   rejected: 'rejected',
 } as const;
 export type AttendeeStatus = (typeof AttendeeStatus)[keyof typeof AttendeeStatus];
+
+export const attendeeStatusWire: Readonly<Record<AttendeeStatus, string>> = {
+  going: 'GOING',
+  notGoing: 'NOT_GOING',
+  pending: 'PENDING',
+  rejected: 'REJECTED',
+};

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { DurationObj } from '../../community/DurationObj';
+import { Discount } from './Discount';
+import { DiscountStatus } from './DiscountStatus';
+import { MembershipFreeTrialDuration } from './MembershipFreeTrialDuration';
+
+describe('Discount.fromMap', () => {
+  it('a bare id reads as an inactive record of that id', () => {
+    expect(Discount.fromMap('d-1')).toMatchObject({
+      id: 'd-1',
+      isActive: false,
+      value: 0,
+      linkedEntities: [],
+      status: DiscountStatus.inactive,
+    });
+  });
+
+  it.each([
+    ['fully_redeemed', DiscountStatus.fullyRedeemed],
+    ['PAUSED', DiscountStatus.inactive],
+    ['', DiscountStatus.all],
+    [undefined, DiscountStatus.inactive],
+  ])('status %j reads as %s', (status, expected) => {
+    expect(Discount.fromMap({ status }).status).toBe(expected);
+  });
+
+  it.each([
+    [14, MembershipFreeTrialDuration.fourteenDays],
+    [10, MembershipFreeTrialDuration.sevenDays],
+    ['14', MembershipFreeTrialDuration.sevenDays],
+    [undefined, null],
+  ])('trialDays %j reads as %s', (trialDays, expected) => {
+    expect(Discount.fromMap({ trialDays }).trialDays).toBe(expected);
+  });
+
+  it('reads redemption counts from texts and numbers', () => {
+    expect(Discount.fromMap({ maxRedemptions: '25', totalRedemptions: null })).toMatchObject({
+      maxRedemptions: 25,
+      totalRedemptions: 0,
+    });
+    expect(Discount.fromMap({ maxRedemptions: 5.5 }).maxRedemptions).toBeNull();
+  });
+});
+
+describe('Discount.toMap', () => {
+  it('always sends an active percentage code and never the server-side members', () => {
+    const body = Discount.fromMap({
+      _id: 'd-1',
+      code: 'SPRING',
+      value: 10,
+      isActive: false,
+      status: 'EXPIRED',
+      totalRedemptions: 3,
+      expiredDuration: { unit: 'days', value: 2 },
+    }).toMap();
+    expect(body).toEqual({
+      type: 'percentage',
+      isActive: true,
+      code: 'SPRING',
+      value: 10,
+      linkedEntities: [],
+      expiredDuration: { unit: 'days', value: 2 },
+    });
+  });
+
+  it('sends the start in UTC and the end as local time without a zone (New York run)', () => {
+    const body = new Discount({
+      effectiveTimeStart: new Date(2027, 4, 1, 10, 0),
+      effectiveTimeEnd: new Date(2027, 4, 31, 23, 59, 59, 999),
+    }).toMap();
+    expect(body.effectiveTimeStart).toBe('2027-05-01T14:00:00.000Z');
+    expect(body.effectiveTimeEnd).toBe('2027-05-31T23:59:59.999');
+    expect(body).not.toHaveProperty('code');
+    expect(body).not.toHaveProperty('timezone');
+  });
+
+  it('a copy shares its linked entities with the source', () => {
+    const source = new Discount();
+    const copy = source.copy();
+    expect(copy.linkedEntities).toBe(source.linkedEntities);
+  });
+});
+
+it('DurationObj.toMap writes the plain form', () => {
+  expect(new DurationObj('hours', 3).toMap()).toEqual({ unit: 'hours', value: 3 });
+});
