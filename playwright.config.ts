@@ -6,6 +6,7 @@ const chromium =
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 const kitPort = Number(process.env.KIT_PORT ?? 5174);
+export const sandboxBuild = 'dist-sandbox';
 
 // Chromium is started without the background services that reach out to the network.
 const args = [
@@ -47,12 +48,17 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --port ${previewPort} --strictPort --bypass-lock`,
+      // The journeys run on a production build made for the sandbox (its stand-ins and test
+      // values, `--mode sandbox`), kept apart from the release build in dist/.
+      command:
+        `npx vite build --mode sandbox --outDir ${sandboxBuild} --emptyOutDir --logLevel warn --bypass-lock && ` +
+        `npx vite preview --outDir ${sandboxBuild} --port ${previewPort} --strictPort --bypass-lock`,
       url: `http://localhost:${previewPort}`,
+      timeout: 180_000,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite --port ${kitPort} --strictPort --bypass-lock`,
+      command: `npx vite --mode sandbox --port ${kitPort} --strictPort --bypass-lock`,
       url: `http://localhost:${kitPort}/kit.html`,
       env: { PORT: String(kitPort) },
       reuseExistingServer: false,

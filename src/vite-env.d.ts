@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_APPLE_REDIRECT_URL?: string;
   readonly VITE_SANDBOX_SOCIAL_EMAIL?: string;
+  readonly VITE_SANDBOX_STAND_INS?: string;
 }
 
 interface ImportMeta {

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
-import { get, request, sessionFor, type SandboxApp } from '../testing/request.ts';
+import { get, request, type SandboxApp } from '../testing/request.ts';
 
 const inject = (app: SandboxApp, body: unknown) =>
   request(app, 'POST', '/__sandbox/push', { body });
 
-async function take(app: SandboxApp, token: string) {
-  const res = await get(app, '/__sandbox/push', token);
+async function take(app: SandboxApp, email: string) {
+  const res = await get(app, `/__sandbox/push?email=${encodeURIComponent(email)}`);
   const body = res.status === 200 ? (res.json as { messages: { id: unknown }[] }) : null;
   return { status: res.status, body };
 }
@@ -15,8 +15,8 @@ async function take(app: SandboxApp, token: string) {
 describe('sandbox push', () => {
   it('gives each user the messages for them or for all, once', async () => {
     const { app } = createSandbox();
-    const maria = await sessionFor(app, 'maria@ublo.test');
-    const leo = await sessionFor(app, 'leo@ublo.test');
+    const maria = 'maria@ublo.test';
+    const leo = 'leo@ublo.test';
     expect((await inject(app, { data: { type: 'other' }, id: 'all-1' })).status).toBe(204);
     await inject(app, { data: { type: 'eventAdded' }, email: 'leo@ublo.test', opened: true });
 
@@ -27,12 +27,12 @@ describe('sandbox push', () => {
     expect((await take(app, maria)).body).toEqual({ messages: [] });
   });
 
-  it('needs a session to read and drops what waits on a reset', async () => {
+  it('needs a known user to read and drops what waits on a reset', async () => {
     const { app } = createSandbox();
-    expect((await take(app, 'nope')).status).toBe(401);
+    expect((await take(app, 'nobody@ublo.test')).status).toBe(404);
     await inject(app, { data: { type: 'other' } });
     await request(app, 'POST', '/__sandbox/reset', { body: {} });
-    expect((await take(app, await sessionFor(app, 'maria@ublo.test'))).body).toEqual({
+    expect((await take(app, 'maria@ublo.test')).body).toEqual({
       messages: [],
     });
   });

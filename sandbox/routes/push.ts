@@ -1,5 +1,4 @@
 import { Hono } from 'hono';
-import { requireSession, type Env } from '../access.ts';
 import type { Store } from '../store.ts';
 
 interface PendingPush {
@@ -22,11 +21,11 @@ const isMap = (v: unknown): v is Record<string, unknown> =>
 /**
  * Push messages for the web build, which has no push service: POST stores one ({ "data",
  * "id", "title", "body", "opened" (a tap rather than an arrival), "email" (the user; all users
- * when absent) }); GET, with the app's session, hands each waiting message to its user once.
- * A store reset drops what is waiting.
+ * when absent) }); GET with the query "email" hands each waiting message to that user once.
+ * A test path: the app sends no session token here. A store reset drops what is waiting.
  */
-export function pushRoutes(store: Store): Hono<Env> {
-  const app = new Hono<Env>();
+export function pushRoutes(store: Store): Hono {
+  const app = new Hono();
   // Keyed by the seed data, which every reset replaces.
   const queues = new WeakMap<object, PendingPush[]>();
   const queue = () => {
@@ -58,8 +57,10 @@ export function pushRoutes(store: Store): Hono<Env> {
     return c.body(null, 204);
   });
 
-  app.get('/', requireSession(store), (c) => {
-    const userId = c.get('session').userId;
+  app.get('/', (c) => {
+    const user = store.data.users.find((u) => u.email === c.req.query('email'));
+    if (!user) return c.json({ error: 'unknown user' }, 404);
+    const userId = user._id;
     const messages = [];
     for (const p of queue()) {
       if ((p.userId !== null && p.userId !== userId) || p.deliveredTo.has(userId)) continue;

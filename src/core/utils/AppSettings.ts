@@ -60,8 +60,8 @@ export const AppSettings = {
   get appleRedirectUrl(): string {
     return (import.meta.env.VITE_APPLE_REDIRECT_URL ?? '').trim();
   },
-  /** The account the web build's social sign-in stand-in picks (the sandbox's demo user). */
+  /** The account the social sign-in stand-in picks (a sandbox demo user, .env.sandbox). */
   get sandboxSocialEmail(): string {
-    return (import.meta.env.VITE_SANDBOX_SOCIAL_EMAIL ?? '').trim() || 'maria@ublo.test';
+    return (import.meta.env.VITE_SANDBOX_SOCIAL_EMAIL ?? '').trim();
   },
 };

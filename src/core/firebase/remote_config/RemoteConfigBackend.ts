@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
 import { AppSettings } from '../../utils/AppSettings';
+import { sandboxStandIns } from '../../utils/sandboxStandIns';
 import { isJsonMap } from '../../utils/json';
 import { nativePlugin } from '../NativePlugin';
 
@@ -46,9 +47,20 @@ export class FakeRemoteConfig implements RemoteConfigBackend {
   }
 }
 
+/** A release web build has no remote configuration: every key keeps its default. */
+class DefaultsOnlyRemoteConfig implements RemoteConfigBackend {
+  async setSettings(): Promise<void> {}
+
+  async fetchAndActivate(): Promise<void> {}
+
+  async activeValues(): Promise<Record<string, string>> {
+    return {};
+  }
+}
+
 /**
- * The web build: the configuration comes from the sandbox, where tests and demos set it.
- * A failed fetch keeps what was active.
+ * The web build made for the sandbox: the configuration comes from the sandbox, where tests and
+ * demos set it. A failed fetch keeps what was active.
  */
 export class WebRemoteConfig implements RemoteConfigBackend {
   private active: Record<string, string> = {};
@@ -90,5 +102,6 @@ class NativeRemoteConfig implements RemoteConfigBackend {
 }
 
 export function createRemoteConfigBackend(): RemoteConfigBackend {
-  return Capacitor.isNativePlatform() ? new NativeRemoteConfig() : new WebRemoteConfig();
+  if (Capacitor.isNativePlatform()) return new NativeRemoteConfig();
+  return sandboxStandIns ? new WebRemoteConfig() : new DefaultsOnlyRemoteConfig();
 }

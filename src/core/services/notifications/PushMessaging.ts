@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { nativePlugin } from '../../firebase/NativePlugin';
+import { sandboxStandIns } from '../../utils/sandboxStandIns';
+import { BrowserNotifications } from './BrowserNotifications';
 import { pushMessageFromPlugin, type PushMessage } from './PushMessage';
 import { SandboxPushMessaging } from './SandboxPushMessaging';
 
@@ -56,14 +58,38 @@ class NativePushMessaging implements PushMessagingBackend {
   }
 }
 
-/** The messaging service: the Firebase plugin on a device, the sandbox feed on the web. */
+/** A release web build has no push service: no device token and no messages. */
+class NoPushMessaging implements PushMessagingBackend {
+  async getToken(): Promise<string> {
+    return '';
+  }
+
+  async requestPermission(): Promise<void> {}
+
+  async authorizationStatus(): Promise<AuthorizationStatus> {
+    return BrowserNotifications.authorizationStatus();
+  }
+
+  onMessage(): void {}
+
+  onMessageOpened(): void {}
+
+  onTokenRefresh(): void {}
+}
+
+/**
+ * The messaging service: the Firebase plugin on a device, the sandbox feed in a web build made
+ * for the sandbox, nothing in a release web build.
+ */
 export class PushMessaging {
   private static _service: PushMessagingBackend | undefined;
 
   static get service(): PushMessagingBackend {
-    PushMessaging._service ??= Capacitor.isNativePlatform()
-      ? new NativePushMessaging()
-      : new SandboxPushMessaging();
+    if (!PushMessaging._service) {
+      if (Capacitor.isNativePlatform()) PushMessaging._service = new NativePushMessaging();
+      else if (sandboxStandIns) PushMessaging._service = new SandboxPushMessaging();
+      else PushMessaging._service = new NoPushMessaging();
+    }
     return PushMessaging._service;
   }
 

@@ -1,7 +1,9 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { AppSettings } from '../../utils/AppSettings';
 import { asMap, readArray, readBool } from '../../utils/json';
 import { AppLifecycle } from '../app_lifecycle/AppLifecycle';
+import { BrowserNotifications } from './BrowserNotifications';
 import { pushMessageFromPlugin, type PushMessage } from './PushMessage';
 import type { AuthorizationStatus, PushMessagingBackend } from './PushMessaging';
 
@@ -9,9 +11,10 @@ import type { AuthorizationStatus, PushMessagingBackend } from './PushMessaging'
 export const SANDBOX_PUSH_POLL_MS = 3000;
 
 /**
- * The web build's messaging: payloads that tests inject into the sandbox ("/__sandbox/push")
+ * The sandbox build's messaging: payloads that tests inject into the sandbox ("/__sandbox/push")
  * arrive as messages, or as taps when injected with "opened". It asks only while the page is
- * in the foreground and a session is stored.
+ * in the foreground and a session is stored, naming the signed-in user by e-mail: the session's
+ * tokens never go to a test path. The permission is the browser's.
  */
 export class SandboxPushMessaging implements PushMessagingBackend {
   private readonly received: ((m: PushMessage) => void)[] = [];
@@ -28,7 +31,7 @@ export class SandboxPushMessaging implements PushMessagingBackend {
   async requestPermission(): Promise<void> {}
 
   async authorizationStatus(): Promise<AuthorizationStatus> {
-    return 'authorized';
+    return BrowserNotifications.authorizationStatus();
   }
 
   onMessage(handler: (message: PushMessage) => void): void {
@@ -59,10 +62,10 @@ export class SandboxPushMessaging implements PushMessagingBackend {
     this.busy = true;
     try {
       const tokens = await TokensDB.get();
-      if (!tokens.auth) return;
-      const res = await fetch(`${AppSettings.apiHost}/__sandbox/push`, {
-        headers: { Authorization: `Bearer ${tokens.auth}` },
-      });
+      const user = await UserLocalDB.get();
+      if (!tokens.auth || !user?.email) return;
+      const query = new URLSearchParams({ email: user.email });
+      const res = await fetch(`${AppSettings.apiHost}/__sandbox/push?${query}`);
       if (!res.ok) return;
       const body: unknown = await res.json();
       for (const item of readArray(asMap(body), 'messages')) {

@@ -4,6 +4,7 @@ import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import type { DevicePlugin } from '@capacitor/device';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import { nativePlugin } from '../../firebase/NativePlugin';
+import { BrowserNotifications } from '../notifications/BrowserNotifications';
 
 /** The runtime permissions the app asks for. */
 export type AppPermission =
@@ -27,6 +28,11 @@ function fromState(state: PermissionState | 'limited'): AppPermissionStatus {
   if (state === 'granted') return 'granted';
   if (state === 'limited') return 'limited';
   return 'denied';
+}
+
+// Not asked yet ("default") is not held.
+function notificationState(permission: NotificationPermission): AppPermissionStatus {
+  return permission === 'granted' ? 'granted' : 'denied';
 }
 
 // The web view asks Android for location itself when the page asks for a position.
@@ -97,14 +103,22 @@ class NativeRuntimePermissions implements RuntimePermissionsBackend {
   }
 }
 
-/** The web build: the browser grants nothing it is not asked for; no settings page. */
-class WebRuntimePermissions implements RuntimePermissionsBackend {
+/**
+ * The web build: location and notifications are the browser's own permissions; the browser
+ * grants nothing else it is not asked for; no settings page.
+ */
+export class WebRuntimePermissions implements RuntimePermissionsBackend {
   async status(permission: AppPermission): Promise<AppPermissionStatus> {
-    return permission === 'location' ? geolocationState() : 'denied';
+    if (permission === 'location') return geolocationState();
+    if (permission === 'notification') return notificationState(BrowserNotifications.permission());
+    return 'denied';
   }
 
   async request(permission: AppPermission): Promise<AppPermissionStatus> {
-    return permission === 'location' ? askPosition() : 'denied';
+    if (permission === 'location') return askPosition();
+    if (permission === 'notification')
+      return notificationState(await BrowserNotifications.request());
+    return 'denied';
   }
 
   async androidSdkVersion(): Promise<number> {

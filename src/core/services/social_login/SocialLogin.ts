@@ -1,17 +1,22 @@
 import { Capacitor } from '@capacitor/core';
 import { AppSettings } from '../../utils/AppSettings';
+import { sandboxStandIns } from '../../utils/sandboxStandIns';
 import { NativeSocialLogin } from './NativeSocialLogin';
 import { ScriptedSocialLogin } from './ScriptedSocialLogin';
 import type { SocialLoginBackend } from './SocialLoginBackend';
 
-/** The identity providers' sign-in: the plugin on a device, the scripted stand-in on the web. */
+/**
+ * The identity providers' sign-in: the plugin on a device, the scripted stand-in in a web build
+ * made for the sandbox. A release web build has no provider: the plugin call fails there.
+ */
 export class SocialLogin {
   private static _service: SocialLoginBackend | undefined;
 
   static get service(): SocialLoginBackend {
-    SocialLogin._service ??= Capacitor.isNativePlatform()
-      ? new NativeSocialLogin()
-      : new ScriptedSocialLogin(AppSettings.sandboxSocialEmail);
+    SocialLogin._service ??=
+      sandboxStandIns && !Capacitor.isNativePlatform()
+        ? new ScriptedSocialLogin(AppSettings.sandboxSocialEmail)
+        : new NativeSocialLogin();
     return SocialLogin._service;
   }
 

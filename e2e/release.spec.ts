@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { build, preview, type PreviewServer } from 'vite';
+import { SignInPage } from './pages/SignInPage';
+import { sandbox } from './support/sandbox';
+
+// A release build, made here without the stand-in setting, served beside the sandbox build.
+const OUT = 'test-results/release-build';
+// What only the sandbox's stand-ins and test values carry.
+const FORBIDDEN = [
+  '/__sandbox',
+  'sandbox-sign-01',
+  'sandbox-device-token',
+  '`sandbox:',
+  'maria@ublo.test',
+  'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQCszdutLQyVgFHumng4CVHYS0ZWp1KfV2gTZoxJ3W5pWz2uHst8S4V9',
+];
+
+let server: PreviewServer;
+let origin: string;
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+  server = await preview({
+    logLevel: 'warn',
+    build: { outDir: OUT },
+    preview: { port: 0, strictPort: false },
+  });
+  origin = server.resolvedUrls!.local[0].replace(/\/$/, '');
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+async function files(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((e) => e.isFile() && /\.(js|html|css|json)$/.test(e.name))
+    .map((e) => join(e.parentPath, e.name));
+}
+
+test('the release bundle holds no stand-in, sandbox key or test credential', async () => {
+  const found: string[] = [];
+  for (const file of await files(OUT)) {
+    const text = await readFile(file, 'utf8');
+    for (const needle of FORBIDDEN) if (text.includes(needle)) found.push(`${file}: ${needle}`);
+  }
+  expect(found).toEqual([]);
+});
+
+test('a signed-in release build asks nothing of the sandbox test paths', async ({ page }) => {
+  const testPaths: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/__sandbox/')) testPaths.push(r.url());
+  });
+  const signIn = new SignInPage(page);
+  await page.goto(`${origin}/mb/auth`);
+  await signIn.submitEmail('leo@ublo.test');
+  await signIn.typeCode('123456');
+  await expect(page).toHaveURL(/\/mb\/communities\/[^/]+\/home/, { timeout: 15_000 });
+  // Longer than the sandbox build's push poll; then a fresh start of the signed-in app.
+  await page.waitForTimeout(4_000);
+  await page.reload();
+  await expect(page).toHaveURL(/\/mb\/communities\/[^/]+\/home/, { timeout: 15_000 });
+  await page.waitForTimeout(4_000);
+  expect(testPaths).toEqual([]);
+});
