@@ -1,5 +1,7 @@
 /** Named seed data sets; each call builds a fresh copy. Areas add their own members. */
 
+import { demoChats, emptyChats, type ChatSeed } from './seed/chats.ts';
+
 // Demo images are the sandbox's own files, so pages load them without reaching outside.
 const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
 
@@ -80,6 +82,7 @@ export interface SeedData {
   users: SeedUser[];
   communities: SeedCommunity[];
   memberships: SeedMembership[];
+  chats: ChatSeed;
 }
 
 function freeSubscription(_id: string, createdAt: string): SeedSubscription {
@@ -271,6 +274,7 @@ function demo(): SeedData {
         },
       },
     ],
+    chats: demoChats(),
   };
 }
 
@@ -281,6 +285,7 @@ function empty(): SeedData {
     ],
     communities: [],
     memberships: [],
+    chats: emptyChats(),
   };
 }
 

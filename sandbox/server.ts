@@ -9,7 +9,7 @@ import { handoffRoutes } from './routes/handoff.ts';
 import { storageRoutes, uploadRoutes } from './routes/uploads.ts';
 import { communityRoutes } from './routes/communities.ts';
 import { slugRoutes } from './routes/slugs.ts';
-import { chatsUnreadRoutes } from './routes/chats_unread.ts';
+import { chatRoutes } from './routes/chats.ts';
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
 import type { ScenarioName } from './scenarios.ts';
@@ -79,7 +79,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   const api = new Hono<Env>();
   api.use('*', requireSession(store));
   api.route('/', communityRoutes(store));
-  api.route('/', chatsUnreadRoutes(store));
+  api.route('/', chatRoutes(store));
   api.route('/', uploadRoutes(store));
   app.route('/api/v1', api);
 

@@ -34,6 +34,25 @@ function denied(c: Context, status: 400 | 403, message: string) {
   });
 }
 
+/** A form that lets storage take one file of `mimetype`, kept in the store until used. */
+export function issueUploadForm(store: Store, useCase: string, mimetype: string, origin: string) {
+  const key = `${useCase}/${randomUUID()}`;
+  const expiresAt = Date.now() + FORM_LIFETIME_MS;
+  const policy = Buffer.from(
+    JSON.stringify({
+      expiration: new Date(expiresAt).toISOString(),
+      conditions: [{ bucket: 'sandbox' }, { key }, { 'Content-Type': mimetype }],
+    }),
+  ).toString('base64');
+  const signature = sign(policy);
+  store.uploads.issued.set(key, { key, contentType: mimetype, policy, signature, expiresAt });
+  return {
+    assetUrl: `${origin}/storage/uploads/${key}`,
+    url: `${origin}/storage/uploads`,
+    fields: { key, 'Content-Type': mimetype, Policy: policy, 'X-Amz-Signature': signature },
+  };
+}
+
 /** GET /assets/presigned-url on the signed-in API: a form that lets storage take one file. */
 export function uploadRoutes(store: Store): Hono<Env> {
   const app = new Hono<Env>();
@@ -49,23 +68,8 @@ export function uploadRoutes(store: Store): Hono<Env> {
       const refusal = checkCommunityAccess(c, store, communityId, 'member');
       if (refusal) return refusal;
     }
-    const key = `${useCase}/${randomUUID()}`;
-    const expiresAt = Date.now() + FORM_LIFETIME_MS;
-    const policy = Buffer.from(
-      JSON.stringify({
-        expiration: new Date(expiresAt).toISOString(),
-        conditions: [{ bucket: 'sandbox' }, { key }, { 'Content-Type': mimetype }],
-      }),
-    ).toString('base64');
-    const signature = sign(policy);
-    store.uploads.issued.set(key, { key, contentType: mimetype, policy, signature, expiresAt });
-    const origin = new globalThis.URL(c.req.url).origin;
     return c.json({
-      data: {
-        assetUrl: `${origin}/storage/uploads/${key}`,
-        url: `${origin}/storage/uploads`,
-        fields: { key, 'Content-Type': mimetype, Policy: policy, 'X-Amz-Signature': signature },
-      },
+      data: issueUploadForm(store, useCase, mimetype, new globalThis.URL(c.req.url).origin),
     });
   });
 

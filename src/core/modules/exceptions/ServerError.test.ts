@@ -52,6 +52,15 @@ describe('ServerError.fromResponse', () => {
       500,
       'plain failure',
     ],
+    [
+      'a member before the raw fallback',
+      answer(500, '{"error":"e","x":1}'),
+      { rawFallback: true },
+      500,
+      'e',
+    ],
+    ['the raw fallback', answer(500, '{"x":1}'), { rawFallback: true }, 500, '{"x":1}'],
+    ['no raw fallback for an empty answer', answer(500, ''), { rawFallback: true }, 500, null],
   ];
 
   it.each(cases)('%s', (_name, res, options, code, body) => {

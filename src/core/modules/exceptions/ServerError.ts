@@ -9,6 +9,8 @@ export interface ServerErrorOptions {
   bodyFrom?: readonly string[];
   /** Use the raw answer text as the body instead of a member. */
   rawBody?: boolean;
+  /** The raw answer text as the body when no member holds text (none for an empty answer). */
+  rawFallback?: boolean;
   /** Code when the answer carries no usable "errorCode"; the HTTP status unless given. */
   fallbackCode?: number;
 }
@@ -50,6 +52,7 @@ export class ServerError extends Error {
           break;
         }
       }
+      if (body === null && options.rawFallback && text !== '') body = text;
     }
     return new ServerError({
       title: options.title,

@@ -113,18 +113,32 @@ export class ResourceUploader {
 
   /** The form as the backend gave it, then the file as "file". */
   static async _uploadFileToS3(file: PickedFile, form: PreSignedRes): Promise<true> {
-    const url = storageUrl(form);
-    const body = new FormData();
-    for (const [k, v] of form.fields) body.append(k, v);
-    const blob = await file.blob();
-    body.append(
-      'file',
-      new File([blob], lastComponent(file.path), { type: 'application/octet-stream' }),
+    const { status, text } = await ResourceUploader.postForm(
+      storageUrl(form),
+      form.fields,
+      file,
+      'application/octet-stream',
     );
-    const res = await fetch(url, { method: 'POST', body });
-    const text = await res.text();
-    if (!isSuccess(res.status)) throw storageError(res.status, text);
+    if (!isSuccess(status)) throw storageError(status, text);
     return true;
+  }
+
+  /**
+   * Posts a storage form: its fields in order, then the file as "file" under its base name
+   * and `fileType`. Gives the status and text of the answer, whatever the status.
+   */
+  static async postForm(
+    url: string,
+    fields: ReadonlyArray<readonly [string, string]>,
+    file: PickedFile,
+    fileType: string,
+  ): Promise<{ status: number; text: string }> {
+    const body = new FormData();
+    for (const [k, v] of fields) body.append(k, v);
+    const blob = await file.blob();
+    body.append('file', new File([blob], lastComponent(file.path), { type: fileType }));
+    const res = await fetch(url, { method: 'POST', body });
+    return { status: res.status, text: await res.text() };
   }
 
   /**

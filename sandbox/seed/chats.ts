@@ -1,0 +1,246 @@
+/** Demo chats: member-to-community conversations with read and unread messages. */
+
+/** The person on the member side of a chat; `userId` is set for sign-in accounts. */
+export interface SeedChatMember {
+  userId: string | null;
+  learnerId: string;
+  name: string;
+  email: string;
+  profileImage: string;
+  membershipObjectId: string;
+}
+
+export interface SeedChat {
+  _id: string;
+  communityObjectId: string;
+  member: SeedChatMember;
+  status: 'ACTIVE' | 'BLOCK';
+  createdAt: string;
+  /** The last message each side has read, by id; null: none. */
+  lastReadByCommunity: string | null;
+  lastReadByMember: string | null;
+}
+
+export interface SeedChatMessage {
+  _id: string;
+  chatObjectId: string;
+  communityObjectId: string;
+  /** The profile id of the sender. */
+  senderLearnerObjectId: string;
+  /** Sent by the community side. */
+  isManager: boolean;
+  messageType: string;
+  message?: string;
+  attachments?: Record<string, unknown>[];
+  mentionProductInfo?: Record<string, unknown>;
+  messageObjectIds?: string[];
+  ticket?: Record<string, unknown>;
+  isWelcomeMessage?: boolean;
+  createdAt: string;
+}
+
+/** An offer of a community that a message can mention, as the products answer gives it. */
+export type SeedChatOffer = Record<string, unknown> & { communityObjectId: string; title: string };
+
+export interface ChatSeed {
+  chats: SeedChat[];
+  messages: SeedChatMessage[];
+  offers: SeedChatOffer[];
+}
+
+const member = (
+  userId: string | null,
+  name: string,
+  email: string,
+  membershipObjectId: string,
+): SeedChatMember => ({
+  userId,
+  learnerId: `learner-${userId ?? email.split('@')[0]}`,
+  name,
+  email,
+  profileImage: '',
+  membershipObjectId,
+});
+
+function message(
+  chat: SeedChat,
+  n: number,
+  fromCommunity: boolean,
+  createdAt: string,
+  text: string,
+  extra: Partial<SeedChatMessage> = {},
+): SeedChatMessage {
+  return {
+    _id: `${chat._id}-m${String(n).padStart(3, '0')}`,
+    chatObjectId: chat._id,
+    communityObjectId: chat.communityObjectId,
+    senderLearnerObjectId: fromCommunity ? 'learner-user-maria' : chat.member.learnerId,
+    isManager: fromCommunity,
+    messageType: 'TEXT',
+    message: text,
+    createdAt,
+    ...extra,
+  };
+}
+
+export function demoChats(): ChatSeed {
+  const leo: SeedChat = {
+    _id: 'chat-yoga-leo',
+    communityObjectId: 'comm-yoga',
+    member: member('user-leo', 'Leo Tanaka', 'leo@ublo.test', 'sub-leo-yoga'),
+    status: 'ACTIVE',
+    createdAt: '2026-12-18T14:00:00.000Z',
+    lastReadByCommunity: 'chat-yoga-leo-m003',
+    lastReadByMember: 'chat-yoga-leo-m003',
+  };
+  const sofia: SeedChat = {
+    _id: 'chat-yoga-sofia',
+    communityObjectId: 'comm-yoga',
+    member: member(null, 'Sofia Reyes', 'sofia@ublo.test', 'sub-sofia-yoga'),
+    status: 'ACTIVE',
+    createdAt: '2026-12-10T09:00:00.000Z',
+    lastReadByCommunity: 'chat-yoga-sofia-m004',
+    lastReadByMember: 'chat-yoga-sofia-m004',
+  };
+  const diego: SeedChat = {
+    _id: 'chat-yoga-diego',
+    communityObjectId: 'comm-yoga',
+    member: member(null, 'Diego Ramos', 'diego@ublo.test', 'sub-diego-yoga'),
+    status: 'ACTIVE',
+    createdAt: '2026-12-22T18:30:00.000Z',
+    lastReadByCommunity: null,
+    lastReadByMember: 'chat-yoga-diego-m001',
+  };
+  const chess: SeedChat = {
+    _id: 'chat-chess-maria',
+    communityObjectId: 'comm-chess',
+    member: member('user-maria', 'Maria Lopez', 'maria@ublo.test', 'sub-maria-chess'),
+    status: 'ACTIVE',
+    createdAt: '2026-11-02T19:00:00.000Z',
+    lastReadByCommunity: 'chat-chess-maria-m002',
+    lastReadByMember: 'chat-chess-maria-m002',
+  };
+  const fromAna = { senderLearnerObjectId: 'learner-user-ana' };
+  const liveClass = {
+    type: 'EVENT',
+    title: 'Sunday live flow',
+    entityObjectId: 'event-yoga-live',
+    slug: 'sunday-live-flow',
+    thumbnail: '',
+    communityObjectId: 'comm-yoga',
+    startTime: '2027-01-03T15:00:00.000Z',
+    endTime: '2027-01-03T16:00:00.000Z',
+  };
+  return {
+    chats: [leo, sofia, diego, chess],
+    messages: [
+      message(
+        leo,
+        1,
+        true,
+        '2026-12-18T14:00:00.000Z',
+        'Welcome to Yoga Circle! Ask us anything.',
+        {
+          isWelcomeMessage: true,
+        },
+      ),
+      message(
+        leo,
+        2,
+        false,
+        '2026-12-18T14:05:00.000Z',
+        'Hi! Is the Sunday class good for beginners?',
+      ),
+      message(leo, 3, true, '2026-12-18T15:10:00.000Z', 'Absolutely, bring a mat and a blanket.', {
+        messageType: 'MENTION_PRODUCT',
+        mentionProductInfo: liveClass,
+      }),
+      message(leo, 4, false, '2026-12-26T08:40:00.000Z', 'Thanks! I signed up.'),
+      message(leo, 5, false, '2026-12-26T08:41:00.000Z', 'Can I join ten minutes late?'),
+      message(leo, 6, true, '2026-12-26T09:30:00.000Z', 'Of course, we start with breathing.'),
+      message(sofia, 1, false, '2026-12-10T09:00:00.000Z', 'Where do I find the recordings?'),
+      message(
+        sofia,
+        2,
+        true,
+        '2026-12-10T10:15:00.000Z',
+        'Under Products, in the Recordings folder.',
+      ),
+      message(sofia, 3, false, '2026-12-10T10:20:00.000Z', 'Found them, thank you!'),
+      message(sofia, 4, true, '2026-12-10T10:21:00.000Z', 'Enjoy the practice.'),
+      message(
+        diego,
+        1,
+        true,
+        '2026-12-22T18:30:00.000Z',
+        'Welcome to Yoga Circle! Ask us anything.',
+        {
+          isWelcomeMessage: true,
+        },
+      ),
+      message(
+        diego,
+        2,
+        false,
+        '2026-12-22T18:35:00.000Z',
+        'My mat slips on wooden floors, any tips?',
+      ),
+      message(diego, 3, false, '2026-12-22T18:36:00.000Z', 'This is the one I have.'),
+      message(
+        chess,
+        1,
+        false,
+        '2026-11-02T19:00:00.000Z',
+        'Is the Sunday blitz open to newcomers?',
+      ),
+      message(
+        chess,
+        2,
+        true,
+        '2026-11-02T20:00:00.000Z',
+        'Yes! Sign up on the events tab.',
+        fromAna,
+      ),
+    ],
+    offers: [
+      {
+        type: 'COMMUNITY',
+        title: 'Yoga Circle membership',
+        entityObjectId: 'comm-yoga',
+        slug: 'yoga-circle',
+        thumbnail: '',
+        communityObjectId: 'comm-yoga',
+        price: 1999,
+        currency: 'USD',
+        priceType: 'FIXED',
+      },
+      { ...liveClass, price: 0, currency: 'USD', priceType: 'FIXED' },
+      {
+        type: 'FOLDER',
+        title: 'Recordings',
+        entityObjectId: 'folder-yoga-recordings',
+        slug: 'recordings',
+        thumbnail: '',
+        communityObjectId: 'comm-yoga',
+        price: 1500,
+        currency: 'USD',
+        priceType: 'FLEXIBLE',
+      },
+      {
+        type: 'CHALLENGE',
+        title: '30 days of flow',
+        entityObjectId: 'challenge-yoga-30',
+        slug: '30-days-of-flow',
+        thumbnail: '',
+        communityObjectId: 'comm-yoga',
+        durationInDays: '30',
+        startTime: '2027-01-05T00:00:00.000Z',
+        endTime: '2027-02-04T00:00:00.000Z',
+      },
+    ],
+  };
+}
+
+export function emptyChats(): ChatSeed {
+  return { chats: [], messages: [], offers: [] };
+}
