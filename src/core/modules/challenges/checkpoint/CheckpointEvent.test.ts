@@ -40,6 +40,9 @@ describe('CheckpointEvent', () => {
       type: 'online',
     });
     expect(CheckpointEvent.fromMap({ startTime: 'soon' }).startTime).toBeNull();
+    // Shown on the event's own clock: 10:00 in Madrid.
+    expect(event.start.timezoneFromUtc?.fields).toMatchObject({ hour: 10, minute: 0 });
+    expect(event.end.timezoneId).toBe('Europe/Madrid');
   });
 
   it.each([

@@ -1,5 +1,8 @@
 import { asMap } from '../../../utils/json';
+import { DateVariants } from '../../events/DateVariants';
 import { EventLocation } from '../../events/EventLocation';
+import { EventTime } from '../../events/EventTime';
+import { EventType } from '../../events/EventType';
 import { ChallengeJson } from '../ChallengeJson';
 
 export interface CheckpointEventFields {
@@ -89,9 +92,20 @@ export class CheckpointEvent {
     };
   }
 
+  /** The start with the event's zone, to show it on the device's or the event's clock. */
+  get start(): DateVariants {
+    return new DateVariants(this.startTime && EventTime.utc(this.startTime), this.timezoneId);
+  }
+
+  get end(): DateVariants {
+    return new DateVariants(this.endTime && EventTime.utc(this.endTime), this.timezoneId);
+  }
+
   /** Upcoming while the end lies ahead; past otherwise, also without an end. */
-  get eventType(): 'upcoming' | 'past' {
-    return this.endTime !== null && this.endTime.getTime() > Date.now() ? 'upcoming' : 'past';
+  get eventType(): EventType {
+    return this.endTime !== null && this.endTime.getTime() > Date.now()
+      ? EventType.upcoming
+      : EventType.past;
   }
 
   get happeningNow(): boolean {
