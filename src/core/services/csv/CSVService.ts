@@ -43,6 +43,11 @@ export class CSVService {
     CSVService.deps = undefined;
   }
 
+  /** Writes the text as "<name>.csv" in the downloads folder and gives the file's path. */
+  static saveFile(name: string, text: string): Promise<string> {
+    return CSVService.current.files.save(name, text);
+  }
+
   static csvExportFromString(csv: string, fileName: string, context: NavContext): Promise<void> {
     return CSVService._csvExportMobile(csv, fileName, context);
   }

@@ -2,6 +2,7 @@ import { Redaction } from '../../services/http/Redaction';
 import { AppSettings } from '../AppSettings';
 import { AuthURLs } from './AuthURLs';
 import { CommunityURLs } from './CommunityURLs';
+import { EventsURLs } from './events/EventsURLs';
 import { HeaderSources } from './HeaderSources';
 import { NotificationURLs } from './NotificationURLs';
 import { signRequest } from './RequestSigner';
@@ -133,6 +134,14 @@ export class URL {
   static get adminChallenges(): ChallengesAdminURLs {
     URL._adminChallenges ??= new ChallengesAdminURLs();
     return URL._adminChallenges;
+  }
+
+  private static _events?: EventsURLs;
+
+  /** The event calls' addresses, member and manager. */
+  static get events(): EventsURLs {
+    URL._events ??= new EventsURLs();
+    return URL._events;
   }
 
   /** Tests only: forget the public header set so the next read builds it again. */

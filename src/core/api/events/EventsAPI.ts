@@ -1,0 +1,68 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { CommunityEvent } from '../../modules/events/CommunityEvent';
+import { EventResponse } from '../../modules/events/EventResponse';
+import type { EventType } from '../../modules/events/EventType';
+import { Performance } from '../../services/http/Performance';
+import { URL } from '../../utils/url/URL';
+import { apiCall, requireSuccess, responseJson } from '../ApiCall';
+
+/** The member's event calls. Any 2xx answer is success. */
+export class EventsAPI {
+  private constructor() {}
+
+  private static _clientInstance?: Performance;
+
+  static get _client(): Performance {
+    EventsAPI._clientInstance ??= new Performance();
+    return EventsAPI._clientInstance;
+  }
+
+  /** One page (20 events) of the upcoming or past list; the search is sent also when empty. */
+  static getEvents(
+    communityId: string,
+    pageNum: number,
+    search: string,
+    type: EventType,
+  ): Promise<EventResponse> {
+    return apiCall('getting LiveSession', async () => {
+      const tokens = await TokensDB.get();
+      const response = await EventsAPI._client.get(
+        URL.events.user.getEvents(communityId, pageNum, search, type),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, { title: Strings.failedToFetchEvents });
+      return EventResponse.fromMap(responseJson(response));
+    });
+  }
+
+  /** One event, read from the whole answer. */
+  static getEventByID(communityId: string, eventId: string): Promise<CommunityEvent> {
+    return apiCall('getting event by id', async () => {
+      const tokens = await TokensDB.get();
+      const response = await EventsAPI._client.get(
+        URL.events.user.eventByID(communityId, eventId),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, { title: Strings.failedToUpdateEvent });
+      return CommunityEvent.fromMap(responseJson(response));
+    });
+  }
+
+  /** Cancels the member's registration; the answer is not read. */
+  static cancelAttending(
+    communityId: string,
+    eventId: string,
+    attendeeId: string,
+  ): Promise<boolean> {
+    return apiCall('mark event as attending', async () => {
+      const tokens = await TokensDB.get();
+      const response = await EventsAPI._client.put(
+        URL.events.user.eventCancel(communityId, eventId, attendeeId),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, { title: Strings.failedToConfirmAttendance });
+      return true;
+    });
+  }
+}

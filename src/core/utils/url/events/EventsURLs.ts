@@ -1,0 +1,8 @@
+import { AdminEventsURLs } from './AdminEventsURLs';
+import { UserEventsURLs } from './UserEventsURLs';
+
+/** The member's and the manager's event addresses. */
+export class EventsURLs {
+  readonly user = new UserEventsURLs();
+  readonly admin = new AdminEventsURLs();
+}
