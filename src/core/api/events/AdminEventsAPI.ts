@@ -14,6 +14,7 @@ import { safeFileName } from '../../services/file_pick/SafeFileName';
 import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
 import { listOf, readText } from '../../utils/json';
+import '../../utils/url/events/EventsURLs';
 import { URL } from '../../utils/url/URL';
 import { apiCall, requireSuccess, responseData, responseJson } from '../ApiCall';
 

@@ -4,6 +4,7 @@ import { CommunityEvent } from '../../modules/events/CommunityEvent';
 import { EventResponse } from '../../modules/events/EventResponse';
 import type { EventType } from '../../modules/events/EventType';
 import { Performance } from '../../services/http/Performance';
+import '../../utils/url/events/EventsURLs';
 import { URL } from '../../utils/url/URL';
 import { apiCall, requireSuccess, responseJson } from '../ApiCall';
 

@@ -2,7 +2,7 @@ import { Redaction } from '../../services/http/Redaction';
 import { AppSettings } from '../AppSettings';
 import { AuthURLs } from './AuthURLs';
 import { CommunityURLs } from './CommunityURLs';
-import { EventsURLs } from './events/EventsURLs';
+import type { EventsURLs } from './events/EventsURLs';
 import { HeaderSources } from './HeaderSources';
 import { NotificationURLs } from './NotificationURLs';
 import { signRequest } from './RequestSigner';
@@ -137,11 +137,20 @@ export class URL {
   }
 
   private static _events?: EventsURLs;
+  private static _makeEvents?: () => EventsURLs;
 
-  /** The event calls' addresses, member and manager. */
+  /**
+   * The event calls' addresses, member and manager. The events code provides them when it
+   * loads, so that they stay out of the start-up download.
+   */
   static get events(): EventsURLs {
-    URL._events ??= new EventsURLs();
+    URL._events ??= URL._makeEvents?.();
+    if (URL._events === undefined) throw new Error('the event addresses are not loaded');
     return URL._events;
+  }
+
+  static provideEvents(make: () => EventsURLs): void {
+    URL._makeEvents = make;
   }
 
   /** Tests only: forget the public header set so the next read builds it again. */
