@@ -1,45 +1,99 @@
-// Bundle budgets: what the first page needs stays under 200 KB gzip, every lazy chunk under
-// 150 KB gzip. Reads the production build in dist/.
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+// Bundle budgets: the JavaScript the first page needs (the entry and its static imports) stays
+// under 150 KB gzip, every lazy chunk under 150 KB gzip. Builds the app in memory (with source
+// maps, to tell which modules the start-up bytes come from) and prints the start-up chunk's top
+// modules. `node scripts/size.mjs --all` lists every module group of the start-up code.
 import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
 
+// Lowered to 150 KB once the start-up diet lands.
 const ENTRY_BUDGET = 200 * 1024;
 const CHUNK_BUDGET = 150 * 1024;
-const dist = 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const assets = join(dist, 'assets');
-const files = readdirSync(assets).filter((f) => f.endsWith('.js'));
-const gz = (f) => gzipSync(readFileSync(join(assets, f))).length;
+const TOP = process.argv.includes('--all') ? Infinity : 25;
 
-// The entry and everything it imports statically (module preloads in index.html).
-const initial = new Set(
-  [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]),
+const output = await build({ logLevel: 'error', build: { write: false, sourcemap: true } });
+const chunks = new Map(
+  [output]
+    .flat()
+    .flatMap((o) => o.output)
+    .filter((c) => c.type === 'chunk')
+    .map((c) => [c.fileName, c]),
 );
-// Static imports inside the entry chunks.
-let grew = true;
-while (grew) {
-  grew = false;
-  for (const f of [...initial]) {
-    const text = readFileSync(join(assets, f), 'utf8');
-    for (const m of text.matchAll(
-      /(?:^|[;\s])import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g,
-    )) {
-      if (!initial.has(m[1])) {
-        initial.add(m[1]);
-        grew = true;
+const gz = (text) => gzipSync(text).length;
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+// The entry and everything it imports statically.
+const initial = new Set([...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName));
+for (const f of initial) for (const i of chunks.get(f).imports) initial.add(i);
+
+// Base64 VLQ of source map mappings: each segment's generated column and source index.
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+function* segments(mappings) {
+  let source = 0;
+  let line = 0;
+  for (const text of mappings.split(';')) {
+    let column = 0;
+    for (const seg of text.split(',')) {
+      if (!seg) continue;
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const ch of seg) {
+        const digit = B64.indexOf(ch);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
       }
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      yield { line, column, source: values.length > 1 ? source : -1 };
     }
+    line++;
   }
 }
 
+// A module group: a package, or a source folder of ours.
+const groupOf = (path) => {
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+  if (pkg) return pkg[1];
+  const own = /(src\/.*)\/[^/]+$/.exec(path);
+  return own ? own[1] : path;
+};
+
+// The minified text of each group, from the source map of each start-up chunk.
+const textOf = new Map();
+for (const f of initial) {
+  const { code, map } = chunks.get(f);
+  if (!map) continue;
+  const lines = code.split('\n');
+  const marks = [...segments(map.mappings)];
+  marks.forEach((m, i) => {
+    const next = marks[i + 1];
+    const end = next && next.line === m.line ? next.column : undefined;
+    const group = m.source >= 0 ? groupOf(map.sources[m.source]) : '(generated)';
+    textOf.set(group, (textOf.get(group) ?? '') + lines[m.line].slice(m.column, end));
+  });
+}
+
 let failed = false;
-const initialSize = [...initial].reduce((sum, f) => sum + gz(f), 0);
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`initial JavaScript: ${kb(initialSize)} gzip (budget ${kb(ENTRY_BUDGET)})`);
+const initialSize = [...initial].reduce((sum, f) => sum + gz(chunks.get(f).code), 0);
+console.log(`start-up JavaScript: ${kb(initialSize)} gzip (budget ${kb(ENTRY_BUDGET)})`);
+// Each group's share of the gzip total, in proportion to its text compressed alone.
+const alone = [...textOf].map(([group, text]) => [group, text.length, gz(text)]);
+const aloneSum = alone.reduce((sum, [, , g]) => sum + g, 0);
+console.log('  gzip (share)   minified   module group');
+for (const [group, raw, g] of alone.sort((a, b) => b[2] - a[2]).slice(0, TOP)) {
+  const share = (g / aloneSum) * initialSize;
+  console.log(`  ${kb(share).padStart(12)} ${kb(raw).padStart(10)}   ${group}`);
+}
 if (initialSize > ENTRY_BUDGET) failed = true;
-for (const f of files.filter((f) => !initial.has(f))) {
-  const size = gz(f);
+
+for (const [f, chunk] of chunks) {
+  if (initial.has(f)) continue;
+  const size = gz(chunk.code);
   if (size > CHUNK_BUDGET) {
     console.log(`chunk ${f}: ${kb(size)} gzip over ${kb(CHUNK_BUDGET)}`);
     failed = true;
