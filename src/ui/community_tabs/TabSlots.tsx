@@ -1,12 +1,19 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { CommunityTab } from '../../core/modules/community/CommunityTab';
+import { preloadable } from '../common/preloadable';
 
 type Slot = ComponentType<{ tab?: CommunityTab }>;
 
-// Each tab screen loads as its own chunk. A feature replaces its line with its screen, e.g.
-// feed: lazy(() => import('./feed/QorFeedTab').then((m) => ({ default: m.QorFeedTab }))).
+// Each tab screen loads as its own chunk, preloaded with the dashboard frame when the app
+// opens on it. A feature replaces its line with its screen, e.g.
+// feed: preloadable(() => import('./feed/QorFeedTab').then((m) => m.QorFeedTab)),
 const notBuilt = (tab: CommunityTab | 'inbox'): Slot =>
-  lazy(() => import('./EmptyTab').then((m) => ({ default: () => <m.EmptyTab tab={tab} /> })));
+  preloadable(() =>
+    import('./EmptyTab').then((m) => {
+      const Screen = () => <m.EmptyTab tab={tab} />;
+      return Screen;
+    }),
+  );
 
 function EmptyBox() {
   return <div data-testid="empty-box" />;

@@ -1,20 +1,20 @@
-import { lazy, Suspense, useContext, type ComponentProps, type ComponentType } from 'react';
+import { Suspense, useContext, type ComponentProps, type ComponentType } from 'react';
+import { communityTabSegment, CommunityTab } from '../../core/modules/community/CommunityTab';
 import { RegistryContext } from '../../core/providers/RegistryContext';
 import { RoutePages } from '../../core/route/RoutePages';
-import type { NewUserLandingPage } from './new_user/NewUserLandingPage';
+import { useNavigator } from '../../core/route/useNavigator';
+import { preloadable, type PreloadableScreen } from '../common/preloadable';
 import type { QorDash } from './QorDash';
-import type { QORCommunityView } from './wrapper/QORCommunityView';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
 
 /** A page whose code loads when it first shows (the dashboard is not needed to sign in). */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>) {
-  const Lazy = lazy(async () => ({ default: await load() })) as unknown as ComponentType<
-    ComponentProps<C>
-  >;
-  return function LazyPage(props: ComponentProps<C>) {
+function lazyPage<P extends object>(Screen: PreloadableScreen<P>) {
+  return function LazyPage(props: P) {
     return (
       <Suspense fallback={null}>
-        <Lazy {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   };
@@ -24,8 +24,7 @@ function lazyPage<C extends ComponentType<any>>(load: () => Promise<C>) {
  * A dashboard page that loads with the feature state objects' module and registers them in
  * the state tree before it draws, so every view below it can read them.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function withFeatureProviders<C extends ComponentType<any>>(load: () => Promise<C>) {
+function withFeatureProviders<C extends AnyComponent>(load: () => Promise<C>) {
   return async () => {
     const [Page, { registerFeatureProviders }] = await Promise.all([
       load(),
@@ -36,23 +35,50 @@ function withFeatureProviders<C extends ComponentType<any>>(load: () => Promise<
       if (registry) registerFeatureProviders(registry);
       return <Page {...props} />;
     }
-    return WithFeatureProviders as unknown as C;
+    return WithFeatureProviders as ComponentType<ComponentProps<C>>;
   };
+}
+
+const segments = Object.entries(communityTabSegment) as [CommunityTab, string][];
+
+/** The tab a dashboard location opens ("/mb/communities/c-1/magic-reach/…", "/mb/me-tab"). */
+export function tabOfLocation(location: string): CommunityTab {
+  const path = location.split('?')[0].split('/');
+  const segment = path[1] === 'mb' && path[2] === 'communities' ? path[4] : path[2];
+  return segments.find(([, s]) => s === segment)?.[0] ?? CommunityTab.home;
+}
+
+const preloadTab = (tab: CommunityTab) =>
+  import('../community_tabs/TabSlots')
+    .then((m) => m.TabSlots[tab])
+    .then((slot) => {
+      if ('preload' in slot && typeof slot.preload === 'function') void slot.preload();
+    });
+
+const communityView = preloadable(
+  withFeatureProviders(() => import('./wrapper/QORCommunityView').then((m) => m.QORCommunityView)),
+);
+const dashFrame = preloadable(
+  withFeatureProviders(() => import('./QorDash').then((m) => m.QorDash)),
+);
+
+const DashPage = lazyPage(dashFrame);
+
+/** The frame, with the community page and the opened tab's screen loading beside it. */
+function QorDashPage(props: ComponentProps<typeof QorDash>) {
+  const { router } = useNavigator();
+  void communityView.preload();
+  void preloadTab(tabOfLocation(router.location)).catch(() => undefined);
+  return <DashPage {...props} />;
 }
 
 /** Puts the dashboard, the community tab page and the new-user page behind the page tables. */
 export function registerDashPages(): void {
   RoutePages.register({
-    QorDash: lazyPage<typeof QorDash>(
-      withFeatureProviders(() => import('./QorDash').then((m) => m.QorDash)),
-    ),
-    QORCommunityView: lazyPage<typeof QORCommunityView>(
-      withFeatureProviders(() =>
-        import('./wrapper/QORCommunityView').then((m) => m.QORCommunityView),
-      ),
-    ),
-    NewUserLandingPage: lazyPage<typeof NewUserLandingPage>(() =>
-      import('./new_user/NewUserLandingPage').then((m) => m.NewUserLandingPage),
+    QorDash: QorDashPage,
+    QORCommunityView: lazyPage(communityView),
+    NewUserLandingPage: lazyPage(
+      preloadable(() => import('./new_user/NewUserLandingPage').then((m) => m.NewUserLandingPage)),
     ),
   });
 }
