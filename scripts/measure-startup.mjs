@@ -34,9 +34,9 @@ const servers = [
     stdio: 'ignore',
   }),
   spawn(
-    'npx',
+    process.execPath,
     [
-      'vite',
+      'node_modules/vite/bin/vite.js',
       'preview',
       '--outDir',
       DIST,
