@@ -1,4 +1,151 @@
+import { EventsAPI } from '../../api/events/EventsAPI';
+import type { CommunityEvent } from '../../modules/events/CommunityEvent';
+import type { EventResponse } from '../../modules/events/EventResponse';
+import { EventType } from '../../modules/events/EventType';
 import { ChangeNotifier } from '../ChangeNotifier';
 
-/** The events of the current community. */
-export class EventsProvider extends ChangeNotifier {}
+/** Where the lists come from: the events call, or a fake in tests. */
+export interface EventsSource {
+  getEvents(
+    communityId: string,
+    pageNum: number,
+    search: string,
+    type: EventType,
+  ): Promise<EventResponse>;
+}
+
+/** The events tab's lists: upcoming and past, paged, searched, and the tab shown. */
+export class EventsProvider extends ChangeNotifier {
+  searchText = '';
+  selectedTab: EventType | null = null;
+  tabChosen = false;
+  fetching = false;
+  pastEvents: EventResponse | null = null;
+  upcomingEvents: EventResponse | null = null;
+  pastPage = 0;
+  upcomingPage = 0;
+
+  /** Renewed by every drop of the lists; answers of an older generation are not applied. */
+  private generation = 0;
+  private loading: Partial<Record<EventType, Promise<void>>> = {};
+
+  constructor(private readonly source: EventsSource = EventsAPI) {
+    super();
+  }
+
+  /**
+   * Loads the lists that are missing and, while no tab is shown, chooses one: upcoming when
+   * it has events, else past when it has some. A failure is thrown once both loads ended.
+   */
+  async getEvents(communityId: string): Promise<void> {
+    const generation = this.generation;
+    const results = await Promise.allSettled([
+      this._load(communityId, EventType.past),
+      this._load(communityId, EventType.upcoming),
+    ]);
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
+    if (generation !== this.generation) return;
+    this.pastPage = 1;
+    this.upcomingPage = 1;
+    // Mend: a later load that brings events still chooses a tab while none is shown.
+    if (this.selectedTab === null) {
+      if ((this.upcomingEvents?.data.length ?? 0) > 0) {
+        this.selectedTab = EventType.upcoming;
+      } else if (this.upcomingEvents !== null && (this.pastEvents?.data.length ?? 0) > 0) {
+        this.selectedTab = EventType.past;
+      }
+    }
+    this.tabChosen = true;
+    this.notifyListeners();
+  }
+
+  /** Page 1 of one tab when its list is absent; one request at a time per tab. */
+  private _load(communityId: string, type: EventType): Promise<void> {
+    if (this.list(type) !== null) return Promise.resolve();
+    const running = this.loading[type];
+    if (running) return running;
+    const generation = this.generation;
+    const load = this.source
+      .getEvents(communityId, 1, this.searchText, type)
+      .then((answer) => {
+        if (generation === this.generation) this.setList(type, answer);
+      })
+      .finally(() => {
+        if (this.loading[type] === load) delete this.loading[type];
+      });
+    this.loading[type] = load;
+    return load;
+  }
+
+  /** Appends the next page of the shown tab, when there is one and none is loading. */
+  async fetchNextPage(communityId: string): Promise<void> {
+    const type = this.selectedTab;
+    if (type === null) return;
+    const list = this.list(type);
+    const next = list?.metadata.next?.pageNo;
+    if (list === null || next === undefined) return;
+    if (this.page(type) >= next || this.fetching) return;
+    const generation = this.generation;
+    this.fetching = true;
+    this.notifyListeners();
+    try {
+      const answer = await this.source.getEvents(communityId, next, this.searchText, type);
+      if (generation === this.generation && this.list(type) === list) {
+        list.metadata = answer.metadata;
+        list.addEvent(answer.data);
+        if (type === EventType.past) this.pastPage = next;
+        else this.upcomingPage = next;
+      }
+    } finally {
+      this.fetching = false;
+      this.notifyListeners();
+    }
+    this.notifyListeners();
+  }
+
+  /** Drops both lists and loads them again; the tab shown stays. */
+  async refresh(communityId: string): Promise<void> {
+    this.dropLists();
+    await this.getEvents(communityId);
+  }
+
+  /** Sets the search and reloads both lists in the background. */
+  searchEvents(communityId: string, text: string): Promise<void> {
+    this.searchText = text;
+    this.dropLists();
+    this.notifyListeners();
+    return this.getEvents(communityId);
+  }
+
+  setSelectedTab(tab: EventType | null): void {
+    this.selectedTab = tab;
+    this.notifyListeners();
+  }
+
+  /** The past events followed by the upcoming ones. */
+  get allEvents(): CommunityEvent[] {
+    return [...(this.pastEvents?.data ?? []), ...(this.upcomingEvents?.data ?? [])];
+  }
+
+  list(type: EventType): EventResponse | null {
+    return type === EventType.past ? this.pastEvents : this.upcomingEvents;
+  }
+
+  private page(type: EventType): number {
+    return type === EventType.past ? this.pastPage : this.upcomingPage;
+  }
+
+  private setList(type: EventType, list: EventResponse): void {
+    if (type === EventType.past) this.pastEvents = list;
+    else this.upcomingEvents = list;
+  }
+
+  private dropLists(): void {
+    this.generation += 1;
+    this.loading = {};
+    this.pastEvents = null;
+    this.upcomingEvents = null;
+    this.fetching = false;
+  }
+}
