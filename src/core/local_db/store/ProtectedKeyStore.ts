@@ -1,26 +1,38 @@
 import { Capacitor } from '@capacitor/core';
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
-import { nativePlugin } from '../../firebase/NativePlugin';
 import { WebStorageKeyValueStore, type KeyValueBackend } from './KeyValueStore';
 
-/** Android Keystore-backed storage through the secure-storage plugin. */
-class NativeSecureStorage implements KeyValueBackend {
-  private readonly plugin = nativePlugin<SecureStoragePlugin>('SecureStorage');
+/**
+ * Android Keystore-backed storage through the secure-storage plugin. Its `getItem`/`setItem`
+ * family lives in the library's JavaScript layer, which calls the native side's own methods,
+ * so the library's proxy is used, never a proxy registered by name. Its code loads on first use.
+ */
+export class NativeSecureStorage implements KeyValueBackend {
+  // Boxed, and never the value of a promise: the plugin proxy answers every member, "then" too.
+  private loading: Promise<{ plugin: SecureStoragePlugin }> | null = null;
 
-  async get(key: string): Promise<string | null> {
-    return this.plugin.getItem(key);
+  private async use<T>(operation: (plugin: SecureStoragePlugin) => Promise<T>): Promise<T> {
+    this.loading ??= import('@aparajita/capacitor-secure-storage').then((m) => ({
+      plugin: m.SecureStorage,
+    }));
+    const { plugin } = await this.loading;
+    return operation(plugin);
   }
 
-  async set(key: string, value: string): Promise<void> {
-    await this.plugin.setItem(key, value);
+  get(key: string): Promise<string | null> {
+    return this.use((p) => p.getItem(key));
   }
 
-  async remove(key: string): Promise<void> {
-    await this.plugin.removeItem(key);
+  set(key: string, value: string): Promise<void> {
+    return this.use((p) => p.setItem(key, value));
   }
 
-  async clear(): Promise<void> {
-    await this.plugin.clear();
+  remove(key: string): Promise<void> {
+    return this.use((p) => p.removeItem(key));
+  }
+
+  clear(): Promise<void> {
+    return this.use((p) => p.clear());
   }
 }
 
@@ -40,7 +52,7 @@ export class ProtectedKeyStore {
     return ProtectedKeyStore._service;
   }
 
-  static setService(service: KeyValueBackend): void {
+  static setService(service: KeyValueBackend | undefined): void {
     ProtectedKeyStore._service = service;
   }
 

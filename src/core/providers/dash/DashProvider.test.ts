@@ -226,14 +226,16 @@ describe('drawer paging', () => {
 });
 
 describe('the time zone', () => {
-  it('takes the device zone from the country table, else the first zone', async () => {
+  it('takes the device zone from the country table, else UTC with no country', async () => {
     const dash = new DashProvider(undefined, () => 'America/New_York');
     await dash._getCurrentTimeZone();
     expect(dash.currentTimezone.timezone).toBe('America/New_York');
     expect(dash.timezones.length).toBeGreaterThan(300);
     const unknown = new DashProvider(undefined, () => 'Mars/Olympus');
     await unknown._getCurrentTimeZone();
-    expect(unknown.currentTimezone).toBe(unknown.timezones[0]);
+    expect(unknown.currentTimezone.timezone).toBe('UTC');
+    expect(unknown.currentTimezone.countryCode).toBe('');
+    expect(unknown.currentTimezone).not.toBe(unknown.timezones[0]);
   });
 });
 

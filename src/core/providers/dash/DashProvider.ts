@@ -196,9 +196,9 @@ export class DashProvider extends ChangeNotifier {
     const zone = this.timeZone();
     // The country table is large and not needed to draw the first screen.
     const { StaticList } = await import('../../utils/countries/StaticList');
-    this.timezones = StaticList.countries.flatMap((c) => c.timezones);
-    const found = this.timezones.find((t) => t.timezone === zone) ?? this.timezones[0];
-    if (found) this.currentTimezone = found;
+    this.timezones = [...StaticList.timezones];
+    // A zone the table does not know is UTC with no country, not the table's first row.
+    this.currentTimezone = StaticList.timezoneById(zone) ?? StaticList.utc;
   }
 
   async _getHasUnreadMessages(): Promise<void> {

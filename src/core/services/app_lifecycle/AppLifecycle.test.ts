@@ -11,16 +11,19 @@ beforeEach(() => {
 afterEach(() => AppLifecycle.setSource(null));
 
 describe('AppLifecycle', () => {
-  it('tells only the listener in the slot, once per change', () => {
+  it('tells every listener each change once, until it is removed', () => {
     const first: AppLifecycleMessage[] = [];
     const second: AppLifecycleMessage[] = [];
-    AppLifecycle.setListener((m) => void first.push(m));
+    const removeFirst = AppLifecycle.addListener((m) => void first.push(m));
     source.background();
-    AppLifecycle.setListener((m) => void second.push(m));
+    AppLifecycle.addListener((m) => void second.push(m));
     source.background();
     source.resume();
-    expect(first).toEqual(['AppLifecycleState.paused']);
-    expect(second).toEqual(['AppLifecycleState.resumed']);
+    removeFirst();
+    source.background();
+    expect(first).toEqual(['AppLifecycleState.paused', 'AppLifecycleState.resumed']);
+    expect(second).toEqual(['AppLifecycleState.resumed', 'AppLifecycleState.paused']);
+    expect(AppLifecycle.listenerCount).toBe(1);
   });
 
   it('follows whether the app is in the foreground', () => {

@@ -35,15 +35,15 @@ class PageVisibilitySource implements AppLifecycleSource {
 }
 
 /**
- * The app's foreground state and its one lifecycle-listener slot: setting a listener replaces
- * the one before (the calendar borrows the slot from the notification-setting sync and gives
- * it back).
+ * The app's foreground state and its lifecycle listeners. Every listener hears every change
+ * until it is removed: the calendar's wait for the return from the calendar app and the
+ * notification-setting sync listen side by side.
  */
 export class AppLifecycle {
   private static source: AppLifecycleSource | null = null;
   private static unsubscribe: (() => void) | null = null;
   private static active = true;
-  private static slot: AppLifecycleListener | null = null;
+  private static readonly listeners = new Set<AppLifecycleListener>();
 
   /** Replaces the platform source (tests); the app counts as in the foreground again. */
   static setSource(source: AppLifecycleSource | null): void {
@@ -51,7 +51,7 @@ export class AppLifecycle {
     AppLifecycle.unsubscribe = null;
     AppLifecycle.source = source;
     AppLifecycle.active = true;
-    AppLifecycle.slot = null;
+    AppLifecycle.listeners.clear();
     if (source) AppLifecycle.start();
   }
 
@@ -64,9 +64,8 @@ export class AppLifecycle {
     AppLifecycle.unsubscribe = AppLifecycle.source.subscribe((active) => {
       if (active === AppLifecycle.active) return;
       AppLifecycle.active = active;
-      const listener = AppLifecycle.slot;
-      if (!listener) return;
-      void listener(active ? AppLifecycleMessage.resumed : AppLifecycleMessage.paused);
+      const message = active ? AppLifecycleMessage.resumed : AppLifecycleMessage.paused;
+      for (const listener of [...AppLifecycle.listeners]) void listener(message);
     });
   }
 
@@ -75,13 +74,18 @@ export class AppLifecycle {
     return AppLifecycle.active;
   }
 
-  /** Takes the slot; the listener before it no longer hears anything. */
-  static setListener(listener: AppLifecycleListener | null): void {
+  /** Adds a listener beside the others; gives the function that removes it. */
+  static addListener(listener: AppLifecycleListener): () => void {
     AppLifecycle.start();
-    AppLifecycle.slot = listener;
+    AppLifecycle.listeners.add(listener);
+    return () => void AppLifecycle.listeners.delete(listener);
   }
 
-  static get listener(): AppLifecycleListener | null {
-    return AppLifecycle.slot;
+  static hasListener(listener: AppLifecycleListener): boolean {
+    return AppLifecycle.listeners.has(listener);
+  }
+
+  static get listenerCount(): number {
+    return AppLifecycle.listeners.size;
   }
 }

@@ -99,11 +99,10 @@ describe('CalendarEventsService.addEventToCalendar', () => {
     expect(calendar.calls).toEqual(['requestPermission']);
   });
 
-  it('takes no lifecycle slot when the add-event screen cannot open', async () => {
+  it('listens to no lifecycle when the add-event screen cannot open', async () => {
     calendar.canOpen = false;
-    AppLifecycle.setListener(null);
     await S.addEventToCalendar(event, context());
-    expect(AppLifecycle.listener).toBeNull();
+    expect(AppLifecycle.listenerCount).toBe(0);
   });
 
   it('logs a toast that fails and goes on', async () => {
@@ -124,7 +123,7 @@ describe('CalendarEventsService.addEventToCalendar', () => {
     expect(handbacks).toBe(1);
   });
 
-  it('gives the lifecycle slot back to the notification sync after the return', async () => {
+  it('leaves its listener after the return and starts the notification sync once', async () => {
     vi.mocked(PermissionHandlerService.handleNotificationPermissionUpdateOnResume).mockRestore();
     const reads = vi.fn(async () => null);
     PermissionPorts.configure({ currentUser: reads });
@@ -133,9 +132,28 @@ describe('CalendarEventsService.addEventToCalendar', () => {
       await returnToApp();
       await vi.advanceTimersByTimeAsync(CALENDAR_HANDBACK_MS);
       expect(reads).toHaveBeenCalledTimes(1);
+      // Only the sync listens now, however often it is started.
+      await PermissionHandlerService.handleNotificationPermissionUpdateOnResume();
+      expect(AppLifecycle.listenerCount).toBe(1);
       await returnToApp();
-      expect(reads).toHaveBeenCalledTimes(2);
+      expect(reads).toHaveBeenCalledTimes(3);
       expect(toasts).toEqual([Strings.eventAddedToYourCalendar]);
+    } finally {
+      PermissionPorts.reset();
+    }
+  });
+
+  it('waits beside a notification sync that was already listening', async () => {
+    vi.mocked(PermissionHandlerService.handleNotificationPermissionUpdateOnResume).mockRestore();
+    const reads = vi.fn(async () => null);
+    PermissionPorts.configure({ currentUser: reads });
+    try {
+      await PermissionHandlerService.handleNotificationPermissionUpdateOnResume();
+      await S.addEventToCalendar(event, context());
+      await returnToApp();
+      // Both heard the return: the entry is confirmed and the permission synced.
+      expect(toasts).toEqual([Strings.eventAddedToYourCalendar]);
+      expect(reads).toHaveBeenCalledTimes(2);
     } finally {
       PermissionPorts.reset();
     }

@@ -59,9 +59,10 @@ export class CalendarEventsService {
 
     const before = new Set(found.map((e) => e.eventId));
     let handled = false;
-    AppLifecycle.setListener(async (message) => {
+    const stopListening = AppLifecycle.addListener(async (message) => {
       if (message !== AppLifecycleMessage.resumed || handled) return;
       handled = true;
+      stopListening();
       const now = await CalendarEventsService._eventAlreadyExist(event);
       const added = now.some((e) => !before.has(e.eventId));
       if (added) {

@@ -131,8 +131,8 @@ describe('DeepLinks, links without a session', () => {
 });
 
 describe('DeepLinks, session links', () => {
-  const sessionLink = (access: string, host = 'ublo.app') =>
-    `https://${host}/mb/communities/C1/home?accessToken=${access}&refreshToken=link-refresh`;
+  const sessionLink = (access: string, host = 'ublo.app', scheme = 'https') =>
+    `${scheme}://${host}/mb/communities/C1/home?accessToken=${access}&refreshToken=link-refresh`;
 
   it('signs in the link user when no session is stored, after the backend accepts it', async () => {
     profileBackend();
@@ -185,17 +185,19 @@ describe('DeepLinks, session links', () => {
     expect(calls.some((c) => c.startsWith('go '))).toBe(false);
   });
 
-  it.each(['evil.test', 'ublo.app.evil.test', 'notublo.app'])(
-    'ignores a session link from %s',
-    async (host) => {
-      const links = makeLinks();
-      await handler(sessionLink(linkToken('leo@ublo.test'), host), 'cold_start');
-      expect(profileSeen).toEqual([]);
-      expect((await TokensDB.get()).auth).toBe('');
-      expect(calls.slice(1)).toEqual([]);
-      expect(links.initialLink).toBeNull();
-    },
-  );
+  it.each([
+    ['evil.test', 'https'],
+    ['ublo.app.evil.test', 'https'],
+    ['notublo.app', 'https'],
+    ['ublo.app', 'http'],
+  ])('ignores a session link from %s over %s', async (host, scheme) => {
+    const links = makeLinks();
+    await handler(sessionLink(linkToken('leo@ublo.test'), host, scheme), 'cold_start');
+    expect(profileSeen).toEqual([]);
+    expect((await TokensDB.get()).auth).toBe('');
+    expect(calls.slice(1)).toEqual([]);
+    expect(links.initialLink).toBeNull();
+  });
 
   it('accepts a session link from a sub-domain of the product', async () => {
     profileBackend();

@@ -121,8 +121,8 @@ export class DeepLinks extends ChangeNotifier implements EmailMismatchCheck {
     const access = link.searchParams.get(ACCESS);
     const refresh = link.searchParams.get(REFRESH);
     if (access !== null && refresh !== null) {
-      // A session is taken only from the product's own hosts.
-      if (!Launcher.belongsToProduct(link.href)) {
+      // A session is taken only from the product's own hosts, and only over https.
+      if (link.protocol !== 'https:' || !Launcher.belongsToProduct(link.href)) {
         DeveloperLog.log('Ignored a session link from another host');
         this.clearIf(link);
         return;

@@ -119,7 +119,9 @@ describe('Performance without network', () => {
     expect(logs.texts('developer')).toEqual([
       expect.stringMatching(/^ERROR with Performance : TypeError/),
     ]);
-    expect(metrics.metrics[0].stopped).toBe(false);
+    // The trace is closed without answer values.
+    expect(metrics.metrics[0]).toMatchObject({ started: true, stopped: true });
+    expect(metrics.metrics[0].responseCode).toBeUndefined();
   });
 
   it('post rethrows without that line', async () => {
@@ -252,4 +254,59 @@ describe('expired-session watch and the stored token', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(handler).toHaveBeenCalledTimes(calls);
   });
+});
+
+describe('Performance with a failing trace service', () => {
+  type Fault = 'create' | 'start' | 'stop' | 'values';
+  let stops: number;
+
+  function failingTraces(fault: Fault) {
+    stops = 0;
+    const fail = () => {
+      throw new Error(`trace ${fault} failed`);
+    };
+    PerformanceMonitoring.setService({
+      newHttpMetric: () => {
+        if (fault === 'create') fail();
+        return {
+          start: async () => (fault === 'start' ? fail() : undefined),
+          setResponseContentType: () => (fault === 'values' ? fail() : undefined),
+          setHttpResponseCode: () => undefined,
+          setResponsePayloadSize: () => undefined,
+          setRequestPayloadSize: () => undefined,
+          stop: async () => {
+            stops++;
+            if (fault === 'stop' || fault === 'start') fail();
+          },
+        };
+      },
+    });
+  }
+
+  const faults: Fault[] = ['create', 'start', 'stop', 'values'];
+
+  it.each(faults)('a trace that fails on %s leaves the answers as they are', async (fault) => {
+    failingTraces(fault);
+    server.use(
+      http.get(apiUrl('/api/v1/ok'), () => MswResponse.json({ data: 1 })),
+      http.get(apiUrl('/api/v1/bad'), () => MswResponse.json({ message: 'no' }, { status: 500 })),
+    );
+    const ok = await client.get(apiUrl('/api/v1/ok'), headers);
+    expect([ok.statusCode, ok.body]).toEqual([200, '{"data":1}']);
+    expect((await client.get(apiUrl('/api/v1/bad'), headers)).statusCode).toBe(500);
+    expect(new Set(logs.texts('developer'))).toEqual(
+      new Set([`ERROR tracing request : Error: trace ${fault} failed`]),
+    );
+    expect(stops).toBe(fault === 'create' ? 0 : 2);
+  });
+
+  it.each(faults)(
+    'a trace that fails on %s leaves a failed request its own error',
+    async (fault) => {
+      failingTraces(fault);
+      server.use(http.post(apiUrl('/api/v1/x'), () => MswResponse.error()));
+      await expect(client.post(apiUrl('/api/v1/x'), headers, '{}')).rejects.toThrow(TypeError);
+      expect(stops).toBe(fault === 'create' ? 0 : 1);
+    },
+  );
 });

@@ -1,4 +1,8 @@
-import { PerformanceMonitoring, type HttpMethod } from '../../firebase/PerformanceMonitoring';
+import {
+  PerformanceMonitoring,
+  type HttpMethod,
+  type HttpMetric,
+} from '../../firebase/PerformanceMonitoring';
 import { MapEx } from '../../utils/extensions/MapEx';
 import { ResponseEx } from '../../utils/extensions/ResponseEx';
 import { isJsonMap, type JsonMap } from '../../utils/json';
@@ -16,6 +20,41 @@ function byteLength(text: string | undefined): number {
 
 function headerValue(headers: Record<string, string>, name: string): string | null {
   return headers[name.toLowerCase()] ?? null;
+}
+
+/** A failure of the trace never fails the request: it is logged and the request goes on. */
+async function traced(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (e) {
+    DeveloperLog.log(`ERROR tracing request : ${String(e)}`);
+  }
+}
+
+/** One trace per request; null when the trace service could not make one. */
+async function startTrace(url: string, method: HttpMethod): Promise<HttpMetric | null> {
+  let metric: HttpMetric;
+  try {
+    metric = PerformanceMonitoring.service.newHttpMetric(url, method);
+  } catch (e) {
+    DeveloperLog.log(`ERROR tracing request : ${String(e)}`);
+    return null;
+  }
+  await traced(() => metric.start());
+  return metric;
+}
+
+/** Records the answer, when there is one, and stops the trace. */
+async function stopTrace(metric: HttpMetric, response: HttpResponse | null): Promise<void> {
+  if (response !== null) {
+    await traced(() => {
+      metric.setResponseContentType(headerValue(response.headers, 'content-type'));
+      metric.setHttpResponseCode(response.statusCode);
+      metric.setResponsePayloadSize(response.contentLength);
+      metric.setRequestPayloadSize(response.request.bodyLength);
+    });
+  }
+  await traced(() => metric.stop());
 }
 
 /**
@@ -62,9 +101,26 @@ export class Performance {
     if (!sensitive) entry.body = body ?? null;
     DevLogger.debug(MapEx.logString(entry));
 
-    const metric = PerformanceMonitoring.service.newHttpMetric(logUrl, method);
-    await metric.start();
+    const metric = await startTrace(logUrl, method);
+    let response: HttpResponse;
+    try {
+      response = await this._send(url, method, headers, body);
+    } catch (error) {
+      // Stopped also when the request fails, so the trace does not stay open.
+      if (metric !== null) await stopTrace(metric, null);
+      throw error;
+    }
+    if (metric !== null) await stopTrace(metric, response);
 
+    return this._handleResponse(response, sensitive, headers);
+  }
+
+  private async _send(
+    url: string,
+    method: HttpMethod,
+    headers: Headers,
+    body?: string,
+  ): Promise<HttpResponse> {
     const sendsBody = method !== 'GET' && method !== 'HEAD';
     const res = await fetch(url, {
       method: method === 'HEAD' || sendsBody ? method : 'GET',
@@ -77,21 +133,13 @@ export class Performance {
       responseHeaders[name.toLowerCase()] = value;
     });
     const declared = Number(headerValue(responseHeaders, 'content-length'));
-    const response: HttpResponse = {
+    return {
       statusCode: res.status,
       headers: responseHeaders,
       body: text,
       contentLength: Number.isFinite(declared) && declared > 0 ? declared : byteLength(text),
       request: { url, method, bodyLength: sendsBody ? byteLength(body) : 0 },
     };
-
-    metric.setResponseContentType(headerValue(responseHeaders, 'content-type'));
-    metric.setHttpResponseCode(response.statusCode);
-    metric.setResponsePayloadSize(response.contentLength);
-    metric.setRequestPayloadSize(response.request.bodyLength);
-    await metric.stop();
-
-    return this._handleResponse(response, sensitive, headers);
   }
 
   _handleResponse(response: HttpResponse, sensitive = false, headers?: Headers): HttpResponse {

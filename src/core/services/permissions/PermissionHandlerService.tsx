@@ -25,6 +25,12 @@ async function granted(request: Promise<string>): Promise<boolean> {
 const ask = (p: AppPermission) => granted(RuntimePermissions.service.request(p));
 
 /** Runtime permissions, the prompt that explains a refusal, and the push-preference sync. */
+async function syncOnResume(message: AppLifecycleMessage): Promise<void> {
+  if (message === AppLifecycleMessage.resumed) {
+    await PermissionHandlerService._handleNotificationPermissionUpdate(true);
+  }
+}
+
 export class PermissionHandlerService {
   private constructor() {}
 
@@ -102,14 +108,10 @@ export class PermissionHandlerService {
     return granted(RuntimePermissions.service.status('notification'));
   }
 
-  /** Syncs once now, then on every return to the foreground (this takes the lifecycle slot). */
+  /** Syncs once now, then on every return to the foreground (one listener, however often asked). */
   static async handleNotificationPermissionUpdateOnResume(): Promise<void> {
     await PermissionHandlerService._handleNotificationPermissionUpdate(false);
-    AppLifecycle.setListener(async (message) => {
-      if (message === AppLifecycleMessage.resumed) {
-        await PermissionHandlerService._handleNotificationPermissionUpdate(true);
-      }
-    });
+    if (!AppLifecycle.hasListener(syncOnResume)) AppLifecycle.addListener(syncOnResume);
   }
 
   /**
