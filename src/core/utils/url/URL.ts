@@ -2,6 +2,7 @@ import { Redaction } from '../../services/http/Redaction';
 import { AppSettings } from '../AppSettings';
 import { AuthURLs } from './AuthURLs';
 import { CommunityURLs } from './CommunityURLs';
+import type { ContentURLs } from './ContentURLs';
 import type { EventsURLs } from './events/EventsURLs';
 import { HeaderSources } from './HeaderSources';
 import { NotificationURLs } from './NotificationURLs';
@@ -81,6 +82,23 @@ export class URL {
   static get community(): CommunityURLs {
     URL._community ??= new CommunityURLs();
     return URL._community;
+  }
+
+  private static _content?: ContentURLs;
+  private static _makeContent?: () => ContentURLs;
+
+  /**
+   * The product-folder and session calls' addresses. The products code provides them when it
+   * loads, so that they stay out of the start-up download.
+   */
+  static get content(): ContentURLs {
+    URL._content ??= URL._makeContent?.();
+    if (URL._content === undefined) throw new Error('the product addresses are not loaded');
+    return URL._content;
+  }
+
+  static provideContent(make: () => ContentURLs): void {
+    URL._makeContent = make;
   }
 
   /** The pre-signed upload form's address. */

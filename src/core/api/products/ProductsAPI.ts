@@ -1,0 +1,183 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { Access } from '../../modules/community/Access';
+import { AttendeeResponse } from '../../modules/products/AttendeeResponse';
+import { AudienceResponse } from '../../modules/products/AudienceResponse';
+import { Product } from '../../modules/products/Product';
+import { ProductPreview } from '../../modules/products/ProductPreview';
+import {
+  productPaymentStatusWire,
+  type ProductPaymentStatus,
+} from '../../modules/products/ProductPaymentStatus';
+import { productStatusWire, type ProductStatus } from '../../modules/products/ProductStatus';
+import {
+  sessionAttendeeStatusWire,
+  type SessionAttendeeStatus,
+} from '../../modules/products/SessionAttendeeStatus';
+import type { HttpResponse } from '../../services/http/HttpResponse';
+import { Performance } from '../../services/http/Performance';
+import { isJsonMap, listOf } from '../../utils/json';
+import '../../utils/url/ContentURLs';
+import { URL } from '../../utils/url/URL';
+import { apiCall, requireSuccess, responseData, responseJson } from '../ApiCall';
+
+const DETAILS_LOG = 'getting get Lib Resource Details';
+const MESSAGE_ONLY = ['message'] as const;
+
+let _performance: Performance | undefined;
+function http(): Performance {
+  _performance ??= new Performance();
+  return _performance;
+}
+
+async function header() {
+  return URL.header((await TokensDB.get()).auth);
+}
+
+/** The answer read as one product record; any other shape fails the call. */
+function productOf(value: unknown): Product {
+  const product = isJsonMap(value) ? Product.fromMap(value) : null;
+  if (product === null) throw new TypeError('The answer is not a product with a status');
+  return product;
+}
+
+function objectOf(value: unknown): Record<string, unknown> {
+  if (!isJsonMap(value)) throw new TypeError('The answer carries no data object');
+  return value;
+}
+
+function check(response: HttpResponse, title: string, bodyFrom?: readonly string[]): void {
+  requireSuccess(response, { title, bodyFrom });
+}
+
+/** The calls of a community's products and 1:1 sessions. */
+export class ProductsAPI {
+  private constructor() {}
+
+  /** Products and sessions in the order sent; paid ones only while paid content is enabled. */
+  static getProductsPreviews(communityId: string): Promise<ProductPreview[]> {
+    return apiCall('getting folder previews', async () => {
+      const response = await http().get(URL.content.folderPreview(communityId), await header());
+      check(response, Strings.failedToGetVideoPreviews);
+      const body = responseJson(response);
+      if (!Array.isArray(body)) throw new TypeError('The answer is not a list of products');
+      const previews = listOf(body, ProductPreview.fromMap);
+      if (RemoteConfigService.showContentPayButton) return previews;
+      return previews.filter((p) => p.price.access !== Access.paid);
+    });
+  }
+
+  /** One product with its items, lowest index first. */
+  static getProductDetails(communityId: string, productId: string): Promise<Product> {
+    return apiCall(DETAILS_LOG, async () => {
+      const response = await http().get(URL.content.folder(communityId, productId), await header());
+      check(response, Strings.failedToGetResourceDetails);
+      const product = productOf(responseJson(response));
+      product.folderItems.sort((a, b) => a.index - b.index);
+      return product;
+    });
+  }
+
+  static publishProduct(
+    communityId: string,
+    productId: string,
+    status: ProductStatus,
+  ): Promise<Product> {
+    return apiCall(DETAILS_LOG, async () => {
+      const response = await http().post(
+        URL.content.publish(communityId, productId),
+        await header(),
+        JSON.stringify({ status: productStatusWire[status] }),
+      );
+      check(response, Strings.operationFailed);
+      return productOf(responseJson(response));
+    });
+  }
+
+  /** Deletes the product; the answer is the deleted record. */
+  static deleteProduct(communityId: string, productId: string): Promise<Product> {
+    return apiCall(DETAILS_LOG, async () => {
+      const response = await http().delete(
+        URL.content.folder(communityId, productId),
+        await header(),
+      );
+      check(response, Strings.operationFailed);
+      return productOf(responseJson(response));
+    });
+  }
+
+  /** One page of 20 buyers; the search is sent also when empty. */
+  static getProductAudience(
+    communityId: string,
+    page: number,
+    productId: string,
+    search: string,
+    status: ProductPaymentStatus,
+  ): Promise<AudienceResponse> {
+    return apiCall(DETAILS_LOG, async () => {
+      const url = URL.content.audience(communityId, productId, {
+        pageNo: page,
+        pageSize: '20',
+        status: productPaymentStatusWire[status],
+        search,
+      });
+      const response = await http().get(url, await header());
+      check(response, Strings.failedToGetProductAudience);
+      return AudienceResponse.fromMap(objectOf(responseData(response)));
+    });
+  }
+
+  /** One page of 20 bookings in ascending creation order; no search leaves it out. */
+  static getSessionAttendees(
+    communityId: string,
+    sessionId: string,
+    page: number,
+    status: SessionAttendeeStatus | null,
+    search: string | null,
+  ): Promise<AttendeeResponse> {
+    return apiCall('getting session attendees', async () => {
+      const url = URL.content.getSessionAttendees(communityId, sessionId, {
+        page,
+        limit: '20',
+        order: 'asc',
+        sortBy: 'createdAt',
+        type: status === null ? null : sessionAttendeeStatusWire[status],
+        search,
+      });
+      const response = await http().get(url, await header());
+      check(response, Strings.failedToFetchSessionData, MESSAGE_ONLY);
+      return AttendeeResponse.fromMap(objectOf(responseData(response)));
+    });
+  }
+
+  /** Cancels a booking without a refund. Any 2xx is success, an empty answer included. */
+  static cancelBooking(
+    bookingId: string,
+    communityId: string,
+    sessionId: string,
+  ): Promise<boolean> {
+    return apiCall('refunding member', async () => {
+      const response = await http().put(
+        URL.content.cancelBooking(communityId, sessionId),
+        await header(),
+        JSON.stringify({ bookingId, requestRefund: false, status: 'CANCELLED' }),
+      );
+      check(response, Strings.failedToRemoveMember);
+      return true;
+    });
+  }
+
+  /** Saves the session's source map with its current bookings flag. */
+  static editSession(communityId: string, session: Product): Promise<Product> {
+    return apiCall('getting session attendees', async () => {
+      const response = await http().put(
+        URL.content.editSession(communityId, session.id ?? ''),
+        await header(),
+        JSON.stringify(session.toAPIMap()),
+      );
+      check(response, Strings.failedToUpdateSessionData, MESSAGE_ONLY);
+      return productOf(responseData(response));
+    });
+  }
+}
