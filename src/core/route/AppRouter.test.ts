@@ -83,6 +83,26 @@ describe('go', () => {
     expect(router.stackOf(QorRouter.homeKey)!.entries[1].state?.extra).toBe(event);
   });
 
+  it('refreshes the current location: guards run again, pages stay with their extra', async () => {
+    const { sources } = make();
+    const product = { id: 'p1' };
+    await router.go(at('abc', 'products/p1'), { extra: product });
+    const home = router.stackOf(QorRouter.homeKey)!;
+    const [tab, page] = home.entries;
+    const route = page.route;
+    const sheetPage = router.pushPage(QorRouter.homeKey, sheet());
+    await router.refresh();
+    expect(home.entries.slice(0, 2)).toEqual([tab, page]);
+    expect(page.route).not.toBe(route);
+    expect(page.state?.extra).toBe(product);
+    expect(locations(home)).toEqual([at('abc', 'products'), at('abc', 'products/p1'), '(no URL)']);
+
+    sources.ids = ['def'];
+    await router.refresh();
+    await expect(sheetPage).resolves.toBeUndefined();
+    expect(router.location).not.toBe(at('abc', 'products/p1'));
+  });
+
   it('shows the error page for a location no route serves', async () => {
     make();
     await router.go(at('abc', 'paid-ads'));

@@ -139,6 +139,21 @@ export class AppRouter extends ChangeNotifier {
     return this.navigate(location, options.extra, 'push');
   }
 
+  /**
+   * Evaluates the current location again: its guards run and its pages are rebuilt with the
+   * extra they had; pages that stay keep their place, pages without a URL on top stay too.
+   */
+  refresh(): Promise<void> {
+    return this.navigate(this._location, this.deepestRouted(this.root)?.state?.extra, 'replace');
+  }
+
+  /** The deepest page that stands for a location (pages without a URL skipped). */
+  private deepestRouted(nav: NavStack): PageEntry | undefined {
+    const top = nav.entries.findLast((e) => e.state !== null);
+    const inner = top?.shell?.navs[top.shell.current];
+    return (inner && this.deepestRouted(inner)) ?? top;
+  }
+
   /** Puts the location's page on the stack of the navigator that serves it. */
   async push<T = unknown>(
     location: string,

@@ -23,7 +23,9 @@ function EmptyBox() {
 export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   home: notBuilt('home'),
   events: notBuilt('events'),
-  products: notBuilt('products'),
+  products: lazy(() =>
+    import('./products/QorProductsTab').then((m) => ({ default: m.QorProductsTab })),
+  ),
   community: notBuilt('community'),
   feed: notBuilt('feed'),
   sessions: notBuilt('sessions'),

@@ -4,6 +4,8 @@ import { GlyphPaths } from './GlyphPaths';
 
 export interface VOMIconProps {
   icon: Glyph;
+  /** A feature's own drawing, in place of the set's paths for `icon`. */
+  paths?: readonly string[];
   /** Pixels; the theme's icon size when none. */
   size?: number;
   /** ARGB; the surrounding text colour when none. */
@@ -14,8 +16,8 @@ export interface VOMIconProps {
 const FALLBACK = ['M12 5a7 7 0 1 0 0 14a7 7 0 1 0 0-14z'];
 
 /** One glyph of the app's set, drawn as a line icon. */
-export function VOMIcon({ icon, size, color, className }: VOMIconProps) {
-  const paths = GlyphPaths[icon] ?? FALLBACK;
+export function VOMIcon({ icon, paths: own, size, color, className }: VOMIconProps) {
+  const paths = own ?? GlyphPaths[icon] ?? FALLBACK;
   const px = size === undefined ? 'var(--vom-icon-default)' : `${size}px`;
   return (
     <svg

@@ -1,0 +1,41 @@
+import type { ProductPreview } from '../../../core/modules/products/ProductPreview';
+import { ProductsProvider } from '../../../core/providers/products/ProductsProvider';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { useProvider } from '../../../core/providers/useProvider';
+import { VOMPriceDisplay } from '../../vom/price/display/VOMPriceDisplay';
+import { Strings } from '../../vom/text/strings/Strings';
+import { StringHighLight } from '../../vom/text/StringHighLight';
+import { textStyle } from '../../vom/theme/TypeScale';
+import { ProductImage } from './ProductImage';
+import styles from './ProductsTab.module.css';
+
+const TITLE = textStyle(14, 500);
+
+/** A product's picture, title (search matches highlighted) and price. */
+export function PreviewCard({ preview }: { preview: ProductPreview }) {
+  const products = useProvider(ProductsProvider);
+  const dash = useProvider(DashProvider);
+  return (
+    <div className={styles.preview}>
+      <ProductImage preview={preview} />
+      <div className={styles.column}>
+        <StringHighLight
+          term={products.searchText}
+          text={preview.title ?? ''}
+          style={TITLE}
+          highlightStyle={{ ...TITLE, fontWeight: 600, color: 0xff946800 }}
+          maxLines={2}
+        />
+        <VOMPriceDisplay
+          config={{
+            price: preview.price,
+            size: 'sm',
+            purchasedLabel: Strings.purchased,
+            showPurchased: true,
+            forManager: dash.managerView,
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { AnalyticsService } from '../../../core/firebase/analytics/AnalyticsService';
+import type { ProductPreview } from '../../../core/modules/products/ProductPreview';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { useProviderRead } from '../../../core/providers/useProvider';
+import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
+import { useNavigator } from '../../../core/route/useNavigator';
+import { VOMClickableCard } from '../../vom/components/VOMClickableCard';
+import { PreviewCard } from './PreviewCard';
+import styles from './ProductsTab.module.css';
+
+/** One product row: the card that opens the product page, then a divider. */
+export function ProductCard({ preview }: { preview: ProductPreview }) {
+  const nav = useNavigator();
+  const dash = useProviderRead(DashProvider);
+  const open = () => {
+    void AnalyticsService.openContentCourseFolder(preview.id ?? '');
+    QORRouteNavigator.openProductDetails(nav, dash.selectedCommunity?.id ?? '', preview.id ?? '', {
+      preview,
+    });
+  };
+  return (
+    <div data-testid="product-card" data-product-id={preview.id ?? ''}>
+      <VOMClickableCard onTap={open} child={<PreviewCard preview={preview} />} />
+      <div className={styles.divider} />
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { ProductsProvider } from '../../../core/providers/products/ProductsProvider';
+import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
+import { EmptyState } from '../../common/EmptyState';
+import { FutureErrorWidget } from '../../common/FutureErrorWidget';
+import { ProductsTabLoader } from '../../common/shimmers/ProductsTabLoader';
+import { AppGlyphs } from '../../vom/icons/AppGlyphs';
+import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
+import { Strings } from '../../vom/text/strings/Strings';
+import { ProductCard } from './ProductCard';
+import { ProductTabHeader } from './ProductTabHeader';
+import { useFirstLoad } from './useFirstLoad';
+import styles from './ProductsTab.module.css';
+
+/** The get-inspired section for product folders; empty until that feature is built. */
+function InspiredProductSection() {
+  return <div className={styles.inspired} data-testid="inspired-product-section" />;
+}
+
+function ProductsList() {
+  const products = useProvider(ProductsProvider);
+  const dash = useProviderRead(DashProvider);
+  const previews = products.digitalProductPreviews;
+  const inspired = dash.showInspired;
+  return (
+    <>
+      {inspired && <InspiredProductSection />}
+      <div className={`${styles.rows} ${inspired ? styles.rowsUnderInspired : ''}`}>
+        <ProductTabHeader />
+        {previews.length > 0 ? (
+          previews.map((p, i) => <ProductCard key={p.id ?? `i${i}`} preview={p} />)
+        ) : products.isFiltersApplied ? (
+          <EmptyState
+            title={Strings.noResultFound}
+            subtitle={Strings.tweakYourSearchAndFilters}
+            icons={[AppGlyphs.search]}
+            testId="products-no-result"
+          />
+        ) : (
+          <EmptyState
+            title={Strings.noProductsAddedYet}
+            icons={[AppGlyphs.box]}
+            testId="products-empty"
+          />
+        )}
+      </div>
+    </>
+  );
+}
+
+/** Loader, error, or the list of the community's digital products with pull to refresh. */
+export function QorProductsTabBody() {
+  const products = useProviderRead(ProductsProvider);
+  const dash = useProviderRead(DashProvider);
+  const communityId = () => dash.selectedCommunity?.id ?? '';
+  const [load] = useFirstLoad(() => products.getProducts(communityId()));
+  return (
+    <VOMPullToRefresh
+      onRefresh={() => products.refresh(communityId())}
+      child={
+        <div className={styles.scroll} data-testid="products-tab">
+          {load.status === 'loading' && (
+            <div className={styles.loader}>
+              <ProductsTabLoader />
+            </div>
+          )}
+          {load.status === 'failed' && <FutureErrorWidget error={load.error} />}
+          {load.status === 'done' && <ProductsList />}
+        </div>
+      }
+    />
+  );
+}
