@@ -1,6 +1,7 @@
 /** Named seed data sets; each call builds a fresh copy. Areas add their own members. */
 
 import { demoChats, emptyChats, type ChatSeed } from './seed/chats.ts';
+import { demoProducts, emptyProducts, type ProductsSeed } from './seed/products.ts';
 
 // Demo images are the sandbox's own files, so pages load them without reaching outside.
 const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
@@ -83,6 +84,7 @@ export interface SeedData {
   communities: SeedCommunity[];
   memberships: SeedMembership[];
   chats: ChatSeed;
+  products: ProductsSeed;
 }
 
 function freeSubscription(_id: string, createdAt: string): SeedSubscription {
@@ -275,6 +277,7 @@ function demo(): SeedData {
       },
     ],
     chats: demoChats(),
+    products: demoProducts(MEDIA),
   };
 }
 
@@ -286,6 +289,7 @@ function empty(): SeedData {
     communities: [],
     memberships: [],
     chats: emptyChats(),
+    products: emptyProducts(),
   };
 }
 

@@ -10,6 +10,7 @@ import { storageRoutes, uploadRoutes } from './routes/uploads.ts';
 import { communityRoutes } from './routes/communities.ts';
 import { slugRoutes } from './routes/slugs.ts';
 import { chatRoutes } from './routes/chats.ts';
+import { checkoutRoutes, productRoutes } from './routes/products.ts';
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
 import type { ScenarioName } from './scenarios.ts';
@@ -73,6 +74,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.route('/__sandbox/handoff', handoffRoutes());
   app.route('/__sandbox/push', pushRoutes(store));
   app.route('/storage', storageRoutes(store));
+  app.route('/', checkoutRoutes(store));
 
   app.route('/production/app', translationRoutes());
   // Every API path needs a live session; areas mount their routes on `api`.
@@ -80,6 +82,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.use('*', requireSession(store));
   api.route('/', communityRoutes(store));
   api.route('/', chatRoutes(store));
+  api.route('/', productRoutes(store));
   api.route('/', uploadRoutes(store));
   app.route('/api/v1', api);
 

@@ -10,6 +10,8 @@ const contentTypes: Record<string, string> = {
   m3u8: 'application/vnd.apple.mpegurl',
   ts: 'video/mp2t',
   svg: 'image/svg+xml',
+  wav: 'audio/wav',
+  pdf: 'application/pdf',
 };
 
 /** A plain file name of the media folder: no folders, no leading dot. */

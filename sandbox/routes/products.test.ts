@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { constants, createCipheriv, publicEncrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server.ts';
+import { get, request, sessionFor, type SandboxApp } from '../testing/request.ts';
+
+type Json = Record<string, unknown>;
+
+const publicKey = readFileSync(
+  new globalThis.URL('../keys/handoff-public.pem', import.meta.url),
+  'utf8',
+);
+
+/** The hand-off query the app sends when it opens a web page for the signed-in user. */
+function handoff(accessToken: string, redirectUrl: string): string {
+  const sessionKey = '0123456789abcdef0123456789abcdef';
+  const cipher = createCipheriv(
+    'aes-256-cbc',
+    Buffer.from(sessionKey),
+    Buffer.from('9e04b7d2a13fc85e'),
+  );
+  const bundle = JSON.stringify({ accessTokenUB: accessToken, refreshTokenUB: 'r', redirectUrl });
+  const token = Buffer.concat([cipher.update(bundle), cipher.final()]).toString('base64');
+  const secret = publicEncrypt(
+    { key: publicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+    Buffer.from(sessionKey),
+  ).toString('base64');
+  return `https://app-login.ublo.app/v2?token=${encodeURIComponent(token)}&secret=${encodeURIComponent(secret)}`;
+}
+
+const checkout = (folderId: string) =>
+  `https://ublo.app/checkout-global?requestor=signupRequestor&communityCode=YOGA_CIRCLE&communityId=comm-yoga&sourceInfoType=folder&sourceInfoOrigin=${folderId}`;
+
+async function setup() {
+  const { app, store } = createSandbox();
+  return {
+    app,
+    store,
+    leo: await sessionFor(app, 'leo@ublo.test'),
+    maria: await sessionFor(app, 'maria@ublo.test'),
+  };
+}
+
+const list = async (app: SandboxApp, token: string) =>
+  (await get(app, '/api/v1/communities/comm-yoga/folders', token)).json as Json[];
+
+describe('sandbox products', () => {
+  it('lists published products to members, every product to managers, as a top-level array', async () => {
+    const { app, leo, maria } = await setup();
+    const member = await list(app, leo);
+    expect(member.map((p) => p._id)).toEqual([
+      'prod-morning-flow',
+      'prod-breathwork',
+      'prod-meditations',
+    ]);
+    expect(member[0]).not.toHaveProperty('folderItems');
+    expect((await list(app, maria)).map((p) => p.status)).toContain('Unpublished');
+  });
+
+  it('answers a product itself, leaving out the links of paid items a member has not bought', async () => {
+    const { app, leo, maria } = await setup();
+    const paid = (await get(app, '/api/v1/communities/comm-yoga/folder/prod-breathwork', leo))
+      .json as Json;
+    expect(paid).toMatchObject({ _id: 'prod-breathwork', isPurchased: false });
+    const items = paid.folderItems as Json[];
+    expect(items.every((i) => !('link' in i) && !('video' in i))).toBe(true);
+    expect((items[0].items as Json[])[0]).not.toHaveProperty('link');
+    const free = (await get(app, '/api/v1/communities/comm-yoga/folder/prod-morning-flow', leo))
+      .json as Json;
+    expect((free.folderItems as Json[])[0]).toHaveProperty('link');
+    const managed = (await get(app, '/api/v1/communities/comm-yoga/folder/prod-breathwork', maria))
+      .json as Json;
+    expect((managed.folderItems as Json[])[2]).toHaveProperty('link');
+    expect((await get(app, '/api/v1/communities/comm-yoga/folder/prod-yin', leo)).status).toBe(404);
+  });
+
+  it('refuses another community and a call without a session', async () => {
+    const { app, leo } = await setup();
+    expect((await get(app, '/api/v1/communities/comm-bread/folders', leo)).status).toBe(403);
+    expect((await get(app, '/api/v1/communities/comm-yoga/folders', null)).status).toBe(401);
+  });
+
+  it('records a purchase through the checkout stand-in, which unlocks the items', async () => {
+    const { app, leo } = await setup();
+    const link = handoff(leo, checkout('prod-breathwork'));
+    const paid = await request(app, 'POST', '/checkout-global', { body: { link } });
+    expect(paid.status).toBe(200);
+    const after = (await get(app, '/api/v1/communities/comm-yoga/folder/prod-breathwork', leo))
+      .json as Json;
+    expect(after.isPurchased).toBe(true);
+    expect((after.folderItems as Json[])[2]).toHaveProperty('link');
+    const twice = await request(app, 'POST', '/checkout-global', { body: { link } });
+    expect(twice.status).toBe(200);
+  });
+
+  it.each([
+    ['an unpublished product', (t: string) => handoff(t, checkout('prod-yin')), 404],
+    ['an unreadable hand-off', () => 'https://app-login.ublo.app/v2?token=AAAA&secret=AAAA', 400],
+    ['an ended session', () => handoff('acc-gone', checkout('prod-breathwork')), 401],
+  ])('refuses to sell %s', async (_name, link, status) => {
+    const { app, leo } = await setup();
+    expect(
+      (await request(app, 'POST', '/checkout-global', { body: { link: link(leo) } })).status,
+    ).toBe(status);
+  });
+});

@@ -1,0 +1,152 @@
+import { Hono, type Context } from 'hono';
+import { checkCommunityAccess, roleIn, type Env } from '../access.ts';
+import type { SeedFolder, SeedFolderItem } from '../seed/products.ts';
+import type { Store } from '../store.ts';
+import { decryptHandoff } from './handoff.ts';
+
+type Json = Record<string, unknown>;
+
+const MANAGER_ROLES = ['owner', 'admin', 'manager'];
+/** Members of an item that lead to its file; a member who has not bought it gets none. */
+const LINK_MEMBERS = ['link', 'video', 'longUrl', 'shortUrl'];
+
+function notFound(c: Context) {
+  return c.json({ errorCode: 404, errorMessage: 'Product not found' }, 404);
+}
+
+function isManager(store: Store, userId: string, communityId: string): boolean {
+  return MANAGER_ROLES.includes(roleIn(store, userId, communityId) ?? '');
+}
+
+function bought(store: Store, userId: string, folderId: string): boolean {
+  return store.data.products.purchases.some((p) => p.userId === userId && p.folderId === folderId);
+}
+
+function withoutLinks(item: SeedFolderItem): Json {
+  const out: Json = {};
+  for (const [k, v] of Object.entries(item)) if (!LINK_MEMBERS.includes(k)) out[k] = v;
+  if (Array.isArray(item.items)) out.items = item.items.map(withoutLinks);
+  return out;
+}
+
+/** The folder as this caller may see it; null when it is hidden from the caller. */
+function folderFor(store: Store, userId: string, folder: SeedFolder): Json | null {
+  const manager = isManager(store, userId, folder.communityObjectId);
+  if (!manager && folder.status !== 'Published') return null;
+  const isPurchased = bought(store, userId, folder._id);
+  const open = manager || folder.access === 'free' || isPurchased;
+  return {
+    ...folder,
+    isPurchased,
+    totalItemsCount: folder.folderItems.length,
+    folderItems: open ? folder.folderItems : folder.folderItems.map(withoutLinks),
+  };
+}
+
+function preview(folder: Json): Json {
+  const { folderItems: _items, ...rest } = folder;
+  return rest;
+}
+
+/** The product and session paths of a community, and the web checkout's stand-in. */
+export function productRoutes(store: Store): Hono<Env> {
+  const app = new Hono<Env>();
+  const folders = (communityId: string) =>
+    store.data.products.folders.filter((f) => f.communityObjectId === communityId);
+
+  app.get('/communities/:communityId/folders', (c) => {
+    const communityId = c.req.param('communityId');
+    const denied = checkCommunityAccess(c, store, communityId, 'member');
+    if (denied) return denied;
+    const userId = c.get('session').userId;
+    const list = folders(communityId)
+      .map((f) => folderFor(store, userId, f))
+      .filter((f): f is Json => f !== null)
+      .map(preview);
+    return c.json(list);
+  });
+
+  app.get('/communities/:communityId/folder/:id', (c) => {
+    const communityId = c.req.param('communityId');
+    const denied = checkCommunityAccess(c, store, communityId, 'member');
+    if (denied) return denied;
+    const folder = folders(communityId).find((f) => f._id === c.req.param('id'));
+    const shown = folder ? folderFor(store, c.get('session').userId, folder) : null;
+    return shown ? c.json(shown) : notFound(c);
+  });
+
+  return app;
+}
+
+/** What the checkout link names: the community, the kind and the id of what is bought. */
+function checkoutTarget(link: string): { communityId: string; type: string; id: string } | null {
+  try {
+    const u = new globalThis.URL(link);
+    return {
+      communityId: u.searchParams.get('communityId') ?? '',
+      type: u.searchParams.get('sourceInfoType') ?? '',
+      id: u.searchParams.get('sourceInfoOrigin') ?? '',
+    };
+  } catch {
+    return null;
+  }
+}
+
+const CHECKOUT_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+<title>Checkout</title><body style="font-family:sans-serif;padding:24px">
+<h1>Sandbox checkout</h1><button id="pay">Pay</button> <button id="close">Close</button>
+<script>
+const q = location.search;
+document.getElementById('pay').onclick = async () => {
+  await fetch('/checkout-global' + q, { method: 'POST' });
+  window.close();
+};
+document.getElementById('close').onclick = () => window.close();
+</script></body>`;
+
+/**
+ * The web checkout's stand-in. The app opens it through the session hand-off, so the link
+ * carries "token" and "secret"; paying (POST with the same query, or {"link": …}) records the
+ * purchase for the signed-in user of that hand-off.
+ */
+export function checkoutRoutes(store: Store): Hono {
+  const app = new Hono();
+
+  app.get('/checkout-global', (c) => c.html(CHECKOUT_PAGE));
+
+  app.post('/checkout-global', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    let query = new globalThis.URL(c.req.url).searchParams;
+    if (typeof body.link === 'string') {
+      try {
+        query = new globalThis.URL(body.link).searchParams;
+      } catch {
+        return c.json({ errorMessage: 'link is not a URL' }, 400);
+      }
+    }
+    let bundle: Json;
+    try {
+      const opened = decryptHandoff(query.get('token') ?? '', query.get('secret') ?? '') as {
+        bundle: Json;
+      };
+      bundle = opened.bundle;
+    } catch {
+      return c.json({ errorMessage: 'The hand-off cannot be read' }, 400);
+    }
+    const session = store.sessionForAccessToken(String(bundle.accessTokenUB ?? ''));
+    if (!session) return c.json({ errorMessage: 'Unauthorized' }, 401);
+    const target = checkoutTarget(String(bundle.redirectUrl ?? ''));
+    const folder = store.data.products.folders.find(
+      (f) => f._id === target?.id && f.communityObjectId === target.communityId,
+    );
+    if (!target || target.type !== 'folder' || !folder || folder.status !== 'Published') {
+      return c.json({ errorMessage: 'Nothing to buy' }, 404);
+    }
+    if (!bought(store, session.userId, folder._id)) {
+      store.data.products.purchases.push({ userId: session.userId, folderId: folder._id });
+    }
+    return c.json({ purchased: true, folderId: folder._id });
+  });
+
+  return app;
+}

@@ -1,0 +1,231 @@
+/** Demo products and 1:1 sessions: folders with items, purchases, buyers and leads. */
+
+type Json = Record<string, unknown>;
+
+/** A folder item as the backend stores it. */
+export type SeedFolderItem = Json & {
+  _id: string;
+  type: string;
+  index: number;
+  items?: SeedFolderItem[];
+};
+
+/** A product folder or a 1:1 session as the backend sends it (amounts in minor units). */
+export type SeedFolder = Json & {
+  _id: string;
+  communityObjectId: string;
+  type: 'DIGITAL_PRODUCT' | 'SESSION';
+  status: 'Published' | 'Unpublished';
+  title: string;
+  access: 'free' | 'paid';
+  folderItems: SeedFolderItem[];
+};
+
+export interface SeedPurchase {
+  userId: string;
+  folderId: string;
+}
+
+/** A buyer of a product, as the audience answer lists it. */
+export type SeedViewer = Json & {
+  folderId: string;
+  status: 'PAID' | 'REFUNDED' | 'CHARGEBACK';
+  name: string;
+  email: string;
+};
+
+/** Someone who left the checkout of an entity (product, session, challenge, event). */
+export type SeedLead = Json & { entityId: string; email: string };
+
+/** A booking of a 1:1 session. */
+export type SeedBooking = Json & {
+  _id: string;
+  sessionId: string;
+  status: 'UPCOMING' | 'PAST' | 'CANCELLED';
+  sessionStartTime: string;
+};
+
+export interface ProductsSeed {
+  folders: SeedFolder[];
+  purchases: SeedPurchase[];
+  viewers: SeedViewer[];
+  leads: SeedLead[];
+  bookings: SeedBooking[];
+}
+
+export function demoProducts(media: string): ProductsSeed {
+  const yoga = 'comm-yoga';
+  const video = (id: string, title: string, index: number, seconds: number): SeedFolderItem => ({
+    _id: id,
+    type: 'video',
+    index,
+    title,
+    format: 'video/mp4',
+    duration: seconds,
+    thumbnail: `${media}/yoga-circle-banner.svg`,
+    link: `${media}/test-video.mp4`,
+    video: {
+      _id: `${id}-file`,
+      link: `${media}/test-video.mp4`,
+      hlsLink: `${media}/test-video.mp4`,
+      thumbnailLink: `${media}/yoga-circle-banner.svg`,
+      duration: seconds * 1000,
+    },
+  });
+  return {
+    folders: [
+      {
+        _id: 'prod-morning-flow',
+        communityObjectId: yoga,
+        type: 'DIGITAL_PRODUCT',
+        status: 'Published',
+        title: 'Morning Flow Basics',
+        description: 'Three short flows to start the day, with a printable practice sheet.',
+        index: 0,
+        thumbnail: `${media}/yoga-circle-banner.svg`,
+        resourceSlug: '/morning-flow-basics',
+        createdAt: '2025-04-02T10:00:00.000Z',
+        access: 'free',
+        folderItems: [
+          video('item-flow-1', 'Sun salutation, slow', 0, 754),
+          {
+            _id: 'item-flow-sheet',
+            type: 'file',
+            index: 1,
+            title: 'Practice sheet',
+            format: 'application/pdf',
+            size: 3145728,
+            link: `${media}/breath-sheet.pdf`,
+          },
+        ],
+      },
+      {
+        _id: 'prod-breathwork',
+        communityObjectId: yoga,
+        type: 'DIGITAL_PRODUCT',
+        status: 'Published',
+        title: 'Breathwork Masterclass',
+        description:
+          'A four-week programme of guided breathing: box breathing, alternate nostril, the ' +
+          'long exhale and a weekly recorded session. Each week adds one technique and a short ' +
+          'audio practice you can follow anywhere. Includes a printable sheet, a reading list and ' +
+          'the recording of the live class.',
+        index: 1,
+        thumbnail: `${media}/yoga-circle-logo.svg`,
+        resourceSlug: '/breathwork-masterclass',
+        createdAt: '2025-06-15T10:00:00.000Z',
+        access: 'paid',
+        amount: 1500,
+        currency: 'USD',
+        pricingConfig: { priceType: 'FIXED', amount: 1500, currency: 'USD' },
+        folderItems: [
+          {
+            _id: 'item-week-1',
+            type: 'section',
+            index: 0,
+            title: 'Week 1: box breathing',
+            description: 'Four counts in, hold, out, hold.',
+            items: [
+              video('item-week-1-video', 'Box breathing, guided', 0, 7384),
+              {
+                _id: 'item-week-1-image',
+                type: 'image',
+                index: 1,
+                title: 'The four counts',
+                format: 'image/svg+xml',
+                size: 369,
+                link: `${media}/yoga-circle-banner.svg`,
+                thumbnail: `${media}/yoga-circle-banner.svg`,
+              },
+            ],
+          },
+          {
+            _id: 'item-week-2',
+            type: 'section',
+            index: 1,
+            title: 'Week 2: coming soon',
+            items: [],
+          },
+          {
+            _id: 'item-audio',
+            type: 'audio',
+            index: 2,
+            title: 'Long exhale practice',
+            format: 'audio/wav',
+            size: 32044,
+            link: `${media}/breath-guide.wav`,
+          },
+          {
+            _id: 'item-sheet',
+            type: 'file',
+            index: 3,
+            title: 'Practice sheet',
+            format: 'application/pdf',
+            size: 3145728,
+            link: `${media}/breath-sheet.pdf`,
+          },
+          video('item-recording', 'Live class recording', 4, 59),
+          {
+            _id: 'item-reading',
+            type: 'external_link',
+            index: 5,
+            title: 'Reading list',
+            link: 'https://www.example.org/breathing',
+          },
+        ],
+      },
+      {
+        _id: 'prod-meditations',
+        communityObjectId: yoga,
+        type: 'DIGITAL_PRODUCT',
+        status: 'Published',
+        title: 'Guided Meditations',
+        description: 'Pay what you want: ten short meditations.',
+        index: 2,
+        thumbnail: `${media}/yoga-circle-logo.svg`,
+        resourceSlug: '/guided-meditations',
+        createdAt: '2025-08-01T10:00:00.000Z',
+        access: 'paid',
+        amount: 500,
+        currency: 'USD',
+        pricingConfig: { priceType: 'FLEXIBLE', minAmount: 300, suggestedAmount: 500 },
+        folderItems: [
+          {
+            _id: 'item-meditation-1',
+            type: 'audio',
+            index: 0,
+            title: 'Body scan',
+            format: 'audio/wav',
+            size: 32044,
+            link: `${media}/breath-guide.wav`,
+          },
+        ],
+      },
+      {
+        _id: 'prod-yin',
+        communityObjectId: yoga,
+        type: 'DIGITAL_PRODUCT',
+        status: 'Unpublished',
+        title: 'Yin Yoga Deep Dive',
+        description: 'Long holds for the hips and spine. Still being recorded.',
+        index: 3,
+        thumbnail: `${media}/yoga-circle-banner.svg`,
+        resourceSlug: '/yin-yoga-deep-dive',
+        createdAt: '2026-11-20T10:00:00.000Z',
+        access: 'paid',
+        amount: 2500,
+        currency: 'USD',
+        pricingConfig: { priceType: 'FIXED', amount: 2500, currency: 'USD' },
+        folderItems: [],
+      },
+    ],
+    purchases: [{ userId: 'user-ana', folderId: 'prod-breathwork' }],
+    viewers: [],
+    leads: [],
+    bookings: [],
+  };
+}
+
+export function emptyProducts(): ProductsSeed {
+  return { folders: [], purchases: [], viewers: [], leads: [], bookings: [] };
+}
