@@ -23,9 +23,7 @@ function EmptyBox() {
 export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   home: notBuilt('home'),
   events: notBuilt('events'),
-  products: lazy(() =>
-    import('./products/QorProductsTab').then((m) => ({ default: m.QorProductsTab })),
-  ),
+  products: preloadable(() => import('./products/QorProductsTab').then((m) => m.QorProductsTab)),
   community: notBuilt('community'),
   feed: notBuilt('feed'),
   sessions: notBuilt('sessions'),
