@@ -1,10 +1,238 @@
+import { ChatAPI } from '../../api/chat/ChatAPI';
+import type { Chat } from '../../modules/chat/Chat';
+import type { ChatCheckRes } from '../../modules/chat/ChatCheckRes';
+import type { ChatsRes } from '../../modules/chat/ChatsRes';
+import { MessagesTab } from '../../modules/chat/MessagesTab';
+import type { MessagesRes } from '../../modules/chat/MessagesRes';
+import type { Community } from '../../modules/community/Community';
+import type { NavContext } from '../../route/NavigatorKey';
+import { StateNavigator } from '../../route/StateNavigator';
+import { Haptics } from '../../services/haptics/Haptics';
+import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { ChatPages } from './ChatPages';
+import { PollStream } from './PollStream';
 
-/** The chats of the current community. */
+/** The chat calls the lists use; tests hand in fakes. */
+export type ChatListCalls = Pick<
+  typeof ChatAPI,
+  | 'getMessages'
+  | 'getManagerChats'
+  | 'getMemberChats'
+  | 'checkForCommunityUnreadMessages'
+  | 'checkForUnreadMessages'
+  | 'getChatIfAvailable'
+>;
+
+const hasCursor = (list: ChatsRes) => (list.lastObjectId ?? '') !== '';
+
+/** Appends the page's chats that the list does not hold yet, and takes the page's cursor. */
+function append(list: ChatsRes, page: ChatsRes): void {
+  const held = new Set(list.chats.map((c) => c.id));
+  list.chats.push(...page.chats.filter((c) => !held.has(c.id)));
+  list.lastObjectId = page.lastObjectId;
+}
+
+/** Moves a fresh first page's chats to the top; the held cursor stays. */
+function patchTop(list: ChatsRes, fresh: ChatsRes): void {
+  const ids = new Set(fresh.chats.map((c) => c.id));
+  list.chats = [...fresh.chats, ...list.chats.filter((c) => !ids.has(c.id))];
+}
+
+/**
+ * The chat lists of the current community: the community's inbox and the user's own chats,
+ * their unread flags and polls, and the openers of conversations.
+ */
 export class ChatsProvider extends ChangeNotifier {
-  /** The member's unread flag; the chats feature fills this in. */
-  async getHasMemberUnreadMessages(): Promise<void> {}
+  managerChats: ChatsRes | null = null;
+  memberChats: ChatsRes | null = null;
+  availableChat: ChatCheckRes | null = null;
+  managerHasUnreadMessages = false;
+  memberHasUnreadMessages = false;
+  /** Renewed when a search or tab change drops the inbox, so its screen builds afresh. */
+  chatsKey: string = crypto.randomUUID();
+  selectedTab: MessagesTab = MessagesTab.all;
+  search = '';
+  /** A next-page load is running (either list). */
+  fetchingChats = false;
 
-  /** The community's unread flag; the chats feature fills this in. */
-  async getHasManagerUnreadMessages(_communityId: string): Promise<void> {}
+  constructor(private readonly api: ChatListCalls = ChatAPI) {
+    super();
+  }
+
+  /** The newest batch of a chat. */
+  getInitialMessages(communityId: string, chatId: string): Promise<MessagesRes> {
+    return this.api.getMessages(chatId, communityId);
+  }
+
+  private loadManagerPage(communityId: string, cursor: string): Promise<ChatsRes> {
+    return this.api.getManagerChats(
+      communityId,
+      cursor,
+      this.selectedTab === MessagesTab.unread,
+      this.search,
+    );
+  }
+
+  async getManagerChats(communityId: string): Promise<void> {
+    if (this.managerChats !== null) return;
+    this.managerChats = await this.loadManagerPage(communityId, '');
+    this.notifyListeners();
+  }
+
+  async refreshManagerChats(communityId: string): Promise<void> {
+    if (this.managerChats === null) return;
+    this.managerChats = null;
+    await this.getManagerChats(communityId);
+    this.notifyListeners();
+  }
+
+  loadNextManagerChatsPatch(communityId: string): Promise<void> {
+    return this.loadNext(
+      () => this.managerChats,
+      (cursor) => this.loadManagerPage(communityId, cursor),
+    );
+  }
+
+  /** The member list screen waits on this; it does not notify. */
+  async getMemberChats(): Promise<void> {
+    if (this.memberChats !== null) return;
+    this.memberChats = await this.api.getMemberChats();
+  }
+
+  async refreshMemberChats(): Promise<void> {
+    this.memberChats = null;
+    await this.getMemberChats();
+    this.notifyListeners();
+  }
+
+  loadNextMemberChatsPatch(): Promise<void> {
+    return this.loadNext(
+      () => this.memberChats,
+      (cursor) => this.api.getMemberChats(cursor),
+    );
+  }
+
+  private async loadNext(
+    held: () => ChatsRes | null,
+    load: (cursor: string) => Promise<ChatsRes>,
+  ): Promise<void> {
+    const list = held();
+    if (this.fetchingChats || list === null || !hasCursor(list)) return;
+    this.setFetchingChats(true);
+    try {
+      const page = await load(list.lastObjectId ?? '');
+      append(list, page);
+      this.notifyListeners();
+    } finally {
+      this.setFetchingChats(false);
+    }
+  }
+
+  /** One check of the community's flag; a positive answer refreshes the held inbox. */
+  async getHasManagerUnreadMessages(communityId: string): Promise<void> {
+    this.managerHasUnreadMessages = await this.api.checkForCommunityUnreadMessages(communityId);
+    if (this.managerHasUnreadMessages) {
+      BackgroundErrors.start(() => this._refreshManagerUpdatedChats(communityId));
+    }
+  }
+
+  /** One check of the user's flag; a positive answer refreshes the held list first. */
+  async getHasMemberUnreadMessages(): Promise<void> {
+    this.memberHasUnreadMessages = await this.api.checkForUnreadMessages();
+    if (this.memberHasUnreadMessages) await this._refreshMemberUpdatedChats();
+    this.notifyListeners();
+  }
+
+  async _refreshManagerUpdatedChats(communityId: string): Promise<void> {
+    if (this.managerChats === null) return;
+    const fresh = await this.loadManagerPage(communityId, '');
+    // The list may have been dropped by a search or tab change meanwhile.
+    if (this.managerChats === null) return;
+    patchTop(this.managerChats, fresh);
+    this.notifyListeners();
+  }
+
+  async _refreshMemberUpdatedChats(): Promise<void> {
+    if (this.memberChats === null) return;
+    const fresh = await this.api.getMemberChats();
+    if (this.memberChats === null) return;
+    patchTop(this.memberChats, fresh);
+    this.notifyListeners();
+  }
+
+  /** The 5-second unread poll of the community's inbox. */
+  unreadManagerMessagesStream(communityId: string): PollStream<void> {
+    return new PollStream(() => this.getHasManagerUnreadMessages(communityId));
+  }
+
+  /** The 5-second unread poll of the user's chats. */
+  unreadMemberMessagesStream(): PollStream<void> {
+    return new PollStream(() => this.getHasMemberUnreadMessages());
+  }
+
+  async openManagerChat(context: NavContext, chatId: string, communityId: string): Promise<void> {
+    const initialMessages = await this.getInitialMessages(communityId, chatId);
+    await StateNavigator.push(context, ChatPages.managerChat({ communityId, initialMessages }));
+  }
+
+  async openMemberChat(context: NavContext, chat: Chat, community: Community | null) {
+    const initialMessages = await this.getInitialMessages(community?.id ?? '', chat.id ?? '');
+    await StateNavigator.push(
+      context,
+      ChatPages.memberChat({
+        communityOwnerProfileInfo: chat.communityProfileInfo?.communityOwnerProfileInfo ?? null,
+        chat,
+        community,
+        initialMessages,
+      }),
+    );
+  }
+
+  /** The member starts or resumes the chat with a community; nothing opens without its owner. */
+  async initializeCommunityChat(context: NavContext, community: Community | null): Promise<void> {
+    const communityId = community?.id ?? '';
+    this.availableChat = await this.api.getChatIfAvailable(communityId);
+    const { chat, communityOwnerProfileInfo } = this.availableChat;
+    if (communityOwnerProfileInfo === null) return;
+    const initialMessages =
+      chat !== null && (chat.id ?? '') !== ''
+        ? await this.getInitialMessages(communityId, chat.id ?? '')
+        : null;
+    await StateNavigator.push(
+      context,
+      ChatPages.memberChat({ communityOwnerProfileInfo, chat, community, initialMessages }),
+    );
+  }
+
+  setFetchingChats(value: boolean): void {
+    this.fetchingChats = value;
+    this.notifyListeners();
+  }
+
+  setManagerHasUnreadMessages(): void {
+    this.managerHasUnreadMessages = false;
+    this.notifyListeners();
+  }
+
+  setMemberHasUnreadMessages(): void {
+    this.memberHasUnreadMessages = false;
+    this.notifyListeners();
+  }
+
+  setSearch(text: string): void {
+    this.search = text;
+    this.managerChats = null;
+    this.chatsKey = crypto.randomUUID();
+    this.notifyListeners();
+  }
+
+  setSelectedTab(tab: MessagesTab): void {
+    if (tab === this.selectedTab) return;
+    this.selectedTab = tab;
+    Haptics.vibrate();
+    this.managerChats = null;
+    this.chatsKey = crypto.randomUUID();
+    this.notifyListeners();
+  }
 }

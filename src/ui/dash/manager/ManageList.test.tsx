@@ -55,10 +55,10 @@ describe('the manage list', () => {
     cleanup = dash.cleanup;
     await act(() => dash.router.go('/mb/communities/c-1/home'));
     const chats = dash.registry.get(ChatsProvider);
-    Object.assign(chats, { hasManagerUnreadMessages: true });
+    chats.managerHasUnreadMessages = true;
     fireEvent.click(await screen.findByTestId('manager-bar-manage'));
     expect(await screen.findByTestId('manage-unread-dot')).toBeTruthy();
-    Object.assign(chats, { hasManagerUnreadMessages: false });
+    chats.managerHasUnreadMessages = false;
     act(() => chats.notifyListeners());
     expect(screen.getByTestId('manage-unread-dot')).toBeTruthy();
   });

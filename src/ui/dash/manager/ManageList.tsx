@@ -139,9 +139,7 @@ const manage = (): Row[] => [
 
 /** Whether the chats state says the community has unread messages (read when the list opens). */
 function managerUnread(chats: ChatsProvider): boolean {
-  const flag: unknown = (chats as unknown as { hasManagerUnreadMessages?: unknown })
-    .hasManagerUnreadMessages;
-  return flag === true;
+  return chats.managerHasUnreadMessages;
 }
 
 /** The manage list: shortcuts to every other manager tab, in three groups. */
