@@ -1,5 +1,16 @@
 import { asMap, parseInteger, readDate, readTextOrNull, type JsonMap } from '../../utils/json';
 import { EntityType, entityTypeWire } from '../challenges/EntityType';
+import { LinkType } from '../post/components/LinkType';
+import { MentionProductSize } from '../post/components/MentionProductSize';
+import { ProductComponent } from '../post/components/product/ProductComponent';
+import {
+  ChallengeMetadata,
+  CommunityMetadata,
+  DigitalProductMetadata,
+  EventMetadata,
+  SessionMetadata,
+  type ProductMetaData,
+} from '../post/components/product/ProductMetaData';
 
 /** The six kinds in their order, each with the other wire name that also reads as it. */
 const KINDS: readonly (readonly [EntityType, string | null])[] = [
@@ -54,5 +65,47 @@ export class ChatProduct {
       readDate(map, 'endTime'),
       map,
     );
+  }
+
+  /** The offer as a small landing-page card of the content tree; the chat shows no price. */
+  get mentionedProduct(): ProductComponent {
+    return new ProductComponent({
+      linkType: LinkType.landingPage,
+      size: MentionProductSize.sm,
+      metadata: this.metadata(),
+      link: null,
+      id: this.entityObjectId ?? '',
+    });
+  }
+
+  private metadata(): ProductMetaData {
+    const { title, entityObjectId, slug, thumbnail, startTime, endTime } = this;
+    switch (this.type) {
+      case EntityType.subscription:
+        return new CommunityMetadata({ title, entityObjectId, profileImage: thumbnail, data: {} });
+      case EntityType.event:
+        return new EventMetadata({ title, startTime, endTime, slug, entityObjectId, thumbnail });
+      case EntityType.session:
+        return new SessionMetadata({
+          title,
+          thumbnail,
+          durationIntervalInMinutes: this.durationIntervalInMinutes,
+          entityObjectId,
+          slug,
+          hostName: this.hostName,
+        });
+      case EntityType.challenge:
+        return new ChallengeMetadata({
+          title,
+          slug,
+          entityObjectId,
+          thumbnail,
+          startTime,
+          endTime,
+          durationInDays: this.durationInDays === null ? null : String(this.durationInDays),
+        });
+      default:
+        return new DigitalProductMetadata({ title, thumbnail, entityObjectId, slug, data: {} });
+    }
   }
 }
