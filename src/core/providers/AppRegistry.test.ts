@@ -69,7 +69,9 @@ describe('the app state tree', () => {
 
   it('the dashboard state and the community state reach the chats of the current key', async () => {
     const r = createAppRegistry();
-    const member = vi.spyOn(ChatsProvider.prototype, 'getHasMemberUnreadMessages');
+    const member = vi
+      .spyOn(ChatsProvider.prototype, 'getHasMemberUnreadMessages')
+      .mockResolvedValue(undefined);
     r.setCommunityKey('c-1');
     const community = r.get(CommunityProvider);
     const first = await community.chats!();
