@@ -61,6 +61,27 @@ describe('ServerError.fromResponse', () => {
     ],
     ['the raw fallback', answer(500, '{"x":1}'), { rawFallback: true }, 500, '{"x":1}'],
     ['no raw fallback for an empty answer', answer(500, ''), { rawFallback: true }, 500, null],
+    [
+      'a text answer',
+      answer(400, '"Title is required"'),
+      { textAnswer: true },
+      400,
+      'Title is required',
+    ],
+    [
+      'a text answer that is an object',
+      answer(409, '{"errorCode":7,"message":"m"}'),
+      { textAnswer: true },
+      7,
+      'm',
+    ],
+    [
+      'the status only',
+      answer(404, '{"errorCode":1001,"message":"gone"}'),
+      { statusOnly: true },
+      404,
+      'gone',
+    ],
   ];
 
   it.each(cases)('%s', (_name, res, options, code, body) => {

@@ -13,6 +13,10 @@ export interface ServerErrorOptions {
   rawFallback?: boolean;
   /** Code when the answer carries no usable "errorCode"; the HTTP status unless given. */
   fallbackCode?: number;
+  /** An answer that is itself a JSON string is the body. */
+  textAnswer?: boolean;
+  /** The code is the HTTP status; the answer's "errorCode" is not read. */
+  statusOnly?: boolean;
 }
 
 const DEFAULT_BODY_MEMBERS = ['errorMessage', 'message', 'error'] as const;
@@ -40,10 +44,12 @@ export class ServerError extends Error {
   static fromAnswer(statusCode: number, text: string, options: ServerErrorOptions): ServerError {
     const decoded = decodeJson(text);
     const map = isJsonMap(decoded) ? decoded : {};
-    const code = parseInteger(map['errorCode']);
+    const code = options.statusOnly ? null : parseInteger(map['errorCode']);
     let body: string | null = null;
     if (options.rawBody) {
       body = text;
+    } else if (options.textAnswer && typeof decoded === 'string') {
+      body = decoded;
     } else {
       for (const key of options.bodyFrom ?? DEFAULT_BODY_MEMBERS) {
         const v = map[key];
@@ -57,7 +63,7 @@ export class ServerError extends Error {
     return new ServerError({
       title: options.title,
       body,
-      statusCode: code ?? options.fallbackCode ?? statusCode,
+      statusCode: code ?? (options.statusOnly ? statusCode : (options.fallbackCode ?? statusCode)),
     });
   }
 

@@ -6,6 +6,7 @@ import type { ContentURLs } from './ContentURLs';
 import type { EventsURLs } from './events/EventsURLs';
 import { HeaderSources } from './HeaderSources';
 import { NotificationURLs } from './NotificationURLs';
+import type { PostsURLS } from './posts/PostsURLS';
 import { signRequest } from './RequestSigner';
 import { SlugUrls } from './SlugUrls';
 import { UserProfileURLs } from './UserProfileURLs';
@@ -169,6 +170,20 @@ export class URL {
 
   static provideEvents(make: () => EventsURLs): void {
     URL._makeEvents = make;
+  }
+
+  private static _posts?: PostsURLS;
+  private static _makePosts?: () => PostsURLS;
+
+  /** The post calls' addresses; the posts code provides them when it loads. */
+  static get posts(): PostsURLS {
+    URL._posts ??= URL._makePosts?.();
+    if (URL._posts === undefined) throw new Error('the post addresses are not loaded');
+    return URL._posts;
+  }
+
+  static providePosts(make: () => PostsURLS): void {
+    URL._makePosts = make;
   }
 
   /** Tests only: forget the public header set so the next read builds it again. */
