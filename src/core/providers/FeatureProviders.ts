@@ -15,6 +15,7 @@ import { MembersProvider } from './members/MembersProvider';
 import { MoneyProvider } from './money/MoneyProvider';
 import { PostsManagerProvider } from './posts/PostsManagerProvider';
 import { PostsProvider } from './posts/PostsProvider';
+import { wireContentContext } from './posts/wireContentContext';
 import { ProductsProvider } from './products/ProductsProvider';
 import type { ProviderRegistry, ProviderType } from './ProviderRegistry';
 
@@ -92,6 +93,7 @@ export function registerFeatureProviders(registry: ProviderRegistry): void {
     if (make === null || registry.has(type)) continue;
     registry.register(type, 'community', make, beforeAnchor ? anchor : undefined);
   }
+  wireContentContext(registry);
 }
 
 /** The chats state of the registry's current community key. */

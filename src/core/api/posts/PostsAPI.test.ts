@@ -122,15 +122,22 @@ describe('PostsAPI queries', () => {
 });
 
 describe('PostsAPI offline', () => {
-  it('answers from the stored page of the community whatever was asked', async () => {
+  it('answers the unfiltered feed from the stored page of the community, whatever page', async () => {
     server.use(http.get(/.*/, () => MswResponse.error()));
     await PostsLocalDB.save(new PostsRes([Post.fromMap(post('cached'))]), 'c1');
-    const page = await PostsAPI.getPosts('c1', 3, 'search', { postedBy: 'creator' });
+    const page = await PostsAPI.getPosts('c1', 3, '', { postedBy: 'all' });
     expect(page.data.map((p) => p.id)).toEqual(['cached']);
     const empty = await PostsAPI.getPosts('other', 1, '');
     expect(empty.data).toEqual([]);
     expect(empty.metadata).toBeNull();
     expect(logs.texts().some((t) => t.startsWith('ERROR getting posts'))).toBe(false);
+    for (const filtered of [
+      PostsAPI.getPosts('c1', 1, 'search'),
+      PostsAPI.getPosts('c1', 1, '', { postedBy: 'creator' }),
+      PostsAPI.getPosts('c1', 1, '', { status: 'pending' }),
+    ]) {
+      await expect(filtered).rejects.toBeInstanceOf(TypeError);
+    }
   });
 
   it('fails on a failed answer', async () => {

@@ -45,8 +45,9 @@ export class PostsAPI {
   }
 
   /**
-   * One page of the feed. Without a connection to the host the page stored for the community
-   * answers, whatever was asked (an empty page when none is stored).
+   * One page of the feed. Without a connection to the host, the page stored for the community
+   * answers the feed without search, filter or status, whatever page was asked (an empty page
+   * when none is stored); the cache holds only that feed, so a filtered ask fails instead.
    */
   static async getPosts(
     communityId: string,
@@ -63,7 +64,8 @@ export class PostsAPI {
       try {
         response = await PostsAPI.http.get(url, await headers());
       } catch (e) {
-        if (!FailureKinds.isNetworkFailure(e)) throw e;
+        const plain = searchText === '' && (postedBy ?? 'all') === 'all' && status === null;
+        if (!plain || !FailureKinds.isNetworkFailure(e)) throw e;
         return (await PostsLocalDB.get(communityId, PostsRes.fromMap)) ?? new PostsRes([]);
       }
       requireSuccess(response, { title: Strings.failedToGetPosts });

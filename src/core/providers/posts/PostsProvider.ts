@@ -1,8 +1,298 @@
+import { PostsAPI } from '../../api/posts/PostsAPI';
+import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
+import { PostsLocalDB } from '../../local_db/posts/PostsLocalDB';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import type { Post } from '../../modules/post/Post';
+import { PostedBy } from '../../modules/post/PostedBy';
+import { PostStatus } from '../../modules/post/PostStatus';
+import { ReactionCount } from '../../modules/post/ReactionCount';
+import { ReactionType } from '../../modules/post/ReactionType';
+import type { PostsRes } from '../../modules/post/PostsRes';
+import { Haptics } from '../../services/haptics/Haptics';
+import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { CommunityProvider } from '../community/CommunityProvider';
 
-/** The posts of the current community. */
+const REACTION_DELAY_MS = 300;
+
+/** A post's like as it stood before a run of quick taps, to put back if the request fails. */
+interface PendingLike {
+  timer: ReturnType<typeof setTimeout>;
+  liked: boolean;
+  counts: [ReactionType, number | null][];
+}
+
+/** The feed of the current community: pinned, paged and pending posts, likes and impressions. */
 export class PostsProvider extends ChangeNotifier {
   /** Set by the state tree. */
   communityProvider!: CommunityProvider;
+
+  pinnedPosts: Post[] = [];
+  ownPendingPosts: Post[] = [];
+  feedPage: PostsRes | null = null;
+  pendingPage: PostsRes | null = null;
+  loading = false;
+  lastLoadedPage = 0;
+  viewedPostIds: string[] = [];
+  searchText = '';
+  searchBarOpen = false;
+  postedBy: PostedBy = PostedBy.all;
+  fetching = false;
+  autoFocusCommentsBox = false;
+  pinnedOpen = false;
+
+  // One timer per post: a tap on another post never cancels this one's request.
+  private readonly pendingLikes = new Map<Post, PendingLike>();
+  private readonly sentImpressions = new Set<string>();
+  // Bumped whenever the loaded lists are dropped; an answer for an older round is not applied.
+  private round = 0;
+
+  get communityId(): string {
+    return this.communityProvider.activeCommunity?.id ?? '';
+  }
+
+  private get isManager(): boolean {
+    return this.communityProvider.activeCommunity?.isManager === true;
+  }
+
+  get posts(): Post[] {
+    return [...this.ownPendingPosts, ...(this.feedPage?.data ?? [])];
+  }
+
+  get isPostsEmpty(): boolean {
+    if (this.fetching || this.feedPage === null) return false;
+    return (
+      this.feedPage.data.length === 0 &&
+      this.ownPendingPosts.length === 0 &&
+      this.pinnedPosts.length === 0
+    );
+  }
+
+  get filtersApplied(): boolean {
+    return this.postedBy !== PostedBy.all || this.searchText !== '';
+  }
+
+  get showSearch(): boolean {
+    if (this.searchBarOpen && !this.isPostsEmpty) return true;
+    return this.filtersApplied;
+  }
+
+  get pinnedExpanded(): boolean {
+    return this.pinnedOpen || this.filtersApplied;
+  }
+
+  get cmPendingPosts(): Post[] {
+    return (this.pendingPage?.data ?? []).filter((p) => p.status === PostStatus.pending);
+  }
+
+  isPostViewed(postId: string): boolean {
+    return this.viewedPostIds.includes(postId);
+  }
+
+  setLoading(value: boolean): void {
+    this.loading = value;
+    this.notifyListeners();
+  }
+
+  setShowSearch(value: boolean): void {
+    this.searchBarOpen = value;
+    this.notifyListeners();
+  }
+
+  setFetching(value: boolean): void {
+    this.fetching = value;
+    this.notifyListeners();
+  }
+
+  setPinnedExpanded(value: boolean): void {
+    this.pinnedOpen = value;
+    this.notifyListeners();
+  }
+
+  setAutoFocusCommentsBox(value: boolean, { notify = true }: { notify?: boolean } = {}): void {
+    this.autoFocusCommentsBox = value;
+    if (notify) this.notifyListeners();
+  }
+
+  /** Loads what is missing: pinned posts, the first page and the pending posts, together. */
+  async getPostsRemote(): Promise<void> {
+    const round = this.round;
+    const current = () => round === this.round && !this.disposed;
+    const { communityId, searchText, postedBy } = this;
+    const loads: Promise<void>[] = [];
+    if (this.pinnedPosts.length === 0) {
+      loads.push(
+        PostsAPI.getPinnedPosts(communityId, searchText, postedBy).then((pinned) => {
+          if (current()) this.pinnedPosts = pinned;
+        }),
+      );
+    }
+    if (this.feedPage === null) {
+      loads.push(
+        PostsAPI.getPosts(communityId, 1, searchText, { postedBy }).then((page) => {
+          if (current()) this.feedPage = page;
+        }),
+      );
+    }
+    if (!this.isManager) {
+      if (this.ownPendingPosts.length === 0) {
+        loads.push(
+          PostsAPI.getUserPosts(communityId).then((own) => {
+            if (current()) this.ownPendingPosts = own;
+          }),
+        );
+      }
+    } else if (this.pendingPage === null) {
+      loads.push(
+        PostsAPI.getPosts(communityId, 1, searchText, { status: PostStatus.pending }).then(
+          (page) => {
+            if (current()) this.pendingPage = page;
+          },
+        ),
+      );
+    }
+    const results = await Promise.allSettled(loads);
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  /** Drops everything loaded and loads it again. */
+  async refresh(): Promise<void> {
+    this.round++;
+    this.pinnedPosts = [];
+    this.ownPendingPosts = [];
+    this.feedPage = null;
+    this.pendingPage = null;
+    this.lastLoadedPage = 0;
+    await this.getPostsRemote();
+    this.notifyListeners();
+  }
+
+  /** Appends the next page; only the feed without search or filter is kept for offline use. */
+  async loadNextPage(): Promise<void> {
+    const page = this.feedPage;
+    if (page === null) return;
+    const wanted = page.metadata?.next?.pageNo ?? 1;
+    if (this.lastLoadedPage >= wanted || this.loading) return;
+    const round = this.round;
+    const { communityId, searchText, postedBy } = this;
+    this.setLoading(true);
+    try {
+      const answer = await PostsAPI.getPosts(communityId, wanted, searchText, { postedBy });
+      // The pages were dropped meanwhile (refresh, search or filter): this page belongs to none.
+      if (round !== this.round || this.feedPage !== page) return;
+      const known = new Set(page.data.map((p) => p.id));
+      for (const post of answer.data) {
+        if (!known.has(post.id)) page.data.push(post);
+      }
+      page.metadata = answer.metadata;
+      if (searchText === '' && postedBy === PostedBy.all) {
+        await PostsLocalDB.save(page, communityId);
+      }
+      this.lastLoadedPage = wanted;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  async searchPosts(text: string): Promise<void> {
+    this.searchText = text;
+    await this._applyFilters();
+  }
+
+  async setPostedBy(postedBy: PostedBy): Promise<void> {
+    this.postedBy = postedBy;
+    this.notifyListeners();
+    await this._applyFilters();
+  }
+
+  /** Reloads for a new search or filter; a manager's pending queue stays. */
+  private async _applyFilters(): Promise<void> {
+    this.round++;
+    const round = this.round;
+    this.setFetching(true);
+    try {
+      this.ownPendingPosts = [];
+      this.feedPage = null;
+      this.pinnedPosts = [];
+      this.lastLoadedPage = 0;
+      await this.getPostsRemote();
+      this.notifyListeners();
+    } finally {
+      // A newer search owns the flag once it has started.
+      if (round === this.round) this.setFetching(false);
+    }
+  }
+
+  /**
+   * Toggles the user's like at once and sends it 300 ms after the last tap on this post, so
+   * quick taps send one request, the last one's. A failed request puts back the like and the
+   * count from before the taps.
+   */
+  onReactClicked(post: Post): void {
+    const pending = this.pendingLikes.get(post);
+    if (pending) clearTimeout(pending.timer);
+    const before = pending ?? {
+      liked: post.liked,
+      counts: post.reactionCounts.map((r) => [r.type, r.count] as [ReactionType, number | null]),
+    };
+    const first = post.reactionCounts[0] as ReactionCount | undefined;
+    let request: (p: Post) => Promise<void>;
+    if (post.liked) {
+      post.liked = false;
+      if (first) first.count = (first.count ?? 0) - 1;
+      this.notifyListeners();
+      request = (p) => this.unReact(p);
+    } else {
+      Haptics.vibrate();
+      post.liked = true;
+      if (first) first.count = (first.count ?? 0) + 1;
+      else post.reactionCounts.push(new ReactionCount(ReactionType.like, 1));
+      this.notifyListeners();
+      request = (p) => this.react(p);
+    }
+    const timer = setTimeout(() => {
+      this.pendingLikes.delete(post);
+      request(post).catch((e: unknown) => {
+        post.liked = before.liked;
+        post.reactionCounts = before.counts.map(([type, count]) => new ReactionCount(type, count));
+        this.notifyListeners();
+        BackgroundErrors.report(e);
+      });
+    }, REACTION_DELAY_MS);
+    this.pendingLikes.set(post, { timer, liked: before.liked, counts: before.counts });
+  }
+
+  async react(post: Post): Promise<void> {
+    void AnalyticsService.reactPost(post.id ?? '', post.title);
+    await PostsAPI.react(this.communityId, post.id ?? '');
+    this.notifyListeners();
+  }
+
+  async unReact(post: Post): Promise<void> {
+    void AnalyticsService.unReactPost(post.id ?? '', post.title);
+    await PostsAPI.unReact(this.communityId, post.id ?? '');
+    this.notifyListeners();
+  }
+
+  /** Counts one view of a post, once for the life of this feed. */
+  async postImpression(postId: string): Promise<void> {
+    if (this.sentImpressions.has(postId)) return;
+    this.sentImpressions.add(postId);
+    const user = await UserLocalDB.get();
+    await PostsAPI.postImpression(postId, user?.email ?? '', user?._id ?? '');
+    this.notifyListeners();
+  }
+
+  addPostViewed(postId: string): void {
+    if (this.viewedPostIds.includes(postId)) return;
+    this.viewedPostIds.push(postId);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    for (const { timer } of this.pendingLikes.values()) clearTimeout(timer);
+    this.pendingLikes.clear();
+    super.dispose();
+  }
 }
