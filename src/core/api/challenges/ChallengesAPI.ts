@@ -1,5 +1,7 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Challenge } from '../../modules/challenges/Challenge';
 import { ChallengesResponse } from '../../modules/challenges/ChallengesResponse';
+import { CheckpointsRes } from '../../modules/challenges/checkpoint/CheckpointsRes';
 import { Upsell } from '../../modules/challenges/upsell/Upsell';
 import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
@@ -39,6 +41,32 @@ export class ChallengesAPI {
       method: 'get',
       url: () => URL.challenges.getUpsells(communityId, challengeId),
       read: (a) => dataList(a).map(Upsell.fromMap),
+    });
+  }
+
+  /** One challenge with its checkpoints; offers come from `getParticipantUpsells`. */
+  static getChallenge(communityId: string, challengeId: string): Promise<Challenge> {
+    return challengeRequest(ChallengesAPI._client, {
+      label: 'get challenge data',
+      title: () => Strings.failedToFetchChallengesData,
+      method: 'get',
+      url: () => URL.challenges.challenge(communityId, challengeId),
+      read: (a) => Challenge.fromMap(dataObject(a)),
+    });
+  }
+
+  /** A page of checkpoints (from 1, 20 a page) with the member's progress. */
+  static getCheckpoints(
+    communityId: string,
+    challengeId: string,
+    pageNo: number,
+  ): Promise<CheckpointsRes> {
+    return challengeRequest(ChallengesAPI._client, {
+      label: 'get getCheckpoints ',
+      title: () => Strings.failedToFetchChallengesData,
+      method: 'get',
+      url: () => URL.challenges.checkpoints(communityId, challengeId, pageNo),
+      read: (a) => CheckpointsRes.fromMap(dataObject(a)),
     });
   }
 }

@@ -2,7 +2,20 @@ import { Strings } from '../../../../ui/vom/text/strings/Strings';
 import { ChallengeJson } from '../../../modules/challenges/ChallengeJson';
 import { challengeTypeWire, type ChallengeType } from '../../../modules/challenges/ChallengeType';
 import { challengeStatusWire } from '../../../modules/challenges/ChallengeStatus';
+import { Challenge } from '../../../modules/challenges/Challenge';
+import { Checkpoint } from '../../../modules/challenges/checkpoint/Checkpoint';
 import { CheckpointSchedule } from '../../../modules/challenges/checkpoint/CheckpointSchedule';
+import type { CheckpointsBulkUpdateObj } from '../../../modules/challenges/checkpoint/CheckpointsBulkUpdateObj';
+import { ManagerCheckpoints } from '../../../modules/challenges/checkpoint/ManagerCheckpoints';
+import type { MediaData } from '../../../modules/challenges/checkpoint/MediaData';
+import { EndState } from '../../../modules/challenges/EndState';
+import { Participant } from '../../../modules/challenges/participant/Participant';
+import { DigitalProductItem } from '../../../modules/products/DigitalProductItem';
+import { digitalProductItemTypeWire } from '../../../modules/products/DigitalProductItemType';
+import { ServerError } from '../../../modules/exceptions/ServerError';
+import type { PickedFile } from '../../../services/file_pick/PickedFile';
+import { DeveloperLog } from '../../../services/logging/DeveloperLog';
+import { isSuccess } from '../../../services/http/HttpResponse';
 import { Upsell } from '../../../modules/challenges/upsell/Upsell';
 import { PaidEntity } from '../../../modules/common/PaidEntity';
 import { Access } from '../../../modules/community/Access';
@@ -14,6 +27,7 @@ import { Performance } from '../../../services/http/Performance';
 import { asMap, isJsonMap, readArray, readMap, type JsonMap } from '../../../utils/json';
 import { URL } from '../../../utils/url/URL';
 import { challengeRequest, dataObject } from '../ChallengeRequest';
+import { putToStorage } from '../StorageUpload';
 
 /** The "_id" of the answer's "data" as text; the empty text when either is missing. */
 function newId(answer: unknown): string {
@@ -201,5 +215,176 @@ export class ChallengeManageAPI {
       read: (a) =>
         readArray(readMap(a, 'data'), 'checkpoints').map((row) => CheckpointSchedule.fromMap(row)),
     });
+  }
+
+  static getEndStatus(challengeId: string, communityId: string): Promise<EndState> {
+    return challengeRequest(ChallengeManageAPI._client, {
+      label: 'getEndStatus',
+      title: () => Strings.failedToFetchChallengesData,
+      method: 'get',
+      url: () => URL.adminChallenges.endStatus(communityId, challengeId),
+      read: (a) => EndState.fromMap(dataObject(a)),
+    });
+  }
+
+  static getParticipantDetails(
+    challengeId: string,
+    communityId: string,
+    participantId: string,
+  ): Promise<Participant> {
+    return challengeRequest(ChallengeManageAPI._client, {
+      label: 'getParticipantDetails',
+      title: () => Strings.failedToFetchChallengesData,
+      method: 'get',
+      url: () => URL.adminChallenges.participantById(communityId, challengeId, participantId),
+      read: (a) => Participant.fromMap(dataObject(a)),
+    });
+  }
+
+  /** A page of checkpoints (from 1, 20 a page) with the challenge's offer first. */
+  static getCheckpoints(
+    challengeId: string,
+    communityId: string,
+    pageNo: number,
+  ): Promise<ManagerCheckpoints> {
+    return challengeRequest(ChallengeManageAPI._client, {
+      label: 'getCheckpoints',
+      title: () => Strings.failedToFetchChallengesData,
+      method: 'get',
+      url: () => URL.adminChallenges.checkpoints(communityId, challengeId, pageNo),
+      read: (a) => ManagerCheckpoints.fromMap(a),
+    });
+  }
+
+  static getCheckpoint(
+    challengeId: string,
+    checkpointId: string,
+    communityId: string,
+  ): Promise<Checkpoint> {
+    return challengeRequest(ChallengeManageAPI._client, {
+      label: 'getCheckpoint',
+      title: () => Strings.failedToFetchChallengesData,
+      method: 'get',
+      url: () => URL.adminChallenges.checkpoint(communityId, challengeId, checkpointId),
+      read: (a) => Checkpoint.fromMap(dataObject(a)),
+    });
+  }
+
+  /** Schedule settings of a challenge; the answer is the challenge with its new checkpoints. */
+  static updateCheckpointSchedule(
+    challengeId: string,
+    communityId: string,
+    changes: JsonMap,
+  ): Promise<Challenge> {
+    return challengeRequest(ChallengeManageAPI._client, {
+      label: 'updateCheckpointSchedule',
+      title: () => Strings.failedToFetchChallengesData,
+      method: 'patch',
+      url: () => URL.adminChallenges.challenge(communityId, challengeId),
+      body: changes,
+      read: (a) => Challenge.fromMap(dataObject(a)),
+    });
+  }
+
+  /** Saves every checkpoint and offer change at once; the answer is not read. */
+  static async bulkUpdateCheckpoints(
+    challengeId: string,
+    update: CheckpointsBulkUpdateObj,
+    communityId: string,
+  ): Promise<string> {
+    await challengeRequest(ChallengeManageAPI._client, {
+      label: 'bulkUpdateCheckpoints',
+      title: () => Strings.failedToUpdateCheckpoints,
+      method: 'post',
+      url: () => URL.adminChallenges.bulkUpdateCheckpoints(communityId, challengeId),
+      body: update.toMap(),
+    });
+    return '';
+  }
+
+  /** A new checkpoint attachment, stored as an item of the folder. */
+  static createFolderItem(
+    communityId: string,
+    folderId: string,
+    item: DigitalProductItem,
+  ): Promise<DigitalProductItem> {
+    return challengeRequest(ChallengeManageAPI._client, {
+      label: 'createFolderItem',
+      title: () => Strings.operationFailed,
+      method: 'post',
+      url: () => URL.adminChallenges.createFolderItem(communityId, folderId),
+      body: item.createMap,
+      read: (a) => DigitalProductItem.fromMap(a),
+    });
+  }
+
+  static async updateFolderItem(
+    communityId: string,
+    item: DigitalProductItem,
+  ): Promise<DigitalProductItem> {
+    const body = item.toMap;
+    const updated = await challengeRequest(ChallengeManageAPI._client, {
+      label: 'updateFolderItem',
+      title: () => Strings.operationFailed,
+      method: 'put',
+      url: () => URL.adminChallenges.updateFolderItem(communityId, item.id ?? ''),
+      body,
+      read: (a) => DigitalProductItem.fromMap(a),
+    });
+    DeveloperLog.log(`body : ${JSON.stringify(body)}`);
+    return updated;
+  }
+
+  /** Removes an attachment; a refused deletion fails rather than passing as done. */
+  static deleteFolderItem(communityId: string, id: string): Promise<void> {
+    return challengeRequest(ChallengeManageAPI._client, {
+      label: 'deleteFolderItem',
+      title: () => Strings.operationFailed,
+      method: 'delete',
+      url: () => URL.adminChallenges.updateFolderItem(communityId, id),
+    });
+  }
+
+  static updateThumbnail(communityId: string, media: MediaData): Promise<void> {
+    return challengeRequest(ChallengeManageAPI._client, {
+      label: 'updateThumbnail',
+      title: () => Strings.operationFailed,
+      method: 'put',
+      url: () => URL.adminChallenges.updateFolderItem(communityId, media.id ?? ''),
+      body: media.toMap(),
+    });
+  }
+
+  /** The pre-signed address ("url") and upload reference ("signedUrlId") of an attachment. */
+  static getSignedUrl(
+    communityId: string,
+    folderId: string,
+    item: DigitalProductItem,
+  ): Promise<JsonMap> {
+    return challengeRequest(ChallengeManageAPI._client, {
+      label: 'getSignedUrl',
+      title: () => Strings.operationFailed,
+      method: 'get',
+      url: () =>
+        URL.adminChallenges.getSignedUrlAttachment(communityId, folderId, {
+          mimetype: item.format ?? '',
+          originalname: item.localFile?.name ?? '',
+          type: digitalProductItemTypeWire[item.type],
+        }),
+      read: (a) => asMap(a),
+    });
+  }
+
+  /** PUTs the whole file to its pre-signed address; a refused upload fails. */
+  static async uploadAttachmentFile(
+    file: PickedFile,
+    url: string,
+    contentType: string,
+  ): Promise<number> {
+    const status = await putToStorage(url, await file.blob(), { contentType });
+    if (!isSuccess(status)) {
+      throw new ServerError({ title: Strings.operationFailed, body: null, statusCode: status });
+    }
+    return status;
   }
 }

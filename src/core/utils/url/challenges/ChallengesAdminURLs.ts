@@ -81,4 +81,27 @@ export class ChallengesAdminURLs {
   bulkUpdateCheckpoints(communityId: string, challengeId: string): string {
     return `${this.challenge(communityId, challengeId)}/bulk-update-checkpoints`;
   }
+
+  createFolderItem(communityId: string, folderId: string): string {
+    return this._community(communityId) + idPath`/folder/${folderId}/folder-item`;
+  }
+
+  /** One folder item: its update, its deletion and a cover video's thumbnail. */
+  updateFolderItem(communityId: string, itemId: string): string {
+    return this._community(communityId) + idPath`/folder-item/${itemId}`;
+  }
+
+  getSignedUrlAttachment(
+    communityId: string,
+    folderId: string,
+    query: { mimetype: string; originalname: string; type: string },
+  ): string {
+    return withQuery(
+      this._community(communityId) + idPath`/folder/${folderId}/folder-item-upload`,
+      {
+        ...query,
+        numberOfChunks: 0,
+      },
+    );
+  }
 }
