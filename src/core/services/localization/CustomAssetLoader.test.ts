@@ -1,8 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
+import { RemoteTextsDB } from '../../local_db/texts/RemoteTextsDB';
 import { server } from '../../../test/msw';
 import { captureLogs } from '../../../test/logs';
-import { CustomAssetLoader } from './CustomAssetLoader';
+import { CustomAssetLoader, type TranslationSources } from './CustomAssetLoader';
 import { LocalizationService } from './LocalizationService';
 import { loadLocalTranslationJson } from './loadLocalTranslationJson';
 import { loadRemoteTranslationJson, remoteTranslationUrl } from './loadRemoteTranslationJson';
@@ -11,16 +13,47 @@ const english = LocalizationService.lang[0];
 const remoteUrl = remoteTranslationUrl(english);
 
 // The real sources, with a short time limit so the time-out case stays quick.
-const loader = new CustomAssetLoader(() => LocalizationService.lang, {
+const sources: TranslationSources = {
   remote: (lang) => loadRemoteTranslationJson(lang, 50),
   local: loadLocalTranslationJson,
+  stored: (lang) => RemoteTextsDB.get(lang.code),
+  store: (lang, texts) => RemoteTextsDB.save(lang.code, texts),
+};
+const loader = new CustomAssetLoader(() => LocalizationService.lang, sources);
+
+beforeEach(() => {
+  KeyValueStore.setService(new MemoryKeyValueStore());
 });
 
+/** One start: the texts drawn with, once the download beside it has ended. */
+async function start(target = loader) {
+  const map = await target.load('assets/translations', 'en-US');
+  await target.refreshed;
+  return map;
+}
+
 describe('CustomAssetLoader.load', () => {
-  it('returns the remote file as it is, without filling gaps from the asset copy', async () => {
-    server.use(http.get(remoteUrl, () => HttpResponse.json({ cancel: 'Remote cancel' })));
-    const map = await loader.load('assets/translations', 'en-US');
-    expect(map).toEqual({ cancel: 'Remote cancel' });
+  it('draws with the packed copy at once, keeps the remote file and draws with it, as it is, from the next start', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(remoteUrl, async () => {
+        await answered;
+        return HttpResponse.json({ cancel: 'Remote cancel' });
+      }),
+    );
+    // The host has not answered yet: the first start does not wait for it.
+    const first = await loader.load('assets/translations', 'en-US');
+    expect(first['try-again-later']).toBe('Try again later');
+    answer();
+    await loader.refreshed;
+    expect(await start()).toEqual({ cancel: 'Remote cancel' });
+  });
+
+  it('an unreadable kept copy counts as none', async () => {
+    server.use(http.get(remoteUrl, () => HttpResponse.error()));
+    await KeyValueStore.set('REMOTE_TEXTS_en', '{not json');
+    expect((await start())['try-again-later']).toBe('Try again later');
   });
 
   it.each([
@@ -36,16 +69,19 @@ describe('CustomAssetLoader.load', () => {
         return HttpResponse.json({});
       },
     ],
-  ])('falls back to the asset copy on %s', async (_, answer) => {
+  ])('keeps the last copy, else the asset copy, on %s', async (_, answer) => {
     server.use(http.get(remoteUrl, answer));
-    const map = await loader.load('assets/translations', 'en-US');
+    const map = await start();
     expect(map['try-again-later']).toBe('Try again later');
     expect(Object.keys(map)).toHaveLength(1781);
+    await RemoteTextsDB.save('en', { cancel: 'Kept cancel' });
+    expect(await start()).toEqual({ cancel: 'Kept cancel' });
   });
 
   it('loads English for a locale it does not support', async () => {
     const asked: string[] = [];
     const spy = new CustomAssetLoader(() => LocalizationService.lang, {
+      ...sources,
       remote: async (lang) => {
         asked.push(lang.code);
         return { cancel: 'x' };
@@ -53,7 +89,9 @@ describe('CustomAssetLoader.load', () => {
       local: loadLocalTranslationJson,
     });
     await spy.load('assets/translations', 'fr-FR');
+    await spy.refreshed;
     await spy.load('assets/translations', 'es-ES');
+    await spy.refreshed;
     expect(asked).toEqual(['en', 'en']);
   });
 
@@ -61,7 +99,7 @@ describe('CustomAssetLoader.load', () => {
     const logs = captureLogs();
     const missing = new CustomAssetLoader(
       () => [{ ...english, code: 'xx', locale: 'xx-XX' } as typeof english],
-      { remote: () => Promise.reject(new Error('offline')), local: loadLocalTranslationJson },
+      { ...sources, remote: () => Promise.reject(new Error('offline')) },
     );
     await expect(missing.load('assets/translations', 'xx-XX')).rejects.toThrow('xx');
     expect(logs.texts('developer')).toEqual([

@@ -1,6 +1,8 @@
 import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
+import { RemoteTextsDB } from '../../local_db/texts/RemoteTextsDB';
 import { server } from '../../../test/msw';
 import { DateLocale } from '../time_formatter/DateLocale';
 import { FakeLocalePlatform } from './FakeLocalePlatform';
@@ -9,9 +11,13 @@ import { remoteTranslationUrl } from './loadRemoteTranslationJson';
 
 const requested: string[] = [];
 
-/** Every language answers from the host with a file that names it. */
-function serveRemote() {
+/**
+ * Every language answers from the host with a file that names it, and that file is kept from
+ * an earlier start (the app draws with the kept copy and fetches the file beside the start).
+ */
+async function serveRemote() {
   for (const lang of LocalizationService.lang) {
+    await RemoteTextsDB.save(lang.code, { cancel: `cancel in ${lang.code}` });
     server.use(
       http.get(remoteTranslationUrl(lang), () => {
         requested.push(lang.code);
@@ -28,6 +34,10 @@ function useDevice(options: { saved?: string | null; device?: string | null }) {
 }
 
 const cancelText = () => i18next.getResource(i18next.language, 'translation', 'cancel') as unknown;
+
+beforeEach(() => {
+  KeyValueStore.setService(new MemoryKeyValueStore());
+});
 
 afterEach(() => {
   requested.length = 0;
@@ -57,9 +67,10 @@ describe('LocalizationService.init', () => {
     [{ saved: 'pt_BR', device: 'en-US' }, 'pt-br'],
     [{ saved: 'ja_JP', device: 'es-ES' }, 'ja'],
   ])('with %o loads %s only', async (options, code) => {
-    serveRemote();
+    await serveRemote();
     const platform = useDevice(options);
     await LocalizationService.init();
+    await LocalizationService.assetLoader.refreshed;
     expect(LocalizationService.currentLang.code).toBe(code);
     expect(requested).toEqual([code]);
     expect(cancelText()).toBe(`cancel in ${code}`);
@@ -87,12 +98,14 @@ describe('LocalizationService.init failures', () => {
 
 describe('LocalizationService.setLocal', () => {
   it('loads the language, saves it and sets the date locale', async () => {
-    serveRemote();
+    await serveRemote();
     const platform = useDevice({ device: 'en-US' });
     await LocalizationService.init();
+    await LocalizationService.assetLoader.refreshed;
     const japanese = LocalizationService.lang[3];
 
     await LocalizationService.setLocal(japanese);
+    await LocalizationService.assetLoader.refreshed;
 
     expect(requested).toEqual(['en', 'ja']);
     expect(LocalizationService.currentLang).toBe(japanese);
@@ -103,11 +116,12 @@ describe('LocalizationService.setLocal', () => {
   });
 
   it('leaves the current language as it is, only setting the date locale', async () => {
-    serveRemote();
+    await serveRemote();
     const platform = useDevice({ device: 'es-ES' });
     await LocalizationService.init();
 
     await LocalizationService.setLocal(LocalizationService.lang[1]);
+    await LocalizationService.assetLoader.refreshed;
 
     expect(requested).toEqual(['es-mx']);
     expect(platform.saves).toEqual([]);
@@ -115,7 +129,7 @@ describe('LocalizationService.setLocal', () => {
   });
 
   it('saves nothing and keeps the loaded language when the new one cannot be loaded', async () => {
-    serveRemote();
+    await serveRemote();
     const platform = useDevice({ device: 'en-US' });
     await LocalizationService.init();
     const loader = LocalizationService.assetLoader;
