@@ -19,6 +19,8 @@ import { FakeLaunchScreen } from '../../services/init/FakeLaunchScreen';
 import { InitService } from '../../services/init/InitService';
 import { LaunchScreen } from '../../services/init/LaunchScreen';
 import { AppSettings } from '../../utils/AppSettings';
+import { AuthAPI } from '../../api/auth/AuthAPI';
+import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { DashProvider } from '../dash/DashProvider';
 import { REFRESH_AFTER_S, RootProvider, type SplashDash } from './RootProvider';
 
@@ -177,21 +179,84 @@ describe('the start-up renewal of the tokens', () => {
   ])('%s keeps the session and shows the failure', async (_, answer, kind) => {
     await signIn(new Date(2020, 0, 1));
     answerRefresh(answer);
-    await provider().init(quickDash, null);
+    // Before the dashboard is there: the attempt fails with it, as the first screen.
+    const { dash, pending } = heldDash();
+    await provider().init(dash, null);
+    expect(pending).toHaveLength(1);
     expect(splashErrors).toHaveLength(1);
     expect(splashErrors[0]).toBeInstanceOf(kind);
     expect(splashErrors[0]).not.toBeInstanceOf(ExpiredTokens);
     expect((await TokensDB.get()).refresh).toBe('ref-old');
     expect(gone).toEqual([]);
+
+    // Once the stored dashboard is drawn: it stays, and the failure is reported.
+    const reported: unknown[] = [];
+    undo.push(BackgroundErrors.replace((e) => void reported.push(e)));
+    splashErrors = [];
+    await provider().init(quickDash, null);
+    expect(gone).toEqual(['/mb/communities']);
+    expect(splashErrors).toEqual([]);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toBeInstanceOf(kind);
+    expect((await TokensDB.get()).refresh).toBe('ref-old');
   });
 
-  it('a refused renewal ends the session', async () => {
+  it('an old session draws the stored dashboard before the renewal answers; calls made meanwhile go with the new token', async () => {
+    await signIn(new Date(2020, 0, 1));
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(`${AppSettings.authHost}/api/v1/mobile/get-token`, async () => {
+        requests.push('get-token');
+        await answered;
+        return MswResponse.json({ token: 'acc-new', refresh_token: 'ref-new' });
+      }),
+    );
+    const auths: (string | null)[] = [];
+    server.use(
+      http.get(apiUrl('/api/v1/user-profile'), ({ request }) => {
+        auths.push(request.headers.get('Authorization'));
+        return MswResponse.json({ _id: 'u-1', email: 'maria@ublo.test' });
+      }),
+    );
+    let drawn = false;
+    const dash: SplashDash = {
+      initDash: async () => {
+        drawn = true;
+        // A call of the dashboard's background refresh, sent while the renewal runs.
+        void AuthAPI.getUserProfile((await TokensDB.get()).auth);
+      },
+    };
+    const root = provider();
+    const done = root.init(dash, null);
+    await vi.waitFor(() => expect(gone).toEqual(['/mb/communities']));
+    expect(drawn).toBe(true);
+    expect(requests).toEqual(['get-token']);
+    expect(auths).toEqual([]);
+    answer();
+    await done;
+    await vi.waitFor(() => expect(auths).toEqual(['Bearer acc-new']));
+    expect(operations(root)).toEqual([
+      'consumeCookies',
+      'checkAuth',
+      'initEnvironment',
+      'initDash',
+      'refreshTokens',
+    ]);
+    expect(splashErrors).toEqual([]);
+  });
+
+  it.each([
+    ['before the dashboard is there', () => heldDash().dash, []],
+    ['after the stored dashboard is drawn', () => quickDash, ['/mb/communities']],
+  ])('a refused renewal %s ends the session', async (_, dashOf, navigated) => {
     await signIn(new Date(2020, 0, 1));
     answerRefresh(() =>
       MswResponse.json({ errorMessage: 'Invalid refresh token' }, { status: 401 }),
     );
     const root = provider();
-    await root.init(quickDash, null);
+    await root.init(dashOf(), null);
+    expect(gone).toEqual(navigated);
     expect(splashErrors).toHaveLength(1);
     expect(splashErrors[0]).toBeInstanceOf(ExpiredTokens);
     expect(operations(root)).not.toContain('refreshTokens');

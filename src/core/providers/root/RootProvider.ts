@@ -5,9 +5,11 @@ import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { TimeOutError } from '../../modules/exceptions/TimeOutError';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { QorRouter } from '../../route/QorRouter';
+import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
 import { ConnectivityProvider } from '../../services/connectivity/ConnectivityProvider';
 import { CookiesService } from '../../services/cookies/CookiesService';
 import { ExceptionHandler } from '../../services/exception_handler/ExceptionHandler';
+import { SessionRenewal } from '../../services/http/SessionRenewal';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { InitService } from '../../services/init/InitService';
 import { LaunchScreen } from '../../services/init/LaunchScreen';
@@ -58,6 +60,8 @@ export class RootProvider extends ChangeNotifier {
   /** The sequence has navigated; the guards wait for it. Never turns back. */
   initDone = false;
   private sent = 0;
+  /** The token renewal of the attempt that drew the dashboard, while it runs. */
+  private renewal: Promise<unknown> | null = null;
 
   constructor(private readonly services: RootServices = defaultServices) {
     super();
@@ -77,7 +81,10 @@ export class RootProvider extends ChangeNotifier {
         await this.services.handleSplashError(error);
         return;
       }
-      if (finished) return;
+      if (finished) {
+        await this.settleRenewal();
+        return;
+      }
       if (this.retry >= ATTEMPTS) {
         await this.resetEnv(dash, new TimeOutError(), nextRoute);
         return;
@@ -160,8 +167,28 @@ export class RootProvider extends ChangeNotifier {
     const signedIn = await op(() => this._checkAuth(), SplashOperations.checkAuth);
     await op(() => InitService.initEnvironment(), SplashOperations.initEnvironment);
     if (signedIn) {
-      await op(() => this.refreshTokens(), SplashOperations.refreshTokens);
-      await op(() => dash.initDash(), SplashOperations.initDash);
+      // An old session is renewed while the stored dashboard draws; calls made meanwhile wait
+      // for the new pair (SessionRenewal). The outcome of a renewal that fails is the same.
+      let failure: unknown = null;
+      const renewal = op(() => this.refreshTokens(), SplashOperations.refreshTokens).then(
+        () => null,
+        (error: unknown) => (failure = error ?? new Error('token renewal failed')),
+      );
+      SessionRenewal.hold(renewal);
+      // A renewal that fails before the dashboard is there ends the attempt as before.
+      const renewalFailed = renewal.then((error) =>
+        error === null ? new Promise<never>(() => undefined) : Promise.reject(error),
+      );
+      const drawn = op(() => dash.initDash(), SplashOperations.initDash);
+      drawn.catch(() => undefined);
+      try {
+        await Promise.race([drawn, renewalFailed]);
+      } catch (error) {
+        // A dashboard that could not load without the new pair fails as the renewal did.
+        throw failure ?? (await renewal) ?? error;
+      }
+      if (failure !== null) throw failure;
+      this.renewal = renewal;
     }
     await LaunchScreen.hide();
     if (!attempt.alive) throw new AttemptAbandoned();
@@ -170,6 +197,19 @@ export class RootProvider extends ChangeNotifier {
     this.notifyListeners();
     const go = this.services.go(signedIn ? (nextRoute ?? '/mb/communities') : '/mb/auth');
     if (go) go.catch((e: unknown) => BackgroundErrors.report(e));
+  }
+
+  /**
+   * The end of a renewal still running when the dashboard was drawn: a refusal signs the user
+   * out as at any start; a server or network failure keeps the session and is reported.
+   */
+  private async settleRenewal(): Promise<void> {
+    const renewal = this.renewal;
+    this.renewal = null;
+    const failure = await renewal;
+    if (failure === null || failure === undefined || failure instanceof AttemptAbandoned) return;
+    if (failure instanceof ExpiredTokens) await this.services.handleSplashError(failure);
+    else BackgroundErrors.report(failure);
   }
 
   /** True when the attempt finished in time; false when it timed out (it is then abandoned). */

@@ -9,6 +9,7 @@ import { isJsonMap, type JsonMap } from '../../utils/json';
 import { DeveloperLog } from '../logging/DeveloperLog';
 import { DevLogger } from '../logging/DevLogger';
 import { ExpiredSessionWatch } from './ExpiredSessionWatch';
+import { SessionRenewal } from './SessionRenewal';
 import { isSuccess, type HttpResponse } from './HttpResponse';
 import { Redaction } from './Redaction';
 
@@ -91,6 +92,7 @@ export class Performance {
     headers: Headers,
     body?: string,
   ): Promise<HttpResponse> {
+    if (SessionRenewal.holds(headers)) headers = await SessionRenewal.headersFor(headers);
     const sensitive = Redaction.isSensitive(headers);
     const logUrl = Redaction.url(url);
     const entry: Record<string, unknown> = {
