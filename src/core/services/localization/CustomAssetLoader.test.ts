@@ -42,12 +42,16 @@ describe('CustomAssetLoader.load', () => {
         return HttpResponse.json({ cancel: 'Remote cancel' });
       }),
     );
+    const patient = new CustomAssetLoader(() => LocalizationService.lang, {
+      ...sources,
+      remote: (lang) => loadRemoteTranslationJson(lang, 10_000),
+    });
     // The host has not answered yet: the first start does not wait for it.
-    const first = await loader.load('assets/translations', 'en-US');
+    const first = await patient.load('assets/translations', 'en-US');
     expect(first['try-again-later']).toBe('Try again later');
     answer();
-    await loader.refreshed;
-    expect(await start()).toEqual({ cancel: 'Remote cancel' });
+    await patient.refreshed;
+    expect(await start(patient)).toEqual({ cancel: 'Remote cancel' });
   });
 
   it('an unreadable kept copy counts as none', async () => {
