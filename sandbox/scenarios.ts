@@ -1,7 +1,7 @@
 /** Named seed data sets; each call builds a fresh copy. Areas add their own members. */
-
 import { demoChats, emptyChats, type ChatSeed } from './seed/chats.ts';
 import { demoProducts, emptyProducts, type ProductsSeed } from './seed/products.ts';
+import { withMoney, type MoneySeed } from './seed/money.ts';
 
 // Demo images are the sandbox's own files, so pages load them without reaching outside.
 const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
@@ -77,6 +77,8 @@ export interface SeedMembership {
   communityId: string;
   role: Role;
   subscription?: SeedSubscription;
+  /** The money screens this manager's role hides (never for the creator). */
+  roleConfig?: { hideEarning: boolean; hideTransaction: boolean; hidePayout: boolean };
 }
 
 export interface SeedData {
@@ -85,6 +87,7 @@ export interface SeedData {
   memberships: SeedMembership[];
   chats: ChatSeed;
   products: ProductsSeed;
+  money?: MoneySeed;
 }
 
 function freeSubscription(_id: string, createdAt: string): SeedSubscription {
@@ -101,7 +104,7 @@ function freeSubscription(_id: string, createdAt: string): SeedSubscription {
 }
 
 function demo(): SeedData {
-  return {
+  return withMoney({
     users: [
       {
         _id: 'user-maria',
@@ -278,7 +281,7 @@ function demo(): SeedData {
     ],
     chats: demoChats(),
     products: demoProducts(MEDIA),
-  };
+  });
 }
 
 function empty(): SeedData {
@@ -308,4 +311,5 @@ export const demoAccounts = [
   },
   { email: 'leo@ublo.test', role: 'member of Yoga Circle and Chess Club' },
   { email: 'ana@ublo.test', role: 'owner of Chess Club and Sourdough Society' },
+  { email: 'sam@ublo.test', role: 'manager of Yoga Circle whose role hides earnings' },
 ];

@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth.ts';
 import { handoffRoutes } from './routes/handoff.ts';
 import { storageRoutes, uploadRoutes } from './routes/uploads.ts';
 import { communityRoutes } from './routes/communities.ts';
+import { moneyRoutes } from './routes/money.ts';
 import { slugRoutes } from './routes/slugs.ts';
 import { chatRoutes } from './routes/chats.ts';
 import { checkoutRoutes, productRoutes } from './routes/products.ts';
@@ -83,6 +84,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', communityRoutes(store));
   api.route('/', chatRoutes(store));
   api.route('/', productRoutes(store));
+  api.route('/', moneyRoutes(store));
   api.route('/', uploadRoutes(store));
   app.route('/api/v1', api);
 

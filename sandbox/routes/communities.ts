@@ -117,7 +117,11 @@ function activeRecord(store: Store, community: SeedCommunity, membership: SeedMe
     hideEarning: false,
     hidePayout: false,
     hideTransaction: false,
-    roleConfig: { hideEarning: false, hideTransaction: false, hidePayout: false },
+    roleConfig: membership.roleConfig ?? {
+      hideEarning: false,
+      hideTransaction: false,
+      hidePayout: false,
+    },
     restrictedInfo: entry.restrictedInfo,
     trackingPixels: isManager ? (community.trackingPixels ?? {}) : {},
     hasAccessToGetInspired: entry.hasAccessToGetInspired,

@@ -13,6 +13,7 @@ import { ManagerHomeProvider } from './manager_home/ManagerHomeProvider';
 import { MemberHomeProvider } from './member_home/MemberHomeProvider';
 import { MembersProvider } from './members/MembersProvider';
 import { MoneyProvider } from './money/MoneyProvider';
+import { CurrentUser } from './root/CurrentUser';
 import { PostsManagerProvider } from './posts/PostsManagerProvider';
 import { PostsProvider } from './posts/PostsProvider';
 import { wireContentContext } from './posts/wireContentContext';
@@ -61,7 +62,11 @@ const communityScoped: readonly (readonly [ProviderType<object>, Make | null])[]
   ],
   [
     MoneyProvider,
-    (reg) => Object.assign(new MoneyProvider(), { communityProvider: reg.get(CommunityProvider) }),
+    (reg) =>
+      Object.assign(new MoneyProvider(), {
+        communityProvider: reg.get(CommunityProvider),
+        currentUser: reg.get(CurrentUser),
+      }),
   ],
   [
     PostsProvider,

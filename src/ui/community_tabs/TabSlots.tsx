@@ -27,7 +27,7 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   community: notBuilt('community'),
   feed: notBuilt('feed'),
   sessions: notBuilt('sessions'),
-  money: notBuilt('money'),
+  money: preloadable(() => import('./money/QorMoneyTab').then((m) => () => <m.QorMoneyTab />)),
   magicReach: notBuilt('magicReach'),
   settings: notBuilt('settings'),
   challenges: notBuilt('challenges'),

@@ -1,8 +1,305 @@
+import { MoneyAPI } from '../../api/money/MoneyAPI';
+import { paymentIntervalWire, type PaymentInterval } from '../../modules/member/PaymentInterval';
+import { MoneyTabType } from '../../modules/money/MoneyTabType';
+import { PurchaseType } from '../../modules/money/PurchaseType';
+import type { FilterEntity } from '../../modules/money/transaction/filter_entity/FilterEntity';
+import type { Transaction } from '../../modules/money/transaction/Transaction';
+import type { TransactionData } from '../../modules/money/transaction/TransactionData';
+import { TransactionParams } from '../../modules/money/transaction/TransactionParams';
+import { TransactionsDuration } from '../../modules/money/TransactionsDuration';
+import type { TransactionType } from '../../modules/money/TransactionType';
+import type { NavContext } from '../../route/NavigatorKey';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { CommunityProvider } from '../community/CommunityProvider';
+import type { CurrentUser } from '../root/CurrentUser';
 
-/** The money tab of the current community. */
+/** The money screen's tab controller, as the state reads and moves it. */
+export interface MoneyTabController {
+  readonly index: number;
+  animateTo(index: number): void;
+}
+
+/** What the money state does outside itself; tests replace it. */
+export interface MoneyServices {
+  /** Opens a transaction's details sheet. */
+  openTransactionDetails(context: NavContext, transaction: Transaction): unknown;
+  now(): Date;
+}
+
+export const defaultMoneyServices: MoneyServices = {
+  openTransactionDetails: (context, transaction) =>
+    import('../../../ui/community_tabs/money/transactions/openTransactionDetails').then((m) =>
+      m.openTransactionDetails(context, transaction),
+    ),
+  now: () => new Date(),
+};
+
+const ALL_TABS: readonly MoneyTabType[] = Object.values(MoneyTabType);
+const SEARCH_DELAY_MS = 500;
+
+function startOfDay(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+/** 23:59:59.999 local time of the date's calendar day. */
+export function endOfDay(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 999);
+}
+
+/** The money tab of the current community: earnings, transactions and payouts. */
 export class MoneyProvider extends ChangeNotifier {
   /** Set by the state tree. */
   communityProvider!: CommunityProvider;
+  /** The signed-in user; set by the state tree. */
+  currentUser: CurrentUser | null = null;
+  services: MoneyServices = defaultMoneyServices;
+  /** Made by the money screen; unset before it is first drawn. */
+  tabController: MoneyTabController | null = null;
+
+  // Transactions
+  transactionData: TransactionData | null = null;
+  fetchingTransactions = false;
+  transactionPageNo = 0;
+  readonly transactionsPageSize = 100;
+  searchText = '';
+  searchTimer: ReturnType<typeof setTimeout> | null = null;
+  purchaseType: PurchaseType = PurchaseType.all;
+  transactionDuration: TransactionsDuration = TransactionsDuration.allTime;
+  transactionStartDate: Date | null = null;
+  transactionEndDate: Date | null = null;
+  exportingCSV = false;
+
+  // Filters
+  paymentIntervals: PaymentInterval[] = [];
+  transactionType: TransactionType | null = null;
+  selectedProducts: FilterEntity[] = [];
+  selectedChallenges: FilterEntity[] = [];
+  selectedEvents: FilterEntity[] = [];
+  selectedDiscounts: FilterEntity[] = [];
+
+  /** Renewed whenever the query changes; answers of an older query are dropped. */
+  private query = 0;
+  private firstPage: { query: number; done: Promise<void> } | null = null;
+
+  /** Changes whenever the list's query changes (and on a refresh). */
+  get transactionsQuery(): number {
+    return this.query;
+  }
+
+  // ---- Tabs
+
+  /**
+   * The tabs the manager may see, in their fixed order; null until both the signed-in user and
+   * the community are known, so that nothing is shown on a guess. The creator sees every tab.
+   */
+  get tabsToShow(): MoneyTabType[] | null {
+    const user = this.currentUser?.user ?? null;
+    const community = this.communityProvider.activeCommunity;
+    if (user === null || community === null) return null;
+    if (community.createdBy === user.email) return [...ALL_TABS];
+    const role = community.roleConfig;
+    return ALL_TABS.filter(
+      (t) =>
+        !(t === 'earnings' && role.hideEarning) &&
+        !(t === 'payout' && role.hidePayout) &&
+        !(t === 'transactions' && role.hideTransaction),
+    );
+  }
+
+  /** Moves the money screen to the transactions tab when the manager has one. */
+  animateTo(): void {
+    const position = (this.tabsToShow ?? []).indexOf(MoneyTabType.transactions);
+    if (position < 0) return;
+    this.requireTabs().animateTo(position);
+  }
+
+  /** A new money screen replaces the controller of the one before. */
+  setTabController(controller: MoneyTabController | null): void {
+    this.tabController = controller;
+  }
+
+  get currentIndex(): number {
+    return this.requireTabs().index;
+  }
+
+  private requireTabs(): MoneyTabController {
+    if (this.tabController === null) throw new Error('The money screen has not been built');
+    return this.tabController;
+  }
+
+  // ---- Transactions list
+
+  /** Drops the loaded list (the query changed): the list screen loads page 1 again. */
+  private dropTransactions(): void {
+    this.query++;
+    this.transactionData = null;
+    this.transactionPageNo = 0;
+    this.fetchingTransactions = false;
+    this.firstPage = null;
+  }
+
+  _generateParams(pageNo: number): TransactionParams {
+    return new TransactionParams({
+      pageSize: this.transactionsPageSize,
+      pageNo,
+      purchaseType: this.purchaseType,
+      discountCodes: this.selectedDiscounts.map((e) => e.id),
+      transactionType: this.transactionType,
+      eventsIds: this.selectedEvents.map((e) => e.id),
+      productsIds: this.selectedProducts.map((e) => e.id),
+      challengesIds: this.selectedChallenges.map((e) => e.id),
+      subscriptionIntervals: this.paymentIntervals.map((i) => paymentIntervalWire[i]),
+      search: this.searchText,
+      startDate: this.transactionStartDate,
+      endDate: this.transactionEndDate,
+    });
+  }
+
+  /**
+   * Loads page 1 when nothing is loaded; a load of the same query already under way is
+   * shared. With a context and an id, opens that transaction's details when page 1 holds it.
+   */
+  getTransactions(
+    communityId: string,
+    context?: NavContext | null,
+    transactionId?: string | null,
+  ): Promise<void> {
+    if (this.transactionData !== null) return Promise.resolve();
+    if (this.firstPage?.query !== this.query) {
+      const query = this.query;
+      this.firstPage = { query, done: this.loadFirstPage(communityId, query) };
+    }
+    const done = this.firstPage.done;
+    if (!context || !transactionId) return done;
+    return done.then(() => {
+      const found = this.transactionData?.transactions.find((t) => t.id === transactionId);
+      if (found) void this.services.openTransactionDetails(context, found);
+    });
+  }
+
+  private async loadFirstPage(communityId: string, query: number): Promise<void> {
+    this.fetchingTransactions = true;
+    try {
+      const data = await MoneyAPI.getTransactions(communityId, this._generateParams(1));
+      if (query !== this.query) return;
+      this.transactionData = data;
+      this.transactionPageNo = 1;
+    } catch (e) {
+      if (query === this.query) this.firstPage = null;
+      throw e;
+    } finally {
+      if (query === this.query) this.fetchingTransactions = false;
+      this.notifyListeners();
+    }
+  }
+
+  async refreshTransactions(
+    communityId: string,
+    { context, transactionId }: { context?: NavContext | null; transactionId?: string | null } = {},
+  ): Promise<void> {
+    this.dropTransactions();
+    await this.getTransactions(communityId, context, transactionId);
+    this.notifyListeners();
+  }
+
+  /** Appends the next page when there is one and none is on its way. */
+  async loadNextPage(communityId: string): Promise<void> {
+    const data = this.transactionData;
+    const next = (data?.metadata?.page ?? 0) + 1;
+    if (this.transactionPageNo >= next || this.fetchingTransactions) return;
+    if ((data?.metadata?.pages ?? 0) < next) return;
+    const query = this.query;
+    this.fetchingTransactions = true;
+    this.notifyListeners();
+    try {
+      const page = await MoneyAPI.getTransactions(communityId, this._generateParams(next));
+      const current = this.transactionData;
+      if (query !== this.query || current === null) return;
+      current.transactions = [...current.transactions, ...page.transactions];
+      current.totalRevenue = page.totalRevenue;
+      current.metadata = page.metadata;
+      this.transactionPageNo = next;
+    } finally {
+      if (query === this.query) this.fetchingTransactions = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The search text, applied after 500 ms without typing. */
+  searchTransactions(text: string): void {
+    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      this.searchText = text;
+      this.dropTransactions();
+      this.notifyListeners();
+    }, SEARCH_DELAY_MS);
+  }
+
+  // ---- Period, purchase type, filter count
+
+  setTransactionDuration(duration: TransactionsDuration): void {
+    this.transactionDuration = duration;
+    this._setStartEndDate(duration);
+    this.dropTransactions();
+    this.notifyListeners();
+  }
+
+  /** The range of a period in calendar days; a custom range keeps what was set last. */
+  _setStartEndDate(duration: TransactionsDuration): void {
+    const now = this.services.now();
+    const today = startOfDay(now);
+    const y = today.getFullYear();
+    const m = today.getMonth();
+    switch (duration) {
+      case 'allTime':
+        return this.setStartEndTransactionDate(null, null);
+      case 'last7Days':
+        return this.setStartEndTransactionDate(new Date(y, m, today.getDate() - 7), now);
+      case 'thisMonth':
+        return this.setStartEndTransactionDate(new Date(y, m, 1), today);
+      case 'lastMonth':
+        // Day 0 of this month is the last day of the previous one.
+        return this.setStartEndTransactionDate(new Date(y, m - 1, 1), new Date(y, m, 0));
+      case 'thisYear':
+        return this.setStartEndTransactionDate(new Date(y, 0, 1), new Date(y, 11, 31));
+      case 'customRange':
+        return;
+    }
+  }
+
+  /** Stores a range whose end moves to 23:59:59.999 of its day; keeps the loaded list. */
+  setStartEndTransactionDate(start: Date | null, end: Date | null): void {
+    this.transactionStartDate = start;
+    this.transactionEndDate = end === null ? null : endOfDay(end);
+    this.notifyListeners();
+  }
+
+  setPurchaseType(type: PurchaseType): void {
+    this.purchaseType = type;
+    this.dropTransactions();
+    this.notifyListeners();
+  }
+
+  /** How many filter groups are in use (0 to 6); type, period and search do not count. */
+  countAppliedFilters(): number {
+    return [
+      this.paymentIntervals.length > 0,
+      this.transactionType !== null,
+      this.selectedProducts.length > 0,
+      this.selectedChallenges.length > 0,
+      this.selectedEvents.length > 0,
+      this.selectedDiscounts.length > 0,
+    ].filter(Boolean).length;
+  }
+
+  transactionFiltersEnabled(): boolean {
+    return this.purchaseType !== PurchaseType.all || this.countAppliedFilters() >= 1;
+  }
+
+  override dispose(): void {
+    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
+    super.dispose();
+  }
 }

@@ -1,12 +1,8 @@
 import { useState } from 'react';
-import { DayPicker, type DayPickerLocale } from 'react-day-picker';
-import { enUS } from 'react-day-picker/locale/en-US';
-import { es } from 'react-day-picker/locale/es';
-import { ja } from 'react-day-picker/locale/ja';
-import { ptBR } from 'react-day-picker/locale/pt-BR';
-import { DateLocale } from '../../../core/services/time_formatter/DateLocale';
+import { DayPicker } from 'react-day-picker';
 import { VOMIcon } from '../icons/VOMIcon';
 import { SheetGlyphs } from '../sheets/SheetGlyphs';
+import { calendarLocale } from './calendarLocale';
 import { LAST_DATE, type VOMDatePickerConfig } from './VOMDatePickerConfig';
 import styles from './VOMDatePicker.module.css';
 
@@ -14,14 +10,6 @@ const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDat
 const startOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
 /** The calendar day of a local date, as a date at midnight UTC. */
 const utcDay = (d: Date) => new Date(Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()));
-
-function calendarLocale(): DayPickerLocale {
-  const code = DateLocale.current.toLowerCase();
-  if (code.startsWith('es')) return es;
-  if (code.startsWith('pt')) return ptBR;
-  if (code.startsWith('ja')) return ja;
-  return enUS;
-}
 
 /** A month calendar for picking one day; the owner marks the chosen day by rebuilding it. */
 export function VOMDatePicker({ config }: { config: VOMDatePickerConfig }) {

@@ -14,10 +14,16 @@ export interface VOMIconProps {
 }
 
 const FALLBACK = ['M12 5a7 7 0 1 0 0 14a7 7 0 1 0 0-14z'];
+const featurePaths = new Map<number, readonly string[]>();
+
+/** Drawings of glyphs that only a lazily loaded feature uses, added when it loads. */
+export function registerGlyphPaths(paths: Readonly<Record<number, readonly string[]>>): void {
+  for (const [code, d] of Object.entries(paths)) featurePaths.set(Number(code), d);
+}
 
 /** One glyph of the app's set, drawn as a line icon. */
 export function VOMIcon({ icon, paths: own, size, color, className }: VOMIconProps) {
-  const paths = own ?? GlyphPaths[icon] ?? FALLBACK;
+  const paths = own ?? GlyphPaths[icon] ?? featurePaths.get(icon) ?? FALLBACK;
   const px = size === undefined ? 'var(--vom-icon-default)' : `${size}px`;
   return (
     <svg

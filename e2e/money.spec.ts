@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+import { DashPage } from './pages/DashPage';
+import { MoneyPage } from './pages/MoneyPage';
+import { SignInPage } from './pages/SignInPage';
+import { sandbox } from './support/sandbox';
+
+const TRANSACTIONS = '/api/v1/communities/comm-yoga/transactions';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+async function signInToMoney(page: import('@playwright/test').Page, email: string) {
+  const app = new AppPage(page);
+  const signIn = new SignInPage(page);
+  const dash = new DashPage(page);
+  await app.open('/mb/auth');
+  await signIn.submitEmail(email);
+  await signIn.typeCode('123456');
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
+  await dash.managerItem('money').click();
+  const money = new MoneyPage(page);
+  await expect(money.screen).toBeVisible();
+  return { app, money };
+}
+
+test('the creator pages the transactions, then narrows them by type, period and search', async ({
+  page,
+  request,
+}) => {
+  const { app, money } = await signInToMoney(page, 'maria@ublo.test');
+  await expect(money.tabs).toHaveText(['Earnings', 'Transactions', 'Payout']);
+  await money.openTransactions();
+  await page.screenshot({ path: 'test-results/money/transactions.png' });
+
+  await money.scrollToEnd();
+  await expect(money.cards.last()).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sandbox.requests(request)).some(
+        (r) => r.path === TRANSACTIONS && r.query.pageNo === '2',
+      ),
+    )
+    .toBe(true);
+
+  await money.scrollToTop();
+  await money.pickPurchaseType('events');
+  await money.pickDuration('last7Days');
+  await money.search.fill('sunrise');
+  await expect(money.count).toBeVisible();
+  await page.screenshot({ path: 'test-results/money/narrowed.png' });
+
+  await expect
+    .poll(
+      async () =>
+        (await sandbox.requests(request)).filter((r) => r.path === TRANSACTIONS).at(-1)?.query,
+    )
+    .toMatchObject({ pageNo: '1', purchaseType: 'EVENT', search: 'sunrise' });
+  const last = (await sandbox.requests(request)).filter((r) => r.path === TRANSACTIONS).at(-1);
+  expect(last?.query.startDate).toMatch(/^\d{4}-\d\d-\d\dT00:00:00\.000$/);
+  expect(last?.query.endDate).toMatch(/T23:59:59\.999$/);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('a manager whose role hides earnings sees transactions and payout only', async ({ page }) => {
+  const { money } = await signInToMoney(page, 'sam@ublo.test');
+  await expect(money.tabs).toHaveText(['Transactions', 'Payout']);
+  await money.openTransactions();
+});

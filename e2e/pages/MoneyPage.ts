@@ -1,0 +1,70 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The Money tab: its tabs, the transactions list with its headers and sheets. */
+export class MoneyPage {
+  constructor(readonly page: Page) {}
+
+  private shown(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true });
+  }
+
+  get screen(): Locator {
+    return this.shown('money-tab');
+  }
+
+  tab(tab: 'earnings' | 'transactions' | 'payout'): Locator {
+    return this.shown(`money-tab-${tab}`);
+  }
+
+  get tabs(): Locator {
+    return this.shown('money-tab-bar').getByRole('tab');
+  }
+
+  get list(): Locator {
+    return this.shown('transactions-list');
+  }
+
+  get cards(): Locator {
+    return this.list.getByTestId('transaction-card');
+  }
+
+  get faq(): Locator {
+    return this.shown('money-faq');
+  }
+
+  get search(): Locator {
+    return this.shown('transactions-search').getByTestId('search-input');
+  }
+
+  get count(): Locator {
+    return this.shown('transactions-count');
+  }
+
+  /** Opens the Transactions tab and waits for page 1. */
+  async openTransactions(): Promise<void> {
+    await this.tab('transactions').click();
+    await expect(this.cards.first()).toBeVisible({ timeout: 15_000 });
+  }
+
+  /** Scrolls the list to its end, again while further pages arrive. */
+  async scrollToEnd(times = 3): Promise<void> {
+    for (let i = 0; i < times; i++) {
+      await this.list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await this.page.waitForTimeout(300);
+    }
+  }
+
+  async scrollToTop(): Promise<void> {
+    await this.list.evaluate((el) => el.scrollTo({ top: 0 }));
+  }
+
+  async pickPurchaseType(type: string): Promise<void> {
+    await this.shown('transactions-purchase-type').click();
+    await this.page.getByTestId(`purchase-type-${type}`).click();
+  }
+
+  async pickDuration(period: string): Promise<void> {
+    await this.shown('transactions-duration').click();
+    await this.page.getByTestId(`duration-${period}`).click();
+  }
+}

@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server.ts';
+import { get, sessionFor } from '../testing/request.ts';
+
+const PATH = '/api/v1/communities/comm-yoga/transactions';
+
+describe('sandbox transactions', () => {
+  it('pages 100 at a time with the paging block', async () => {
+    const { app, store } = createSandbox();
+    const total = store.data.money?.transactions['comm-yoga'].length ?? 0;
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const first = await get(app, `${PATH}?pageSize=100&pageNo=1&purchaseType=ALL`, maria);
+    expect(first.status).toBe(200);
+    expect(first.json.data.transactions).toHaveLength(100);
+    expect(first.json.data.metadata).toEqual({ total, limit: 100, page: 1, pages: 2 });
+    const second = await get(app, `${PATH}?pageSize=100&pageNo=2&purchaseType=ALL`, maria);
+    expect(second.json.data.transactions).toHaveLength(total - 100);
+    // The sandbox's matching members stay inside it.
+    expect(second.json.data.transactions[0]).not.toHaveProperty('entityId');
+  });
+
+  it.each([
+    ['purchaseType=EVENT', (t: Record<string, unknown>) => t.purchaseType === 'EVENT'],
+    [
+      'purchaseType=ALL&productsIds=folder-basics',
+      (t: Record<string, unknown>) =>
+        (t.folderData as { title: string }).title === 'Yoga Basics Course',
+    ],
+    [
+      'purchaseType=ALL&transactionType=OUTBOUND',
+      (t: Record<string, unknown>) => t.transactionType === 'OUTBOUND',
+    ],
+    [
+      'purchaseType=ALL&search=retreat',
+      (t: Record<string, unknown>) => (t.eventData as { title: string }).title.includes('Retreat'),
+    ],
+  ])('narrows by %s', async (query, holds) => {
+    const { app } = createSandbox();
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const { json } = await get(app, `${PATH}?pageSize=100&pageNo=1&${query}`, maria);
+    const rows = json.data.transactions as Record<string, unknown>[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every(holds)).toBe(true);
+  });
+
+  it('keeps a period between its bounds', async () => {
+    const { app } = createSandbox();
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const end = new Date();
+    const start = new Date(end.getTime() - 7 * 86_400_000);
+    const { json } = await get(
+      app,
+      `${PATH}?pageSize=100&pageNo=1&purchaseType=ALL&startDate=${start.toISOString()}&endDate=${end.toISOString()}`,
+      maria,
+    );
+    const rows = json.data.transactions as { transactionCreatedAt: string }[];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows)
+      expect(new Date(r.transactionCreatedAt).getTime()).toBeGreaterThanOrEqual(start.getTime());
+  });
+
+  it('answers managers only, and refuses a role that hides transactions but never the creator', async () => {
+    const { app, store } = createSandbox();
+    const leo = await sessionFor(app, 'leo@ublo.test');
+    expect((await get(app, PATH, leo)).status).toBe(403);
+    const sam = await sessionFor(app, 'sam@ublo.test');
+    expect((await get(app, PATH, sam)).status).toBe(200);
+    const hideAll = { hideEarning: true, hideTransaction: true, hidePayout: true };
+    for (const m of store.data.memberships) {
+      if (m.communityId === 'comm-yoga' && m.role !== 'member') m.roleConfig = hideAll;
+    }
+    expect((await get(app, PATH, sam)).status).toBe(403);
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    expect((await get(app, PATH, maria)).status).toBe(200);
+    expect((await get(app, PATH, null)).status).toBe(401);
+  });
+
+  it('sends the membership role switches in the community record', async () => {
+    const { app } = createSandbox();
+    const sam = await sessionFor(app, 'sam@ublo.test');
+    const { json } = await get(app, '/api/v1/communities?activeCommunityId=comm-yoga', sam);
+    expect(json.activeCommunity[0].roleConfig).toEqual({
+      hideEarning: true,
+      hideTransaction: false,
+      hidePayout: false,
+    });
+    expect(json.activeCommunity[0].createdBy).toBe('maria@ublo.test');
+  });
+});

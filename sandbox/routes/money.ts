@@ -1,0 +1,122 @@
+import { Hono, type Context } from 'hono';
+import { checkCommunityAccess, type Env } from '../access.ts';
+import type { SeedTransaction } from '../seed/money.ts';
+import type { Store } from '../store.ts';
+
+type Screen = 'earnings' | 'transactions' | 'payout';
+const HIDES: Record<Screen, 'hideEarning' | 'hideTransaction' | 'hidePayout'> = {
+  earnings: 'hideEarning',
+  transactions: 'hideTransaction',
+  payout: 'hidePayout',
+};
+
+/** Managers only; a role that hides the screen is refused, the community's creator never. */
+export function checkMoneyAccess(
+  c: Context<Env>,
+  store: Store,
+  communityId: string,
+  screen: Screen,
+): Response | null {
+  const refused = checkCommunityAccess(c, store, communityId, 'manager');
+  if (refused) return refused;
+  const userId = c.get('session').userId;
+  const community = store.data.communities.find((x) => x._id === communityId);
+  if (community?.createdBy === userId) return null;
+  const membership = store.data.memberships.find(
+    (m) => m.userId === userId && m.communityId === communityId,
+  );
+  if (membership?.roleConfig?.[HIDES[screen]]) {
+    return c.json({ errorCode: 403, errorMessage: 'Forbidden' }, 403);
+  }
+  return null;
+}
+
+function list(query: Record<string, string>, key: string): string[] {
+  const v = query[key];
+  return v ? v.split(',').filter((x) => x !== '') : [];
+}
+
+/** The transactions that the list query selects, in the stored order (newest first). */
+export function selectTransactions(
+  all: readonly SeedTransaction[],
+  query: Record<string, string>,
+): SeedTransaction[] {
+  const purchaseType = query.purchaseType ?? 'ALL';
+  const ids = [
+    ...list(query, 'productsIds'),
+    ...list(query, 'eventsIds'),
+    ...list(query, 'challengesIds'),
+  ];
+  const discounts = list(query, 'discountCodes');
+  const intervals = list(query, 'subscriptionIntervals');
+  const search = (query.search ?? '').trim().toLowerCase();
+  const start = query.startDate ? new Date(query.startDate).getTime() : null;
+  const end = query.endDate ? new Date(query.endDate).getTime() : null;
+  return all.filter((t) => {
+    const at = new Date(t.transactionCreatedAt).getTime();
+    const title = [
+      t.fullName,
+      t.email,
+      t.eventData?.title,
+      t.folderData?.title,
+      t.challengeData?.title,
+      t.subscriptionData?.membershipType,
+    ]
+      .filter((x) => typeof x === 'string')
+      .join(' ')
+      .toLowerCase();
+    return (
+      (purchaseType === 'ALL' || t.purchaseType === purchaseType) &&
+      (ids.length === 0 || (t.entityId !== undefined && ids.includes(t.entityId))) &&
+      (discounts.length === 0 || discounts.includes(t.discountCode ?? '')) &&
+      (intervals.length === 0 || intervals.includes(t.subscriptionInterval ?? '')) &&
+      (!query.transactionType || t.transactionType === query.transactionType) &&
+      (search === '' || title.includes(search)) &&
+      (start === null || at >= start) &&
+      (end === null || at <= end)
+    );
+  });
+}
+
+/** The wire form of a stored transaction: the sandbox's own matching members left out. */
+function wire(t: SeedTransaction): Record<string, unknown> {
+  const { entityId: _e, subscriptionInterval: _s, ...rest } = t;
+  return rest;
+}
+
+function positive(text: string | undefined, fallback: number): number {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** Transactions, earnings and payouts of a community. */
+export function moneyRoutes(store: Store): Hono<Env> {
+  const app = new Hono<Env>();
+
+  app.get('/communities/:communityId/transactions', (c) => {
+    const communityId = c.req.param('communityId');
+    const refused = checkMoneyAccess(c, store, communityId, 'transactions');
+    if (refused) return refused;
+    const query = c.req.query();
+    const all = store.data.money?.transactions[communityId] ?? [];
+    const selected = selectTransactions(all, query);
+    const pageSize = positive(query.pageSize, 100);
+    const pageNo = positive(query.pageNo, 1);
+    const pages = Math.ceil(selected.length / pageSize);
+    const rows = selected.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+    return c.json({
+      data: {
+        transactions: rows.map(wire),
+        totalRevenue: [
+          {
+            localCurrency: 'USD',
+            totalAmountInLocalCurrency: selected.reduce((s, t) => s + t.originalPaidAmount, 0),
+          },
+        ],
+        metadata: { total: selected.length, limit: pageSize, page: pageNo, pages },
+      },
+    });
+  });
+
+  return app;
+}

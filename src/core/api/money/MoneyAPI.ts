@@ -1,0 +1,42 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { TransactionData } from '../../modules/money/transaction/TransactionData';
+import type { TransactionParams } from '../../modules/money/transaction/TransactionParams';
+import type { HttpResponse } from '../../services/http/HttpResponse';
+import { Performance } from '../../services/http/Performance';
+import { isJsonMap, type JsonMap } from '../../utils/json';
+import '../../utils/url/money/MoneyUrls';
+import { URL } from '../../utils/url/URL';
+import { apiCall, requireSuccess, responseData } from '../ApiCall';
+
+// The order in which most money calls read the server's message.
+const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
+
+/** The answer's "data" object; any other payload is a malformed answer. */
+function dataObject(response: HttpResponse): JsonMap {
+  const data = responseData(response);
+  if (!isJsonMap(data)) throw new TypeError('FormatException: the answer has no "data" object');
+  return data;
+}
+
+/** The money calls: transactions, earnings, payouts and bank details. */
+export class MoneyAPI {
+  private constructor() {}
+
+  private static readonly _client = new Performance();
+
+  static getTransactions(communityId: string, params: TransactionParams): Promise<TransactionData> {
+    return apiCall('getting Transactions', async () => {
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.get(
+        URL.money.transactions(communityId, params.toMap()),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, {
+        title: Strings.errorFetchingTransactions,
+        bodyFrom: MESSAGE_FIRST,
+      });
+      return TransactionData.fromMap(dataObject(response));
+    });
+  }
+}

@@ -1,0 +1,38 @@
+import { AppSettings } from '../../AppSettings';
+import { URL } from '../URL';
+import { path, withQuery } from '../UrlPath';
+
+/** Addresses of the money calls (transactions, earnings, payouts), on the API host. */
+export class MoneyUrls {
+  constructor(readonly host: string = AppSettings.apiHost) {}
+
+  private community(communityId: string): string {
+    return this.host + path`/api/v1/communities/${communityId}`;
+  }
+
+  transactions(communityId: string, query: Record<string, string>): string {
+    return withQuery(`${this.community(communityId)}/transactions`, query);
+  }
+
+  transactionsCSV(communityId: string, query: Record<string, string>): string {
+    return withQuery(`${this.community(communityId)}/transactions/csv`, query);
+  }
+}
+
+// The money area loads with its screens, so its builder joins `URL` only then and stays out
+// of the start-up download.
+declare module '../URL' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace URL {
+    /** The money calls' addresses (defined once the money area has loaded). */
+    const money: MoneyUrls;
+  }
+}
+
+let instance: MoneyUrls | undefined;
+if (!Object.prototype.hasOwnProperty.call(URL, 'money')) {
+  Object.defineProperty(URL, 'money', {
+    get: () => (instance ??= new MoneyUrls()),
+    configurable: true,
+  });
+}

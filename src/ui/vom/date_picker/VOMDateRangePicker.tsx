@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { DayPicker, type DateRange } from 'react-day-picker';
+import type { NavContext } from '../../../core/route/NavigatorKey';
+import { VOMActionButton } from '../buttons/VOMActionButton';
+import { VOMIcon } from '../icons/VOMIcon';
+import { SheetGlyphs } from '../sheets/SheetGlyphs';
+import { VOMBottomSheet } from '../sheets/VOMBottomSheet';
+import { Strings } from '../text/strings/Strings';
+import { calendarLocale } from './calendarLocale';
+import styles from './VOMDatePicker.module.css';
+
+/** A picked range of calendar days, each at local midnight. */
+export interface PickedDateRange {
+  start: Date;
+  end: Date;
+}
+
+export interface DateRangePickerOptions {
+  firstDate: Date;
+  lastDate: Date;
+  initial?: PickedDateRange | null;
+}
+
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+
+function RangeCalendar({
+  options,
+  onDone,
+}: {
+  options: DateRangePickerOptions;
+  onDone: (range: PickedDateRange | null) => void;
+}) {
+  const [range, setRange] = useState<DateRange | undefined>(
+    options.initial ? { from: options.initial.start, to: options.initial.end } : undefined,
+  );
+  const [month, setMonth] = useState(() => options.initial?.end ?? options.lastDate);
+  const from = range?.from;
+  const complete = from !== undefined;
+  return (
+    <div data-testid="date-range-picker">
+      <div className={styles.card}>
+        <DayPicker
+          mode="range"
+          locale={calendarLocale()}
+          month={month}
+          onMonthChange={setMonth}
+          selected={range}
+          onSelect={setRange}
+          startMonth={options.firstDate}
+          endMonth={options.lastDate}
+          disabled={[{ before: startOfDay(options.firstDate) }, { after: options.lastDate }]}
+          showOutsideDays={false}
+          navLayout="around"
+          modifiersClassNames={{
+            selected: styles.chosen,
+            range_middle: styles.rangeMiddle,
+            today: styles.today,
+            disabled: styles.disabled,
+          }}
+          classNames={{
+            root: styles.root,
+            month: styles.month,
+            button_previous: styles.navButton,
+            button_next: styles.navButton,
+            month_caption: styles.caption,
+            caption_label: styles.captionLabel,
+            month_grid: styles.grid,
+            weekday: styles.weekday,
+            day: styles.day,
+            day_button: styles.dayButton,
+          }}
+          components={{
+            Chevron: ({ orientation }) => (
+              <VOMIcon
+                icon={orientation === 'left' ? SheetGlyphs.back : SheetGlyphs.chevron}
+                size={24}
+              />
+            ),
+          }}
+        />
+      </div>
+      <div className={styles.rangeActions}>
+        <VOMActionButton
+          config={{
+            label: Strings.cancel,
+            size: 'lg',
+            hierarchy: 'outline',
+            testId: 'date-range-cancel',
+          }}
+          onTap={async () => onDone(null)}
+        />
+        <VOMActionButton
+          config={{
+            label: Strings.save,
+            size: 'lg',
+            hierarchy: 'accentPrimary',
+            disabled: !complete,
+            testId: 'date-range-save',
+          }}
+          onTap={async () => {
+            if (from) onDone({ start: startOfDay(from), end: startOfDay(range?.to ?? from) });
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens a sheet to pick a range of days; resolves with it, or null when dismissed. */
+export async function showDateRangePicker(
+  context: NavContext,
+  options: DateRangePickerOptions,
+): Promise<PickedDateRange | null> {
+  const picked = await VOMBottomSheet.open<PickedDateRange | null>(
+    {
+      type: 'dialog',
+      headerType: 'handleOnly',
+      dismissible: true,
+      content: (
+        <RangeCalendar
+          options={options}
+          onDone={(range) => context.router.pop(context.navigator, range)}
+        />
+      ),
+      testId: 'date-range-sheet',
+    },
+    context,
+  );
+  return picked ?? null;
+}
