@@ -1,5 +1,6 @@
 /** Named seed data sets; each call builds a fresh copy. Areas add their own members. */
 import { demoChats, emptyChats, type ChatSeed } from './seed/chats.ts';
+import { demoPosts, emptyPosts, type PostSeed } from './seed/posts.ts';
 import { demoProducts, emptyProducts, type ProductsSeed } from './seed/products.ts';
 import { withMoney, type MoneySeed } from './seed/money.ts';
 
@@ -86,6 +87,7 @@ export interface SeedData {
   communities: SeedCommunity[];
   memberships: SeedMembership[];
   chats: ChatSeed;
+  posts: PostSeed;
   products: ProductsSeed;
   money?: MoneySeed;
 }
@@ -280,6 +282,7 @@ function demo(): SeedData {
       },
     ],
     chats: demoChats(),
+    posts: demoPosts(MEDIA),
     products: demoProducts(MEDIA),
   });
 }
@@ -292,6 +295,7 @@ function empty(): SeedData {
     communities: [],
     memberships: [],
     chats: emptyChats(),
+    posts: emptyPosts(),
     products: emptyProducts(),
   };
 }

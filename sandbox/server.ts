@@ -11,6 +11,7 @@ import { communityRoutes } from './routes/communities.ts';
 import { moneyRoutes } from './routes/money.ts';
 import { slugRoutes } from './routes/slugs.ts';
 import { chatRoutes } from './routes/chats.ts';
+import { impressionRoutes, postRoutes } from './routes/posts.ts';
 import { checkoutRoutes, productRoutes } from './routes/products.ts';
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
@@ -83,10 +84,16 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.use('*', requireSession(store));
   api.route('/', communityRoutes(store));
   api.route('/', chatRoutes(store));
+  api.route('/', postRoutes(store));
   api.route('/', productRoutes(store));
   api.route('/', moneyRoutes(store));
   api.route('/', uploadRoutes(store));
   app.route('/api/v1', api);
+  // The impression collector's host, served here too; it takes the signed-in headers.
+  const impressions = new Hono<Env>();
+  impressions.use('*', requireSession(store));
+  impressions.route('/', impressionRoutes(store));
+  app.route('/data', impressions);
 
   app.notFound((c) => c.json({ errorMessage: 'Not found' }, 404));
   return { app, store };
