@@ -1,4 +1,6 @@
 /** Named seed data sets; each call builds a fresh copy. Areas add their own members. */
+
+import { demoChallenges, emptyChallenges, type ChallengesSeed } from './seed/challenges.ts';
 import { demoChats, emptyChats, type ChatSeed } from './seed/chats.ts';
 import { demoPosts, emptyPosts, type PostSeed } from './seed/posts.ts';
 import { demoProducts, emptyProducts, type ProductsSeed } from './seed/products.ts';
@@ -90,6 +92,7 @@ export interface SeedData {
   posts: PostSeed;
   products: ProductsSeed;
   money?: MoneySeed;
+  challenges: ChallengesSeed;
 }
 
 function freeSubscription(_id: string, createdAt: string): SeedSubscription {
@@ -284,6 +287,7 @@ function demo(): SeedData {
     chats: demoChats(),
     posts: demoPosts(MEDIA),
     products: demoProducts(MEDIA),
+    challenges: demoChallenges(MEDIA),
   });
 }
 
@@ -297,6 +301,7 @@ function empty(): SeedData {
     chats: emptyChats(),
     posts: emptyPosts(),
     products: emptyProducts(),
+    challenges: emptyChallenges(),
   };
 }
 

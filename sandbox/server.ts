@@ -10,6 +10,7 @@ import { storageRoutes, uploadRoutes } from './routes/uploads.ts';
 import { communityRoutes } from './routes/communities.ts';
 import { moneyRoutes } from './routes/money.ts';
 import { slugRoutes } from './routes/slugs.ts';
+import { challengeRoutes, challengeStorageRoutes } from './routes/challenges.ts';
 import { chatRoutes } from './routes/chats.ts';
 import { impressionRoutes, postRoutes } from './routes/posts.ts';
 import { checkoutRoutes, productRoutes } from './routes/products.ts';
@@ -75,6 +76,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.route('/__sandbox/remote-config', remoteConfigRoutes(store));
   app.route('/__sandbox/handoff', handoffRoutes());
   app.route('/__sandbox/push', pushRoutes(store));
+  app.route('/storage/challenges', challengeStorageRoutes(store));
   app.route('/storage', storageRoutes(store));
   app.route('/', checkoutRoutes(store));
 
@@ -85,6 +87,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', communityRoutes(store));
   api.route('/', chatRoutes(store));
   api.route('/', postRoutes(store));
+  api.route('/', challengeRoutes(store));
   api.route('/', productRoutes(store));
   api.route('/', moneyRoutes(store));
   api.route('/', uploadRoutes(store));
