@@ -1,7 +1,8 @@
 import { ServerError, type ServerErrorOptions } from '../modules/exceptions/ServerError';
 import { isSuccess, type HttpResponse } from '../services/http/HttpResponse';
 import { DeveloperLog } from '../services/logging/DeveloperLog';
-import { asMap, decodeJson } from '../utils/json';
+import { asMap, decodeJson, isJsonMap, type JsonMap } from '../utils/json';
+import { UnreadableAnswer } from './auth/UnreadableAnswer';
 
 /**
  * The shape of every API method: run the call, and on any failure write
@@ -24,6 +25,24 @@ export function requireSuccess(response: HttpResponse, options: ServerErrorOptio
 /** The decoded answer, or undefined when there is no body (204, or 200 with ""). */
 export function responseJson(response: HttpResponse): unknown {
   return decodeJson(response.body);
+}
+
+/**
+ * The answer of a call that needs its body, as a JSON object. A 2xx answer without one (no body,
+ * a captive portal's or a gateway's HTML page, a bare value) is a format failure, shown as the
+ * service-down message, rather than an empty answer that would replace what the app holds.
+ */
+export function responseObject(response: HttpResponse): JsonMap {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(response.body);
+  } catch (e) {
+    throw new UnreadableAnswer(response.statusCode, e);
+  }
+  if (!isJsonMap(decoded)) {
+    throw new UnreadableAnswer(response.statusCode, new TypeError('not a JSON object'));
+  }
+  return decoded;
 }
 
 /** The answer's payload member, "data" as a rule. */

@@ -112,12 +112,12 @@ describe('AuthLanding', () => {
     expect(fieldParts.input('auth-landing-email')).toBeInTheDocument();
   });
 
-  it('Google signs in, starts the dashboard and opens the communities', async () => {
+  it('Google signs in and hands the communities to the splash', async () => {
     flow = await renderAuthFlow('/mb/auth');
     await act(async () => {
       fireEvent.click(screen.getByTestId('auth-landing-google'));
     });
-    await waitFor(() => expect(flow.calls.at(-1)).toBe('go /mb/communities'));
+    await waitFor(() => expect(flow.calls.at(-1)).toBe('go /mb?nextRoute=%2Fmb%2Fcommunities'));
     expect(flow.calls).toContain('saveUser maria@ublo.test');
   });
 
@@ -176,8 +176,7 @@ describe('signing in again soon after a log-out', () => {
         'validateOtp maria@ublo.test 123456 otp-token-2',
         'saveUser maria@ublo.test',
         'saveTokens access-1',
-        'initDash',
-        'go /mb/communities',
+        'go /mb?nextRoute=%2Fmb%2Fcommunities',
       ]);
     } finally {
       vi.useRealTimers();
@@ -216,12 +215,11 @@ describe('signing in again soon after a log-out', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('verify-continue'));
     });
-    expect(flow.calls.slice(-5)).toEqual([
+    expect(flow.calls.slice(-4)).toEqual([
       'validateOtp maria@ublo.test 123456 otp-token-2',
       'saveUser maria@ublo.test',
       'saveTokens access-1',
-      'initDash',
-      'go /mb/communities',
+      'go /mb?nextRoute=%2Fmb%2Fcommunities',
     ]);
   });
 

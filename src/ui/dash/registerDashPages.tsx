@@ -80,5 +80,8 @@ export function registerDashPages(): void {
     NewUserLandingPage: lazyPage(
       preloadable(() => import('./new_user/NewUserLandingPage').then((m) => m.NewUserLandingPage)),
     ),
+    NoAccessPage: lazyPage(
+      preloadable(() => import('../common/NoAccessPage').then((m) => m.NoAccessPage)),
+    ),
   });
 }

@@ -13,6 +13,8 @@ import { ServerError } from '../../modules/exceptions/ServerError';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { Connectivity } from '../../services/connectivity/Connectivity';
 import { FakeConnectivity } from '../../services/connectivity/FakeConnectivity';
+import { FailureKinds } from '../../services/exception_handler/FailureKinds';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { QORCommunitiesApi } from './QORCommunitiesApi';
 
 const readers = { community: Community.fromMap, activeCommunity: ActiveCommunity.fromMap };
@@ -94,6 +96,29 @@ describe('QORCommunitiesApi.getCommunities', () => {
     expect(logs.texts('developer')).toContain('ERROR getting communities : Forbidden');
     expect(await CommunitiesAppDB.getCommunities(readers)).toBeNull();
   });
+
+  it.each([
+    ['a captive portal page', '<html><body>Sign in to the Wi-Fi</body></html>', 'text/html'],
+    ['an empty body', '', 'application/json'],
+    ['a bare value', '"ok"', 'application/json'],
+    ['a list', '[]', 'application/json'],
+  ])(
+    'fails a 2xx answer with %s as unreadable and keeps the stored list',
+    async (_n, body, type) => {
+      answerWith(200, answer);
+      await QORCommunitiesApi.getCommunities('member-1');
+      server.use(
+        http.get(apiUrl('/api/v1/communities'), () =>
+          MswResponse.text(body, { status: 200, headers: { 'Content-Type': type } }),
+        ),
+      );
+      const error = await QORCommunitiesApi.getCommunities('member-1').catch((e: unknown) => e);
+      expect(FailureKinds.isFormatFailure(error)).toBe(true);
+      expect(String(error)).toBe(Strings.serviceIsTemporarilyDownTryAgainInAMinute);
+      const stored = await CommunitiesAppDB.getCommunities(readers, { id: 'member-1' });
+      expect(stored?.communities).toHaveLength(5);
+    },
+  );
 
   describe('offline', () => {
     beforeEach(() => Connectivity.replace(new FakeConnectivity(false)));

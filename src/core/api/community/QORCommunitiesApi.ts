@@ -9,7 +9,7 @@ import { ConnectionError } from '../../modules/exceptions/ConnectionError';
 import { ConnectivityHandler } from '../../services/connectivity/ConnectivityHandler';
 import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseJson } from '../ApiCall';
+import { apiCall, requireSuccess, responseObject } from '../ApiCall';
 
 const readers = { community: Community.fromMap, activeCommunity: ActiveCommunity.fromMap };
 
@@ -44,7 +44,9 @@ export class QORCommunitiesApi {
         URL.header(tokens.auth),
       );
       requireSuccess(response, { title: Strings.failedToGetCommunities });
-      const answer = Communities.fromMap(responseJson(response));
+      // A page in place of the answer is a failure: it must not read as "no communities"
+      // and wipe the stored list.
+      const answer = Communities.fromMap(responseObject(response));
       // A stable sort: equal ranks keep the server's order.
       answer.communities.sort((a, b) => rank(a) - rank(b));
       await CommunitiesAppDB.saveCommunities(answer);

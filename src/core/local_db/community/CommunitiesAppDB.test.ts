@@ -78,9 +78,19 @@ describe('CommunitiesAppDB', () => {
     expect(store.values.has('')).toBe(false);
   });
 
-  it('fails on a stored text that is not JSON', async () => {
-    store.values.set('COMMUNITY', 'garbage');
-    await expect(CommunitiesAppDB.getCommunities(readers)).rejects.toBeInstanceOf(SyntaxError);
+  it.each([
+    ['a list that is not JSON', 'COMMUNITY', 'garbage'],
+    ['a list that is an object', 'COMMUNITY', '{"a":1}'],
+    ['a record that is not JSON', 'A', '{oops'],
+    ['a record that is a list', 'A', '[]'],
+  ])('drops %s and reads nothing stored', async (_name, key, text) => {
+    await CommunitiesAppDB.saveCommunities({ communities: [A, B], activeCommunity: A });
+    store.values.set(key, text);
+    expect(await CommunitiesAppDB.getCommunities(readers)).toBeNull();
+    expect(store.values.has(key)).toBe(false);
+    // The next answer stores afresh.
+    await CommunitiesAppDB.saveCommunities({ communities: [A, B], activeCommunity: A });
+    expect((await CommunitiesAppDB.getCommunities(readers))?.communities).toHaveLength(2);
   });
 
   it('reads JSON null as an empty list and skips malformed entries', async () => {

@@ -1,4 +1,3 @@
-import { LocalDBError } from '../../modules/exceptions/LocalDBError';
 import { isJsonMap, listOf, readText, type JsonMap } from '../../utils/json';
 import { KeyValueStore } from '../store/KeyValueStore';
 
@@ -26,7 +25,11 @@ export interface CachedCommunities<C, A> {
 
 const isRecordKey = (id: string) => id !== '' && !RESERVED.has(id);
 
-/** The user's community list and the last full record of each community opened. */
+/**
+ * The user's community list and the last full record of each community opened. A cache: an
+ * entry that cannot be read is dropped and read as nothing stored, so the backend's answer
+ * replaces it.
+ */
 export class CommunitiesAppDB {
   /**
    * The stored list with the record of `id` (the list's first community when no id is
@@ -69,9 +72,14 @@ export class CommunitiesAppDB {
     if (!isRecordKey(id)) return null;
     const text = await KeyValueStore.get(id);
     if (text === null) return null;
-    const decoded: unknown = JSON.parse(text);
-    if (!isJsonMap(decoded)) throw new LocalDBError('the stored community is not a JSON object');
-    return reader(decoded);
+    try {
+      const decoded: unknown = JSON.parse(text);
+      if (isJsonMap(decoded)) return reader(decoded);
+    } catch {
+      // Unreadable: dropped below.
+    }
+    await KeyValueStore.remove(id);
+    return null;
   }
 
   static async _saveCommunities(communities: readonly CachedCommunity[]): Promise<void> {
@@ -86,9 +94,15 @@ export class CommunitiesAppDB {
   private static async storedList(): Promise<unknown[]> {
     const text = await KeyValueStore.get(LIST_KEY);
     if (text === null) return [];
-    const decoded: unknown = JSON.parse(text);
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch {
+      decoded = undefined;
+    }
     if (decoded === null) return [];
-    if (!Array.isArray(decoded)) throw new LocalDBError('the stored communities are not a list');
-    return decoded;
+    if (Array.isArray(decoded)) return decoded;
+    await KeyValueStore.remove(LIST_KEY);
+    return [];
   }
 }

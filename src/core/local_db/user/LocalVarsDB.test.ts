@@ -73,15 +73,19 @@ describe('LocalVarsDB', () => {
     expect((await LocalVarsDB.get())[member]).toEqual(expected);
   });
 
-  it('fails a load of a text that is not a JSON object and keeps the loaded copy', async () => {
-    await LocalVarsDB.init();
-    const before = LocalVarsDB.vars;
-    store.values.set('LOCAL_VARS', '{oops');
-    await expect(LocalVarsDB._get()).rejects.toThrow();
-    store.values.set('LOCAL_VARS', '[]');
-    await expect(LocalVarsDB._get()).rejects.toThrow();
-    expect(LocalVarsDB.vars).toBe(before);
-  });
+  it.each(['{oops', '[]', '"text"'])(
+    'drops a stored text that is not a JSON object (%s) and starts a new record',
+    async (text) => {
+      store.values.set('LOCAL_VARS', text);
+      expect((await LocalVarsDB.get()).toMap()).toEqual(LocalVars.create().toMap());
+      expect(store.values.has('LOCAL_VARS')).toBe(false);
+      await LocalVarsDB.init();
+      expect(LocalVarsDB.vars?.appLaunchesSinceFirstSession).toBe(1);
+      expect(JSON.parse(store.values.get('LOCAL_VARS')!)).toMatchObject({
+        appLaunchesSinceFirstSession: 1,
+      });
+    },
+  );
 
   it('a change made through a fresh copy survives later saves of the loaded copy', async () => {
     put({ ...LocalVars.create().toMap(), lastVisitedCommunity: 'A' });

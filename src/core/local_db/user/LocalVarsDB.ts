@@ -1,4 +1,3 @@
-import { LocalDBError } from '../../modules/exceptions/LocalDBError';
 import { isJsonMap } from '../../utils/json';
 import { KeyLock } from '../store/KeyLock';
 import { KeyValueStore } from '../store/KeyValueStore';
@@ -30,13 +29,22 @@ export class LocalVarsDB {
     await LocalVarsDB.setFirstSession();
   }
 
-  /** A fresh copy of the stored record (a new record when nothing is stored). */
+  /**
+   * A fresh copy of the stored record: a new record when nothing is stored, and also when the
+   * stored text cannot be read, which is dropped (a start-up that failed on it would fail on
+   * every retry).
+   */
   static async get(): Promise<LocalVars> {
     const text = await KeyValueStore.get(KEY);
     if (text === null) return LocalVars.create();
-    const decoded: unknown = JSON.parse(text);
-    if (!isJsonMap(decoded)) throw new LocalDBError('the local variables are not a JSON object');
-    return LocalVars.fromMap(decoded);
+    try {
+      const decoded: unknown = JSON.parse(text);
+      if (isJsonMap(decoded)) return LocalVars.fromMap(decoded);
+    } catch {
+      // Unreadable: dropped below.
+    }
+    await KeyValueStore.remove(KEY);
+    return LocalVars.create();
   }
 
   /** Replaces the loaded copy with the stored record; a failed load leaves it as it was. */

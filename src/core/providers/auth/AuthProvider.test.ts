@@ -230,7 +230,7 @@ describe('AuthProvider.login', () => {
     auth.email = 'maria@ublo.test';
   });
 
-  it('code: stores the user, then the tokens, starts the dashboard, then follows redirectTo', async () => {
+  it('code: stores the user, then the tokens, then hands redirectTo to the splash', async () => {
     auth.otp = '123456';
     auth.otpToken = 'otp-token-1';
     auth.redirectTo = '/mb/communities/c1/home';
@@ -239,13 +239,12 @@ describe('AuthProvider.login', () => {
       'validateOtp maria@ublo.test 123456 otp-token-1',
       'saveUser maria@ublo.test',
       'saveTokens access-1',
-      'initDash',
-      'go /mb/communities/c1/home',
+      'go /mb?nextRoute=%2Fmb%2Fcommunities%2Fc1%2Fhome',
     ]);
     expect(auth.redirectTo).toBeNull();
     services.calls.length = 0;
     await auth.login(nav, 'otp');
-    expect(services.calls.at(-1)).toBe('go /mb/communities');
+    expect(services.calls.at(-1)).toBe('go /mb?nextRoute=%2Fmb%2Fcommunities');
   });
 
   it('code: sends an empty token when no code was sent', async () => {
@@ -280,8 +279,7 @@ describe('AuthProvider.login', () => {
       'login maria@ublo.test',
       'saveUser maria@ublo.test',
       'saveTokens access-1',
-      'initDash',
-      'go /mb/communities',
+      'go /mb?nextRoute=%2Fmb%2Fcommunities',
     ]);
   });
 
@@ -311,8 +309,7 @@ describe('AuthProvider.login', () => {
       'getUserProfile access-social',
       'userLogin leo@ublo.test google',
       'saveUser leo@ublo.test',
-      'initDash',
-      'go /mb/communities',
+      'go /mb?nextRoute=%2Fmb%2Fcommunities',
     ]);
     expect(links.asked).toEqual([{ fromLink: false, email: 'leo@ublo.test' }]);
   });
@@ -337,10 +334,12 @@ describe('AuthProvider.login', () => {
     expect(services.calls).toEqual(['socialToken apple', 'setAppleLogin']);
   });
 
-  it('a failed dashboard start ends login with its failure, before any navigation', async () => {
-    auth.dashProvider = { initDash: () => Promise.reject(new Error('offline')) };
-    await expect(auth.login(nav, 'otp')).rejects.toThrow('offline');
-    expect(services.calls.some((c) => c.startsWith('go'))).toBe(false);
+  it('leaves the dashboard start to the splash, whose error page and Retry handle a failure', async () => {
+    const initDash = vi.fn(() => Promise.reject(new Error('offline')));
+    auth.dashProvider = { initDash };
+    await auth.login(nav, 'otp');
+    expect(initDash).not.toHaveBeenCalled();
+    expect(services.calls.at(-1)).toBe('go /mb?nextRoute=%2Fmb%2Fcommunities');
   });
 
   it.each(['https://evil.example/x', '//evil.example', 'mb/x'])(
@@ -348,7 +347,7 @@ describe('AuthProvider.login', () => {
     async (redirectTo) => {
       auth.redirectTo = redirectTo;
       await auth.login(nav, 'otp');
-      expect(services.calls.at(-1)).toBe('go /mb/communities');
+      expect(services.calls.at(-1)).toBe('go /mb?nextRoute=%2Fmb%2Fcommunities');
     },
   );
 });

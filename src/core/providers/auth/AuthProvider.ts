@@ -9,18 +9,11 @@ import type { AuthServices, SocialMethod } from './AuthServices';
 import { defaultAuthServices } from './DefaultAuthServices';
 import { FormKey } from './FormKey';
 import { failureText } from './failureText';
+import { AppLocation } from '../../route/AppLocation';
+import { withQuery } from '../../utils/url/UrlPath';
 
 /** Seconds before another code may be sent. */
 const RESEND_SECONDS = 30;
-const COMMUNITIES = '/mb/communities';
-
-/** Only app locations are followed after a sign-in; anything else opens the communities. */
-function safeLocation(location: string | null): string {
-  if (location === null || !location.startsWith('/') || location.startsWith('//')) {
-    return COMMUNITIES;
-  }
-  return location;
-}
 
 /**
  * The state of the sign-in flow: what the user typed, the code's token and resend countdown,
@@ -113,7 +106,11 @@ export class AuthProvider extends ChangeNotifier {
     return this.sending;
   }
 
-  /** Signs in with the method, starts the dashboard and opens the remembered location. */
+  /**
+   * Signs in with the method, then hands the stored session to the splash sequence, which
+   * starts the dashboard within its time limits, shows its error page with Retry when that
+   * fails, and opens the remembered location.
+   */
   async login(context: NavContext, type: AuthType): Promise<void> {
     let signedIn: boolean;
     switch (type) {
@@ -128,10 +125,9 @@ export class AuthProvider extends ChangeNotifier {
     }
     // Without a stored session there is no dashboard to start and nowhere to go.
     if (!signedIn) return;
-    await this.dashProvider?.initDash();
-    const target = safeLocation(this.redirectTo);
+    const target = AppLocation.orCommunities(this.redirectTo);
     this.redirectTo = null;
-    await context.router.go(target);
+    await context.router.go(withQuery('/mb', { nextRoute: target }));
   }
 
   /** The forgot-password step; a failure shows under the field and ends normally. */

@@ -114,11 +114,47 @@ describe('the splash sequence', () => {
     expect(gone).toEqual(['/mb/auth']);
   });
 
+  it.each([
+    ['not JSON', '{oops'],
+    ['not an object', '[1]'],
+  ])('a stored session that is %s leads to sign-in with the rest wiped', async (_n, text) => {
+    await UserLocalDB.save(new User({ _id: 'u-1' }));
+    const keys = new MemoryKeyValueStore();
+    keys.values.set('TOKENS', text);
+    ProtectedKeyStore.setService(keys);
+    await provider().init(quickDash, null);
+    expect(splashErrors).toEqual([]);
+    expect(gone).toEqual(['/mb/auth']);
+    expect(keys.values.has('TOKENS')).toBe(false);
+    expect(await UserLocalDB.get()).toBeNull();
+  });
+
+  it('a token store that cannot be read at all leads to sign-in too', async () => {
+    const keys = new MemoryKeyValueStore();
+    keys.failures.get = new Error('keystore unavailable');
+    ProtectedKeyStore.setService(keys);
+    await provider().init(quickDash, '/mb/communities/c-1/home');
+    expect(splashErrors).toEqual([]);
+    expect(gone).toEqual(['/mb/auth']);
+  });
+
   it('opens the requested route, or the communities, once the dashboard has loaded', async () => {
     await signIn(new Date());
     await provider().init(quickDash, '/mb/communities/c-1/events');
     await provider().init(quickDash, null);
     expect(gone).toEqual(['/mb/communities/c-1/events', '/mb/communities']);
+  });
+
+  it.each([
+    ['another site', '//evil.example/x'],
+    ['another site, backslash form', '/\\evil.example/x'],
+    ['an address', 'https://evil.example/mb/communities'],
+    ['a relative path', 'mb/communities/c-1/home'],
+    ['an empty text', ''],
+  ])('opens the communities in place of %s', async (_name, nextRoute) => {
+    await signIn(new Date());
+    await provider().init(quickDash, nextRoute);
+    expect(gone).toEqual(['/mb/communities']);
   });
 });
 

@@ -2,8 +2,10 @@ import { AuthAPI } from '../../api/auth/AuthAPI';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { KeyValueStore } from '../../local_db/store/KeyValueStore';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import { LocalDBError } from '../../modules/exceptions/LocalDBError';
 import { TimeOutError } from '../../modules/exceptions/TimeOutError';
 import { Tokens } from '../../modules/tokens/Tokens';
+import { AppLocation } from '../../route/AppLocation';
 import { QorRouter } from '../../route/QorRouter';
 import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
 import { ConnectivityProvider } from '../../services/connectivity/ConnectivityProvider';
@@ -124,9 +126,21 @@ export class RootProvider extends ChangeNotifier {
     return renewed.auth;
   }
 
-  /** Signed in when a refresh token is stored; a user left without one is wiped. */
+  /**
+   * Signed in when a refresh token is stored; a user left without one is wiped. So is a
+   * session that cannot be read: it leads to sign-in, where a retry would fail the same way.
+   */
   async _checkAuth(): Promise<boolean> {
-    const tokens = await TokensDB.get();
+    let tokens: Tokens;
+    try {
+      tokens = await TokensDB.get();
+    } catch (error) {
+      if (!(error instanceof LocalDBError)) throw error;
+      DeveloperLog.log(`ERROR reading the session : ${error.message}`);
+      await TokensDB.clear().catch(() => undefined);
+      await KeyValueStore.clear();
+      return false;
+    }
     if (tokens.refresh !== '') return true;
     if ((await UserLocalDB.get()) !== null) await KeyValueStore.clear();
     return false;
@@ -195,7 +209,8 @@ export class RootProvider extends ChangeNotifier {
     // Set before navigating: the guards of the target read it while they resolve.
     this.initDone = true;
     this.notifyListeners();
-    const go = this.services.go(signedIn ? (nextRoute ?? '/mb/communities') : '/mb/auth');
+    // The location to open comes from a link or a query: only an app path is followed.
+    const go = this.services.go(signedIn ? AppLocation.orCommunities(nextRoute) : '/mb/auth');
     if (go) go.catch((e: unknown) => BackgroundErrors.report(e));
   }
 

@@ -98,7 +98,7 @@ describe('VerificationCodeScreen', () => {
     expect(flow.calls.some((c) => c.startsWith('validateOtp'))).toBe(false);
   });
 
-  it('a right code stores the user, then the tokens, starts the dashboard, then opens the communities', async () => {
+  it('a right code stores the user, then the tokens, then hands the communities to the splash', async () => {
     await openCode();
     typeCode('123456');
     await act(async () => {
@@ -108,8 +108,7 @@ describe('VerificationCodeScreen', () => {
       'validateOtp maria@ublo.test 123456 otp-token-1',
       'saveUser maria@ublo.test',
       'saveTokens access-1',
-      'initDash',
-      'go /mb/communities',
+      'go /mb?nextRoute=%2Fmb%2Fcommunities',
     ]);
   });
 

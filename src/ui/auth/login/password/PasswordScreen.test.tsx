@@ -37,7 +37,7 @@ describe('PasswordScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('password-eye')).toBeNull());
   });
 
-  it('signs in: the user, then the tokens, the dashboard, then the communities', async () => {
+  it('signs in: the user, then the tokens, then the communities through the splash', async () => {
     await openPassword();
     fireEvent.change(field(), { target: { value: 'ublo-demo' } });
     await tap('password-continue');
@@ -45,8 +45,7 @@ describe('PasswordScreen', () => {
       'login maria@ublo.test',
       'saveUser maria@ublo.test',
       'saveTokens access-1',
-      'initDash',
-      'go /mb/communities',
+      'go /mb?nextRoute=%2Fmb%2Fcommunities',
     ]);
     expect(flow.auth.password).toBe('ublo-demo');
   });

@@ -39,11 +39,10 @@ describe('OtpRequiredScreen', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('verify-continue'));
     });
-    expect(flow.calls.slice(-4)).toEqual([
+    expect(flow.calls.slice(-3)).toEqual([
       'saveUser maria@ublo.test',
       'saveTokens access-1',
-      'initDash',
-      'go /mb/communities/c1/home',
+      'go /mb?nextRoute=%2Fmb%2Fcommunities%2Fc1%2Fhome',
     ]);
     expect(flow.auth.redirectTo).toBeNull();
   });
@@ -54,7 +53,7 @@ describe('OtpRequiredScreen', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('verify-continue'));
     });
-    expect(flow.calls.at(-1)).toBe('go /mb/communities');
+    expect(flow.calls.at(-1)).toBe('go /mb?nextRoute=%2Fmb%2Fcommunities');
   });
 
   it('Switch account logs out', async () => {

@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+import { SignInPage } from './pages/SignInPage';
+import { StatusPage } from './pages/StatusPage';
+import { sandbox } from './support/sandbox';
+
+const HOME = /\/mb\/communities\/[^/]+\/home/;
+const COMMUNITIES = '/api/v1/communities';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+async function signIn(page: Page, email: string) {
+  const signInPage = new SignInPage(page);
+  await page.goto('/mb/auth');
+  await signInPage.submitEmail(email);
+  await signInPage.expectCodeScreen(email);
+  await signInPage.typeCode('123456');
+}
+
+test('a start-up location of another site opens the communities instead', async ({ page }) => {
+  const app = new AppPage(page);
+  await app.open('/mb/auth');
+  await signIn(page, 'maria@ublo.test');
+  await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+
+  await page.goto('/mb?nextRoute=%2F%2Fevil.example%2Fx');
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home$/, { timeout: 15_000 });
+  expect(new URL(page.url()).host).toBe(new URL(app.page.url()).host);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('a community the user is not in shows the no-access page, whose button leads home', async ({
+  page,
+}) => {
+  const status = new StatusPage(page);
+  await signIn(page, 'leo@ublo.test');
+  await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+
+  await page.goto('/mb/communities/comm-sourdough/home');
+  await expect(page).toHaveURL(/\/mb\/noAccess$/, { timeout: 15_000 });
+  await expect(status.noAccess).toBeVisible();
+  await expect(status.noAccess).toContainText('Access denied');
+  // The page slides up over 150 ms.
+  await expect(status.retryOn(status.noAccess)).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/faults/no-access.png' });
+  await status.retryOn(status.noAccess).click();
+  await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+});
+
+test('communities failing right after a right code: the error page, and Retry opens the community', async ({
+  page,
+  request,
+}) => {
+  const signInPage = new SignInPage(page);
+  const status = new StatusPage(page);
+  await page.goto('/mb/auth');
+  await signInPage.submitEmail('maria@ublo.test');
+  await signInPage.expectCodeScreen('maria@ublo.test');
+  await sandbox.fail(request, {
+    path: COMMUNITIES,
+    method: 'GET',
+    status: 500,
+    body: { message: 'Database unavailable' },
+  });
+  await signInPage.typeCode('123456');
+
+  await status.expectServiceDown('Database unavailable');
+  await page.screenshot({ path: 'test-results/faults/communities-failed.png' });
+  await status.retryOn(status.serviceDown).click();
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home$/, { timeout: 15_000 });
+
+  const journal = await sandbox.requests(request);
+  expect(journal.filter((r) => r.path === '/api/v1/otp/validate')).toHaveLength(1);
+  expect(journal.filter((r) => r.path === COMMUNITIES).length).toBeGreaterThanOrEqual(2);
+});
+
+test('a communities answer that is a web page shows the service-down message and keeps the stored list', async ({
+  page,
+  request,
+}) => {
+  const status = new StatusPage(page);
+  await signIn(page, 'maria@ublo.test');
+  await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+  const storedList = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.COMMUNITY'));
+  const before = await storedList();
+  expect(JSON.parse(before ?? '[]')).toHaveLength(3);
+
+  const portal = '<html><body><h1>Sign in to the hotel Wi-Fi</h1></body></html>';
+  await sandbox.fail(request, {
+    path: COMMUNITIES,
+    method: 'GET',
+    status: 200,
+    body: portal,
+    times: 10,
+  });
+  await page.reload();
+  // The stored list opens the community at once; the refresh's page is told as a failure.
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home$/, { timeout: 15_000 });
+  await expect(status.toast).toContainText('Service is temporarily down', { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/faults/communities-portal.png' });
+  expect(await storedList()).toBe(before);
+});
+
+test('a first sign-in whose communities answer is a web page shows the service-down page', async ({
+  page,
+  request,
+}) => {
+  const signInPage = new SignInPage(page);
+  const status = new StatusPage(page);
+  await page.goto('/mb/auth');
+  await signInPage.submitEmail('leo@ublo.test');
+  await signInPage.expectCodeScreen('leo@ublo.test');
+  await sandbox.fail(request, {
+    path: COMMUNITIES,
+    method: 'GET',
+    status: 200,
+    body: '<html></html>',
+  });
+  await signInPage.typeCode('123456');
+  await status.expectServiceDown('Service is down!');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.COMMUNITY'))).toBeNull();
+  await status.retryOn(status.serviceDown).click();
+  await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+});
+
+test.describe('corrupt stored values', () => {
+  test('corrupt local variables: the signed-in user starts on the community', async ({ page }) => {
+    await signIn(page, 'maria@ublo.test');
+    await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.LOCAL_VARS', '{not json'));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home$/, { timeout: 15_000 });
+    await expect(new StatusPage(page).serviceDown).toHaveCount(0);
+  });
+
+  test('a corrupt token store: the app starts at sign-in, and signing in works', async ({
+    page,
+  }) => {
+    const signInPage = new SignInPage(page);
+    await signIn(page, 'maria@ublo.test');
+    await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+    await page.evaluate(() => localStorage.setItem('protected.TOKENS', '{"auth":'));
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/mb\/auth$/, { timeout: 15_000 });
+    await signInPage.expectLanding();
+    await signIn(page, 'maria@ublo.test');
+    await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+  });
+});
