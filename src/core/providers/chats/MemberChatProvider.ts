@@ -103,6 +103,11 @@ export class MemberChatProvider extends ChatConversation {
     this.setSending(false);
   }
 
+  setFetchingMessages(value: boolean): void {
+    this.fetchingMessages = value;
+    this.notifyListeners();
+  }
+
   protected heldList(chats: ChatsProvider): { chats: Chat[] } | null {
     return chats.memberChats;
   }
