@@ -40,7 +40,7 @@ const communityScoped: readonly (readonly [ProviderType<object>, Make | null])[]
   [MembersProvider, plain(MembersProvider)],
   [EventsProvider, plain(EventsProvider)],
   [AdminMembersProvider, plain(AdminMembersProvider)],
-  [MagicReachProvider, plain(MagicReachProvider)],
+  [MagicReachProvider, (reg) => new MagicReachProvider(undefined, reg.get(DashProvider))],
   [ChallengesProvider, plain(ChallengesProvider)],
   [ChallengeDetailsProvider, plain(ChallengeDetailsProvider)],
   [MemberHomeProvider, plain(MemberHomeProvider)],

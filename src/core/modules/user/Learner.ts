@@ -54,6 +54,21 @@ export class Learner {
     );
   }
 
+  /**
+   * The author of a mass message: names and picture, and the community team's mailbox made
+   * from the selected community's link (none without one).
+   */
+  static fromMr(json: unknown, communityLink: string | null, mailDomain: string): Learner {
+    const map = asMap(json);
+    const link = communityLink?.replaceAll('/', '') ?? '';
+    return new Learner({
+      firstName: readStringOrNull(map, 'firstName'),
+      lastName: readStringOrNull(map, 'lastName'),
+      profileImage: readStringOrNull(map, 'profileImage'),
+      email: link === '' ? null : `${link}-team@${mailDomain}`,
+    });
+  }
+
   /** First name, one blank, last name; a missing name counts as empty. */
   get fullName(): string {
     return `${this.firstName ?? ''} ${this.lastName ?? ''}`;

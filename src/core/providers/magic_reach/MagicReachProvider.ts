@@ -1,4 +1,261 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { ManageCommunityAPI } from '../../api/community/ManageCommunityAPI';
+import { MagicReachAPI } from '../../api/magic_reach/MagicReachAPI';
+import { EmailPreferenceOption } from '../../modules/community/EmailPreference';
+import { AnalyticsView, analyticsViewKey } from '../../modules/magic_reach/AnalyticsView';
+import type { LinksResponse } from '../../modules/magic_reach/LinksResponse';
+import { MagicReach } from '../../modules/magic_reach/MagicReach';
+import { MRMethod, mrMethodWire } from '../../modules/magic_reach/MRMethod';
+import type { RecipientsResponse } from '../../modules/magic_reach/RecipientsResponse';
+import type { NavContext } from '../../route/NavigatorKey';
+import { BackgroundErrors } from '../../services/init/BackgroundErrors';
+import { Messenger } from '../../services/messenger/Messenger';
+import { ToastType } from '../../services/messenger/ToastType';
 import { ChangeNotifier } from '../ChangeNotifier';
+import type { DashProvider } from '../dash/DashProvider';
 
-/** The mass messages of the current community. */
-export class MagicReachProvider extends ChangeNotifier {}
+export const ABANDONED_CARTS_CATEGORY = 'trigger-category-abandoned-carts';
+export const ABANDONED_CART_TRIGGER = 'abandoned-cart-reminder';
+
+/** The calls the tab state makes; tests hand in fakes. */
+export type MagicReachCalls = Pick<
+  typeof MagicReachAPI,
+  | 'getMRSent'
+  | 'getMRDrafts'
+  | 'getMessage'
+  | 'getAnalyticLinks'
+  | 'getAnalyticRecipients'
+  | 'deleteMessage'
+> &
+  Pick<typeof ManageCommunityAPI, 'getEmailPref' | 'updateEmailPref'>;
+
+const defaultCalls: MagicReachCalls = {
+  getMRSent: (c) => MagicReachAPI.getMRSent(c),
+  getMRDrafts: (c) => MagicReachAPI.getMRDrafts(c),
+  getMessage: (c, m) => MagicReachAPI.getMessage(c, m),
+  getAnalyticLinks: (c, m, p) => MagicReachAPI.getAnalyticLinks(c, m, p),
+  getAnalyticRecipients: (...a) => MagicReachAPI.getAnalyticRecipients(...a),
+  deleteMessage: (c, m) => MagicReachAPI.deleteMessage(c, m),
+  getEmailPref: (c, o) => ManageCommunityAPI.getEmailPref(c, o),
+  updateEmailPref: (c, o) => ManageCommunityAPI.updateEmailPref(c, o),
+};
+
+/** The sub-tab controller the tab screen makes. */
+export interface TabController {
+  index: number;
+  animateTo(index: number): void;
+}
+
+/**
+ * The magic-reach tab: the sent and draft lists, the analytics filter with cached recipient
+ * and link pages, message deletion and the abandoned-checkout e-mail switch.
+ */
+export class MagicReachProvider extends ChangeNotifier {
+  sentMessages: MagicReach[] = [];
+  draftMessages: MagicReach[] = [];
+  pageSize = 20;
+  deleting = false;
+  view: AnalyticsView = AnalyticsView.preview;
+  selectedMethod: MRMethod = MRMethod.post;
+  private _mrTabController: TabController | null = null;
+  recipientsCache = new Map<string, RecipientsResponse>();
+  linksCache = new Map<string, LinksResponse>();
+  recipientsPages = new Map<string, number>();
+  linksPages = new Map<string, number>();
+  loadingRecipients = false;
+  loadingLinks = false;
+  /** The abandoned-checkout e-mail; none until loaded. */
+  abandonedCheckout: boolean | null = null;
+  /** Switch updates run one after the other, in the order they were made. */
+  private emailUpdates: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly api: MagicReachCalls = defaultCalls,
+    dash: DashProvider | null = null,
+  ) {
+    super();
+    // The author's mailbox in previews names the selected community.
+    if (dash !== null) MagicReach.readCommunityLinkFrom(() => dash.selectedCommunity?.link ?? null);
+  }
+
+  get mrTabController(): TabController {
+    if (this._mrTabController === null)
+      throw new Error('the magic-reach tab has no controller yet');
+    return this._mrTabController;
+  }
+
+  set mrTabController(controller: TabController | null) {
+    this._mrTabController = controller;
+  }
+
+  get hasTabController(): boolean {
+    return this._mrTabController !== null;
+  }
+
+  async getSentMessages(communityId: string): Promise<void> {
+    if (this.sentMessages.length > 0) return;
+    this.sentMessages = await this.api.getMRSent(communityId);
+  }
+
+  async getDraftMessages(communityId: string): Promise<void> {
+    if (this.draftMessages.length > 0) return;
+    this.draftMessages = await this.api.getMRDrafts(communityId);
+  }
+
+  /** Both lists again, loaded together; a failure reaches the caller. */
+  async refresh(communityId: string): Promise<void> {
+    this.resetView();
+    this.sentMessages = [];
+    this.draftMessages = [];
+    try {
+      await Promise.all([this.getDraftMessages(communityId), this.getSentMessages(communityId)]);
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  /** The same view twice goes back to the preview. */
+  setView(view: AnalyticsView): void {
+    this.view = this.view === view ? AnalyticsView.preview : view;
+    this.notifyListeners();
+  }
+
+  resetView(): void {
+    this.view = AnalyticsView.preview;
+  }
+
+  setDeleting(value: boolean): void {
+    this.deleting = value;
+    this.notifyListeners();
+  }
+
+  getMessageInfo(communityId: string, messageId: string): Promise<MagicReach> {
+    return this.api.getMessage(communityId, messageId);
+  }
+
+  /** With a link id: that link's clickers; otherwise by view and channel. */
+  _getKey(messageId: string, platform: string, linkObjectId?: string | null): string {
+    if (linkObjectId) return [linkObjectId, messageId].join('--');
+    return [analyticsViewKey[this.view], platform, messageId].join('--');
+  }
+
+  async getAnalyticLinks(communityId: string, messageId: string): Promise<void> {
+    const key = this._getKey(messageId, mrMethodWire.email);
+    if (this.linksCache.has(key)) return;
+    this.loadingLinks = true;
+    try {
+      const links = await this.api.getAnalyticLinks(
+        communityId,
+        messageId,
+        this.view === AnalyticsView.earnings,
+      );
+      this.linksCache.set(key, links);
+      this.linksPages.set(key, 1);
+    } finally {
+      this.loadingLinks = false;
+    }
+    this.notifyListeners();
+  }
+
+  analyticLinksData(messageId: string): LinksResponse | null {
+    return this.linksCache.get(this._getKey(messageId, mrMethodWire.email)) ?? null;
+  }
+
+  async getAnalyticRecipients(
+    communityId: string,
+    platform: string,
+    messageId: string,
+    { linkObjectId }: { linkObjectId?: string | null } = {},
+  ): Promise<void> {
+    const key = this._getKey(messageId, platform, linkObjectId);
+    if (this.recipientsCache.has(key)) return;
+    let messageType = '';
+    if (platform === mrMethodWire.whatsapp) {
+      if (this.view === AnalyticsView.delivered) messageType = 'initiateMessage';
+      else if (this.view === AnalyticsView.read) messageType = 'lastReplyMessage';
+    }
+    this.loadingRecipients = true;
+    try {
+      const list = await this.api.getAnalyticRecipients(
+        communityId,
+        messageId,
+        1,
+        platform,
+        this.view,
+        messageType,
+        linkObjectId,
+      );
+      this.recipientsCache.set(key, list);
+      this.recipientsPages.set(key, 1);
+    } finally {
+      this.loadingRecipients = false;
+    }
+    this.notifyListeners();
+  }
+
+  analyticRecipientsData(
+    messageId: string,
+    platform: string,
+    { linkObjectId }: { linkObjectId?: string | null } = {},
+  ): RecipientsResponse | null {
+    return this.recipientsCache.get(this._getKey(messageId, platform, linkObjectId)) ?? null;
+  }
+
+  /**
+   * Deletes a message (one request however often it is tapped), reloads the sent list and
+   * returns to the tab with a toast; a failure leaves everything as it was.
+   */
+  async deleteMessage(context: NavContext, communityId: string, messageId: string): Promise<void> {
+    if (this.deleting) return;
+    this.setDeleting(true);
+    try {
+      await this.api.deleteMessage(communityId, messageId);
+      this.sentMessages = [];
+      await this.getSentMessages(communityId);
+    } finally {
+      this.setDeleting(false);
+    }
+    const stack = context.router.stackOf(context.navigator);
+    while (stack !== null && stack.entries.length > 1) {
+      if (!context.router.pop(context.navigator)) break;
+    }
+    Messenger.show(Strings.messageDeleted, ToastType.information);
+  }
+
+  /** The abandoned-checkout e-mail's state, loaded once. */
+  async getEmails(communityId: string): Promise<void> {
+    if (this.abandonedCheckout !== null) return;
+    const prefs = await this.api.getEmailPref(communityId, { mailTarget: 'MEMBER' });
+    const category = prefs.data.find((c) => c.categoryType === ABANDONED_CARTS_CATEGORY);
+    this.abandonedCheckout =
+      category !== undefined && category.options.every((o) => o.notificationEnabled);
+    this.notifyListeners();
+  }
+
+  /** Shows the new state at once and saves it after any update still under way. */
+  setAbandonedCheckout(communityId: string, value: boolean): void {
+    this.abandonedCheckout = value;
+    BackgroundErrors.start(() => this.updateEmailPref(communityId, value));
+    this.notifyListeners();
+  }
+
+  /** Saves the switch; a refused save puts it back, unless the user has changed it since. */
+  updateEmailPref(communityId: string, value: boolean): Promise<void> {
+    const run = this.emailUpdates.then(async () => {
+      try {
+        await this.api.updateEmailPref(
+          communityId,
+          new EmailPreferenceOption(ABANDONED_CART_TRIGGER, null, value),
+        );
+      } catch (e) {
+        if (this.abandonedCheckout === value) {
+          this.abandonedCheckout = !value;
+          this.notifyListeners();
+        }
+        throw e;
+      }
+    });
+    this.emailUpdates = run.catch(() => undefined);
+    return run;
+  }
+}

@@ -44,6 +44,16 @@ export class AdminEventsURLs {
     return `${this._event(communityId, eventId)}/create-event-duplicates`;
   }
 
+  /** The community's mass-message drafts. */
+  getMRDraftRemote(communityId: string): string {
+    return this.host + path`/api/v1/communities/${communityId}/communicate/get-drafts`;
+  }
+
+  /** The community's sent and scheduled mass messages. */
+  getMRSentRemote(communityId: string): string {
+    return this.host + path`/api/v1/communities/${communityId}/communicate/get-sent-emails`;
+  }
+
   getEventHosts(communityId: string): string {
     return `${this.host + path`/api/v1/communities/${communityId}/hosts`}?search=`;
   }

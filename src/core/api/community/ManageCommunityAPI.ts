@@ -1,0 +1,50 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import {
+  EmailPreference,
+  type EmailPreferenceOption,
+} from '../../modules/community/EmailPreference';
+import { Performance } from '../../services/http/Performance';
+import { URL } from '../../utils/url/URL';
+import { apiCall, requireSuccess, responseJson } from '../ApiCall';
+
+/** The manager's calls that change the open community's settings. */
+export class ManageCommunityAPI {
+  private static _performance: Performance | undefined;
+
+  private constructor() {}
+
+  private static get performance(): Performance {
+    ManageCommunityAPI._performance ??= new Performance();
+    return ManageCommunityAPI._performance;
+  }
+
+  /** The manager's e-mail preferences; `mailTarget` only when not empty. */
+  static getEmailPref(
+    communityId: string,
+    { mailTarget }: { mailTarget?: string } = {},
+  ): Promise<EmailPreference> {
+    return apiCall('getting getEmailPref', async () => {
+      const tokens = await TokensDB.get();
+      const res = await ManageCommunityAPI.performance.get(
+        URL.community.emailPref(communityId, { mailTarget: mailTarget || null }),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(res, { title: Strings.failedToGetEmailPreferences });
+      return EmailPreference.fromMap(responseJson(res));
+    });
+  }
+
+  /** Switches one automatic e-mail. */
+  static updateEmailPref(communityId: string, option: EmailPreferenceOption): Promise<void> {
+    return apiCall('updating updateEmailPref', async () => {
+      const tokens = await TokensDB.get();
+      const res = await ManageCommunityAPI.performance.put(
+        URL.community.updateEmailPref(communityId),
+        URL.header(tokens.auth),
+        JSON.stringify(option.toUpdateMap(communityId)),
+      );
+      requireSuccess(res, { title: Strings.failedToUpdateEmailPreferences });
+    });
+  }
+}

@@ -1,0 +1,268 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import type { Host } from '../../modules/community/Host';
+import { ServerError } from '../../modules/exceptions/ServerError';
+import { AnalyticsView, analyticsViewKey } from '../../modules/magic_reach/AnalyticsView';
+import { Bucket } from '../../modules/magic_reach/Bucket';
+import { LinksResponse } from '../../modules/magic_reach/LinksResponse';
+import { MagicReach } from '../../modules/magic_reach/MagicReach';
+import { MagicReachLimits } from '../../modules/magic_reach/MagicReachLimits';
+import { MRJson } from '../../modules/magic_reach/MRJson';
+import { RecipientsResponse } from '../../modules/magic_reach/RecipientsResponse';
+import type { HttpResponse } from '../../services/http/HttpResponse';
+import { Performance } from '../../services/http/Performance';
+import { listOf } from '../../utils/json';
+import '../../utils/url/events/EventsURLs';
+import '../../utils/url/MagicReachUrls';
+import { URL } from '../../utils/url/URL';
+import { apiCall, requireSuccess, responseData } from '../ApiCall';
+import { AdminEventsAPI } from '../events/AdminEventsAPI';
+
+const BODY_MEMBERS = ['message', 'errorMessage', 'error'] as const;
+
+/** Newest first by creation time; messages without one go last, in the answer's order. */
+function newestFirst(list: MagicReach[]): MagicReach[] {
+  const time = (m: MagicReach) => m.createdAt?.getTime() ?? Number.NEGATIVE_INFINITY;
+  return [...list].sort((a, b) => time(b) - time(a));
+}
+
+/** The mass-message calls. */
+export class MagicReachAPI {
+  private static _performance: Performance | undefined;
+
+  private constructor() {}
+
+  private static get performance(): Performance {
+    MagicReachAPI._performance ??= new Performance();
+    return MagicReachAPI._performance;
+  }
+
+  private static async send(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    title: string,
+    body?: unknown,
+  ): Promise<HttpResponse> {
+    const tokens = await TokensDB.get();
+    const headers = URL.header(tokens.auth);
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    const p = MagicReachAPI.performance;
+    const res =
+      method === 'GET'
+        ? await p.get(url, headers)
+        : method === 'POST'
+          ? await p.post(url, headers, text)
+          : method === 'PUT'
+            ? await p.put(url, headers, text)
+            : await p.delete(url, headers, text);
+    requireSuccess(res, { title, bodyFrom: BODY_MEMBERS });
+    return res;
+  }
+
+  static getOptOutUsers(communityId: string): Promise<number> {
+    return apiCall('getting OPT OUT count', async () => {
+      const res = await MagicReachAPI.send(
+        'GET',
+        URL.magicReach.optOut(communityId),
+        Strings.errorFetchingMagicReachData,
+      );
+      return MRJson.whole(responseData(res), 'fromEmailCount');
+    });
+  }
+
+  static getLimits(communityId: string): Promise<MagicReachLimits> {
+    return apiCall('getting MR limits', async () => {
+      const res = await MagicReachAPI.send(
+        'GET',
+        URL.magicReach.limits(communityId),
+        Strings.errorFetchingMagicReachData,
+      );
+      return MagicReachLimits.fromMap(responseData(res));
+    });
+  }
+
+  static countRecipients(communityId: string, message: MagicReach): Promise<number> {
+    return apiCall('creating magic reach message', async () => {
+      const res = await MagicReachAPI.send(
+        'POST',
+        URL.magicReach.countRecipients(communityId),
+        Strings.errorSendingMagicReachMessage,
+        message.toAPIMap(),
+      );
+      return MRJson.whole(responseData(res), 'count');
+    });
+  }
+
+  /** Only buckets with people in them, in the answer's order. */
+  static getBuckets(communityId: string): Promise<Bucket[]> {
+    return apiCall('getting buckets', async () => {
+      const res = await MagicReachAPI.send(
+        'GET',
+        URL.magicReach.buckets(communityId),
+        Strings.errorFetchingRecipients,
+      );
+      return listOf(responseData(res), Bucket.fromMap).filter((b) => b.totalUsers > 0);
+    });
+  }
+
+  static getRecipients(
+    communityId: string,
+    bucketName: string | null,
+    pageNo: number,
+    searchString: string | null,
+  ): Promise<RecipientsResponse> {
+    return apiCall('getting Recipients search', async () => {
+      const res = await MagicReachAPI.send(
+        'GET',
+        URL.magicReach.recipients(communityId, pageNo, bucketName, searchString),
+        Strings.errorFetchingRecipients,
+      );
+      return RecipientsResponse.fromMap(responseData(res));
+    });
+  }
+
+  static getAnalyticLinks(
+    communityId: string,
+    messageId: string,
+    paidOnly: boolean,
+  ): Promise<LinksResponse> {
+    return apiCall('getting Links', async () => {
+      const res = await MagicReachAPI.send(
+        'GET',
+        URL.magicReach.link(communityId, messageId, paidOnly),
+        Strings.errorFetchingRecipients,
+      );
+      return LinksResponse.fromMap(responseData(res));
+    });
+  }
+
+  static getAnalyticRecipients(
+    communityId: string,
+    messageId: string,
+    pageNo: number,
+    platform: string,
+    view: AnalyticsView,
+    messageType: string,
+    linkObjectId?: string | null,
+  ): Promise<RecipientsResponse> {
+    return apiCall('getting Recipients', async () => {
+      const url = URL.magicReach.analyticRecipients(communityId, messageId, {
+        pageNo,
+        platform,
+        filterKey: view === AnalyticsView.preview ? '' : analyticsViewKey[view],
+        messageType,
+        linkObjectId,
+      });
+      const res = await MagicReachAPI.send('GET', url, Strings.errorFetchingRecipients);
+      return RecipientsResponse.fromMap(responseData(res));
+    });
+  }
+
+  static getMessage(communityId: string, messageId: string): Promise<MagicReach> {
+    return apiCall('fetching MR message', async () => {
+      const res = await MagicReachAPI.send(
+        'GET',
+        URL.magicReach.getMessage(communityId, messageId),
+        Strings.errorFetchingMagicReachData,
+      );
+      return MagicReach.fromMap(responseData(res));
+    });
+  }
+
+  private static async list(url: string): Promise<MagicReach[]> {
+    const tokens = await TokensDB.get();
+    const res = await MagicReachAPI.performance.get(url, URL.header(tokens.auth));
+    requireSuccess(res, { title: Strings.errorFetchingMagicReachData, bodyFrom: ['message'] });
+    return newestFirst(listOf(responseData(res), MagicReach.fromMap));
+  }
+
+  static getMRDrafts(communityId: string): Promise<MagicReach[]> {
+    return apiCall('getting draft MR message', () =>
+      MagicReachAPI.list(URL.events.admin.getMRDraftRemote(communityId)),
+    );
+  }
+
+  static getMRSent(communityId: string): Promise<MagicReach[]> {
+    return apiCall('getting sent MR messages', () =>
+      MagicReachAPI.list(URL.events.admin.getMRSentRemote(communityId)),
+    );
+  }
+
+  /** A new draft on the server; its id. A 2xx answer without one fails. */
+  static createMessage(communityId: string): Promise<string> {
+    return apiCall('creating magic reach message', async () => {
+      const user = await UserLocalDB.get();
+      const res = await MagicReachAPI.send(
+        'POST',
+        URL.magicReach.createMessage(communityId),
+        Strings.errorSendingMagicReachMessage,
+        { author: user?._id ?? null, communityId, isDraft: true },
+      );
+      const id = MRJson.textOrNull(responseData(res), 'messageId');
+      if (id === null) {
+        throw ServerError.fromResponse(res, { title: Strings.errorSendingMagicReachMessage });
+      }
+      return id;
+    });
+  }
+
+  static sendMessage(communityId: string, message: MagicReach): Promise<void> {
+    return apiCall('creating magic reach message', async () => {
+      await MagicReachAPI.send(
+        'POST',
+        URL.magicReach.send(communityId, message.id),
+        Strings.errorSendingMagicReachMessage,
+        message.toAPIMap(),
+      );
+    });
+  }
+
+  static schedule(communityId: string, message: MagicReach): Promise<void> {
+    return apiCall('scheduling magic reach message', async () => {
+      await MagicReachAPI.send(
+        'PUT',
+        URL.magicReach.schedule(communityId, message.id),
+        Strings.errorSettingsMagicReachSchedule,
+        message.toAPIMap(),
+      );
+    });
+  }
+
+  static deleteSchedule(communityId: string, messageId: string): Promise<void> {
+    return apiCall('deleting  magic reach schedule', async () => {
+      await MagicReachAPI.send(
+        'DELETE',
+        URL.magicReach.schedule(communityId, messageId),
+        Strings.errorSettingsMagicReachSchedule,
+      );
+    });
+  }
+
+  static sendTestMagicReach(communityId: string, message: MagicReach): Promise<void> {
+    return apiCall('sending test magic reach message', async () => {
+      await MagicReachAPI.send(
+        'POST',
+        URL.magicReach.sendTest(communityId, message.id),
+        Strings.errorSendingMagicReachMessage,
+        message.toAPIMap(),
+      );
+    });
+  }
+
+  /** Any 2xx, an empty one included, is success. */
+  static deleteMessage(communityId: string, messageId: string): Promise<void> {
+    return apiCall('deleting  magic reach message', async () => {
+      await MagicReachAPI.send(
+        'DELETE',
+        URL.magicReach.delete(communityId, messageId),
+        Strings.failedToDeleteMessage,
+      );
+    });
+  }
+
+  /** The community's hosts, who receive test e-mails. */
+  static getCommunityManagers(communityId: string): Promise<Host[]> {
+    return AdminEventsAPI.getEventHosts(communityId);
+  }
+}

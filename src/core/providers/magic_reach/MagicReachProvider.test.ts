@@ -1,0 +1,184 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  EmailPreference,
+  EmailPreferenceCategory,
+  EmailPreferenceOption,
+} from '../../modules/community/EmailPreference';
+import { PageMeta } from '../../modules/community/PageMeta';
+import { AnalyticsView } from '../../modules/magic_reach/AnalyticsView';
+import { LinksResponse } from '../../modules/magic_reach/LinksResponse';
+import { MagicReach } from '../../modules/magic_reach/MagicReach';
+import { RecipientsResponse } from '../../modules/magic_reach/RecipientsResponse';
+import type { NavContext } from '../../route/NavigatorKey';
+import { BackgroundErrors } from '../../services/init/BackgroundErrors';
+import { Messenger } from '../../services/messenger/Messenger';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { MagicReachProvider, type MagicReachCalls } from './MagicReachProvider';
+
+const page = () => new RecipientsResponse([], new PageMeta());
+const prefs = (...categories: EmailPreferenceCategory[]) => new EmailPreference(categories);
+const carts = (...enabled: boolean[]) =>
+  new EmailPreferenceCategory(
+    'trigger-category-abandoned-carts',
+    'carts',
+    enabled.map((on, i) => new EmailPreferenceOption(`t${i}`, null, on)),
+  );
+
+function fakeApi() {
+  return {
+    getMRSent: vi.fn<MagicReachCalls['getMRSent']>(async () => [new MagicReach({ id: 'sent-1' })]),
+    getMRDrafts: vi.fn<MagicReachCalls['getMRDrafts']>(async () => [new MagicReach({ id: 'd-1' })]),
+    getMessage: vi.fn<MagicReachCalls['getMessage']>(async () => new MagicReach()),
+    getAnalyticLinks: vi.fn<MagicReachCalls['getAnalyticLinks']>(
+      async () => new LinksResponse([], new PageMeta()),
+    ),
+    getAnalyticRecipients: vi.fn<MagicReachCalls['getAnalyticRecipients']>(async () => page()),
+    deleteMessage: vi.fn<MagicReachCalls['deleteMessage']>(async () => undefined),
+    getEmailPref: vi.fn<MagicReachCalls['getEmailPref']>(async () => prefs()),
+    updateEmailPref: vi.fn<MagicReachCalls['updateEmailPref']>(async () => undefined),
+  } satisfies MagicReachCalls;
+}
+
+let api: ReturnType<typeof fakeApi>;
+let mr: MagicReachProvider;
+let reported: unknown[];
+let restore: () => void;
+
+beforeEach(() => {
+  api = fakeApi();
+  mr = new MagicReachProvider(api);
+  reported = [];
+  restore = BackgroundErrors.replace((e) => reported.push(e));
+});
+afterEach(() => {
+  restore();
+  vi.restoreAllMocks();
+});
+
+describe('MagicReachProvider lists and analytics', () => {
+  it('loads each list once, and both again on refresh with the view reset', async () => {
+    await mr.getSentMessages('c');
+    await mr.getSentMessages('c');
+    expect(api.getMRSent).toHaveBeenCalledTimes(1);
+    mr.setView(AnalyticsView.opened);
+    await mr.refresh('c');
+    expect([mr.view, api.getMRSent.mock.calls.length, api.getMRDrafts.mock.calls.length]).toEqual([
+      AnalyticsView.preview,
+      2,
+      1,
+    ]);
+    expect(mr.draftMessages.map((m) => m.id)).toEqual(['d-1']);
+  });
+
+  it('keys lists by view, channel and message, or by link and message', () => {
+    mr.setView(AnalyticsView.clicked);
+    expect(mr._getKey('m1', 'Email')).toBe('isClicked--Email--m1');
+    expect(mr._getKey('m1', 'Email', 'l1')).toBe('l1--m1');
+    mr.setView(AnalyticsView.clicked);
+    expect(mr.view).toBe(AnalyticsView.preview);
+    expect(mr._getKey('m1', 'Whatsapp', 'l1')).toBe('l1--m1');
+    expect(mr._getKey('m1', 'Whatsapp')).toBe('--Whatsapp--m1');
+  });
+
+  it('asks once per key; a WhatsApp delivered list asks for the first messages', async () => {
+    mr.setView(AnalyticsView.delivered);
+    await mr.getAnalyticRecipients('c', 'Whatsapp', 'm1');
+    await mr.getAnalyticRecipients('c', 'Whatsapp', 'm1');
+    expect(api.getAnalyticRecipients.mock.calls).toEqual([
+      ['c', 'm1', 1, 'Whatsapp', AnalyticsView.delivered, 'initiateMessage', undefined],
+    ]);
+    mr.setView(AnalyticsView.opened);
+    await mr.getAnalyticRecipients('c', 'Whatsapp', 'm1');
+    expect(api.getAnalyticRecipients.mock.calls[1][5]).toBe('');
+    expect(mr.recipientsPages.get('isOpened--Whatsapp--m1')).toBe(1);
+  });
+
+  it('clears the loading flag of a failed analytics load and tries again next time', async () => {
+    api.getAnalyticRecipients.mockRejectedValueOnce(new Error('down'));
+    await expect(mr.getAnalyticRecipients('c', 'Email', 'm1')).rejects.toThrow('down');
+    expect([mr.loadingRecipients, mr.recipientsCache.size]).toEqual([false, 0]);
+    api.getAnalyticLinks.mockRejectedValueOnce(new Error('down'));
+    await expect(mr.getAnalyticLinks('c', 'm1')).rejects.toThrow('down');
+    expect(mr.loadingLinks).toBe(false);
+    await mr.getAnalyticRecipients('c', 'Email', 'm1');
+    expect(mr.analyticRecipientsData('m1', 'Email')).not.toBeNull();
+  });
+});
+
+describe('MagicReachProvider.deleteMessage', () => {
+  const pop = vi.fn(() => true);
+  const entries = [{}, {}, {}];
+  const context = {
+    router: {
+      stackOf: () => ({ entries }),
+      pop: () => {
+        entries.pop();
+        return pop();
+      },
+    },
+    navigator: null,
+  } as unknown as NavContext;
+
+  it('sends one DELETE for a double tap, reloads the sent list and returns to the tab', async () => {
+    const toast = vi.spyOn(Messenger, 'show');
+    mr.sentMessages = [new MagicReach({ id: 'gone' })];
+    await Promise.all([
+      mr.deleteMessage(context, 'c', 'gone'),
+      mr.deleteMessage(context, 'c', 'gone'),
+    ]);
+    expect(api.deleteMessage).toHaveBeenCalledTimes(1);
+    expect(mr.sentMessages.map((m) => m.id)).toEqual(['sent-1']);
+    expect([entries.length, mr.deleting]).toEqual([1, false]);
+    expect(toast).toHaveBeenCalledWith(Strings.messageDeleted, 'information');
+  });
+
+  it('leaves the row usable and says nothing when the delete fails', async () => {
+    const toast = vi.spyOn(Messenger, 'show');
+    api.deleteMessage.mockRejectedValueOnce(new Error('refused'));
+    mr.sentMessages = [new MagicReach({ id: 'kept' })];
+    await expect(mr.deleteMessage(context, 'c', 'kept')).rejects.toThrow('refused');
+    expect([mr.deleting, mr.sentMessages.map((m) => m.id)]).toEqual([false, ['kept']]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('MagicReachProvider abandoned-checkout e-mail', () => {
+  it.each([
+    ['no category', prefs(), false],
+    ['a category without options', prefs(carts()), true],
+    ['every option on', prefs(carts(true, true)), true],
+    ['one option off', prefs(carts(true, false, true)), false],
+  ])('reads %s as %s, once', async (_what, answer, state) => {
+    api.getEmailPref.mockResolvedValue(answer);
+    await mr.getEmails('c');
+    await mr.getEmails('c');
+    expect(mr.abandonedCheckout).toBe(state);
+    expect(api.getEmailPref.mock.calls).toEqual([['c', { mailTarget: 'MEMBER' }]]);
+  });
+
+  it('sends a quick on and off as two updates, the second after the first answer', async () => {
+    let answerFirst!: () => void;
+    api.updateEmailPref.mockReturnValueOnce(new Promise<void>((r) => (answerFirst = r)));
+    mr.setAbandonedCheckout('c', true);
+    mr.setAbandonedCheckout('c', false);
+    expect(mr.abandonedCheckout).toBe(false);
+    await vi.waitFor(() => expect(api.updateEmailPref).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(api.updateEmailPref).toHaveBeenCalledTimes(1);
+    answerFirst();
+    await vi.waitFor(() => expect(api.updateEmailPref).toHaveBeenCalledTimes(2));
+    const sent = api.updateEmailPref.mock.calls.map(([id, o]) => o.toUpdateMap(id));
+    expect(sent).toEqual([
+      { triggerName: 'abandoned-cart-reminder', communityId: 'c', notificationEnabled: true },
+      { triggerName: 'abandoned-cart-reminder', communityId: 'c', notificationEnabled: false },
+    ]);
+  });
+
+  it('puts the switch back when its update fails, and reports the failure', async () => {
+    mr.abandonedCheckout = true;
+    api.updateEmailPref.mockRejectedValueOnce(new Error('refused'));
+    mr.setAbandonedCheckout('c', false);
+    await vi.waitFor(() => expect(reported).toEqual([new Error('refused')]));
+    expect(mr.abandonedCheckout).toBe(true);
+  });
+});
