@@ -98,10 +98,12 @@ await context.addInitScript((selector) => {
   new MutationObserver(mark).observe(document, { childList: true, subtree: true });
 }, HOME);
 const slow = /\/(api|production|auth)\//;
+// While set, every call is held this long instead: what the home then waits for is no call.
+let holdMs = null;
 await context.route(
   (url) => slow.test(url.pathname),
   async (route) => {
-    await new Promise((r) => setTimeout(r, LATENCY));
+    await new Promise((r) => setTimeout(r, holdMs ?? LATENCY));
     await route.continue();
   },
 );
@@ -173,7 +175,7 @@ const calls = (r) =>
     .filter((e) => slow.test(new globalThis.URL(e.name).pathname))
     .map((e) => {
       const url = new globalThis.URL(e.name);
-      const where = e.end <= r.home ? 'before the home' : 'after the home started';
+      const where = e.end <= r.home ? 'answered before the home content' : 'answered after';
       return `  ${ms(e.start).padStart(8)} → ${ms(e.end).padStart(8)}  ${url.pathname}  (${where})`;
     });
 for (const [label, options] of [
@@ -183,6 +185,16 @@ for (const [label, options] of [
   const r = await reopen(1, options);
   console.log(`\nrequest timeline, ${label} (home content at ${ms(r.home)}):`);
   console.log(calls(r).join('\n') || '  no calls');
+}
+
+// Every call held 3 s: a home that still shows at once waits for no answer.
+holdMs = 3000;
+for (const [label, options] of [
+  ['fresh session', {}],
+  ['session older than a day', { oldSession: true }],
+]) {
+  const r = await reopen(1, options);
+  console.log(`\nevery call held 3 s, ${label}: home content at ${ms(r.home)}`);
 }
 
 await browser.close();
