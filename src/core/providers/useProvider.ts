@@ -19,11 +19,21 @@ export function useRegistry() {
 
 /**
  * Reads a state object by type and redraws when it notifies or when its layer is renewed
- * (the view stays mounted and gets the new object).
+ * (the view stays mounted and gets the new object). With `select`, gives what it picks and
+ * redraws only when that changes.
  */
-export function useProvider<T extends ChangeNotifier>(type: ProviderType<T>): T {
+export function useProvider<T extends ChangeNotifier>(type: ProviderType<T>): T;
+export function useProvider<T extends ChangeNotifier, S>(
+  type: ProviderType<T>,
+  select: (provider: T) => S,
+): S;
+export function useProvider<T extends ChangeNotifier, S>(
+  type: ProviderType<T>,
+  select?: (provider: T) => S,
+): T | S {
   const registry = useRegistry();
-  return useNotifier(registry.get(type));
+  const provider = registry.get(type);
+  return useNotifier(provider, select);
 }
 
 /** Reads a state object without listening to it (for calling its operations). */

@@ -1,24 +1,14 @@
-import { Suspense, useContext, type ComponentProps, type ComponentType } from 'react';
+import { useContext, type ComponentProps, type ComponentType } from 'react';
 import { communityTabSegment, CommunityTab } from '../../core/modules/community/CommunityTab';
 import { RegistryContext } from '../../core/providers/RegistryContext';
 import { RoutePages } from '../../core/route/RoutePages';
 import { useNavigator } from '../../core/route/useNavigator';
-import { preloadable, type PreloadableScreen } from '../common/preloadable';
+import { lazyPage } from '../common/lazyPage';
+import { preloadable } from '../common/preloadable';
 import type { QorDash } from './QorDash';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
-
-/** A page whose code loads when it first shows (the dashboard is not needed to sign in). */
-function lazyPage<P extends object>(Screen: PreloadableScreen<P>) {
-  return function LazyPage(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
 
 /**
  * A dashboard page that loads with the feature state objects' module and registers them in

@@ -18,7 +18,7 @@ import { loadEnglishForTests } from '../../../core/services/localization/loadEng
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { defaultVOMEnvironment, VOMEnvironmentContext } from '../../vom/environment/VOMEnvironment';
 import { TapErrors } from '../../vom/environment/TapErrors';
-import { registerAuthPages } from '../registerAuthPages';
+import { preloadAuthPages, registerAuthPages } from '../registerAuthPages';
 
 export interface AuthFlow {
   services: FakeAuthServices;
@@ -74,6 +74,7 @@ export async function renderAuthFlow(
   arrange({ services, links, auth, tapErrors, calls: services.calls });
 
   registerAuthPages();
+  await preloadAuthPages();
   const router = createAppRouter({
     sources: new FakeRouteGuardSources({ signedIn: false }),
     history: false,
