@@ -22,14 +22,8 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
  */
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T;
 export function useNotifier<T extends ChangeNotifier, S>(notifier: T, select: (n: T) => S): S;
-export function useNotifier<T extends ChangeNotifier, S>(
-  notifier: T,
-  select?: (n: T) => S,
-): T | S;
-export function useNotifier<T extends ChangeNotifier, S>(
-  notifier: T,
-  select?: (n: T) => S,
-): T | S {
+export function useNotifier<T extends ChangeNotifier, S>(notifier: T, select?: (n: T) => S): T | S;
+export function useNotifier<T extends ChangeNotifier, S>(notifier: T, select?: (n: T) => S): T | S {
   const subscribe = useCallback(
     (onChange: () => void) => notifier.addListener(onChange),
     [notifier],
