@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
-import { get, sessionFor } from '../testing/request.ts';
+
+const post = (app: Parameters<typeof get>[0], path: string, body: unknown, token: string) =>
+  request(app, 'POST', path, { token, body });
+import { get, request, sessionFor } from '../testing/request.ts';
 
 const PATH = '/api/v1/communities/comm-yoga/transactions';
 
@@ -86,5 +89,24 @@ describe('sandbox transactions', () => {
       hidePayout: false,
     });
     expect(json.activeCommunity[0].createdBy).toBe('maria@ublo.test');
+  });
+
+  it('records a refund request once, for managers only', async () => {
+    const { app, store } = createSandbox();
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const path = `${PATH}/tx-001/refunds/request`;
+    const leo = await sessionFor(app, 'leo@ublo.test');
+    expect((await post(app, path, { refundReason: 'Booked twice' }, leo)).status).toBe(403);
+    expect((await post(app, path, {}, maria)).status).toBe(400);
+    const done = await post(app, path, { refundReason: 'Booked twice' }, maria);
+    expect(done.status).toBe(204);
+    expect(done.text).toBe('');
+    const t = store.data.money?.transactions['comm-yoga'].find((x) => x._id === 'tx-001');
+    expect(t?.transactionDetails.refundDetails).toMatchObject({
+      status: 'REQUESTED',
+      reason: 'Booked twice',
+      requestedBy: 'Maria Lopez',
+    });
+    expect((await post(app, path, { refundReason: 'Again' }, maria)).status).toBe(409);
   });
 });

@@ -118,5 +118,34 @@ export function moneyRoutes(store: Store): Hono<Env> {
     });
   });
 
+  app.post('/communities/:communityId/transactions/:transactionId/refunds/request', async (c) => {
+    const communityId = c.req.param('communityId');
+    const refused = checkMoneyAccess(c, store, communityId, 'transactions');
+    if (refused) return refused;
+    const body = (await c.req.json().catch(() => null)) as { refundReason?: unknown } | null;
+    const reason = body?.refundReason;
+    if (typeof reason !== 'string' || reason.trim() === '') {
+      return c.json({ errorCode: 400, errorMessage: 'A refund reason is required' }, 400);
+    }
+    const t = (store.data.money?.transactions[communityId] ?? []).find(
+      (x) => x._id === c.req.param('transactionId') && x.transactionType === 'INBOUND',
+    );
+    if (!t) return c.json({ errorCode: 404, errorMessage: 'Transaction not found' }, 404);
+    const status = (t.transactionDetails.refundDetails as { status?: string } | undefined)?.status;
+    if (status)
+      return c.json({ errorCode: 409, errorMessage: 'A refund was already requested' }, 409);
+    const user = store.data.users.find((u) => u._id === c.get('session').userId);
+    t.transactionDetails = {
+      ...t.transactionDetails,
+      refundDetails: {
+        status: 'REQUESTED',
+        requestedBy: user ? `${user.firstName} ${user.lastName}`.trim() : '',
+        reason,
+        requestedAt: new Date().toISOString(),
+      },
+    };
+    return c.body(null, 204);
+  });
+
   return app;
 }

@@ -39,4 +39,25 @@ export class MoneyAPI {
       return TransactionData.fromMap(dataObject(response));
     });
   }
+
+  /**
+   * Asks the platform to refund a payment; true once any 2xx answer arrives, an empty one
+   * included. Sent once: a refund is never retried.
+   */
+  static refundRequest(
+    communityId: string,
+    reason: string,
+    transactionId: string,
+  ): Promise<boolean> {
+    return apiCall('requesting a refund', async () => {
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.post(
+        URL.money.refundRequest(communityId, transactionId),
+        URL.header(tokens.auth),
+        JSON.stringify({ refundReason: reason }),
+      );
+      requireSuccess(response, { title: Strings.failedToRequestRefund });
+      return true;
+    });
+  }
 }

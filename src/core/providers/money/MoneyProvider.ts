@@ -2,6 +2,7 @@ import { MoneyAPI } from '../../api/money/MoneyAPI';
 import { paymentIntervalWire, type PaymentInterval } from '../../modules/member/PaymentInterval';
 import { MoneyTabType } from '../../modules/money/MoneyTabType';
 import { PurchaseType } from '../../modules/money/PurchaseType';
+import { RefundStatus } from '../../modules/money/RefundStatus';
 import type { FilterEntity } from '../../modules/money/transaction/filter_entity/FilterEntity';
 import type { Transaction } from '../../modules/money/transaction/Transaction';
 import type { TransactionData } from '../../modules/money/transaction/TransactionData';
@@ -234,6 +235,22 @@ export class MoneyProvider extends ChangeNotifier {
       this.dropTransactions();
       this.notifyListeners();
     }, SEARCH_DELAY_MS);
+  }
+
+  // ---- Refunds
+
+  /** Asks for a refund; the sheet that calls it sends one request per tap. */
+  refundRequest(communityId: string, reason: string, transactionId: string): Promise<boolean> {
+    return MoneyAPI.refundRequest(communityId, reason, transactionId);
+  }
+
+  /** Marks the loaded transaction as refund requested; the shown views redraw. */
+  setTransactionRefundRequested(transactionId: string): void {
+    const rows = this.transactionData?.transactions ?? [];
+    if (rows.length === 0) return;
+    const t = rows.find((x) => x.id === transactionId);
+    if (t) t.transactionDetails.refundDetails.status = RefundStatus.requested;
+    this.notifyListeners();
   }
 
   // ---- Period, purchase type, filter count

@@ -18,6 +18,7 @@ export const MoneyGlyphs = {
   chevronDown: 0xe5cf,
   more: 0xe5d4,
   externalLink: 0xe89e,
+  refund: 0xeac9,
 } as const;
 
 registerGlyphPaths({
@@ -56,4 +57,5 @@ registerGlyphPaths({
   [MoneyGlyphs.chevronDown]: ['M6 9l6 6 6-6'],
   [MoneyGlyphs.more]: ['M12 5.5v.5', 'M12 11.75v.5', 'M12 18v.5'],
   [MoneyGlyphs.externalLink]: ['M14 4h6v6', 'M20 4l-9 9', 'M18 14v6H4V6h6'],
+  [MoneyGlyphs.refund]: ['M9 14L4 9l5-5', 'M4 9h10a6 6 0 0 1 0 12h-3'],
 });

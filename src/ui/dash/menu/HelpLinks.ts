@@ -11,6 +11,14 @@ export const HelpLinks = {
   get helpCenter(): string {
     return `https://${setting('VITE_HELP_CENTER_HOST', 'help.ublo.app')}/en/`;
   },
+  /** The help centre's article on chargebacks. */
+  get chargebacks(): string {
+    return `https://${setting('VITE_HELP_CENTER_HOST', 'help.ublo.app')}/en/articles/9626342-chargeback-transactions`;
+  },
+  /** The help centre's article on transaction fees. */
+  get transactionFees(): string {
+    return `https://${setting('VITE_HELP_CENTER_HOST', 'help.ublo.app')}/en/articles/7911817-transaction-fees-on-ublo`;
+  },
   /** The support desk's new-ticket page. */
   get newSupportTicket(): string {
     return setting('VITE_SUPPORT_TICKET_URL', 'https://help.ublo.app/en/requests/new');

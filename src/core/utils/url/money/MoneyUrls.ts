@@ -17,6 +17,10 @@ export class MoneyUrls {
   transactionsCSV(communityId: string, query: Record<string, string>): string {
     return withQuery(`${this.community(communityId)}/transactions/csv`, query);
   }
+
+  refundRequest(communityId: string, transactionId: string): string {
+    return this.community(communityId) + path`/transactions/${transactionId}/refunds/request`;
+  }
 }
 
 // The money area loads with its screens, so its builder joins `URL` only then and stays out
