@@ -73,5 +73,15 @@ export function registerDashPages(): void {
     NoAccessPage: lazyPage(
       preloadable(() => import('../common/NoAccessPage').then((m) => m.NoAccessPage)),
     ),
+    // Products
+    DigitalProductDetailWrapper: lazyPage(
+      preloadable(
+        withFeatureProviders(() =>
+          import('../community_tabs/products/digital_product_details/DigitalProductDetailWrapper').then(
+            (m) => m.DigitalProductDetailWrapper,
+          ),
+        ),
+      ),
+    ),
   });
 }

@@ -1,0 +1,68 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The products tab, the product page with its items, the buy button and the audio player. */
+export class ProductsPage {
+  constructor(readonly page: Page) {}
+
+  private shown(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true });
+  }
+
+  get tab(): Locator {
+    return this.shown('products-tab');
+  }
+
+  card(productId: string): Locator {
+    return this.page.locator(`[data-testid="product-card"][data-product-id="${productId}"]`);
+  }
+
+  async cardIds(): Promise<string[]> {
+    return this.page
+      .locator('[data-testid="product-card"]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-product-id') ?? ''));
+  }
+
+  get memberPage(): Locator {
+    return this.shown('product-member-page');
+  }
+
+  get title(): Locator {
+    return this.memberPage.getByTestId('product-title');
+  }
+
+  get buy(): Locator {
+    return this.memberPage.getByTestId('product-buy');
+  }
+
+  get confetti(): Locator {
+    return this.page.getByTestId('confetti');
+  }
+
+  item(itemId: string): Locator {
+    return this.memberPage.locator(`[data-testid="product-item"][data-item-id="${itemId}"]`);
+  }
+
+  /** Whether every item card of the page shows its lock. */
+  async lockStates(): Promise<string[]> {
+    return this.memberPage
+      .locator('[data-testid="product-item"]')
+      .evaluateAll((items) => items.map((i) => i.getAttribute('data-locked') ?? ''));
+  }
+
+  get audioPlayer(): Locator {
+    return this.page.getByTestId('audio-player');
+  }
+
+  get audioTime(): Locator {
+    return this.page.getByTestId('audio-time');
+  }
+
+  get audioClose(): Locator {
+    return this.page.getByTestId('audio-close');
+  }
+
+  async openProduct(productId: string): Promise<void> {
+    await this.card(productId).click();
+    await expect(this.memberPage).toBeVisible();
+  }
+}

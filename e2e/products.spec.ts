@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+import { DashPage } from './pages/DashPage';
+import { ProductsPage } from './pages/ProductsPage';
+import { SignInPage } from './pages/SignInPage';
+import { sandbox } from './support/sandbox';
+
+const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+
+test.beforeEach(async ({ request, context }) => {
+  await sandbox.reset(request);
+  await request.put(`${SANDBOX}/__sandbox/remote-config`, {
+    data: { values: { enablePaidContent: 'true' } },
+  });
+  // The web checkout opens in a window through the session hand-off; the test plays the user.
+  await context.route('https://app-login.ublo.app/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Checkout</title><p>Checkout</p>' }),
+  );
+  // Every audio element the page makes, so the test can tell whether sound is playing.
+  await context.addInitScript(() => {
+    const made: HTMLAudioElement[] = [];
+    const Native = window.Audio;
+    (window as unknown as { __audios: HTMLAudioElement[] }).__audios = made;
+    window.Audio = function (src?: string) {
+      const a = new Native(src);
+      made.push(a);
+      return a;
+    } as unknown as typeof Audio;
+  });
+});
+
+const playing = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __audios: HTMLAudioElement[] }).__audios.some((a) => !a.paused),
+  );
+
+async function signInAs(page: Page, email: string) {
+  const app = new AppPage(page);
+  const signIn = new SignInPage(page);
+  await app.open('/mb/auth');
+  await signIn.submitEmail(email);
+  await signIn.typeCode('123456');
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\//, { timeout: 15_000 });
+  return app;
+}
+
+test('a member buys a paid product on the web checkout and plays its audio', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'leo@ublo.test');
+  const dash = new DashPage(page);
+  const products = new ProductsPage(page);
+  await dash.memberTab('products').click();
+  await expect(products.tab).toBeVisible();
+  await expect(products.card('prod-breathwork')).toBeVisible();
+  // Members never see unpublished products.
+  expect(await products.cardIds()).toEqual([
+    'prod-morning-flow',
+    'prod-breathwork',
+    'prod-meditations',
+  ]);
+  await page.screenshot({ path: 'test-results/products/tab.png' });
+
+  await products.openProduct('prod-breathwork');
+  await expect(products.title).toHaveText('Breathwork Masterclass');
+  await expect(products.item('item-audio')).toBeVisible();
+  expect(new Set(await products.lockStates())).toEqual(new Set(['true']));
+  await page.screenshot({ path: 'test-results/products/locked.png' });
+
+  // Closed without paying: the product is read again and stays locked.
+  const first = page.waitForEvent('popup');
+  await products.buy.click();
+  const unpaid = await first;
+  const before = (await sandbox.requests(request)).length;
+  await unpaid.close();
+  await expect
+    .poll(async () =>
+      (await sandbox.requests(request))
+        .slice(before)
+        .some((r) => r.path === '/api/v1/communities/comm-yoga/folder/prod-breathwork'),
+    )
+    .toBe(true);
+  await expect(products.buy).toBeVisible();
+  expect(new Set(await products.lockStates())).toEqual(new Set(['true']));
+
+  // Paid: the items unlock and the confetti runs.
+  const second = page.waitForEvent('popup');
+  await products.buy.click();
+  const checkout = await second;
+  const paid = await request.post(`${SANDBOX}/checkout-global`, { data: { link: checkout.url() } });
+  expect(paid.ok()).toBe(true);
+  const paidAt = (await sandbox.requests(request)).length;
+  await checkout.close();
+  await expect(products.confetti).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/products/confetti.png' });
+  await expect(products.buy).toHaveCount(0);
+  expect(new Set(await products.lockStates())).toEqual(new Set(['false']));
+  const journal = await sandbox.requests(request);
+  expect(journal.some((r) => r.method === 'POST' && r.path === '/checkout-global')).toBe(true);
+  expect(
+    journal
+      .slice(paidAt)
+      .some((r) => r.method === 'GET' && r.path === '/api/v1/communities/comm-yoga/folders'),
+  ).toBe(true);
+  await expect(products.confetti).toHaveCount(0, { timeout: 10_000 });
+
+  await products.item('item-audio').click();
+  await expect(products.audioPlayer).toBeVisible();
+  await expect(products.audioTime).toContainText(' / ');
+  await expect.poll(() => playing(page)).toBe(true);
+  await page.screenshot({ path: 'test-results/products/audio.png' });
+  await products.audioClose.click();
+  await expect(products.audioPlayer).toHaveCount(0);
+  expect(await playing(page)).toBe(false);
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { ProductPreview } from '../../../../core/modules/products/ProductPreview';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { ProductDetailsProvider } from '../../../../core/providers/products/ProductDetailsProvider';
+import { useProviderRead } from '../../../../core/providers/useProvider';
+import { useNotifier } from '../../../../core/providers/useNotifier';
+import { EmptyState } from '../../../common/EmptyState';
+import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { DigitalProductMemberView } from './member_view/DigitalProductMemberView';
+import { ProductDetailsContext } from './ProductDetailsContext';
+
+export interface DigitalProductDetailWrapperProps {
+  communityId: string;
+  productId: string;
+  /** What the opener knows of the product; anything else is ignored. */
+  preview?: unknown;
+  /** The manager's page shows a close icon in place of the back arrow. */
+  closeIcon?: boolean;
+}
+
+/** The product page: the member's page, or the manager's in manager view. */
+export function DigitalProductDetailWrapper(props: DigitalProductDetailWrapperProps) {
+  const dash = useProviderRead(DashProvider);
+  const preview = props.preview instanceof ProductPreview ? props.preview : null;
+  const [details] = useState(
+    () =>
+      new ProductDetailsProvider({
+        communityId: dash.selectedCommunity?.id ?? '',
+        managerView: dash.managerView,
+        preview,
+        productId: props.productId,
+      }),
+  );
+  useEffect(() => () => details.dispose(), [details]);
+  useNotifier(details);
+  return (
+    <ProductDetailsContext.Provider value={details}>
+      {details.managerView ? (
+        <EmptyState
+          title={Strings.digitalProducts}
+          subtitle={Strings.noContentYet}
+          icons={[AppGlyphs.box]}
+          testId="product-manage-placeholder"
+        />
+      ) : (
+        <DigitalProductMemberView preview={preview} />
+      )}
+    </ProductDetailsContext.Provider>
+  );
+}

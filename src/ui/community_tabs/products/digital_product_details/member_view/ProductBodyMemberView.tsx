@@ -1,0 +1,41 @@
+import { ErrorState } from '../../../../common/ErrorState';
+import { DigitalProductDetailsShimmer } from '../../../../common/shimmers/DigitalProductDetailsShimmer';
+import { Strings } from '../../../../vom/text/strings/Strings';
+import { ConfettiView } from '../../confetti/ConfettiView';
+import { FolderDetailsScreenBody } from '../../folder/FolderDetailsScreenBody';
+import { useFirstLoad } from '../../useFirstLoad';
+import { useProductDetails, useProductDetailsRead } from '../ProductDetailsContext';
+import { DigitalProductDetailsHeader } from './DigitalProductDetailsHeader';
+import styles from './MemberView.module.css';
+
+function Items({ load }: { load: ReturnType<typeof useFirstLoad>[0] }) {
+  const details = useProductDetails();
+  if (load.status === 'failed') {
+    return <ErrorState title={Strings.failedToFetchProductData} message={String(load.error)} />;
+  }
+  if (load.status === 'done' && details.hasProduct) {
+    return <FolderDetailsScreenBody scrollable={false} product={details.product} />;
+  }
+  const count = details.preview?.totalItemsCount ?? 0;
+  return <DigitalProductDetailsShimmer count={count > 0 ? count : 3} />;
+}
+
+function Celebration() {
+  const details = useProductDetails();
+  return <ConfettiView active={details.celebrate} onStop={() => details.setCelebrate(false)} />;
+}
+
+/** The header and the items of the product, under the celebration layer. */
+export function ProductBodyMemberView() {
+  const details = useProductDetailsRead();
+  const [load] = useFirstLoad(() => details.getProductDetails());
+  return (
+    <div className={styles.body}>
+      <div className={styles.scroll} data-testid="product-page-scroll">
+        <DigitalProductDetailsHeader />
+        <Items load={load} />
+      </div>
+      <Celebration />
+    </div>
+  );
+}
