@@ -39,4 +39,67 @@ export class ChallengesURLs {
       pageNo,
     });
   }
+
+  private _participant(communityId: string, challengeId: string, participantId: string): string {
+    return this._challenge(communityId, challengeId) + idPath`/participants/${participantId}`;
+  }
+
+  participantCheckpoint(
+    communityId: string,
+    challengeId: string,
+    participantId: string,
+    checkpointId: string,
+  ): string {
+    return (
+      this._participant(communityId, challengeId, participantId) +
+      idPath`/checkpoints/${checkpointId}`
+    );
+  }
+
+  participateCheckpoint(
+    communityId: string,
+    challengeId: string,
+    participantId: string,
+    checkpointId: string,
+  ): string {
+    return `${this.participantCheckpoint(communityId, challengeId, participantId, checkpointId)}/participate-checkpoint`;
+  }
+
+  participants(
+    communityId: string,
+    challengeId: string,
+    pageNo: number,
+    options: ParticipantsQuery = {},
+  ): string {
+    const filters = options.filters ?? [];
+    return withQuery(`${this._challenge(communityId, challengeId)}/participants`, {
+      pageSize: 100,
+      pageNo,
+      checkpointLimit: 7,
+      specificPage: options.requestSpecificPage ? 'current_user_leaderboard_page' : null,
+      checkpointIndexStart: options.checkpointIndexStart ?? null,
+      searchString: options.searchString || null,
+      ...(filters.length > 0
+        ? {
+            filterCheckpointStatuses: filters.join(','),
+            checkpointIdStart: options.checkpointIdStart || null,
+            filterCheckpointIds: options.filterCheckpointIds || null,
+          }
+        : {}),
+    });
+  }
+
+  addParticipant(communityId: string, challengeId: string): string {
+    return `${this._challenge(communityId, challengeId)}/participants`;
+  }
+}
+
+export interface ParticipantsQuery {
+  checkpointIdStart?: string | null;
+  checkpointIndexStart?: number | null;
+  filterCheckpointIds?: string | null;
+  /** Wire values of the checkpoint statuses to keep. */
+  filters?: readonly string[];
+  requestSpecificPage?: boolean;
+  searchString?: string | null;
 }
