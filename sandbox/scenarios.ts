@@ -5,6 +5,7 @@ import { demoChats, emptyChats, type ChatSeed } from './seed/chats.ts';
 import { demoPosts, emptyPosts, type PostSeed } from './seed/posts.ts';
 import { demoProducts, emptyProducts, type ProductsSeed } from './seed/products.ts';
 import { withMoney, type MoneySeed } from './seed/money.ts';
+import { demoEvents, type SeedEvent } from './seed/events.ts';
 
 // Demo images are the sandbox's own files, so pages load them without reaching outside.
 const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
@@ -93,6 +94,7 @@ export interface SeedData {
   products: ProductsSeed;
   money?: MoneySeed;
   challenges: ChallengesSeed;
+  events: SeedEvent[];
 }
 
 function freeSubscription(_id: string, createdAt: string): SeedSubscription {
@@ -288,6 +290,7 @@ function demo(): SeedData {
     posts: demoPosts(MEDIA),
     products: demoProducts(MEDIA),
     challenges: demoChallenges(MEDIA),
+    events: demoEvents(),
   });
 }
 
@@ -302,6 +305,7 @@ function empty(): SeedData {
     posts: emptyPosts(),
     products: emptyProducts(),
     challenges: emptyChallenges(),
+    events: [],
   };
 }
 

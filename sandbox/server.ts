@@ -14,6 +14,7 @@ import { challengeRoutes, challengeStorageRoutes } from './routes/challenges.ts'
 import { chatRoutes } from './routes/chats.ts';
 import { impressionRoutes, postRoutes } from './routes/posts.ts';
 import { checkoutRoutes, productRoutes } from './routes/products.ts';
+import { eventRoutes } from './routes/events.ts';
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
 import type { ScenarioName } from './scenarios.ts';
@@ -90,6 +91,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', challengeRoutes(store));
   api.route('/', productRoutes(store));
   api.route('/', moneyRoutes(store));
+  api.route('/', eventRoutes(store));
   api.route('/', uploadRoutes(store));
   app.route('/api/v1', api);
   // The impression collector's host, served here too; it takes the signed-in headers.

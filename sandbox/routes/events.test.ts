@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server.ts';
+import { get, request, sessionFor } from '../testing/request.ts';
+
+async function setup() {
+  const { app, store } = createSandbox();
+  const maria = await sessionFor(app, 'maria@ublo.test');
+  const leo = await sessionFor(app, 'leo@ublo.test');
+  return { app, store, maria, leo };
+}
+
+const YOGA = '/api/v1/communities/comm-yoga';
+type Row = { _id: string; title: string; liveLink?: string; eventAttendee?: { status: string } };
+
+describe('sandbox member event paths', () => {
+  it('lists upcoming events soonest first and past events latest first, drafts for managers only', async () => {
+    const { app, maria, leo } = await setup();
+    const upcoming = await get(
+      app,
+      `${YOGA}/events/upcoming?paginate=1&pageNum=1&pageSize=20&searchQuery=`,
+      leo,
+    );
+    expect(upcoming.status).toBe(200);
+    const titles = (upcoming.json.data as Row[]).map((e) => e.title);
+    expect(titles[0]).toBe('Sunrise Flow');
+    expect(titles).not.toContain('New Moon Circle');
+    expect(upcoming.json.metadata).toMatchObject({ page: 1, next: null });
+    const managerView = await get(app, `${YOGA}/events/upcoming?pageNum=1`, maria);
+    expect((managerView.json.data as Row[]).map((e) => e.title)).toContain('New Moon Circle');
+    const past = await get(app, `${YOGA}/events/past?pageNum=1`, leo);
+    expect((past.json.data as Row[]).map((e) => e.title)).toEqual([
+      'Morning Flow Live',
+      'Meditation Q&A',
+      'Studio Open Day',
+    ]);
+  });
+
+  it('searches titles and pages with a next page', async () => {
+    const { app, leo } = await setup();
+    const found = await get(app, `${YOGA}/events/upcoming?pageNum=1&searchQuery=YOGA`, leo);
+    expect((found.json.data as Row[]).map((e) => e.title)).toEqual([
+      'Partner Yoga Basics',
+      'Yoga Retreat Weekend',
+    ]);
+    const first = await get(app, `${YOGA}/events/upcoming?pageNum=1&pageSize=2`, leo);
+    expect(first.json.metadata.next).toEqual({ pageNo: 2, pageSize: 2 });
+  });
+
+  it("gives meeting links and hidden places only to people going, and the caller's own registration", async () => {
+    const { app, leo } = await setup();
+    const list = (await get(app, `${YOGA}/events/upcoming?pageNum=1`, leo)).json.data as Row[];
+    const byId = Object.fromEntries(list.map((e) => [e._id, e]));
+    expect(byId['ev-sunrise-flow'].liveLink).toBeDefined();
+    expect(byId['ev-sunrise-flow'].eventAttendee?.status).toBe('GOING');
+    expect(byId['ev-breathwork'].liveLink).toBeUndefined();
+    expect(byId['ev-breathwork'].eventAttendee?.status).toBe('PENDING');
+    const retreat = (await get(app, `${YOGA}/event/ev-retreat`, leo)).json;
+    expect(retreat.inPersonLocationMetadata).toEqual({ mask_address: 'Mexico City, CDMX' });
+    expect(retreat.inPersonLocation).toBeUndefined();
+  });
+
+  it('cancels only the caller’s own registration', async () => {
+    const { app, leo, store } = await setup();
+    const own = store.data.events
+      .find((e) => e._id === 'ev-sunrise-flow')!
+      .attendees.find((a) => a.userId === 'user-leo')!;
+    const other = store.data.events.find((e) => e._id === 'ev-sunrise-flow')!.attendees.at(-1)!;
+    const path = (id: string) => `${YOGA}/events/ev-sunrise-flow/attendees/${id}/not-going`;
+    expect((await request(app, 'PUT', path(other._id), { token: leo })).status).toBe(403);
+    expect((await request(app, 'PUT', path(own._id), { token: leo })).status).toBe(200);
+    const after = (await get(app, `${YOGA}/event/ev-sunrise-flow`, leo)).json;
+    expect(after.eventAttendee).toBeUndefined();
+    expect(after.liveLink).toBeUndefined();
+  });
+
+  it('refuses other communities, unknown events and missing tokens', async () => {
+    const { app, maria, leo } = await setup();
+    expect((await get(app, '/api/v1/communities/comm-bread/events/upcoming', leo)).status).toBe(
+      403,
+    );
+    expect((await get(app, `${YOGA}/event/nope`, maria)).status).toBe(404);
+    expect((await request(app, 'GET', `${YOGA}/events/upcoming`)).status).toBe(401);
+  });
+});

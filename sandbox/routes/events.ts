@@ -1,0 +1,158 @@
+import { Hono } from 'hono';
+import { checkCommunityAccess, roleIn, type Env } from '../access.ts';
+import type { Role } from '../scenarios.ts';
+import type { SeedAttendee, SeedEvent } from '../seed/events.ts';
+import type { Store } from '../store.ts';
+
+type Json = Record<string, unknown>;
+
+const MANAGER_ROLES: readonly Role[] = ['owner', 'admin', 'manager'];
+const PAGE_SIZE = 20;
+
+function attendeeJson(a: SeedAttendee): Json {
+  return {
+    _id: a._id,
+    name: a.name,
+    email: a.email,
+    profileImage: a.profileImage,
+    status: a.status,
+    quantity: a.quantity,
+    createdAt: a.createdAt,
+    ticketReferences: a.ticketReferences,
+    learnerData: { firstName: a.name.split(' ')[0], lastName: a.name.split(' ')[1] ?? '' },
+  };
+}
+
+const count = (e: SeedEvent, status: string) =>
+  e.attendees.filter((a) => a.status === status).length;
+
+/**
+ * An event as the caller may see it. Meeting links and hidden places are left out for a
+ * member who is not going; the going people's pictures stand for the attendee list.
+ */
+export function eventJson(e: SeedEvent, userId: string, isManager: boolean): Json {
+  const own = e.attendees.find((a) => a.userId === userId && a.status !== 'NOT_GOING');
+  const going = own?.status === 'GOING' || isManager;
+  const goingPeople = e.attendees.filter((a) => a.status === 'GOING');
+  const out: Json = {
+    _id: e._id,
+    title: e.title,
+    description: e.description,
+    status: e.status,
+    type: e.type,
+    startTime: e.startTime,
+    endTime: e.endTime,
+    timezoneId: e.timezoneId,
+    slug: e.slug,
+    bannerImg: e.bannerImg,
+    host: e.host,
+    isActive: true,
+    attendees: goingPeople.map((a) => ({ profileImage: a.profileImage })),
+    attendeeStatusCounts: {
+      goingAttendeesCount: count(e, 'GOING'),
+      pendingAttendeesCount: count(e, 'PENDING'),
+      notGoingAttendeesCount: count(e, 'NOT_GOING'),
+      rejectedAttendeesCount: count(e, 'REJECTED'),
+    },
+    priceDetails: {
+      access: e.access,
+      amount: e.amount,
+      currency: e.currency,
+      registered: own?.status === 'GOING',
+    },
+    isCapacitySet: e.isCapacitySet ?? false,
+    attendeeLimit: e.attendeeLimit ?? null,
+    requiresApproval: e.requiresApproval ?? false,
+    isRegistrationClosed: e.isRegistrationClosed ?? false,
+    hideLocation: e.hideLocation ?? false,
+    hideAttendeesCount: e.hideAttendeesCount ?? false,
+    recordingLink: going ? (e.recordingLink ?? '') : '',
+  };
+  if (going && e.liveLink !== undefined) out.liveLink = e.liveLink;
+  if (going && e.chatGroupLink !== undefined) out.chatGroupLink = e.chatGroupLink;
+  if (e.type === 'inPerson' && (going || !e.hideLocation)) {
+    out.inPersonLocation = e.inPersonLocation ?? '';
+    out.inPersonLocationMetadata = e.inPersonLocationMetadata ?? null;
+  } else if (e.type === 'inPerson') {
+    // A hidden place shows only its town until the member is going.
+    const mask = (e.inPersonLocationMetadata ?? {})['mask_address'] ?? '';
+    out.inPersonLocationMetadata = { mask_address: mask };
+  }
+  if (own) out.eventAttendee = attendeeJson(own);
+  return out;
+}
+
+/** The member's event paths. */
+export function eventRoutes(store: Store) {
+  const app = new Hono<Env>();
+  const events = () => store.data.events;
+  const isManager = (userId: string, communityId: string) =>
+    MANAGER_ROLES.includes(roleIn(store, userId, communityId) ?? 'member');
+  /** Events of the community the caller may see: drafts for managers only. */
+  const visible = (communityId: string, userId: string) =>
+    events().filter(
+      (e) =>
+        e.communityId === communityId &&
+        (e.status === 'published' || isManager(userId, communityId)),
+    );
+
+  app.get('/communities/:communityId/events/:type{upcoming|past}', (c) => {
+    const { communityId, type } = c.req.param();
+    const denied = checkCommunityAccess(c, store, communityId, 'member');
+    if (denied) return denied;
+    const userId = c.get('session').userId;
+    const now = Date.now();
+    const search = (c.req.query('searchQuery') ?? '').trim().toLowerCase();
+    const pageNum = Math.max(1, Number.parseInt(c.req.query('pageNum') ?? '1', 10) || 1);
+    const asked = Number.parseInt(c.req.query('pageSize') ?? '', 10);
+    const pageSize = asked > 0 ? asked : PAGE_SIZE;
+    const list = visible(communityId, userId)
+      .filter((e) => (type === 'upcoming') === Date.parse(e.endTime) > now)
+      .filter((e) => search === '' || e.title.toLowerCase().includes(search))
+      .sort((a, b) =>
+        type === 'upcoming'
+          ? Date.parse(a.startTime) - Date.parse(b.startTime)
+          : Date.parse(b.startTime) - Date.parse(a.startTime),
+      );
+    const pages = Math.ceil(list.length / pageSize);
+    const page = list.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+    const manager = isManager(userId, communityId);
+    return c.json({
+      data: page.map((e) => eventJson(e, userId, manager)),
+      metadata: {
+        total: list.length,
+        limit: pageSize,
+        page: pageNum,
+        pages,
+        next: pageNum < pages ? { pageNo: pageNum + 1, pageSize } : null,
+        previous: pageNum > 1 ? { pageNo: pageNum - 1, pageSize } : null,
+      },
+    });
+  });
+
+  app.get('/communities/:communityId/event/:eventId', (c) => {
+    const { communityId, eventId } = c.req.param();
+    const denied = checkCommunityAccess(c, store, communityId, 'member');
+    if (denied) return denied;
+    const userId = c.get('session').userId;
+    const e = visible(communityId, userId).find((x) => x._id === eventId);
+    if (!e) return c.json({ errorCode: 404, errorMessage: 'Event not found' }, 404);
+    return c.json(eventJson(e, userId, isManager(userId, communityId)));
+  });
+
+  app.put('/communities/:communityId/events/:eventId/attendees/:attendeeId/not-going', (c) => {
+    const { communityId, eventId, attendeeId } = c.req.param();
+    const denied = checkCommunityAccess(c, store, communityId, 'member');
+    if (denied) return denied;
+    const userId = c.get('session').userId;
+    const e = visible(communityId, userId).find((x) => x._id === eventId);
+    const own = e?.attendees.find((a) => a._id === attendeeId);
+    if (!e || !own) return c.json({ errorCode: 404, errorMessage: 'Attendee not found' }, 404);
+    // Only the member's own registration; managers cancel through the approval path.
+    if (own.userId !== userId) return c.json({ errorCode: 403, errorMessage: 'Forbidden' }, 403);
+    own.status = 'NOT_GOING';
+    return c.json({ data: attendeeJson(own) });
+  });
+
+  return app;
+}
