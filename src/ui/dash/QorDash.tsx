@@ -12,10 +12,15 @@ import {
   VOMEnvironmentContext,
   type VOMEnvironment,
 } from '../vom/environment/VOMEnvironment';
+import { preloadable } from '../common/preloadable';
 import { DrawerController } from './DrawerController';
 import { MenuScreen } from './menu/MenuScreen';
 import { SideDrawer } from './SideDrawer';
 import styles from './QorDash.module.css';
+
+const SearchPage = preloadable(() =>
+  import('../common/SearchParticipantsScreen').then((m) => m.SearchParticipantsScreen),
+);
 
 const MAX_MENU_SPAN = 700;
 const MENU_GAP = 64;
@@ -69,6 +74,7 @@ export function QorDash({ communityId, children }: { communityId: string; childr
           revDuration: fadeOutMs,
         }),
       pushNoAnimation: (page) => void StateNavigator.pushNoAnimation(shownContext(nav), page),
+      searchPage: (props) => <SearchPage {...props} />,
     }),
     [parent, location, nav],
   );

@@ -36,6 +36,13 @@ export class VOMColors {
   static readonly success = 0xff30a66d;
   static readonly successText = 0xff18774c;
   static readonly white = 0xffffffff;
+  // Status tags (going, waiting, refused) and the date tiles of event rows.
+  static readonly successFill = 0xffddf3e4;
+  static readonly warningText = 0xffbd4b00;
+  static readonly warningFill = 0x99fff0e5;
+  static readonly errorFill = 0x99fff0f0;
+  static readonly goldFill = 0x33ffc800;
+  static readonly tileBorder = 0xffdad9d6;
   static readonly black = 0xff000000;
 
   static get vibrantTextLightSecondary(): number {

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { EventType } from '../../../core/modules/events/EventType';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { EventsProvider } from '../../../core/providers/events/EventsProvider';
+import { useNotifier } from '../../../core/providers/useNotifier';
+import { useProvider } from '../../../core/providers/useProvider';
+import { FutureErrorWidget } from '../../common/FutureErrorWidget';
+import { EventsLoader } from '../../common/shimmers/EventsLoader';
+import { VOMPaginationTrigger } from '../../vom/refresh/VOMPaginationTrigger';
+import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
+import { EventTabEmptyState } from './EventTabEmptyState';
+import { QORPastEvents, QORUpcomingEvents } from './EventsLists';
+import styles from './EventsTab.module.css';
+
+export interface EventsBodyProps {
+  showHeader: boolean;
+  /** The get-inspired templates come with their own issue; the switch is kept for it. */
+  showTemplates: boolean;
+}
+
+/**
+ * The lists of the events tab (and of its search page): loaded when first shown, refreshed by
+ * a pull, paged near the end.
+ */
+export function EventsBody({ showHeader }: EventsBodyProps) {
+  const dash = useNotifier(useProvider(DashProvider));
+  const events = useNotifier(useProvider(EventsProvider));
+  const communityId = dash.selectedCommunity?.id ?? '';
+  const [firstLoadError, setFirstLoadError] = useState<unknown>(null);
+
+  useEffect(() => {
+    events.getEvents(communityId).catch((e: unknown) => setFirstLoadError(e));
+    // One load when the body is made; later loads come from refresh, search and paging.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = async () => {
+    await events.refresh(communityId);
+    setFirstLoadError(null);
+  };
+
+  let content;
+  if (events.pastEvents === null && events.upcomingEvents === null) {
+    content =
+      firstLoadError !== null ? (
+        <div className={styles.centred}>
+          <FutureErrorWidget error={firstLoadError} onRetry={refresh} />
+        </div>
+      ) : (
+        <EventsLoader isFullPage />
+      );
+  } else if (events.selectedTab === EventType.upcoming) {
+    content = <QORUpcomingEvents showHeader={showHeader} />;
+  } else if (events.selectedTab === EventType.past) {
+    content = <QORPastEvents showHeader={showHeader} />;
+  } else {
+    content = (
+      <div className={styles.centred}>
+        <EventTabEmptyState type={null} />
+      </div>
+    );
+  }
+  return (
+    <VOMPaginationTrigger
+      onLoadMore={() => events.fetchNextPage(communityId)}
+      child={
+        <VOMPullToRefresh
+          onRefresh={refresh}
+          child={
+            <div className={styles.scroll} data-testid="events-body">
+              <div className={styles.list}>{content}</div>
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
