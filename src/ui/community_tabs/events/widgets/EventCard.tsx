@@ -49,6 +49,7 @@ export function EventCard({ event, isLast }: { event: CommunityEvent; isLast: bo
       <VOMClickableCard
         onTap={open}
         borderRadius={0}
+        backgroundColor={0x00000000}
         padding={Insets.symmetric(16, 12)}
         testId={`event-card-${event.id ?? ''}`}
         child={

@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+import { DashPage } from './pages/DashPage';
+import { EventsPage } from './pages/EventsPage';
+import { SignInPage } from './pages/SignInPage';
+import { sandbox } from './support/sandbox';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+async function signIn(page: import('@playwright/test').Page, email: string) {
+  const app = new AppPage(page);
+  const signInPage = new SignInPage(page);
+  await app.open('/mb/auth');
+  await signInPage.submitEmail(email);
+  await signInPage.typeCode('123456');
+  await expect(page).toHaveURL(/\/mb\/communities\/[^/]+\//, { timeout: 15_000 });
+  return app;
+}
+
+test('a member browses upcoming events by day, switches to past and searches a title', async ({
+  page,
+  request,
+}) => {
+  const app = await signIn(page, 'leo@ublo.test');
+  const dash = new DashPage(page);
+  const events = new EventsPage(page);
+  await app.open('/mb/communities/comm-yoga/events');
+  await events.expectList('upcoming');
+  await expect(dash.memberTab('events')).toHaveAttribute('aria-selected', 'true');
+
+  // Soonest first, grouped by day, with the member's own status and the capacity chips.
+  const titles = await events.titles('upcoming');
+  expect(titles.slice(0, 2)).toEqual(['Sunrise Flow', 'Breathwork Workshop']);
+  expect(titles).not.toContain('New Moon Circle');
+  expect((await events.dayDates('upcoming')).length).toBeGreaterThan(2);
+  await expect(events.badge('ev-sunrise-flow', 'going')).toBeVisible();
+  await expect(events.badge('ev-breathwork', 'pending')).toBeVisible();
+  await expect(events.badge('ev-candlelight-yin', 'sold-out')).toBeVisible();
+  await expect(events.badge('ev-partner-yoga', 'closed')).toBeVisible();
+  await expect(events.badge('ev-retreat', 'slots')).toHaveText('4 slots left');
+  await page.screenshot({ path: 'test-results/events/upcoming.png' });
+
+  await events.tab('past').click();
+  await events.expectList('past');
+  expect(await events.titles('past')).toEqual([
+    'Morning Flow Live',
+    'Meditation Q&A',
+    'Studio Open Day',
+  ]);
+  await expect(events.badge('ev-morning-flow-live', 'attended')).toBeVisible();
+  await expect(events.badge('ev-morning-flow-live', 'recording')).toBeVisible();
+  await page.screenshot({ path: 'test-results/events/past.png' });
+
+  await events.search('open day');
+  await expect(events.searchPage.getByTestId('event-card-ev-studio-open-day')).toBeVisible();
+  await expect(events.searchPage.locator('[data-testid^="event-card-ev-"]')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/events/search.png' });
+  await events.search('no such event');
+  await expect(events.noMatch('past')).toBeVisible();
+  await events.clearSearch();
+  await expect(events.searchPage.locator('[data-testid^="event-card-ev-"]')).toHaveCount(3);
+  await events.closeSearch();
+  // The hand-picked tab stays through the searches.
+  await expect(events.list('past')).toBeVisible();
+
+  const searches = (await sandbox.requests(request))
+    .filter((r) => /\/communities\/comm-yoga\/events\/past$/.test(r.path))
+    .map((r) => r.query.searchQuery);
+  expect(searches).toEqual(['', 'open day', 'no such event', '']);
+  expect(app.consoleErrors).toEqual([]);
+});

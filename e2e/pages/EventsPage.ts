@@ -1,0 +1,82 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export type EventsTabType = 'upcoming' | 'past';
+
+/** The events tab: tab buttons, day groups of event cards, the search page. */
+export class EventsPage {
+  constructor(readonly page: Page) {}
+
+  private shown(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true });
+  }
+
+  get body(): Locator {
+    return this.shown('events-body').first();
+  }
+
+  tab(type: EventsTabType): Locator {
+    return this.shown(`events-tab-${type}`).first();
+  }
+
+  list(type: EventsTabType): Locator {
+    return this.shown(`events-list-${type}`).first();
+  }
+
+  /** The dates of the day groups of a list, in order. */
+  async dayDates(type: EventsTabType): Promise<string[]> {
+    return this.list(type).getByTestId('events-day-date').allTextContents();
+  }
+
+  card(eventId: string): Locator {
+    return this.shown(`event-card-${eventId}`).first();
+  }
+
+  /** The titles of a list's cards, in order. */
+  async titles(type: EventsTabType): Promise<string[]> {
+    const cards = this.list(type).locator('[data-testid^="event-card-ev-"]');
+    const out: string[] = [];
+    for (const card of await cards.all()) out.push((await card.innerText()).split('\n')[0]);
+    return out;
+  }
+
+  badge(eventId: string, badge: string): Locator {
+    return this.card(eventId).getByTestId(`event-badge-${badge}`);
+  }
+
+  async expectList(type: EventsTabType): Promise<void> {
+    await expect(this.list(type)).toBeVisible({ timeout: 15_000 });
+  }
+
+  // ---- search page ----
+
+  get searchButton(): Locator {
+    return this.shown('events-search').first();
+  }
+
+  get searchPage(): Locator {
+    return this.shown('search-page');
+  }
+
+  get searchInput(): Locator {
+    return this.searchPage.getByTestId('search-input');
+  }
+
+  noMatch(type: EventsTabType): Locator {
+    return this.shown(`events-no-match-${type}`).first();
+  }
+
+  async search(text: string): Promise<void> {
+    if (!(await this.searchPage.isVisible())) await this.searchButton.click();
+    await expect(this.searchPage).toBeVisible();
+    await this.searchInput.fill(text);
+  }
+
+  async clearSearch(): Promise<void> {
+    await this.searchPage.getByTestId('search-clear').click();
+  }
+
+  async closeSearch(): Promise<void> {
+    await this.searchPage.getByTestId('search-page-cancel').click();
+    await expect(this.searchPage).toHaveCount(0);
+  }
+}
