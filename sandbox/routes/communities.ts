@@ -154,5 +154,28 @@ export function communityRoutes(store: Store): Hono<Env> {
     });
   });
 
+  // The community's own record; the feed settings are its switches so far.
+  const SWITCHES = [
+    'allowMembersToPost',
+    'memberPostApprovalRequired',
+    'hideLikesOnPost',
+    'hideViewsOnPost',
+  ];
+  app.put('/communities/:communityId', async (c) => {
+    const communityId = c.req.param('communityId');
+    const denied = checkCommunityAccess(c, store, communityId, 'manager');
+    if (denied) return denied;
+    const community = store.data.communities.find((x) => x._id === communityId);
+    const body = (await c.req.json().catch(() => null)) as Json | null;
+    if (!community || body === null || typeof body !== 'object') {
+      return c.json({ errorCode: 400, errorMessage: 'A JSON object is required' }, 400);
+    }
+    for (const key of SWITCHES) {
+      if (typeof body[key] === 'boolean')
+        community.config = { ...community.config, [key]: body[key] };
+    }
+    return c.json({ data: { _id: communityId, config: community.config } });
+  });
+
   return app;
 }

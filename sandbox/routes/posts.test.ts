@@ -150,3 +150,15 @@ describe('sandbox posts', () => {
     expect((await request(app, 'POST', '/data', { body: {} })).status).toBe(401);
   });
 });
+
+describe('sandbox feed settings', () => {
+  it('lets managers only switch the four flags', async () => {
+    const { app, store, maria, leo } = await setup();
+    const body = { hideLikesOnPost: true, allowMembersToPost: false, title: 'ignored' };
+    expect((await request(app, 'PUT', YOGA, { token: leo, body })).status).toBe(403);
+    expect((await request(app, 'PUT', YOGA, { token: maria, body })).status).toBe(200);
+    const yoga = store.data.communities.find((x) => x._id === 'comm-yoga');
+    expect(yoga?.config).toMatchObject({ hideLikesOnPost: true, allowMembersToPost: false });
+    expect(yoga?.title).toBe('Yoga Circle');
+  });
+});

@@ -5,6 +5,7 @@ import {
   type EmailPreferenceOption,
 } from '../../modules/community/EmailPreference';
 import { Performance } from '../../services/http/Performance';
+import type { JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import { apiCall, requireSuccess, responseJson } from '../ApiCall';
 
@@ -45,6 +46,20 @@ export class ManageCommunityAPI {
         JSON.stringify(option.toUpdateMap(communityId)),
       );
       requireSuccess(res, { title: Strings.failedToUpdateEmailPreferences });
+    });
+  }
+
+  /** Writes `body` into the community's record; true once the backend took it. */
+  static updateCommunity(communityId: string, body: JsonMap): Promise<boolean> {
+    return apiCall('updateBasicInfo', async () => {
+      const tokens = await TokensDB.get();
+      const res = await ManageCommunityAPI.performance.put(
+        URL.community.manage(communityId),
+        URL.header(tokens.auth),
+        JSON.stringify(body),
+      );
+      requireSuccess(res, { title: Strings.failedToUpdateCommunityData });
+      return true;
     });
   }
 }

@@ -21,8 +21,8 @@ function comments(list: unknown[]): Comment[] {
  */
 export class CommentsResponse {
   constructor(
-    readonly comments: Comment[],
-    readonly metadata: PageMetaData,
+    public comments: Comment[],
+    public metadata: PageMetaData,
     readonly focusedComment: Comment | null = null,
     readonly focusedReply: Comment | null = null,
   ) {

@@ -1,0 +1,275 @@
+import { PostsAPI } from '../../api/posts/PostsAPI';
+import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import type { Comment } from '../../modules/comment/Comment';
+import { CommentsResponse } from '../../modules/comment/CommentsResponse';
+import { PageMetaData } from '../../modules/community/PageMetaData';
+import type { Post } from '../../modules/post/Post';
+import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { FocusNode } from '../../../ui/vom/fields/FocusNode';
+import { ChangeNotifier } from '../ChangeNotifier';
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/** Scrolls the view marked with `key` into sight, centred; false when it is not drawn. */
+function scrollToKey(key: string, ms: number): boolean {
+  const el = document.querySelector(`[data-scroll-key="${CSS.escape(key)}"]`);
+  if (!el || typeof el.scrollIntoView !== 'function') return false;
+  el.scrollIntoView({ block: 'center', behavior: ms > 0 ? 'smooth' : 'auto' });
+  return true;
+}
+
+function isLastPage(m: PageMetaData): boolean {
+  if (m.total === 0) return true;
+  return m.page !== 0 && m.pages !== 0 && m.page >= m.pages;
+}
+
+/** One opened post: its comments and replies, the focused one, the reply being written. */
+export class SinglePostProvider extends ChangeNotifier {
+  readonly communityId: string;
+  readonly id: string;
+  readonly focusedCommentId: string | null;
+  readonly focusedReplyId: string | null;
+
+  post: Post | null = null;
+  replyingTo: Comment | null = null;
+  readonly commentFocusNode = new FocusNode();
+  newCommentId = '';
+  highlightedId = '';
+  loadingComments = false;
+  commentsPage = 0;
+  readonly footerKey = `post-footer-${Math.random().toString(36).slice(2)}`;
+
+  constructor(f: {
+    communityId: string;
+    id: string;
+    focusedCommentId?: string | null;
+    focusedReplyId?: string | null;
+  }) {
+    super();
+    this.communityId = f.communityId;
+    this.id = f.id;
+    this.focusedCommentId = f.focusedCommentId || null;
+    this.focusedReplyId = f.focusedReplyId || null;
+  }
+
+  get comments(): Comment[] {
+    return this.post?.commentsResponse?.comments ?? [];
+  }
+
+  highlighted(commentId: string): boolean {
+    return commentId === this.highlightedId;
+  }
+
+  async getPostById(): Promise<void> {
+    if (this.focusedReplyId === null) {
+      this.post = await PostsAPI.getComments(this.communityId, this.focusedCommentId, 1, this.id);
+      this.commentsPage = 1;
+      this.notifyListeners();
+      const focused = this.post.commentsResponse?.focusedComment;
+      if (focused) {
+        this.comments.unshift(focused);
+        this.notifyListeners();
+        void this._scrollAndHighLightComment(focused).catch(() => undefined);
+      }
+      return;
+    }
+    try {
+      if (this.focusedCommentId === null) throw new Error('a focused reply needs its comment');
+      const answer = await PostsAPI.getReplies(
+        this.focusedCommentId,
+        this.communityId,
+        this.focusedReplyId,
+        1,
+        this.id,
+      );
+      const page = answer.commentsResponse;
+      const post = answer.copy;
+      post.commentsResponse = new CommentsResponse([], new PageMetaData());
+      this.post = post;
+      this.notifyListeners();
+      const comment = page?.focusedComment;
+      if (page && comment) {
+        post.commentsResponse.comments.unshift(comment);
+        comment.replies = page;
+        if (page.focusedReply) {
+          page.comments.unshift(page.focusedReply);
+          comment.repliesExpanded = true;
+          this.notifyListeners();
+          void this._scrollAndHighLightComment(page.focusedReply).catch(() => undefined);
+        }
+      }
+      this.notifyListeners();
+    } catch (e) {
+      DeveloperLog.log(`FAILED to get entry from replies : ${String(e)}`);
+      throw e;
+    }
+  }
+
+  private async _scrollAndHighLightComment(comment: Comment): Promise<void> {
+    try {
+      await wait(300);
+      this.highlightedId = comment.id;
+      this.notifyListeners();
+      if (!scrollToKey(comment.key, 250)) scrollToKey(this.footerKey, 350);
+      await wait(2000);
+      this.highlightedId = '';
+      this.notifyListeners();
+    } catch (e) {
+      this.highlightedId = '';
+      this.notifyListeners();
+      throw e;
+    }
+  }
+
+  async loadCommentsNextPage(): Promise<void> {
+    const page = this.post?.commentsResponse;
+    if (this.loadingComments || !this.post || !page) return;
+    if (isLastPage(page.metadata) || page.metadata.page !== this.commentsPage) return;
+    this.loadingComments = true;
+    this.notifyListeners();
+    try {
+      const wanted = page.metadata.page + 1;
+      const answer = await PostsAPI.getComments(
+        this.communityId,
+        this.focusedCommentId,
+        wanted,
+        this.id,
+      );
+      const next = answer.commentsResponse;
+      if (next) {
+        const known = new Set(page.comments.map((c) => c.id));
+        page.comments.push(...next.comments.filter((c) => !known.has(c.id)));
+        page.metadata = next.metadata;
+      }
+      this.commentsPage = wanted;
+    } finally {
+      this.loadingComments = false;
+      this.notifyListeners();
+    }
+  }
+
+  async getCommentReplies(comment: Comment): Promise<void> {
+    if (comment.repliesExpanded) {
+      comment.repliesExpanded = false;
+    } else {
+      if (!comment.replies) {
+        const answer = await PostsAPI.getReplies(
+          comment.id,
+          this.communityId,
+          this.focusedReplyId,
+          1,
+          this.id,
+        );
+        comment.replies = answer.commentsResponse;
+      }
+      comment.repliesExpanded = true;
+    }
+    this.notifyListeners();
+  }
+
+  async loadRepliesNextPage(comment: Comment): Promise<void> {
+    const replies = comment.replies;
+    if (!replies || replies.metadata.pages === replies.metadata.page) return;
+    const answer = await PostsAPI.getReplies(
+      comment.id,
+      this.communityId,
+      this.focusedReplyId,
+      replies.metadata.page + 1,
+      this.id,
+    );
+    const next = answer.commentsResponse;
+    if (next) {
+      const known = new Set(replies.comments.map((c) => c.id));
+      replies.comments.push(...next.comments.filter((c) => !known.has(c.id)));
+      replies.metadata = next.metadata;
+    }
+    this.notifyListeners();
+  }
+
+  onReplyClicked(comment: Comment): void {
+    this.replyingTo = comment;
+    this.notifyListeners();
+    this.commentFocusNode.requestFocus();
+  }
+
+  cancelReply(): void {
+    if (this.replyingTo) {
+      this.replyingTo = null;
+      this.notifyListeners();
+    } else {
+      this.commentFocusNode.requestFocus();
+    }
+  }
+
+  private async asShown(answer: Comment): Promise<Comment> {
+    const user = await UserLocalDB.get();
+    return answer.copyWith({
+      firstName: user?.learner.firstName ?? '',
+      lastModifiedTimeStamp: new Date(Date.now() + 2000),
+      lastName: user?.learner.lastName ?? null,
+      profileImage: user?.learner.profileImage ?? null,
+    });
+  }
+
+  /** Posts a comment, or a reply to `replyingTo`; a failure changes nothing. */
+  async addComment(text: string): Promise<void> {
+    const parent = this.replyingTo;
+    const postId = this.post?.id ?? '';
+    if (!parent) {
+      const answer = await PostsAPI.postComment(this.communityId, text, postId);
+      const shown = await this.asShown(answer);
+      this.post?.commentsResponse?.comments.unshift(shown);
+      this.newCommentId = answer.id;
+      this.notifyListeners();
+      await wait(200);
+      scrollToKey(shown.key, 250);
+      return;
+    }
+    const answer = await PostsAPI.postReply(this.communityId, text, parent.id, postId, parent.id);
+    const shown = await this.asShown(answer);
+    if (!parent.replies) parent.replies = new CommentsResponse([shown], new PageMetaData());
+    else parent.replies.comments.unshift(shown);
+    parent.repliesExpanded = true;
+    parent.replyCount += 1;
+    parent.newReplyId = answer.id;
+    this.replyingTo = null;
+    this.notifyListeners();
+    await this._scrollAndHighLightComment(shown);
+  }
+
+  async deleteComment(commentId: string, parent?: Comment | null): Promise<void> {
+    await PostsAPI.deleteComment(commentId, this.communityId, !!parent, this.post?.id ?? '');
+    if (!parent) {
+      const list = this.post?.commentsResponse?.comments;
+      if (list) list.splice(0, list.length, ...list.filter((c) => c.id !== commentId));
+    } else {
+      const list = parent.replies?.comments;
+      if (list) list.splice(0, list.length, ...list.filter((c) => c.id !== commentId));
+      parent.replyCount -= 1;
+    }
+    this.notifyListeners();
+  }
+
+  /** Likes or unlikes at once; a failed request puts the heart and the count back. */
+  async reactToComment(comment: Comment): Promise<void> {
+    const postId = this.post?.id ?? '';
+    const wasLiked = comment.liked;
+    comment.liked = !wasLiked;
+    comment.likes += wasLiked ? -1 : 1;
+    this.notifyListeners();
+    try {
+      if (wasLiked) {
+        await PostsAPI.unReactToComment(comment.id, this.communityId, postId);
+        void AnalyticsService.reactToComment(comment.id, postId);
+      } else {
+        await PostsAPI.reactToComment(comment.id, this.communityId, postId);
+      }
+    } catch (e) {
+      comment.liked = wasLiked;
+      comment.likes += wasLiked ? 1 : -1;
+      this.notifyListeners();
+      throw e;
+    }
+  }
+}
