@@ -33,18 +33,32 @@ export function roleIn(store: Store, userId: string, communityId: string): Role 
   return m ? m.role : null;
 }
 
-/** The caller's role in the community, or a 403 answer when the caller may not act. */
+/** An application the community has not approved yet. */
+function isApplicant(store: Store, userId: string, communityId: string): boolean {
+  return store.data.memberships.some(
+    (x) =>
+      x.userId === userId && x.communityId === communityId && x.subscription?.status === 'pending',
+  );
+}
+
+/**
+ * Null when the caller may act, else the 403 answer. An applicant whose application is pending
+ * is not a member: only 'applicant' calls (the community list and its record) let one through.
+ */
 export function checkCommunityAccess(
   c: Context<Env>,
   store: Store,
   communityId: string,
-  needs: 'member' | 'manager' | 'creator',
+  needs: 'applicant' | 'member' | 'manager' | 'creator',
 ): Response | null {
   const userId = c.get('session').userId;
   const role = roleIn(store, userId, communityId);
+  const pending = needs !== 'applicant' && isApplicant(store, userId, communityId);
   const allowed =
     role !== null &&
-    (needs === 'member' ||
+    !pending &&
+    (needs === 'applicant' ||
+      needs === 'member' ||
       (needs === 'manager' && MANAGER_ROLES.includes(role)) ||
       (needs === 'creator' &&
         store.data.communities.some((x) => x._id === communityId && x.createdBy === userId)));

@@ -23,6 +23,8 @@ export interface SeedUser {
   /** Sandbox sign-in password; null for accounts without one. */
   password: string | null;
   languagePreference?: string;
+  /** The push categories the user chose; every category is on while unset. */
+  mobileNotificationPermissions?: Record<string, boolean>;
 }
 
 /** A membership price as the backend sends it: minor units, interval text and count. */

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { requireSession, type Env } from './access.ts';
 import { mediaRoutes } from './routes/media.ts';
+import { notificationPreferenceRoutes } from './routes/notification_preferences.ts';
 import { pushRoutes } from './routes/push.ts';
 import { remoteConfigRoutes } from './routes/remote_config.ts';
 import { authRoutes } from './routes/auth.ts';
@@ -93,6 +94,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', moneyRoutes(store));
   api.route('/', eventRoutes(store));
   api.route('/', uploadRoutes(store));
+  api.route('/', notificationPreferenceRoutes(store));
   app.route('/api/v1', api);
   // The impression collector's host, served here too; it takes the signed-in headers.
   const impressions = new Hono<Env>();

@@ -134,4 +134,49 @@ describe('sandbox sign-in', () => {
       401,
     );
   });
+
+  it('creates a first password, and never replaces one that exists', async () => {
+    const { app, store } = createSandbox();
+    const session = async (email: string) =>
+      (await send(app, 'POST', '/__sandbox/session', { email })).json.accessToken as string;
+    const leo = await session('leo@ublo.test');
+    const replaced = await send(
+      app,
+      'POST',
+      '/api/v1/update-basic-profile',
+      { password: 'taken-over-1' },
+      leo,
+    );
+    expect(replaced.status).toBe(400);
+    expect(store.data.users.find((u) => u.email === 'leo@ublo.test')?.password).toBe(DEMO_PASSWORD);
+
+    const ana = await session('ana@ublo.test');
+    const short = await send(
+      app,
+      'POST',
+      '/api/v1/update-basic-profile',
+      { password: 'short' },
+      ana,
+    );
+    expect(short.status).toBe(400);
+    const created = await send(
+      app,
+      'POST',
+      '/api/v1/update-basic-profile',
+      { password: 'first-pass-1' },
+      ana,
+    );
+    expect(created.status).toBe(200);
+    const again = await send(
+      app,
+      'POST',
+      '/api/v1/update-basic-profile',
+      { password: 'second-pass-1' },
+      ana,
+    );
+    expect(again.status).toBe(400);
+    expect(store.data.users.find((u) => u.email === 'ana@ublo.test')?.password).toBe(
+      'first-pass-1',
+    );
+  });
 });

@@ -36,7 +36,7 @@ export function userProfile(user: SeedUser): Json {
       email: user.email,
       languagePreference: user.languagePreference ?? 'en',
     },
-    mobileNotificationPermissions: {},
+    mobileNotificationPermissions: { ...(user.mobileNotificationPermissions ?? {}) },
   };
 }
 
@@ -155,10 +155,13 @@ export function authRoutes(store: Store): Hono<Env> {
     store.endSession(c.get('session'));
     return c.json({});
   });
+  // Creates the first password only: an account that has one changes it through the profile.
   signedInOnly.post('/update-basic-profile', async (c) => {
     const { password } = await body(c);
     const user = store.data.users.find((u) => u._id === c.get('session').userId);
-    if (!user || typeof password !== 'string' || password.length < 8) {
+    if (!user) return failure(c, 404, 'User not found');
+    if (user.password !== null) return failure(c, 400, 'A password is already set');
+    if (typeof password !== 'string' || password.length < 8) {
       return failure(c, 400, 'Password must have at least 8 characters');
     }
     user.password = password;

@@ -86,4 +86,19 @@ describe('sandbox communities', () => {
     const { json } = await communities(fresh, await sessionFor(fresh, 'new@ublo.test'));
     expect(json).toEqual({ communities: [], activeCommunity: [] });
   });
+
+  it('treats a pending applicant as no member: the list and record answer, member calls refuse', async () => {
+    const { app } = createSandbox();
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const pending = await communities(app, maria, '?activeCommunityId=comm-bread');
+    expect(pending.status).toBe(200);
+    expect((pending.json.activeCommunity as unknown as Json[])[0]).toMatchObject({
+      _id: 'comm-bread',
+    });
+    expect((await get(app, '/api/v1/communities/comm-bread/folders', maria)).status).toBe(403);
+    // A member of the same community gets through.
+    const ana = await sessionFor(app, 'ana@ublo.test');
+    expect((await get(app, '/api/v1/communities/comm-bread/folders', ana)).status).toBe(200);
+    expect((await get(app, '/api/v1/communities/comm-chess/folders', maria)).status).toBe(200);
+  });
 });

@@ -142,7 +142,8 @@ export function communityRoutes(store: Store): Hono<Env> {
 
     const requested = c.req.query('activeCommunityId');
     if (requested !== undefined) {
-      const denied = checkCommunityAccess(c, store, requested, 'member');
+      // The list shows a pending application, with its community's record.
+      const denied = checkCommunityAccess(c, store, requested, 'applicant');
       if (denied) return denied;
     }
     const activeId = requested ?? pairs[0]?.community._id;
