@@ -1,5 +1,5 @@
 import { asMap, readMapOrNull } from '../../../utils/json';
-import type { Challenge } from '../Challenge';
+import { Challenge } from '../Challenge';
 import { ChallengeJson } from '../ChallengeJson';
 import { Checkpoint } from '../checkpoint/Checkpoint';
 import { ScheduleStatus } from '../ScheduleStatus';
@@ -106,7 +106,8 @@ export class ParticipantCheckpoint {
     this.checkpointFooterType = _checkpointFooterType(this, late);
   }
 
-  static fromMap(json: unknown, challenge: Challenge): ParticipantCheckpoint {
+  /** `challenge` is the one the checkpoint belongs to; the answer does not carry it. */
+  static fromMap(json: unknown, challenge: Challenge = new Challenge()): ParticipantCheckpoint {
     const map = asMap(json);
     const submission = readMapOrNull(map, 'submission');
     const checkpoint = readMapOrNull(map, 'checkpointData');

@@ -92,6 +92,100 @@ export class ChallengesURLs {
   addParticipant(communityId: string, challengeId: string): string {
     return `${this._challenge(communityId, challengeId)}/participants`;
   }
+
+  private _feed(communityId: string, challengeId: string): string {
+    return `${this._challenge(communityId, challengeId)}/feed/entries`;
+  }
+
+  private _entry(communityId: string, challengeId: string, entryId: string): string {
+    return this._feed(communityId, challengeId) + idPath`/${entryId}`;
+  }
+
+  private _comment(c: string, ch: string, entryId: string, commentId: string): string {
+    return this._entry(c, ch, entryId) + idPath`/comments/${commentId}`;
+  }
+
+  feedEntries(communityId: string, challengeId: string, pageNo: number): string {
+    return withQuery(this._feed(communityId, challengeId), { pageSize: 20, pageNo });
+  }
+
+  getEntry(communityId: string, challengeId: string, entryId: string): string {
+    return `${this._entry(communityId, challengeId, entryId)}/submission-preview`;
+  }
+
+  /** The entry itself: its deletion and its caption and sharing choice. */
+  deleteEntry(communityId: string, challengeId: string, entryId: string): string {
+    return this._entry(communityId, challengeId, entryId);
+  }
+
+  hideEntry(communityId: string, challengeId: string, entryId: string): string {
+    return `${this._entry(communityId, challengeId, entryId)}/manage`;
+  }
+
+  /** Celebrating an entry and taking it back. */
+  react(communityId: string, challengeId: string, entryId: string): string {
+    return `${this._entry(communityId, challengeId, entryId)}/reactions`;
+  }
+
+  reactions(communityId: string, challengeId: string, entryId: string, pageNo: number): string {
+    return withQuery(this.react(communityId, challengeId, entryId), { pageSize: 20, pageNo });
+  }
+
+  getComments(
+    communityId: string,
+    challengeId: string,
+    entryId: string,
+    pageNo: number,
+    focusedCommentId?: string | null,
+  ): string {
+    return withQuery(`${this._entry(communityId, challengeId, entryId)}/comments`, {
+      pageNo,
+      pageSize: 20,
+      focusedCommentId: focusedCommentId || null,
+    });
+  }
+
+  getReplies(
+    communityId: string,
+    challengeId: string,
+    entryId: string,
+    commentId: string,
+    pageNo: number,
+    focusedReplyId?: string | null,
+  ): string {
+    return withQuery(`${this._comment(communityId, challengeId, entryId, commentId)}/replies`, {
+      pageNo,
+      pageSize: 10,
+      focusedReplyId: focusedReplyId || null,
+    });
+  }
+
+  postComment(communityId: string, challengeId: string, entryId: string): string {
+    return `${this._entry(communityId, challengeId, entryId)}/comments`;
+  }
+
+  reply(communityId: string, challengeId: string, entryId: string, commentId: string): string {
+    return `${this._comment(communityId, challengeId, entryId, commentId)}/reply`;
+  }
+
+  deleteComment(
+    communityId: string,
+    challengeId: string,
+    entryId: string,
+    commentId: string,
+  ): string {
+    return this._comment(communityId, challengeId, entryId, commentId);
+  }
+
+  /** Liking a comment and taking it back. */
+  commentReaction(
+    communityId: string,
+    challengeId: string,
+    entryId: string,
+    commentId: string,
+  ): string {
+    return `${this._comment(communityId, challengeId, entryId, commentId)}/reactions`;
+  }
 }
 
 export interface ParticipantsQuery {
