@@ -15,6 +15,8 @@ export function fieldTypeFromString(value: string): FieldType {
   return Object.values(FieldType).find((t) => t === lower) ?? FieldType.text;
 }
 
+export const FieldTypeExtension = { fromString: fieldTypeFromString };
+
 /** Text of one chosen option: its label when it is an object, else its own text. */
 function optionText(value: unknown): string {
   if (isJsonMap(value)) return readText(value, 'label', readText(value, 'value'));

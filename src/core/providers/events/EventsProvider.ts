@@ -40,8 +40,8 @@ export class EventsProvider extends ChangeNotifier {
   async getEvents(communityId: string): Promise<void> {
     const generation = this.generation;
     const results = await Promise.allSettled([
-      this._load(communityId, EventType.past),
-      this._load(communityId, EventType.upcoming),
+      this._getPast(communityId),
+      this._getUpcoming(communityId),
     ]);
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) throw failed.reason;
@@ -58,6 +58,14 @@ export class EventsProvider extends ChangeNotifier {
     }
     this.tabChosen = true;
     this.notifyListeners();
+  }
+
+  private _getPast(communityId: string): Promise<void> {
+    return this._load(communityId, EventType.past);
+  }
+
+  private _getUpcoming(communityId: string): Promise<void> {
+    return this._load(communityId, EventType.upcoming);
   }
 
   /** Page 1 of one tab when its list is absent; one request at a time per tab. */
