@@ -71,3 +71,15 @@ test('a member browses upcoming events by day, switches to past and searches a t
   expect(searches).toEqual(['', 'open day', 'no such event', '']);
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('a manager sees drafts in the events list and opens the new-event page', async ({ page }) => {
+  const app = await signIn(page, 'maria@ublo.test');
+  const events = new EventsPage(page);
+  await app.open('/mb/communities/comm-yoga/events');
+  await events.expectList('upcoming');
+  await expect(events.card('ev-new-moon').getByTestId('event-card-draft')).toBeVisible();
+  await page.screenshot({ path: 'test-results/events/manager.png' });
+  await page.getByTestId('events-create').filter({ visible: true }).click();
+  await expect(page.getByTestId('route-placeholder-CreateEvent')).toBeVisible();
+  expect(app.consoleErrors).toEqual([]);
+});
