@@ -22,7 +22,7 @@ export interface ChallengeCall<T> {
   /** The JSON body, for calls that send one. */
   body?: unknown;
   /** Reads the result from the decoded answer; a call without a result leaves it out. */
-  read?: (answer: unknown) => T;
+  read?: (answer: unknown, status: number) => T;
 }
 
 function send(
@@ -73,7 +73,7 @@ export function challengeRequest<T = void>(
     const response = await send(client, call.method, url, tokens.auth, body);
     requireSuccess(response, { title: call.title(), bodyFrom: CHALLENGE_ERROR_BODY });
     if (call.read === undefined) return undefined as T;
-    return call.read(decodeAnswer(response));
+    return call.read(decodeAnswer(response), response.statusCode);
   });
 }
 

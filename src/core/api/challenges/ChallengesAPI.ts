@@ -13,9 +13,14 @@ import { ParticipantCheckpoint } from '../../modules/challenges/participant/Part
 import { ParticipantResponse } from '../../modules/challenges/participant/ParticipantResponse';
 import { SubmissionResponse } from '../../modules/challenges/participant/SubmissionResponse';
 import { Performance } from '../../services/http/Performance';
-import { asMap } from '../../utils/json';
+import { asMap, type JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
-import { challengeRequest, dataList, dataObject } from './ChallengeRequest';
+import { ServerError } from '../../modules/exceptions/ServerError';
+import type { PickedFile } from '../../services/file_pick/PickedFile';
+import { isSuccess } from '../../services/http/HttpResponse';
+import { apiCall } from '../ApiCall';
+import { CHALLENGE_ERROR_BODY, challengeRequest, dataList, dataObject } from './ChallengeRequest';
+import { putToStorage } from './StorageUpload';
 
 /** What a member does with challenges: the list, one challenge, checkpoints, offers, joining. */
 export class ChallengesAPI {
@@ -169,5 +174,99 @@ export class ChallengesAPI {
       body: [{ email: user?.email ?? null, subscriptionObjectId }],
     });
     return true;
+  }
+
+  /**
+   * Streams a video answer to storage and gives its file key. `onProgress` gets the share
+   * sent in percent, reaching exactly 100 once the last byte is out.
+   */
+  static uploadVideo(
+    file: PickedFile,
+    communityId: string,
+    challengeId: string,
+    participantId: string,
+    checkpointId: string,
+    onProgress: (percent: number) => void,
+    signal?: AbortSignal,
+  ): Promise<string> {
+    return apiCall('uploading video', async () => {
+      const signed = await ChallengesAPI._getSignedUrl(
+        challengeId,
+        checkpointId,
+        communityId,
+        file.name,
+        participantId,
+      );
+      const status = await ChallengesAPI._uploadIOVideo(
+        file,
+        onProgress,
+        String(signed['url']),
+        signal,
+      );
+      if (!isSuccess(status)) {
+        throw new ServerError({
+          title: Strings.failedToUploadVideo,
+          body: null,
+          statusCode: status,
+        });
+      }
+      return String(signed['fileKey']);
+    });
+  }
+
+  /** The answer's "data" with its "url" and "fileKey"; without both the call fails. */
+  static _getSignedUrl(
+    challengeId: string,
+    checkpointId: string,
+    communityId: string,
+    fileName: string,
+    participantId: string,
+  ): Promise<JsonMap> {
+    return challengeRequest(ChallengesAPI._client, {
+      label: 'get signedUrl data',
+      title: () => Strings.failedToFetchChallengesData,
+      method: 'get',
+      url: () =>
+        URL.challenges.signedUrl(communityId, {
+          originalname: fileName,
+          entityId: challengeId,
+          participantId,
+          checkpointId,
+        }),
+      read: (answer, status) => {
+        const data = asMap(asMap(answer)['data']);
+        const url = data['url'];
+        const key = data['fileKey'];
+        if (url === null || url === undefined || key === null || key === undefined) {
+          throw ServerError.fromAnswer(status, JSON.stringify(answer ?? {}), {
+            title: Strings.failedToFetchChallengesData,
+            bodyFrom: CHALLENGE_ERROR_BODY,
+          });
+        }
+        return data;
+      },
+    });
+  }
+
+  /** PUTs the file to storage as it is read, reporting progress; gives the status. */
+  static async _uploadIOVideo(
+    file: PickedFile,
+    onProgress: (percent: number) => void,
+    url: string,
+    signal?: AbortSignal,
+  ): Promise<number> {
+    const blob = await file.blob();
+    let last = 0;
+    const status = await putToStorage(url, blob, {
+      contentType: 'video/mp4',
+      signal,
+      onProgress: (sent, total) => {
+        if (total <= 0) return;
+        last = Math.min(100, (sent / total) * 100);
+        onProgress(last);
+      },
+    });
+    if (isSuccess(status) && blob.size > 0 && last !== 100) onProgress(100);
+    return status;
   }
 }

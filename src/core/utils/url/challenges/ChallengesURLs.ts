@@ -186,6 +186,23 @@ export class ChallengesURLs {
   ): string {
     return `${this._comment(communityId, challengeId, entryId, commentId)}/reactions`;
   }
+
+  signedUrl(
+    communityId: string,
+    query: { originalname: string; entityId: string; participantId: string; checkpointId: string },
+  ): string {
+    return withQuery(
+      this.host + idPath`/api/v1/video/community/${communityId}/video-presigned-url`,
+      {
+        originalname: query.originalname || null,
+        entityType: 'challengeCheckpointSubmission',
+        entityId: query.entityId || null,
+        participantId: query.participantId || null,
+        checkpointId: query.checkpointId || null,
+        mimetype: 'video/mp4',
+      },
+    );
+  }
 }
 
 export interface ParticipantsQuery {
