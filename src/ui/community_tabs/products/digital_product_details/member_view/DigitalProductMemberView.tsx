@@ -20,7 +20,10 @@ import styles from './MemberView.module.css';
 
 /** The band that tells a manager this is their product, with the switch to the manager's page. */
 export function managerTip(show: boolean, text: string, onManage: () => void) {
-  if (!show) return null;
+  return show ? <_ProductManageTip text={text} onManage={onManage} /> : null;
+}
+
+function _ProductManageTip({ text, onManage }: { text: string; onManage: () => void }) {
   return (
     <div className={styles.tip} data-testid="product-manager-tip">
       <VOMMaterialContainer
