@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
-import { ProductsPage } from './pages/ProductsPage';
+import { ProductManagePage, ProductsPage } from './pages/ProductsPage';
 import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
 
@@ -113,5 +113,60 @@ test('a member buys a paid product on the web checkout and plays its audio', asy
   await products.audioClose.click();
   await expect(products.audioPlayer).toHaveCount(0);
   expect(await playing(page)).toBe(false);
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('a manager unpublishes a product, filters its audience and deletes it', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  const products = new ProductsPage(page);
+  const manage = new ProductManagePage(page);
+  await page.goto('/mb/communities/comm-yoga/products');
+  await expect(products.card('prod-breathwork')).toBeVisible({ timeout: 15_000 });
+  await expect(products.card('prod-yin').getByTestId('product-unpublished')).toBeVisible();
+  await products.card('prod-breathwork').click();
+  await expect(manage.root).toBeVisible();
+  await expect(manage.more).toBeEnabled();
+  await page.screenshot({ path: 'test-results/products/manage.png' });
+
+  await manage.more.click();
+  await expect(manage.publishAction).toHaveText(/Unpublish/);
+  await manage.publishAction.click();
+  await expect(manage.publishAction).toHaveCount(0);
+  await expect(page.getByText('Unpublished successfully')).toBeVisible();
+  await expect(manage.root.getByTestId('product-publish')).toBeVisible();
+  const journal = await sandbox.requests(request);
+  expect(
+    journal.find((r) => r.path.endsWith('/folder/prod-breathwork/save-and-publish'))?.body,
+  ).toEqual({ status: 'Unpublished' });
+
+  await manage.audienceTab.click();
+  await expect(manage.audienceNames.first()).toBeVisible();
+  await manage.statusSelect.click();
+  await manage.statusRow('Refunded').click();
+  await expect(manage.audienceNames).toHaveCount(1);
+  await manage.search.fill('ann');
+  await expect(manage.audienceNames.first()).toContainText('Anna Berg');
+  await page.screenshot({ path: 'test-results/products/audience.png' });
+  await expect
+    .poll(async () =>
+      (await sandbox.requests(request))
+        .filter((r) => r.path.endsWith('/folders/prod-breathwork/viewers'))
+        .map((r) => r.query)
+        .at(-1),
+    )
+    .toEqual({ pageNo: '1', pageSize: '20', status: 'REFUNDED', search: 'ann' });
+
+  await manage.more.click();
+  await manage.deleteAction.click();
+  await expect(manage.confirmDelete).toBeVisible();
+  await page.screenshot({ path: 'test-results/products/confirm-delete.png' });
+  await manage.confirmDelete.getByRole('button', { name: 'Delete' }).click();
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/products$/);
+  await expect(products.card('prod-morning-flow')).toBeVisible();
+  await expect(products.card('prod-breathwork')).toHaveCount(0);
+  await expect(page.getByText('Content has been deleted')).toBeVisible();
   expect(app.consoleErrors).toEqual([]);
 });

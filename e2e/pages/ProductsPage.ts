@@ -66,3 +66,43 @@ export class ProductsPage {
     await expect(this.memberPage).toBeVisible();
   }
 }
+
+/** The manager's product page: header, actions sheet, audience tab. */
+export class ProductManagePage {
+  constructor(readonly page: Page) {}
+
+  private shown(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true });
+  }
+
+  get root(): Locator {
+    return this.shown('product-manage-page');
+  }
+  get more(): Locator {
+    return this.root.getByTestId('product-manage-more');
+  }
+  get publishAction(): Locator {
+    return this.page.getByTestId('product-action-publish');
+  }
+  get deleteAction(): Locator {
+    return this.page.getByTestId('product-action-delete');
+  }
+  get confirmDelete(): Locator {
+    return this.page.getByTestId('product-confirm-delete');
+  }
+  get audienceTab(): Locator {
+    return this.root.getByTestId('product-manage-tab-1');
+  }
+  get statusSelect(): Locator {
+    return this.root.getByTestId('audience-status-select');
+  }
+  statusRow(label: string): Locator {
+    return this.page.getByTestId('audience-statuses').getByText(label, { exact: true });
+  }
+  get search(): Locator {
+    return this.root.getByTestId('audience-search').getByRole('textbox');
+  }
+  get audienceNames(): Locator {
+    return this.root.getByTestId('audience-card');
+  }
+}

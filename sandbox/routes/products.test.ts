@@ -105,3 +105,48 @@ describe('sandbox products', () => {
     ).toBe(status);
   });
 });
+
+describe('sandbox product management', () => {
+  it('publishes, lists buyers by status and search, lists leads, and deletes, for managers only', async () => {
+    const { app, leo, maria } = await setup();
+    const base = '/api/v1/communities/comm-yoga';
+    const publish = (token: string, status: string) =>
+      request(app, 'POST', `${base}/folder/prod-yin/save-and-publish`, { token, body: { status } });
+    expect((await publish(leo, 'Published')).status).toBe(403);
+    const published = await publish(maria, 'Published');
+    expect(published.json).toMatchObject({ _id: 'prod-yin', status: 'Published' });
+    expect((await list(app, leo)).map((p) => p._id)).toContain('prod-yin');
+
+    const viewers = await get(
+      app,
+      `${base}/folders/prod-breathwork/viewers?pageNo=1&pageSize=20&status=REFUNDED&search=ann`,
+      maria,
+    );
+    expect(viewers.json.data.viewers.map((v: Json) => v.name)).toEqual(['Anna Berg']);
+    expect(viewers.json.data.metadata).toMatchObject({
+      total: 1,
+      page: 1,
+      pages: 1,
+      showPaidUi: true,
+    });
+    expect((await get(app, `${base}/folders/prod-breathwork/viewers`, leo)).status).toBe(403);
+
+    const leads = await get(
+      app,
+      `${base}/entity/prod-breathwork/abandoned-checkout?pageNo=1&pageSize=20&search=`,
+      maria,
+    );
+    expect(leads.json.data.abandonedCheckoutMembers.map((l: Json) => l.name)).toEqual([
+      'Gus Owens',
+      'Fay Moreno',
+    ]);
+
+    expect((await request(app, 'DELETE', `${base}/folder/prod-yin`, { token: leo })).status).toBe(
+      403,
+    );
+    expect((await request(app, 'DELETE', `${base}/folder/prod-yin`, { token: maria })).status).toBe(
+      200,
+    );
+    expect((await list(app, maria)).map((p) => p._id)).not.toContain('prod-yin');
+  });
+});

@@ -75,7 +75,95 @@ export function productRoutes(store: Store): Hono<Env> {
     return shown ? c.json(shown) : notFound(c);
   });
 
+  // ---- managers only ----
+
+  const managed = (c: Context<Env>) => {
+    const communityId = c.req.param('communityId') ?? '';
+    const denied = checkCommunityAccess(c, store, communityId, 'manager');
+    const folder = folders(communityId).find((f) => f._id === c.req.param('id'));
+    return { communityId, denied, folder };
+  };
+
+  app.post('/communities/:communityId/folder/:id/save-and-publish', async (c) => {
+    const { denied, folder } = managed(c);
+    if (denied) return denied;
+    if (!folder) return notFound(c);
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    if (body.status !== 'Published' && body.status !== 'Unpublished') {
+      return c.json(
+        { errorCode: 400, errorMessage: 'status must be Published or Unpublished' },
+        400,
+      );
+    }
+    folder.status = body.status;
+    return c.json(folderFor(store, c.get('session').userId, folder));
+  });
+
+  app.delete('/communities/:communityId/folder/:id', (c) => {
+    const { denied, folder } = managed(c);
+    if (denied) return denied;
+    if (!folder) return notFound(c);
+    const shown = folderFor(store, c.get('session').userId, folder);
+    store.data.products.folders = store.data.products.folders.filter((f) => f !== folder);
+    return c.json(shown);
+  });
+
+  app.get('/communities/:communityId/folders/:id/viewers', (c) => {
+    const { denied, folder } = managed(c);
+    if (denied) return denied;
+    if (!folder) return notFound(c);
+    const q = c.req.query();
+    const status = q.status ?? 'ALL';
+    const search = (q.search ?? '').toLowerCase();
+    const all = store.data.products.viewers.filter(
+      (v) =>
+        v.folderId === folder._id &&
+        (status === 'ALL' || v.status === status) &&
+        (search === '' ||
+          v.name.toLowerCase().includes(search) ||
+          v.email.toLowerCase().includes(search)),
+    );
+    const { rows, metadata } = paged(all, q.pageNo, q.pageSize);
+    const viewers = rows.map(({ folderId: _f, ...viewer }) => viewer);
+    return c.json({
+      data: { viewers, metadata: { ...metadata, showPaidUi: folder.access === 'paid' } },
+    });
+  });
+
+  app.get('/communities/:communityId/entity/:entityId/abandoned-checkout', (c) => {
+    const communityId = c.req.param('communityId');
+    const denied = checkCommunityAccess(c, store, communityId, 'manager');
+    if (denied) return denied;
+    const q = c.req.query();
+    const search = (q.search ?? '').toLowerCase();
+    const all = store.data.products.leads
+      .filter(
+        (l) =>
+          l.entityId === c.req.param('entityId') &&
+          (search === '' ||
+            String(l.name ?? '')
+              .toLowerCase()
+              .includes(search) ||
+            l.email.toLowerCase().includes(search)),
+      )
+      .sort((a, b) => String(b.createdAt ?? '').localeCompare(String(a.createdAt ?? '')));
+    const { rows, metadata } = paged(all, q.pageNo, q.pageSize);
+    const abandonedCheckoutMembers = rows.map(({ entityId: _e, ...lead }) => lead);
+    return c.json({ data: { abandonedCheckoutMembers, metadata } });
+  });
+
   return app;
+}
+
+/** One page of `rows` by the 1-based "pageNo" and "pageSize" of a query (20 when unreadable). */
+export function paged<T>(rows: T[], pageNo: string | undefined, pageSize: string | undefined) {
+  const size = Math.max(1, Number(pageSize) || 20);
+  const page = Math.max(1, Number(pageNo) || 1);
+  const pages = Math.ceil(rows.length / size);
+  return {
+    rows: rows.slice((page - 1) * size, page * size),
+    metadata: { total: rows.length, limit: size, page, pages },
+  };
 }
 
 /** What the checkout link names: the community, the kind and the id of what is bought. */

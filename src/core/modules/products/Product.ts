@@ -44,7 +44,7 @@ export class Product implements ProductCommon {
   readonly location: SessionLocation | null;
   readonly host: Host | null;
   readonly durationIntervalInMinutes: number | null;
-  readonly status: ProductStatus;
+  status: ProductStatus;
   readonly price: Price;
   readonly folderItems: DigitalProductItem[];
   /** The one field a screen changes: the session page's pause switch sets it before saving. */

@@ -26,7 +26,7 @@ export class ProductPreview implements ProductCommon {
   readonly location: SessionLocation | null;
   readonly host: Host | null;
   readonly durationIntervalInMinutes: number | null;
-  readonly status: ProductStatus;
+  status: ProductStatus;
   readonly price: Price;
 
   constructor(f: ProductCommon) {

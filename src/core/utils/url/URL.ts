@@ -2,6 +2,7 @@ import { Redaction } from '../../services/http/Redaction';
 import { AppSettings } from '../AppSettings';
 import { AuthURLs } from './AuthURLs';
 import { CommunityURLs } from './CommunityURLs';
+import type { AdminMembersURLs } from './AdminMembersURLs';
 import type { ContentURLs } from './ContentURLs';
 import type { EventsURLs } from './events/EventsURLs';
 import { HeaderSources } from './HeaderSources';
@@ -100,6 +101,20 @@ export class URL {
 
   static provideContent(make: () => ContentURLs): void {
     URL._makeContent = make;
+  }
+
+  private static _adminMembers?: AdminMembersURLs;
+  private static _makeAdminMembers?: () => AdminMembersURLs;
+
+  /** The member administration calls' addresses; their code provides them when it loads. */
+  static get adminMembers(): AdminMembersURLs {
+    URL._adminMembers ??= URL._makeAdminMembers?.();
+    if (URL._adminMembers === undefined) throw new Error('the member addresses are not loaded');
+    return URL._adminMembers;
+  }
+
+  static provideAdminMembers(make: () => AdminMembersURLs): void {
+    URL._makeAdminMembers = make;
   }
 
   /** The pre-signed upload form's address. */

@@ -4,9 +4,7 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { ProductDetailsProvider } from '../../../../core/providers/products/ProductDetailsProvider';
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { useNotifier } from '../../../../core/providers/useNotifier';
-import { EmptyState } from '../../../common/EmptyState';
-import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { DigitalProductManageView } from './manage_view/DigitalProductManageView';
 import { DigitalProductMemberView } from './member_view/DigitalProductMemberView';
 import { ProductDetailsContext } from './ProductDetailsContext';
 
@@ -37,11 +35,11 @@ export function DigitalProductDetailWrapper(props: DigitalProductDetailWrapperPr
   return (
     <ProductDetailsContext.Provider value={details}>
       {details.managerView ? (
-        <EmptyState
-          title={Strings.digitalProducts}
-          subtitle={Strings.noContentYet}
-          icons={[AppGlyphs.box]}
-          testId="product-manage-placeholder"
+        <DigitalProductManageView
+          communityId={props.communityId}
+          productId={props.productId}
+          preview={preview}
+          closeIcon={props.closeIcon}
         />
       ) : (
         <DigitalProductMemberView preview={preview} />
