@@ -130,7 +130,7 @@ describe('the product page for members', () => {
     const dash = await renderDash({ communities: [{ id: 'c-1', folders: true, manager: true }] });
     cleanup = dash.cleanup;
     await act(() => dash.router.go('/mb/communities/c-1/products/p-1'));
-    expect(await screen.findByTestId('product-manage-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('product-manage-page')).toBeTruthy();
     expect(screen.queryByTestId('product-buy')).toBeNull();
   });
 

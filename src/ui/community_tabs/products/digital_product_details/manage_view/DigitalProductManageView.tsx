@@ -208,7 +208,7 @@ function ManageBody({ load }: { load: LoadState<void> }) {
   );
 }
 
-function _ProductManagePageContent({ closeIcon }: { closeIcon: boolean }) {
+function ProductManagePageContent({ closeIcon }: { closeIcon: boolean }) {
   const manage = useProductManageRead();
   const env = useVOMEnvironment();
   const [load] = useFirstLoad(() => manage.getProduct());
@@ -269,7 +269,7 @@ export function DigitalProductManageView(props: {
   }, [abandoned, manage]);
   return (
     <ProductManageContext.Provider value={manage}>
-      <_ProductManagePageContent closeIcon={props.closeIcon === true} />
+      <ProductManagePageContent closeIcon={props.closeIcon === true} />
     </ProductManageContext.Provider>
   );
 }

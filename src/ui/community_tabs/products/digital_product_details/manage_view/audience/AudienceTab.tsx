@@ -207,7 +207,7 @@ export function DigitalProductsAbandonedMembersBody() {
   );
 }
 
-function _ViewWrapper() {
+function AudienceViewWrapper() {
   const manage = useProductManage();
   const [load] = useFirstLoad(() => manage.getAudience());
   if (manage.audience === null && load.status === 'loading') return <BookingsLoader isFullPage />;
@@ -221,7 +221,7 @@ function _ViewWrapper() {
 export function AudienceTab() {
   const manage = useProductManageRead();
   const key = useNotifier(manage, (m) => m.audienceKey);
-  const wrapper = useMemo(() => <_ViewWrapper key={key} />, [key]);
+  const wrapper = useMemo(() => <AudienceViewWrapper key={key} />, [key]);
   return (
     <div className={styles.tab} data-testid="audience-tab">
       <DProductsManageFilters />
