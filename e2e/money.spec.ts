@@ -68,3 +68,39 @@ test('a manager whose role hides earnings sees transactions and payout only', as
   await expect(money.tabs).toHaveText(['Transactions', 'Payout']);
   await money.openTransactions();
 });
+
+test('the creator filters by a product, asks a refund and exports the list', async ({
+  page,
+  request,
+}) => {
+  const { app, money } = await signInToMoney(page, 'maria@ublo.test');
+  await money.openTransactions();
+  await money.filterBy('products', 'folder-basics');
+  await expect(money.cards.first()).toBeVisible();
+  const first = money.cards.first();
+  const id = await first.getAttribute('data-transaction-id');
+  expect(id).not.toBeNull();
+
+  await money.openDetails(id!);
+  await page.screenshot({ path: 'test-results/money/details.png' });
+  await money.requestRefund();
+  await money.openDetails(id!);
+  await page.getByTestId('details-menu').click();
+  await expect(page.getByTestId('details-request-sent')).toBeVisible();
+  await page.screenshot({ path: 'test-results/money/details-requested.png' });
+  await page.getByTestId('sheet-close').click();
+  await expect(money.details).toHaveCount(0);
+
+  const download = page.waitForEvent('download');
+  await money.exportButton.click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^transactions Yoga Circle -- [^:]+\.csv$/);
+
+  const journal = await sandbox.requests(request);
+  const refund = journal.find((r) => r.method === 'POST' && r.path.endsWith('/refunds/request'));
+  expect(refund?.path).toBe(`${TRANSACTIONS}/${id}/refunds/request`);
+  expect(refund?.body).toEqual({ refundReason: 'Member was double charged' });
+  const csv = journal.find((r) => r.path === `${TRANSACTIONS}/csv`);
+  expect(csv?.query).toMatchObject({ pageSize: '100', pageNo: '1', productsIds: 'folder-basics' });
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -67,4 +67,42 @@ export class MoneyPage {
     await this.shown('transactions-duration').click();
     await this.page.getByTestId(`duration-${period}`).click();
   }
+
+  /** Chooses one entity of a kind in the filters and applies them. */
+  async filterBy(kind: string, entityId: string): Promise<void> {
+    await this.shown('transactions-filters').click();
+    await this.page.getByTestId(`filters-open-${kind}`).click();
+    await this.page.getByTestId(`entity-${entityId}`).click();
+    await this.page.getByTestId('entities-confirm').click();
+    await expect(this.page.getByTestId(`filters-count-${kind}`)).toBeVisible();
+    await this.page.getByTestId('filters-show-results').click();
+    await expect(this.page.getByTestId('transactions-filters-sheet')).toHaveCount(0);
+  }
+
+  card(id: string): Locator {
+    return this.list.locator(`[data-testid="transaction-card"][data-transaction-id="${id}"]`);
+  }
+
+  get details(): Locator {
+    return this.page.getByTestId('transaction-details');
+  }
+
+  async openDetails(id: string): Promise<void> {
+    await this.card(id).click();
+    await expect(this.details).toBeVisible();
+  }
+
+  async requestRefund(): Promise<void> {
+    await this.page.getByTestId('details-menu').click();
+    await this.page.getByTestId('details-request-refund').click();
+    await expect(this.page.getByTestId('refund-sheet')).toBeVisible();
+    await this.page.getByTestId('refund-reason-1').click();
+    await this.page.getByTestId('refund-request').click();
+    await expect(this.page.getByTestId('refund-sheet')).toHaveCount(0);
+    await expect(this.details).toHaveCount(0);
+  }
+
+  get exportButton(): Locator {
+    return this.shown('transactions-export');
+  }
 }

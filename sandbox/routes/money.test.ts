@@ -109,4 +109,40 @@ describe('sandbox transactions', () => {
     });
     expect((await post(app, path, { refundReason: 'Again' }, maria)).status).toBe(409);
   });
+
+  it('pages filter entities by 20 and searches them', async () => {
+    const { app } = createSandbox();
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const first = await get(app, `${PATH}/filters/products?pageSize=20&pageNo=1`, maria);
+    expect(first.json.data.entities).toHaveLength(20);
+    expect(first.json.data.metadata).toMatchObject({ total: 26, page: 1, pages: 2 });
+    const found = await get(
+      app,
+      `${PATH}/filters/products?pageSize=20&pageNo=1&search=basics`,
+      maria,
+    );
+    expect(found.json.data.entities).toEqual([
+      { _id: 'folder-basics', title: 'Yoga Basics Course' },
+    ]);
+    const codes = await get(app, `${PATH}/filters/discounts?pageSize=20&pageNo=1`, maria);
+    expect(codes.json.data.entities[0]).toEqual({ code: 'YOGA20' });
+    expect((await get(app, `${PATH}/filters/nothing`, maria)).status).toBe(404);
+  });
+
+  it('answers the list query as CSV text', async () => {
+    const { app } = createSandbox();
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const csv = await get(
+      app,
+      `${PATH}/csv?pageSize=100&pageNo=1&purchaseType=ALL&productsIds=folder-basics`,
+      maria,
+    );
+    expect(csv.status).toBe(200);
+    const lines = csv.text.trim().split('\n');
+    expect(lines[0]).toMatch(/^Transaction ID,Date/);
+    expect(lines.length).toBeGreaterThan(1);
+    expect(lines.slice(1).every((l) => l.includes('FOLDER'))).toBe(true);
+    const leo = await sessionFor(app, 'leo@ublo.test');
+    expect((await get(app, `${PATH}/csv`, leo)).status).toBe(403);
+  });
 });

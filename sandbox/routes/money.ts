@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { checkCommunityAccess, type Env } from '../access.ts';
-import type { SeedTransaction } from '../seed/money.ts';
+import type { MoneySeed, SeedTransaction } from '../seed/money.ts';
 import type { Store } from '../store.ts';
 
 type Screen = 'earnings' | 'transactions' | 'payout';
@@ -116,6 +116,65 @@ export function moneyRoutes(store: Store): Hono<Env> {
         metadata: { total: selected.length, limit: pageSize, page: pageNo, pages },
       },
     });
+  });
+
+  app.get('/communities/:communityId/transactions/filters/:kind', (c) => {
+    const communityId = c.req.param('communityId');
+    const refused = checkMoneyAccess(c, store, communityId, 'transactions');
+    if (refused) return refused;
+    const kind = c.req.param('kind') as keyof MoneySeed['filters'][string];
+    const all = store.data.money?.filters[communityId]?.[kind];
+    if (!all) return c.json({ errorCode: 404, errorMessage: 'Unknown filter kind' }, 404);
+    const query = c.req.query();
+    const search = (query.search ?? '').toLowerCase();
+    const found = all.filter((e) => (e.title ?? e.code ?? '').toLowerCase().includes(search));
+    const pageSize = positive(query.pageSize, 20);
+    const pageNo = positive(query.pageNo, 1);
+    return c.json({
+      data: {
+        entities: found.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+        metadata: {
+          total: found.length,
+          limit: pageSize,
+          page: pageNo,
+          pages: Math.ceil(found.length / pageSize),
+        },
+      },
+    });
+  });
+
+  app.get('/communities/:communityId/transactions/csv', (c) => {
+    const communityId = c.req.param('communityId');
+    const refused = checkMoneyAccess(c, store, communityId, 'transactions');
+    if (refused) return refused;
+    const rows = selectTransactions(
+      store.data.money?.transactions[communityId] ?? [],
+      c.req.query(),
+    );
+    const cell = (v: unknown) => {
+      const text = String(v ?? '');
+      return /[",\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
+    };
+    const lines = [
+      ['Transaction ID', 'Date', 'Type', 'Purchase', 'Name', 'Email', 'Amount', 'Currency'].join(
+        ',',
+      ),
+      ...rows.map((t) =>
+        [
+          t._id,
+          t.transactionCreatedAt,
+          t.transactionType,
+          t.purchaseType,
+          t.fullName,
+          t.email,
+          (t.originalPaidAmount / 100).toFixed(2),
+          t.originalCurrency,
+        ]
+          .map(cell)
+          .join(','),
+      ),
+    ];
+    return c.body(`${lines.join('\n')}\n`, 200, { 'Content-Type': 'text/csv; charset=utf-8' });
   });
 
   app.post('/communities/:communityId/transactions/:transactionId/refunds/request', async (c) => {

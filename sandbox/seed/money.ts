@@ -26,9 +26,42 @@ export interface SeedTransaction {
   amountBreakdownInLocalCurrency?: Record<string, unknown>;
 }
 
+export interface SeedFilterEntity {
+  _id?: string;
+  code?: string;
+  title?: string;
+}
+
 export interface MoneySeed {
   /** Transactions by community id, newest first. */
   transactions: Record<string, SeedTransaction[]>;
+  /** What the transactions can be filtered by, per community and kind. */
+  filters: Record<
+    string,
+    Record<'products' | 'events' | 'challenges' | 'discounts', SeedFilterEntity[]>
+  >;
+}
+
+/** Yoga Circle's sellable items: the ones sold, and enough more to page through. */
+function yogaFilters(): MoneySeed['filters'][string] {
+  const more = (prefix: string, title: string, n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      _id: `${prefix}-${i + 1}`,
+      title: `${title} ${i + 1}`,
+    }));
+  return {
+    products: [
+      { _id: 'folder-basics', title: 'Yoga Basics Course' },
+      { _id: 'folder-playlist', title: 'Calm Playlist Pack' },
+      ...more('folder-archive', 'Class Recording', 24),
+    ],
+    events: [
+      { _id: 'event-sunrise', title: 'Sunrise Flow Live' },
+      { _id: 'event-retreat', title: 'Weekend Breathwork Retreat' },
+    ],
+    challenges: [{ _id: 'challenge-30', title: '30-Day Flexibility Challenge' }],
+    discounts: [{ code: 'YOGA20' }, { code: 'WELCOME10' }],
+  };
 }
 
 const BUYERS = [
@@ -244,6 +277,9 @@ export function withMoney(data: SeedData, now: Date = new Date()): SeedData {
     role: 'manager',
     roleConfig: { hideEarning: true, hideTransaction: false, hidePayout: false },
   });
-  data.money = { transactions: { 'comm-yoga': yogaTransactions(now) } };
+  data.money = {
+    transactions: { 'comm-yoga': yogaTransactions(now) },
+    filters: { 'comm-yoga': yogaFilters() },
+  };
   return data;
 }

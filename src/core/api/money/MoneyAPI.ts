@@ -60,4 +60,20 @@ export class MoneyAPI {
       return true;
     });
   }
+
+  /** The transactions of the list's query as CSV text, kept exactly as received. */
+  static getTransactionsCSV(communityId: string, params: TransactionParams): Promise<string> {
+    return apiCall('getting Transactions', async () => {
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.get(
+        URL.money.transactionsCSV(communityId, params.toMap()),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, {
+        title: Strings.errorFetchingTransactions,
+        bodyFrom: MESSAGE_FIRST,
+      });
+      return response.body;
+    });
+  }
 }

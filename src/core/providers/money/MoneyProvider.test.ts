@@ -15,6 +15,7 @@ import { FilterEntity } from '../../modules/money/transaction/filter_entity/Filt
 import type { NavContext } from '../../route/NavigatorKey';
 import { MemberTabController } from '../../../ui/dash/member/MemberTabController';
 import { Tokens } from '../../modules/tokens/Tokens';
+import { CSVService } from '../../services/csv/CSVService';
 
 const PATH = '/api/v1/communities/comm-1/transactions';
 type Answer = () => Promise<unknown> | unknown;
@@ -284,5 +285,63 @@ describe('transaction periods', () => {
       startDate: '2024-03-03T00:00:00.000',
       endDate: '2024-03-10T23:59:59.999',
     });
+  });
+});
+
+describe('transactions CSV export', () => {
+  let saved: { name: string; text: string }[];
+  let csvQueries: Record<string, string>[];
+  beforeEach(() => {
+    saved = [];
+    csvQueries = [];
+    CSVService.configure({
+      files: { save: async (name, text) => (saved.push({ name, text }), `/Download/${name}.csv`) },
+      toast: () => undefined,
+    });
+  });
+  afterEach(() => CSVService.reset());
+
+  function answerCsv(status = 200, body = 'id,amount\nt1,15.00\n') {
+    server.use(
+      http.get(apiUrl(`${PATH}/csv`), async ({ request }) => {
+        csvQueries.push(Object.fromEntries(new URL(request.url).searchParams));
+        await new Promise((r) => setTimeout(r, 20));
+        return new MswResponse(body, { status });
+      }),
+    );
+  }
+
+  it("saves page 1's query as a safely named file, one export at a time", async () => {
+    answerCsv();
+    const f = moneyFixture({ title: 'Yoga Circle' });
+    f.setNow(new Date(2024, 4, 1, 14, 3, 27, 512));
+    f.money.setPurchaseType('events');
+    f.money.selectedProducts = [new FilterEntity('p1')];
+    const context = {} as NavContext;
+    await Promise.all([
+      f.money.exportTransactionsCSV(context, 'comm-1', 'Yoga Circle'),
+      f.money.exportTransactionsCSV(context, 'comm-1', 'Yoga Circle'),
+    ]);
+    expect(csvQueries).toEqual([
+      { pageSize: '100', pageNo: '1', purchaseType: 'EVENT', productsIds: 'p1' },
+    ]);
+    expect(saved).toEqual([
+      {
+        name: 'transactions Yoga Circle -- 2024-05-01 14_03_27.512',
+        text: 'id,amount\nt1,15.00\n',
+      },
+    ]);
+    expect(saved[0].name).not.toContain(':');
+    expect(f.money.exportingCSV).toBe(false);
+  });
+
+  it('clears the busy flag and passes a refused export on', async () => {
+    answerCsv(500, JSON.stringify({ message: 'no export' }));
+    const f = moneyFixture();
+    await expect(
+      f.money.exportTransactionsCSV({} as NavContext, 'comm-1', 'Yoga Circle'),
+    ).rejects.toMatchObject({ body: 'no export' });
+    expect(f.money.exportingCSV).toBe(false);
+    expect(saved).toEqual([]);
   });
 });

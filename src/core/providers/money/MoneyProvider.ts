@@ -10,6 +10,7 @@ import { TransactionParams } from '../../modules/money/transaction/TransactionPa
 import { TransactionsDuration } from '../../modules/money/TransactionsDuration';
 import type { TransactionType } from '../../modules/money/TransactionType';
 import type { NavContext } from '../../route/NavigatorKey';
+import { CSVService } from '../../services/csv/CSVService';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { CommunityProvider } from '../community/CommunityProvider';
 import type { CurrentUser } from '../root/CurrentUser';
@@ -25,6 +26,8 @@ export interface MoneyServices {
   /** Opens a transaction's details sheet. */
   openTransactionDetails(context: NavContext, transaction: Transaction): unknown;
   now(): Date;
+  /** Writes the CSV file (a safe name is made of `fileName`) and offers it. */
+  saveCsv(text: string, fileName: string, context: NavContext): Promise<void>;
 }
 
 export const defaultMoneyServices: MoneyServices = {
@@ -33,7 +36,17 @@ export const defaultMoneyServices: MoneyServices = {
       m.openTransactionDetails(context, transaction),
     ),
   now: () => new Date(),
+  saveCsv: (text, fileName, context) => CSVService.csvExportFromString(text, fileName, context),
 };
+
+/** The export's time stamp: local "yyyy-MM-dd HH:mm:ss.SSS". */
+function csvStamp(d: Date): string {
+  const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
+  );
+}
 
 const ALL_TABS: readonly MoneyTabType[] = Object.values(MoneyTabType);
 const SEARCH_DELAY_MS = 500;
@@ -235,6 +248,52 @@ export class MoneyProvider extends ChangeNotifier {
       this.dropTransactions();
       this.notifyListeners();
     }, SEARCH_DELAY_MS);
+  }
+
+  // ---- Filters and CSV export
+
+  /** The filters sheet's Show results: the new selection drops the list for page 1 again. */
+  applyFilters(f: {
+    selectedProducts: FilterEntity[];
+    selectedChallenges: FilterEntity[];
+    selectedEvents: FilterEntity[];
+    selectedDiscounts: FilterEntity[];
+    transactionType: TransactionType | null;
+    paymentIntervals: PaymentInterval[];
+  }): void {
+    this.selectedProducts = f.selectedProducts;
+    this.selectedChallenges = f.selectedChallenges;
+    this.selectedEvents = f.selectedEvents;
+    this.selectedDiscounts = f.selectedDiscounts;
+    this.transactionType = f.transactionType;
+    this.paymentIntervals = f.paymentIntervals;
+    this.dropTransactions();
+    this.notifyListeners();
+  }
+
+  setExportingCSV(value: boolean): void {
+    this.exportingCSV = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Saves the list's query (page 1, every choice) as a CSV file and offers it. A press while
+   * an export runs is ignored: one export at a time.
+   */
+  async exportTransactionsCSV(
+    context: NavContext,
+    communityId: string,
+    communityTitle: string,
+  ): Promise<void> {
+    if (this.exportingCSV) return;
+    this.setExportingCSV(true);
+    try {
+      const text = await MoneyAPI.getTransactionsCSV(communityId, this._generateParams(1));
+      const name = `transactions ${communityTitle} -- ${csvStamp(this.services.now())}`;
+      await this.services.saveCsv(text, name, context);
+    } finally {
+      this.setExportingCSV(false);
+    }
   }
 
   // ---- Refunds

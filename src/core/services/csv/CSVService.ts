@@ -1,7 +1,6 @@
 import Papa from 'papaparse';
-import { createElement, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
-import { RoutePlaceholderPage } from '../../../ui/route_placeholder/RoutePlaceholderPage';
 import type { NavContext } from '../../route/NavigatorKey';
 import { StateNavigator } from '../../route/StateNavigator';
 import { safeFileName } from '../file_pick/SafeFileName';
@@ -17,10 +16,18 @@ export interface CSVServiceDeps {
   push: (context: NavContext, view: ReactNode) => Promise<unknown>;
 }
 
+// The viewer's table loads with the first export that is opened.
+const LazyCSVViewer = lazy(() =>
+  import('../../../ui/community_tabs/community/manager/csv_viewer/CSVViewer').then((m) => ({
+    default: m.CSVViewer,
+  })),
+);
+
 const defaults = (): CSVServiceDeps => ({
   files: platformCsvFiles(),
   toast: (request) => Messenger.showRequest(request),
-  viewer: () => createElement(RoutePlaceholderPage, { name: 'CSVViewer' }),
+  viewer: (rows, path) =>
+    createElement(Suspense, { fallback: null }, createElement(LazyCSVViewer, { rows, path })),
   push: (context, view) => StateNavigator.push(context, view),
 });
 

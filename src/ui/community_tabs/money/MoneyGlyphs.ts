@@ -19,6 +19,9 @@ export const MoneyGlyphs = {
   more: 0xe5d4,
   externalLink: 0xe89e,
   refund: 0xeac9,
+  discount: 0xea35,
+  close: 0xeb2a,
+  selectorChevron: 0xe887,
 } as const;
 
 registerGlyphPaths({
@@ -58,4 +61,7 @@ registerGlyphPaths({
   [MoneyGlyphs.more]: ['M12 5.5v.5', 'M12 11.75v.5', 'M12 18v.5'],
   [MoneyGlyphs.externalLink]: ['M14 4h6v6', 'M20 4l-9 9', 'M18 14v6H4V6h6'],
   [MoneyGlyphs.refund]: ['M9 14L4 9l5-5', 'M4 9h10a6 6 0 0 1 0 12h-3'],
+  [MoneyGlyphs.discount]: ['M4 4h7l9 9-7 7-9-9z', 'M8 8h.01'],
+  [MoneyGlyphs.close]: ['M6 6l12 12', 'M18 6L6 18'],
+  [MoneyGlyphs.selectorChevron]: ['M9 5l7 7-7 7'],
 });

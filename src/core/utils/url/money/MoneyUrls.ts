@@ -18,6 +18,15 @@ export class MoneyUrls {
     return withQuery(`${this.community(communityId)}/transactions/csv`, query);
   }
 
+  /** One page of 20 entities of a kind, narrowed by the search text when there is one. */
+  productFilters(communityId: string, search: string, pageNo: number, kind: string): string {
+    return withQuery(this.community(communityId) + path`/transactions/filters/${kind}`, {
+      pageSize: 20,
+      pageNo,
+      search: search === '' ? null : search,
+    });
+  }
+
   refundRequest(communityId: string, transactionId: string): string {
     return this.community(communityId) + path`/transactions/${transactionId}/refunds/request`;
   }

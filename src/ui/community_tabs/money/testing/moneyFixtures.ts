@@ -3,7 +3,11 @@ import { Community } from '../../../../core/modules/community/Community';
 import { User } from '../../../../core/modules/user/User';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
-import { MoneyProvider, type MoneyServices } from '../../../../core/providers/money/MoneyProvider';
+import {
+  defaultMoneyServices,
+  MoneyProvider,
+  type MoneyServices,
+} from '../../../../core/providers/money/MoneyProvider';
 import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import type { JsonMap } from '../../../../core/utils/json';
@@ -48,6 +52,7 @@ export function moneyFixture(f: MoneyFixture = {}) {
   const services: MoneyServices = {
     openTransactionDetails: (_context, t) => opened.push(t.id),
     now: () => now,
+    saveCsv: defaultMoneyServices.saveCsv,
   };
   money.services = services;
   const registry = new ProviderRegistry()

@@ -1,0 +1,46 @@
+import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
+import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
+import styles from './CSVViewer.module.css';
+
+/** An exported file's rows as a table; the first row is the fixed head. */
+export function CSVBody({ rows }: { rows: readonly (readonly string[])[] }) {
+  const head = rows[0] ?? [];
+  const width = 300 * (head.length || 5);
+  return (
+    <div className={styles.scroll}>
+      <table className={styles.table} style={{ minWidth: width }} data-testid="csv-table">
+        <thead>
+          <tr>
+            {head.map((cell, i) => (
+              <th key={i}>{cell}</th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.slice(1).map((row, r) => (
+            <tr key={r}>
+              {row.map((cell, i) => (
+                <td key={i}>{cell}</td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+/** The page of an exported CSV file, titled with the file's name. */
+export function CSVViewer({ rows, path }: { rows: readonly (readonly string[])[]; path: string }) {
+  const name = path.split('/').pop() ?? path;
+  return (
+    <VOMScaffold
+      backgroundColor={0xffffffff}
+      appBar={
+        <VOMBasicAppBar title={name} centerTitle={false} height={64} testId="csv-viewer-bar" />
+      }
+      body={<CSVBody rows={rows} />}
+      testId="csv-viewer"
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import type { FilterEntityType } from '../../../../../core/modules/money/transaction/filter_entity/FilterEntityType';
+import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
+import { useProviderRead } from '../../../../../core/providers/useProvider';
+import { EmptyState } from '../../../../common/EmptyState';
+import { ErrorState } from '../../../../common/ErrorState';
+import { HostListShimmer } from '../../../../common/shimmers/HostListShimmer';
+import { TapErrors } from '../../../../vom/environment/TapErrors';
+import type { Glyph } from '../../../../vom/icons/AppGlyphs';
+import { VOMPaginationTrigger } from '../../../../vom/refresh/VOMPaginationTrigger';
+import { Strings } from '../../../../vom/text/strings/Strings';
+import { MoneyGlyphs } from '../../MoneyGlyphs';
+import { EntityTile } from './EntityTile';
+import { useFilters } from './FiltersContext';
+import styles from './Filters.module.css';
+
+const KIND_ICONS: Readonly<Record<FilterEntityType, Glyph>> = {
+  products: MoneyGlyphs.digitalProduct,
+  challenges: MoneyGlyphs.challenge,
+  events: MoneyGlyphs.duration,
+  discounts: MoneyGlyphs.discount,
+};
+
+/** A kind's entities, page by page; its first page loads when it is made. */
+export function MultiSelectionBody({ type }: { type: FilterEntityType }) {
+  const filters = useFilters();
+  const communityId = useProviderRead(DashProvider).selectedCommunity?.id ?? '';
+  const [failure, setFailure] = useState<unknown>(null);
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    filters.getFilterEntities(communityId, type).then(
+      () => setDone(true),
+      (e: unknown) => setFailure(e),
+    );
+    // One load per list: a search makes a new list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const answer = filters.response(type);
+  if (failure !== null) {
+    return <ErrorState title={Strings.errorFetchingTransactions} message={String(failure)} />;
+  }
+  if (!done || answer === null) {
+    return (
+      <div className={styles.list}>
+        <HostListShimmer />
+      </div>
+    );
+  }
+  if (answer.entities.length === 0) {
+    const searched = filters.searchText(type) !== '';
+    return (
+      <EmptyState
+        title={searched ? Strings.noMatchesFound : Strings.noItemsFound}
+        icons={[searched ? MoneyGlyphs.noMatches : KIND_ICONS[type]]}
+        padding={{ left: 40, top: 40, right: 40, bottom: 0 }}
+        testId="entities-empty"
+      />
+    );
+  }
+  const more = filters.loadingNextPage && answer.metadata.page < answer.metadata.pages;
+  return (
+    <VOMPaginationTrigger
+      onLoadMore={() => filters.loadNextPage(communityId, type).catch(TapErrors.report)}
+      child={
+        <div className={styles.list} data-testid="entities-list">
+          {answer.entities.map((e) => (
+            <EntityTile key={e.id} entity={e} type={type} />
+          ))}
+          {more && <HostListShimmer />}
+        </div>
+      }
+    />
+  );
+}
