@@ -28,7 +28,9 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   feed: notBuilt('feed'),
   sessions: notBuilt('sessions'),
   money: preloadable(() => import('./money/QorMoneyTab').then((m) => () => <m.QorMoneyTab />)),
-  magicReach: notBuilt('magicReach'),
+  magicReach: preloadable(() =>
+    import('./magic_reach/QorMagicReachTab').then((m) => () => <m.QorMagicReachTab />),
+  ),
   settings: notBuilt('settings'),
   challenges: notBuilt('challenges'),
   activity: notBuilt('activity'),

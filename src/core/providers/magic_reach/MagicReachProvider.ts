@@ -84,8 +84,13 @@ export class MagicReachProvider extends ChangeNotifier {
     return this._mrTabController;
   }
 
-  set mrTabController(controller: TabController | null) {
+  setTabController(controller: TabController): void {
     this._mrTabController = controller;
+  }
+
+  /** The tab's screen is gone; a newer screen's controller stays. */
+  releaseTabController(controller: TabController): void {
+    if (this._mrTabController === controller) this._mrTabController = null;
   }
 
   get hasTabController(): boolean {

@@ -19,6 +19,11 @@ export const HelpLinks = {
   get transactionFees(): string {
     return `https://${setting('VITE_HELP_CENTER_HOST', 'help.ublo.app')}/en/articles/7911817-transaction-fees-on-ublo`;
   },
+  /** The help article on the abandoned-checkout e-mails. */
+  get abandonedCheckoutArticle(): string {
+    const host = setting('VITE_HELP_CENTER_HOST', 'help.ublo.app');
+    return `https://${host}/en/articles/9938896-introducing-abandoned-checkout-emails`;
+  },
   /** The support desk's new-ticket page. */
   get newSupportTicket(): string {
     return setting('VITE_SUPPORT_TICKET_URL', 'https://help.ublo.app/en/requests/new');

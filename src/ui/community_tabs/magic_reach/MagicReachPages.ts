@@ -1,0 +1,26 @@
+import { createElement, type ReactNode } from 'react';
+import type { BucketFilter } from '../../../core/modules/magic_reach/BucketFilter';
+import type { MagicReach } from '../../../core/modules/magic_reach/MagicReach';
+import type { MagicReachOpenSource } from '../../../core/modules/magic_reach/MagicReachOpenSource';
+import { RoutePlaceholderPage } from '../../route_placeholder/RoutePlaceholderPage';
+
+export interface CreateMRArgs {
+  message?: MagicReach | null;
+  isDuplicate?: boolean;
+  bucketFilter?: BucketFilter | null;
+  source: MagicReachOpenSource;
+}
+
+export interface MRDetailsArgs {
+  message: MagicReach;
+  showAnalytics: boolean;
+  title?: string;
+}
+
+/** The composer and details pages the tab opens; their screens put theirs in. */
+export const MagicReachPages = {
+  createMR: (_args: CreateMRArgs): ReactNode =>
+    createElement(RoutePlaceholderPage, { name: 'CreateMR' }),
+  details: (_args: MRDetailsArgs): ReactNode =>
+    createElement(RoutePlaceholderPage, { name: 'MRDetailsView' }),
+};
