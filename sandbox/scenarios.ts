@@ -2,6 +2,7 @@
 
 import { demoChallenges, emptyChallenges, type ChallengesSeed } from './seed/challenges.ts';
 import { demoChats, emptyChats, type ChatSeed } from './seed/chats.ts';
+import { demoMagicReach, emptyMagicReach, type MagicReachSeed } from './seed/magic_reach.ts';
 import { demoPosts, emptyPosts, type PostSeed } from './seed/posts.ts';
 import { demoProducts, emptyProducts, type ProductsSeed } from './seed/products.ts';
 import { withMoney, type MoneySeed } from './seed/money.ts';
@@ -92,6 +93,7 @@ export interface SeedData {
   communities: SeedCommunity[];
   memberships: SeedMembership[];
   chats: ChatSeed;
+  magicReach: MagicReachSeed;
   posts: PostSeed;
   products: ProductsSeed;
   money?: MoneySeed;
@@ -289,6 +291,7 @@ function demo(): SeedData {
       },
     ],
     chats: demoChats(),
+    magicReach: demoMagicReach(),
     posts: demoPosts(MEDIA),
     products: demoProducts(MEDIA),
     challenges: demoChallenges(MEDIA),
@@ -304,6 +307,7 @@ function empty(): SeedData {
     communities: [],
     memberships: [],
     chats: emptyChats(),
+    magicReach: emptyMagicReach(),
     posts: emptyPosts(),
     products: emptyProducts(),
     challenges: emptyChallenges(),

@@ -13,6 +13,7 @@ import { moneyRoutes } from './routes/money.ts';
 import { slugRoutes } from './routes/slugs.ts';
 import { challengeRoutes, challengeStorageRoutes } from './routes/challenges.ts';
 import { chatRoutes } from './routes/chats.ts';
+import { magicReachRoutes } from './routes/magic_reach.ts';
 import { impressionRoutes, postRoutes } from './routes/posts.ts';
 import { checkoutRoutes, productRoutes } from './routes/products.ts';
 import { eventRoutes } from './routes/events.ts';
@@ -88,6 +89,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.use('*', requireSession(store));
   api.route('/', communityRoutes(store));
   api.route('/', chatRoutes(store));
+  api.route('/', magicReachRoutes(store));
   api.route('/', postRoutes(store));
   api.route('/', challengeRoutes(store));
   api.route('/', productRoutes(store));

@@ -75,6 +75,7 @@ function StatusBadge({ message }: { message: MagicReach }) {
       }}
     >
       <VOMBadge
+        visible
         size="sm"
         label={look.label()}
         icon={look.icon}

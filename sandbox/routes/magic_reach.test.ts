@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server.ts';
+import { get, request, sessionFor } from '../testing/request.ts';
+
+const BASE = '/api/v1/communities/comm-yoga';
+
+async function setup() {
+  const { app, store } = createSandbox();
+  return {
+    app,
+    store,
+    maria: await sessionFor(app, 'maria@ublo.test'),
+    leo: await sessionFor(app, 'leo@ublo.test'),
+  };
+}
+
+const ids = (answer: { json: { data: { _id: string }[] } }) => answer.json.data.map((m) => m._id);
+
+describe('sandbox magic reach', () => {
+  it('lists sent and still-scheduled messages, and drafts, to managers only', async () => {
+    const { app, maria, leo } = await setup();
+    const sent = await get(app, `${BASE}/communicate/get-sent-emails`, maria);
+    expect(ids(sent)).toEqual([
+      'mr-yoga-welcome-week',
+      'mr-yoga-sunday-live',
+      'mr-yoga-breathwork',
+      'mr-yoga-new-year',
+    ]);
+    const drafts = await get(app, `${BASE}/communicate/get-drafts`, maria);
+    expect(ids(drafts)).toEqual(['mr-yoga-draft-retreat', 'mr-yoga-draft-untitled']);
+    for (const path of [
+      '/communicate/get-drafts',
+      '/magic-reach/buckets',
+      '/notification/preferences/manager',
+    ]) {
+      expect((await get(app, BASE + path, leo)).status).toBe(403);
+    }
+  });
+
+  it('deletes a message with an empty answer', async () => {
+    const { app, maria } = await setup();
+    const gone = await request(app, 'DELETE', `${BASE}/magic-reach/message/mr-yoga-sunday-live`, {
+      token: maria,
+    });
+    expect([gone.status, gone.text]).toEqual([204, '']);
+    const sent = await get(app, `${BASE}/communicate/get-sent-emails`, maria);
+    expect(ids(sent)).not.toContain('mr-yoga-sunday-live');
+    const again = await request(app, 'DELETE', `${BASE}/magic-reach/message/mr-yoga-sunday-live`, {
+      token: maria,
+    });
+    expect(again.status).toBe(404);
+  });
+
+  it('reads member e-mail preferences by target and switches a trigger', async () => {
+    const { app, maria } = await setup();
+    const member = await get(
+      app,
+      `${BASE}/notification/preferences/manager?mailTarget=MEMBER`,
+      maria,
+    );
+    expect(member.json.data.map((c: { categoryType: string }) => c.categoryType)).toEqual([
+      'trigger-category-abandoned-carts',
+    ]);
+    const put = await request(app, 'PUT', `${BASE}/notification/preferences`, {
+      token: maria,
+      body: {
+        triggerName: 'abandoned-cart-reminder',
+        communityId: 'comm-yoga',
+        notificationEnabled: false,
+      },
+    });
+    expect(put.status).toBe(200);
+    const after = await get(
+      app,
+      `${BASE}/notification/preferences/manager?mailTarget=MEMBER`,
+      maria,
+    );
+    expect(after.json.data[0].options[0].notificationEnabled).toBe(false);
+  });
+
+  it('creates a draft and answers its id; buckets keep their counts', async () => {
+    const { app, maria } = await setup();
+    const created = await request(app, 'POST', `${BASE}/magic-reach/message`, {
+      token: maria,
+      body: { author: 'user-maria', communityId: 'comm-yoga', isDraft: true },
+    });
+    expect(created.status).toBe(201);
+    expect(created.json.data.messageId).toMatch(/^mr-/);
+    const buckets = await get(app, `${BASE}/magic-reach/buckets`, maria);
+    expect(buckets.json.data.map((b: { totalUsers: number }) => b.totalUsers)).toEqual([
+      126, 14, 0,
+    ]);
+  });
+});

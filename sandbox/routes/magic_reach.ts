@@ -1,0 +1,218 @@
+import { Hono, type Context } from 'hono';
+import { randomUUID } from 'node:crypto';
+import { checkCommunityAccess, type Env } from '../access.ts';
+import type { SeedMagicReach } from '../seed/magic_reach.ts';
+import type { Store } from '../store.ts';
+
+type Json = Record<string, unknown>;
+
+function bad(c: Context, message: string, status: 400 | 404 = 400) {
+  return c.json({ errorCode: status, errorMessage: message }, status);
+}
+
+async function jsonBody(c: Context): Promise<Json | null> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Json)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const isScheduled = (m: SeedMagicReach) => {
+  const schedule = m.schedule as { dueAt?: string } | undefined;
+  return typeof schedule?.dueAt === 'string' && Date.parse(schedule.dueAt) > Date.now();
+};
+
+/** The mass messages of a community, its e-mail preferences and audiences; managers only. */
+export function magicReachRoutes(store: Store): Hono<Env> {
+  const app = new Hono<Env>();
+  const data = () => store.data.magicReach;
+
+  // Every path of this module is a manager's.
+  app.use('/communities/:communityId/*', async (c, next) => {
+    const rest = new globalThis.URL(c.req.url).pathname.split('/').slice(5).join('/');
+    const mine =
+      rest.startsWith('magic-reach/') ||
+      rest.startsWith('communicate/') ||
+      rest.startsWith('notification/preferences');
+    if (!mine) return next();
+    const denied = checkCommunityAccess(c, store, c.req.param('communityId'), 'manager');
+    if (denied) return denied;
+    await next();
+  });
+
+  const ofCommunity = (communityId: string) =>
+    data().messages.filter((m) => m.communityId === communityId);
+  const find = (c: Context) =>
+    data().messages.find(
+      (m) => m._id === c.req.param('messageId') && m.communityId === c.req.param('communityId'),
+    );
+
+  app.get('/communities/:communityId/communicate/get-drafts', (c) =>
+    c.json({ data: ofCommunity(c.req.param('communityId')).filter((m) => m.isDraft) }),
+  );
+
+  // Sent messages and those still scheduled, whatever their send status.
+  app.get('/communities/:communityId/communicate/get-sent-emails', (c) =>
+    c.json({
+      data: ofCommunity(c.req.param('communityId')).filter((m) => !m.isDraft || isScheduled(m)),
+    }),
+  );
+
+  app.post('/communities/:communityId/magic-reach/message', async (c) => {
+    const body = await jsonBody(c);
+    if (body === null) return bad(c, 'The body is not a JSON object');
+    const m: SeedMagicReach = {
+      _id: `mr-${randomUUID().slice(0, 8)}`,
+      communityId: c.req.param('communityId'),
+      isDraft: true,
+      status: 'draft',
+      title: '',
+      createdAt: new Date().toISOString(),
+      author: c.get('session').userId,
+    };
+    data().messages.push(m);
+    return c.json({ data: { messageId: m._id } }, 201);
+  });
+
+  app.get('/communities/:communityId/magic-reach/message/:messageId', (c) => {
+    const m = find(c);
+    return m ? c.json({ data: m }) : bad(c, 'No such message', 404);
+  });
+
+  // Saves a draft: the body replaces the message's members.
+  app.put('/communities/:communityId/magic-reach/message/:messageId', async (c) => {
+    const m = find(c);
+    const body = await jsonBody(c);
+    if (!m) return bad(c, 'No such message', 404);
+    if (body === null) return bad(c, 'The body is not a JSON object');
+    const { id: _id, communityId: _community, ...rest } = body;
+    Object.assign(m, rest, { isDraft: true });
+    return c.json({ data: m });
+  });
+
+  app.delete('/communities/:communityId/magic-reach/message/:messageId', (c) => {
+    const m = find(c);
+    if (!m) return bad(c, 'No such message', 404);
+    data().messages.splice(data().messages.indexOf(m), 1);
+    return c.body(null, 204);
+  });
+
+  app.put('/communities/:communityId/magic-reach/message/:messageId/schedule', async (c) => {
+    const m = find(c);
+    const body = await jsonBody(c);
+    if (!m) return bad(c, 'No such message', 404);
+    if (typeof body?.dueAt !== 'string' || Number.isNaN(Date.parse(body.dueAt))) {
+      return bad(c, 'dueAt is required');
+    }
+    Object.assign(m, {
+      title: body.title ?? m.title,
+      schedule: { recurring: false, dueAt: body.dueAt },
+    });
+    return c.json({ data: m });
+  });
+
+  app.delete('/communities/:communityId/magic-reach/message/:messageId/schedule', (c) => {
+    const m = find(c);
+    if (!m) return bad(c, 'No such message', 404);
+    delete m.schedule;
+    return c.json({ data: m });
+  });
+
+  app.post('/communities/:communityId/magic-reach/message/:messageId/send', async (c) => {
+    const m = find(c);
+    const body = await jsonBody(c);
+    if (!m) return bad(c, 'No such message', 404);
+    if (body === null) return bad(c, 'The body is not a JSON object');
+    const { id: _id, communityId: _community, ...rest } = body;
+    const now = new Date().toISOString();
+    Object.assign(m, rest, { isDraft: false, status: 'processing', sentOn: now });
+    return c.json({ data: { messageId: m._id } });
+  });
+
+  app.post('/communities/:communityId/magic-reach/message/:messageId/sendTest', async (c) => {
+    const body = await jsonBody(c);
+    if (!find(c)) return bad(c, 'No such message', 404);
+    if (!Array.isArray(body?.recipients) || body.recipients.length === 0) {
+      return bad(c, 'recipients are required');
+    }
+    return c.json({ data: { sent: body.recipients.length } });
+  });
+
+  app.post('/communities/:communityId/magic-reach/message/count-recipients', async (c) => {
+    const body = await jsonBody(c);
+    const names = Array.isArray(body?.selectedBuckets) ? (body.selectedBuckets as unknown[]) : [];
+    const buckets = data().buckets[c.req.param('communityId')] ?? [];
+    const count = buckets
+      .filter((b) => names.includes(b.bucket))
+      .reduce((sum, b) => sum + Number(b.totalUsers ?? 0), 0);
+    return c.json({ data: { count } });
+  });
+
+  app.get('/communities/:communityId/magic-reach/buckets', (c) =>
+    c.json({ data: data().buckets[c.req.param('communityId')] ?? [] }),
+  );
+
+  app.get('/communities/:communityId/magic-reach/limit-and-stats', (c) =>
+    c.json({
+      data: {
+        Whatsapp: { sendLimit: { total: 1000 }, stats: { lifetime: { totalSent: 120 } } },
+        Email: { sendLimit: { total: 10000 } },
+      },
+    }),
+  );
+
+  app.get('/communities/:communityId/magic-reach/count-opt-outs', (c) =>
+    c.json({ data: { fromEmailCount: 3 } }),
+  );
+
+  app.get('/communities/:communityId/magic-reach/message/search-recipients', (c) =>
+    c.json({
+      data: {
+        users: [],
+        meta: { total: 0, limit: 100, page: Number(c.req.query('pageNo') ?? 1), pages: 0 },
+      },
+    }),
+  );
+
+  app.get('/communities/:communityId/magic-reach/message/:messageId/links', (c) =>
+    find(c)
+      ? c.json({ data: { links: [], meta: { total: 0, limit: 20, page: 1, pages: 0 } } })
+      : bad(c, 'No such message', 404),
+  );
+
+  app.get('/communities/:communityId/magic-reach/message/:messageId/recipients', (c) =>
+    find(c)
+      ? c.json({ data: { users: [], meta: { total: 0, limit: 20, page: 1, pages: 0 } } })
+      : bad(c, 'No such message', 404),
+  );
+
+  app.get('/communities/:communityId/notification/preferences/manager', (c) => {
+    const target = c.req.query('mailTarget');
+    const categories = data().emailPreferences[c.req.param('communityId')] ?? [];
+    return c.json({
+      data: categories
+        .filter((x) => !target || x.mailTarget === target)
+        .map(({ mailTarget: _target, ...category }) => category),
+    });
+  });
+
+  app.put('/communities/:communityId/notification/preferences', async (c) => {
+    const body = await jsonBody(c);
+    if (typeof body?.triggerName !== 'string' || typeof body.notificationEnabled !== 'boolean') {
+      return bad(c, 'triggerName and notificationEnabled are required');
+    }
+    const categories = data().emailPreferences[c.req.param('communityId')] ?? [];
+    const option = categories
+      .flatMap((x) => x.options)
+      .find((o) => o.triggerName === body.triggerName);
+    if (!option) return bad(c, 'No such trigger', 404);
+    option.notificationEnabled = body.notificationEnabled;
+    return c.json({ data: option });
+  });
+
+  return app;
+}
