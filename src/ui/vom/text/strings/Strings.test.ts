@@ -5,6 +5,9 @@ import offTheRule from './fieldsOffTheRule.json';
 import { Strings } from './Strings';
 import source from './Strings.ts?raw';
 
+/** The fields the table declares. */
+const declared = [...source.matchAll(/declare static readonly (\w+): string;/g)].map((m) => m[1]);
+
 // Read before any language is loaded: it keeps its key for the rest of the run.
 const readBeforeLoad = Strings.tryAgainLater;
 
@@ -82,9 +85,7 @@ describe('Strings', () => {
     expect(Strings.tryAgainLater).toBe('try-again-later');
   });
   it('has a key of the English file behind every field', () => {
-    const names = Object.getOwnPropertyNames(Strings).filter(
-      (n) => Object.getOwnPropertyDescriptor(Strings, n)?.get !== undefined,
-    );
+    const names = declared;
     expect(names).toHaveLength(1787);
     const texts = new Set(Object.values(english));
     // A field whose key were missing would read back its key.
@@ -107,8 +108,7 @@ describe('Strings fields and their keys', () => {
       vi.resetModules();
       const fresh = (await import('./Strings')).Strings as unknown as Record<string, string>;
       const found = new Map<string, string>();
-      for (const name of Object.getOwnPropertyNames(fresh)) {
-        if (Object.getOwnPropertyDescriptor(fresh, name)?.get === undefined) continue;
+      for (const name of declared) {
         const value = fresh[name];
         found.set(name, value.startsWith('<<') ? value.slice(2, -2) : value);
       }
@@ -120,9 +120,6 @@ describe('Strings fields and their keys', () => {
 
   it('installs every declared field and reads through them every key of the files', async () => {
     const keyOf = await keyOfEachField();
-    const declared = [...source.matchAll(/declare static readonly (\w+): string;/g)].map(
-      (m) => m[1],
-    );
     expect(declared).toHaveLength(1787);
     expect([...keyOf.keys()].sort()).toEqual([...declared].sort());
     expect(new Set(keyOf.values()).size).toBe(1781);
