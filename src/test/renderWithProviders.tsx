@@ -1,8 +1,8 @@
 import { render, type RenderOptions } from '@testing-library/react';
-import i18next from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { ProviderRegistry } from '../core/providers/ProviderRegistry';
 import { RegistryContext } from '../core/providers/RegistryContext';
+import { TextStore } from '../core/services/localization/TextStore';
 import { loadEnglishForTests } from '../core/services/localization/loadEnglishForTests';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -17,7 +17,7 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
  * `loadEnglishForTests()` first (texts are fixed at their first read).
  */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
-  if (!i18next.isInitialized) loadEnglishForTests();
+  if (!TextStore.isInitialized) loadEnglishForTests();
   const { registry = new ProviderRegistry(), wrappers = [], ...rest } = options;
   const Wrapper = ({ children }: { children: ReactNode }) => {
     const inner = wrappers.reduceRight<ReactNode>((acc, wrap) => wrap(acc), children);

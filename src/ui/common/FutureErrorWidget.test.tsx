@@ -1,15 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import i18next from 'i18next';
+import { TextStore } from '../../core/services/localization/TextStore';
 import { ConnectionError } from '../../core/modules/exceptions/ConnectionError';
 import { LocalDBError } from '../../core/modules/exceptions/LocalDBError';
 import { ServerError } from '../../core/modules/exceptions/ServerError';
 import { FutureErrorWidget } from './FutureErrorWidget';
 
-beforeAll(async () => {
-  await i18next.init({
-    lng: 'en',
-    resources: { en: { translation: { 'something-went-wrong': 'Something went wrong' } } },
-  });
+beforeAll(() => {
+  TextStore.initWith('en', { 'something-went-wrong': 'Something went wrong' });
 });
 
 describe('FutureErrorWidget', () => {

@@ -1,8 +1,8 @@
-import i18next from 'i18next';
+import { TextStore } from '../../core/services/localization/TextStore';
 
 /** The translation of a key the server sent, in the current language; the text itself when none. */
 export function translateKey(key: string): string {
-  if (!i18next.isInitialized) return key;
-  const found: unknown = i18next.getResource(i18next.language, 'translation', key);
+  if (!TextStore.isInitialized) return key;
+  const found = TextStore.getResource(TextStore.language, key);
   return typeof found === 'string' ? found : key;
 }

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { TextStore } from '../../core/services/localization/TextStore';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import en from '../../assets/translations/en.json';
@@ -6,7 +6,7 @@ import '../vom/theme/theme.css';
 import { KitGallery } from './KitGallery';
 
 // The gallery shows the English texts; the app's own localisation start-up is not needed here.
-await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+TextStore.initWith('en', en);
 
 const container = document.getElementById('root');
 if (container) {

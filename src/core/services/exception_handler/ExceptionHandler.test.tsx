@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react';
-import i18next from 'i18next';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -30,6 +29,7 @@ import { MessengerOverlay } from '../messenger/MessengerOverlay';
 import { ToastGlyphs } from '../messenger/ToastStyle';
 import { ExceptionHandler } from './ExceptionHandler';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { TextStore } from '../localization/TextStore';
 
 const LOCATION = '/mb/communities/c1/feed?tab=pinned&sort=new';
 const EXPIRED = { errorCode: 999, errorMessage: 'Expired Access Token' };
@@ -103,7 +103,7 @@ describe('ExceptionHandler.handleError', () => {
     [
       'a 418 with a known key',
       new ServerError({ title: 'T', body: 'session-expired', statusCode: 418 }),
-      { args: ['T', 'error', { subtitle: i18next.t('session-expired') }] },
+      { args: ['T', 'error', { subtitle: TextStore.t('session-expired') }] },
     ],
     [
       'a 418 with an unknown key',
@@ -271,7 +271,7 @@ describe('ExceptionHandler.handleSplashError', () => {
     [
       'a 418',
       new ServerError({ title: 'T', body: 'session-expired', statusCode: 418 }),
-      `/mb/error?errorBody=${encodeURIComponent(i18next.t('session-expired'))}&errorTitle=T`,
+      `/mb/error?errorBody=${encodeURIComponent(TextStore.t('session-expired'))}&errorTitle=T`,
     ],
     [
       'a GenericError',

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { TextStore } from '../localization/TextStore';
 import { AuthAPI } from '../../api/auth/AuthAPI';
 import { Crashlytics } from '../../firebase/analytics/Crashlytics';
 import { ConnectionError } from '../../modules/exceptions/ConnectionError';
@@ -25,7 +25,7 @@ import { FailureKinds } from './FailureKinds';
  */
 function serverBody(error: ServerError): string {
   const body = error.body ?? '';
-  return error.statusCode === 418 && i18next.exists(body) ? i18next.t(body) : body;
+  return error.statusCode === 418 && TextStore.exists(body) ? TextStore.t(body) : body;
 }
 
 function isConnectionFailure(error: unknown): boolean {

@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
@@ -7,6 +6,7 @@ import { server } from '../../../test/msw';
 import { DateLocale } from '../time_formatter/DateLocale';
 import { FakeLocalePlatform } from './FakeLocalePlatform';
 import { LocalizationService } from './LocalizationService';
+import { TextStore } from './TextStore';
 import { remoteTranslationUrl } from './loadRemoteTranslationJson';
 
 const requested: string[] = [];
@@ -33,7 +33,7 @@ function useDevice(options: { saved?: string | null; device?: string | null }) {
   return platform;
 }
 
-const cancelText = () => i18next.getResource(i18next.language, 'translation', 'cancel') as unknown;
+const cancelText = () => TextStore.getResource(TextStore.language, 'cancel');
 
 beforeEach(() => {
   KeyValueStore.setService(new MemoryKeyValueStore());

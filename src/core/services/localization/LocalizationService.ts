@@ -1,21 +1,14 @@
-import i18next, { type InitOptions } from 'i18next';
 import { DateLocale } from '../time_formatter/DateLocale';
 import { CustomAssetLoader } from './CustomAssetLoader';
 import { Lang } from './Lang';
 import { capacitorLocalePlatform, type LocalePlatform } from './LocalePlatform';
 import { chooseLang, localeParts } from './chooseLang';
-import { libraryLogger } from './libraryLogger';
-import { libraryOptions } from './libraryOptions';
+import { TextStore } from './TextStore';
 
 let _lang: readonly Lang[] | undefined;
 let _assetLoader: CustomAssetLoader | undefined;
 let platform: LocalePlatform = capacitorLocalePlatform;
 let _dateLocale: string | null = null;
-
-/** Errors i18next hands to its callbacks come as one error or a list of them. */
-function firstError(err: unknown): unknown {
-  return Array.isArray(err) ? err[0] : err;
-}
 
 /** The app's languages and the loading and changing of the current one. */
 export class LocalizationService {
@@ -39,7 +32,7 @@ export class LocalizationService {
 
   /** The language whose texts are loaded; English before `init`. */
   static get currentLang(): Lang {
-    const current = i18next.isInitialized ? i18next.language : undefined;
+    const current = TextStore.isInitialized ? TextStore.language : undefined;
     return (
       LocalizationService.lang.find((l) => l.locale === current) ?? LocalizationService.lang[0]
     );
@@ -57,7 +50,7 @@ export class LocalizationService {
   static async init(): Promise<void> {
     const candidate = (await platform.savedLocale()) ?? (await platform.deviceLocale());
     const lang = chooseLang(candidate, LocalizationService.lang);
-    await LocalizationService.initLibrary({ lng: lang.locale });
+    await LocalizationService.initLibrary(lang.locale);
   }
 
   /**
@@ -65,16 +58,16 @@ export class LocalizationService {
    * already read keep their language; the caller restarts the app.
    */
   static async setLocal(lang: Lang): Promise<void> {
-    const previous = i18next.isInitialized ? i18next.language : null;
+    const previous = TextStore.isInitialized ? TextStore.language : null;
     if (previous === null) {
-      await LocalizationService.initLibrary({ lng: lang.locale });
+      await LocalizationService.initLibrary(lang.locale);
       await platform.saveLocale(lang.savedForm);
     } else if (previous !== lang.locale) {
       try {
-        await LocalizationService.changeLanguage(lang.locale);
+        await TextStore.changeLanguage(lang.locale);
       } catch (error) {
         // Keep the language that is loaded; nothing is saved.
-        await LocalizationService.changeLanguage(previous);
+        await TextStore.changeLanguage(previous);
         throw error;
       }
       await platform.saveLocale(lang.savedForm);
@@ -95,24 +88,11 @@ export class LocalizationService {
     _assetLoader = undefined;
     _dateLocale = null;
     platform = capacitorLocalePlatform;
+    TextStore.resetForTests();
   }
 
-  private static initLibrary(extra: InitOptions): Promise<void> {
-    i18next.use(libraryLogger).use(LocalizationService.assetLoader);
-    return new Promise((resolve, reject) => {
-      void i18next.init(libraryOptions(LocalizationService.lang, extra), (err) => {
-        if (err) reject(firstError(err) as Error);
-        else resolve();
-      });
-    });
-  }
-
-  private static changeLanguage(locale: string): Promise<void> {
-    return new Promise((resolve, reject) => {
-      void i18next.changeLanguage(locale, (err) => {
-        if (err) reject(firstError(err) as Error);
-        else resolve();
-      });
-    });
+  private static initLibrary(locale: string): Promise<void> {
+    TextStore.setLoader(LocalizationService.assetLoader);
+    return TextStore.init({ lng: locale });
   }
 }

@@ -1,8 +1,5 @@
-import i18next from 'i18next';
-import { LocalizationService } from './LocalizationService';
 import type { TranslationMap } from './TranslationMap';
-import { libraryLogger } from './libraryLogger';
-import { libraryOptions } from './libraryOptions';
+import { TextStore } from './TextStore';
 
 const english = Object.values(
   import.meta.glob<TranslationMap>('../../../assets/translations/en.json', {
@@ -16,11 +13,5 @@ const english = Object.values(
  * first `Strings` read of the test file (texts are fixed at their first read).
  */
 export function loadEnglishForTests(): void {
-  void i18next.use(libraryLogger).init(
-    libraryOptions(LocalizationService.lang, {
-      lng: 'en-US',
-      resources: { 'en-US': { translation: english } },
-      initAsync: false,
-    }),
-  );
+  TextStore.initWith('en-US', english);
 }

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { TextStore } from '../../../core/services/localization/TextStore';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import en from '../../../assets/translations/en.json';
@@ -16,7 +16,7 @@ if (params.has('app')) {
   registerDashPages();
   await import('../../../main');
 } else {
-  await i18next.init({ lng: 'en', resources: { en: { translation: en } } });
+  TextStore.initWith('en', en);
   setUpDashKit();
   const container = document.getElementById('root');
   if (container) {

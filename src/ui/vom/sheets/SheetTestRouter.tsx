@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react';
-import i18next from 'i18next';
 import { MotionGlobalConfig } from 'motion/react';
 import type { ReactNode } from 'react';
 import { AppRouter } from '../../../core/route/AppRouter';
@@ -8,6 +7,7 @@ import { NavigatorKey } from '../../../core/route/NavigatorKey';
 import { pageRoute } from '../../../core/route/PageRoute';
 import { QorRouterView } from '../../../core/route/QorRouterView';
 import { useNavigator } from '../../../core/route/useNavigator';
+import { TextStore } from '../../../core/services/localization/TextStore';
 import { loadEnglishForTests } from '../../../core/services/localization/loadEnglishForTests';
 
 /**
@@ -18,7 +18,7 @@ export async function renderSheetHost(
   page: ReactNode = null,
   wrap: (n: ReactNode) => ReactNode = (n) => n,
 ) {
-  if (!i18next.isInitialized) loadEnglishForTests();
+  if (!TextStore.isInitialized) loadEnglishForTests();
   MotionGlobalConfig.skipAnimations = true;
   const key = new NavigatorKey('test');
   let nav: NavContext | null = null;

@@ -1,7 +1,7 @@
-import i18next from 'i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import offTheRule from './fieldsOffTheRule.json';
+import { TextStore } from '../../../../core/services/localization/TextStore';
 import { Strings } from './Strings';
 import source from './Strings.ts?raw';
 
@@ -68,18 +68,17 @@ describe('Strings', () => {
   });
 
   it('shows the key of a text the loaded file lacks', () => {
-    i18next.removeResourceBundle('en-US', 'translation');
-    i18next.addResourceBundle('en-US', 'translation', { cancel: 'Cancel' });
+    TextStore.setTexts('en-US', { cancel: 'Cancel' });
     try {
       expect(Strings.confirmDelete).toBe('confirm-delete');
     } finally {
-      i18next.addResourceBundle('en-US', 'translation', english);
+      TextStore.setTexts('en-US', english);
     }
   });
 
   it('fixes each text at its first read', () => {
     const first = Strings.saveChanges;
-    i18next.addResource('en-US', 'translation', 'save-changes', 'Changed later');
+    TextStore.setTexts('en-US', { 'save-changes': 'Changed later' }, true);
     expect(Strings.saveChanges).toBe(first);
     expect(readBeforeLoad).toBe('try-again-later');
     expect(Strings.tryAgainLater).toBe('try-again-later');
@@ -103,7 +102,7 @@ describe('Strings fields and their keys', () => {
   // Each field of a fresh copy of the table reads a marked key, which tells which key it reads.
   async function keyOfEachField(): Promise<Map<string, string>> {
     const marked = Object.fromEntries(Object.keys(english).map((k) => [k, `<<${k}>>`]));
-    i18next.addResourceBundle('en-US', 'translation', marked, false, true);
+    TextStore.setTexts('en-US', marked);
     try {
       vi.resetModules();
       const fresh = (await import('./Strings')).Strings as unknown as Record<string, string>;
@@ -114,7 +113,7 @@ describe('Strings fields and their keys', () => {
       }
       return found;
     } finally {
-      i18next.addResourceBundle('en-US', 'translation', english, false, true);
+      TextStore.setTexts('en-US', english);
     }
   }
 

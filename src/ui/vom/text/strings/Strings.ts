@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { TextStore } from '../../../../core/services/localization/TextStore';
 
 const cache = new Map<string, string>();
 
@@ -6,8 +6,8 @@ const cache = new Map<string, string>();
 function text(key: string): string {
   let value = cache.get(key);
   if (value === undefined) {
-    const found: unknown = i18next.isInitialized
-      ? i18next.getResource(i18next.language, 'translation', key)
+    const found = TextStore.isInitialized
+      ? TextStore.getResource(TextStore.language, key)
       : undefined;
     value = typeof found === 'string' ? found : key;
     cache.set(key, value);
