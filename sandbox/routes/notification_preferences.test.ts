@@ -1,21 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
+import { PUSH_CATEGORIES } from './notification_preferences.ts';
 import { get, request, sessionFor } from '../testing/request.ts';
 
 const PATH = '/api/v1/mobile/communities/user-notification-permissions';
-// The body the app sends: its preference record's map, every category at one value.
-const KEYS = [
-  'onboarding',
-  'liveSessions',
-  'members',
-  'products',
-  'announcements',
-  'challenges',
-  'sales',
-  'chats',
-];
-const all = (value: boolean) => Object.fromEntries(KEYS.map((k) => [k, value]));
+// The body the app sends: every category at one value.
+const all = (value: boolean) => Object.fromEntries(PUSH_CATEGORIES.map((k) => [k, value]));
 
 describe('sandbox push categories', () => {
   it("takes the app's preference body, keeps it on the user and answers it", async () => {

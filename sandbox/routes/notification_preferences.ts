@@ -3,7 +3,7 @@ import type { Env } from '../access.ts';
 import type { Store } from '../store.ts';
 
 /** The push categories, as the app writes them (onboarding, events as "liveSessions", …). */
-const CATEGORIES = [
+export const PUSH_CATEGORIES = [
   'onboarding',
   'liveSessions',
   'members',
@@ -25,13 +25,16 @@ export function notificationPreferenceRoutes(store: Store): Hono<Env> {
     const body: unknown = await c.req.json().catch(() => null);
     const map = typeof body === 'object' && body !== null && !Array.isArray(body) ? body : null;
     const values = map as Record<string, unknown> | null;
-    if (values === null || !CATEGORIES.every((k) => typeof values[k] === 'boolean')) {
-      return c.json({ errorMessage: `Expected truth values for ${CATEGORIES.join(', ')}` }, 400);
+    if (values === null || !PUSH_CATEGORIES.every((k) => typeof values[k] === 'boolean')) {
+      return c.json(
+        { errorMessage: `Expected truth values for ${PUSH_CATEGORIES.join(', ')}` },
+        400,
+      );
     }
     const user = store.data.users.find((u) => u._id === c.get('session').userId);
     if (!user) return c.json({ errorMessage: 'User not found' }, 404);
     user.mobileNotificationPermissions = Object.fromEntries(
-      CATEGORIES.map((k) => [k, values[k] as boolean]),
+      PUSH_CATEGORIES.map((k) => [k, values[k] as boolean]),
     );
     return c.json({ data: user.mobileNotificationPermissions });
   });

@@ -163,6 +163,15 @@ describe('DeepLinks, session links', () => {
     expect(calls.at(-1)).toBe('go /mb?nextRoute=%2Fmb%2Fcommunities%2FC1%2Fhome');
   });
 
+  it('opens the communities after a session link whose path names another site', async () => {
+    const stored = jwt({});
+    await signedInAs('leo@ublo.test', stored);
+    makeLinks();
+    const link = `https://ublo.app//evil.example/x?accessToken=${linkToken('leo@ublo.test')}&refreshToken=r`;
+    await handler(link, 'foreground');
+    expect(calls.at(-1)).toBe('go /mb?nextRoute=%2Fmb%2Fcommunities');
+  });
+
   it('replaces a stored session of a special type for the same user', async () => {
     profileBackend();
     await signedInAs('leo@ublo.test', jwt({ sessionType: 'support' }));

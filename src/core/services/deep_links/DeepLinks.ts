@@ -9,6 +9,7 @@ import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
 import { Tokens } from '../../modules/tokens/Tokens';
 import type { User } from '../../modules/user/User';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { AppLocation } from '../../route/AppLocation';
 import { QorRouter } from '../../route/QorRouter';
 import { readMap, readStringOrNull, readNumberOrNull } from '../../utils/json';
 import { withQuery } from '../../utils/url/UrlPath';
@@ -170,7 +171,9 @@ export class DeepLinks extends ChangeNotifier implements EmailMismatchCheck {
       }
       await this._replaceTokens(refreshToken, accessToken, profile);
     }
-    await this.deps.go(withQuery('/mb', { nextRoute: link?.pathname ?? '/' }));
+    // The link's path is followed only when it is one of the app's ("//host/…" is another site).
+    const nextRoute = link ? AppLocation.orCommunities(link.pathname) : '/';
+    await this.deps.go(withQuery('/mb', { nextRoute }));
     if (link) this.clearIf(link);
     else this.clear();
   }
