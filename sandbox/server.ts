@@ -16,7 +16,7 @@ import { chatRoutes } from './routes/chats.ts';
 import { magicReachRoutes } from './routes/magic_reach.ts';
 import { impressionRoutes, postRoutes } from './routes/posts.ts';
 import { checkoutRoutes, productRoutes } from './routes/products.ts';
-import { eventRoutes } from './routes/events.ts';
+import { eventRoutes, eventTestRoutes } from './routes/events.ts';
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
 import type { ScenarioName } from './scenarios.ts';
@@ -79,6 +79,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.route('/__sandbox/remote-config', remoteConfigRoutes(store));
   app.route('/__sandbox/handoff', handoffRoutes());
   app.route('/__sandbox/push', pushRoutes(store));
+  app.route('/__sandbox/events', eventTestRoutes(store));
   app.route('/storage/challenges', challengeStorageRoutes(store));
   app.route('/storage', storageRoutes(store));
   app.route('/', checkoutRoutes(store));

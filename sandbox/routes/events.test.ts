@@ -83,3 +83,40 @@ describe('sandbox member event paths', () => {
     expect((await request(app, 'GET', `${YOGA}/events/upcoming`)).status).toBe(401);
   });
 });
+
+describe('sandbox event registration, tickets and the going list', () => {
+  const register = (app: Awaited<ReturnType<typeof setup>>['app'], body: object) =>
+    request(app, 'POST', '/__sandbox/events/register', { body });
+
+  it('registers as the checkout would: going, or pending under approval, with tickets and QR pictures', async () => {
+    const { app, leo } = await setup();
+    expect(
+      (await register(app, { email: 'leo@ublo.test', eventId: 'ev-partner-yoga', quantity: 3 }))
+        .status,
+    ).toBe(200);
+    const event = (await get(app, `${YOGA}/event/ev-partner-yoga`, leo)).json;
+    expect(event.eventAttendee.status).toBe('GOING');
+    expect(event.liveLink).toBeDefined();
+    const tickets = event.eventAttendee.ticketReferences as { qrCodeSrc: string }[];
+    expect(tickets).toHaveLength(3);
+    const qr = await request(app, 'GET', new URL(tickets[0].qrCodeSrc).pathname);
+    expect(qr.status).toBe(200);
+    expect(qr.headers.get('Content-Type')).toContain('image/svg+xml');
+    await register(app, { email: 'leo@ublo.test', eventId: 'ev-retreat' });
+    expect((await get(app, `${YOGA}/event/ev-retreat`, leo)).json.eventAttendee.status).toBe(
+      'GOING',
+    );
+  });
+
+  it('gives the going list to managers and to members who are going only', async () => {
+    const { app, leo, maria } = await setup();
+    const list = (id: string, token: string) =>
+      get(app, `${YOGA}/events/${id}/attendees?pageNo=1&pageSize=50&status=GOING`, token);
+    expect((await list('ev-breathwork', leo)).status).toBe(403);
+    const going = await list('ev-sunrise-flow', leo);
+    expect(going.status).toBe(200);
+    expect(going.json.data.attendees).toHaveLength(6);
+    expect(going.json.data.metadata).toMatchObject({ page: 1, pages: 1 });
+    expect((await list('ev-breathwork', maria)).json.data.attendees).toHaveLength(3);
+  });
+});

@@ -7,6 +7,12 @@ import type { Store } from '../store.ts';
 type Json = Record<string, unknown>;
 
 const MANAGER_ROLES: readonly Role[] = ['owner', 'admin', 'manager'];
+const PUBLIC =
+  process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+
+/** The address of a ticket's QR picture, which the test routes draw. */
+const qrSrc = (reference: string) =>
+  `${PUBLIC}/__sandbox/events/qr/${encodeURIComponent(reference)}.svg`;
 const PAGE_SIZE = 20;
 
 function attendeeJson(a: SeedAttendee): Json {
@@ -18,7 +24,10 @@ function attendeeJson(a: SeedAttendee): Json {
     status: a.status,
     quantity: a.quantity,
     createdAt: a.createdAt,
-    ticketReferences: a.ticketReferences,
+    ticketReferences: a.ticketReferences.map((t) => ({
+      ...t,
+      qrCodeSrc: qrSrc(t.ticketReference),
+    })),
     learnerData: { firstName: a.name.split(' ')[0], lastName: a.name.split(' ')[1] ?? '' },
   };
 }
@@ -154,5 +163,91 @@ export function eventRoutes(store: Store) {
     return c.json({ data: attendeeJson(own) });
   });
 
+  app.get('/communities/:communityId/events/:eventId/attendees', (c) => {
+    const { communityId, eventId } = c.req.param();
+    const denied = checkCommunityAccess(c, store, communityId, 'member');
+    if (denied) return denied;
+    const userId = c.get('session').userId;
+    const e = visible(communityId, userId).find((x) => x._id === eventId);
+    if (!e) return c.json({ errorCode: 404, errorMessage: 'Event not found' }, 404);
+    // The list is for managers and for members who are going.
+    const going = e.attendees.some((a) => a.userId === userId && a.status === 'GOING');
+    if (!isManager(userId, communityId) && !going) {
+      return c.json({ errorCode: 403, message: 'Register to see who is going' }, 403);
+    }
+    const status = c.req.query('status') ?? '';
+    const search = (c.req.query('search') ?? '').toLowerCase();
+    const pageNo = Math.max(1, Number.parseInt(c.req.query('pageNo') ?? '1', 10) || 1);
+    const asked = Number.parseInt(c.req.query('pageSize') ?? '', 10);
+    const pageSize = asked > 0 ? asked : 50;
+    const list = e.attendees
+      .filter((a) => status === '' || status.split(',').includes(a.status))
+      .filter((a) => search === '' || `${a.name} ${a.email}`.toLowerCase().includes(search));
+    const pages = Math.ceil(list.length / pageSize);
+    return c.json({
+      data: {
+        attendees: list.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(attendeeJson),
+        metadata: { total: list.length, page: pageNo, pages, limit: pageSize },
+      },
+    });
+  });
+
+  return app;
+}
+
+/** A made-up QR picture: a grid seeded by the ticket's code, so each ticket draws its own. */
+function qrSvg(reference: string): string {
+  let seed = 0;
+  for (const ch of reference) seed = (seed * 31 + ch.charCodeAt(0)) >>> 0;
+  const cells: string[] = [];
+  for (let y = 0; y < 21; y++) {
+    for (let x = 0; x < 21; x++) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13);
+      const on = finder
+        ? x % 6 === 0 || y % 6 === 0 || (x % 7 > 1 && x % 7 < 5 && y % 7 > 1 && y % 7 < 5)
+        : (seed >> 16) % 2 === 0;
+      if (on) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-1 -1 23 23" width="220" height="220"><rect x="-1" y="-1" width="23" height="23" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`;
+}
+
+/**
+ * Test routes: the registration that the web checkout would make (going, or pending when the
+ * event needs approval), and the tickets' QR pictures.
+ */
+export function eventTestRoutes(store: Store) {
+  const app = new Hono();
+  app.post('/register', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    const user = store.data.users.find((u) => u.email === body.email);
+    const e = store.data.events.find((x) => x._id === body.eventId);
+    if (!user || !e) return c.json({ errorMessage: 'Unknown user or event' }, 404);
+    const quantity = Math.max(1, Math.min(99, Number(body.quantity ?? 1) || 1));
+    const status = e.requiresApproval ? 'PENDING' : 'GOING';
+    e.attendees = e.attendees.filter((a) => a.userId !== user._id);
+    const id = `${e._id}-att-${user._id}`;
+    e.attendees.unshift({
+      _id: id,
+      userId: user._id,
+      name: `${user.firstName} ${user.lastName}`.trim(),
+      email: user.email,
+      profileImage: '',
+      status,
+      quantity,
+      createdAt: new Date().toISOString(),
+      ticketReferences: Array.from({ length: quantity }, (_, i) => ({
+        ticketReference: `${e._id.toUpperCase()}-${user._id.toUpperCase()}-${i + 1}`,
+        isCheckedIn: false,
+        qrCodeSrc: '',
+      })),
+    });
+    return c.json({ data: { status } });
+  });
+  app.get('/qr/:file', (c) => {
+    const reference = c.req.param('file').replace(/\.svg$/, '');
+    return c.body(qrSvg(reference), 200, { 'Content-Type': 'image/svg+xml' });
+  });
   return app;
 }
