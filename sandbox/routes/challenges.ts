@@ -4,6 +4,8 @@ import { checkCommunityAccess, roleIn, type Env } from '../access.ts';
 import type {
   SeedChallenge,
   SeedCheckpoint,
+  SeedFeedComment,
+  SeedFeedEntry,
   SeedParticipant,
   SeedUpsell,
 } from '../seed/challenges.ts';
@@ -581,6 +583,462 @@ export function challengeRoutes(store: Store): Hono<Env> {
     if (denied) return denied;
     found.k.attachmentItems = found.k.attachmentItems.filter((i) => i !== found.item);
     return c.json({ data: {} });
+  });
+
+  // Participants, their checkpoints and answers.
+
+  const forbidden = (c: Context) => c.json({ errorCode: 403, message: 'Forbidden' }, 403);
+
+  /** The participant named in the path, when the caller is that participant or a manager. */
+  function ownParticipant(c: Context<Env>, ch: SeedChallenge): SeedParticipant | Response {
+    const p = participantsOf(ch._id).find((x) => x._id === c.req.param('participantId'));
+    const userId = c.get('session').userId;
+    if (!p) return notFound(c, 'Participant');
+    if (p.userId !== userId && !isManager(store, userId, ch.communityObjectId)) return forbidden(c);
+    return p;
+  }
+
+  const submissionOf = (participantId: string, checkpointId: string) =>
+    data().submissions.find(
+      (x) => x.participantId === participantId && x.checkpointId === checkpointId,
+    );
+
+  const ranked = (ch: SeedChallenge) =>
+    [...participantsOf(ch._id)].sort((a, b) => b.totalPoints - a.totalPoints);
+
+  app.get(`${BASE}/:challengeId/participants/:participantId/checkpoints/:checkpointId`, (c) => {
+    const denied = member(c);
+    if (denied) return denied;
+    const ch = visible(c);
+    if (!ch) return notFound(c);
+    const p = ownParticipant(c, ch);
+    if (p instanceof Response) return p;
+    const k = ch.checkpoints.find((x) => x._id === c.req.param('checkpointId'));
+    if (!k) return notFound(c, 'Checkpoint');
+    const saved = submissionOf(p._id, k._id);
+    return c.json({
+      data: {
+        _id: `${p._id}-${k._id}`,
+        participantObjectId: p._id,
+        programObjectId: ch._id,
+        completionStatus: p.progress[k._id] ?? '1_incomplete',
+        ...(saved
+          ? { submission: { answers: saved.answers, submissionDate: saved.completedDate } }
+          : {}),
+        ...(saved
+          ? {
+              checkpointLeaderboardInfo: {
+                totalPoints: p.totalPoints,
+                pointsEarned: saved.pointsEarned,
+              },
+            }
+          : {}),
+        checkpointData: { ...k, programObjectId: ch._id, locked: !unlocked(ch, k, p) },
+      },
+    });
+  });
+
+  app.post(
+    `${BASE}/:challengeId/participants/:participantId/checkpoints/:checkpointId/participate-checkpoint`,
+    async (c) => {
+      const denied = member(c);
+      if (denied) return denied;
+      const ch = visible(c);
+      if (!ch) return notFound(c);
+      const p = participantsOf(ch._id).find((x) => x._id === c.req.param('participantId'));
+      // Only the participant answers for himself.
+      if (!p || p.userId !== c.get('session').userId) return forbidden(c);
+      const k = ch.checkpoints.find((x) => x._id === c.req.param('checkpointId'));
+      if (!k) return notFound(c, 'Checkpoint');
+      if (!unlocked(ch, k, p))
+        return c.json({ errorCode: 409, message: 'Checkpoint is locked' }, 409);
+      const body = (await c.req.json().catch(() => ({}))) as Json;
+      const answers = Array.isArray(body.submission) ? (body.submission as Json[]) : [];
+      let saved = submissionOf(p._id, k._id);
+      if (!saved) {
+        saved = { participantId: p._id, checkpointId: k._id, answers: [], pointsEarned: 0 };
+        data().submissions.push(saved);
+      }
+      saved.answers = answers;
+      let earned = 0;
+      let entryId = '';
+      if (body.action === 'complete' && !DONE.includes(p.progress[k._id] ?? '')) {
+        const late = time(k.endTime) < Date.now();
+        p.progress[k._id] = late ? '2_late_completed' : '3_completed';
+        const configs = Array.isArray(ch.leaderboardConfigs)
+          ? (ch.leaderboardConfigs as Json[])
+          : [];
+        const points = configs.some((x) => x.type === 'completion' && x.enabled === true);
+        earned = points ? (late ? 5 : 10) : 0;
+        p.totalPoints += earned;
+        saved.pointsEarned = earned;
+        saved.completedDate = new Date().toISOString();
+        if ((ch.feedConfig as Json | undefined)?.enabled === true) {
+          entryId = `fe-${randomUUID().slice(0, 8)}`;
+          data().feed.entries.push({
+            _id: entryId,
+            challengeId: ch._id,
+            participantId: p._id,
+            userId: p.userId,
+            checkpointId: k._id,
+            caption: '',
+            includeSubmissionInFeed: body.includeSubmissionInFeed === true,
+            hideContent: false,
+            createdAt: new Date().toISOString(),
+            celebratedBy: [],
+          });
+        }
+      }
+      const rank = ranked(ch).findIndex((x) => x._id === p._id) + 1;
+      return c.json({
+        data: {
+          _id: `${p._id}-${k._id}`,
+          completionStatus: p.progress[k._id] ?? '1_incomplete',
+          submission: { answers },
+          leaderboardInfo: {
+            totalPoints: p.totalPoints,
+            pointsEarned: earned,
+            rank,
+            numOfStreaks: 0,
+          },
+          ...(entryId ? { feedEntryId: entryId } : {}),
+          ...(body.action === 'complete' ? { upsell: checkpointOffer(k._id) } : {}),
+          completionPoint: earned,
+          totalPoints: p.totalPoints,
+        },
+      });
+    },
+  );
+
+  app.get(`${BASE}/:challengeId/participants`, (c) => {
+    const denied = member(c);
+    if (denied) return denied;
+    const ch = visible(c);
+    if (!ch) return notFound(c);
+    const userId = c.get('session').userId;
+    const search = (c.req.query('searchString') ?? '').toLowerCase();
+    const statuses = (c.req.query('filterCheckpointStatuses') ?? '').split(',').filter(Boolean);
+    const filterIds = (c.req.query('filterCheckpointIds') ?? '').split(',').filter(Boolean);
+    let rows = ranked(ch).map((p) => participantJson(p, ch));
+    if (search) rows = rows.filter((r) => `${r.name} ${r.email}`.toLowerCase().includes(search));
+    if (statuses.length > 0) {
+      rows = rows.filter((r) =>
+        (r.checkpoints as Json[]).some(
+          (k) =>
+            (filterIds.length === 0 || filterIds.includes(String(k._id))) &&
+            statuses.includes(String(k.completionStatus)),
+        ),
+      );
+    }
+    const pageSize = intQuery(c, 'pageSize', 100);
+    let pageNo = intQuery(c, 'pageNo', 1);
+    const mine = participation(ch._id, userId);
+    if (c.req.query('specificPage') === 'current_user_leaderboard_page' && mine) {
+      pageNo = Math.floor(rows.findIndex((r) => r._id === mine._id) / pageSize) + 1 || 1;
+    }
+    const from = Math.max(0, intQuery(c, 'checkpointIndexStart', 1) - 1);
+    const limit = intQuery(c, 'checkpointLimit', 7);
+    const { items, meta } = page(rows, pageNo, pageSize);
+    return c.json({
+      data: {
+        participants: items.map((r) => ({
+          ...r,
+          checkpoints: (r.checkpoints as Json[]).slice(from, from + limit),
+        })),
+        ...(mine ? { currentUserData: participantJson(mine, ch) } : {}),
+        meta,
+        checkpoints: ch.checkpoints
+          .slice(from, from + limit)
+          .map((k) => ({ _id: k._id, index: k.index, title: k.title })),
+      },
+    });
+  });
+
+  app.post(`${BASE}/:challengeId/participants`, async (c) => {
+    const denied = member(c);
+    if (denied) return denied;
+    const ch = visible(c);
+    if (!ch) return notFound(c);
+    const userId = c.get('session').userId;
+    const self = user(userId);
+    const body = (await c.req.json().catch(() => [])) as Json[];
+    const first = Array.isArray(body) ? body[0] : undefined;
+    // The caller joins himself; a paid challenge is bought through the web checkout.
+    if (!first || first.email !== self?.email) return forbidden(c);
+    if (ch.access === 'paid' && !isManager(store, userId, ch.communityObjectId))
+      return forbidden(c);
+    if (!participation(ch._id, userId)) {
+      data().participants.push({
+        _id: `part-${randomUUID().slice(0, 8)}`,
+        challengeId: ch._id,
+        userId,
+        status: '2_participated',
+        joinedDate: new Date().toISOString(),
+        progress: {},
+        totalPoints: 0,
+      });
+    }
+    return c.json({ data: {} }, 201);
+  });
+
+  app.get('/video/community/:communityId/video-presigned-url', (c) => {
+    const denied = member(c);
+    if (denied) return denied;
+    const name = (c.req.query('originalname') ?? 'video.mp4').replace(/[^\w.-]/g, '_');
+    const key = `challenges/videos/${randomUUID()}-${name}`;
+    const origin = new globalThis.URL(c.req.url).origin;
+    return c.json({
+      data: {
+        url: `${origin}/storage/challenges/${key}`,
+        fileKey: `${origin}/storage/uploads/${key}`,
+      },
+    });
+  });
+
+  // The challenge feed.
+
+  const FEED = `${BASE}/:challengeId/feed/entries`;
+  const entries = () => data().feed.entries;
+  const comments = () => data().feed.comments;
+
+  function entryJson(e: SeedFeedEntry, userId: string): Json {
+    const author = user(e.userId);
+    const saved = submissionOf(e.participantId, e.checkpointId);
+    return {
+      _id: e._id,
+      title: `Checkpoint ${e.checkpointId.split('-').pop()}`,
+      author: {
+        learnerObjectId: `learner-${e.userId}`,
+        userObjectId: e.userId,
+        firstName: author?.firstName ?? '',
+        lastName: author?.lastName ?? '',
+        profileImage: '',
+        membershipObjectId: e.participantId,
+      },
+      hideContent: e.hideContent,
+      ...(e.hideContentReason ? { hideContentReason: e.hideContentReason } : {}),
+      content: {
+        format: 'submission',
+        data: {
+          caption: e.caption,
+          includeSubmissionInFeed: e.includeSubmissionInFeed,
+          items: e.includeSubmissionInFeed && !e.hideContent ? (saved?.answers ?? []) : [],
+        },
+      },
+      commentCount: comments().filter((x) => x.entryId === e._id).length,
+      visibility: 'public',
+      createdAt: e.createdAt,
+      reactionCounts: { celebrate: e.celebratedBy.length },
+      ...(e.celebratedBy.includes(userId)
+        ? { currentUserReactionData: { reaction: 'celebrate' } }
+        : {}),
+      someReactionProfileImages: [],
+    };
+  }
+
+  function commentJson(x: SeedFeedComment, userId: string): Json {
+    const author = user(x.userId);
+    return {
+      _id: x._id,
+      entityCollection: 'feed_entries',
+      entityObjectId: x.entryId,
+      parentCommentObjectId: x.parentId,
+      userObjectId: x.userId,
+      learnerObjectId: `learner-${x.userId}`,
+      content: x.content,
+      createdAt: x.createdAt,
+      lastModifiedTimeStamp: x.createdAt,
+      firstName: author ? `${author.firstName} ${author.lastName}`.trim() : '',
+      profileImage: '',
+      replyCount: comments().filter((r) => r.parentId === x._id).length,
+      reactionCounts: { like: x.likedBy.length },
+      ...(x.likedBy.includes(userId) ? { currentUserReactionData: { reaction: 'like' } } : {}),
+    };
+  }
+
+  /** The entry in the path of a challenge the caller may see. */
+  function feedEntry(c: Context<Env>): SeedFeedEntry | Response {
+    const denied = member(c);
+    if (denied) return denied;
+    const ch = visible(c);
+    if (!ch) return notFound(c);
+    const e = entries().find((x) => x._id === c.req.param('entryId') && x.challengeId === ch._id);
+    return e ?? notFound(c, 'Feed entry');
+  }
+
+  const mayModerate = (c: Context<Env>, ownerId: string) => {
+    const userId = c.get('session').userId;
+    return ownerId === userId || isManager(store, userId, c.req.param('communityId') ?? '');
+  };
+
+  app.get(FEED, (c) => {
+    const denied = member(c);
+    if (denied) return denied;
+    const ch = visible(c);
+    if (!ch) return notFound(c);
+    const userId = c.get('session').userId;
+    const list = entries()
+      .filter((e) => e.challengeId === ch._id)
+      .sort((a, b) => time(b.createdAt) - time(a.createdAt))
+      .map((e) => entryJson(e, userId));
+    const { items, meta } = page(list, intQuery(c, 'pageNo', 1), intQuery(c, 'pageSize', 20));
+    return c.json({ data: { entries: items, meta } });
+  });
+
+  app.post(`${FEED}/:entryId/submission-preview`, (c) => {
+    const e = feedEntry(c);
+    if (e instanceof Response) return e;
+    return c.json({ data: entryJson(e, c.get('session').userId) });
+  });
+
+  app.post(`${FEED}/:entryId`, async (c) => {
+    const e = feedEntry(c);
+    if (e instanceof Response) return e;
+    if (e.userId !== c.get('session').userId) return forbidden(c);
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    e.includeSubmissionInFeed = body.includeSubmissionInFeed === true;
+    if (typeof body.caption === 'string') e.caption = body.caption;
+    return c.json({ data: entryJson(e, c.get('session').userId) });
+  });
+
+  app.delete(`${FEED}/:entryId`, (c) => {
+    const e = feedEntry(c);
+    if (e instanceof Response) return e;
+    if (!mayModerate(c, e.userId)) return forbidden(c);
+    data().feed.entries = entries().filter((x) => x !== e);
+    return c.body(null, 204);
+  });
+
+  app.post(`${FEED}/:entryId/manage`, async (c) => {
+    const e = feedEntry(c);
+    if (e instanceof Response) return e;
+    if (!isManager(store, c.get('session').userId, c.req.param('communityId'))) return forbidden(c);
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    if (body.action !== 'hide_content')
+      return c.json({ errorCode: 400, message: 'Unknown action' }, 400);
+    e.hideContent = true;
+    e.hideContentReason = String((body.data as Json | undefined)?.hideContentReason ?? '');
+    return c.body(null, 204);
+  });
+
+  app.on(['PUT', 'DELETE'], `${FEED}/:entryId/reactions`, (c) => {
+    const e = feedEntry(c);
+    if (e instanceof Response) return e;
+    const userId = c.get('session').userId;
+    e.celebratedBy = e.celebratedBy.filter((u) => u !== userId);
+    if (c.req.method === 'PUT') e.celebratedBy.push(userId);
+    return c.body(null, 204);
+  });
+
+  app.get(`${FEED}/:entryId/reactions`, (c) => {
+    const e = feedEntry(c);
+    if (e instanceof Response) return e;
+    const people = e.celebratedBy.map((id) => {
+      const u = user(id);
+      return {
+        _id: id,
+        firstName: u?.firstName,
+        lastName: u?.lastName,
+        learnerObjectId: `learner-${id}`,
+        socialMedia: [],
+      };
+    });
+    const { items, meta } = page(people, intQuery(c, 'pageNo', 1), intQuery(c, 'pageSize', 20));
+    return c.json({ data: { reactions: items, meta } });
+  });
+
+  app.get(`${FEED}/:entryId/comments`, (c) => {
+    const e = feedEntry(c);
+    if (e instanceof Response) return e;
+    const userId = c.get('session').userId;
+    const top = comments().filter((x) => x.entryId === e._id && x.parentId === null);
+    const focused = top.find((x) => x._id === c.req.query('focusedCommentId'));
+    const { items, meta } = page(
+      top.filter((x) => x !== focused),
+      intQuery(c, 'pageNo', 1),
+      intQuery(c, 'pageSize', 20),
+    );
+    return c.json({
+      data: {
+        feedEntry: entryJson(e, userId),
+        comments: items.map((x) => commentJson(x, userId)),
+        ...(focused ? { focusedComment: commentJson(focused, userId) } : {}),
+        meta,
+      },
+    });
+  });
+
+  app.get(`${FEED}/:entryId/comments/:commentId/replies`, (c) => {
+    const e = feedEntry(c);
+    if (e instanceof Response) return e;
+    const userId = c.get('session').userId;
+    const parent = comments().find(
+      (x) => x._id === c.req.param('commentId') && x.entryId === e._id,
+    );
+    if (!parent) return notFound(c, 'Comment');
+    const replies = comments().filter((x) => x.parentId === parent._id);
+    const focused = replies.find((x) => x._id === c.req.query('focusedReplyId'));
+    const { items, meta } = page(
+      replies.filter((x) => x !== focused),
+      intQuery(c, 'pageNo', 1),
+      intQuery(c, 'pageSize', 10),
+    );
+    return c.json({
+      data: {
+        feedEntry: entryJson(e, userId),
+        comment: commentJson(parent, userId),
+        replies: items.map((x) => commentJson(x, userId)),
+        ...(focused ? { focusedReply: commentJson(focused, userId) } : {}),
+        meta,
+      },
+    });
+  });
+
+  async function addComment(c: Context<Env>, parentId: string | null, key: string) {
+    const e = feedEntry(c);
+    if (e instanceof Response) return e;
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    const textValue = typeof body[key] === 'string' ? (body[key] as string).trim() : '';
+    if (!textValue) return c.json({ errorCode: 400, message: 'The comment is empty' }, 400);
+    const x: SeedFeedComment = {
+      _id: `fc-${randomUUID().slice(0, 8)}`,
+      entryId: e._id,
+      parentId,
+      userId: c.get('session').userId,
+      content: textValue,
+      createdAt: new Date().toISOString(),
+      likedBy: [],
+    };
+    comments().push(x);
+    return c.json({ data: commentJson(x, x.userId) }, 201);
+  }
+
+  app.put(`${FEED}/:entryId/comments`, (c) => addComment(c, null, 'comment'));
+
+  app.post(`${FEED}/:entryId/comments/:commentId/reply`, (c) => {
+    const parent = comments().find((x) => x._id === c.req.param('commentId'));
+    return parent ? addComment(c, parent._id, 'reply') : notFound(c, 'Comment');
+  });
+
+  app.delete(`${FEED}/:entryId/comments/:commentId`, (c) => {
+    const e = feedEntry(c);
+    if (e instanceof Response) return e;
+    const x = comments().find((y) => y._id === c.req.param('commentId') && y.entryId === e._id);
+    if (!x) return notFound(c, 'Comment');
+    if (!mayModerate(c, x.userId)) return forbidden(c);
+    data().feed.comments = comments().filter((y) => y !== x && y.parentId !== x._id);
+    return c.body(null, 204);
+  });
+
+  app.on(['PUT', 'DELETE'], `${FEED}/:entryId/comments/:commentId/reactions`, (c) => {
+    const e = feedEntry(c);
+    if (e instanceof Response) return e;
+    const x = comments().find((y) => y._id === c.req.param('commentId') && y.entryId === e._id);
+    if (!x) return notFound(c, 'Comment');
+    const userId = c.get('session').userId;
+    x.likedBy = x.likedBy.filter((u) => u !== userId);
+    if (c.req.method === 'PUT') x.likedBy.push(userId);
+    return c.body(null, 204);
   });
 
   function checkpointOffer(checkpointId: string): Json | null {

@@ -41,10 +41,47 @@ export type SeedUpsell = Json & {
   checkpointId?: string;
 };
 
+/** A participant's saved answers to one checkpoint. */
+export type SeedSubmission = Json & {
+  participantId: string;
+  checkpointId: string;
+  answers: Json[];
+  completedDate?: string;
+  pointsEarned: number;
+};
+
+/** A comment or reply on a feed entry; a reply names its parent. */
+export type SeedFeedComment = Json & {
+  _id: string;
+  entryId: string;
+  parentId: string | null;
+  userId: string;
+  content: string;
+  createdAt: string;
+  likedBy: string[];
+};
+
+/** A feed entry, made from a submission. */
+export type SeedFeedEntry = Json & {
+  _id: string;
+  challengeId: string;
+  participantId: string;
+  userId: string;
+  checkpointId: string;
+  caption: string;
+  includeSubmissionInFeed: boolean;
+  hideContent: boolean;
+  hideContentReason?: string;
+  createdAt: string;
+  celebratedBy: string[];
+};
+
 export interface ChallengesSeed {
   challenges: SeedChallenge[];
   participants: SeedParticipant[];
   upsells: SeedUpsell[];
+  submissions: SeedSubmission[];
+  feed: { entries: SeedFeedEntry[]; comments: SeedFeedComment[] };
 }
 
 const DAY = 86_400_000;
@@ -306,7 +343,89 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
     ...extra,
   });
 
+  const answer = (question: Json, value: Json) => ({ question, answer: value });
   return {
+    submissions: [
+      {
+        participantId: 'part-leo-flow',
+        checkpointId: 'ch-flow-1',
+        completedDate: days(-2),
+        pointsEarned: 20,
+        answers: [],
+      },
+      {
+        participantId: 'part-leo-flow',
+        checkpointId: 'ch-flow-2',
+        completedDate: days(0),
+        pointsEarned: 15,
+        answers: [
+          answer(
+            { questionText: 'Which hip opener helped most?', type: 'text', required: true },
+            { answerText: 'Pigeon pose, held for two minutes.' },
+          ),
+        ],
+      },
+      {
+        participantId: 'part-ana-flow',
+        checkpointId: 'ch-flow-2',
+        completedDate: days(-1),
+        pointsEarned: 30,
+        answers: [
+          answer(
+            { questionText: 'Which hip opener helped most?', type: 'text', required: true },
+            { answerText: 'Lizard pose with a block.' },
+          ),
+        ],
+      },
+    ],
+    feed: {
+      entries: [
+        {
+          _id: 'fe-ana-2',
+          challengeId: 'ch-flow',
+          participantId: 'part-ana-flow',
+          userId: 'user-ana',
+          checkpointId: 'ch-flow-2',
+          caption: 'Hips finally opening up!',
+          includeSubmissionInFeed: true,
+          hideContent: false,
+          createdAt: days(-1),
+          celebratedBy: ['user-leo', 'user-maria'],
+        },
+        {
+          _id: 'fe-leo-2',
+          challengeId: 'ch-flow',
+          participantId: 'part-leo-flow',
+          userId: 'user-leo',
+          checkpointId: 'ch-flow-2',
+          caption: 'Late, but done.',
+          includeSubmissionInFeed: false,
+          hideContent: false,
+          createdAt: days(0),
+          celebratedBy: [],
+        },
+      ],
+      comments: [
+        {
+          _id: 'fc-1',
+          entryId: 'fe-ana-2',
+          parentId: null,
+          userId: 'user-maria',
+          content: 'Lovely progress, Ana!',
+          createdAt: days(-1),
+          likedBy: ['user-ana'],
+        },
+        {
+          _id: 'fc-2',
+          entryId: 'fe-ana-2',
+          parentId: 'fc-1',
+          userId: 'user-ana',
+          content: 'Thank you!',
+          createdAt: days(-1),
+          likedBy: [],
+        },
+      ],
+    },
     challenges: [flow, breath, draft, past, openings],
     participants: [
       participant('part-leo-flow', 'ch-flow', 'user-leo', {
@@ -376,5 +495,11 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
 }
 
 export function emptyChallenges(): ChallengesSeed {
-  return { challenges: [], participants: [], upsells: [] };
+  return {
+    challenges: [],
+    participants: [],
+    upsells: [],
+    submissions: [],
+    feed: { entries: [], comments: [] },
+  };
 }

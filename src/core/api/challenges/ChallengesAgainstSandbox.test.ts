@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../../../test/useSandbox';
 import { ServerError } from '../../modules/exceptions/ServerError';
+import { SubmissionItem } from '../../modules/challenges/checkpoint/SubmissionItem';
+import { ChallengeFeedAPI } from './ChallengeFeedAPI';
 import { ChallengesAPI } from './ChallengesAPI';
 import { ChallengeManageAPI } from './manage/ChallengeManageAPI';
 
@@ -41,5 +43,44 @@ describe('challenge calls against the sandbox', () => {
     const page = await ChallengeManageAPI.getCheckpoints('ch-flow', 'comm-yoga', 1);
     expect(page.upsell?.id).toBe('ups-breath');
     expect(page.upsell?.discount?.code).toBe('BREATH20');
+  });
+
+  it('a participant completes a checkpoint, shares it and sees it in the feed', async () => {
+    await useSandbox('user-leo', 'leo@ublo.test');
+    const challenge = await ChallengesAPI.getChallenge('comm-yoga', 'ch-flow');
+    const participantId = challenge.participantData?.id ?? '';
+    const opened = await ChallengesAPI.getParticipantCheckpoint(
+      challenge,
+      'ch-flow-3',
+      'comm-yoga',
+      participantId,
+    );
+    expect([opened.status, opened.contentType, opened.formFooterType]).toEqual([
+      'current',
+      'content',
+      'slider',
+    ]);
+    const items = opened.checkpointData!.submissionQuestions.map((q) => SubmissionItem.empty(q));
+    const filled = [items[0].withAnswer(items[0].answer.clone({ answerText: 'Wobbly' })), items[1]];
+    const done = await ChallengesAPI.submitCheckpointAnswer(
+      'ch-flow',
+      'ch-flow-3',
+      'comm-yoga',
+      false,
+      false,
+      participantId,
+      filled,
+    );
+    expect(done.leaderboardInfo?.pointsEarned).toBe(10);
+    const shared = await ChallengeFeedAPI.editFeedEntry(
+      'Balance is hard',
+      'ch-flow',
+      'comm-yoga',
+      done.feedEntryId,
+      true,
+    );
+    expect(shared.content.data.items.map((i) => i.answer.answerText)).toEqual(['Wobbly', '']);
+    const feed = await ChallengeFeedAPI.getFeedEntries('ch-flow', 'comm-yoga', 1);
+    expect(feed.entries[0].content.data.caption).toBe('Balance is hard');
   });
 });
