@@ -1,4 +1,7 @@
+import type { NavContext } from '../../../../route/NavigatorKey';
+import { StateNavigator } from '../../../../route/StateNavigator';
 import { RedirectToWeb } from '../../../../services/redirect_to_web/RedirectToWeb';
+import { UpsellEntityTypeExt } from '../../../challenges/UpsellEntityTypeExt';
 import { readMapOrNull, type JsonMap } from '../../../../utils/json';
 import { entityTypeWire } from '../../../challenges/EntityType';
 import { Component } from '../Component';
@@ -112,6 +115,31 @@ export class ProductComponent extends Component {
       return this.metadata?.landingPageLink(community?.link ?? '') ?? '';
     }
     return this.checkoutLink(community?.code ?? '', community?.id ?? '');
+  }
+
+  /**
+   * Leads to the offer: its in-app page when it has one, else its web landing page, or the web
+   * checkout; `linkType` overrides the node's own.
+   */
+  async onTap(
+    communityCode: string,
+    communityId: string,
+    communityLink: string,
+    context: NavContext,
+    linkType?: LinkType | null,
+  ): Promise<void> {
+    const type = linkType ?? this.linkType;
+    if (type === LinkType.checkout) {
+      await StateNavigator.openWebViewController(this.checkoutLink(communityCode, communityId));
+      return;
+    }
+    const m = this.metadata;
+    const page = m ? UpsellEntityTypeExt.productScreen(m.type, communityId, m.entityId ?? '') : null;
+    if (page) {
+      await StateNavigator.pushVertical(context, page);
+      return;
+    }
+    await StateNavigator.openWebViewController(m?.landingPageLink(communityLink) ?? '');
   }
 
   private members(): JsonMap {
