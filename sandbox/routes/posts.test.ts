@@ -25,7 +25,10 @@ describe('sandbox posts', () => {
     const second = await get(app, `${YOGA}/announcements?pageNum=2&pageSize=20`, leo);
     expect(second.json.metadata.next).toBeNull();
     const members = await get(app, `${YOGA}/announcements?postedBy=MEMBER`, leo);
-    expect((members.json.data as Post[]).map((p) => p._id)).toEqual(['post-yoga-leo']);
+    expect((members.json.data as Post[]).map((p) => p._id)).toEqual([
+      'post-yoga-leo',
+      'post-yoga-odd-links',
+    ]);
     const search = await get(app, `${YOGA}/announcements?searchQuery=box%20breathing`, leo);
     expect((search.json.data as Post[]).map((p) => p._id)).toEqual(['post-yoga-breath']);
     const pinned = await get(app, `${YOGA}/pinned-announcements`, leo);

@@ -371,6 +371,41 @@ export function demoPosts(media: string): PostSeed {
       root: root(paragraph(text('Driving from downtown on Sunday, two seats free.'))),
     }),
   ];
+  // Content that would run script if it were drawn as HTML; the app must show it as text.
+  const pwn = 'window.__pwned=1';
+  posts.push(
+    post({
+      _id: 'post-yoga-odd-links',
+      communityObjectId: 'comm-yoga',
+      authorUserId: 'user-leo',
+      postedBy: 'MEMBER',
+      title: `<img src=x onerror="${pwn}"> Odd links`,
+      createdAt: '2026-12-19T09:00:00.000Z',
+      root: root(
+        paragraph(text(`<script>${pwn}</script>`), text('<b onmouseover="alert(1)">bold?</b>', 1)),
+        paragraph({
+          type: 'link',
+          url: `javascript:${pwn}`,
+          title: null,
+          direction: 'ltr',
+          format: '',
+          children: [text('a javascript link')],
+        }),
+        {
+          type: 'link',
+          url: `JaVaScRiPt:${pwn}//mailto:a@b.co`,
+          title: null,
+          direction: 'ltr',
+          format: '',
+          children: [text('a mixed link')],
+        },
+        { type: 'button', label: 'A data button', link: `data:text/html,<script>${pwn}</script>` },
+        { type: 'image', src: `javascript:${pwn}`, width: '50%' },
+        { type: 'youtube', videoID: `x" onload="${pwn}` },
+        paragraph({ ...text('styled'), style: `background:url(javascript:${pwn})` }),
+      ),
+    }),
+  );
   // Enough older posts in the Yoga Circle for a second page.
   for (let i = 1; i <= 22; i++) {
     const day = String(i).padStart(2, '0');

@@ -67,6 +67,13 @@ export function registerDashPages(): void {
   RoutePages.register({
     QorDash: QorDashPage,
     QORCommunityView: lazyPage(communityView),
+    PostScreen: lazyPage(
+      preloadable(
+        withFeatureProviders(() =>
+          import('../community_tabs/feed/post/PostScreen').then((m) => m.PostScreen),
+        ),
+      ),
+    ),
     NewUserLandingPage: lazyPage(
       preloadable(() => import('./new_user/NewUserLandingPage').then((m) => m.NewUserLandingPage)),
     ),

@@ -145,6 +145,9 @@ function Inline({
           return <LinkSpan key={i} link={child} style={style} postId={postId} />;
         }
         if (child instanceof LineBreak) return <br key={i} />;
+        if (child instanceof ProductComponent) {
+          return <PostProductCard key={i} component={child} />;
+        }
         return (
           <span key={i} className={styles.inlineEmbed} style={{ verticalAlign: embedAlign }}>
             <ComponentUI component={child} postId={postId} style={style} />

@@ -134,7 +134,9 @@ export class ProductComponent extends Component {
       return;
     }
     const m = this.metadata;
-    const page = m ? UpsellEntityTypeExt.productScreen(m.type, communityId, m.entityId ?? '') : null;
+    const page = m
+      ? UpsellEntityTypeExt.productScreen(m.type, communityId, m.entityId ?? '')
+      : null;
     if (page) {
       await StateNavigator.pushVertical(context, page);
       return;

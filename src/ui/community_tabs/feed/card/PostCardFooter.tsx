@@ -1,0 +1,90 @@
+import type { Post } from '../../../../core/modules/post/Post';
+import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { PostsProvider } from '../../../../core/providers/posts/PostsProvider';
+import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
+import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { FeedGlyphs } from '../FeedGlyphs';
+import styles from './PostCard.module.css';
+import { PulsingHeartIcon } from './PulsingHeartIcon';
+
+// Views were first counted on this day; older posts have no count.
+const VIEWS_SINCE = new Date(2024, 6, 22);
+const INK_60 = 0x991b1b18;
+
+export function viewsShown(post: Post): boolean {
+  return post.modifiedAt !== null && post.modifiedAt > VIEWS_SINCE && post.totalImpressions >= 1;
+}
+
+export function likeLabel(post: Post, hideLikes: boolean): string {
+  const count = post.reactionCounts[0]?.count ?? null;
+  if (post.hideLikeCount || hideLikes || count === null || count < 1) return '';
+  return DoubleFormat.countFormatted(count);
+}
+
+/** Views, likes and comments of a post. */
+export function PostCardFooter({ post, onCommentTap }: { post: Post; onCommentTap?: () => void }) {
+  const posts = useProvider(PostsProvider);
+  const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
+  const config = useProviderRead(CommunityProvider).activeCommunity?.config ?? null;
+  const context = useNavigator();
+  const showViews = !post.hideImpressions && config?.hideViewsOnPost !== true;
+  const counted = viewsShown(post);
+  return (
+    <div className={styles.footer} data-testid="post-footer">
+      {showViews && (
+        <VOMActionButton
+          config={{
+            label: counted ? DoubleFormat.countFormatted(post.totalImpressions) : '',
+            icon: FeedGlyphs.views,
+            iconColor: INK_60,
+            labelColor: INK_60,
+            size: 'md',
+            hierarchy: 'plain',
+            testId: 'post-views',
+          }}
+          onTap={() =>
+            VOMBottomSheet.openToolTip(
+              counted
+                ? Strings.theNumberOfTimesThisPostWasSeen
+                : Strings.viewsForPostsBefore22Jul2024AreNotAvailable,
+              context,
+              Strings.views,
+            )
+          }
+        />
+      )}
+      <VOMActionButton
+        config={{
+          label: likeLabel(post, config?.hideLikesOnPost === true),
+          leading: <PulsingHeartIcon liked={post.liked} />,
+          labelColor: INK_60,
+          size: 'md',
+          hierarchy: 'plain',
+          testId: 'post-like',
+        }}
+        onTap={async () => posts.onReactClicked(post)}
+      />
+      <VOMActionButton
+        config={{
+          label: post.commentCount >= 1 ? DoubleFormat.countFormatted(post.commentCount) : '',
+          icon: FeedGlyphs.comment,
+          iconColor: INK_60,
+          labelColor: INK_60,
+          size: 'md',
+          hierarchy: 'plain',
+          testId: 'post-comments',
+        }}
+        onTap={async () => {
+          if (onCommentTap) onCommentTap();
+          else await QORRouteNavigator.openPostDetails(communityId, context, post.id ?? '');
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,185 @@
+import type { Post } from '../../../../core/modules/post/Post';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { PostsManagerProvider } from '../../../../core/providers/posts/PostsManagerProvider';
+import type { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
+import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
+import type { NavContext } from '../../../../core/route/NavigatorKey';
+import { RoutePlaceholderPage } from '../../../route_placeholder/RoutePlaceholderPage';
+import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
+import type { VOMAction } from '../../../vom/lists/VOMAction';
+import { dialogSheet } from '../../../vom/sheets/dialogSheet';
+import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { FeedGlyphs } from '../FeedGlyphs';
+import { postMenuGroups, type PostMenuAction } from './postMenuGroups';
+
+/** The sheet of actions on one post: who may do what depends on role and ownership. */
+export class PostActionManu {
+  constructor(
+    readonly context: NavContext,
+    readonly registry: ProviderRegistry,
+    readonly post: Post,
+    readonly isManager: boolean,
+    readonly onPostEdited?: (post: Post | undefined) => void,
+  ) {}
+
+  private get communityId(): string {
+    return this.registry.get(DashProvider).selectedCommunity?.id ?? '';
+  }
+
+  private get manager(): PostsManagerProvider {
+    return this.registry.get(PostsManagerProvider);
+  }
+
+  private action(kind: PostMenuAction): VOMAction {
+    const post = this.post;
+    switch (kind) {
+      case 'edit':
+        return {
+          key: 'edit',
+          title: Strings.edit,
+          leadingIcon: FeedGlyphs.edit,
+          testId: 'post-menu-edit',
+          onTap: async () => {
+            this.context.router.pop(this.context.navigator);
+            // The composer arrives with its own issue; until then its page stands in.
+            const edited = await StateNavigator.pushVertical<Post>(
+              this.context,
+              <RoutePlaceholderPage name="CreatePost" />,
+            );
+            this.onPostEdited?.(edited);
+          },
+        };
+      case 'share':
+        return {
+          key: 'share',
+          title: Strings.share,
+          leadingIcon: AppGlyphs.share,
+          testId: 'post-menu-share',
+          onTap: async () => {
+            const link = this.registry.get(DashProvider).selectedCommunity?.link ?? '';
+            const { ShareHandler } = await import('../../../../core/services/share/ShareHandler');
+            await ShareHandler.shareLink(post.link(link));
+          },
+        };
+      case 'pin':
+        return {
+          key: 'pin',
+          title: post.isPinned === true ? Strings.unpin : Strings.pin,
+          leadingIcon: FeedGlyphs.pin,
+          testId: 'post-menu-pin',
+          onTap: () => this.manager.togglePostPin(this.context, post, this.communityId),
+        };
+      case 'delete':
+        return {
+          key: 'delete',
+          title: Strings.delete,
+          leadingIcon: AppGlyphs.trash,
+          destructive: true,
+          testId: 'post-menu-delete',
+          onTap: () => this._confirmDeletePost(),
+        };
+      case 'report':
+        return {
+          key: 'report',
+          title: Strings.report,
+          leadingIcon: FeedGlyphs.report,
+          destructive: true,
+          testId: 'post-menu-report',
+          onTap: () => this._report(),
+        };
+    }
+  }
+
+  async open(): Promise<void> {
+    const user = this.registry.has(CurrentUser) ? this.registry.get(CurrentUser).user : null;
+    const authorId = this.post.author?.id ?? null;
+    const own = user !== null && authorId !== null && authorId !== '' && user._id === authorId;
+    const groups = postMenuGroups(this.isManager, own, this.post.status);
+    await VOMBottomSheet.open(
+      {
+        type: 'actionList',
+        headerType: 'handleOnly',
+        materialVariant: 'lightThick',
+        actionListSpacing: 16,
+        actionLists: groups.map((g, i) => ({
+          actions: g.map((a) => this.action(a)),
+          testId: `post-menu-group-${i}`,
+        })),
+      },
+      this.context,
+    );
+  }
+
+  /** Asks first; deleting closes every page above the navigator's first. */
+  async _confirmDeletePost(): Promise<void> {
+    const { context } = this;
+    await VOMBottomSheet.open(
+      dialogSheet({
+        title: Strings.confirmDelete,
+        subtitle: Strings.thisPostWillBeNoLongerVisibleToAnyone,
+        actionSize: 'xl',
+        fullWidth: true,
+        actions: [
+          {
+            key: 'delete',
+            label: Strings.delete,
+            hierarchy: 'destructive',
+            testId: 'post-delete-confirm',
+            onTap: async () => {
+              await this.manager.deletePost(context, this.post.id ?? '', this.communityId);
+              const stack = () => context.router.stackOf(context.navigator)?.entries.length ?? 0;
+              while (stack() > 1) context.router.pop(context.navigator);
+            },
+          },
+          {
+            key: 'cancel',
+            label: Strings.cancel,
+            hierarchy: 'neutralSecondary',
+            testId: 'post-delete-cancel',
+            onTap: async () => {
+              context.router.pop(context.navigator);
+            },
+          },
+        ],
+      }),
+      context,
+    );
+  }
+
+  private async _report(): Promise<void> {
+    const { context } = this;
+    await VOMBottomSheet.open(
+      dialogSheet({
+        title: Strings.reportPost,
+        subtitle: Strings.theCommunityManagerWillBeAlerted,
+        actionSize: 'xl',
+        fullWidth: true,
+        actions: [
+          {
+            key: 'report',
+            label: Strings.report,
+            hierarchy: 'neutralPrimary',
+            testId: 'post-report-confirm',
+            onTap: async () => {
+              await this.manager.reportPost(context, this.communityId, this.post.id ?? '');
+              context.router.pop(context.navigator);
+              context.router.pop(context.navigator);
+            },
+          },
+          {
+            key: 'cancel',
+            label: Strings.cancel,
+            hierarchy: 'neutralSecondary',
+            testId: 'post-report-cancel',
+            onTap: async () => {
+              context.router.pop(context.navigator);
+            },
+          },
+        ],
+      }),
+      context,
+    );
+  }
+}
