@@ -17,42 +17,33 @@ export const ticketStatusWire: Readonly<Record<TicketStatus, string>> = {
   resolved: 'RESOLVED',
 };
 
+// displayName, title and subtitle of each status.
+const TEXTS: Readonly<Record<TicketStatus, () => readonly [string, string, string]>> = {
+  submitted: () => [
+    Strings.submitted,
+    Strings.submittedToUbloTeam,
+    Strings.ubloTeamWillHandleRequest,
+  ],
+  inProgress: () => [
+    Strings.inProgress,
+    Strings.ubloIsLookingIntoIt,
+    Strings.ubloTeamIsHandlingThisRequest,
+  ],
+  waitingForCustomer: () => [
+    Strings.waitingOnCustomer,
+    Strings.pendingInputsFromMember,
+    Strings.pendingInputsFromMember,
+  ],
+  resolved: () => [
+    Strings.resolved,
+    Strings.ubloTeamHasResolvedThisTicket,
+    Strings.ubloTeamHasResolvedThisTicket,
+  ],
+};
+
 /** The texts of each ticket status. */
 export const TicketStatusExt = {
-  displayName(status: TicketStatus): string {
-    switch (status) {
-      case TicketStatus.submitted:
-        return Strings.submitted;
-      case TicketStatus.inProgress:
-        return Strings.inProgress;
-      case TicketStatus.waitingForCustomer:
-        return Strings.waitingOnCustomer;
-      case TicketStatus.resolved:
-        return Strings.resolved;
-    }
-  },
-  title(status: TicketStatus): string {
-    switch (status) {
-      case TicketStatus.submitted:
-        return Strings.submittedToUbloTeam;
-      case TicketStatus.inProgress:
-        return Strings.ubloIsLookingIntoIt;
-      case TicketStatus.waitingForCustomer:
-        return Strings.pendingInputsFromMember;
-      case TicketStatus.resolved:
-        return Strings.ubloTeamHasResolvedThisTicket;
-    }
-  },
-  subtitle(status: TicketStatus): string {
-    switch (status) {
-      case TicketStatus.submitted:
-        return Strings.ubloTeamWillHandleRequest;
-      case TicketStatus.inProgress:
-        return Strings.ubloTeamIsHandlingThisRequest;
-      case TicketStatus.waitingForCustomer:
-        return Strings.pendingInputsFromMember;
-      case TicketStatus.resolved:
-        return Strings.ubloTeamHasResolvedThisTicket;
-    }
-  },
+  displayName: (status: TicketStatus): string => TEXTS[status]()[0],
+  title: (status: TicketStatus): string => TEXTS[status]()[1],
+  subtitle: (status: TicketStatus): string => TEXTS[status]()[2],
 };
