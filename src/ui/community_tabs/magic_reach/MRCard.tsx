@@ -90,10 +90,74 @@ function StatusBadge({ message }: { message: MagicReach }) {
   );
 }
 
+/** The message's information on the left, its menu or chevron on the right. */
+export function MRCardInfoWidget({ message }: { message: MagicReach }) {
+  const nav = useNavigator();
+  const line = dateLine(message);
+  return (
+    <div className={styles.cardRow}>
+      <div className={styles.cardInfo}>
+        <VOMText
+          text={message.title === '' ? Strings.untitled : message.title}
+          style={textStyle(14, 500)}
+          maxLines={2}
+          overflow="ellipsis"
+          testId={`mr-card-title-${message.id}`}
+        />
+        <VOMText
+          text={line.text}
+          style={textStyle(12, 400)}
+          color={line.color}
+          testId={`mr-card-date-${message.id}`}
+        />
+        <div className={styles.channels}>
+          {message.sentPlatforms.map((p, i) => (
+            <VOMIcon
+              key={`${p}-${i}`}
+              icon={CHANNEL_ICONS[p][0]}
+              size={CHANNEL_ICONS[p][1]}
+              color={MUTED}
+            />
+          ))}
+        </div>
+        {showsBadge(message) && (
+          <div className={styles.badgeRow}>
+            <StatusBadge message={message} />
+          </div>
+        )}
+      </div>
+      {message.isScheduled ? (
+        <div onClick={(e) => e.stopPropagation()}>
+          <VOMIconButton
+            config={{
+              icon: G.more,
+              size: 'sm',
+              hierarchy: 'plain',
+              testId: `mr-card-menu-${message.id}`,
+            }}
+            onTap={async () => {
+              await showBlurBottomSheet(
+                nav,
+                <ScheduledMessageActions message={message} showEdit />,
+                {
+                  borderRadius: 28,
+                },
+              );
+            }}
+          />
+        </div>
+      ) : (
+        <div className={styles.chevron}>
+          <VOMIcon icon={G.chevron} size={16} color={MUTED} />
+        </div>
+      )}
+    </div>
+  );
+}
+
 /** One message of the sent or draft list. */
 export function MRCard({ message }: { message: MagicReach }) {
   const nav = useNavigator();
-  const line = dateLine(message);
   const open = () => {
     if (message.isDraft) {
       void StateNavigator.pushVertical(
@@ -110,65 +174,7 @@ export function MRCard({ message }: { message: MagicReach }) {
       backgroundColor={0x00000000}
       onTap={open}
       testId={`mr-card-${message.id}`}
-      child={
-        <div className={styles.cardRow}>
-          <div className={styles.cardInfo}>
-            <VOMText
-              text={message.title === '' ? Strings.untitled : message.title}
-              style={textStyle(14, 500)}
-              maxLines={2}
-              overflow="ellipsis"
-              testId={`mr-card-title-${message.id}`}
-            />
-            <VOMText
-              text={line.text}
-              style={textStyle(12, 400)}
-              color={line.color}
-              testId={`mr-card-date-${message.id}`}
-            />
-            <div className={styles.channels}>
-              {message.sentPlatforms.map((p, i) => (
-                <VOMIcon
-                  key={`${p}-${i}`}
-                  icon={CHANNEL_ICONS[p][0]}
-                  size={CHANNEL_ICONS[p][1]}
-                  color={MUTED}
-                />
-              ))}
-            </div>
-            {showsBadge(message) && (
-              <div className={styles.badgeRow}>
-                <StatusBadge message={message} />
-              </div>
-            )}
-          </div>
-          {message.isScheduled ? (
-            <div onClick={(e) => e.stopPropagation()}>
-              <VOMIconButton
-                config={{
-                  icon: G.more,
-                  size: 'sm',
-                  hierarchy: 'plain',
-                  testId: `mr-card-menu-${message.id}`,
-                }}
-                onTap={async () => {
-                  await showBlurBottomSheet(
-                    nav,
-                    <ScheduledMessageActions message={message} showEdit />,
-                    {
-                      borderRadius: 28,
-                    },
-                  );
-                }}
-              />
-            </div>
-          ) : (
-            <div className={styles.chevron}>
-              <VOMIcon icon={G.chevron} size={16} color={MUTED} />
-            </div>
-          )}
-        </div>
-      }
+      child={<MRCardInfoWidget message={message} />}
     />
   );
 }
