@@ -1,6 +1,3 @@
-import { RedirectToWeb } from '../../services/redirect_to_web/RedirectToWeb';
-import type { Host } from '../community/Host';
-import type { Price } from '../community/Price';
 import {
   asMap,
   readInt,
@@ -10,11 +7,8 @@ import {
   type JsonMap,
 } from '../../utils/json';
 import { DigitalProductItem } from './DigitalProductItem';
-import { productPath, readProductCommon, type ProductCommon } from './ProductParts';
+import { readProductCommon, type ProductCommon } from './ProductParts';
 import { ProductPreview } from './ProductPreview';
-import type { ProductStatus } from './ProductStatus';
-import type { ProductType } from './ProductType';
-import type { SessionLocation } from './SessionLocation';
 
 export interface ProductExtras {
   folderItems: DigitalProductItem[];
@@ -27,25 +21,8 @@ function intOrNull(map: JsonMap, key: string): number | null {
   return Number.isNaN(v) ? null : v;
 }
 
-/** A product folder or a 1:1 session, as its page and the change calls read it. */
-export class Product implements ProductCommon {
-  readonly id: string | null;
-  readonly description: string | null;
-  readonly title: string | null;
-  readonly type: ProductType;
-  readonly index: number | null;
-  readonly thumbnail: string | null;
-  readonly videoCount: number | null;
-  readonly otherFolderItemCount: number | null;
-  readonly totalItemsCount: number | null;
-  readonly longUrl: string | null;
-  readonly resourceSlug: string | null;
-  readonly createdAt: Date | null;
-  readonly location: SessionLocation | null;
-  readonly host: Host | null;
-  readonly durationIntervalInMinutes: number | null;
-  status: ProductStatus;
-  readonly price: Price;
+/** A product folder or a 1:1 session with its items, as its page and the change calls read it. */
+export class Product extends ProductPreview {
   readonly folderItems: DigitalProductItem[];
   /** The one field a screen changes: the session page's pause switch sets it before saving. */
   stopAcceptingBookings: boolean;
@@ -53,30 +30,14 @@ export class Product implements ProductCommon {
   readonly sourceMap: JsonMap;
 
   constructor(f: ProductCommon, extras: ProductExtras) {
-    this.id = f.id;
-    this.description = f.description;
-    this.title = f.title;
-    this.type = f.type;
-    this.index = f.index;
-    this.thumbnail = f.thumbnail;
-    this.videoCount = f.videoCount;
-    this.otherFolderItemCount = f.otherFolderItemCount;
-    this.totalItemsCount = f.totalItemsCount;
-    this.longUrl = f.longUrl;
-    this.resourceSlug = f.resourceSlug;
-    this.createdAt = f.createdAt;
-    this.location = f.location;
-    this.host = f.host;
-    this.durationIntervalInMinutes = f.durationIntervalInMinutes;
-    this.status = f.status;
-    this.price = f.price;
+    super(f);
     this.folderItems = extras.folderItems;
     this.stopAcceptingBookings = extras.stopAcceptingBookings;
     this.sourceMap = extras.sourceMap;
   }
 
   /** The full record; null when "status" is missing or not a text. */
-  static fromMap(json: unknown): Product | null {
+  static override fromMap(json: unknown): Product | null {
     const map = asMap(json);
     const common = readProductCommon(map);
     if (common === null) return null;
@@ -112,8 +73,7 @@ export class Product implements ProductCommon {
   toAPIMap(): JsonMap {
     return { ...this.sourceMap, stopAcceptingBookings: this.stopAcceptingBookings };
   }
-
-  productLink(communityLink: string): string {
-    return RedirectToWeb.generateUbloLink(productPath(communityLink, this.resourceSlug));
-  }
 }
+
+ProductPreview.makeProduct = (preview) =>
+  new Product(preview, { folderItems: [], stopAcceptingBookings: false, sourceMap: {} });

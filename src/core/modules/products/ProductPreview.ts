@@ -3,7 +3,7 @@ import { CommunityJson } from '../community/CommunityJson';
 import type { Host } from '../community/Host';
 import type { Price } from '../community/Price';
 import { asMap, readTextOrNull } from '../../utils/json';
-import { Product } from './Product';
+import type { Product } from './Product';
 import { productPath, readProductCommon, type ProductCommon } from './ProductParts';
 import type { ProductStatus } from './ProductStatus';
 import type { ProductType } from './ProductType';
@@ -73,8 +73,12 @@ export class ProductPreview implements ProductCommon {
 
   /** A full record of this entry: no items, bookings open, an empty source map. */
   get product(): Product {
-    return new Product(this, { folderItems: [], stopAcceptingBookings: false, sourceMap: {} });
+    if (!ProductPreview.makeProduct) throw new Error('The product record is not loaded');
+    return ProductPreview.makeProduct(this);
   }
+
+  /** Set by the full record's module (which extends this one), so neither imports the other. */
+  static makeProduct: ((preview: ProductPreview) => Product) | undefined;
 
   productLink(communityLink: string): string {
     return RedirectToWeb.generateUbloLink(productPath(communityLink, this.resourceSlug));
