@@ -5,9 +5,6 @@ import { RemoteConfigService } from '../../../core/firebase/remote_config/Remote
 import { apiUrl, server } from '../../../test/msw';
 import { renderDash } from '../../dash/testing/renderDash';
 
-// The first test of a file loads the dashboard's lazy pages; a loaded machine needs the time.
-vi.setConfig({ testTimeout: 20_000 });
-
 let cleanup: (() => void) | null = null;
 afterEach(() => {
   cleanup?.();
