@@ -1,21 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../server.ts';
-import { get, request, sessionFor } from '../testing/request.ts';
+import { demoSessions } from '../testing/demoSessions.ts';
+import { get, request } from '../testing/request.ts';
 
 type Json = Record<string, unknown>;
 const BASE = '/api/v1/challenge/community/comm-yoga/challenges';
 const FEED = `${BASE}/ch-flow/feed/entries`;
 
-async function setup() {
-  const { app, store } = createSandbox();
-  return {
-    app,
-    store,
-    leo: await sessionFor(app, 'leo@ublo.test'),
-    maria: await sessionFor(app, 'maria@ublo.test'),
-  };
-}
+const setup = demoSessions;
 
 const answer = {
   submission: [

@@ -1,21 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../server.ts';
-import { get, request, sessionFor } from '../testing/request.ts';
+import { demoSessions } from '../testing/demoSessions.ts';
+import { get, request } from '../testing/request.ts';
 
 type Json = Record<string, unknown>;
 const BASE = '/api/v1/challenge/community/comm-yoga/challenges';
 
-async function setup() {
-  const { app, store } = createSandbox();
-  return {
-    app,
-    store,
-    leo: await sessionFor(app, 'leo@ublo.test'),
-    maria: await sessionFor(app, 'maria@ublo.test'),
-    ana: await sessionFor(app, 'ana@ublo.test'),
-  };
-}
+const setup = demoSessions;
 
 describe('sandbox challenges', () => {
   it('lists drafts to managers only, whatever a member asks for', async () => {

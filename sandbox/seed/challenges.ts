@@ -1,5 +1,7 @@
 /** Demo challenges: checkpoints, participants with their progress and answers, and offers. */
 
+import { paragraph } from './magic_reach.ts';
+
 type Json = Record<string, unknown>;
 
 /** A checkpoint as the backend stores it, with the challenge's id. */
@@ -92,27 +94,7 @@ function at(now: number, days: number, hour = 0): string {
   return d.toISOString();
 }
 
-const text = (t: string) => ({
-  root: {
-    type: 'root',
-    version: 1,
-    direction: 'ltr',
-    format: '',
-    indent: 0,
-    children: [
-      {
-        type: 'paragraph',
-        version: 1,
-        direction: 'ltr',
-        format: '',
-        indent: 0,
-        children: [
-          { type: 'text', version: 1, text: t, format: 0, detail: 0, mode: 'normal', style: '' },
-        ],
-      },
-    ],
-  },
-});
+const text = paragraph;
 
 function checkpoint(
   id: string,

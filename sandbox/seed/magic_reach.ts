@@ -29,7 +29,8 @@ export interface MagicReachSeed {
   buckets: Record<string, Record<string, unknown>[]>;
 }
 
-const paragraph = (text: string) => ({
+/** A content tree of one paragraph of plain text. */
+export const paragraph = (text: string) => ({
   root: {
     type: 'root',
     version: 1,
