@@ -14,7 +14,8 @@ export interface RecordedRequest {
 
 /**
  * Signs the device in and answers every API call with `status` and `json` (a function of the
- * request for varied answers; undefined sends no body), recording what was sent.
+ * request, possibly async, for varied or held answers; undefined sends no body), recording what
+ * was sent.
  */
 export async function recordRequests(
   json: unknown | ((request: RecordedRequest) => unknown),
@@ -35,7 +36,9 @@ export async function recordRequests(
       };
       seen.push(recorded);
       const answer =
-        typeof json === 'function' ? (json as (r: RecordedRequest) => unknown)(recorded) : json;
+        typeof json === 'function'
+          ? await (json as (r: RecordedRequest) => unknown)(recorded)
+          : json;
       return answer === undefined
         ? new HttpResponse(null, { status })
         : HttpResponse.json(answer, { status });

@@ -1,4 +1,66 @@
+import { ChallengesAPI } from '../../api/challenges/ChallengesAPI';
+import { ChallengeListStatus } from '../../modules/challenges/ChallengeListStatus';
+import type { ChallengePreview } from '../../modules/challenges/ChallengePreview';
+import { ChallengesResponse } from '../../modules/challenges/ChallengesResponse';
 import { ChangeNotifier } from '../ChangeNotifier';
 
-/** The challenges of the current community. */
-export class ChallengesProvider extends ChangeNotifier {}
+/** The challenges of the current community, page by page (20 a page). */
+export class ChallengesProvider extends ChangeNotifier {
+  challengesResponse: ChallengesResponse | null = null;
+  fetchingChallenges = false;
+  /** The highest page read so far. */
+  currentPage = 0;
+  // Only the answer of the latest first-page read is applied.
+  private _firstPageRequest = 0;
+
+  setFetchingChallenges(value: boolean): void {
+    this.fetchingChallenges = value;
+    this.notifyListeners();
+  }
+
+  /** Reads page 1 when nothing is loaded yet; the caller awaits it. */
+  async getChallenges(communityId: string, isManager: boolean): Promise<void> {
+    if (this.challengesResponse === null) {
+      const request = ++this._firstPageRequest;
+      const page = await ChallengesAPI.getPreviews(communityId, isManager, 1);
+      if (request === this._firstPageRequest) this.challengesResponse = page;
+    }
+    this.currentPage = 1;
+  }
+
+  async fetchNextPageChallengesPreviews(communityId: string, isManager: boolean): Promise<void> {
+    const loaded = this.challengesResponse;
+    if (this.fetchingChallenges || loaded === null) return;
+    const page = loaded.meta.page;
+    if (page === loaded.meta.pages || !(this.currentPage < page + 1)) return;
+    this.setFetchingChallenges(true);
+    try {
+      const next = await ChallengesAPI.getPreviews(communityId, isManager, page + 1);
+      // A refresh that landed meanwhile replaced the list; this page belongs to the old one.
+      if (this.challengesResponse !== loaded) return;
+      this.challengesResponse = new ChallengesResponse(
+        [...loaded.challenges, ...next.challenges],
+        next.meta,
+      );
+      this.currentPage = page + 1;
+    } finally {
+      this.setFetchingChallenges(false);
+    }
+  }
+
+  /** Reads page 1 again; a failure keeps the loaded list. */
+  async refreshChallengesList(communityId: string, isManager: boolean): Promise<void> {
+    const request = ++this._firstPageRequest;
+    const page = await ChallengesAPI.getPreviews(communityId, isManager, 1);
+    if (request !== this._firstPageRequest) return;
+    this.challengesResponse = page;
+    this.currentPage = 1;
+    this.notifyListeners();
+  }
+
+  /** The loaded previews: published ones, or drafts too in the manager's view. */
+  list(managerView: boolean): ChallengePreview[] {
+    const all = this.challengesResponse?.challenges ?? [];
+    return all.filter((c) => managerView || c.status === ChallengeListStatus.published);
+  }
+}

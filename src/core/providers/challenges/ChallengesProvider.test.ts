@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { recordRequests, type RecordedRequest } from '../../../test/recordRequests';
+import { ChallengesProvider } from './ChallengesProvider';
+
+const entry = (id: string, status = 'published') => ({ _id: id, status });
+
+/** Pages of two previews; the answers can be held back and released in any order. */
+function pages(total: number) {
+  return (r: RecordedRequest) => {
+    const page = Number(new URLSearchParams(r.url.split('?')[1]).get('pageNo'));
+    return {
+      data: {
+        challenges: [entry(`p${page}a`), entry(`p${page}b`, page === 1 ? 'draft' : 'published')],
+        meta: { page, pages: total, total: total * 2, limit: 20 },
+      },
+    };
+  };
+}
+
+describe('ChallengesProvider', () => {
+  it('reads page 1 once, then appends further pages until the last', async () => {
+    const seen = await recordRequests(pages(2));
+    const p = new ChallengesProvider();
+    await p.getChallenges('comm-1', true);
+    await p.getChallenges('comm-1', true);
+    await p.fetchNextPageChallengesPreviews('comm-1', true);
+    await p.fetchNextPageChallengesPreviews('comm-1', true);
+    expect(seen.map((r) => new URLSearchParams(r.url.split('?')[1]).get('pageNo'))).toEqual([
+      '1',
+      '2',
+    ]);
+    expect(p.list(true).map((c) => c.id)).toEqual(['p1a', 'p1b', 'p2a', 'p2b']);
+    expect(p.list(false).map((c) => c.id)).toEqual(['p1a', 'p2a', 'p2b']);
+    expect([p.currentPage, p.fetchingChallenges]).toEqual([2, false]);
+  });
+
+  it('a failed next page clears the busy flag and keeps what is shown', async () => {
+    await recordRequests(pages(3));
+    const p = new ChallengesProvider();
+    await p.getChallenges('comm-1', false);
+    await recordRequests({ message: 'Down' }, 503);
+    await expect(p.fetchNextPageChallengesPreviews('comm-1', false)).rejects.toMatchObject({
+      statusCode: 503,
+    });
+    expect(p.fetchingChallenges).toBe(false);
+    expect(p.list(true)).toHaveLength(2);
+    await expect(p.refreshChallengesList('comm-1', false)).rejects.toBeDefined();
+    expect(p.list(true)).toHaveLength(2);
+  });
+
+  it('refresh replaces the list and notifies; nothing loaded lists nothing', async () => {
+    await recordRequests(pages(1));
+    const p = new ChallengesProvider();
+    expect(p.list(true)).toEqual([]);
+    let notified = 0;
+    p.addListener(() => notified++);
+    await p.refreshChallengesList('comm-1', true);
+    expect([p.list(true).length, p.currentPage, notified]).toEqual([2, 1, 1]);
+  });
+
+  it('only the latest of overlapping first-page reads is applied', async () => {
+    const releases: (() => void)[] = [];
+    let call = 0;
+    await recordRequests(async () => {
+      const n = ++call;
+      await new Promise<void>((r) => releases.push(r));
+      return { data: { challenges: [entry(`answer-${n}`)], meta: { page: 1, pages: 1 } } };
+    });
+    const p = new ChallengesProvider();
+    const first = p.refreshChallengesList('comm-1', false);
+    const second = p.refreshChallengesList('comm-1', false);
+    await new Promise((r) => setTimeout(r, 50));
+    releases[1]();
+    await second;
+    releases[0]();
+    await first;
+    expect(p.list(true).map((c) => c.id)).toEqual(['answer-2']);
+  });
+});
