@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Community } from '../../../core/modules/community/Community';
-import { EmailPreference } from '../../../core/modules/community/EmailPreference';
+import {
+  EmailPreference,
+  EmailPreferenceCategory,
+} from '../../../core/modules/community/EmailPreference';
 import { PageMeta } from '../../../core/modules/community/PageMeta';
 import { LinksResponse } from '../../../core/modules/magic_reach/LinksResponse';
 import { MagicReach } from '../../../core/modules/magic_reach/MagicReach';
@@ -14,6 +17,9 @@ import {
 } from '../../../core/providers/magic_reach/MagicReachProvider';
 import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../core/providers/RegistryContext';
+import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
+import { Messenger } from '../../../core/services/messenger/Messenger';
+import { TapErrors } from '../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../vom/text/strings/Strings';
 import { MagicReachPages } from './MagicReachPages';
@@ -129,3 +135,67 @@ describe('QorMagicReachTab messages', () => {
     expect(api.getMRDrafts).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('QorMagicReachTab actions and e-mails', () => {
+  it('deletes from the menu once while busy; a refusal gives the row back without a toast', async () => {
+    const restore = TapErrorsRecorder();
+    const toast = vi.spyOn(Messenger, 'show');
+    const { api } = await renderTab([
+      message('m-due', { schedule: { dueAt: '2027-01-05T10:00:00.000Z' } }),
+    ]);
+    let refuse!: (e: Error) => void;
+    api.deleteMessage.mockReturnValueOnce(new Promise((_, reject) => (refuse = reject)));
+    fireEvent.click(await screen.findByTestId('mr-card-menu-m-due'));
+    const row = await screen.findByTestId('mr-action-delete');
+    fireEvent.click(row);
+    await waitFor(() => expect(row.textContent).toBe(Strings.deleting));
+    expect((row as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(row);
+    expect(api.deleteMessage).toHaveBeenCalledTimes(1);
+    await act(async () => refuse(new Error('refused')));
+    await waitFor(() => expect(row.textContent).toBe(Strings.delete));
+    expect((row as HTMLButtonElement).disabled).toBe(false);
+    expect(toast).not.toHaveBeenCalledWith(Strings.messageDeleted, expect.anything());
+    expect(screen.getByTestId('mr-actions')).toBeTruthy();
+    restore();
+  });
+
+  it('keeps the abandoned-checkout switch off and inert until it has loaded, then saves a flip', async () => {
+    // The row's loader waits for animation frames, which a frozen clock holds back.
+    vi.useRealTimers();
+    const { api } = await renderTab([]);
+    let answer!: (p: EmailPreference) => void;
+    api.getEmailPref.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    fireEvent.click(await screen.findByTestId('mr-tab-emails'));
+    const toggle = await screen.findByTestId('mr-abandoned-toggle');
+    expect(toggle.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(toggle);
+    expect(api.updateEmailPref).not.toHaveBeenCalled();
+    await act(async () =>
+      answer(
+        new EmailPreference([
+          new EmailPreferenceCategory('trigger-category-abandoned-carts', 'carts', []),
+        ]),
+      ),
+    );
+    await waitFor(() => expect(api.getEmailPref).toHaveBeenCalled());
+    // The row shows its spinner while loading, then a fresh switch.
+    const loaded = () => screen.getByTestId('mr-abandoned-toggle');
+    await waitFor(() => expect(loaded().getAttribute('aria-checked')).toBe('true'));
+    expect(loaded().getAttribute('aria-disabled')).toBeNull();
+    fireEvent.click(loaded());
+    await waitFor(() => expect(api.updateEmailPref).toHaveBeenCalledTimes(1));
+    expect(api.updateEmailPref.mock.calls[0][1].notificationEnabled).toBe(false);
+    expect(loaded().getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+/** Failures of taps and background work are recorded instead of reaching the window. */
+function TapErrorsRecorder(): () => void {
+  const a = BackgroundErrors.replace(() => undefined);
+  const b = TapErrors.use(() => undefined);
+  return () => {
+    a();
+    b();
+  };
+}

@@ -9,6 +9,7 @@ import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
 import type { Glyph } from '../../vom/icons/AppGlyphs';
+import { TapErrors } from '../../vom/environment/TapErrors';
 import { showBlurBottomSheet } from '../../vom/sheets/showBlurBottomSheet';
 import { Strings } from '../../vom/text/strings/Strings';
 import { Argb } from '../../vom/theme/Argb';
@@ -94,9 +95,7 @@ export function ScheduledMessageActions({
         onTap={() => {
           // A refusal goes to the app's handler, which shows it; the row is usable again.
           mr.deleteMessage(nav, dash.selectedCommunity?.id ?? '', message.id).catch(
-            (e: unknown) => {
-              void Promise.reject(e);
-            },
+            TapErrors.report,
           );
         }}
       />
