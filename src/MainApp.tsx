@@ -38,10 +38,8 @@ function environmentOf(router: AppRouter): VOMEnvironment {
 
 /** The price views' fee terms and selected community, from the community state. */
 function PriceEnvironmentFromState({ children }: { children: ReactNode }) {
-  const community = useProvider(CommunityProvider);
-  const dash = useProvider(DashProvider);
-  const active = community.activeCommunity;
-  const selected = dash.selectedCommunity;
+  const active = useProvider(CommunityProvider, (c) => c.activeCommunity);
+  const selected = useProvider(DashProvider, (d) => d.selectedCommunity);
   const value = useMemo(
     () => ({ feeTerms: active, selectedCommunity: selected }),
     [active, selected],

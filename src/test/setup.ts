@@ -1,8 +1,11 @@
+// First: React finds the render counter's hook when it loads.
+import './renderCounts';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { LogSink } from '../core/services/logging/LogSink';
 import { server } from './msw';
+import { forgetRoots } from './renderCounts';
 
 // Loggers stay on in tests but write nowhere unless a test captures them.
 LogSink.enabled = true;
@@ -14,6 +17,7 @@ configure({ asyncUtilTimeout: 4000 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
+  forgetRoots();
   server.resetHandlers();
 });
 afterAll(() => server.close());

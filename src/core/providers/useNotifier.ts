@@ -1,7 +1,19 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
 
-/** Equal as a view sees it: the same value, or arrays or plain objects of the same members. */
+const sameItems = (a: unknown, b: unknown) =>
+  Array.isArray(a) &&
+  Array.isArray(b) &&
+  a.length === b.length &&
+  a.every((item, i) => Object.is(item, b[i]));
+
+/** The same value, or lists of the same items (a list a view picks is often built afresh). */
+const sameMember = (a: unknown, b: unknown) => Object.is(a, b) || sameItems(a, b);
+
+/**
+ * Equal as a view sees it: the same value, or arrays or plain objects whose members are the
+ * same (members that are lists compared item by item).
+ */
 export function shallowEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -12,7 +24,7 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
   if (ka.length !== kb.length) return false;
   const ra = a as Record<string, unknown>;
   const rb = b as Record<string, unknown>;
-  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && Object.is(ra[k], rb[k]));
+  return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && sameMember(ra[k], rb[k]));
 }
 
 /**

@@ -16,19 +16,27 @@ export function preloadable<P extends object>(
 ): PreloadableScreen<P> {
   let Loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
-  const preload = () =>
-    (pending ??= load().then(
-      (component) => {
-        Loaded = component;
-      },
-      (error: unknown) => {
-        // A failed load is tried again at the next draw.
-        pending = null;
-        throw error;
-      },
-    ));
+  const preload = () => {
+    if (pending === null) {
+      const loading: Promise<void> & { status?: string; value?: undefined } = load().then(
+        (component) => {
+          Loaded = component;
+          // Marked the way React reads a settled promise, so `use` gives it back at once.
+          loading.status = 'fulfilled';
+          loading.value = undefined;
+        },
+        (error: unknown) => {
+          // A failed load is tried again at the next draw.
+          pending = null;
+          throw error;
+        },
+      );
+      pending = loading;
+    }
+    return pending;
+  };
   function Preloadable(props: P) {
-    if (Loaded === null) use(preload());
+    use(preload());
     const Screen = Loaded!;
     return <Screen {...props} />;
   }

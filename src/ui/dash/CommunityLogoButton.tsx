@@ -1,13 +1,16 @@
 import { DashProvider } from '../../core/providers/dash/DashProvider';
-import { useProvider } from '../../core/providers/useProvider';
+import { useProvider, useProviderRead } from '../../core/providers/useProvider';
 import { VOMClickableCard } from '../vom/components/VOMClickableCard';
 import { VOMImage } from '../vom/image/VOMImage';
 import { DrawerController } from './DrawerController';
 
 /** The selected community's picture, 32 by 32 and rounded; a tap opens the side drawer. */
 export function CommunityLogoButton() {
-  const dash = useProvider(DashProvider);
-  const src = dash.selectedCommunity?.thumbnailImgData.mobileImgData.src ?? '';
+  const dash = useProviderRead(DashProvider);
+  const src = useProvider(
+    DashProvider,
+    (d) => d.selectedCommunity?.thumbnailImgData.mobileImgData.src ?? '',
+  );
   return (
     <VOMClickableCard
       borderRadius={8}

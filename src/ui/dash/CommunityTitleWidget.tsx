@@ -23,8 +23,7 @@ export function CommunityTitleWidget({
   style,
   textAlign = 'start',
 }: CommunityTitleWidgetProps) {
-  const dash = useProvider(DashProvider);
-  const title = dash.selectedCommunity?.title ?? '';
+  const title = useProvider(DashProvider, (d) => d.selectedCommunity?.title ?? '');
   const chosen = style ?? (compact ? COMPACT : LARGE);
   const css: CSSProperties = { ...textStyleCss(chosen), textAlign };
   const styleKey = JSON.stringify(chosen);

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DashProvider } from '../../core/providers/dash/DashProvider';
 import { useNotifier } from '../../core/providers/useNotifier';
-import { useProvider } from '../../core/providers/useProvider';
+import { useProvider, useProviderRead } from '../../core/providers/useProvider';
 import type { NavContext } from '../../core/route/NavigatorKey';
 import { StateNavigator } from '../../core/route/StateNavigator';
 import { useNavigator } from '../../core/route/useNavigator';
@@ -46,15 +46,15 @@ function shownContext(nav: NavContext): NavContext {
  * by the community, so a switch starts every screen below the drawer afresh.
  */
 export function QorDash({ communityId, children }: { communityId: string; children: ReactNode }) {
-  const dash = useProvider(DashProvider);
+  const dash = useProviderRead(DashProvider);
+  const selectedId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? null);
   const nav = useNavigator();
-  const router = useNotifier(nav.router);
+  const location = useNotifier(nav.router, (r) => r.location);
   const parent = useVOMEnvironment();
   const width = useWindowWidth();
   const started = useRef(false);
   // The Me page has no community in its path; it stays in the selected community's shell.
-  const shellId =
-    communityId === 'null' ? (dash.selectedCommunity?.id ?? communityId) : communityId;
+  const shellId = communityId === 'null' ? (selectedId ?? communityId) : communityId;
   const shellKey = `DASH : ${shellId}`;
 
   useEffect(() => {
@@ -63,7 +63,6 @@ export function QorDash({ communityId, children }: { communityId: string; childr
     InitService.initListeners(nav, true).catch((e: unknown) => BackgroundErrors.report(e));
   }, [nav]);
 
-  const location = router.location;
   const env = useMemo<VOMEnvironment>(
     () => ({
       ...parent,
@@ -80,14 +79,12 @@ export function QorDash({ communityId, children }: { communityId: string; childr
   );
 
   const menuWidth = Math.min(width, MAX_MENU_SPAN) - MENU_GAP;
+  // The drawer's list listens to the dashboard state itself; the frame never redraws it.
+  const menu = useMemo(() => <MenuScreen />, []);
   return (
     <VOMEnvironmentContext.Provider value={env}>
       <div className={styles.dash} data-testid="dash">
-        <SideDrawer
-          menu={<MenuScreen />}
-          controller={DrawerController.of(dash)}
-          menuWidth={menuWidth}
-        >
+        <SideDrawer menu={menu} controller={DrawerController.of(dash)} menuWidth={menuWidth}>
           <Fragment key={shellKey}>{children}</Fragment>
         </SideDrawer>
       </div>

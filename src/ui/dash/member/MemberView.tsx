@@ -8,7 +8,7 @@ import { TopTabsCheck } from './TopTabsCheck';
 
 /** The member frame of one tab: over the community's blurred picture, the member's bar. */
 export function MemberView({ tab }: { tab: CommunityTab; communityId: string }) {
-  const { selectedCommunity } = useProvider(DashProvider);
+  const selectedCommunity = useProvider(DashProvider, (d) => d.selectedCommunity);
   const picture = selectedCommunity?.thumbnailImgData.mobileImgData.src;
   return (
     <VOMScaffold

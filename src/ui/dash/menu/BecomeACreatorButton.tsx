@@ -13,8 +13,8 @@ const RADIUS = { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 };
 
 /** Managers get the new-community row; everyone else the start-your-own-community card. */
 export function BecomeACreatorButton() {
-  const dash = useProvider(DashProvider);
-  if (!dash.communities.some((c) => c.isManager)) {
+  const managesOne = useProvider(DashProvider, (d) => d.communities.some((c) => c.isManager));
+  if (!managesOne) {
     return (
       <StartCardReveal>
         <StartCommunityCard />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Community } from '../../../core/modules/community/Community';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProviderRead } from '../../../core/providers/useProvider';
@@ -15,7 +16,8 @@ import styles from './CommunityTile.module.css';
 const CLOSE_DELAY_MS = 50;
 
 /** One community of the drawer; a tap opens its home (the route guard selects it). */
-export function CommunityTile({ community }: { community: Community }) {
+// Drawn again only when its community changes, not with every change of the list.
+export const CommunityTile = memo(function CommunityTile({ community }: { community: Community }) {
   const dash = useProviderRead(DashProvider);
   const nav = useNavigator();
   return (
@@ -49,4 +51,4 @@ export function CommunityTile({ community }: { community: Community }) {
       }
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StateNavigator } from '../../../core/route/StateNavigator';
 import { RedirectToWeb } from '../../../core/services/redirect_to_web/RedirectToWeb';
 import { VOMActionList } from '../../vom/lists/VOMActionList';
@@ -12,7 +13,8 @@ import styles from './MenuFooter.module.css';
 const RADIUS = { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 };
 
 /** The drawer's footer: the creator entry, the web site and the help centre. */
-export function MenuFooter() {
+// Its own parts listen to what they show; the drawer's list never redraws it.
+export const MenuFooter = memo(function MenuFooter() {
   return (
     <div className={styles.footer} data-testid="drawer-footer">
       <BecomeACreatorButton />
@@ -38,4 +40,4 @@ export function MenuFooter() {
       />
     </div>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
-import { useProvider } from '../../../core/providers/useProvider';
+import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
 import { CapExtension } from '../../../core/utils/extensions/CapExtension';
 import { VOMSpinner } from '../../vom/components/VOMSpinner';
 import { VOMPaginationTrigger } from '../../vom/refresh/VOMPaginationTrigger';
@@ -13,9 +13,12 @@ import styles from './MenuScreen.module.css';
 
 /** The drawer: the selected community first, then the user's others, paged; the footer below. */
 export function MenuScreen() {
-  const dash = useProvider(DashProvider);
-  const others = dash.communitiesToShow;
-  const selected = dash.selectedCommunity;
+  const dash = useProviderRead(DashProvider);
+  const { others, selected, loadingMore } = useProvider(DashProvider, (d) => ({
+    others: d.communitiesToShow,
+    selected: d.selectedCommunity,
+    loadingMore: d.loadingMore,
+  }));
   return (
     <div className={styles.page} data-testid="drawer">
       <div className={styles.body}>
@@ -43,7 +46,7 @@ export function MenuScreen() {
                   {others.map((c, i) => (
                     <div key={c.id} data-testid={`drawer-item-${i + 1}`}>
                       <CommunityTile community={c} />
-                      {dash.loadingMore && i === others.length - 1 && (
+                      {loadingMore && i === others.length - 1 && (
                         <div className={styles.spinner} data-testid="drawer-loading-more">
                           <VOMSpinner radius={8} />
                         </div>

@@ -7,7 +7,7 @@ import { PendingState } from './PendingState';
 
 /** The member's content, or the expired or pending page of the selected community. */
 export function AccessWrapper({ children }: { children: ReactNode }) {
-  const { selectedCommunity } = useProvider(DashProvider);
+  const selectedCommunity = useProvider(DashProvider, (d) => d.selectedCommunity);
   const subscription = selectedCommunity?.subscription;
   if (subscription?.expired()) return <ExpiredState />;
   if (subscription?.status === CommunityStatus.pending) return <PendingState />;

@@ -13,7 +13,7 @@ export function CommunityRoleWrapper({
   communityId: string;
   tab: CommunityTab;
 }) {
-  const dash = useProvider(DashProvider);
-  if (dash.managerView) return <ManagerView body={<TabScreen slot={tab} />} />;
+  const managerView = useProvider(DashProvider, (d) => d.managerView);
+  if (managerView) return <ManagerView body={<TabScreen slot={tab} />} />;
   return <MemberView tab={tab} communityId={communityId} />;
 }

@@ -25,7 +25,7 @@ export function MembershipStatePage({
   children,
   testId,
 }: MembershipStatePageProps) {
-  const { selectedCommunity } = useProvider(DashProvider);
+  const selectedCommunity = useProvider(DashProvider, (d) => d.selectedCommunity);
   return (
     <VOMScaffold
       testId={testId}

@@ -14,7 +14,7 @@ const LINE = { ...textStyle(14, 400), color: VOMColors.textSecondary };
 
 /** The member's application waits for the manager's approval. */
 export function PendingState() {
-  const { selectedCommunity } = useProvider(DashProvider);
+  const selectedCommunity = useProvider(DashProvider, (d) => d.selectedCommunity);
   return (
     <MembershipStatePage
       testId="pending-state"

@@ -44,7 +44,11 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
     if (!el) return;
     const scrollable = Math.max(0, el.scrollHeight - el.clientHeight);
     const max = Math.min(scrollable, expanded.current?.offsetHeight ?? 0);
-    setMetrics({ offset: Math.min(Math.max(0, el.scrollTop), max), min: 0, max });
+    const offset = Math.min(Math.max(0, el.scrollTop), max);
+    // Past the clamp (collapsed, or at the top) a scroll changes nothing to draw.
+    setMetrics((last) =>
+      last !== null && last.offset === offset && last.max === max ? last : { offset, min: 0, max },
+    );
   }, []);
 
   useLayoutEffect(() => {

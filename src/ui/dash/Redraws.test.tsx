@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Community } from '../../core/modules/community/Community';
+import { apiUrl, server } from '../../test/msw';
+import { countRenders } from '../../test/renderCounts';
+import { ExpandableVOMAppBar } from '../vom/scaffold/ExpandableVOMAppBar';
+import { communityJson, type CommunityFixture } from './testing/DashFixtures';
+import { renderDash } from './testing/renderDash';
+
+let cleanup: (() => void) | null = null;
+afterEach(() => {
+  cleanup?.();
+  cleanup = null;
+});
+
+const yoga: CommunityFixture = { id: 'comm-yoga', title: 'Yoga Circle', manager: true };
+const chess: CommunityFixture = { id: 'comm-chess', title: 'Chess Club' };
+const books: CommunityFixture = { id: 'comm-books', title: 'Book Club' };
+
+async function managerHome() {
+  server.use(http.get(apiUrl('/api/v1/communities/:id/chats/unread'), () => HttpResponse.json({})));
+  const dash = await renderDash({ communities: [yoga, chess, books] });
+  cleanup = dash.cleanup;
+  await act(() => dash.router.go('/mb/communities/comm-yoga/home'));
+  await screen.findByTestId('manager-bar');
+  await screen.findAllByTestId('empty-tab-home');
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  return dash;
+}
+
+describe('redraws', () => {
+  it('a dashboard change redraws only the views that read it', async () => {
+    const { dash } = await managerHome();
+    const nothing = await countRenders(() => act(() => dash.notifyListeners()));
+    const paging = await countRenders(() =>
+      act(() => {
+        dash.loadingMore = true;
+        dash.notifyListeners();
+      }),
+    );
+    const renamed = await countRenders(() =>
+      act(() => {
+        dash.communities = dash.communities.map((c) =>
+          c.id === 'comm-yoga' ? Community.fromMap(communityJson({ ...yoga, title: 'Yoga' })) : c,
+        );
+        dash.setSelectedCommunity('comm-yoga');
+        dash.notifyListeners();
+      }),
+    );
+    // Nothing the views read changed: nothing redraws.
+    expect([...nothing.keys()]).toEqual([]);
+    // Only the drawer's list reads the paging flag: it redraws, its tiles and footer do not.
+    expect(paging.get('MenuScreen')).toBe(1);
+    for (const name of ['CommunityTile', 'MenuFooter', 'QorDash', 'ManagerView', 'TabScreen']) {
+      expect(paging.has(name), name).toBe(false);
+    }
+    expect(paging.has('PriceEnvironmentFromState')).toBe(false);
+    // A new record of the selected community: its readers redraw, the frame and tab do not.
+    expect(renamed.get('PriceEnvironmentFromState')).toBe(1);
+    expect(renamed.get('CommunityTile')).toBe(1);
+    for (const name of ['QorDash', 'ManagerView', 'ManagerViewBottomNavBar', 'TabScreen']) {
+      expect(renamed.has(name), name).toBe(false);
+    }
+  });
+
+  it('a scroll of the collapsed app bar redraws nothing', async () => {
+    render(
+      <div style={{ height: 400 }}>
+        <ExpandableVOMAppBar title="Members" body={<div style={{ height: 3000 }}>rows</div>} />
+      </div>,
+    );
+    const scroller = screen.getByTestId('expandable-scroller');
+    // jsdom lays nothing out: the sizes the header reads are set by hand.
+    Object.defineProperties(scroller, {
+      scrollHeight: { configurable: true, value: 3000 },
+      clientHeight: { configurable: true, value: 400 },
+    });
+    const header = scroller.children[1] as HTMLElement;
+    Object.defineProperty(header, 'offsetHeight', { configurable: true, value: 60 });
+    const scrollTo = (top: number) =>
+      act(() => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      });
+    const collapsing = await countRenders(() => scrollTo(30));
+    expect(collapsing.get('ExpandableVOMAppBar')).toBe(1);
+    await scrollTo(200);
+    const collapsed = await countRenders(async () => {
+      await scrollTo(400);
+      await scrollTo(900);
+    });
+    expect([...collapsed.keys()]).toEqual([]);
+  });
+});
