@@ -104,3 +104,36 @@ test('the creator filters by a product, asks a refund and exports the list', asy
   expect(csv?.query).toMatchObject({ pageSize: '100', pageNo: '1', productsIds: 'folder-basics' });
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('the creator reads the earnings of months, a range and all time, then their sales', async ({
+  page,
+  request,
+}) => {
+  const { app, money } = await signInToMoney(page, 'maria@ublo.test');
+  const headline = page.getByTestId('earnings-headline').filter({ visible: true });
+  await expect(headline).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/money/earnings.png' });
+  await money.pickEarningsMonthBack();
+  await expect(headline).toBeVisible();
+  await money.pickEarningsRange(4, 19);
+  await expect(headline).toBeVisible();
+  await page.screenshot({ path: 'test-results/money/earnings-range.png' });
+  const range = (await sandbox.requests(request))
+    .filter((r) => r.path.endsWith('/earnings'))
+    .at(-1);
+  expect(range?.query.endDate).toMatch(/-19T23:59:59\.999$/);
+  await money.pickEarningsAllTime();
+  await expect(headline).toBeVisible();
+  const all = (await sandbox.requests(request)).filter((r) => r.path.endsWith('/earnings')).at(-1);
+  expect(all?.query).toMatchObject({ duration: 'all', startDate: range?.query.startDate });
+
+  await page.getByTestId('earnings-sales').filter({ visible: true }).click();
+  await expect(money.tab('transactions')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(
+      async () =>
+        (await sandbox.requests(request)).filter((r) => r.path === TRANSACTIONS).at(-1)?.query,
+    )
+    .toMatchObject({ startDate: range?.query.startDate, endDate: range?.query.endDate });
+  expect(app.consoleErrors).toEqual([]);
+});

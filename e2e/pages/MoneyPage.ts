@@ -105,4 +105,47 @@ export class MoneyPage {
   get exportButton(): Locator {
     return this.shown('transactions-export');
   }
+
+  private async openEarningsPeriod(): Promise<void> {
+    await this.shown('earnings-period').click();
+    await expect(this.page.getByTestId('earnings-duration-sheet')).toBeVisible();
+  }
+
+  /** Picks the month before the current one. */
+  async pickEarningsMonthBack(): Promise<void> {
+    await this.openEarningsPeriod();
+    const now = new Date();
+    const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    if (before.getFullYear() !== now.getFullYear()) {
+      await this.page.getByTestId('earnings-year-back').click();
+    }
+    await this.page
+      .getByTestId(`earnings-month-${before.getFullYear()}-${before.getMonth() + 1}`)
+      .click();
+    await expect(this.page.getByTestId('earnings-duration-sheet')).toHaveCount(0);
+  }
+
+  /** Picks the days `from` to `to` of the month the range picker opens on. */
+  async pickEarningsRange(from: number, to: number): Promise<void> {
+    await this.openEarningsPeriod();
+    await this.page.getByTestId('earnings-custom-range').click();
+    const picker = this.page.getByTestId('date-range-picker');
+    await expect(picker).toBeVisible();
+    await picker
+      .getByRole('button', { name: new RegExp(`\\b${from}(st|nd|rd|th)\\b`) })
+      .first()
+      .click();
+    await picker
+      .getByRole('button', { name: new RegExp(`\\b${to}(st|nd|rd|th)\\b`) })
+      .first()
+      .click();
+    await this.page.getByTestId('date-range-save').click();
+    await expect(this.page.getByTestId('earnings-duration-sheet')).toHaveCount(0);
+  }
+
+  async pickEarningsAllTime(): Promise<void> {
+    await this.openEarningsPeriod();
+    await this.page.getByTestId('earnings-all-time').click();
+    await expect(this.page.getByTestId('earnings-duration-sheet')).toHaveCount(0);
+  }
 }

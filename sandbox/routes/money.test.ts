@@ -145,4 +145,32 @@ describe('sandbox transactions', () => {
     const leo = await sessionFor(app, 'leo@ublo.test');
     expect((await get(app, `${PATH}/csv`, leo)).status).toBe(403);
   });
+
+  it('answers the earnings of a period, all time with duration=all', async () => {
+    const { app } = createSandbox();
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const base = '/api/v1/communities/comm-yoga/earnings';
+    const all = await get(
+      app,
+      `${base}?startDate=2026-01-01T00:00:00.000&endDate=2026-01-01T23:59:59.999&addonLimit=0&duration=all`,
+      maria,
+    );
+    const day = await get(
+      app,
+      `${base}?startDate=2020-01-01T00:00:00.000&endDate=2020-01-31T23:59:59.999&addonLimit=0`,
+      maria,
+    );
+    expect(all.json.data.overallEarnings.total.quantity).toBeGreaterThan(100);
+    expect(all.json.data.addon.topSelling.length).toBe(5);
+    expect(day.json.data.overallEarnings.total).toEqual({ quantity: 0, amount: 0 });
+    expect(day.json.data.earningExists).toBe(true);
+    const sam = await sessionFor(app, 'sam@ublo.test');
+    expect((await get(app, base, sam)).status).toBe(403);
+    const chess = await get(
+      app,
+      '/api/v1/communities/comm-chess/earnings',
+      await sessionFor(app, 'ana@ublo.test'),
+    );
+    expect(chess.json.data).toMatchObject({ earningExists: false, totalMembers: { total: 0 } });
+  });
 });

@@ -89,6 +89,98 @@ function positive(text: string | undefined, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+const BUYER_COUNTRIES: Record<string, string> = {
+  'leo@ublo.test': 'JP',
+  'sofia.reyes@example.test': 'MX',
+  'daniel.kim@example.test': 'US',
+  'aiko.sato@example.test': 'JP',
+  'lucas.silva@example.test': 'BR',
+  'emma.brown@example.test': 'GB',
+};
+
+/** The earnings of a period, worked out from the community's sales in it (minor units). */
+export function earningsOf(
+  all: readonly SeedTransaction[],
+  start: number | null,
+  end: number | null,
+  paidCommunity: boolean,
+): Record<string, unknown> {
+  const sales = all.filter((t) => {
+    const at = new Date(t.transactionCreatedAt).getTime();
+    return (
+      t.transactionType === 'INBOUND' &&
+      t.purchaseType !== 'CAMPAIGN_REWARD' &&
+      (start === null || at >= start) &&
+      (end === null || at <= end)
+    );
+  });
+  const segment = (kinds: string[]) => {
+    const rows = sales.filter((t) => kinds.includes(t.purchaseType));
+    return { quantity: rows.length, amount: rows.reduce((s, t) => s + t.originalPaidAmount, 0) };
+  };
+  const addonRows = sales.filter((t) => t.purchaseType !== 'SUBSCRIPTION');
+  const top = new Map<string, Record<string, unknown> & { sales: number; earning: number }>();
+  for (const t of addonRows) {
+    const key = t.entityId ?? t._id;
+    const entry = top.get(key) ?? {
+      entityType: t.purchaseType,
+      entityObjectId: key,
+      title: t.eventData?.title ?? t.folderData?.title ?? t.challengeData?.title ?? '',
+      thumbnailUrl: '',
+      currency: t.originalCurrency,
+      sales: 0,
+      earning: 0,
+    };
+    entry.sales += 1;
+    entry.earning += t.originalPaidAmount;
+    top.set(key, entry);
+  }
+  const countries = new Map<string, number>();
+  for (const t of addonRows) {
+    const code = BUYER_COUNTRIES[t.email] ?? 'US';
+    countries.set(code, (countries.get(code) ?? 0) + 1);
+  }
+  const monthly = sales.filter((t) => t.subscriptionInterval === '1-month').length;
+  const yearly = sales.filter((t) => t.subscriptionInterval === '1-year').length;
+  const members = paidCommunity ? 40 : 0;
+  return {
+    currency: all[0]?.originalCurrency ?? 'USD',
+    overallEarnings: {
+      subscriptions: segment(['SUBSCRIPTION']),
+      folders: segment(['FOLDER']),
+      events: segment(['EVENT']),
+      total: segment(['SUBSCRIPTION', 'FOLDER', 'EVENT', 'CHALLENGE', 'SESSION']),
+    },
+    growth: {
+      total: monthly + yearly - 1,
+      annually: yearly,
+      semiAnnually: 0,
+      quarterly: 0,
+      monthly,
+      unsubscribed: paidCommunity ? 1 : 0,
+    },
+    totalMembers: {
+      total: members,
+      annually: paidCommunity ? 12 : 0,
+      semiAnnually: 0,
+      quarterly: 0,
+      monthly: paidCommunity ? 28 : 0,
+      unsubscribed: 0,
+    },
+    estimation: paidCommunity
+      ? { total: 79960, new: 19990, existing: 39980, upcoming: 19990 }
+      : { total: 0, new: 0, existing: 0, upcoming: 0 },
+    addon: {
+      totalEarning: addonRows.reduce((s, t) => s + t.originalPaidAmount, 0),
+      totalSales: addonRows.length,
+      topSelling: [...top.values()],
+      totalCountriesQuantity: addonRows.length,
+      countries: [...countries].map(([countryCode, quantity]) => ({ countryCode, quantity })),
+    },
+    earningExists: all.length > 0,
+  };
+}
+
 /** Transactions, earnings and payouts of a community. */
 export function moneyRoutes(store: Store): Hono<Env> {
   const app = new Hono<Env>();
@@ -115,6 +207,27 @@ export function moneyRoutes(store: Store): Hono<Env> {
         ],
         metadata: { total: selected.length, limit: pageSize, page: pageNo, pages },
       },
+    });
+  });
+
+  app.get('/communities/:communityId/earnings', (c) => {
+    const communityId = c.req.param('communityId');
+    const refused = checkMoneyAccess(c, store, communityId, 'earnings');
+    if (refused) return refused;
+    const query = c.req.query();
+    const all = query.duration === 'all';
+    const time = (v: string | undefined) => {
+      const t = v ? new Date(v).getTime() : Number.NaN;
+      return Number.isNaN(t) ? null : t;
+    };
+    const community = store.data.communities.find((x) => x._id === communityId);
+    return c.json({
+      data: earningsOf(
+        store.data.money?.transactions[communityId] ?? [],
+        all ? null : time(query.startDate),
+        all ? null : time(query.endDate),
+        community?.isPaidCommunity === true,
+      ),
     });
   });
 

@@ -216,7 +216,7 @@ export function yogaTransactions(now: Date): SeedTransaction[] {
   const out: SeedTransaction[] = [];
   for (let i = 0; i < 126; i++) {
     // Two a day near now, then further apart.
-    const at = new Date(now.getTime() - (i < 10 ? i * day * 0.5 + 3_600_000 : i * day * 2.7));
+    const at = new Date(now.getTime() - (i < 6 ? i * day * 0.5 + 3_600_000 : (i - 4) * day * 2.7));
     const item = ITEMS[(i * 5) % ITEMS.length];
     out.push(
       sale(

@@ -1,5 +1,7 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
+import type { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
+import { EarningsData } from '../../modules/money/earnings/EarningsData';
 import { TransactionData } from '../../modules/money/transaction/TransactionData';
 import type { TransactionParams } from '../../modules/money/transaction/TransactionParams';
 import type { HttpResponse } from '../../services/http/HttpResponse';
@@ -74,6 +76,27 @@ export class MoneyAPI {
         bodyFrom: MESSAGE_FIRST,
       });
       return response.body;
+    });
+  }
+
+  /** The earnings of a period; buyers' countries are named from the country table. */
+  static getEarnings(
+    communityId: string,
+    start: Date,
+    end: Date,
+    kind: DurationSelectionType,
+  ): Promise<EarningsData> {
+    return apiCall('getting Earnings', async () => {
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.get(
+        URL.money.earnings(communityId, start, end, kind),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, { title: Strings.errorFetchingEarnings, bodyFrom: MESSAGE_FIRST });
+      const data = dataObject(response);
+      // The table loads apart from the start-up code.
+      const { StaticList } = await import('../../utils/countries/StaticList');
+      return EarningsData.fromMap(data, StaticList.countries);
     });
   }
 }

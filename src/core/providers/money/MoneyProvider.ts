@@ -1,5 +1,9 @@
 import { MoneyAPI } from '../../api/money/MoneyAPI';
 import { paymentIntervalWire, type PaymentInterval } from '../../modules/member/PaymentInterval';
+import { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
+import type { EarningCountry, TopSelling } from '../../modules/money/earnings/AddonData';
+import type { EarningsData } from '../../modules/money/earnings/EarningsData';
+import { SortType } from '../../modules/money/earnings/SortType';
 import { MoneyTabType } from '../../modules/money/MoneyTabType';
 import { PurchaseType } from '../../modules/money/PurchaseType';
 import { RefundStatus } from '../../modules/money/RefundStatus';
@@ -26,6 +30,8 @@ export interface MoneyServices {
   /** Opens a transaction's details sheet. */
   openTransactionDetails(context: NavContext, transaction: Transaction): unknown;
   now(): Date;
+  /** Opens the page of a sold entity of a known kind. */
+  openEntityPage(context: NavContext, communityId: string, item: TopSelling): unknown;
   /** Writes the CSV file (a safe name is made of `fileName`) and offers it. */
   saveCsv(text: string, fileName: string, context: NavContext): Promise<void>;
 }
@@ -36,6 +42,10 @@ export const defaultMoneyServices: MoneyServices = {
       m.openTransactionDetails(context, transaction),
     ),
   now: () => new Date(),
+  openEntityPage: (context, communityId, item) =>
+    import('../../../ui/community_tabs/money/earnings/openEntityPage').then((m) =>
+      m.openEntityPage(context, communityId, item),
+    ),
   saveCsv: (text, fileName, context) => CSVService.csvExportFromString(text, fileName, context),
 };
 
@@ -70,6 +80,18 @@ export class MoneyProvider extends ChangeNotifier {
   /** Made by the money screen; unset before it is first drawn. */
   tabController: MoneyTabController | null = null;
 
+  // Earnings
+  earningsData: EarningsData | null = null;
+  startDate: Date;
+  endDate: Date;
+  durationSelectionType: DurationSelectionType = DurationSelectionType.month;
+  showAllCountries = false;
+  topSellingCountToShow = 1;
+  topSellingSort: SortType = SortType.earningsHighToLow;
+  /** Renewed when the period changes or a reload starts; older answers are dropped. */
+  private earningsQuery = 0;
+  private earningsLoad: { query: number; done: Promise<void> } | null = null;
+
   // Transactions
   transactionData: TransactionData | null = null;
   fetchingTransactions = false;
@@ -90,6 +112,13 @@ export class MoneyProvider extends ChangeNotifier {
   selectedChallenges: FilterEntity[] = [];
   selectedEvents: FilterEntity[] = [];
   selectedDiscounts: FilterEntity[] = [];
+
+  constructor() {
+    super();
+    const now = new Date();
+    this.startDate = new Date(now.getFullYear(), now.getMonth(), 1);
+    this.endDate = endOfDay(new Date(now.getFullYear(), now.getMonth() + 1, 0));
+  }
 
   /** Renewed whenever the query changes; answers of an older query are dropped. */
   private query = 0;
@@ -139,6 +168,118 @@ export class MoneyProvider extends ChangeNotifier {
   private requireTabs(): MoneyTabController {
     if (this.tabController === null) throw new Error('The money screen has not been built');
     return this.tabController;
+  }
+
+  // ---- Earnings
+
+  /**
+   * Loads the current period's earnings unless they are held; a load of the same period under
+   * way is shared, and an answer for a period left meanwhile is dropped.
+   */
+  getEarnings(communityId: string): Promise<void> {
+    if (this.earningsData !== null) return Promise.resolve();
+    if (this.earningsLoad?.query !== this.earningsQuery) {
+      const query = this.earningsQuery;
+      this.earningsLoad = { query, done: this.loadEarnings(communityId, query) };
+    }
+    return this.earningsLoad.done;
+  }
+
+  private async loadEarnings(communityId: string, query: number): Promise<void> {
+    try {
+      const data = await MoneyAPI.getEarnings(
+        communityId,
+        this.startDate,
+        this.endDate,
+        this.durationSelectionType,
+      );
+      if (query !== this.earningsQuery) return;
+      this.earningsData = data;
+      this.setInitialShowCount();
+      this.sortTopSellingList();
+      this.notifyListeners();
+    } catch (e) {
+      if (query === this.earningsQuery) this.earningsLoad = null;
+      throw e;
+    }
+  }
+
+  /** Drops the held earnings (a new period, a pull, a retry). */
+  dropEarnings(): void {
+    this.earningsQuery++;
+    this.earningsData = null;
+    this.earningsLoad = null;
+  }
+
+  async refreshEarnings(communityId: string): Promise<void> {
+    this.dropEarnings();
+    await this.getEarnings(communityId);
+    this.notifyListeners();
+  }
+
+  setInitialShowCount(): void {
+    this.topSellingCountToShow = Math.min(5, this.earningsData?.addon.topSelling.length ?? 0);
+    this.notifyListeners();
+  }
+
+  sortTopSellingList(): TopSelling[] {
+    const list = this.earningsData?.addon.topSelling ?? [];
+    const by: Record<SortType, (a: TopSelling, b: TopSelling) => number> = {
+      earningsHighToLow: (a, b) => b.earning - a.earning,
+      earningsLowToHigh: (a, b) => a.earning - b.earning,
+      salesHighToLow: (a, b) => b.sales - a.sales,
+      salesLowToHigh: (a, b) => a.sales - b.sales,
+    };
+    if (list.length > 0) list.sort(by[this.topSellingSort]);
+    return list;
+  }
+
+  setTopSellingSort(sort: SortType): void {
+    this.topSellingSort = sort;
+    this.sortTopSellingList();
+    this.notifyListeners();
+  }
+
+  hasMoreItemsToView(): boolean {
+    return this.topSellingCountToShow < (this.earningsData?.addon.topSelling.length ?? 0);
+  }
+
+  showMoreTopSellingItems(): void {
+    const length = this.earningsData?.addon.topSelling.length ?? 0;
+    if (length === 0 || this.topSellingCountToShow >= length) return;
+    this.topSellingCountToShow += Math.min(5, length - this.topSellingCountToShow);
+    this.notifyListeners();
+  }
+
+  countriesToShow(): EarningCountry[] {
+    const countries = this.earningsData?.addon.countries ?? [];
+    return countries.length <= 5 || this.showAllCountries ? countries : countries.slice(0, 5);
+  }
+
+  setShowAllCountries(value: boolean): void {
+    this.showAllCountries = value;
+    this.notifyListeners();
+  }
+
+  setStartDate(date: Date): void {
+    this.startDate = date;
+    this.notifyListeners();
+  }
+
+  setEndDate(date: Date): void {
+    this.endDate = date;
+    this.notifyListeners();
+  }
+
+  setDurationSelectionType(kind: DurationSelectionType): void {
+    this.durationSelectionType = kind;
+    this.notifyListeners();
+  }
+
+  /** Opens the page of a best seller; an item without a kind opens nothing. */
+  openTopSellingItem(item: TopSelling, context: NavContext, communityId: string): void {
+    if (item.entityType === null) return;
+    this.services.openEntityPage(context, communityId, item);
   }
 
   // ---- Transactions list

@@ -17,6 +17,7 @@ import { TapErrors } from '../../vom/environment/TapErrors';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../vom/text/strings/Strings';
+import { Earnings } from './earnings/Earnings';
 import { MoneyGlyphs } from './MoneyGlyphs';
 import { MoneyTabExt } from './MoneyTabExt';
 import { Transactions } from './transactions/Transactions';
@@ -52,7 +53,7 @@ function TabPlaceholder({ tab }: { tab: MoneyTabType }) {
 }
 
 const SCREENS: Readonly<Record<MoneyTabType, () => ReactNode>> = {
-  earnings: () => <TabPlaceholder tab="earnings" />,
+  earnings: () => <Earnings />,
   transactions: () => <Transactions />,
   payout: () => <TabPlaceholder tab="payout" />,
 };

@@ -1,3 +1,5 @@
+import type { DurationSelectionType } from '../../../modules/analytics/DurationSelectionType';
+import { MoneyJson } from '../../../modules/money/transaction/MoneyJson';
 import { AppSettings } from '../../AppSettings';
 import { URL } from '../URL';
 import { path, withQuery } from '../UrlPath';
@@ -24,6 +26,16 @@ export class MoneyUrls {
       pageSize: 20,
       pageNo,
       search: search === '' ? null : search,
+    });
+  }
+
+  /** The earnings of a period; the dates go as held, local and without a zone. */
+  earnings(communityId: string, start: Date, end: Date, kind: DurationSelectionType): string {
+    return withQuery(`${this.community(communityId)}/earnings`, {
+      startDate: MoneyJson.localTime(start),
+      endDate: MoneyJson.localTime(end),
+      addonLimit: '0',
+      duration: kind === 'all' ? 'all' : null,
     });
   }
 

@@ -45,6 +45,7 @@ export function moneyFixture(f: MoneyFixture = {}) {
   const email = f.email === undefined ? 'manager@ublo.test' : f.email;
   currentUser.user = email === null ? null : User.fromMap({ _id: 'u1', email });
   const opened: string[] = [];
+  const openedEntities: string[] = [];
   const money = new MoneyProvider();
   money.communityProvider = community;
   money.currentUser = currentUser;
@@ -53,6 +54,7 @@ export function moneyFixture(f: MoneyFixture = {}) {
     openTransactionDetails: (_context, t) => opened.push(t.id),
     now: () => now,
     saveCsv: defaultMoneyServices.saveCsv,
+    openEntityPage: (_context, _id, item) => openedEntities.push(item.entityObjectId),
   };
   money.services = services;
   const registry = new ProviderRegistry()
@@ -68,6 +70,8 @@ export function moneyFixture(f: MoneyFixture = {}) {
     dash,
     /** Ids of the transactions whose details were opened. */
     opened,
+    /** Ids of the sold entities whose pages were opened. */
+    openedEntities,
     setNow: (d: Date) => {
       now = d;
     },

@@ -1,0 +1,144 @@
+import { http, HttpResponse as MswResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { apiUrl, server } from '../../../test/msw';
+import { moneyFixture } from '../../../ui/community_tabs/money/testing/moneyFixtures';
+import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
+import { ProtectedKeyStore } from '../../local_db/store/ProtectedKeyStore';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { Tokens } from '../../modules/tokens/Tokens';
+import type { NavContext } from '../../route/NavigatorKey';
+
+let queries: Record<string, string>[];
+type Answer = (
+  q: Record<string, string>,
+) => Promise<Record<string, unknown>> | Record<string, unknown>;
+
+function answer(respond: Answer) {
+  server.use(
+    http.get(apiUrl('/api/v1/communities/comm-1/earnings'), async ({ request }) => {
+      const q = Object.fromEntries(new URL(request.url).searchParams);
+      queries.push(q);
+      return MswResponse.json({ data: await respond(q) });
+    }),
+  );
+}
+
+const sellers = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    title: `item ${i}`,
+    sales: String(i),
+    earning: 100 * (n - i),
+    entityType: 'EVENT',
+  }));
+
+beforeEach(async () => {
+  queries = [];
+  KeyValueStore.setService(new MemoryKeyValueStore());
+  ProtectedKeyStore.setService(new MemoryKeyValueStore());
+  await TokensDB.save(new Tokens({ auth: 'acc-1', refresh: 'ref-1' }));
+});
+
+describe('earnings state', () => {
+  it('asks for the month in local time, and all time with duration=all after addonLimit', async () => {
+    const { money } = moneyFixture();
+    answer(() => ({}));
+    money.setStartDate(new Date(2024, 5, 1));
+    money.setEndDate(new Date(2024, 5, 30, 23, 59, 59, 999));
+    await money.getEarnings('comm-1');
+    await money.getEarnings('comm-1');
+    money.setDurationSelectionType('all');
+    await money.refreshEarnings('comm-1');
+    expect(queries.map((q) => Object.entries(q))).toEqual([
+      [
+        ['startDate', '2024-06-01T00:00:00.000'],
+        ['endDate', '2024-06-30T23:59:59.999'],
+        ['addonLimit', '0'],
+      ],
+      [
+        ['startDate', '2024-06-01T00:00:00.000'],
+        ['endDate', '2024-06-30T23:59:59.999'],
+        ['addonLimit', '0'],
+        ['duration', 'all'],
+      ],
+    ]);
+  });
+
+  it('shows 5, then 10, then 12 top sellers, and sorts without a request', async () => {
+    const { money } = moneyFixture();
+    answer(() => ({ addon: { topSelling: sellers(12) } }));
+    await money.getEarnings('comm-1');
+    const counts = [money.topSellingCountToShow];
+    money.showMoreTopSellingItems();
+    counts.push(money.topSellingCountToShow);
+    money.showMoreTopSellingItems();
+    counts.push(money.topSellingCountToShow);
+    money.showMoreTopSellingItems();
+    expect([...counts, money.topSellingCountToShow, money.hasMoreItemsToView()]).toEqual([
+      5,
+      10,
+      12,
+      12,
+      false,
+    ]);
+    money.setTopSellingSort('salesLowToHigh');
+    expect(money.earningsData?.addon.topSelling.map((t) => t.sales).slice(0, 3)).toEqual([0, 1, 2]);
+    expect(queries).toHaveLength(1);
+  });
+
+  it('keeps only the answer of the current period when loads overlap', async () => {
+    const { money } = moneyFixture();
+    let release!: () => void;
+    const slow = new Promise<void>((r) => (release = r));
+    answer(async (q) => {
+      if (q.startDate.startsWith('2024-05')) await slow;
+      return { currency: q.startDate.startsWith('2024-05') ? 'MAY' : 'JUN' };
+    });
+    money.setStartDate(new Date(2024, 4, 1));
+    const may = money.getEarnings('comm-1');
+    await new Promise((r) => setTimeout(r, 20));
+    money.setStartDate(new Date(2024, 5, 1));
+    await money.refreshEarnings('comm-1');
+    release();
+    await may;
+    expect(money.earningsData?.currency).toBe('JUN');
+  });
+
+  it('fails a load whose "data" is null, and logs it', async () => {
+    const { money } = moneyFixture();
+    server.use(
+      http.get(apiUrl('/api/v1/communities/comm-1/earnings'), () =>
+        MswResponse.json({ data: null }),
+      ),
+    );
+    await expect(money.getEarnings('comm-1')).rejects.toThrow(/data/);
+    expect(money.earningsData).toBeNull();
+  });
+
+  it('cuts the countries to 5 unless all are asked for', async () => {
+    const { money } = moneyFixture();
+    answer(() => ({
+      addon: {
+        totalCountriesQuantity: 6,
+        countries: Array.from({ length: 6 }, () => ({ quantity: 1 })),
+      },
+    }));
+    await money.getEarnings('comm-1');
+    expect(money.countriesToShow()).toHaveLength(5);
+    money.setShowAllCountries(true);
+    expect(money.countriesToShow()).toHaveLength(6);
+  });
+
+  it('opens the page of a seller with a kind, and nothing without one', async () => {
+    const f = moneyFixture();
+    answer(() => ({
+      addon: {
+        topSelling: [{ entityType: 'FOLDER', entityObjectId: 'f1' }, { entityObjectId: 'x' }],
+      },
+    }));
+    await f.money.getEarnings('comm-1');
+    for (const item of f.money.earningsData!.addon.topSelling) {
+      f.money.openTopSellingItem(item, {} as NavContext, 'comm-1');
+    }
+    expect(f.openedEntities).toEqual(['f1']);
+  });
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { ServerError } from '../../../../core/modules/exceptions/ServerError';
+import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
+import { useProviderRead } from '../../../../core/providers/useProvider';
+import { ErrorState } from '../../../common/ErrorState';
+import { EarningsLoader } from '../../../common/shimmers/EarningsLoader';
+import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { VOMText } from '../../../vom/text/VOMText';
+import { textStyle } from '../../../vom/theme/TypeScale';
+import { VOMColors } from '../../../vom/theme/VOMColors';
+import { EarningsMonthSelect } from './EarningsMonthSelect';
+import { EarningsSummery, MissingEarningsDataWarning } from './EarningsSummery';
+import { MembershipSummary } from './MembershipSummary';
+import { OneTimePurchase } from './OneTimePurchase';
+import { EarningsBottomEmptyState, EarningsEmptyState } from './SellCards';
+import styles from './Earnings.module.css';
+
+type Outcome = { state: 'waiting' } | { state: 'failed'; error: unknown } | { state: 'done' };
+
+/** Whether a community that never sold anything sees the full-screen suggestions. */
+export function _empty(community: CommunityProvider, money: MoneyProvider): boolean {
+  const c = community.activeCommunity;
+  if (c === null || c.config?.aug2024CampaignRewardReceived === true || c.isPaidCommunity) {
+    return false;
+  }
+  const data = money.earningsData;
+  return data !== null && !data.earningExists && !c.hasPaidFolders && !c.hasPaidEvents;
+}
+
+/** The earnings tab: the period's earnings, members, best sellers and countries. */
+export function Earnings() {
+  const money = useProviderRead(MoneyProvider);
+  const community = useProviderRead(CommunityProvider);
+  const communityId = useProviderRead(DashProvider).selectedCommunity?.id ?? '';
+  const [outcome, setOutcome] = useState<Outcome>({ state: 'waiting' });
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    const load =
+      attempt === 0 ? money.getEarnings(communityId) : money.refreshEarnings(communityId);
+    load.then(
+      () => live && setOutcome({ state: 'done' }),
+      (error: unknown) => live && setOutcome({ state: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [money, communityId, attempt]);
+
+  let body;
+  if (outcome.state === 'waiting') body = <EarningsLoader />;
+  else if (outcome.state === 'failed') {
+    const e = outcome.error;
+    body = (
+      <ErrorState
+        title={Strings.failedToLoadMoneyData}
+        message={e instanceof ServerError ? (e.body ?? Strings.exception) : String(e)}
+        onRetry={async () => {
+          setOutcome({ state: 'waiting' });
+          setAttempt((a) => a + 1);
+        }}
+      />
+    );
+  } else if (_empty(community, money)) body = <EarningsEmptyState />;
+  else {
+    body = (
+      <div className={styles.list} data-testid="earnings-list">
+        <EarningsMonthSelect />
+        <EarningsSummery />
+        <MissingEarningsDataWarning />
+        <MembershipSummary />
+        <OneTimePurchase />
+        <EarningsBottomEmptyState />
+        <VOMText
+          text={Strings.reportsAreInUTCTime}
+          style={textStyle(12, 400, 16)}
+          color={VOMColors.textSecondary}
+          textAlign="center"
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.tab} data-testid="earnings-tab">
+      <VOMPullToRefresh onRefresh={() => money.refreshEarnings(communityId)} child={body} />
+    </div>
+  );
+}
