@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { FeedGlyphs } from '../FeedGlyphs';
+import styles from './PulsingHeartIcon.module.css';
 
 const LIKED = 0xffe5484d;
 const INK_65 = 0xa61b1b18;
@@ -20,19 +21,11 @@ export function PulsingHeartIcon({ liked, size = 32 }: { liked: boolean; size?: 
     <span
       data-testid="pulsing-heart"
       data-liked={liked}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: size,
-        height: size,
-      }}
+      className={styles.box}
+      style={{ width: size, height: size }}
     >
       <span
-        style={{
-          display: 'inline-flex',
-          animation: pulse && liked ? 'feed-heart-pulse 250ms ease-in' : undefined,
-        }}
+        className={pulse && liked ? `${styles.icon} ${styles.pulse}` : styles.icon}
         onAnimationEnd={() => setPulse(false)}
       >
         <VOMIcon
@@ -41,11 +34,6 @@ export function PulsingHeartIcon({ liked, size = 32 }: { liked: boolean; size?: 
           color={liked ? LIKED : INK_65}
         />
       </span>
-      <style>
-        {
-          '@keyframes feed-heart-pulse{0%{transform:scale(1)}33%{transform:scale(.7)}66%{transform:scale(1.4)}100%{transform:scale(1)}}'
-        }
-      </style>
     </span>
   );
 }
