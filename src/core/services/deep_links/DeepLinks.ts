@@ -13,7 +13,7 @@ import { AppLocation } from '../../route/AppLocation';
 import { QorRouter } from '../../route/QorRouter';
 import { readMap, readStringOrNull, readNumberOrNull } from '../../utils/json';
 import { withQuery } from '../../utils/url/UrlPath';
-import { EmailMismatchWarning } from '../../../ui/auth/login/email_mismatch_warning/EmailMismatchWarning';
+import { emailsDiffer } from '../../../ui/auth/login/email_mismatch_warning/emailsDiffer';
 import { Redaction } from '../http/Redaction';
 import { BackgroundErrors } from '../init/BackgroundErrors';
 import { Launcher } from '../launcher/Launcher';
@@ -48,6 +48,9 @@ const defaults: DeepLinksDeps = {
     const context = QorRouter.app.currentContext;
     // Without a screen nothing can be asked: a link is not followed, sign-in goes on.
     if (context === null) return !fromLink;
+    // The sheet's code loads when a link first needs it.
+    const { EmailMismatchWarning } =
+      await import('../../../ui/auth/login/email_mismatch_warning/EmailMismatchWarning');
     return EmailMismatchWarning.show(context, linkEmail, email, fromLink, { links });
   },
   redirect: (link) => UniLinks.redirect(link),
@@ -146,7 +149,7 @@ export class DeepLinks extends ChangeNotifier implements EmailMismatchCheck {
 
   /** True to go on with `email`; asks through the mismatch sheet when the link's e-mail differs. */
   async showEmailMisMachWarning(fromLink: boolean, email: string | null): Promise<boolean> {
-    if (!EmailMismatchWarning.differs(this.checkoutEmail, email)) return true;
+    if (!emailsDiffer(this.checkoutEmail, email)) return true;
     return this.deps.mismatch(this.checkoutEmail!, email!, fromLink, this);
   }
 
@@ -163,7 +166,7 @@ export class DeepLinks extends ChangeNotifier implements EmailMismatchCheck {
     const storedType = stored.auth ? readStringOrNull(JwtClaims(stored.auth), 'sessionType') : null;
     if (storedType || user === null || linkEmail !== user.email) {
       const profile = await this.checkSession(accessToken);
-      if (user !== null && EmailMismatchWarning.differs(profile.email, user.email)) {
+      if (user !== null && emailsDiffer(profile.email, user.email)) {
         // The sheet's choices decide: Continue drops the link, Switch account signs out
         // and leaves it pending for the sign-in screen.
         const goOn = await this.deps.mismatch(profile.email, user.email, true, this);

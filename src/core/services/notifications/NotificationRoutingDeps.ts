@@ -1,6 +1,5 @@
 import type { NavContext } from '../../route/NavigatorKey';
 import { StateNavigator } from '../../route/StateNavigator';
-import { openApplicationApprovedSheet } from './ApplicationApprovedSheet';
 
 /** The money screen's state, while one exists. */
 export interface MoneyScreenPort {
@@ -58,7 +57,9 @@ const defaults: NotificationRoutingPorts = {
   checkOutLink: async () => notWired('checkOutLink'),
   openWebView: (url) => StateNavigator.openWebViewController(url),
   money: () => null,
-  showApplicationApproved: (args) => openApplicationApprovedSheet(args),
+  // The sheet and the kit's sheets load when one is first shown, not with the app.
+  showApplicationApproved: async (args) =>
+    (await import('./ApplicationApprovedSheet')).openApplicationApprovedSheet(args),
 };
 
 /** The ports of the notification routing; the shell wires them once its state objects exist. */

@@ -1,13 +1,12 @@
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { emailsDiffer } from './emailsDiffer';
 import { confirmInputEmail, type ConfirmInputEmailOptions } from './confirmInputEmail';
 
 /** The e-mail mismatch warning as the app's link state asks it. */
 export const EmailMismatchWarning = {
   /** Both addresses known and different, compared exactly (letter case counts). */
-  differs(linkEmail: string | null, otherEmail: string | null): boolean {
-    return !!linkEmail && !!otherEmail && linkEmail !== otherEmail;
-  },
+  differs: emailsDiffer,
 
   /**
    * Opens the sheet when the addresses differ and gives its answer: true to go on. A dismissed
