@@ -7,6 +7,7 @@ import { demoPosts, emptyPosts, type PostSeed } from './seed/posts.ts';
 import { demoProducts, emptyProducts, type ProductsSeed } from './seed/products.ts';
 import { withMoney, type MoneySeed } from './seed/money.ts';
 import { demoEvents, type SeedEvent } from './seed/events.ts';
+import { demoMembers, emptyMembers, type MembersSeed } from './seed/members.ts';
 
 // Demo images are the sandbox's own files, so pages load them without reaching outside.
 const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
@@ -99,6 +100,7 @@ export interface SeedData {
   money?: MoneySeed;
   challenges: ChallengesSeed;
   events: SeedEvent[];
+  members: MembersSeed;
 }
 
 function freeSubscription(_id: string, createdAt: string): SeedSubscription {
@@ -296,6 +298,7 @@ function demo(): SeedData {
     products: demoProducts(MEDIA),
     challenges: demoChallenges(MEDIA),
     events: demoEvents(),
+    members: demoMembers(),
   });
 }
 
@@ -312,6 +315,7 @@ function empty(): SeedData {
     products: emptyProducts(),
     challenges: emptyChallenges(),
     events: [],
+    members: emptyMembers(),
   };
 }
 

@@ -14,6 +14,7 @@ import { slugRoutes } from './routes/slugs.ts';
 import { challengeRoutes, challengeStorageRoutes } from './routes/challenges.ts';
 import { chatRoutes } from './routes/chats.ts';
 import { magicReachRoutes } from './routes/magic_reach.ts';
+import { membersAdminRoutes } from './routes/members_admin.ts';
 import { impressionRoutes, postRoutes } from './routes/posts.ts';
 import { checkoutRoutes, productRoutes } from './routes/products.ts';
 import { eventRoutes, eventTestRoutes } from './routes/events.ts';
@@ -91,6 +92,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', communityRoutes(store));
   api.route('/', chatRoutes(store));
   api.route('/', magicReachRoutes(store));
+  api.route('/', membersAdminRoutes(store));
   api.route('/', postRoutes(store));
   api.route('/', challengeRoutes(store));
   api.route('/', productRoutes(store));

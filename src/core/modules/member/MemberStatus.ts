@@ -11,3 +11,16 @@ export const MemberStatus = {
   notOnUblo: 'notOnUblo',
 } as const;
 export type MemberStatus = (typeof MemberStatus)[keyof typeof MemberStatus];
+
+/** Wire values of the states. */
+export const memberStatusWire: Readonly<Record<MemberStatus, string>> = {
+  all: 'all',
+  lead: 'lead',
+  invited: 'invited',
+  subscribed: 'subscribed',
+  unsubscribed: 'unsubscribed',
+  pendingApproval: 'pending_approval',
+  rejected: 'rejected',
+  removed: 'removed',
+  notOnUblo: 'not_on_ublo',
+};

@@ -2,7 +2,7 @@ import { Redaction } from '../../services/http/Redaction';
 import { AppSettings } from '../AppSettings';
 import { AuthURLs } from './AuthURLs';
 import { CommunityURLs } from './CommunityURLs';
-import type { AdminMembersURLs } from './AdminMembersURLs';
+import type { MembersURLs } from './MembersURLs';
 import type { ContentURLs } from './ContentURLs';
 import type { EventsURLs } from './events/EventsURLs';
 import { HeaderSources } from './HeaderSources';
@@ -103,18 +103,18 @@ export class URL {
     URL._makeContent = make;
   }
 
-  private static _adminMembers?: AdminMembersURLs;
-  private static _makeAdminMembers?: () => AdminMembersURLs;
+  private static _members?: MembersURLs;
+  private static _makeMembers?: () => MembersURLs;
 
-  /** The member administration calls' addresses; their code provides them when it loads. */
-  static get adminMembers(): AdminMembersURLs {
-    URL._adminMembers ??= URL._makeAdminMembers?.();
-    if (URL._adminMembers === undefined) throw new Error('the member addresses are not loaded');
-    return URL._adminMembers;
+  /** The member calls' addresses (administration and directory); their code provides them. */
+  static get members(): MembersURLs {
+    URL._members ??= URL._makeMembers?.();
+    if (URL._members === undefined) throw new Error('the member addresses are not loaded');
+    return URL._members;
   }
 
-  static provideAdminMembers(make: () => AdminMembersURLs): void {
-    URL._makeAdminMembers = make;
+  static provideMembers(make: () => MembersURLs): void {
+    URL._makeMembers = make;
   }
 
   /** The pre-signed upload form's address. */

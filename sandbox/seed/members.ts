@@ -1,0 +1,350 @@
+/** Demo member administration: Yoga Circle's members table, its layout, segments and histories. */
+
+export type SeedAdminMember = Record<string, unknown> & {
+  _id: string;
+  email: string;
+  name: string;
+  status: string;
+  communityRole: string[];
+  learnerId: string;
+};
+
+export interface SeedSegment {
+  _id: string;
+  name: string;
+  displayName: string;
+  filters?: Record<string, string>;
+}
+
+export interface SeedActivity {
+  id: string;
+  label: string;
+  date: string;
+  amount?: number;
+  currency?: string;
+  isFree?: boolean;
+}
+
+export interface MembersSeed {
+  /** The members table of each community (the objects the backend answers). */
+  admin: Record<string, SeedAdminMember[]>;
+  segments: Record<string, SeedSegment[]>;
+  /** The "config" object of the layout call. */
+  uiConfig: Record<string, Record<string, unknown>>;
+  /** Membership histories by member id. */
+  activities: Record<string, SeedActivity[]>;
+  /** The items a lead may not have bought, for the abandoned-checkout filter. */
+  entities: Record<string, Record<string, unknown>[]>;
+  /** Issued CSV download tokens by community id. */
+  csvTokens: Record<string, string>;
+}
+
+const YOGA = 'comm-yoga';
+const MX = { id: '140', name: 'Mexico', code: 'MX', emoji: '🇲🇽' };
+const BR = { id: '31', name: 'Brazil', code: 'BR', emoji: '🇧🇷' };
+const JP = { id: '110', name: 'Japan', code: 'JP', emoji: '🇯🇵' };
+const US = { id: '232', name: 'United States', code: 'US', emoji: '🇺🇸' };
+
+let seq = 0;
+
+function member(
+  name: string,
+  email: string,
+  status: string,
+  extra: Record<string, unknown> = {},
+): SeedAdminMember {
+  seq += 1;
+  const slug = email.split('@')[0].replace(/[^a-z0-9]/g, '');
+  return {
+    _id: `mem-${slug}`,
+    email,
+    name,
+    status,
+    communityRole: ['member'],
+    learnerId: `learner-${slug}`,
+    learnerObjectId: `learner-${slug}`,
+    subscriptionObjectId: `sub-${slug}`,
+    subscriptionId: `sub-${slug}`,
+    profileImage: '',
+    communityObjectId: YOGA,
+    communityCode: 'YOGA_CIRCLE',
+    phoneNumber: `+52 55 1000 ${String(1000 + seq).slice(-4)}`,
+    countryInfo: MX,
+    createdAt: '2026-01-01T10:00:00.000Z',
+    ...extra,
+  };
+}
+
+const paid = (signUpDate: string, paymentStatus = 'successful', extra = {}) => ({
+  subscriptionInfo: {
+    signUpDate,
+    memberType: 'paid',
+    paymentInfo: {
+      paymentStatus,
+      localPrice: 1999,
+      localCurrency: 'USD',
+      paymentIntervalString: '1-month',
+      nextBillingDate: '2027-01-01T10:00:00.000Z',
+      ...extra,
+    },
+  },
+});
+
+function yogaMembers(): SeedAdminMember[] {
+  seq = 0;
+  return [
+    member('Maria Lopez', 'maria@ublo.test', 'subscribed', {
+      _id: 'mem-maria',
+      learnerId: 'user-maria',
+      communityRole: ['owner', 'admin', 'manager', 'member'],
+      subscriptionInfo: { signUpDate: '2025-03-01T12:00:00.000Z', memberType: 'free' },
+    }),
+    member('Sam Rivera', 'sam@ublo.test', 'subscribed', {
+      _id: 'mem-sam',
+      learnerId: 'user-sam',
+      communityRole: ['manager', 'member'],
+      countryInfo: US,
+      subscriptionInfo: { signUpDate: '2025-06-10T09:00:00.000Z', memberType: 'free' },
+    }),
+    member('Leo Tanaka', 'leo@ublo.test', 'subscribed', {
+      _id: 'mem-leo',
+      learnerId: 'user-leo',
+      countryInfo: JP,
+      ...paid('2026-02-01T10:00:00.000Z'),
+      whatsappInfo: { isInChatGroup: true },
+    }),
+    member('Ana Beatriz', 'ana.beatriz@ublo.test', 'subscribed', {
+      countryInfo: BR,
+      ...paid('2026-12-22T08:00:00.000Z'),
+    }),
+    member('Bruno Costa', 'bruno@ublo.test', 'subscribed', {
+      countryInfo: BR,
+      ...paid('2026-05-14T18:30:00.000Z', 'failed', {
+        paymentFailedReason: 'Card declined',
+      }),
+    }),
+    member('Carla Mendes', 'carla@ublo.test', 'pending_approval', {
+      applicationInfo: { applicationSubmittedDate: '2026-12-20T15:00:00.000Z' },
+      communityApplicationData: { goal: 'Better sleep', level: 'beginner' },
+    }),
+    member('Diego Ruiz', 'diego@ublo.test', 'pending_approval', {
+      applicationInfo: { applicationSubmittedDate: '2026-12-24T11:20:00.000Z' },
+      communityApplicationData: { goal: 'Flexibility for running', level: 'regular' },
+    }),
+    member('Elena Park', 'elena@ublo.test', 'lead', {
+      countryInfo: US,
+      leadInfo: { leadCreatedDate: '2026-12-10T10:00:00.000Z' },
+      abandonedCheckoutInfo: {
+        noOfAbandonedCheckouts: 2,
+        firstAbandonedCheckout: {
+          entityType: 'FOLDER',
+          title: 'Morning Flow Library',
+          entityObjectId: 'prod-morning-flow',
+          createdAt: '2026-12-10T10:00:00.000Z',
+        },
+      },
+    }),
+    member('Felipe Araujo', 'felipe@ublo.test', 'lead', {
+      countryInfo: BR,
+      leadInfo: { leadCreatedDate: '2026-12-15T16:40:00.000Z' },
+      abandonedCheckoutInfo: {
+        noOfAbandonedCheckouts: 1,
+        firstAbandonedCheckout: {
+          entityType: 'EVENT',
+          title: 'Sunrise Flow',
+          entityObjectId: 'ev-sunrise-flow',
+          createdAt: '2026-12-15T16:40:00.000Z',
+        },
+      },
+    }),
+    member('Gina Sato', 'gina@ublo.test', 'invited', {
+      countryInfo: JP,
+      invitedInfo: { invitedDate: '2026-12-01T09:00:00.000Z' },
+    }),
+    member('Hugo Blanc', 'hugo@ublo.test', 'unsubscribed', {
+      subscriptionInfo: {
+        signUpDate: '2025-11-01T09:00:00.000Z',
+        unsubscribedInfo: {
+          unsubscribedDate: '2026-10-01T09:00:00.000Z',
+          unsubscribedReason: 'Moving abroad',
+          subscriptionEndDate: '2026-11-01T09:00:00.000Z',
+        },
+      },
+    }),
+    member('Iris Nunez', 'iris@ublo.test', 'rejected', {
+      applicationInfo: {
+        applicationSubmittedDate: '2026-09-02T09:00:00.000Z',
+        rejectedDate: '2026-09-03T09:00:00.000Z',
+      },
+    }),
+    member('Jon Weber', 'jon@ublo.test', 'removed', {
+      countryInfo: US,
+      subscriptionInfo: {
+        signUpDate: '2025-08-01T09:00:00.000Z',
+        removalInfo: {
+          removalDate: '2026-07-01T09:00:00.000Z',
+          removedBy: 'Maria Lopez',
+          removalReason: 'Spam in the feed',
+        },
+      },
+    }),
+    member('Kim Ito', 'kim@ublo.test', 'not_on_ublo', { countryInfo: JP }),
+  ];
+}
+
+function yogaConfig(): Record<string, unknown> {
+  return {
+    webTableDisplayData: [
+      {
+        labelKey: 'member-name',
+        fieldDisplayType: 'nameWithAvatar',
+        fieldName: 'name',
+        secondaryFieldName: 'email',
+      },
+      { labelKey: 'status', fieldDisplayType: 'statusPill', fieldName: 'status' },
+      { labelKey: 'phone-number', fieldDisplayType: 'contact', fieldName: 'phoneNumber' },
+      {
+        labelKey: 'country',
+        fieldDisplayType: 'combination',
+        fieldName: 'countryInfo.emoji',
+        secondaryFieldName: 'countryInfo.name',
+      },
+      {
+        labelKey: 'amount',
+        fieldDisplayType: 'PRICE',
+        fieldName: 'subscriptionInfo.paymentInfo.localPrice',
+        secondaryFieldName: 'subscriptionInfo.paymentInfo.localCurrency',
+      },
+      {
+        labelKey: 'payment-status',
+        fieldDisplayType: 'mapping',
+        fieldName: 'subscriptionInfo.paymentInfo.paymentStatus',
+        mappingValues: { successful: 'Successful', failed: 'Payment failed' },
+      },
+    ],
+    memberData: [
+      {
+        id: 'profile',
+        title: 'profile',
+        dataFields: [
+          { labelKey: 'email', fieldName: 'email', fieldDisplayType: 'string' },
+          { labelKey: 'phone-number', fieldName: 'phoneNumber', fieldDisplayType: 'contact' },
+          {
+            labelKey: 'join-date',
+            fieldName: 'subscriptionInfo.signUpDate',
+            fieldDisplayType: 'date',
+          },
+        ],
+      },
+      {
+        id: 'payment',
+        title: 'payment',
+        dataFields: [
+          {
+            labelKey: 'amount',
+            fieldName: 'subscriptionInfo.paymentInfo.localPrice',
+            secondaryFieldName: 'subscriptionInfo.paymentInfo.localCurrency',
+            fieldDisplayType: 'price',
+          },
+          {
+            labelKey: 'next-billing-date',
+            fieldName: 'subscriptionInfo.paymentInfo.nextBillingDate',
+            fieldDisplayType: 'date',
+          },
+        ],
+      },
+    ],
+  };
+}
+
+function yogaSegments(): SeedSegment[] {
+  return [
+    { _id: 'seg-all', name: 'all', displayName: 'All' },
+    {
+      _id: 'seg-members',
+      name: 'members',
+      displayName: 'Members',
+      filters: { status: 'subscribed' },
+    },
+    { _id: 'seg-leads', name: 'leads', displayName: 'Leads', filters: { status: 'lead,invited' } },
+    {
+      _id: 'seg-pending',
+      name: 'pending_approval',
+      displayName: 'Pending approval',
+      filters: { status: 'pending_approval' },
+    },
+    {
+      _id: 'seg-renewal',
+      name: 'renewal_failed',
+      displayName: 'Renewal failed',
+      filters: { status: 'subscribed', subscriptionInfo_paymentInfo_lastPaymentStatus: 'failed' },
+    },
+    {
+      _id: 'seg-abandoned',
+      name: 'abandonedCheckout',
+      displayName: 'Abandoned checkouts',
+      filters: {},
+    },
+  ];
+}
+
+export function demoMembers(): MembersSeed {
+  return {
+    admin: { [YOGA]: yogaMembers() },
+    segments: { [YOGA]: yogaSegments() },
+    uiConfig: { [YOGA]: yogaConfig() },
+    activities: {
+      'mem-leo': [
+        {
+          id: 'membership-activity-lead-created',
+          label: 'Lead created',
+          date: '2026-01-28T10:00:00.000Z',
+        },
+        {
+          id: 'membership-activity-membership-joined',
+          label: 'Joined',
+          date: '2026-02-01T10:00:00.000Z',
+          amount: 1999,
+          currency: 'USD',
+        },
+        {
+          id: 'membership-activity-membership-renewed',
+          label: 'Renewed',
+          date: '2026-12-01T10:00:00.000Z',
+          amount: 1999,
+          currency: 'USD',
+        },
+      ],
+    },
+    entities: {
+      [YOGA]: [
+        {
+          entityObjectId: 'ev-sunrise-flow',
+          title: 'Sunrise Flow',
+          type: 'EVENT',
+          price: 1500,
+          currency: 'USD',
+        },
+        {
+          entityObjectId: 'prod-morning-flow',
+          title: 'Morning Flow Library',
+          type: 'FOLDER',
+          price: 2900,
+          currency: 'USD',
+        },
+        {
+          entityObjectId: 'ch-flow',
+          title: '30-day Flow',
+          type: 'CHALLENGE',
+          price: 0,
+          currency: 'USD',
+        },
+      ],
+    },
+    csvTokens: {},
+  };
+}
+
+export function emptyMembers(): MembersSeed {
+  return { admin: {}, segments: {}, uiConfig: {}, activities: {}, entities: {}, csvTokens: {} };
+}

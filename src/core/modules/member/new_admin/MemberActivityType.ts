@@ -1,0 +1,48 @@
+/** The kinds of a membership-history entry, in declared order. */
+export const MemberActivityType = {
+  leadCreated: 'leadCreated',
+  membershipApplied: 'membershipApplied',
+  membershipApproved: 'membershipApproved',
+  membershipRejected: 'membershipRejected',
+  membershipJoined: 'membershipJoined',
+  membershipRenewed: 'membershipRenewed',
+  membershipUnsubscribed: 'membershipUnsubscribed',
+  addonProductPurchased: 'addonProductPurchased',
+  addonSessionBooked: 'addonSessionBooked',
+  addonChallengeJoined: 'addonChallengeJoined',
+  addonEventRegistered: 'addonEventRegistered',
+  addonEventApplied: 'addonEventApplied',
+  addonEventApproved: 'addonEventApproved',
+  addonEventRejected: 'addonEventRejected',
+  intervalMonthly: 'intervalMonthly',
+  intervalQuarterly: 'intervalQuarterly',
+  intervalSemiAnnual: 'intervalSemiAnnual',
+  intervalAnnual: 'intervalAnnual',
+  membershipActivityInterestedIn: 'membershipActivityInterestedIn',
+  membershipActivityInterestedInPaidMembership: 'membershipActivityInterestedInPaidMembership',
+} as const;
+export type MemberActivityType = (typeof MemberActivityType)[keyof typeof MemberActivityType];
+
+/** Wire values, carried in the entry's "id". */
+export const memberActivityTypeWire: Readonly<Record<MemberActivityType, string>> = {
+  leadCreated: 'membership-activity-lead-created',
+  membershipApplied: 'membership-activity-membership-applied',
+  membershipApproved: 'membership-activity-membership-approved',
+  membershipRejected: 'membership-activity-membership-rejected',
+  membershipJoined: 'membership-activity-membership-joined',
+  membershipRenewed: 'membership-activity-membership-renewed',
+  membershipUnsubscribed: 'membership-activity-membership-unsubscribed',
+  addonProductPurchased: 'membership-activity-addon-product-purchased',
+  addonSessionBooked: 'membership-activity-addon-session-booked',
+  addonChallengeJoined: 'membership-activity-addon-challenge-joined',
+  addonEventRegistered: 'membership-activity-addon-event-registered',
+  addonEventApplied: 'membership-activity-addon-event-applied',
+  addonEventApproved: 'membership-activity-addon-event-approved',
+  addonEventRejected: 'membership-activity-addon-event-rejected',
+  intervalMonthly: 'membership-activity-interval-monthly',
+  intervalQuarterly: 'membership-activity-interval-quarterly',
+  intervalSemiAnnual: 'membership-activity-interval-semi-annual',
+  intervalAnnual: 'membership-activity-interval-annual',
+  membershipActivityInterestedIn: 'membership-activity-interested-in',
+  membershipActivityInterestedInPaidMembership: 'membership-activity-interested-in-paid-membership',
+};
