@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
-import { EventsPage } from './pages/EventsPage';
+import { EventPage, EventsPage } from './pages/EventsPage';
 import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
 
@@ -81,5 +81,62 @@ test('a manager sees drafts in the events list and opens the new-event page', as
   await page.screenshot({ path: 'test-results/events/manager.png' });
   await page.getByTestId('events-create').filter({ visible: true }).click();
   await expect(page.getByTestId('route-placeholder-CreateEvent')).toBeVisible();
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('a member registers for a free event, adds it to the calendar, opens the ticket and cancels', async ({
+  page,
+  request,
+  context,
+}) => {
+  const app = await signIn(page, 'leo@ublo.test');
+  const events = new EventsPage(page);
+  const event = new EventPage(page);
+  // The web checkout stand-in: a page of its own; the test registers the member as it would.
+  await context.route('**/checkout-global**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>checkout</title>' }),
+  );
+  page.on('popup', async (popup) => {
+    // The two tickets chosen on the page (the link itself travels inside the session hand-off).
+    await sandbox.registerAsCheckout(request, 'leo@ublo.test', 'ev-park-yoga', 2);
+    await popup.close();
+  });
+
+  await app.open('/mb/communities/comm-yoga/events');
+  await events.expectList('upcoming');
+  await events.card('ev-park-yoga').click();
+  await event.expectLoaded('Park Yoga Meetup');
+  await page.screenshot({ path: 'test-results/events/event-page.png' });
+  await event.quantityPlus.click();
+  await expect(page.getByTestId('quantity-value').filter({ visible: true })).toHaveText('2');
+  await event.register.click();
+
+  await expect(event.confirmation).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/events/confirmed.png' });
+  await event.confirmAddToCalendar.click();
+  if (await event.reminderLater.isVisible().catch(() => false)) await event.reminderLater.click();
+  await expect(event.confirmation).toHaveCount(0);
+  await event.reminderLater.click({ timeout: 5_000 }).catch(() => undefined);
+  // The calendar stand-in holds the entry: adding again asks about the existing one.
+  await event.addToCalendar.click();
+  await expect(event.alreadyInCalendar).toBeVisible();
+  await event.calendarCancel.click();
+
+  await event.ticketButton.click();
+  await expect(event.ticketCards).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/events/ticket.png' });
+  await event.ticketCards.first().click();
+  await expect(event.ticketCards).toHaveCount(0);
+
+  await event.more.click();
+  await page.getByText('Cancel attendance').filter({ visible: true }).first().click();
+  await event.confirmCancel.click();
+  await expect(event.register).toBeVisible();
+
+  const journal = await sandbox.requests(request);
+  const reads = journal.filter((r) => r.method === 'GET' && r.path.endsWith('/event/ev-park-yoga'));
+  expect(reads.length).toBeGreaterThanOrEqual(2);
+  const cancel = journal.filter((r) => r.method === 'PUT' && r.path.endsWith('/not-going'));
+  expect(cancel).toHaveLength(1);
   expect(app.consoleErrors).toEqual([]);
 });

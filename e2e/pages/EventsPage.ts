@@ -80,3 +80,62 @@ export class EventsPage {
     await expect(this.searchPage).toHaveCount(0);
   }
 }
+
+/** The member's event page: footer, actions, sheets and tickets. */
+export class EventPage {
+  constructor(readonly page: Page) {}
+
+  private shown(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true });
+  }
+
+  get root(): Locator {
+    return this.shown('event-member-page').first();
+  }
+  get title(): Locator {
+    return this.shown('event-title').first();
+  }
+  get register(): Locator {
+    return this.shown('event-register').first();
+  }
+  get confirmation(): Locator {
+    return this.shown('confirmed-attendance-sheet');
+  }
+  get confirmAddToCalendar(): Locator {
+    return this.shown('confirmed-add-to-calendar');
+  }
+  get reminderLater(): Locator {
+    return this.shown('rsvp-notification-later');
+  }
+  get addToCalendar(): Locator {
+    return this.shown('event-action-calendar');
+  }
+  get alreadyInCalendar(): Locator {
+    return this.shown('calendar-already-added');
+  }
+  get calendarCancel(): Locator {
+    return this.shown('calendar-cancel');
+  }
+  get ticketButton(): Locator {
+    return this.shown('event-footer-ticket');
+  }
+  get ticketCards(): Locator {
+    return this.shown('ticket-card');
+  }
+  get more(): Locator {
+    return this.shown('event-action-more');
+  }
+  get cancelRow(): Locator {
+    return this.shown('cancel-sheet').getByText(/./).first();
+  }
+  get confirmCancel(): Locator {
+    return this.shown('cancel-confirm');
+  }
+  get quantityPlus(): Locator {
+    return this.shown('quantity-plus');
+  }
+
+  async expectLoaded(title: string): Promise<void> {
+    await expect(this.title).toHaveText(title, { timeout: 15_000 });
+  }
+}

@@ -41,6 +41,7 @@ describe('sandbox member event paths', () => {
     const found = await get(app, `${YOGA}/events/upcoming?pageNum=1&searchQuery=YOGA`, leo);
     expect((found.json.data as Row[]).map((e) => e.title)).toEqual([
       'Partner Yoga Basics',
+      'Park Yoga Meetup',
       'Yoga Retreat Weekend',
     ]);
     const first = await get(app, `${YOGA}/events/upcoming?pageNum=1&pageSize=2`, leo);

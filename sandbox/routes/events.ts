@@ -75,6 +75,7 @@ export function eventJson(e: SeedEvent, userId: string, isManager: boolean): Jso
     isRegistrationClosed: e.isRegistrationClosed ?? false,
     hideLocation: e.hideLocation ?? false,
     hideAttendeesCount: e.hideAttendeesCount ?? false,
+    bulkPurchaseEnabled: e.bulkPurchaseEnabled ?? false,
     recordingLink: going ? (e.recordingLink ?? '') : '',
   };
   if (going && e.liveLink !== undefined) out.liveLink = e.liveLink;

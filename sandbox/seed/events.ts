@@ -45,6 +45,7 @@ export interface SeedEvent {
   isRegistrationClosed?: boolean;
   hideLocation?: boolean;
   hideAttendeesCount?: boolean;
+  bulkPurchaseEnabled?: boolean;
   chatGroupLink?: string;
   attendees: SeedAttendee[];
 }
@@ -252,6 +253,24 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       isCapacitySet: true,
       attendeeLimit: 20,
       attendees: [...attendees('ev-retreat', 14), ...attendees('ev-retreat-p', 2, [], 'PENDING')],
+    }),
+    event({
+      ...yoga,
+      _id: 'ev-park-yoga',
+      title: 'Park Yoga Meetup',
+      description:
+        'Bring a mat and water. Questions? Write to hello@yoga-circle.test or see www.yoga-circle.test/park.',
+      type: 'inPerson',
+      startTime: at(now, 8, 15),
+      endTime: at(now, 8, 17),
+      bannerImg: `${MEDIA}/event-retreat.svg`,
+      inPersonLocation: mexicoCityHall.formatted_address,
+      inPersonLocationMetadata: mexicoCityHall,
+      access: 'free',
+      amount: 0,
+      currency: 'USD',
+      bulkPurchaseEnabled: true,
+      attendees: attendees('ev-park-yoga', 4),
     }),
     event({
       ...yoga,

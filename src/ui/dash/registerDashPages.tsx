@@ -90,5 +90,15 @@ export function registerDashPages(): void {
         ),
       ),
     ),
+    // Events
+    EventDetailsWrapper: lazyPage(
+      preloadable(
+        withFeatureProviders(() =>
+          import('../community_tabs/events/event_details/EventDetailsWrapper').then(
+            (m) => m.EventDetailsWrapper,
+          ),
+        ),
+      ),
+    ),
   });
 }

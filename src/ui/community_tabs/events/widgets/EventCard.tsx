@@ -18,6 +18,7 @@ import { Argb } from '../../../vom/theme/Argb';
 import { Insets } from '../../../vom/theme/Insets';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
+import { zoneLabel } from '../event_details/zoneLabel';
 import { AttendeesSegment } from './AttendeesSegment';
 import { EventStatusChip } from './EventStatusChip';
 import styles from './EventCard.module.css';
@@ -25,18 +26,11 @@ import styles from './EventCard.module.css';
 const TITLE = textStyle(16, 600, 20);
 const TIME = textStyle(12, 400, 16);
 
-/** The device zone's name, for the time line while the dashboard has not read it yet. */
-function deviceZoneName(): string {
-  const id = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  return (id.split('/').pop() ?? '').replace(/_/g, ' ');
-}
-
 /** One event row of a day: picture, title, time, attendees and status; opens the event. */
 export function EventCard({ event, isLast }: { event: CommunityEvent; isLast: boolean }) {
   const dash = useNotifier(useProvider(DashProvider));
   const nav = useNavigator();
   const start = event.start.local?.toDate() ?? null;
-  const zone = dash.currentTimezone.name || deviceZoneName();
   const open = () => {
     void AnalyticsService.eventsClicked(String(event.id));
     QORRouteNavigator.openEventItem(dash.selectedCommunity?.id ?? '', nav, event.id ?? '', {
@@ -72,7 +66,7 @@ export function EventCard({ event, isLast }: { event: CommunityEvent; isLast: bo
             <div className={styles.column}>
               <VOMText text={event.title ?? ''} style={TITLE} maxLines={3} overflow="ellipsis" />
               <VOMText
-                text={`${TimeFormatter.timeInTwelveSys(start)} · ${Strings.interpolation(Strings.timezoneTime, [zone])}`}
+                text={`${TimeFormatter.timeInTwelveSys(start)} · ${zoneLabel(dash)}`}
                 style={TIME}
                 color={VOMColors.textSecondary}
               />

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
+import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { EventDetailsProvider } from '../../../../core/providers/events/EventDetailsProvider';
+import { EventsProvider } from '../../../../core/providers/events/EventsProvider';
+import { useNotifier } from '../../../../core/providers/useNotifier';
+import { useProvider } from '../../../../core/providers/useProvider';
+import { RoutePlaceholderPage } from '../../../route_placeholder/RoutePlaceholderPage';
+import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { confirmedAttendanceSheet } from './confirmedAttendanceSheet';
+import { EventDetailsContext } from './EventDetailsContext';
+import { EventsMemberDetailsScreen } from './EventsMemberDetailsScreen';
+import './EventGlyphs';
+
+export interface EventDetailsWrapperProps {
+  communityId: string;
+  eventId: string;
+  bannerImg?: string | null;
+  /** The record the opener handed over, when there was one. */
+  event: unknown;
+}
+
+/** The event route's page: the manager's page or the member's, over one page state. */
+export function EventDetailsWrapper({
+  communityId,
+  eventId,
+  bannerImg,
+  event,
+}: EventDetailsWrapperProps) {
+  const dash = useProvider(DashProvider);
+  const events = useProvider(EventsProvider);
+  const community = useProvider(CommunityProvider);
+  const handed = event instanceof CommunityEvent ? event : null;
+  const [state] = useState(
+    () =>
+      new EventDetailsProvider(
+        dash.managerView,
+        eventId,
+        communityId,
+        events,
+        bannerImg ?? handed?.bannerImg ?? null,
+        {
+          showConfirmation: async (context, shown) => {
+            const link = community.activeCommunity?.link ?? dash.selectedCommunity?.link ?? '';
+            await VOMBottomSheet.open(confirmedAttendanceSheet(shown, context, link), context);
+          },
+        },
+      ),
+  );
+  useNotifier(state);
+  return (
+    <EventDetailsContext.Provider value={state}>
+      {state.managerView ? (
+        <RoutePlaceholderPage name="EventAdminScreen" />
+      ) : (
+        <EventsMemberDetailsScreen event={handed} />
+      )}
+    </EventDetailsContext.Provider>
+  );
+}
