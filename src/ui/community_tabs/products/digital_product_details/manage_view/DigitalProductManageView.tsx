@@ -185,6 +185,11 @@ function DProductActions() {
   );
 }
 
+function DProductManageBody() {
+  const manage = useProductManage();
+  return manage.tabIndex === 0 ? <ContentTab /> : <AudienceTab />;
+}
+
 function Celebration() {
   const manage = useProductManage();
   return <ConfettiView active={manage.celebrate} onStop={() => manage.stopCelebrate()} />;
@@ -203,7 +208,7 @@ function ManageBody({ load }: { load: LoadState<void> }) {
     <div className={styles.scroll} data-testid="product-manage-scroll">
       <DProductManageHeader />
       <DProductManageTabBar />
-      {manage.tabIndex === 0 ? <ContentTab /> : <AudienceTab />}
+      <DProductManageBody />
     </div>
   );
 }
