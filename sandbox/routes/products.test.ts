@@ -150,3 +150,39 @@ describe('sandbox product management', () => {
     expect((await list(app, maria)).map((p) => p._id)).not.toContain('prod-yin');
   });
 });
+
+describe('sandbox 1:1 sessions', () => {
+  it('edits a session, lists and searches its bookings, and cancels an upcoming one, for managers only', async () => {
+    const { app } = createSandbox();
+    const ana = await sessionFor(app, 'ana@ublo.test');
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const base = '/api/v1/communities/comm-bread/session/sess-starter';
+    const folder = (await get(app, '/api/v1/communities/comm-bread/folder/sess-starter', ana))
+      .json as Json;
+    expect(folder.stopAcceptingBookings).toBe(true);
+    const edited = await request(app, 'PUT', base, {
+      token: ana,
+      body: { ...folder, stopAcceptingBookings: false },
+    });
+    expect(edited.json.data.stopAcceptingBookings).toBe(false);
+    expect((await request(app, 'PUT', base, { token: maria, body: folder })).status).toBe(403);
+
+    const upcoming = await get(
+      app,
+      `${base}/bookings?page=1&limit=20&order=asc&sortBy=createdAt&type=UPCOMING&search=mia`,
+      ana,
+    );
+    expect(upcoming.json.data.sessionAttendees.map((b: Json) => b._id)).toEqual(['book-mia']);
+    expect(upcoming.json.data.metadata).toMatchObject({ total: 1, page: 1, pages: 1 });
+
+    const cancel = (bookingId: string) =>
+      request(app, 'PUT', `${base}/cancel-booking`, {
+        token: ana,
+        body: { bookingId, requestRefund: false, status: 'CANCELLED' },
+      });
+    expect((await cancel('book-mia')).status).toBe(200);
+    expect((await cancel('book-mia')).status).toBe(409);
+    const after = await get(app, `${base}/bookings?page=1&limit=20&type=UPCOMING`, ana);
+    expect(after.json.data.sessionAttendees.map((b: Json) => b._id)).toEqual(['book-noah']);
+  });
+});

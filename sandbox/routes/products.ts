@@ -152,6 +152,69 @@ export function productRoutes(store: Store): Hono<Env> {
     return c.json({ data: { abandonedCheckoutMembers, metadata } });
   });
 
+  // ---- 1:1 sessions, managers only ----
+
+  const managedSession = (c: Context<Env>) => {
+    const communityId = c.req.param('communityId') ?? '';
+    const denied = checkCommunityAccess(c, store, communityId, 'manager');
+    const session = folders(communityId).find(
+      (f) => f._id === c.req.param('sessionId') && f.type === 'SESSION',
+    );
+    return { denied, session };
+  };
+
+  app.put('/communities/:communityId/session/:sessionId', async (c) => {
+    const { denied, session } = managedSession(c);
+    if (denied) return denied;
+    if (!session) return c.json({ message: 'Session not found' }, 404);
+    const body = (await c.req.json().catch(() => null)) as Json | null;
+    if (!body || typeof body !== 'object')
+      return c.json({ message: 'A JSON body is required' }, 400);
+    // The app sends the record as it last read it; the sandbox keeps what it sends.
+    const { _id: _ignored, communityObjectId: _c, type: _t, folderItems: _i, ...changes } = body;
+    Object.assign(session, changes);
+    return c.json({ data: folderFor(store, c.get('session').userId, session) });
+  });
+
+  app.get('/communities/:communityId/session/:sessionId/bookings', (c) => {
+    const { denied, session } = managedSession(c);
+    if (denied) return denied;
+    if (!session) return c.json({ message: 'Session not found' }, 404);
+    const q = c.req.query();
+    const type = q.type ?? 'ALL';
+    const search = (q.search ?? '').toLowerCase();
+    const rows = store.data.products.bookings
+      .filter((b) => b.sessionId === session._id && (type === 'ALL' || b.status === type))
+      .filter((b) => {
+        if (search === '') return true;
+        const p = (b.attendeeLearnerObjectId ?? {}) as Json;
+        const text = `${String(p.firstName ?? '')} ${String(p.lastName ?? '')} ${String(p.email ?? '')}`;
+        return text.toLowerCase().includes(search);
+      })
+      .sort((a, b) => String(a.createdAt ?? '').localeCompare(String(b.createdAt ?? '')));
+    if (q.order === 'desc') rows.reverse();
+    const { rows: shown, metadata } = paged(rows, q.page, q.limit);
+    const sessionAttendees = shown.map(({ sessionId: _s, ...booking }) => booking);
+    return c.json({ data: { sessionAttendees, metadata } });
+  });
+
+  app.put('/communities/:communityId/session/:sessionId/cancel-booking', async (c) => {
+    const { denied, session } = managedSession(c);
+    if (denied) return denied;
+    if (!session) return c.json({ message: 'Session not found' }, 404);
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    const booking = store.data.products.bookings.find(
+      (b) => b._id === body.bookingId && b.sessionId === session._id,
+    );
+    if (!booking) return c.json({ errorMessage: 'Booking not found' }, 404);
+    if (booking.status !== 'UPCOMING') {
+      return c.json({ errorMessage: 'Only upcoming bookings can be cancelled' }, 409);
+    }
+    booking.status = 'CANCELLED';
+    booking.refundRequested = body.requestRefund === true;
+    return c.json({ data: booking });
+  });
+
   return app;
 }
 
