@@ -106,3 +106,42 @@ export class ProductManagePage {
     return this.root.getByTestId('audience-card');
   }
 }
+
+/** The sessions tab, the session page, its bookings and the booking sheet. */
+export class SessionsPage {
+  constructor(readonly page: Page) {}
+
+  card(sessionId: string): Locator {
+    return this.page.locator(`[data-testid="session-card"][data-session-id="${sessionId}"]`);
+  }
+  get sessionPage(): Locator {
+    return this.page.getByTestId('session-page').filter({ visible: true });
+  }
+  get pauseToggle(): Locator {
+    return this.sessionPage.getByTestId('session-pause-toggle');
+  }
+  get overviewItems(): Locator {
+    return this.sessionPage.getByTestId('session-overview-items');
+  }
+  get bookingsTab(): Locator {
+    return this.sessionPage.getByTestId('session-tab-1');
+  }
+  get statusSelect(): Locator {
+    return this.sessionPage.getByTestId('booking-status-select');
+  }
+  statusRow(label: string): Locator {
+    return this.page.getByTestId('booking-statuses').getByText(label, { exact: true });
+  }
+  booking(id: string): Locator {
+    return this.sessionPage.locator(`[data-testid="booking-card"][data-booking-id="${id}"]`);
+  }
+  get sheet(): Locator {
+    return this.page.getByTestId('booking-sheet');
+  }
+  get cancel(): Locator {
+    return this.sheet.getByTestId('booking-cancel');
+  }
+  get confirm(): Locator {
+    return this.page.getByTestId('booking-confirm-cancel');
+  }
+}

@@ -26,7 +26,7 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   products: preloadable(() => import('./products/QorProductsTab').then((m) => m.QorProductsTab)),
   community: notBuilt('community'),
   feed: notBuilt('feed'),
-  sessions: notBuilt('sessions'),
+  sessions: preloadable(() => import('./sessions/QorSessionTab').then((m) => m.QorSessionTab)),
   money: preloadable(() => import('./money/QorMoneyTab').then((m) => () => <m.QorMoneyTab />)),
   magicReach: preloadable(() =>
     import('./magic_reach/QorMagicReachTab').then((m) => () => <m.QorMagicReachTab />),

@@ -80,7 +80,16 @@ export function registerDashPages(): void {
     NoAccessPage: lazyPage(
       preloadable(() => import('../common/NoAccessPage').then((m) => m.NoAccessPage)),
     ),
-    // Products
+    // Products and 1:1 sessions
+    SessionDetails: lazyPage(
+      preloadable(
+        withFeatureProviders(() =>
+          import('../community_tabs/sessions/session_details/SessionDetails').then(
+            (m) => m.SessionDetails,
+          ),
+        ),
+      ),
+    ),
     DigitalProductDetailWrapper: lazyPage(
       preloadable(
         withFeatureProviders(() =>

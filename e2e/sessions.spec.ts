@@ -1,0 +1,77 @@
+import { expect, test } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+import { SessionsPage } from './pages/ProductsPage';
+import { SignInPage } from './pages/SignInPage';
+import { sandbox } from './support/sandbox';
+
+const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+  // Paid sessions are listed only while paid content is enabled.
+  await request.put(`${SANDBOX}/__sandbox/remote-config`, {
+    data: { values: { enablePaidContent: 'true' } },
+  });
+});
+
+test('a manager resumes a paused session and cancels an upcoming booking', async ({
+  page,
+  request,
+}) => {
+  const app = new AppPage(page);
+  const signIn = new SignInPage(page);
+  const sessions = new SessionsPage(page);
+  await app.open('/mb/auth');
+  await signIn.submitEmail('ana@ublo.test');
+  await signIn.typeCode('123456');
+  await expect(page).toHaveURL(/\/mb\/communities\//, { timeout: 15_000 });
+  await page.goto('/mb/communities/comm-bread/sessions');
+  await expect(sessions.card('sess-starter')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/sessions/tab.png' });
+
+  await sessions.card('sess-starter').click();
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-bread\/sessions\/sess-starter$/);
+  await expect(sessions.pauseToggle).toBeVisible();
+  await expect(sessions.overviewItems).toHaveCSS('opacity', '0.5');
+  await page.screenshot({ path: 'test-results/sessions/paused.png' });
+  await sessions.pauseToggle.click();
+  await expect(sessions.overviewItems).toHaveCSS('opacity', '1');
+  await expect
+    .poll(
+      async () =>
+        (await sandbox.requests(request)).find(
+          (r) =>
+            r.method === 'PUT' && r.path === '/api/v1/communities/comm-bread/session/sess-starter',
+        )?.body,
+    )
+    .toMatchObject({ stopAcceptingBookings: false });
+
+  await sessions.bookingsTab.click();
+  await expect(sessions.booking('book-mia')).toBeVisible();
+  await sessions.statusSelect.click();
+  await sessions.statusRow('Upcoming').click();
+  await expect(sessions.booking('book-olga')).toHaveCount(0);
+  await expect(sessions.booking('book-mia')).toBeVisible();
+
+  await sessions.booking('book-mia').click();
+  await expect(sessions.sheet).toBeVisible();
+  await page.screenshot({ path: 'test-results/sessions/booking.png' });
+  await sessions.cancel.click();
+  await expect(sessions.confirm).toBeVisible();
+  await sessions.confirm.getByRole('button', { name: 'Keep booking' }).click();
+  await expect(sessions.confirm).toHaveCount(0);
+  await expect(sessions.sheet).toBeVisible();
+
+  await sessions.cancel.click();
+  await sessions.confirm.getByRole('button', { name: /Cancel only/ }).click();
+  await expect(sessions.sheet).toHaveCount(0);
+  await expect(sessions.booking('book-mia')).toHaveCount(0);
+  await expect(sessions.booking('book-noah')).toBeVisible();
+  const cancel = (await sandbox.requests(request)).find((r) => r.path.endsWith('/cancel-booking'));
+  expect(cancel?.body).toEqual({
+    bookingId: 'book-mia',
+    requestRefund: false,
+    status: 'CANCELLED',
+  });
+  expect(app.consoleErrors).toEqual([]);
+});

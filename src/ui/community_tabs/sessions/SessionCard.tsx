@@ -1,0 +1,101 @@
+import { AnalyticsService } from '../../../core/firebase/analytics/AnalyticsService';
+import type { ProductPreview } from '../../../core/modules/products/ProductPreview';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { useProvider } from '../../../core/providers/useProvider';
+import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
+import { StateNavigator } from '../../../core/route/StateNavigator';
+import { useNavigator } from '../../../core/route/useNavigator';
+import { DoubleFormat } from '../../../core/services/formatters/DoubleFormat';
+import { RedirectToWeb } from '../../../core/services/redirect_to_web/RedirectToWeb';
+import { VOMClickableCard } from '../../vom/components/VOMClickableCard';
+import { VOMImage } from '../../vom/image/VOMImage';
+import { VOMPriceDisplay } from '../../vom/price/display/VOMPriceDisplay';
+import { Strings } from '../../vom/text/strings/Strings';
+import styles from './Sessions.module.css';
+
+/** The session's picture with its host's photo on the lower right corner. */
+export function SessionCardImage({ preview }: { preview: ProductPreview }) {
+  const photo = preview.host?.profileImage ?? '';
+  return (
+    <div
+      className={`${styles.imageBox} ${photo !== '' ? styles.withHost : ''}`}
+      data-testid="session-card-image"
+      data-hero={`SESSION : ${preview.id ?? ''}`}
+    >
+      <div className={styles.image}>
+        <VOMImage path={preview.thumbnail ?? ''} width={128} height={72} radius={12} />
+      </div>
+      {photo !== '' && (
+        <div className={styles.hostPhoto} data-testid="session-host-photo">
+          <VOMImage path={photo} width={48} height={48} shape="circle" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A session's picture, title, host, length and price. */
+export function SessionPreviewCard({ preview }: { preview: ProductPreview }) {
+  const dash = useProvider(DashProvider);
+  const hostName = preview.host?.name.trim() ?? '';
+  return (
+    <div className={styles.card}>
+      <SessionCardImage preview={preview} />
+      <div className={styles.column}>
+        <span className={styles.title}>{preview.title ?? ''}</span>
+        {preview.host && hostName !== '' && (
+          <span className={styles.host} data-testid="session-host">
+            {Strings.interpolation(Strings.withName, [hostName])}
+          </span>
+        )}
+        <div className={styles.meta}>
+          {preview.durationIntervalInMinutes !== null && (
+            <span>
+              {Strings.interpolation(Strings.durationMin, [
+                DoubleFormat.thousandFormat(preview.durationIntervalInMinutes),
+              ])}
+            </span>
+          )}
+          <VOMPriceDisplay
+            config={{
+              price: preview.price,
+              size: 'sm',
+              purchasedLabel: Strings.booked,
+              showPurchased: true,
+              forManager: dash.managerView,
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One session row: the manager's session page, or the session's web page for a member. */
+export function SessionCard({ preview }: { preview: ProductPreview }) {
+  const dash = useProvider(DashProvider);
+  const nav = useNavigator();
+  const open = () => {
+    const community = dash.selectedCommunity;
+    if (dash.managerView) {
+      QORRouteNavigator.openSessionDetails(nav, community?.id ?? '', preview.id ?? '');
+      return;
+    }
+    void AnalyticsService.openSessionDetails(preview.resourceSlug ?? '');
+    void StateNavigator.openWebViewController(
+      RedirectToWeb.generateUbloLink(
+        `${community?.link ?? ''}/products${preview.resourceSlug ?? ''}`,
+      ),
+    );
+  };
+  return (
+    <div data-testid="session-card" data-session-id={preview.id ?? ''}>
+      <VOMClickableCard
+        onTap={open}
+        backgroundColor={0x00000000}
+        child={<SessionPreviewCard preview={preview} />}
+      />
+      <div className={styles.divider} />
+    </div>
+  );
+}
