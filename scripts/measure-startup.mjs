@@ -152,7 +152,7 @@ async function reopen(rate, { oldSession = false } = {}) {
   });
   await page.close();
   const js = result.resources.filter((r) => r.name.endsWith('.js') && r.start < result.home);
-  return { ...result, jsBytes: js.reduce((sum, r) => sum + jsGzip(r.name), 0) };
+  return { ...result, js, jsBytes: js.reduce((sum, r) => sum + jsGzip(r.name), 0) };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -185,6 +185,12 @@ for (const [label, options] of [
   const r = await reopen(1, options);
   console.log(`\nrequest timeline, ${label} (home content at ${ms(r.home)}):`);
   console.log(calls(r).join('\n') || '  no calls');
+  if (options.oldSession) continue;
+  console.log('JavaScript fetched before the home content (gzip):');
+  for (const [name, bytes] of r.js.map((e) => [e.name, jsGzip(e.name)]).sort((a, b) => b[1] - a[1]))
+    console.log(
+      `  ${(bytes / 1024).toFixed(1).padStart(7)} KB  ${new globalThis.URL(name).pathname}`,
+    );
 }
 
 // Every call held 3 s: a home that still shows at once waits for no answer.
