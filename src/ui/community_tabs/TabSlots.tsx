@@ -32,7 +32,9 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
     import('./magic_reach/QorMagicReachTab').then((m) => () => <m.QorMagicReachTab />),
   ),
   settings: notBuilt('settings'),
-  challenges: notBuilt('challenges'),
+  challenges: preloadable(() =>
+    import('./challenges/QorChallengesTab').then((m) => m.QorChallengesTab),
+  ),
   activity: notBuilt('activity'),
   me: notBuilt('me'),
   messages: notBuilt('messages'),

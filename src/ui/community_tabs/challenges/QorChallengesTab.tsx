@@ -1,0 +1,46 @@
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { useProvider } from '../../../core/providers/useProvider';
+import { StateNavigator } from '../../../core/route/StateNavigator';
+import { useNavigator } from '../../../core/route/useNavigator';
+import { ManagerViewTabWrapper } from '../../dash/manager/ManagerViewTabWrapper';
+import { RoutePlaceholderPage } from '../../route_placeholder/RoutePlaceholderPage';
+import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
+import { AppGlyphs } from '../../vom/icons/AppGlyphs';
+import { Strings } from '../../vom/text/strings/Strings';
+import { ChallengesBody } from './tab/ChallengesBody';
+
+const INSPIRED_GRADIENT = 'linear-gradient(180deg, #fefbe8 0%, #f9f9f8 40%)';
+
+/** The challenges tab in the manager frame, with the button that starts a new challenge. */
+export function ChallengesManagerViewWrapper() {
+  const dash = useProvider(DashProvider);
+  const nav = useNavigator();
+  return (
+    <ManagerViewTabWrapper
+      title={Strings.challenges}
+      gradient={dash.showInspired ? INSPIRED_GRADIENT : undefined}
+      actions={[
+        <VOMIconButton
+          key="create"
+          config={{
+            icon: AppGlyphs.plus,
+            size: 'sm',
+            hierarchy: 'accentSecondary',
+            testId: 'challenges-create',
+          }}
+          // The create wizard comes with its own issue.
+          onTap={() =>
+            StateNavigator.pushVertical(nav, <RoutePlaceholderPage name="CreateChallenge" />)
+          }
+        />,
+      ]}
+      body={<ChallengesBody />}
+    />
+  );
+}
+
+/** The challenges tab: the manager frame's version in manager view, the plain list otherwise. */
+export function QorChallengesTab() {
+  const dash = useProvider(DashProvider);
+  return dash.managerView ? <ChallengesManagerViewWrapper /> : <ChallengesBody />;
+}
