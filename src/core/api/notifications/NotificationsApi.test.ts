@@ -42,7 +42,7 @@ describe('NotificationsApi.setNotificationPreference', () => {
     answer(204);
     await NotificationsApi.setNotificationPreference(off);
     expect(seen).toEqual([{ auth: 'Bearer acc-1', body: off.toMap() }]);
-    expect((await UserLocalDB.get())?.mobileNotificationPermissions).toEqual(off.toMap());
+    expect((await UserLocalDB.get())?.mobileNotificationPermissions.toMap()).toEqual(off.toMap());
   });
 
   it('fails on a refusal and keeps the stored preference', async () => {
@@ -50,7 +50,9 @@ describe('NotificationsApi.setNotificationPreference', () => {
     await expect(NotificationsApi.setNotificationPreference(off)).rejects.toBeInstanceOf(
       ServerError,
     );
-    expect((await UserLocalDB.get())?.mobileNotificationPermissions).toEqual({});
+    expect((await UserLocalDB.get())?.mobileNotificationPermissions.toMap()).toEqual(
+      NotificationPreference.fromMap({}).toMap(),
+    );
     expect(logs.texts().some((t) => t.startsWith('ERROR setNotificationPreference : '))).toBe(true);
   });
 });

@@ -2,7 +2,6 @@ import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import type { NotificationPreference } from '../../modules/user/NotificationPreference';
-import { User } from '../../modules/user/User';
 import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
 import { apiCall, requireSuccess } from '../ApiCall';
@@ -26,9 +25,7 @@ export class NotificationsApi {
       requireSuccess(response, { title: Strings.somethingWentWrong });
       const user = await UserLocalDB.get();
       if (user) {
-        await UserLocalDB.save(
-          User.fromMap({ ...user.toMap(), mobileNotificationPermissions: preference.toMap() }),
-        );
+        await UserLocalDB.save(user.copyWith({ mobileNotificationPermissions: preference }));
       }
     });
   }

@@ -6,7 +6,10 @@ import {
   readText,
   type JsonMap,
 } from '../../utils/json';
+import type { Country } from '../common/Country';
+import { StaticList } from '../../utils/countries/StaticList';
 import { Learner } from './Learner';
+import { NotificationPreference } from './NotificationPreference';
 
 /** The signed-in user as the user store keeps it. It carries no credential. */
 export class User {
@@ -17,8 +20,7 @@ export class User {
   readonly email: string;
   readonly hasPassword: boolean;
   readonly existsAffiliate: boolean;
-  /** The notification preference as stored; its record is the profile area's. */
-  readonly mobileNotificationPermissions: JsonMap | null;
+  readonly mobileNotificationPermissions: NotificationPreference;
 
   constructor(
     args: {
@@ -28,7 +30,7 @@ export class User {
       email?: string;
       hasPassword?: boolean;
       existsAffiliate?: boolean;
-      mobileNotificationPermissions?: JsonMap | null;
+      mobileNotificationPermissions?: NotificationPreference;
     } = {},
   ) {
     this._id = args._id ?? '';
@@ -37,7 +39,8 @@ export class User {
     this.email = args.email ?? '';
     this.hasPassword = args.hasPassword ?? false;
     this.existsAffiliate = args.existsAffiliate ?? false;
-    this.mobileNotificationPermissions = args.mobileNotificationPermissions ?? null;
+    this.mobileNotificationPermissions =
+      args.mobileNotificationPermissions ?? NotificationPreference.fromMap({});
   }
 
   static fromMap(json: unknown): User {
@@ -50,7 +53,9 @@ export class User {
       email: readText(map, 'email'),
       hasPassword: readBool(map, 'hasPassword'),
       existsAffiliate: readBool(map, 'existsAffiliate'),
-      mobileNotificationPermissions: readMapOrNull(map, 'mobileNotificationPermissions'),
+      mobileNotificationPermissions: NotificationPreference.fromMap(
+        readMapOrNull(map, 'mobileNotificationPermissions') ?? {},
+      ),
     });
   }
 
@@ -62,7 +67,40 @@ export class User {
       email: this.email,
       hasPassword: this.hasPassword,
       existsAffiliate: this.existsAffiliate,
-      mobileNotificationPermissions: this.mobileNotificationPermissions,
+      mobileNotificationPermissions: this.mobileNotificationPermissions.toMap(),
+    });
+  }
+
+  get id(): string {
+    return this._id;
+  }
+
+  /** The profile's country, when it names one of the table. */
+  get countryInfo(): Country | null {
+    const id = this.learner.countryId;
+    return StaticList.countries.find((c) => c.id === id) ?? null;
+  }
+
+  /** A link, a name, a bio, and no placeholder picture. */
+  get profileComplete(): boolean {
+    const l = this.learner;
+    if (l.socialMedia.length === 0) return false;
+    if ((l.firstName ?? '') === '' && (l.lastName ?? '') === '') return false;
+    if ((l.description ?? '') === '') return false;
+    return l.profileImage === null || !l.profileImage.includes('default');
+  }
+
+  /** A copy with some fields replaced. */
+  copyWith(f: { learner?: Learner; mobileNotificationPermissions?: NotificationPreference }): User {
+    return new User({
+      _id: this._id,
+      isUserBasicProfileIncomplete: this.isUserBasicProfileIncomplete,
+      learner: f.learner ?? this.learner,
+      email: this.email,
+      hasPassword: this.hasPassword,
+      existsAffiliate: this.existsAffiliate,
+      mobileNotificationPermissions:
+        f.mobileNotificationPermissions ?? this.mobileNotificationPermissions,
     });
   }
 }

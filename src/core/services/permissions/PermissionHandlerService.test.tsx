@@ -177,10 +177,10 @@ describe('PermissionHandlerService notification preference sync', () => {
     await P._handleNotificationPermissionUpdate(true);
     expect(sent).toEqual([NotificationPreference.fromValue(after).toMap()]);
     expect(refreshes).toBe(1);
-    expect(kept.map((u) => u.mobileNotificationPermissions)).toEqual([
+    expect(kept.map((u) => u.mobileNotificationPermissions.toMap())).toEqual([
       NotificationPreference.fromValue(after).toMap(),
     ]);
-    expect((await UserLocalDB.get())?.mobileNotificationPermissions).toEqual(
+    expect((await UserLocalDB.get())?.mobileNotificationPermissions.toMap()).toEqual(
       NotificationPreference.fromValue(after).toMap(),
     );
   });
@@ -210,7 +210,7 @@ describe('PermissionHandlerService notification preference sync', () => {
     await expect(P._handleNotificationPermissionUpdate(true)).rejects.toBeInstanceOf(ServerError);
     expect(refreshes).toBe(0);
     expect(kept).toEqual([]);
-    expect((await UserLocalDB.get())?.mobileNotificationPermissions).toEqual(
+    expect((await UserLocalDB.get())?.mobileNotificationPermissions.toMap()).toEqual(
       NotificationPreference.fromValue(true).toMap(),
     );
   });

@@ -4,7 +4,6 @@ import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { NotificationsApi } from '../../api/notifications/NotificationsApi';
 import { NotificationPreference } from '../../modules/user/NotificationPreference';
-import { User } from '../../modules/user/User';
 import type { NavContext } from '../../route/NavigatorKey';
 import { AppLifecycle, AppLifecycleMessage } from '../app_lifecycle/AppLifecycle';
 import { PushMessaging } from '../notifications/PushMessaging';
@@ -126,13 +125,11 @@ export class PermissionHandlerService {
     const status = await PushMessaging.service.authorizationStatus();
     // Provisional and not-yet-asked count as on, like authorised.
     const allowed = status !== 'denied';
-    const stored = NotificationPreference.fromMap(user.mobileNotificationPermissions ?? {});
+    const stored = user.mobileNotificationPermissions;
     if (allowed === (stored.notificationStatus === 'authorized')) return;
     const preference = NotificationPreference.fromValue(allowed);
     await NotificationsApi.setNotificationPreference(preference);
     if (refresh) await TokenRenewal.refresh();
-    await port.setUser(
-      User.fromMap({ ...user.toMap(), mobileNotificationPermissions: preference.toMap() }),
-    );
+    await port.setUser(user.copyWith({ mobileNotificationPermissions: preference }));
   }
 }

@@ -18,6 +18,17 @@ const patterns: Readonly<Record<SocialMediaType, string | null>> = {
   discord: USER,
 };
 
+const baseLinks: Readonly<Record<SocialMediaType, string | null>> = {
+  instagram: 'https://www.instagram.com/',
+  linkedin: null,
+  website: null,
+  youtube: 'https://www.youtube.com/@',
+  tiktok: 'https://www.tiktok.com/@',
+  facebook: null,
+  twitter: 'https://x.com/',
+  discord: null,
+};
+
 /** Display texts, link patterns and field checks of the profile's social networks. */
 export class SocialMediaProperties {
   private constructor() {}
@@ -53,6 +64,11 @@ export class SocialMediaProperties {
       default:
         return Strings.username;
     }
+  }
+
+  /** The network's public profile address up to the user name; null where links are typed whole. */
+  static baseLink(type: SocialMediaType): string | null {
+    return baseLinks[type];
   }
 
   static regex(type: SocialMediaType): RegExp | null {
