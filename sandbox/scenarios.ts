@@ -6,6 +6,7 @@ import { demoMagicReach, emptyMagicReach, type MagicReachSeed } from './seed/mag
 import { demoPosts, emptyPosts, type PostSeed } from './seed/posts.ts';
 import { demoProducts, emptyProducts, type ProductsSeed } from './seed/products.ts';
 import { withMoney, type MoneySeed } from './seed/money.ts';
+import { withProfiles, type SeedProfile } from './seed/profile.ts';
 import { demoEvents, type SeedEvent } from './seed/events.ts';
 import { demoMembers, emptyMembers, type MembersSeed } from './seed/members.ts';
 
@@ -27,6 +28,7 @@ export interface SeedUser {
   languagePreference?: string;
   /** The push categories the user chose; every category is on while unset. */
   mobileNotificationPermissions?: Record<string, boolean>;
+  profile?: SeedProfile;
 }
 
 /** A membership price as the backend sends it: minor units, interval text and count. */
@@ -319,7 +321,7 @@ function empty(): SeedData {
   };
 }
 
-export const scenarios = { demo, empty } as const;
+export const scenarios = { demo: () => withProfiles(demo()), empty } as const;
 export type ScenarioName = keyof typeof scenarios;
 
 export function isScenarioName(name: unknown): name is ScenarioName {

@@ -118,6 +118,51 @@ describe('sandbox sign-in', () => {
     );
   });
 
+  it('answers the profile fields and applies a profile update', async () => {
+    const { app } = createSandbox();
+    const token = (await send(app, 'POST', '/__sandbox/session', { email: 'ana@ublo.test' })).json
+      .accessToken;
+    const before = (await send(app, 'GET', '/api/v1/user-profile', undefined, token)).json;
+    expect(before.learner).toMatchObject({
+      countryId: '24',
+      createdAt: '2025-02-14T09:00:00.000Z',
+    });
+    expect(before.learner.description).toBeUndefined();
+    const put = await send(
+      app,
+      'PUT',
+      '/api/v1/update-profile',
+      {
+        firstName: 'Ana',
+        lastName: 'Souza',
+        description: 'Baker',
+        socialMedia: [
+          {
+            type: 'instagram',
+            link: 'https://www.instagram.com/ana',
+            url: 'https://www.instagram.com/ana',
+            username: 'ana',
+          },
+          { type: 'tiktok', link: '', url: '', username: '' },
+        ],
+      },
+      token,
+    );
+    expect(put.status).toBe(200);
+    const after = (await send(app, 'GET', '/api/v1/user-profile', undefined, token)).json;
+    expect(after.learner).toMatchObject({ description: 'Baker', countryId: '24' });
+    expect(after.learner.socialMedia).toEqual([
+      {
+        type: 'instagram',
+        link: 'https://www.instagram.com/ana',
+        url: 'https://www.instagram.com/ana',
+        username: 'ana',
+      },
+    ]);
+    const bad = await send(app, 'PUT', '/api/v1/update-profile', { socialMedia: 'x' }, token);
+    expect(bad.status).toBe(400);
+  });
+
   it('deletes the account and ends its session', async () => {
     const { app, store } = createSandbox();
     const s = (await send(app, 'POST', '/__sandbox/session', { email: 'leo@ublo.test' })).json;

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Hono, type Context } from 'hono';
 import { requireSession, type Env } from '../access.ts';
 import type { SeedUser } from '../scenarios.ts';
+import type { SeedProfile } from '../seed/profile.ts';
 import type { Store } from '../store.ts';
 
 /** The one-time code the sandbox accepts; printed when a code is "mailed". */
@@ -35,9 +36,51 @@ export function userProfile(user: SeedUser): Json {
       lastName: user.lastName,
       email: user.email,
       languagePreference: user.languagePreference ?? 'en',
+      ...structuredClone(user.profile ?? {}),
     },
     mobileNotificationPermissions: { ...(user.mobileNotificationPermissions ?? {}) },
   };
+}
+
+const text = (v: unknown): v is string => typeof v === 'string';
+
+function socialLinks(v: unknown): NonNullable<SeedProfile['socialMedia']> | null {
+  if (!Array.isArray(v)) return null;
+  const out: NonNullable<SeedProfile['socialMedia']> = [];
+  for (const e of v as unknown[]) {
+    if (typeof e !== 'object' || e === null) return null;
+    const { type, link, url, username } = e as Json;
+    if (!text(type)) return null;
+    // The backend keeps only the links that lead somewhere.
+    if ((text(link) && link !== '') || (text(url) && url !== '')) {
+      out.push({
+        type,
+        link: text(link) ? link : '',
+        url: text(url) ? url : '',
+        username: text(username) ? username : '',
+      });
+    }
+  }
+  return out;
+}
+
+/** Applies the members of a profile update that it carries; an error text for a bad member. */
+function applyProfile(user: SeedUser, sent: Json): string | null {
+  const profile: SeedProfile = { ...(user.profile ?? {}) };
+  if ('socialMedia' in sent) {
+    const links = socialLinks(sent['socialMedia']);
+    if (links === null) return 'socialMedia must be a list of links';
+    profile.socialMedia = links;
+  }
+  if (text(sent['languagePreference'])) user.languagePreference = sent['languagePreference'];
+  if (text(sent['firstName'])) user.firstName = sent['firstName'];
+  if (text(sent['lastName'])) user.lastName = sent['lastName'];
+  if (text(sent['description'])) profile.description = sent['description'];
+  if (text(sent['countryId'])) profile.countryId = sent['countryId'];
+  if (text(sent['profileImage'])) profile.profileImage = sent['profileImage'];
+  if (text(sent['phoneNumber'])) profile.phoneNumber = sent['phoneNumber'];
+  user.profile = profile;
+  return null;
 }
 
 /**
@@ -168,10 +211,11 @@ export function authRoutes(store: Store): Hono<Env> {
     return c.json({});
   });
   signedInOnly.put('/update-profile', async (c) => {
-    const { languagePreference } = await body(c);
+    const sent = await body(c);
     const user = store.data.users.find((u) => u._id === c.get('session').userId);
     if (!user) return failure(c, 404, 'User not found');
-    if (typeof languagePreference === 'string') user.languagePreference = languagePreference;
+    const error = applyProfile(user, sent);
+    if (error !== null) return failure(c, 400, error);
     return c.json({ data: userProfile(user) });
   });
   signedInOnly.get('/user-profile', (c) => {
