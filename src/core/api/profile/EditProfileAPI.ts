@@ -1,6 +1,7 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import type { SocialMedia } from '../../modules/user/SocialMedia';
 import { User } from '../../modules/user/User';
 import { Performance } from '../../services/http/Performance';
 import type { Lang } from '../../services/localization/Lang';
@@ -16,6 +17,37 @@ export class EditProfileAPI {
   private static get client(): Performance {
     EditProfileAPI._client ??= new Performance();
     return EditProfileAPI._client;
+  }
+
+  /**
+   * Sends the general profile; country, picture and links only when given. The answer is not
+   * read; a refusal's body is the whole answer text.
+   */
+  static updateGeneralProfile(
+    countryId: string | null,
+    description: string,
+    firstName: string,
+    lastName: string,
+    profileImage: string | null,
+    socialMedia: readonly SocialMedia[] | null,
+  ): Promise<void> {
+    return apiCall('updating profile', async () => {
+      const tokens = await TokensDB.get();
+      const body = {
+        ...(countryId === null ? {} : { countryId }),
+        firstName,
+        lastName,
+        ...(profileImage === null ? {} : { profileImage }),
+        description,
+        ...(socialMedia === null ? {} : { socialMedia: socialMedia.map((s) => s.toAPIMap) }),
+      };
+      const response = await EditProfileAPI.client.put(
+        URL.profile.updateProfile,
+        URL.header(tokens.auth),
+        JSON.stringify(body),
+      );
+      requireSuccess(response, { title: Strings.failedUpdateUserProfile, rawBody: true });
+    });
   }
 
   /** Keeps the language on the profile and, once the backend has it, on the stored user. */

@@ -18,6 +18,7 @@ const storedUser = {
     lastName: 'Lima',
     languagePreference: 'pt-BR',
     socialMedia: [{ type: 'instagram', link: 'https://instagram.com/ana' }],
+    headline: 'Baker',
   },
   email: 'ana@ublo.test',
   hasPassword: true,
@@ -44,13 +45,30 @@ describe('UserLocalDB', () => {
     expect(user.email).toBe('ana@ublo.test');
     expect(user.learner.fullName).toBe('Ana Lima');
     await UserLocalDB.save(user);
-    expect(JSON.parse(store.values.get('CURRENT_USER')!)).toEqual(storedUser);
+    const written = JSON.parse(store.values.get('CURRENT_USER')!);
+    expect(written).toMatchObject({
+      _id: storedUser._id,
+      email: 'ana@ublo.test',
+      hasPassword: true,
+      learner: {
+        _id: storedUser.learner._id,
+        firstName: 'Ana',
+        lastName: 'Lima',
+        languagePreference: 'pt-br',
+        headline: 'Baker',
+        socialMedia: [{ type: 'instagram', link: 'https://instagram.com/ana' }],
+      },
+      mobileNotificationPermissions: { liveSessions: false, announcements: true },
+    });
+    expect(User.fromMap(written).toMap()).toEqual(written);
   });
 
   it('reads a user without "learner" with an empty profile', async () => {
     store.values.set('CURRENT_USER', JSON.stringify({ _id: 'u1', email: 'a@b.c' }));
     const user = (await UserLocalDB.get())!;
-    expect(user.learner.toMap()).toEqual({});
+    expect(user.learner.socialMedia).toEqual([]);
+    expect(user.learner.firstName).toBeNull();
+    expect(user.learner.languagePreference.code).toBe('en');
     expect(user.learner.fullName).toBe(' ');
   });
 

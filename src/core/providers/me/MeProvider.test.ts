@@ -7,7 +7,10 @@ import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { Tokens } from '../../modules/tokens/Tokens';
+import { SocialMedia } from '../../modules/user/SocialMedia';
 import { User } from '../../modules/user/User';
+import { StaticList } from '../../utils/countries/StaticList';
+import { SocialMediaProperties } from '../../utils/data_types/SocialMediaProperties';
 import { AppProcess } from '../../services/app_process/AppProcess';
 import { LocalizationService } from '../../services/localization/LocalizationService';
 import { MeProvider } from './MeProvider';
@@ -65,7 +68,7 @@ describe('MeProvider.updateLanguage', () => {
     expect(restartedAt - updatedAt).toBeGreaterThanOrEqual(1900);
     expect(bodies).toEqual([{ languagePreference: 'ja' }]);
     const stored = await UserLocalDB.get();
-    expect(stored?.learner.languagePreference).toBe('ja');
+    expect(stored?.learner.languagePreference.code).toBe('ja');
     expect(stored?.learner.firstName).toBe('Leo');
   });
 
@@ -75,6 +78,128 @@ describe('MeProvider.updateLanguage', () => {
     expect(error).toBeInstanceOf(ServerError);
     expect(error).toMatchObject({ statusCode: 500, body: 'nope' });
     expect(steps).toEqual(['setLocal ja', 'update-profile']);
-    expect((await UserLocalDB.get())?.learner.languagePreference).toBeNull();
+    expect((await UserLocalDB.get())?.learner.languagePreference.code).toBe('en');
+  });
+});
+
+describe('MeProvider profile buffer', () => {
+  const anaMap = {
+    _id: 'u-1',
+    email: 'ana@ublo.test',
+    learner: {
+      _id: 'l-1',
+      firstName: 'Ana',
+      lastName: 'Souza',
+      socialMedia: [
+        { _id: 's-1', type: 'youtube', link: 'https://www.youtube.com/@AnaBakes', url: '' },
+      ],
+    },
+  };
+
+  async function loaded(map: unknown = anaMap): Promise<MeProvider> {
+    await UserLocalDB.save(User.fromMap(map));
+    const me = new MeProvider();
+    await me.init();
+    return me;
+  }
+
+  it('starts unedited from the stored user, also without a description', async () => {
+    const me = await loaded();
+    expect(me.profileEdited).toBe(false);
+    expect(me.name).toBe('Ana Souza');
+    expect(me.socialMedia.map((s) => s.input)).toEqual(['https://www.youtube.com/@AnaBakes']);
+  });
+
+  it.each([
+    ['three words', 'Ana Maria Souza', 'Ana Maria', 'Souza'],
+    ['one word', 'Ana', '', 'Ana'],
+    ['nothing', '  ', '', ''],
+  ])('splits a full name of %s when the name texts are empty', async (_, name, first, last) => {
+    const me = await loaded();
+    me.setFirstName('');
+    me.setLastName('');
+    me.setName(name);
+    expect([me.firstName, me.lastName]).toEqual([first, last]);
+  });
+
+  it('applies typed links: handles, profile addresses and emptied fields', async () => {
+    const me = await loaded();
+    const [youtube] = me.socialMedia;
+    const instagram = new SocialMedia({ type: 'instagram', input: '@ana' });
+    const linkedin = new SocialMedia({ type: 'linkedin', input: 'https://linkedin.com/in/AnaS' });
+    const discord = new SocialMedia({ type: 'discord', input: 'ana#1' });
+    youtube.input = 'https://www.youtube.com/@AnaBakes';
+    const tiktok = new SocialMedia({ type: 'tiktok', link: 'x', url: 'x', username: 'x' });
+    let closed = 0;
+    await me.saveSocialMediaChanges(
+      [instagram, youtube, linkedin, discord, tiktok],
+      () => closed++,
+    );
+    const fields = (s: SocialMedia) => [s.link, s.url, s.username];
+    const ig = `${SocialMediaProperties.baseLink('instagram')}ana`;
+    expect(fields(instagram)).toEqual([ig, ig, 'ana']);
+    expect(fields(youtube)[2]).toBe('AnaBakes');
+    expect(fields(linkedin)).toEqual([
+      'https://linkedin.com/in/AnaS',
+      'https://linkedin.com/in/AnaS',
+      'AnaS',
+    ]);
+    expect(fields(discord)).toEqual(['ana#1', 'ana#1', 'ana#1']);
+    expect(fields(tiktok)).toEqual(['', '', '']);
+    expect(me.socialMediaEdited).toBe(true);
+    expect(closed).toBe(1);
+  });
+
+  it('sends no request without an edit and still closes with true', async () => {
+    profileAnswers(200);
+    const me = await loaded();
+    const closed: boolean[] = [];
+    await me.updateUserProfile(false, (r) => closed.push(r));
+    expect(bodies).toEqual([]);
+    expect(closed).toEqual([true]);
+  });
+
+  it('sends the names and bio always, links only when edited, and keeps them on the stored user', async () => {
+    profileAnswers(200);
+    const me = await loaded();
+    me.setDescription('I bake');
+    await me.updateUserProfile(false);
+    expect(bodies).toEqual([{ firstName: 'Ana', lastName: 'Souza', description: 'I bake' }]);
+    me.setCountry(StaticList.countries.find((c) => c.code === 'BR')!);
+    me.removeSocialLink(me.socialMedia[0]);
+    await me.updateUserProfile(false);
+    expect(bodies[1]).toEqual({
+      countryId: '24',
+      firstName: 'Ana',
+      lastName: 'Souza',
+      description: 'I bake',
+      socialMedia: [{ link: '', type: 'youtube', username: '', url: '' }],
+    });
+    const stored = await UserLocalDB.get();
+    expect(stored?.learner.description).toBe('I bake');
+    expect(stored?.learner.countryId).toBe('24');
+    expect(me.profileEdited).toBe(false);
+  });
+
+  it('keeps the edits and the stored user when the save is refused', async () => {
+    profileAnswers(400);
+    const me = await loaded();
+    me.setDescription('I bake');
+    const closed: boolean[] = [];
+    const error = await me.updateUserProfile(true, (r) => closed.push(r)).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ServerError);
+    expect((error as ServerError).body).toBe('{"errorMessage":"nope"}');
+    expect(closed).toEqual([]);
+    expect(me.description).toBe('I bake');
+    expect((await UserLocalDB.get())?.learner.description).toBeNull();
+  });
+
+  it('drops unsaved edits on dispose', async () => {
+    const me = await loaded();
+    me.setDescription('draft');
+    me.removeSocialLink(me.socialMedia[0]);
+    me.disposeProfileChanges();
+    expect(me.profileEdited).toBe(false);
+    expect(me.socialMedia[0].link).toBe('https://www.youtube.com/@AnaBakes');
   });
 });

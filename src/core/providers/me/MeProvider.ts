@@ -1,14 +1,261 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { AuthAPI } from '../../api/auth/AuthAPI';
 import { EditProfileAPI } from '../../api/profile/EditProfileAPI';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import type { Country } from '../../modules/common/Country';
+import { SocialMedia } from '../../modules/user/SocialMedia';
+import type { User } from '../../modules/user/User';
 import { AppProcess } from '../../services/app_process/AppProcess';
+import type { PickedFile } from '../../services/file_pick/PickedFile';
+import { PhoneFormatter } from '../../services/formatters/PhoneFormatter';
 import type { Lang } from '../../services/localization/Lang';
 import { LocalizationService } from '../../services/localization/LocalizationService';
+import { Messenger } from '../../services/messenger/Messenger';
+import { StaticList } from '../../utils/countries/StaticList';
+import { SocialMediaProperties } from '../../utils/data_types/SocialMediaProperties';
+import { LinkCheck } from '../../utils/LinkCheck';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 /** Texts already read keep their language, so a change of language ends in a restart. */
 const RESTART_DELAY_MS = 2000;
+const TOAST_DELAY_MS = 1000;
 
-/** The signed-in user's profile editor. */
-export class MeProvider extends ChangeNotifier {
+type SignUpCheck = Awaited<ReturnType<typeof AuthAPI.signUpCheck>>;
+
+/** A state object whose social-link list the link editor edits. */
+export interface SocialMediaProvider {
+  readonly socialMedia: readonly SocialMedia[];
+  /** Applies the texts typed in the editor's entries; `close` closes the editor. */
+  saveSocialMediaChanges(entries: SocialMedia[], close: () => void): Promise<void>;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The signed-in user's profile editor and account settings. */
+export class MeProvider extends ChangeNotifier implements SocialMediaProvider {
+  user: User | null = null;
+  signUpCheck: SignUpCheck | null = null;
+  /** A new profile picture, not yet uploaded. */
+  image: PickedFile | null = null;
+  name = '';
+  firstNameText = '';
+  lastNameText = '';
+  country: Country | null = null;
+  description = '';
+  socialMedia: SocialMedia[] = [];
+  socialMediaEdited = false;
+  previewModal = false;
+  phoneCountry: Country | null = null;
+  phoneNumber = '';
+
+  /** Loads the stored user into the buffer; the phone's country is found afterwards. */
+  async init(): Promise<void> {
+    this.user = await UserLocalDB.get();
+    this._initUserProfile(this.user);
+    void this._setInitialCountry(this.user);
+  }
+
+  _initUserProfile(user: User | null): void {
+    const l = user?.learner;
+    this.name = `${l?.firstName ?? ''} ${l?.lastName ?? ''}`;
+    this.firstNameText = l?.firstName ?? '';
+    this.lastNameText = l?.lastName ?? '';
+    this.description = l?.description ?? '';
+    this.country = user?.countryInfo ?? null;
+    this.socialMedia = (l?.socialMedia ?? []).map((s) => {
+      const copy = s.clone();
+      copy.input = s.link !== '' ? s.link : s.url;
+      return copy;
+    });
+  }
+
+  async _setInitialCountry(user: User | null): Promise<void> {
+    this.phoneCountry = user?.countryInfo ?? null;
+    await this.setCountryCode();
+    const dial = this.phoneCountry?.dialCode ?? '';
+    const phone = user?.learner.phoneNumber ?? '';
+    this.phoneNumber = dial === '' ? phone : phone.replaceAll(dial, '');
+  }
+
+  /** The country whose calling code the stored phone number starts with. */
+  async setCountryCode(): Promise<void> {
+    const dial = await PhoneFormatter.detectCountryCode(this.user?.learner.phoneNumber ?? '');
+    this.phoneCountry = StaticList.countries.find((c) => c.dialCode === dial) ?? null;
+    this.notifyListeners();
+  }
+
+  async userCheck(email: string | null | undefined): Promise<void> {
+    if (email === null || email === undefined) return;
+    this.signUpCheck ??= await AuthAPI.signUpCheck(email);
+    this.notifyListeners();
+  }
+
+  get firstName(): string {
+    if (this.firstNameText.trim() !== '') return this.firstNameText;
+    if (this.name.trim() === '') return '';
+    return this.name.split(' ').slice(0, -1).join(' ');
+  }
+
+  get lastName(): string {
+    if (this.lastNameText.trim() !== '') return this.lastNameText;
+    if (this.name.trim() === '') return '';
+    return this.name.split(' ').at(-1) ?? '';
+  }
+
+  get nameEdited(): boolean {
+    const l = this.user?.learner;
+    if (this.firstName !== '' && this.firstName !== l?.firstName) return true;
+    if (this.lastName === '') return false;
+    return this.lastName !== l?.lastName;
+  }
+
+  get descriptionEdited(): boolean {
+    return this.description !== (this.user?.learner.description ?? '');
+  }
+
+  get countryEdited(): boolean {
+    return this.country !== null && this.country.id !== this.user?.learner.countryId;
+  }
+
+  get profileEdited(): boolean {
+    return (
+      this.nameEdited ||
+      this.descriptionEdited ||
+      this.image !== null ||
+      this.countryEdited ||
+      this.socialMediaEdited
+    );
+  }
+
+  /** The entries that lead somewhere. */
+  get populatedSocialMedia(): SocialMedia[] {
+    return this.socialMedia.filter((s) => s.link !== '');
+  }
+
+  setName(value: string): void {
+    this.name = value;
+    this.notifyListeners();
+  }
+
+  setFirstName(value: string): void {
+    this.firstNameText = value;
+    this.notifyListeners();
+  }
+
+  setLastName(value: string): void {
+    this.lastNameText = value;
+    this.notifyListeners();
+  }
+
+  setDescription(value: string): void {
+    this.description = value;
+    this.notifyListeners();
+  }
+
+  setCountry(value: Country | null): void {
+    this.country = value;
+    this.notifyListeners();
+  }
+
+  setImage(value: PickedFile | null): void {
+    this.image = value;
+    this.notifyListeners();
+  }
+
+  setPreviewModal(value: boolean): void {
+    this.previewModal = value;
+    this.notifyListeners();
+  }
+
+  setSocialMediaEdited(): void {
+    this.socialMediaEdited = true;
+    this.notifyListeners();
+  }
+
+  /** Empties an entry's address; the entry stays and the change goes with the next save. */
+  removeSocialLink(entry: SocialMedia): void {
+    entry.link = '';
+    entry.url = '';
+    this.setSocialMediaEdited();
+  }
+
+  /** Turns the typed texts into links, handles and user names, keeps the list and closes. */
+  async saveSocialMediaChanges(entries: SocialMedia[], close: () => void): Promise<void> {
+    for (const entry of entries) {
+      const input = entry.input;
+      const pattern = entry.type === null ? null : SocialMediaProperties.regex(entry.type);
+      if (input === '') {
+        entry.link = entry.url = entry.username = '';
+      } else if (LinkCheck.isLink(input) && !input.startsWith('mailto:')) {
+        entry.link = entry.url = input;
+        entry.username = (pattern === null ? null : pattern.exec(input)?.[1]) ?? '';
+      } else {
+        const handle = input.replaceAll('@', '');
+        const prefix = entry.type === null ? null : SocialMediaProperties.baseLink(entry.type);
+        entry.link = entry.url = (prefix ?? '') + handle;
+        entry.username = handle;
+      }
+    }
+    this.socialMedia = entries;
+    this.setSocialMediaEdited();
+    close();
+  }
+
+  /**
+   * Sends the edited profile, when something is edited, and keeps it on the stored user; then
+   * `close` (when given) closes the page with true. A failure is thrown on before the stored user
+   * changes, so the edits stay.
+   */
+  async updateUserProfile(showToast: boolean, close?: (result: true) => void): Promise<void> {
+    const user = this.user;
+    if (user !== null && this.profileEdited) {
+      const profileImage = await this._uploadImage();
+      const countryId = this.country?.id ?? null;
+      await EditProfileAPI.updateGeneralProfile(
+        countryId,
+        this.description,
+        this.firstName,
+        this.lastName,
+        profileImage,
+        this.socialMediaEdited ? this.socialMedia : null,
+      );
+      const learner = (this.user ?? user).learner.copyWith({
+        countryId,
+        firstName: this.firstName,
+        lastName: this.lastName,
+        description: this.description,
+        socialMedia: this.socialMedia.map((s) => s.clone()),
+      });
+      this.user = (this.user ?? user).copyWith({ learner });
+      this.socialMediaEdited = false;
+      await UserLocalDB.save(this.user);
+      this.notifyListeners();
+      if (showToast) {
+        await wait(TOAST_DELAY_MS);
+        Messenger.show(Strings.profileUpdated, 'success');
+      }
+    }
+    close?.(true);
+  }
+
+  async _uploadImage(): Promise<string | null> {
+    const image = this.image;
+    const user = this.user;
+    if (image === null || user === null) return null;
+    // The uploader loads with the first new picture, not at start-up.
+    const { ResourceUploader } = await import('../../services/upload/ResourceUploader');
+    const url = await ResourceUploader.upload(image, 'user', { entityId: user._id });
+    this.user = user.copyWith({ learner: user.learner.copyWith({ profileImage: url }) });
+    this.image = null;
+    return url;
+  }
+
+  /** Drops the edits that were not saved (a picked picture stays). */
+  disposeProfileChanges(): void {
+    this._initUserProfile(this.user);
+    this.socialMediaEdited = false;
+  }
+
   /**
    * Loads and saves the language, keeps it on the profile, then restarts the app. A failed
    * profile update is thrown on and the app is not restarted.
