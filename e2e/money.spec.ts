@@ -137,3 +137,40 @@ test('the creator reads the earnings of months, a range and all time, then their
     .toMatchObject({ startDate: range?.query.startDate, endDate: range?.query.endDate });
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('the creator pages the payouts, opens a breakdown and its transactions', async ({
+  page,
+  request,
+}) => {
+  const { app, money } = await signInToMoney(page, 'maria@ublo.test');
+  await money.tab('payout').click();
+  const rows = page.getByTestId('payout-row').filter({ visible: true });
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('payout-range')).toHaveText('1-10 of 23');
+  await page.screenshot({ path: 'test-results/money/payouts.png' });
+  await page.getByTestId('payout-next').click();
+  await expect(page.getByTestId('payout-range')).toHaveText('11-20 of 23');
+
+  await rows.first().click();
+  await expect(page.getByTestId('breakdown-view')).toBeVisible();
+  await page.screenshot({ path: 'test-results/money/breakdown.png' });
+  await page.getByTestId('breakdown-view-transactions').click();
+  await expect(money.tab('transactions')).toHaveAttribute('aria-selected', 'true');
+
+  const journal = await sandbox.requests(request);
+  const payouts = journal.filter((r) => r.path.endsWith('/payouts'));
+  expect(payouts.map((r) => r.query.pageNo)).toEqual(['1', '2']);
+  const infoAt = journal.findIndex((r) => r.path.endsWith('/payout-information'));
+  expect(infoAt).toBeGreaterThanOrEqual(0);
+  expect(infoAt).toBeLessThan(journal.indexOf(payouts[0]));
+  await expect
+    .poll(
+      async () =>
+        (await sandbox.requests(request)).filter((r) => r.path === TRANSACTIONS).at(-1)?.query,
+    )
+    .toMatchObject({
+      startDate: expect.stringMatching(/-01T00:00:00\.000$/),
+      endDate: expect.stringMatching(/T23:59:59\.999$/),
+    });
+  expect(app.consoleErrors).toEqual([]);
+});

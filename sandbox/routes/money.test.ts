@@ -173,4 +173,56 @@ describe('sandbox transactions', () => {
     );
     expect(chess.json.data).toMatchObject({ earningExists: false, totalMembers: { total: 0 } });
   });
+
+  it('pages payouts by 10 with two balances', async () => {
+    const { app } = createSandbox();
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const page3 = await get(
+      app,
+      '/api/v1/communities/comm-yoga/payouts?pageSize=10&pageNo=3',
+      maria,
+    );
+    expect(page3.json.data.payoutList).toHaveLength(3);
+    expect(page3.json.data.payoutListMetadata).toMatchObject({
+      total: 23,
+      page: 3,
+      pages: 3,
+      limit: 10,
+    });
+    expect(page3.json.data.currentBalances).toHaveLength(2);
+    const sam = await sessionFor(app, 'sam@ublo.test');
+    expect((await get(app, '/api/v1/communities/comm-yoga/payouts', sam)).status).toBe(200);
+  });
+
+  it('keeps bank details for the creator only: create, change, delete', async () => {
+    const { app, store } = createSandbox();
+    const path = '/api/v1/communities/comm-yoga/payout-information';
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const sam = await sessionFor(app, 'sam@ublo.test');
+    expect((await get(app, path, sam)).status).toBe(403);
+    expect(
+      (await request(app, 'POST', path, { token: sam, body: { accountNumber: '1' } })).status,
+    ).toBe(403);
+    expect((await get(app, path, maria)).json).toEqual({});
+    expect(
+      (await request(app, 'PATCH', path, { token: maria, body: { accountNumber: '1' } })).status,
+    ).toBe(409);
+    expect(
+      (await request(app, 'POST', path, { token: maria, body: { accountNumber: '123456' } }))
+        .status,
+    ).toBe(201);
+    expect((await get(app, path, maria)).json.payoutDetails).toMatchObject({
+      accountNumber: '123456',
+    });
+    expect(
+      (await request(app, 'PATCH', path, { token: maria, body: { accountNumber: '999999' } }))
+        .status,
+    ).toBe(200);
+    expect(store.data.money?.payoutInformation['comm-yoga']).toMatchObject({
+      accountNumber: '999999',
+    });
+    expect((await request(app, 'DELETE', path, { token: sam })).status).toBe(403);
+    expect((await request(app, 'DELETE', path, { token: maria })).status).toBe(204);
+    expect((await get(app, path, maria)).json).toEqual({});
+  });
 });

@@ -210,6 +210,84 @@ export function moneyRoutes(store: Store): Hono<Env> {
     });
   });
 
+  app.get('/communities/currencies/payout', (c) =>
+    c.json({
+      data: [
+        { key: 'usd', code: 'usd', name: 'US Dollar', flag: '🇺🇸' },
+        { key: 'eur', code: 'eur', name: 'Euro', flag: '🇪🇺' },
+        { key: 'inr', code: 'inr', name: 'Indian Rupee', flag: '🇮🇳' },
+        { key: 'mxn', code: 'mxn', name: 'Mexican Peso', flag: '🇲🇽' },
+      ],
+    }),
+  );
+
+  app.get('/communities/:communityId/payouts', (c) => {
+    const communityId = c.req.param('communityId');
+    const refused = checkMoneyAccess(c, store, communityId, 'payout');
+    if (refused) return refused;
+    const held = store.data.money?.payouts[communityId];
+    const all = held?.payoutList ?? [];
+    const query = c.req.query();
+    const pageSize = positive(query.pageSize, 10);
+    const pageNo = positive(query.pageNo, 1);
+    return c.json({
+      data: {
+        payoutList: all.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+        currentBalances: held?.currentBalances ?? [],
+        totalPayoutAmountByPayoutCurrency: held?.totals ?? [],
+        payoutListMetadata: {
+          total: all.length,
+          limit: pageSize,
+          page: pageNo,
+          pages: Math.ceil(all.length / pageSize),
+        },
+      },
+    });
+  });
+
+  // Bank details: the community's creator alone, whatever the role.
+  const payoutInformation = '/communities/:communityId/payout-information';
+  app.get(payoutInformation, (c) => {
+    const communityId = c.req.param('communityId');
+    const refused = checkCommunityAccess(c, store, communityId, 'creator');
+    if (refused) return refused;
+    const stored = store.data.money?.payoutInformation[communityId];
+    return c.json(stored ? { payoutDetails: stored } : {});
+  });
+  const save = (isEdit: boolean) => async (c: Context<Env>) => {
+    const communityId = c.req.param('communityId') ?? '';
+    const refused = checkCommunityAccess(c, store, communityId, 'creator');
+    if (refused) return refused;
+    const money = store.data.money;
+    const stored = money?.payoutInformation[communityId];
+    if (isEdit !== (stored !== undefined)) {
+      return c.json(
+        {
+          errorCode: 409,
+          errorMessage: isEdit ? 'No bank details to change' : 'Bank details exist already',
+        },
+        409,
+      );
+    }
+    const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
+    if (!body || typeof body.accountNumber !== 'string' || body.accountNumber === '') {
+      return c.json({ errorCode: 400, errorMessage: 'An account number is required' }, 400);
+    }
+    const now = new Date().toISOString();
+    const record = { ...body, _id: stored?._id ?? `payout-info-${communityId}`, updatedAt: now };
+    if (money) money.payoutInformation[communityId] = record;
+    return c.json({ data: { _id: record._id } }, isEdit ? 200 : 201);
+  };
+  app.post(payoutInformation, save(false));
+  app.patch(payoutInformation, save(true));
+  app.delete(payoutInformation, (c) => {
+    const communityId = c.req.param('communityId');
+    const refused = checkCommunityAccess(c, store, communityId, 'creator');
+    if (refused) return refused;
+    if (store.data.money) delete store.data.money.payoutInformation[communityId];
+    return c.body(null, 204);
+  });
+
   app.get('/communities/:communityId/earnings', (c) => {
     const communityId = c.req.param('communityId');
     const refused = checkMoneyAccess(c, store, communityId, 'earnings');

@@ -33,6 +33,17 @@ export interface SeedFilterEntity {
 }
 
 export interface MoneySeed {
+  /** Payouts by community id, newest first; balances and totals per community. */
+  payouts: Record<
+    string,
+    {
+      payoutList: Record<string, unknown>[];
+      currentBalances: Record<string, unknown>[];
+      totals: Record<string, unknown>[];
+    }
+  >;
+  /** Bank details by community id, as the creator saved them. */
+  payoutInformation: Record<string, Record<string, unknown>>;
   /** Transactions by community id, newest first. */
   transactions: Record<string, SeedTransaction[]>;
   /** What the transactions can be filtered by, per community and kind. */
@@ -262,6 +273,83 @@ export function yogaTransactions(now: Date): SeedTransaction[] {
   return out;
 }
 
+/** Yoga Circle's 23 monthly payouts, an advance among them, with two open balances. */
+function yogaPayouts(now: Date): MoneySeed['payouts'][string] {
+  const bank = { name: 'Maria Lopez', accountNumber: '000123456789', bank: 'Banco Demo' };
+  const payoutList = Array.from({ length: 23 }, (_, i) => {
+    const start = new Date(now.getFullYear(), now.getMonth() - i - 1, 1);
+    const end = new Date(now.getFullYear(), now.getMonth() - i, 0, 23, 59, 59);
+    const month = start.toLocaleString('en', { month: 'long', year: 'numeric' });
+    const advance = i === 4;
+    return {
+      payoutTitle: advance ? `Advance payout ${month}` : `Payout ${month}`,
+      payoutDate: new Date(now.getFullYear(), now.getMonth() - i, 7, 12).toISOString(),
+      status: i === 0 ? 'Processing' : 'Paid',
+      currency: 'USD',
+      payoutType: advance ? 'ADVANCE' : 'GENERAL',
+      applyNewUI: i % 2 === 0,
+      totalEarningAmount: 52000 + i * 1000,
+      qorFee: 2600,
+      qorFeeGst: 0,
+      totalQorFee: i === 1 ? 3000 : 2600,
+      revenueShareAmount: 2600,
+      paymentGatewayFee: 1800,
+      totalPaymentGatewayFee: 1800,
+      refundAmount: i === 2 ? 1999 : 0,
+      refundItemPrice: i === 2 ? 1999 : 0,
+      refundProcessingFee: 0,
+      payoutAmount: 47600 + i * 1000,
+      payoutAmountInUsd: 47600 + i * 1000,
+      whtFee: 0,
+      bankAccountInfo: bank,
+      revenueTransactionInfo: {
+        startDate: start.toISOString(),
+        endDate: end.toISOString(),
+        count: 10 + i,
+      },
+      adjustments:
+        i === 1
+          ? [
+              {
+                amount: 1500,
+                currency: 'USD',
+                reason: 'Card fee returned',
+                type: 'ADJUSTMENT_ADD',
+              },
+              { amount: 500, currency: 'USD', reason: 'Chargeback fee', type: 'ADJUSTMENT_DEDUCT' },
+            ]
+          : [],
+      advancePayouts:
+        i === 1
+          ? [{ amountInLocalCurrency: 10000, amountInUsd: 10000, reason: 'Advance of last month' }]
+          : [],
+      payoutReason: advance ? "Paid ahead at the creator's request" : '',
+    };
+  });
+  const balance = (currency: string, amount: number) => ({
+    payoutTitle: 'Current balance',
+    status: '-',
+    currency,
+    totalEarningAmount: amount + 4000,
+    revenueShareAmount: 2000,
+    paymentGatewayFee: 2000,
+    payoutAmount: amount,
+    applyNewUI: false,
+    revenueTransactionInfo: {
+      startDate: new Date(now.getFullYear(), now.getMonth(), 1).toISOString(),
+      count: 14,
+    },
+  });
+  return {
+    payoutList,
+    currentBalances: [balance('USD', 32169), balance('EUR', 125050)],
+    totals: [
+      { payoutCurrency: 'USD', payoutAmount: payoutList.reduce((s, p) => s + p.payoutAmount, 0) },
+      { payoutCurrency: 'EUR', payoutAmount: 250000 },
+    ],
+  };
+}
+
 /** Adds the money data, and Sam: a manager of Yoga Circle whose role hides earnings. */
 export function withMoney(data: SeedData, now: Date = new Date()): SeedData {
   data.users.push({
@@ -280,6 +368,8 @@ export function withMoney(data: SeedData, now: Date = new Date()): SeedData {
   data.money = {
     transactions: { 'comm-yoga': yogaTransactions(now) },
     filters: { 'comm-yoga': yogaFilters() },
+    payouts: { 'comm-yoga': yogaPayouts(now) },
+    payoutInformation: {},
   };
   return data;
 }

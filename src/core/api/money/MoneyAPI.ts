@@ -2,10 +2,14 @@ import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
 import { EarningsData } from '../../modules/money/earnings/EarningsData';
+import { Currency } from '../../modules/money/payout/Currency';
+import { PayoutInfo } from '../../modules/money/payout/PayoutInfo';
+import { PayoutsData } from '../../modules/money/payout/PayoutsData';
 import { TransactionData } from '../../modules/money/transaction/TransactionData';
 import type { TransactionParams } from '../../modules/money/transaction/TransactionParams';
 import type { HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
+import { Redaction } from '../../services/http/Redaction';
 import { isJsonMap, type JsonMap } from '../../utils/json';
 import '../../utils/url/money/MoneyUrls';
 import { URL } from '../../utils/url/URL';
@@ -97,6 +101,83 @@ export class MoneyAPI {
       // The table loads apart from the start-up code.
       const { StaticList } = await import('../../utils/countries/StaticList');
       return EarningsData.fromMap(data, StaticList.countries);
+    });
+  }
+
+  static getPayouts(communityId: string, page: number): Promise<PayoutsData> {
+    return apiCall('getting payouts', async () => {
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.get(
+        URL.money.payouts(communityId, page),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, { title: Strings.errorFetchingPayoutData, bodyFrom: MESSAGE_FIRST });
+      return PayoutsData.fromMap(dataObject(response));
+    });
+  }
+
+  static getPayoutCurrencies(): Promise<Currency[]> {
+    return apiCall('getting payout currencies', async () => {
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.get(
+        URL.money.getPayoutCurrencies(),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, { title: Strings.errorFetchingPayoutData, bodyFrom: MESSAGE_FIRST });
+      const data = responseData(response);
+      if (data !== undefined && data !== null && !Array.isArray(data)) {
+        throw new TypeError('FormatException: "data" is not a list');
+      }
+      return (data ?? []).filter(isJsonMap).map(Currency.fromMap);
+    });
+  }
+
+  /** The bank details; bank data stays out of the request log. */
+  static getPayoutInformation(communityId: string): Promise<PayoutInfo> {
+    return apiCall('getting bank information', async () => {
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.get(
+        URL.money.payoutInformation(communityId),
+        Redaction.markSensitive(URL.header(tokens.auth)),
+      );
+      requireSuccess(response, { title: Strings.errorFetchingPayoutData, bodyFrom: MESSAGE_FIRST });
+      const details = responseData(response, 'payoutDetails');
+      if (details !== undefined && details !== null && !isJsonMap(details)) {
+        throw new TypeError('FormatException: "payoutDetails" is not an object');
+      }
+      return PayoutInfo.fromMap(details ?? {});
+    });
+  }
+
+  /** Creates (POST) or changes (PATCH) the bank details; true once a 2xx answer arrives. */
+  static setPayoutInformation(
+    communityId: string,
+    info: PayoutInfo,
+    isEdit: boolean,
+  ): Promise<boolean> {
+    return apiCall('payout information', async () => {
+      const tokens = await TokensDB.get();
+      const url = URL.money.payoutInformation(communityId);
+      const headers = Redaction.markSensitive(URL.header(tokens.auth));
+      const body = JSON.stringify(info.toMap());
+      const response = isEdit
+        ? await MoneyAPI._client.patch(url, body, headers)
+        : await MoneyAPI._client.post(url, headers, body);
+      requireSuccess(response, { title: Strings.failedToUpdatePayoutDetails });
+      return true;
+    });
+  }
+
+  /** Deletes the bank details; only a 2xx answer counts as deleted. */
+  static deleteBankDetails(communityId: string): Promise<boolean> {
+    return apiCall('deleting bank details', async () => {
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.delete(
+        URL.money.payoutInformation(communityId),
+        Redaction.markSensitive(URL.header(tokens.auth)),
+      );
+      requireSuccess(response, { title: Strings.failedToUpdatePayoutDetails });
+      return true;
     });
   }
 }

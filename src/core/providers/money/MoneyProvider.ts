@@ -5,6 +5,11 @@ import type { EarningCountry, TopSelling } from '../../modules/money/earnings/Ad
 import type { EarningsData } from '../../modules/money/earnings/EarningsData';
 import { SortType } from '../../modules/money/earnings/SortType';
 import { MoneyTabType } from '../../modules/money/MoneyTabType';
+import type { Currency } from '../../modules/money/payout/Currency';
+import { IdType, PayoutInfo } from '../../modules/money/payout/PayoutInfo';
+import type { PayoutsData } from '../../modules/money/payout/PayoutsData';
+import type { ActiveCommunity } from '../../modules/community/ActiveCommunity';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { PurchaseType } from '../../modules/money/PurchaseType';
 import { RefundStatus } from '../../modules/money/RefundStatus';
 import type { FilterEntity } from '../../modules/money/transaction/filter_entity/FilterEntity';
@@ -91,6 +96,15 @@ export class MoneyProvider extends ChangeNotifier {
   /** Renewed when the period changes or a reload starts; older answers are dropped. */
   private earningsQuery = 0;
   private earningsLoad: { query: number; done: Promise<void> } | null = null;
+
+  // Payouts and bank details
+  payoutsData: PayoutsData | null = null;
+  readonly payoutsPageSize = 10;
+  fetchingPayouts = false;
+  payoutInfo: PayoutInfo | null = null;
+  bankCountry: string | null = null;
+  payoutCurrencies: Currency[] = [];
+  selectedCurrency: Currency | null = null;
 
   // Transactions
   transactionData: TransactionData | null = null;
@@ -280,6 +294,144 @@ export class MoneyProvider extends ChangeNotifier {
   openTopSellingItem(item: TopSelling, context: NavContext, communityId: string): void {
     if (item.entityType === null) return;
     this.services.openEntityPage(context, communityId, item);
+  }
+
+  // ---- Payouts
+
+  /** The bank details first (for the creator), then page 1 of the payouts; once. */
+  async getPayouts(community: ActiveCommunity | null): Promise<void> {
+    if (this.payoutsData !== null) return;
+    await this.getPayoutInformation(community);
+    this.payoutsData = await MoneyAPI.getPayouts(community?.id ?? '', 1);
+    this.chooseCurrency(community);
+    this.notifyListeners();
+  }
+
+  private chooseCurrency(community: ActiveCommunity | null): void {
+    const byCode = (code: string) =>
+      this.payoutCurrencies.find((c) => c.code.toLowerCase() === code.toLowerCase()) ?? null;
+    const info = this.payoutInfo;
+    if (info !== null && info.text.payoutCurrency !== '') {
+      this.selectedCurrency = byCode(info.text.payoutCurrency);
+      return;
+    }
+    const candidate = byCode(community?.baseCurrency ?? '') ?? byCode('usd');
+    this.selectedCurrency = candidate;
+    if (info !== null) info.text.payoutCurrency = candidate?.code ?? '';
+  }
+
+  /** Loads again; a failed refresh keeps what was shown and passes the error on. */
+  async refreshPayouts(community: ActiveCommunity | null): Promise<void> {
+    const shown = { payouts: this.payoutsData, info: this.payoutInfo };
+    this.payoutsData = null;
+    this.payoutInfo = null;
+    try {
+      await this.getPayouts(community);
+    } catch (e) {
+      if (this.payoutsData === null) {
+        this.payoutsData = shown.payouts;
+        this.payoutInfo = shown.info;
+      }
+      throw e;
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  setFetchingPayouts(value: boolean): void {
+    this.fetchingPayouts = value;
+    this.notifyListeners();
+  }
+
+  /** Another page; on failure the page shown before stays. */
+  async loadPayoutPage(communityId: string, page: number): Promise<void> {
+    this.setFetchingPayouts(true);
+    try {
+      this.payoutsData = await MoneyAPI.getPayouts(communityId, page);
+      this.notifyListeners();
+    } finally {
+      this.setFetchingPayouts(false);
+    }
+  }
+
+  get isBankConnected(): boolean {
+    return this.payoutInfo !== null && this.payoutInfo.id !== '';
+  }
+
+  // ---- Bank details (the community's creator only)
+
+  /** Loads the bank details and the payout currencies when the signed-in user created the community. */
+  async getPayoutInformation(community: ActiveCommunity | null): Promise<void> {
+    const user = await UserLocalDB.get();
+    if (community === null || user === null || community.createdBy !== user.email) return;
+    this.payoutInfo = await MoneyAPI.getPayoutInformation(community.id);
+    this.payoutCurrencies = await MoneyAPI.getPayoutCurrencies();
+    const info = this.payoutInfo;
+    if (info.text.accountName !== '') {
+      this.bankCountry = info.text.bankCountry;
+      if (info.idType === null) info.idType = this._defaultIdType();
+    }
+    this.notifyListeners();
+  }
+
+  _defaultIdType(): IdType {
+    switch (this.bankCountry) {
+      case 'Argentina':
+        return IdType.socialSecurityIdCuil;
+      case 'Chile':
+        return IdType.taxIdRut;
+      case 'Uruguay':
+        return IdType.nationalIdCi;
+      default:
+        return IdType.nationalIdCc;
+    }
+  }
+
+  setBankCountry(name: string, notify = true): void {
+    this.bankCountry = name;
+    if (this.payoutInfo !== null) this.payoutInfo.idType = this._defaultIdType();
+    if (notify) this.notifyListeners();
+  }
+
+  setTermsCheck(value: boolean): void {
+    if (this.payoutInfo !== null) this.payoutInfo.termsCheck = value;
+    this.notifyListeners();
+  }
+
+  setSelectedCurrency(currency: Currency): void {
+    this.selectedCurrency = currency;
+    this.notifyListeners();
+  }
+
+  /** Saves the held record; nothing is sent without one. */
+  async setPayoutInformation(communityId: string, isEdit: boolean): Promise<boolean> {
+    if (this.payoutInfo === null) return false;
+    return MoneyAPI.setPayoutInformation(communityId, this.payoutInfo, isEdit);
+  }
+
+  /** Deletes the bank details; only a 2xx answer empties the held record. */
+  async deleteBankDetails(communityId: string): Promise<boolean> {
+    const done = await MoneyAPI.deleteBankDetails(communityId);
+    this.payoutInfo = PayoutInfo.empty();
+    this.notifyListeners();
+    return done;
+  }
+
+  /** A stored record of a country that lacks a field the country requires. */
+  showExtraFieldsButton(): boolean {
+    const info = this.payoutInfo;
+    if (info === null) return false;
+    const t = info.text;
+    switch (this.bankCountry) {
+      case 'Canada':
+        return t.transitCode === '' || t.institutionNumber === '';
+      case 'Mexico':
+        return t.clabe === '';
+      case 'Brazil':
+        return t.cpfNumber === '' && t.cnpjNumber === '';
+      default:
+        return false;
+    }
   }
 
   // ---- Transactions list

@@ -19,6 +19,7 @@ import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../vom/text/strings/Strings';
 import { Earnings } from './earnings/Earnings';
 import { MoneyGlyphs } from './MoneyGlyphs';
+import { PayoutTab } from './payout/PayoutTab';
 import { MoneyTabExt } from './MoneyTabExt';
 import { Transactions } from './transactions/Transactions';
 import styles from './QorMoneyTab.module.css';
@@ -41,21 +42,10 @@ function useRouteStart(): QorMoneyTabProps {
   };
 }
 
-function TabPlaceholder({ tab }: { tab: MoneyTabType }) {
-  return (
-    <EmptyState
-      title={MoneyTabExt.displayName(tab)}
-      subtitle={Strings.noContentYet}
-      icons={[MoneyGlyphs.noTransactions]}
-      testId={`money-placeholder-${tab}`}
-    />
-  );
-}
-
 const SCREENS: Readonly<Record<MoneyTabType, () => ReactNode>> = {
   earnings: () => <Earnings />,
   transactions: () => <Transactions />,
-  payout: () => <TabPlaceholder tab="payout" />,
+  payout: () => <PayoutTab />,
 };
 
 function MoneyTabBar({

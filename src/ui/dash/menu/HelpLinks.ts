@@ -24,6 +24,10 @@ export const HelpLinks = {
     const host = setting('VITE_HELP_CENTER_HOST', 'help.ublo.app');
     return `https://${host}/en/articles/9938896-introducing-abandoned-checkout-emails`;
   },
+  /** The help centre's article on payments and payouts. */
+  get payoutsArticle(): string {
+    return `https://${setting('VITE_HELP_CENTER_HOST', 'help.ublo.app')}/en/articles/6768649-how-do-i-see-my-payments-and-payouts#h_baefc110aa`;
+  },
   /** The support desk's new-ticket page. */
   get newSupportTicket(): string {
     return setting('VITE_SUPPORT_TICKET_URL', 'https://help.ublo.app/en/requests/new');

@@ -39,6 +39,18 @@ export class MoneyUrls {
     });
   }
 
+  payouts(communityId: string, page: number): string {
+    return withQuery(`${this.community(communityId)}/payouts`, { pageSize: 10, pageNo: page });
+  }
+
+  getPayoutCurrencies(): string {
+    return `${this.host}/api/v1/communities/currencies/payout`;
+  }
+
+  payoutInformation(communityId: string): string {
+    return `${this.community(communityId)}/payout-information`;
+  }
+
   refundRequest(communityId: string, transactionId: string): string {
     return this.community(communityId) + path`/transactions/${transactionId}/refunds/request`;
   }

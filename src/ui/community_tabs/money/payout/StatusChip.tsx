@@ -1,0 +1,36 @@
+import { TapErrors } from '../../../vom/environment/TapErrors';
+import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
+import { VOMIcon } from '../../../vom/icons/VOMIcon';
+import { useSheetContext } from '../../../vom/sheets/useSheetContext';
+import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { Strings } from '../../../vom/text/strings/Strings';
+import styles from './Payout.module.css';
+
+/** A payout's status: green once paid, grey with an explanation otherwise. */
+export function StatusChip({ status }: { status: string }) {
+  const sheetContext = useSheetContext();
+  const paid = status === 'Paid';
+  return (
+    <span className={`${styles.chip} ${paid ? styles.chipPaid : ''}`} data-testid="payout-status">
+      {status}
+      {!paid && (
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={Strings.processingPayout}
+          data-testid="payout-status-info"
+          onClick={(e) => {
+            e.stopPropagation();
+            VOMBottomSheet.openToolTip(
+              Strings.payoutsAreTypicallyProcessedBetween57WorkingDaysAfterTheMonthHasConcludedOnceProcessedTheFundsCanTakeUpTo15DaysToAppearInYourBankAccount,
+              sheetContext(),
+              Strings.processingPayout,
+            ).catch(TapErrors.report);
+          }}
+        >
+          <VOMIcon icon={AppGlyphs.alertCircle} size={14} />
+        </button>
+      )}
+    </span>
+  );
+}
