@@ -167,7 +167,8 @@ function RegisterButton() {
   const nav = useNavigator();
   const event = state.event!;
   const price = event.priceDetails;
-  const free = price.amount === 0;
+  // A free event is free whatever amount the price reader defaulted to.
+  const free = price.access !== 'paid' || price.amount === 0;
   return (
     <div
       data-testid="event-footer-register"
