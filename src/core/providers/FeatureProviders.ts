@@ -39,7 +39,11 @@ const communityScoped: readonly (readonly [ProviderType<object>, Make | null])[]
   [ManagerHomeProvider, plain(ManagerHomeProvider)],
   [MembersProvider, plain(MembersProvider)],
   [EventsProvider, plain(EventsProvider)],
-  [AdminMembersProvider, plain(AdminMembersProvider)],
+  [
+    AdminMembersProvider,
+    (reg) =>
+      Object.assign(new AdminMembersProvider(), { communityOf: () => reg.get(CommunityProvider) }),
+  ],
   [MagicReachProvider, (reg) => new MagicReachProvider(undefined, reg.get(DashProvider))],
   [ChallengesProvider, plain(ChallengesProvider)],
   [ChallengeDetailsProvider, plain(ChallengeDetailsProvider)],

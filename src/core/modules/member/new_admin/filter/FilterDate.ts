@@ -1,4 +1,8 @@
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+import { StoredTime } from '../../../../local_db/store/StoredTime';
+import { localIsoText } from '../../../chat/localIsoText';
+
+// A zone mark after the time: "Z" or an offset.
+const ZONED = /[ T]\d\d.*(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
 
 /**
  * A filter's date-time as it is held: local (written without a zone) or UTC (written with "Z"),
@@ -12,46 +16,13 @@ export class FilterDate {
 
   /** An ISO-8601 text; with a "Z" or an offset it is held as UTC. Null when it does not parse. */
   static parse(text: string): FilterDate | null {
-    const m =
-      /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(
-        text.trim(),
-      );
-    if (m === null) return null;
-    const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-    const ms = Math.floor(Number(frac.padEnd(6, '0')) / 1000);
-    const parts = [
-      Number(y),
-      Number(mo) - 1,
-      Number(d),
-      Number(h),
-      Number(mi),
-      Number(s),
-      ms,
-    ] as const;
-    if (zone === undefined) {
-      const local = new Date(...parts);
-      return Number.isNaN(local.getTime()) || local.getMonth() !== parts[1]
-        ? null
-        : new FilterDate(local);
-    }
-    let utcMs = Date.UTC(...parts);
-    if (zone !== 'Z') {
-      const sign = zone.startsWith('-') ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      utcMs -= sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
-    }
-    const at = new Date(utcMs);
-    return Number.isNaN(at.getTime()) ? null : new FilterDate(at, true);
+    const date = StoredTime.parse(text);
+    return date === null ? null : new FilterDate(date, ZONED.test(text.trim()));
   }
 
   /** 2024-05-01T00:00:00.000 for a local date-time, 2024-05-01T00:00:00.000Z for a UTC one. */
   toIso(): string {
-    if (this.utc) return this.date.toISOString();
-    const d = this.date;
-    return (
-      `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T` +
-      `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
-    );
+    return this.utc ? this.date.toISOString() : localIsoText(this.date);
   }
 
   equals(other: FilterDate | null): boolean {

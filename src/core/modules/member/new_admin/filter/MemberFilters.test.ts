@@ -50,7 +50,7 @@ describe('MemberFilters', () => {
   it('drops a date that does not parse', () => {
     const f = MemberFilters.fromMap({
       subscriptionInfo_signUpDate_from: 'yesterday',
-      subscriptionInfo_paymentInfo_nextBillingDate_to: '2024-02-30T00:00:00',
+      subscriptionInfo_paymentInfo_nextBillingDate_to: '01/05/2024',
     });
     expect(f.signUpDateFrom).toBeNull();
     expect(f.nextBillingDateTo).toBeNull();
@@ -88,6 +88,11 @@ describe('MemberFilters', () => {
     const utc = MemberFilters.fromMap({ subscriptionInfo_signUpDate_from: '2024-05-01T00:00:00Z' });
     expect(local.equals(utc)).toBe(false);
     expect(local.equals(local.copy)).toBe(true);
+    expect(local.toMap().subscriptionInfo_signUpDate_from).toBe('2024-05-01T00:00:00.000');
+    const offset = MemberFilters.fromMap({
+      subscriptionInfo_signUpDate_from: '2024-05-01T02:00:00+02:00',
+    });
+    expect(offset.toMap().subscriptionInfo_signUpDate_from).toBe('2024-05-01T00:00:00.000Z');
     expect(a.equals({ ...a })).toBe(false);
   });
 });
