@@ -1,25 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { AppPage } from './pages/AppPage';
 import { ChallengesPage } from './pages/ChallengesPage';
-import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-async function signIn(page: import('@playwright/test').Page, email: string) {
-  const app = new AppPage(page);
-  const signInPage = new SignInPage(page);
-  await app.open('/mb/auth');
-  await signInPage.submitEmail(email);
-  await signInPage.typeCode('123456');
-  await expect(page).toHaveURL(/\/mb\/communities\/[^/]+\//, { timeout: 15_000 });
-  return app;
-}
-
 test('a member sees published challenges as cards with their status', async ({ page }) => {
-  const app = await signIn(page, 'leo@ublo.test');
+  const app = await signInAs(page, 'leo@ublo.test');
   const challenges = new ChallengesPage(page);
   await app.open('/mb/communities/comm-yoga/challenges');
   await challenges.expectLoaded();
@@ -33,7 +22,7 @@ test('a member sees published challenges as cards with their status', async ({ p
 
 test('a manager also sees drafts, dimmed', async ({ page }) => {
   const challenges = new ChallengesPage(page);
-  const manager = await signIn(page, 'maria@ublo.test');
+  const manager = await signInAs(page, 'maria@ublo.test');
   await manager.open('/mb/communities/comm-yoga/challenges');
   await challenges.expectLoaded();
   expect(await challenges.cardIds()).toContain('ch-draft');

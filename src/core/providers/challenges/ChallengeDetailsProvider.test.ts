@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { recordRequests, type RecordedRequest } from '../../../test/recordRequests';
 import { useSandbox, type InProcessSandbox } from '../../../test/useSandbox';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { Checkpoint } from '../../modules/challenges/checkpoint/Checkpoint';
@@ -164,5 +165,31 @@ describe('checkpoint cards and paging', () => {
     p.fetchingCheckpoints = true;
     await p.loadCheckpointsNextPage('comm-yoga', joined);
     expect(sandbox.store.journal).toEqual([]);
+  });
+});
+
+describe('participants and leaderboard pages', () => {
+  async function pagesOf(total: number) {
+    return recordRequests((r: RecordedRequest) => {
+      const page = Number(new URLSearchParams(r.url.split('?')[1]).get('pageNo'));
+      return {
+        data: { participants: [{ _id: `p${page}` }], meta: { page, pages: total } },
+      };
+    });
+  }
+
+  it('the participants tab appends, the leaderboard replaces, the last page asks nothing', async () => {
+    const seen = await pagesOf(3);
+    const p = new ChallengeDetailsProvider(fakeServices().services);
+    await p.getParticipants('c1', 'ch1');
+    await p.loadParticipantsNextPage('c1', 'ch1');
+    expect(p.participantsRes?.participants.map((x) => x.id)).toEqual(['p1', 'p2']);
+    await p.loadLeaderboardNextPage('c1', 'ch1');
+    expect(p.participantsRes?.participants.map((x) => x.id)).toEqual(['p3']);
+    await p.loadLeaderboardNextPage('c1', 'ch1');
+    expect(seen).toHaveLength(3);
+    await p.loadLeaderboardPreviousPage('c1', 'ch1');
+    expect(p.participantsRes?.participants.map((x) => x.id)).toEqual(['p2']);
+    expect(p.fetchingParticipants).toBe(false);
   });
 });

@@ -196,26 +196,17 @@ export class ChallengeDetailsProvider extends ChangeNotifier {
     return this.participantsPage < page + 1 ? page + 1 : null;
   }
 
-  async loadParticipantsNextPage(communityId: string, challengeId: string): Promise<void> {
-    const next = this._nextParticipantsPage();
-    const shown = this.participantsRes;
-    if (next === null || shown === null) return;
-    this.setFetchingParticipants(true);
-    try {
-      const page = await ChallengesAPI.getParticipants(communityId, challengeId, next);
-      this.participantsRes = new ParticipantResponse(
-        [...shown.participants, ...page.participants],
-        shown.leaderboardInfo,
-        page.meta,
-        shown.checkpoints,
-      );
-    } finally {
-      this.setFetchingParticipants(false);
-    }
+  /** The participants tab appends the next page. */
+  loadParticipantsNextPage(communityId: string, challengeId: string): Promise<void> {
+    return this._nextPage(communityId, challengeId, true);
   }
 
   /** The leaderboard shows one page at a time. */
-  async loadLeaderboardNextPage(communityId: string, challengeId: string): Promise<void> {
+  loadLeaderboardNextPage(communityId: string, challengeId: string): Promise<void> {
+    return this._nextPage(communityId, challengeId, false);
+  }
+
+  private async _nextPage(communityId: string, challengeId: string, append: boolean) {
     const next = this._nextParticipantsPage();
     const shown = this.participantsRes;
     if (next === null || shown === null) return;
@@ -223,7 +214,7 @@ export class ChallengeDetailsProvider extends ChangeNotifier {
     try {
       const page = await ChallengesAPI.getParticipants(communityId, challengeId, next);
       this.participantsRes = new ParticipantResponse(
-        page.participants,
+        append ? [...shown.participants, ...page.participants] : page.participants,
         shown.leaderboardInfo,
         page.meta,
         shown.checkpoints,
