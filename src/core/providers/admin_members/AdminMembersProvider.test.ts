@@ -46,7 +46,7 @@ function setUp() {
   services = {
     calls,
     now: () => new Date(2024, 4, 1, 14, 3, 7, 123),
-    wait: async () => {},
+    wait: async (ms) => void calls.push(`wait ${ms}`),
     saveCsv: (_text, name, ctx) => CSVService.csvExportFromString(_text, name, ctx),
     openComposer: (_c, preset) =>
       calls.push(`composer ${JSON.stringify(preset.bucketFilter.toMap())}`),
@@ -207,7 +207,12 @@ describe('AdminMembersProvider member actions', () => {
     await provider.updateApplicationStatus(context, 'b', 'rejected', 'sub-b', { label: 'Spam' });
     expect(update).toHaveBeenCalledWith('CODE', 'c', 'Spam', 'rejected', 'sub-b', null);
     expect(active.pendingApplications).toBe(1);
-    expect(services.calls).toEqual([expect.stringMatching(/^toast /), 'open c tab 0', 'pop']);
+    expect(services.calls).toEqual([
+      'wait 1000',
+      expect.stringMatching(/^toast /),
+      'open c tab 0',
+      'pop',
+    ]);
     expect(reject).toHaveBeenCalledWith('Spam', null, 'sub-b');
   });
 
@@ -233,11 +238,11 @@ describe('AdminMembersProvider member actions', () => {
     await provider.getMembers('c');
     getMembers.mockResolvedValueOnce(page(['c'], { page: 2, pages: 3, total: 5 }));
     await provider.nextMember('c', 'b', context);
-    expect(services.calls).toEqual(['open c tab 0']);
+    expect(services.calls).toEqual(['wait 1000', 'open c tab 0']);
     // The next page repeats held rows only: no endless retry.
     getMembers.mockResolvedValue(page(['a'], { page: 3, pages: 3, total: 5 }));
     await provider.nextMember('c', 'c', context);
-    expect(services.calls).toEqual(['open c tab 0']);
+    expect(services.calls).toEqual(['wait 1000', 'open c tab 0', 'wait 1000']);
     expect(getMembers.mock.calls.length).toBe(3);
   });
 
@@ -248,6 +253,6 @@ describe('AdminMembersProvider member actions', () => {
     vi.spyOn(AnalyticsService, 'approveMember').mockResolvedValue();
     getMembers.mockResolvedValue(page(['a', 'b']));
     await provider.updateApplicationStatus(context, 'a', 'approved', 'sub-a');
-    expect(services.calls.slice(1)).toEqual(['popToFirst']);
+    expect(services.calls.slice(2)).toEqual(['popToFirst']);
   });
 });

@@ -135,7 +135,7 @@ describe('a page of members', () => {
       { communityApplicationData: { goal: 'Calm', level: { p: false, b: true }, other: 'x' } },
       { applicationForm: form },
     );
-    expect(member.applicationQuestions?.map((q) => [q.question, q.answer])).toEqual([
+    expect(member.communityApplicationData?.questions.map((q) => [q.question, q.answer])).toEqual([
       ['Your goal', 'Calm'],
       ['Level', 'Beginner, Pro'],
     ]);

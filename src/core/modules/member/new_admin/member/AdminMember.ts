@@ -14,7 +14,7 @@ import { MemberStatus, memberStatusWire } from '../../MemberStatus';
 import type { MemberDetailsSegment } from '../ui_config/MemberDetailsSegment';
 import type { UiConfig } from '../ui_config/UiConfig';
 import { AbandonedCheckoutInfo } from './AbandonedCheckoutInfo';
-import { ApplicationQuestion } from './ApplicationQuestion';
+import { CommunityApplicationData } from './CommunityApplicationData';
 import { SubscriptionInfo } from './SubscriptionInfo';
 
 export interface AdminMemberFields {
@@ -31,7 +31,7 @@ export interface AdminMemberFields {
   countryInfo?: Country | null;
   subscriptionInfo?: SubscriptionInfo | null;
   abandonedCheckoutInfo?: AbandonedCheckoutInfo | null;
-  applicationQuestions?: ApplicationQuestion[] | null;
+  communityApplicationData?: CommunityApplicationData | null;
   memberData?: readonly MemberDetailsSegment[] | null;
   rawMap?: JsonMap;
 }
@@ -64,8 +64,8 @@ export class AdminMember {
   readonly countryInfo: Country | null;
   readonly subscriptionInfo: SubscriptionInfo | null;
   readonly abandonedCheckoutInfo: AbandonedCheckoutInfo | null;
-  /** The answered questions of "communityApplicationData"; none without that block. */
-  readonly applicationQuestions: ApplicationQuestion[] | null;
+  /** The answered application questions; none without that block. */
+  readonly communityApplicationData: CommunityApplicationData | null;
   readonly memberData: readonly MemberDetailsSegment[] | null;
   readonly rawMap: JsonMap;
 
@@ -83,7 +83,7 @@ export class AdminMember {
     this.countryInfo = f.countryInfo ?? null;
     this.subscriptionInfo = f.subscriptionInfo ?? null;
     this.abandonedCheckoutInfo = f.abandonedCheckoutInfo ?? null;
-    this.applicationQuestions = f.applicationQuestions ?? null;
+    this.communityApplicationData = f.communityApplicationData ?? null;
     this.memberData = f.memberData ?? null;
     this.rawMap = f.rawMap ?? {};
   }
@@ -115,10 +115,10 @@ export class AdminMember {
       countryInfo: country === null ? null : Country.fromMap(country),
       subscriptionInfo: subscription === null ? null : SubscriptionInfo.fromMap(subscription),
       abandonedCheckoutInfo: abandoned === null ? null : AbandonedCheckoutInfo.fromMap(abandoned),
-      applicationQuestions:
+      communityApplicationData:
         application === null
           ? null
-          : ApplicationQuestion.fromMap(application, options.applicationForm ?? []),
+          : CommunityApplicationData.fromMap(application, options.applicationForm ?? []),
       memberData: sections.length === 0 ? null : sections,
       rawMap: map,
     });
