@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { checkCommunityAccess, roleIn, type Env } from '../access.ts';
 import type { Role } from '../scenarios.ts';
 import type { SeedAttendee, SeedEvent } from '../seed/events.ts';
@@ -140,24 +140,31 @@ export function eventRoutes(store: Store) {
     });
   });
 
-  app.get('/communities/:communityId/event/:eventId', (c) => {
-    const { communityId, eventId } = c.req.param();
+  /** The caller and the event of the path, or the refusal to answer with. */
+  const eventOf = (c: Context<Env>): { userId: string; e: SeedEvent } | Response => {
+    const { communityId, eventId } = c.req.param() as Record<string, string>;
     const denied = checkCommunityAccess(c, store, communityId, 'member');
     if (denied) return denied;
     const userId = c.get('session').userId;
     const e = visible(communityId, userId).find((x) => x._id === eventId);
     if (!e) return c.json({ errorCode: 404, errorMessage: 'Event not found' }, 404);
+    return { userId, e };
+  };
+
+  app.get('/communities/:communityId/event/:eventId', (c) => {
+    const found = eventOf(c);
+    if (found instanceof Response) return found;
+    const { userId, e } = found;
+    const { communityId } = c.req.param();
     return c.json(eventJson(e, userId, isManager(userId, communityId)));
   });
 
   app.put('/communities/:communityId/events/:eventId/attendees/:attendeeId/not-going', (c) => {
-    const { communityId, eventId, attendeeId } = c.req.param();
-    const denied = checkCommunityAccess(c, store, communityId, 'member');
-    if (denied) return denied;
-    const userId = c.get('session').userId;
-    const e = visible(communityId, userId).find((x) => x._id === eventId);
-    const own = e?.attendees.find((a) => a._id === attendeeId);
-    if (!e || !own) return c.json({ errorCode: 404, errorMessage: 'Attendee not found' }, 404);
+    const found = eventOf(c);
+    if (found instanceof Response) return found;
+    const { userId, e } = found;
+    const own = e.attendees.find((a) => a._id === c.req.param('attendeeId'));
+    if (!own) return c.json({ errorCode: 404, errorMessage: 'Attendee not found' }, 404);
     // Only the member's own registration; managers cancel through the approval path.
     if (own.userId !== userId) return c.json({ errorCode: 403, errorMessage: 'Forbidden' }, 403);
     own.status = 'NOT_GOING';
@@ -165,12 +172,10 @@ export function eventRoutes(store: Store) {
   });
 
   app.get('/communities/:communityId/events/:eventId/attendees', (c) => {
-    const { communityId, eventId } = c.req.param();
-    const denied = checkCommunityAccess(c, store, communityId, 'member');
-    if (denied) return denied;
-    const userId = c.get('session').userId;
-    const e = visible(communityId, userId).find((x) => x._id === eventId);
-    if (!e) return c.json({ errorCode: 404, errorMessage: 'Event not found' }, 404);
+    const found = eventOf(c);
+    if (found instanceof Response) return found;
+    const { userId, e } = found;
+    const { communityId } = c.req.param();
     // The list is for managers and for members who are going.
     const going = e.attendees.some((a) => a.userId === userId && a.status === 'GOING');
     if (!isManager(userId, communityId) && !going) {

@@ -1,7 +1,6 @@
 import { AdminEventsAPI } from '../../api/events/AdminEventsAPI';
 import { EventsAPI } from '../../api/events/EventsAPI';
 import { EntityType } from '../../modules/challenges/EntityType';
-import { Price } from '../../modules/community/Price';
 import { AttendeesRes } from '../../modules/events/AttendeesRes';
 import { AttendeeStatus } from '../../modules/events/AttendeeStatus';
 import type { CommunityEvent } from '../../modules/events/CommunityEvent';
@@ -14,6 +13,7 @@ import { RedirectToWeb } from '../../services/redirect_to_web/RedirectToWeb';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { nextFrame } from '../dash/nextFrame';
 import type { EventsProvider } from './EventsProvider';
+import { PriceDraft } from '../../../ui/vom/price/set/PriceDraft';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 
 /** What the page state reaches outside itself; tests replace any of it. */
@@ -40,21 +40,6 @@ const defaultServices: EventDetailsServices = {
 
 const empty = (text: string | null | undefined) =>
   text === null || text === undefined || text === '';
-
-/** The price with another bought flag. */
-function withPurchased(price: Price, isPurchased: boolean): Price {
-  return new Price({
-    amount: price.amount,
-    currency: price.currency,
-    interval: price.interval,
-    priceConfig: price.priceConfig,
-    access: price.access,
-    isPurchased,
-    allowFlexible: price.allowFlexible,
-    discount: price.discount,
-    nextBillingPrice: price.nextBillingPrice,
-  });
-}
 
 /** One opened event page: the event, its going attendees, the tickets chosen, attendance. */
 export class EventDetailsProvider extends ChangeNotifier {
@@ -127,7 +112,9 @@ export class EventDetailsProvider extends ChangeNotifier {
       this.event = this.event.copyWith({
         attendeeCount: fresh.attendeeCount ?? fresh.profileImages.length,
         profileImages: fresh.profileImages,
-        priceDetails: withPurchased(this.event.priceDetails, fresh.priceDetails.isPurchased),
+        priceDetails: PriceDraft.with(this.event.priceDetails, {
+          isPurchased: fresh.priceDetails.isPurchased,
+        }),
         eventAttendee: fresh.eventAttendee,
       });
     }

@@ -16,6 +16,27 @@ export interface QuantitySelectorProps {
   visible: boolean;
 }
 
+function Step(p: {
+  glyph: number;
+  enabled: boolean;
+  color: number;
+  id: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.quantityButton}
+      disabled={!p.enabled}
+      onClick={() => p.enabled && p.onTap()}
+      aria-label={p.id}
+      data-testid={`quantity-${p.id}`}
+    >
+      <VOMIcon icon={p.glyph} size={20} color={p.enabled ? p.color : VOMColors.textDisabled} />
+    </button>
+  );
+}
+
 /** Minus, the count, plus: how many tickets to buy. */
 export function QuantitySelector(p: QuantitySelectorProps) {
   const [value, setValue] = useState(p.initialValue);
@@ -32,37 +53,23 @@ export function QuantitySelector(p: QuantitySelectorProps) {
       style={{ height: p.height, background: Argb.css(p.backgroundColor) }}
       data-testid="quantity-selector"
     >
-      <button
-        type="button"
-        className={styles.quantityButton}
-        disabled={!canDown}
-        onClick={() => canDown && change(value - 1)}
-        aria-label="-"
-        data-testid="quantity-minus"
-      >
-        <VOMIcon
-          icon={EventGlyphs.minus}
-          size={20}
-          color={canDown ? p.iconColor : VOMColors.textDisabled}
-        />
-      </button>
+      <Step
+        glyph={EventGlyphs.minus}
+        enabled={canDown}
+        color={p.iconColor}
+        id="minus"
+        onTap={() => change(value - 1)}
+      />
       <span className={styles.quantityValue} data-testid="quantity-value">
         {value}
       </span>
-      <button
-        type="button"
-        className={styles.quantityButton}
-        disabled={!canUp}
-        onClick={() => canUp && change(value + 1)}
-        aria-label="+"
-        data-testid="quantity-plus"
-      >
-        <VOMIcon
-          icon={EventGlyphs.plus}
-          size={20}
-          color={canUp ? p.iconColor : VOMColors.textDisabled}
-        />
-      </button>
+      <Step
+        glyph={EventGlyphs.plus}
+        enabled={canUp}
+        color={p.iconColor}
+        id="plus"
+        onTap={() => change(value + 1)}
+      />
     </div>
   );
 }
