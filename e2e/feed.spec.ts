@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
-import { FeedPage } from './pages/FeedPage';
+import { DashPage } from './pages/DashPage';
+import { FeedPage, FeedTabPage } from './pages/FeedPage';
 import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
 
@@ -72,10 +73,16 @@ test('a member opens a post from its link, likes it, comments, replies and likes
 test('the hostile demo post runs none of its payloads', async ({ page }) => {
   const feed = await signIn(page, 'leo@ublo.test');
   await feed.openPost('comm-yoga', 'post-yoga-odd-links');
-  await expect(page.getByText('<script>window.__pwned=1</script>', { exact: false })).toBeVisible();
-  await page.getByText('a javascript link').click();
-  await page.getByText('a mixed link').click();
-  await page.getByText('A data button').click();
+  await expect(
+    page
+      .getByTestId('post-screen')
+      .getByText('<script>window.__pwned=1</script>', { exact: false })
+      .first(),
+  ).toBeVisible();
+  const screenOf = page.getByTestId('post-screen');
+  await screenOf.getByText('a javascript link').click();
+  await screenOf.getByText('a mixed link').click();
+  await screenOf.getByText('A data button').click();
   await page.waitForTimeout(300);
   expect(
     await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned),
@@ -106,4 +113,103 @@ test('the creator pins a post from its menu, then deletes her own', async ({ pag
       (r) => r.method === 'DELETE' && r.path === `${YOGA}/announcement/post-yoga-breath`,
     ),
   ).toBe(true);
+});
+
+test('a member searches, filters, opens a post, likes it and finds the like on its card', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'leo@ublo.test');
+  const dash = new DashPage(page);
+  await dash.memberTab('feed').click();
+  const tab = new FeedTabPage(page);
+  await expect(tab.cards.first()).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/feed/tab.png' });
+  const asked = async (q: Record<string, string>) =>
+    (await sandbox.requests(request)).some(
+      (r) =>
+        r.path === `${YOGA}/announcements` && Object.entries(q).every(([k, v]) => r.query[k] === v),
+    );
+
+  await tab.searchToggle.click();
+  await tab.search.fill('hip openers');
+  await expect.poll(() => asked({ searchQuery: 'hip openers', pageNum: '1' })).toBe(true);
+  await expect(tab.card('post-yoga-video')).toBeVisible();
+  await expect(tab.card('post-yoga-breath')).toHaveCount(0);
+  await tab.search.fill('');
+  await expect
+    .poll(
+      async () =>
+        (await sandbox.requests(request)).filter(
+          (r) => r.path === `${YOGA}/announcements` && r.query.searchQuery === '',
+        ).length,
+    )
+    .toBeGreaterThan(1);
+  await tab.filterBy('member');
+  await expect.poll(() => asked({ postedBy: 'MEMBER' })).toBe(true);
+  await page.screenshot({ path: 'test-results/feed/filtered.png' });
+
+  const card = tab.card('post-yoga-leo');
+  await card.getByTestId('post-card-title').click();
+  const post = new FeedPage(page);
+  await expect(post.title).toHaveText('My first week');
+  await post.likePost.click();
+  await page.getByTestId('post-screen').getByRole('button').first().click();
+  await expect(card.getByTestId('pulsing-heart')).toHaveAttribute('data-liked', 'true');
+  await expect
+    .poll(async () =>
+      (await sandbox.requests(request)).some(
+        (r) => r.method === 'POST' && r.path === `${YOGA}/announcements/post-yoga-leo/reaction`,
+      ),
+    )
+    .toBe(true);
+});
+
+test('the creator approves a waiting post from the pending card', async ({ page, request }) => {
+  await signIn(page, 'maria@ublo.test');
+  const dash = new DashPage(page);
+  await dash.openManageList();
+  await dash.manageRow('feed').click();
+  const tab = new FeedTabPage(page);
+  await expect(tab.pendingCard).toBeVisible({ timeout: 15_000 });
+  await expect(tab.pendingCard).toContainText('20');
+  await tab.pendingCard.click();
+  await expect(page.getByTestId('pending-heading')).toBeVisible();
+  await page.screenshot({ path: 'test-results/feed/pending.png' });
+  await page.getByTestId('pending-approve').first().click();
+  await expect
+    .poll(async () =>
+      (await sandbox.requests(request)).some(
+        (r) =>
+          r.method === 'PATCH' &&
+          r.path === `${YOGA}/announcement` &&
+          (r.body as { status?: string }).status === 'approved',
+      ),
+    )
+    .toBe(true);
+});
+
+test('a thousand posts keep only the cards near the view mounted', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await sandbox.reset(request, 'longFeed');
+  await signIn(page, 'leo@ublo.test');
+  await page.goto('/mb/communities/comm-chess/feed');
+  const tab = new FeedTabPage(page);
+  await expect(tab.cards.first()).toBeVisible({ timeout: 15_000 });
+  // The frame's scroller moves the feed.
+  const list = page
+    .getByTestId('feed-list')
+    .locator('xpath=ancestor::*[@data-testid="expandable-scroller"][1]');
+  for (let i = 0; i < 300; i++) {
+    await list.evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight - el.clientHeight - 100);
+      el.scrollTo(0, el.scrollHeight);
+    });
+    await page.waitForTimeout(100);
+    if ((await tab.card('post-many-0999').count()) > 0) break;
+  }
+  await expect(tab.card('post-many-0999')).toBeAttached();
+  expect(await tab.cards.count()).toBeLessThanOrEqual(60);
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(page.getByTestId('pinned-mini-card').first()).toBeVisible();
 });

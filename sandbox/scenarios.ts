@@ -3,7 +3,7 @@
 import { demoChallenges, emptyChallenges, type ChallengesSeed } from './seed/challenges.ts';
 import { demoChats, emptyChats, type ChatSeed } from './seed/chats.ts';
 import { demoMagicReach, emptyMagicReach, type MagicReachSeed } from './seed/magic_reach.ts';
-import { demoPosts, emptyPosts, type PostSeed } from './seed/posts.ts';
+import { demoPosts, emptyPosts, manyPosts, type PostSeed } from './seed/posts.ts';
 import { demoProducts, emptyProducts, type ProductsSeed } from './seed/products.ts';
 import { withMoney, type MoneySeed } from './seed/money.ts';
 import { withProfiles, type SeedProfile } from './seed/profile.ts';
@@ -321,7 +321,12 @@ function empty(): SeedData {
   };
 }
 
-export const scenarios = { demo: () => withProfiles(demo()), empty } as const;
+/** The demo, with a thousand posts in the Chess Club's feed. */
+function longFeed(): SeedData {
+  return { ...withProfiles(demo()), posts: manyPosts('comm-chess') };
+}
+
+export const scenarios = { demo: () => withProfiles(demo()), empty, longFeed } as const;
 export type ScenarioName = keyof typeof scenarios;
 
 export function isScenarioName(name: unknown): name is ScenarioName {

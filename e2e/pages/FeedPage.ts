@@ -42,3 +42,31 @@ export class FeedPage {
     await this.page.getByTestId(`post-menu-${action}`).click();
   }
 }
+
+/** The feed tab: write card, search, pending card, pinned posts and the post cards. */
+export class FeedTabPage {
+  readonly tab: Locator;
+  readonly cards: Locator;
+  readonly searchToggle: Locator;
+  readonly search: Locator;
+  readonly postedBy: Locator;
+  readonly pendingCard: Locator;
+
+  constructor(readonly page: Page) {
+    this.tab = page.getByTestId('feed-tab');
+    this.cards = page.getByTestId('post-card');
+    this.searchToggle = page.getByTestId('feed-search-toggle');
+    this.search = page.getByTestId('feed-search').locator('input');
+    this.postedBy = page.getByTestId('feed-posted-by');
+    this.pendingCard = page.getByTestId('pending-posts-card');
+  }
+
+  card(postId: string): Locator {
+    return this.page.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);
+  }
+
+  async filterBy(by: 'all' | 'creator' | 'member'): Promise<void> {
+    await this.postedBy.click();
+    await this.page.getByTestId(`feed-posted-by-${by}`).click();
+  }
+}

@@ -48,7 +48,9 @@ describe('sandbox posts', () => {
     expect((own.json.data as Post[]).map((p) => p.status)).toEqual(['pending', 'rejected']);
     expect((await get(app, `${YOGA}/announcements?status=pending`, leo)).status).toBe(403);
     const queue = await get(app, `${YOGA}/announcements?status=pending`, maria);
-    expect((queue.json.data as Post[]).map((p) => p._id)).toEqual(['post-yoga-leo-pending']);
+    expect(queue.json.data[0]._id).toBe('post-yoga-leo-pending');
+    expect(queue.json.metadata.total).toBe(23);
+    expect(queue.json.data[1].author).toMatchObject({ firstName: expect.any(String) as string });
     expect((await get(app, `${YOGA}/announcements`, ana)).status).toBe(403);
   });
 

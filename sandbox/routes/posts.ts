@@ -46,13 +46,13 @@ export function postRoutes(store: Store): Hono<Env> {
   const isManager = (userId: string, communityId: string) =>
     MANAGER_ROLES.includes(roleIn(store, userId, communityId) ?? '');
 
-  function author(userId: string, communityId: string): Json {
+  function author(userId: string, communityId: string, name?: [string, string]): Json {
     const u = store.data.users.find((x) => x._id === userId);
     return {
       _id: `learner-${userId}`,
       learnerObjectId: `learner-${userId}`,
-      firstName: u?.firstName ?? '',
-      lastName: u?.lastName ?? '',
+      firstName: u?.firstName ?? name?.[0] ?? '',
+      lastName: u?.lastName ?? name?.[1] ?? '',
       profileImage: '',
       role: roleIn(store, userId, communityId) ?? 'member',
     };
@@ -68,7 +68,7 @@ export function postRoutes(store: Store): Hono<Env> {
       content: { root: p.root },
       createdAt: p.createdAt,
       modifiedAt: p.modifiedAt ?? p.createdAt,
-      author: author(p.authorUserId, p.communityObjectId),
+      author: author(p.authorUserId, p.communityObjectId, p.authorName),
       reactionCounts: { like: p.likedBy.length },
       currentUserReactionData: p.likedBy.includes(viewer) ? { type: 'like' } : null,
       commentCount: commentsOf(p._id).length,

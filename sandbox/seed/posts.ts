@@ -6,6 +6,8 @@ export interface SeedPost {
   _id: string;
   communityObjectId: string;
   authorUserId: string;
+  /** The name of an author without a sign-in account. */
+  authorName?: [string, string];
   title: string;
   /** The content tree's root object. */
   root: Json;
@@ -406,6 +408,29 @@ export function demoPosts(media: string): PostSeed {
       ),
     }),
   );
+  // A queue long enough to page: members without sign-in accounts wait for approval.
+  const waiting: [string, string][] = [
+    ['Sofia', 'Reyes'],
+    ['Diego', 'Alvarez'],
+    ['Lucia', 'Moreno'],
+  ];
+  for (let i = 1; i <= 22; i++) {
+    const [first, last] = waiting[i % waiting.length];
+    const day = String(i).padStart(2, '0');
+    posts.push(
+      post({
+        _id: `post-yoga-waiting-${day}`,
+        communityObjectId: 'comm-yoga',
+        authorUserId: `guest-${first.toLowerCase()}`,
+        authorName: [first, last],
+        postedBy: 'MEMBER',
+        status: 'pending',
+        title: `${first}'s question ${i}`,
+        createdAt: `2026-12-${day}T18:00:00.000Z`,
+        root: root(paragraph(text(`Is it fine to practise after dinner? (${i})`))),
+      }),
+    );
+  }
   // Enough older posts in the Yoga Circle for a second page.
   for (let i = 1; i <= 22; i++) {
     const day = String(i).padStart(2, '0');
@@ -483,6 +508,25 @@ export function demoPosts(media: string): PostSeed {
     },
   ];
   return { posts, comments, offers: o };
+}
+
+/** One community with a thousand posts, for measuring long feeds. */
+export function manyPosts(communityId: string, count = 1000): PostSeed {
+  const posts: SeedPost[] = [];
+  for (let i = 0; i < count; i++) {
+    const at = new Date(Date.UTC(2026, 11, 26) - i * 3_600_000).toISOString();
+    posts.push(
+      post({
+        _id: `post-many-${String(i).padStart(4, '0')}`,
+        communityObjectId: communityId,
+        title: `Post number ${i + 1}`,
+        isPinned: i === 0,
+        createdAt: at,
+        root: root(paragraph(text(`Body of post ${i + 1}. `.repeat(1 + (i % 5))))),
+      }),
+    );
+  }
+  return { posts, comments: [], offers: [] };
 }
 
 export function emptyPosts(): PostSeed {

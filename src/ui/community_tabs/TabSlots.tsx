@@ -25,7 +25,7 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   events: preloadable(() => import('./events/QorEventsTab').then((m) => m.QorEventsTab)),
   products: preloadable(() => import('./products/QorProductsTab').then((m) => m.QorProductsTab)),
   community: notBuilt('community'),
-  feed: notBuilt('feed'),
+  feed: preloadable(() => import('./feed/QorFeedTab').then((m) => m.QorFeedTab)),
   sessions: preloadable(() => import('./sessions/QorSessionTab').then((m) => m.QorSessionTab)),
   money: preloadable(() => import('./money/QorMoneyTab').then((m) => () => <m.QorMoneyTab />)),
   magicReach: preloadable(() =>

@@ -1,0 +1,391 @@
+import { useVirtualizer, defaultRangeExtractor, observeElementRect } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { PostedBy } from '../../../core/modules/post/PostedBy';
+import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { PostsProvider } from '../../../core/providers/posts/PostsProvider';
+import { CurrentUser } from '../../../core/providers/root/CurrentUser';
+import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
+import { StateNavigator } from '../../../core/route/StateNavigator';
+import { useNavigator } from '../../../core/route/useNavigator';
+import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
+import { PostedByExt } from '../../../core/utils/data_types/PostedByExt';
+import { ManagerViewTabWrapper } from '../../dash/manager/ManagerViewTabWrapper';
+import { EmptyState } from '../../common/EmptyState';
+import { FutureErrorWidget } from '../../common/FutureErrorWidget';
+import { PostLoader } from '../../common/shimmers/PostLoader';
+import { RoutePlaceholderPage } from '../../route_placeholder/RoutePlaceholderPage';
+import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
+import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
+import { TapErrors } from '../../vom/environment/TapErrors';
+import { VOMSearch } from '../../vom/fields/VOMSearch';
+import { AppGlyphs } from '../../vom/icons/AppGlyphs';
+import { VOMImage } from '../../vom/image/VOMImage';
+import { VOMPaginationTrigger } from '../../vom/refresh/VOMPaginationTrigger';
+import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
+import { VOMFilterButton } from '../../vom/share/VOMFilterButton';
+import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
+import { Strings } from '../../vom/text/strings/Strings';
+import { PostPreviewCard } from './card/PostPreviewCard';
+import { PendingPostsCard } from './pending/PendingPosts';
+import { PinnedPosts } from './pinned/PinnedPosts';
+import { FeedSettingsScreen } from './settings/FeedSettingsScreen';
+import styles from './QorFeedTab.module.css';
+
+// The composer arrives with its own issue; until then its page stands in.
+const openComposer = (context: ReturnType<typeof useNavigator>) =>
+  StateNavigator.pushVertical(context, <RoutePlaceholderPage name="CreatePost" />);
+
+function SearchToggle({ size }: { size: 'sm' | 'md' }) {
+  const posts = useProvider(PostsProvider);
+  return (
+    <VOMFilterButton
+      icon={AppGlyphs.filter}
+      active={posts.showSearch}
+      disabled={false}
+      visible
+      showIcon
+      size={size}
+      hierarchy={size === 'sm' ? 'plain' : 'neutralSecondary'}
+      testId="feed-search-toggle"
+      onTap={async () => posts.setShowSearch(!posts.showSearch)}
+    />
+  );
+}
+
+export function WritePostCard() {
+  const posts = useProvider(PostsProvider);
+  const allow = useProvider(
+    CommunityProvider,
+    (c) => c.activeCommunity?.config?.allowMembersToPost === true,
+  );
+  const isManager = useProvider(DashProvider, (d) => d.selectedCommunity?.isManager === true);
+  const managerView = useProvider(DashProvider, (d) => d.managerView);
+  const picture = useProvider(CurrentUser, (u) => u.user?.learner.profileImage ?? '');
+  const context = useNavigator();
+  if (!allow && !isManager) return null;
+  const enabled = isManager || posts.ownPendingPosts.length === 0;
+  const onTap = () => {
+    if (enabled) void openComposer(context);
+    else {
+      void VOMBottomSheet.openToolTip(
+        Strings.thereIsAPostPendingReview,
+        context,
+        Strings.postPendingApproval,
+        {
+          showGotItAction: true,
+        },
+      );
+    }
+  };
+  return (
+    <div
+      className={enabled ? styles.write : `${styles.write} ${styles.dimmed}`}
+      role="button"
+      tabIndex={0}
+      data-testid="feed-write-card"
+      data-enabled={enabled}
+      onClick={onTap}
+    >
+      <VOMImage path={picture} width={36} height={36} shape="circle" errorIcon={60169} />
+      <span className={styles.pill}>{Strings.shareAnIdea}</span>
+      <span className={styles.noTaps}>
+        <VOMActionButton
+          config={{ label: Strings.post, size: 'md', hierarchy: 'accentSecondary' }}
+          onTap={async () => undefined}
+        />
+      </span>
+      {!managerView && (
+        <span onClick={(e) => e.stopPropagation()}>
+          <SearchToggle size="md" />
+        </span>
+      )}
+    </div>
+  );
+}
+
+export function FeedTabSearchBar() {
+  const posts = useProvider(PostsProvider);
+  const context = useNavigator();
+  if (!posts.showSearch) return null;
+  const chooser = () =>
+    VOMBottomSheet.open(
+      {
+        type: 'actionList',
+        headerType: 'handleOnly',
+        actionLists: [
+          {
+            actions: (Object.values(PostedBy) as PostedBy[]).map((by) => ({
+              key: by,
+              title: PostedByExt.displayName(by),
+              trailingIcon: by === posts.postedBy ? AppGlyphs.checkMark : undefined,
+              testId: `feed-posted-by-${by}`,
+              onTap: async () => {
+                context.router.pop(context.navigator);
+                await posts.setPostedBy(by);
+              },
+            })),
+          },
+        ],
+      },
+      context,
+    );
+  return (
+    <div className={styles.search} data-testid="feed-search-bar">
+      <VOMActionButton
+        config={{
+          label: PostedByExt.displayName(posts.postedBy),
+          trailingIcon: AppGlyphs.chevronDown,
+          size: 'md',
+          hierarchy: posts.postedBy === PostedBy.all ? 'neutralSecondary' : 'accentSecondary',
+          testId: 'feed-posted-by',
+        }}
+        onTap={async () => void chooser()}
+      />
+      <div className={styles.searchField}>
+        <VOMSearch
+          alwaysOpen
+          debounce
+          hint={Strings.searchByPostTitle}
+          initialValue={posts.searchText}
+          testId="feed-search"
+          onChanged={(text) => BackgroundErrors.start(() => posts.searchPosts(text))}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function FeedEmptyState() {
+  const posts = useProvider(PostsProvider);
+  const managerView = useProvider(DashProvider, (d) => d.managerView);
+  const context = useNavigator();
+  if (posts.filtersApplied) {
+    return (
+      <EmptyState
+        title={Strings.noMatchesFound}
+        subtitle={Strings.tweakYourSearchAndFilters}
+        icons={[AppGlyphs.search]}
+        testId="feed-empty-filtered"
+      />
+    );
+  }
+  if (managerView) {
+    return (
+      <EmptyState
+        title={Strings.createEngagementUsingPosts}
+        subtitle={
+          Strings.startWithAWelcomeMessageForAllYourMembersOrAnnounceTheLaunchMembersWillBeAbleToCommentAndReact
+        }
+        icons={[59419]}
+        testId="feed-empty-manager"
+        actionView={
+          <VOMActionButton
+            config={{
+              label: Strings.newPost,
+              icon: AppGlyphs.chat,
+              size: 'md',
+              hierarchy: 'neutralPrimary',
+              testId: 'feed-new-post',
+            }}
+            onTap={() => openComposer(context)}
+          />
+        }
+      />
+    );
+  }
+  return (
+    <EmptyState
+      title={Strings.itsQuietHere}
+      subtitle={Strings.beTheFirstToPost}
+      icons={[60228, 59896, 60218]}
+      testId="feed-empty-member"
+    />
+  );
+}
+
+const LOAD_MORE_EXTENT = 200;
+
+/**
+ * The element that scrolls the list: the frame's own scroller when the list sits in one (the
+ * frames' collapsing headers scroll the whole page), else the list itself.
+ */
+function useScrollParent(list: React.RefObject<HTMLDivElement | null>) {
+  const [parent, setParent] = useState<{ el: HTMLElement; margin: number } | null>(null);
+  useLayoutEffect(() => {
+    const self = list.current;
+    if (!self) return;
+    let el: HTMLElement | null = self.parentElement;
+    while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
+      el = el.parentElement;
+    const scroller = el ?? self;
+    const margin =
+      scroller === self
+        ? 0
+        : self.getBoundingClientRect().top -
+          scroller.getBoundingClientRect().top +
+          scroller.scrollTop;
+    setParent({ el: scroller, margin });
+  }, [list]);
+  return parent;
+}
+
+/** The feed's list: header pieces that stay mounted, then the posts, drawn only near the view. */
+function FeedList() {
+  const posts = useProvider(PostsProvider);
+  const scroller = useRef<HTMLDivElement>(null);
+  const parent = useScrollParent(scroller);
+  useEffect(() => {
+    const el = parent?.el;
+    if (!el || el === scroller.current) return;
+    // The frame's scroller is outside the pagination trigger: ask for pages from here.
+    const onScroll = () => {
+      if (el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_EXTENT) {
+        BackgroundErrors.start(() => posts.loadNextPage());
+      }
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [parent, posts]);
+  const cards = posts.fetching ? [] : posts.posts;
+  // Row 0 holds the write card, search, pending card and pinned posts; the last row the states.
+  const count = cards.length + 2;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => parent?.el ?? scroller.current,
+    scrollMargin: parent?.margin ?? 0,
+    estimateSize: (i) => (i === 0 ? 200 : 320),
+    overscan: 4,
+    rangeExtractor: (range) => {
+      const rows = defaultRangeExtractor(range);
+      return rows.includes(0) ? rows : [0, ...rows];
+    },
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+      ),
+  });
+  const row = (i: number) => {
+    if (i === 0) {
+      return (
+        <div className={styles.header}>
+          <WritePostCard />
+          <FeedTabSearchBar />
+          <PendingPostsCard />
+          <PinnedPosts />
+        </div>
+      );
+    }
+    if (i === count - 1) {
+      return (
+        <div className={styles.footer}>
+          {posts.loading && <PostLoader count={3} />}
+          {posts.isPostsEmpty && <FeedEmptyState />}
+          {posts.fetching && <PostLoader count={3} />}
+        </div>
+      );
+    }
+    const post = cards[i - 1];
+    return <PostPreviewCard post={post} inFeed />;
+  };
+  return (
+    <div ref={scroller} className={styles.scroll} data-feed-scroll data-testid="feed-list">
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={
+              item.index === 0
+                ? 'header'
+                : item.index === count - 1
+                  ? 'footer'
+                  : (cards[item.index - 1]?.id ?? item.index)
+            }
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+            }}
+          >
+            {row(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function FeedTabBody() {
+  const posts = useProviderRead(PostsProvider);
+  const [state, setState] = useState<{ done: boolean; error: unknown }>({
+    done: false,
+    error: null,
+  });
+  useEffect(() => {
+    posts.getPostsRemote().then(
+      () => setState({ done: true, error: null }),
+      (error: unknown) => setState({ done: true, error }),
+    );
+    // The first load runs once per tab; refresh and paging go through the feed state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div
+      className={styles.body}
+      data-testid="feed-tab"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
+      }}
+    >
+      <VOMPaginationTrigger
+        onLoadMore={() => BackgroundErrors.start(() => posts.loadNextPage())}
+        child={
+          <VOMPullToRefresh
+            onRefresh={() => posts.refresh()}
+            child={
+              !state.done ? (
+                <PostLoader isScrollable count={3} />
+              ) : state.error !== null ? (
+                <FutureErrorWidget error={state.error} />
+              ) : (
+                <FeedList />
+              )
+            }
+          />
+        }
+      />
+    </div>
+  );
+}
+
+export function FeedManagerView() {
+  const context = useNavigator();
+  return (
+    <ManagerViewTabWrapper
+      title={Strings.feed}
+      actions={[
+        <SearchToggle key="search" size="sm" />,
+        <VOMIconButton
+          key="settings"
+          config={{
+            icon: AppGlyphs.gear,
+            size: 'sm',
+            hierarchy: 'plain',
+            testId: 'feed-settings-button',
+          }}
+          onTap={() => StateNavigator.push(context, <FeedSettingsScreen />).catch(TapErrors.report)}
+        />,
+      ]}
+      body={<FeedTabBody />}
+    />
+  );
+}
+
+/** The community's feed tab: the manager frame's version in manager view, the body otherwise. */
+export function QorFeedTab() {
+  const managerView = useProvider(DashProvider, (d) => d.managerView);
+  return managerView ? <FeedManagerView /> : <FeedTabBody />;
+}

@@ -1,0 +1,130 @@
+import { useContext, useState } from 'react';
+import type { Post } from '../../../../core/modules/post/Post';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { PostsProvider } from '../../../../core/providers/posts/PostsProvider';
+import { RegistryContext } from '../../../../core/providers/RegistryContext';
+import { useProvider } from '../../../../core/providers/useProvider';
+import { NavigationType } from '../../../../core/route/NavigationType';
+import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
+import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { TapErrors } from '../../../vom/environment/TapErrors';
+import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
+import { VOMImage } from '../../../vom/image/VOMImage';
+import { PostProductCardSM } from '../content/product/PostProductCard';
+import { contentSrc } from '../content/contentUrl';
+import { FeedGlyphs } from '../FeedGlyphs';
+import { PostActionManu } from '../post/PostActionManu';
+import { PostScreen } from '../post/PostScreen';
+import { ExpandableText } from './ExpandableText';
+import styles from './FeedCards.module.css';
+import { PostPinIndicator, PostStatusBadge } from './PostBadges';
+import { PostCardFooter } from './PostCardFooter';
+import { PostCardHeader } from './PostCardHeader';
+
+/** The first mention as a small card, with "+n" for the further ones. */
+export function MentionPreview({ post }: { post: Post }) {
+  const [first] = post.mentionedProducts;
+  if (!first) return null;
+  const extra = post.mentionedProducts.length - 1;
+  return (
+    <div className={styles.product} onClick={(e) => e.stopPropagation()}>
+      <PostProductCardSM component={first} />
+      {extra > 0 && <span className={styles.extra} data-testid="mention-extra">{`+${extra}`}</span>}
+    </div>
+  );
+}
+
+function PostPreviewContent({ post }: { post: Post }) {
+  const [failed, setFailed] = useState(false);
+  const preview = post.root?.previewText ?? '';
+  const image = contentSrc(post.root?.firstImageSrc);
+  return (
+    <div>
+      <div className={styles.title} data-testid="post-card-title">
+        {post.displayTitle}
+      </div>
+      {preview !== '' && <ExpandableText text={preview} maxLines={4} />}
+      {image !== null && !failed && (
+        <div className={styles.image} data-testid="post-card-image">
+          <VOMImage
+            path={image}
+            fit="cover"
+            onError={(f) => {
+              if (f) requestAnimationFrame(() => setFailed(true));
+            }}
+          />
+        </div>
+      )}
+      <MentionPreview post={post} />
+    </div>
+  );
+}
+
+/** One post in a list: a tap opens it, and what changed there comes back into the card. */
+export function PostPreviewCard({ post, inFeed }: { post: Post; inFeed: boolean }) {
+  const context = useNavigator();
+  const registry = useContext(RegistryContext);
+  const posts = useProvider(PostsProvider);
+  const community = useProvider(DashProvider, (d) => d.selectedCommunity);
+  const communityId = community?.id ?? '';
+  const postId = post.id ?? '';
+  const open = async () => {
+    const returned = inFeed
+      ? await QORRouteNavigator.openPostDetails<Post>(communityId, context, postId, {
+          type: NavigationType.push,
+        })
+      : await StateNavigator.pushVertical<Post>(
+          context,
+          <PostScreen
+            postId={postId}
+            communityId={communityId}
+            focusedCommentId={null}
+            focusedReplyId={null}
+          />,
+        );
+    if (returned && typeof returned === 'object' && 'copyFrom' in returned) {
+      post.copyFrom(returned);
+      posts.notifyListeners();
+    }
+  };
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      data-testid="post-card"
+      data-post-id={postId}
+      onClick={() => void open().catch(TapErrors.report)}
+    >
+      <PostPinIndicator pinned={post.isPinned} />
+      <PostStatusBadge status={post.status} />
+      <PostCardHeader post={post} />
+      <PostPreviewContent post={post} />
+      <div onClick={(e) => e.stopPropagation()}>
+        <PostCardFooter
+          post={post}
+          onCommentTap={() => {
+            posts.setAutoFocusCommentsBox(true);
+            void QORRouteNavigator.openPostDetails(communityId, context, postId);
+          }}
+        />
+      </div>
+      {inFeed && registry && (
+        <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
+          <VOMIconButton
+            config={{
+              icon: FeedGlyphs.more,
+              size: 'sm',
+              hierarchy: 'plain',
+              testId: 'post-card-actions',
+            }}
+            onTap={() =>
+              new PostActionManu(context, registry, post, community?.isManager === true).open()
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}

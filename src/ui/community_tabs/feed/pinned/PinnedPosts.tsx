@@ -1,0 +1,211 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import type { Post } from '../../../../core/modules/post/Post';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { PostsProvider } from '../../../../core/providers/posts/PostsProvider';
+import { RegistryContext } from '../../../../core/providers/RegistryContext';
+import { useProvider } from '../../../../core/providers/useProvider';
+import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
+import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { Haptics } from '../../../../core/services/haptics/Haptics';
+import { TapErrors } from '../../../vom/environment/TapErrors';
+import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
+import { VOMImage } from '../../../vom/image/VOMImage';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { PostPinIndicator } from '../card/PostBadges';
+import { PostCardFooter } from '../card/PostCardFooter';
+import { MentionPreview } from '../card/PostPreviewCard';
+import { contentSrc } from '../content/contentUrl';
+import { FeedGlyphs } from '../FeedGlyphs';
+import { PostActionManu } from '../post/PostActionManu';
+import { PostScreen } from '../post/PostScreen';
+import styles from './PinnedPosts.module.css';
+
+const REVEAL_STEP_MS = 50;
+
+/** A pinned post in short: author, title, preview and thumbnail or first mention. */
+export function PinnedMiniCard({ post, inFeed }: { post: Post; inFeed: boolean }) {
+  const context = useNavigator();
+  const registry = useContext(RegistryContext);
+  const posts = useProvider(PostsProvider);
+  const community = useProvider(DashProvider, (d) => d.selectedCommunity);
+  const [failed, setFailed] = useState(false);
+  const communityId = community?.id ?? '';
+  const postId = post.id ?? '';
+  const thumb = contentSrc(post.root?.firstImageSrc);
+  const open = () => {
+    if (inFeed) void QORRouteNavigator.openPostDetails(communityId, context, postId);
+    else {
+      void StateNavigator.pushVertical(
+        context,
+        <PostScreen
+          postId={postId}
+          communityId={communityId}
+          focusedCommentId={null}
+          focusedReplyId={null}
+        />,
+      );
+    }
+  };
+  return (
+    <div
+      className={inFeed ? `${styles.mini} ${styles.inFeed}` : styles.mini}
+      role="button"
+      tabIndex={0}
+      data-testid="pinned-mini-card"
+      onClick={open}
+    >
+      <PostPinIndicator pinned />
+      <div className={styles.row}>
+        <VOMImage path={post.author?.profileImage ?? ''} width={36} height={36} shape="circle" />
+        <div className={styles.texts}>
+          <div className={styles.title}>{post.displayTitle}</div>
+          <div className={styles.preview}>{post.root?.previewText ?? ''}</div>
+        </div>
+        {thumb !== null && !failed && post.mentionedProducts.length === 0 && (
+          <VOMImage
+            path={thumb}
+            width={64}
+            height={64}
+            radius={8}
+            fit="cover"
+            testId="pinned-thumbnail"
+            onError={(f) => {
+              if (f) requestAnimationFrame(() => setFailed(true));
+            }}
+          />
+        )}
+      </div>
+      <MentionPreview post={post} />
+      <div onClick={(e) => e.stopPropagation()}>
+        <PostCardFooter
+          post={post}
+          onCommentTap={() => {
+            posts.setAutoFocusCommentsBox(true);
+            void QORRouteNavigator.openPostDetails(communityId, context, postId);
+          }}
+        />
+      </div>
+      {inFeed && registry && (
+        <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
+          <VOMIconButton
+            config={{
+              icon: FeedGlyphs.more,
+              size: 'sm',
+              hierarchy: 'plain',
+              color: 0x991b1b18,
+              testId: 'pinned-actions',
+            }}
+            onTap={() =>
+              new PostActionManu(context, registry, post, community?.isManager === true)
+                .open()
+                .catch(TapErrors.report)
+            }
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The pinned posts: one card, or a stack that opens into all of them one by one. */
+export function PinnedPosts() {
+  const posts = useProvider(PostsProvider);
+  const anchor = useRef<HTMLDivElement>(null);
+  const [revealed, setRevealed] = useState<number[]>([]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      posts.pinnedOpen = false;
+      posts.notifyListeners();
+    };
+  }, [posts]);
+  const pinned = posts.pinnedPosts;
+  if (pinned.length === 0) return null;
+  if (pinned.length === 1) {
+    return (
+      <div className={styles.section}>
+        <PinnedMiniCard post={pinned[0]} inFeed />
+      </div>
+    );
+  }
+  const expanded = posts.pinnedExpanded;
+  const reveal = async (count: number) => {
+    for (let i = 0; i < count; i++) {
+      await new Promise((r) => setTimeout(r, REVEAL_STEP_MS));
+      if (!mounted.current) return;
+      setRevealed((old) => (old.includes(i) ? old : [...old, i]));
+    }
+  };
+  const toggle = () => {
+    posts.pinnedOpen = !expanded;
+    posts.notifyListeners();
+    if (!expanded) void reveal(pinned.length);
+    else setRevealed([]);
+    Haptics.vibrate();
+  };
+  return (
+    <div className={styles.section} data-testid="pinned-posts">
+      <div ref={anchor} />
+      <div
+        className={styles.stack}
+        onClick={toggle}
+        data-testid="pinned-stack"
+        data-expanded={expanded}
+      >
+        {expanded ? (
+          pinned.map((p, i) => (
+            <div
+              key={p.id ?? i}
+              className={styles.revealing}
+              style={
+                i === 0 || revealed.includes(i) ? { opacity: 1, transform: 'none' } : undefined
+              }
+              onClick={(e) => e.stopPropagation()}
+            >
+              <PinnedMiniCard post={p} inFeed />
+            </div>
+          ))
+        ) : (
+          <>
+            <div className={styles.inert}>
+              <PinnedMiniCard post={pinned[0]} inFeed />
+            </div>
+            <div className={`${styles.edge} ${styles.edge1}`} data-testid="pinned-edge" />
+            <div className={`${styles.edge} ${styles.edge2}`} data-testid="pinned-edge" />
+          </>
+        )}
+      </div>
+      {expanded && (
+        <VOMActionButton
+          config={{
+            label: Strings.showLess,
+            size: 'sm',
+            hierarchy: 'plain',
+            labelColor: 0x991b1b18,
+            testId: 'pinned-show-less',
+          }}
+          onTap={async () => {
+            posts.setPinnedExpanded(false);
+            setRevealed([]);
+            if (!posts.pinnedExpanded) {
+              const el = anchor.current;
+              const scroller = el?.closest('[data-feed-scroll]');
+              if (
+                el &&
+                scroller &&
+                el.getBoundingClientRect().top < scroller.getBoundingClientRect().top
+              ) {
+                el.scrollIntoView({ block: 'start', behavior: 'smooth' });
+              }
+            }
+            Haptics.vibrate();
+          }}
+        />
+      )}
+    </div>
+  );
+}
