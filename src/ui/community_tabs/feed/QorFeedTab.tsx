@@ -1,5 +1,5 @@
 import { useVirtualizer, defaultRangeExtractor, observeElementRect } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PostedBy } from '../../../core/modules/post/PostedBy';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
@@ -210,10 +210,9 @@ const LOAD_MORE_EXTENT = 200;
  * The element that scrolls the list: the frame's own scroller when the list sits in one (the
  * frames' collapsing headers scroll the whole page), else the list itself.
  */
-function useScrollParent(list: React.RefObject<HTMLDivElement | null>) {
+function useScrollParent() {
   const [parent, setParent] = useState<{ el: HTMLElement; margin: number } | null>(null);
-  useLayoutEffect(() => {
-    const self = list.current;
+  const attach = useCallback((self: HTMLDivElement | null) => {
     if (!self) return;
     let el: HTMLElement | null = self.parentElement;
     while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
@@ -225,16 +224,18 @@ function useScrollParent(list: React.RefObject<HTMLDivElement | null>) {
         : self.getBoundingClientRect().top -
           scroller.getBoundingClientRect().top +
           scroller.scrollTop;
-    setParent({ el: scroller, margin });
-  }, [list]);
-  return parent;
+    setParent((old) =>
+      old?.el === scroller && old.margin === margin ? old : { el: scroller, margin },
+    );
+  }, []);
+  return [parent, attach] as const;
 }
 
 /** The feed's list: header pieces that stay mounted, then the posts, drawn only near the view. */
 function FeedList() {
   const posts = useProvider(PostsProvider);
   const scroller = useRef<HTMLDivElement>(null);
-  const parent = useScrollParent(scroller);
+  const [parent, attach] = useScrollParent();
   useEffect(() => {
     const el = parent?.el;
     if (!el || el === scroller.current) return;
@@ -289,7 +290,15 @@ function FeedList() {
     return <PostPreviewCard post={post} inFeed />;
   };
   return (
-    <div ref={scroller} className={styles.scroll} data-feed-scroll data-testid="feed-list">
+    <div
+      ref={(n) => {
+        scroller.current = n;
+        attach(n);
+      }}
+      className={styles.scroll}
+      data-feed-scroll
+      data-testid="feed-list"
+    >
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div

@@ -119,8 +119,7 @@ export function PinnedPosts() {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      posts.pinnedOpen = false;
-      posts.notifyListeners();
+      posts.setPinnedExpanded(false);
     };
   }, [posts]);
   const pinned = posts.pinnedPosts;
@@ -141,8 +140,7 @@ export function PinnedPosts() {
     }
   };
   const toggle = () => {
-    posts.pinnedOpen = !expanded;
-    posts.notifyListeners();
+    posts.setPinnedExpanded(!expanded);
     if (!expanded) void reveal(pinned.length);
     else setRevealed([]);
     Haptics.vibrate();
