@@ -18,6 +18,7 @@ import { registerDashPages } from './ui/dash/registerDashPages';
 import { NoConnectionPage } from './ui/dash/other_states/NoConnectionPage';
 import { ServiceDownPage } from './ui/dash/other_states/ServiceDownPage';
 import { Splash } from './ui/splash/Splash';
+import { CountryTable } from './core/utils/countries/CountryTable';
 
 /**
  * Start-up. The platform's launch screen stays up until the splash sequence removes it.
@@ -52,7 +53,7 @@ async function start(): Promise<void> {
     </StrictMode>,
   );
   // The country table is not needed for the first page; it loads right after.
-  void import('./core/utils/countries/StaticList');
+  void CountryTable.load();
 }
 
 void start();

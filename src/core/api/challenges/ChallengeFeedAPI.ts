@@ -7,6 +7,7 @@ import { FeedResponse } from '../../modules/challenges/feed/FeedResponse';
 import { Performance } from '../../services/http/Performance';
 import { asMap, type JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
+import '../../utils/url/challenges/ChallengesURLs';
 import { challengeRequest, dataObject, type ChallengeMethod } from './ChallengeRequest';
 
 const operationFailed = () => Strings.operationFailed;

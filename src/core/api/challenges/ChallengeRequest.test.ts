@@ -10,6 +10,8 @@ import { ServerError } from '../../modules/exceptions/ServerError';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
+import '../../utils/url/challenges/ChallengesURLs';
+import '../../utils/url/challenges/ChallengesAdminURLs';
 import { challengeRequest, dataObject } from './ChallengeRequest';
 
 const PATH = '/api/v1/challenge/community/c1/challenges/ch1';

@@ -15,6 +15,7 @@ import { SubmissionResponse } from '../../modules/challenges/participant/Submiss
 import { Performance } from '../../services/http/Performance';
 import { asMap, type JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
+import '../../utils/url/challenges/ChallengesURLs';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { isSuccess } from '../../services/http/HttpResponse';

@@ -3,6 +3,7 @@ import { SocialMediaProperties } from '../../utils/data_types/SocialMediaPropert
 import { getFirstTwoLetters, Learner } from './Learner';
 import { SocialMedia } from './SocialMedia';
 import { User } from './User';
+import { CountryTable } from '../../utils/countries/CountryTable';
 
 const instagram = { type: 'instagram', link: 'https://www.instagram.com/ana', url: '', _id: 's1' };
 
@@ -99,7 +100,8 @@ describe('User records', () => {
     expect(user.profileComplete).toBe(complete);
   });
 
-  it('finds the profile country in the table', () => {
+  it('finds the profile country in the table once it is loaded', async () => {
+    await CountryTable.load();
     const user = User.fromMap(full);
     expect(user.countryInfo?.id).toBe('30');
     expect(User.fromMap({ learner: { countryId: 'nowhere' } }).countryInfo).toBeNull();

@@ -7,7 +7,7 @@ import {
   type JsonMap,
 } from '../../utils/json';
 import type { Country } from '../common/Country';
-import { StaticList } from '../../utils/countries/StaticList';
+import { CountryTable } from '../../utils/countries/CountryTable';
 import { Learner } from './Learner';
 import { NotificationPreference } from './NotificationPreference';
 
@@ -75,10 +75,10 @@ export class User {
     return this._id;
   }
 
-  /** The profile's country, when it names one of the table. */
+  /** The profile's country, when it names one of the table (null until the table is loaded). */
   get countryInfo(): Country | null {
     const id = this.learner.countryId;
-    return StaticList.countries.find((c) => c.id === id) ?? null;
+    return CountryTable.loaded.find((c) => c.id === id) ?? null;
   }
 
   /** A link, a name, a bio, and no placeholder picture. */

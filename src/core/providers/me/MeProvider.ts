@@ -11,7 +11,7 @@ import { PhoneFormatter } from '../../services/formatters/PhoneFormatter';
 import type { Lang } from '../../services/localization/Lang';
 import { LocalizationService } from '../../services/localization/LocalizationService';
 import { Messenger } from '../../services/messenger/Messenger';
-import { StaticList } from '../../utils/countries/StaticList';
+import { CountryTable } from '../../utils/countries/CountryTable';
 import { SocialMediaProperties } from '../../utils/data_types/SocialMediaProperties';
 import { LinkCheck } from '../../utils/LinkCheck';
 import { ChangeNotifier } from '../ChangeNotifier';
@@ -51,6 +51,7 @@ export class MeProvider extends ChangeNotifier implements SocialMediaProvider {
   /** Loads the stored user into the buffer; the phone's country is found afterwards. */
   async init(): Promise<void> {
     this.user = await UserLocalDB.get();
+    await CountryTable.load();
     this._initUserProfile(this.user);
     void this._setInitialCountry(this.user);
   }
@@ -80,7 +81,8 @@ export class MeProvider extends ChangeNotifier implements SocialMediaProvider {
   /** The country whose calling code the stored phone number starts with. */
   async setCountryCode(): Promise<void> {
     const dial = await PhoneFormatter.detectCountryCode(this.user?.learner.phoneNumber ?? '');
-    this.phoneCountry = StaticList.countries.find((c) => c.dialCode === dial) ?? null;
+    const countries = await CountryTable.load();
+    this.phoneCountry = countries.find((c) => c.dialCode === dial) ?? null;
     this.notifyListeners();
   }
 

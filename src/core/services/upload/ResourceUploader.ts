@@ -4,6 +4,7 @@ import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { GenericError } from '../../modules/exceptions/GenericError';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { URL } from '../../utils/url/URL';
+import '../../utils/url/ResourceUploadUrls';
 import { isSuccess } from '../http/HttpResponse';
 import { Performance } from '../http/Performance';
 import { lastComponent, type PickedFile } from '../file_pick/PickedFile';

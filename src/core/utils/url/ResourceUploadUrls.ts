@@ -1,4 +1,5 @@
 import { AppSettings } from '../AppSettings';
+import { URL } from './URL';
 import { withQuery } from './UrlPath';
 
 const nonEmpty = (v: string | null | undefined) =>
@@ -6,15 +7,7 @@ const nonEmpty = (v: string | null | undefined) =>
 
 /** Address of the pre-signed upload form, on the API host. */
 export class ResourceUploadUrls {
-  private static _instance: ResourceUploadUrls | undefined;
-
   constructor(readonly host: string = AppSettings.apiHost) {}
-
-  /** Made at first use. */
-  static get instance(): ResourceUploadUrls {
-    ResourceUploadUrls._instance ??= new ResourceUploadUrls();
-    return ResourceUploadUrls._instance;
-  }
 
   /** Absent and empty members are left out. */
   preSignedUrl(
@@ -35,3 +28,17 @@ export class ResourceUploadUrls {
     });
   }
 }
+
+// `URL.upload` is added from here so that the uploader's addresses stay out of the start-up download.
+declare module './URL' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace URL {
+    /** The pre-signed upload form's address, made at first use. */
+    const upload: ResourceUploadUrls;
+  }
+}
+let uploadUrls: ResourceUploadUrls | undefined;
+Object.defineProperty(URL, 'upload', {
+  get: () => (uploadUrls ??= new ResourceUploadUrls()),
+  configurable: true,
+});

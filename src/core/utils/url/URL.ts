@@ -11,9 +11,6 @@ import type { PostsURLS } from './posts/PostsURLS';
 import { signRequest } from './RequestSigner';
 import { SlugUrls } from './SlugUrls';
 import { UserProfileURLs } from './UserProfileURLs';
-import { ResourceUploadUrls } from './ResourceUploadUrls';
-import { ChallengesAdminURLs } from './challenges/ChallengesAdminURLs';
-import { ChallengesURLs } from './challenges/ChallengesURLs';
 
 export type HeaderMap = Record<string, string>;
 
@@ -117,11 +114,6 @@ export class URL {
     URL._makeMembers = make;
   }
 
-  /** The pre-signed upload form's address. */
-  static get upload(): ResourceUploadUrls {
-    return ResourceUploadUrls.instance;
-  }
-
   private static _auth?: AuthURLs;
 
   /** The sign-in and session calls' addresses. */
@@ -152,22 +144,6 @@ export class URL {
   static get slug(): SlugUrls {
     URL._slug ??= new SlugUrls();
     return URL._slug;
-  }
-
-  private static _challenges?: ChallengesURLs;
-
-  /** The member's challenge calls' and the challenge feed's addresses. */
-  static get challenges(): ChallengesURLs {
-    URL._challenges ??= new ChallengesURLs();
-    return URL._challenges;
-  }
-
-  private static _adminChallenges?: ChallengesAdminURLs;
-
-  /** The manager's challenge calls' addresses. */
-  static get adminChallenges(): ChallengesAdminURLs {
-    URL._adminChallenges ??= new ChallengesAdminURLs();
-    return URL._adminChallenges;
   }
 
   private static _events?: EventsURLs;

@@ -26,6 +26,7 @@ import { PriceType, priceTypeWire } from '../../../modules/community/PriceType';
 import { Performance } from '../../../services/http/Performance';
 import { asMap, isJsonMap, readArray, readMap, type JsonMap } from '../../../utils/json';
 import { URL } from '../../../utils/url/URL';
+import '../../../utils/url/challenges/ChallengesAdminURLs';
 import { challengeRequest, dataObject } from '../ChallengeRequest';
 import { putToStorage } from '../StorageUpload';
 

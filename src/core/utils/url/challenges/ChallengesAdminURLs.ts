@@ -1,4 +1,5 @@
 import { AppSettings } from '../../AppSettings';
+import { URL } from '../URL';
 import { withQuery } from '../UrlPath';
 import { idPath } from './ChallengeIds';
 
@@ -105,3 +106,17 @@ export class ChallengesAdminURLs {
     );
   }
 }
+
+// `URL.adminChallenges` is added from here so that the challenges area stays out of the start-up download.
+declare module '../URL' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace URL {
+    /** The manager's challenge calls' addresses, made at first use. */
+    const adminChallenges: ChallengesAdminURLs;
+  }
+}
+let adminChallengesUrls: ChallengesAdminURLs | undefined;
+Object.defineProperty(URL, 'adminChallenges', {
+  get: () => (adminChallengesUrls ??= new ChallengesAdminURLs()),
+  configurable: true,
+});

@@ -1,4 +1,5 @@
 import { AppSettings } from '../../AppSettings';
+import { URL } from '../URL';
 import { withQuery } from '../UrlPath';
 import { idPath } from './ChallengeIds';
 
@@ -214,3 +215,17 @@ export interface ParticipantsQuery {
   requestSpecificPage?: boolean;
   searchString?: string | null;
 }
+
+// `URL.challenges` is added from here so that the challenges area stays out of the start-up download.
+declare module '../URL' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace URL {
+    /** The member's challenge calls' and the challenge feed's addresses, made at first use. */
+    const challenges: ChallengesURLs;
+  }
+}
+let challengesUrls: ChallengesURLs | undefined;
+Object.defineProperty(URL, 'challenges', {
+  get: () => (challengesUrls ??= new ChallengesURLs()),
+  configurable: true,
+});
