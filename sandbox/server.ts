@@ -17,7 +17,7 @@ import { magicReachRoutes } from './routes/magic_reach.ts';
 import { membersAdminRoutes } from './routes/members_admin.ts';
 import { impressionRoutes, postRoutes } from './routes/posts.ts';
 import { checkoutRoutes, productRoutes } from './routes/products.ts';
-import { eventRoutes, eventTestRoutes } from './routes/events.ts';
+import { adminEventRoutes, eventRoutes, eventTestRoutes } from './routes/events.ts';
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
 import type { ScenarioName } from './scenarios.ts';
@@ -98,6 +98,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', productRoutes(store));
   api.route('/', moneyRoutes(store));
   api.route('/', eventRoutes(store));
+  api.route('/', adminEventRoutes(store));
   api.route('/', uploadRoutes(store));
   api.route('/', notificationPreferenceRoutes(store));
   app.route('/api/v1', api);

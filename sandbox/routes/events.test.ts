@@ -121,3 +121,60 @@ describe('sandbox event registration, tickets and the going list', () => {
     expect((await list('ev-breathwork', maria)).json.data.attendees).toHaveLength(3);
   });
 });
+
+describe('sandbox manager event paths', () => {
+  it('creates a draft and edits it for managers only', async () => {
+    const { app, maria, leo } = await setup();
+    const body = {
+      title: 'Yoga at Dawn',
+      slug: '/yoga-at-dawn',
+      type: 'inPerson',
+      startTime: '2027-03-01T12:00:00.000Z',
+      endTime: '2027-03-01T13:00:00.000Z',
+      isCapacitySet: true,
+      attendeeLimit: 12,
+      access: 'paid',
+      currency: 'USD',
+      priceType: 'FIXED',
+      amount: 15,
+      applicationConfigDataFields: [{ label: 'Level?', fieldDataType: 'radio' }],
+    };
+    const refused = await request(app, 'POST', `${YOGA}/events/draft`, { token: leo, body });
+    expect(refused.status).toBe(403);
+    const created = await request(app, 'POST', `${YOGA}/events/draft`, { token: maria, body });
+    expect(created.status).toBe(201);
+    const event = created.json.data;
+    expect(event).toMatchObject({
+      status: 'draft',
+      title: 'Yoga at Dawn',
+      attendeeLimit: 12,
+      priceDetails: { access: 'paid', amount: 1500 },
+      applicationConfigDataFields: [{ label: 'Level?' }],
+    });
+    const path = `${YOGA}/events/${event._id}`;
+    expect((await request(app, 'PUT', path, { token: leo, body: { title: 'x' } })).status).toBe(
+      403,
+    );
+    expect(
+      (await request(app, 'PUT', path, { token: maria, body: { title: 'Dawn Yoga' } })).status,
+    ).toBe(200);
+    const admin = await get(
+      app,
+      `${YOGA}/event-admin/${event._id}?activeCommunityId=comm-yoga`,
+      maria,
+    );
+    expect(admin.json.title).toBe('Dawn Yoga');
+    // Drafts stay out of the members' lists.
+    const list = await get(app, `${YOGA}/events/upcoming?pageNum=1`, leo);
+    expect((list.json.data as Row[]).map((e) => e.title)).not.toContain('Dawn Yoga');
+  });
+
+  it('refuses a draft without a title', async () => {
+    const { app, maria } = await setup();
+    const answer = await request(app, 'POST', `${YOGA}/events/draft`, {
+      token: maria,
+      body: { title: ' ' },
+    });
+    expect(answer.status).toBe(400);
+  });
+});

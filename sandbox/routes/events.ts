@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { randomUUID } from 'node:crypto';
 import { checkCommunityAccess, roleIn, type Env } from '../access.ts';
 import type { Role } from '../scenarios.ts';
 import type { SeedAttendee, SeedEvent } from '../seed/events.ts';
@@ -76,6 +77,8 @@ export function eventJson(e: SeedEvent, userId: string, isManager: boolean): Jso
     hideLocation: e.hideLocation ?? false,
     hideAttendeesCount: e.hideAttendeesCount ?? false,
     bulkPurchaseEnabled: e.bulkPurchaseEnabled ?? false,
+    maxQuantityPerPurchase: e.maxQuantityPerPurchase ?? null,
+    applicationConfigDataFields: e.applicationConfigDataFields ?? [],
     recordingLink: going ? (e.recordingLink ?? '') : '',
   };
   if (going && e.liveLink !== undefined) out.liveLink = e.liveLink;
@@ -196,6 +199,119 @@ export function eventRoutes(store: Store) {
         metadata: { total: list.length, page: pageNo, pages, limit: pageSize },
       },
     });
+  });
+
+  return app;
+}
+
+const TEXT_MEMBERS = [
+  'title',
+  'description',
+  'startTime',
+  'endTime',
+  'timezoneId',
+  'slug',
+  'bannerImg',
+  'liveLink',
+  'recordingLink',
+  'inPersonLocation',
+  'chatGroupLink',
+  'currency',
+] as const;
+const FLAG_MEMBERS = [
+  'isCapacitySet',
+  'requiresApproval',
+  'isRegistrationClosed',
+  'hideLocation',
+  'hideAttendeesCount',
+  'bulkPurchaseEnabled',
+] as const;
+
+/**
+ * Applies the members of a create or edit body to a stored event. The event endpoints take
+ * amounts in major units; the store keeps minor units.
+ */
+function applyBody(e: SeedEvent, body: Json): void {
+  const target = e as unknown as Json;
+  for (const key of TEXT_MEMBERS) if (typeof body[key] === 'string') target[key] = body[key];
+  for (const key of FLAG_MEMBERS) if (typeof body[key] === 'boolean') target[key] = body[key];
+  if (body.type === 'inPerson' || body.type === 'live') e.type = body.type;
+  if (body.status === 'published' || body.status === 'draft') e.status = body.status;
+  if (body.access === 'free' || body.access === 'paid') e.access = body.access;
+  const amount = body.amount ?? body.suggestedAmount;
+  if (typeof amount === 'number') e.amount = Math.round(amount * 100);
+  if (typeof body.attendeeLimit === 'number') e.attendeeLimit = body.attendeeLimit;
+  if (typeof body.maxQuantityPerPurchase === 'number') {
+    e.maxQuantityPerPurchase = body.maxQuantityPerPurchase;
+  }
+  if (typeof body.host === 'object' && body.host !== null) e.host = body.host as Json;
+  if (typeof body.inPersonLocationMetadata === 'object' && body.inPersonLocationMetadata !== null) {
+    e.inPersonLocationMetadata = body.inPersonLocationMetadata as Json;
+  }
+  if (Array.isArray(body.applicationConfigDataFields)) {
+    e.applicationConfigDataFields = body.applicationConfigDataFields as Json[];
+  }
+}
+
+/** The manager's event paths: the manager's copy, a new draft, an edit. */
+export function adminEventRoutes(store: Store) {
+  const app = new Hono<Env>();
+  const find = (communityId: string, eventId: string) =>
+    store.data.events.find((e) => e.communityId === communityId && e._id === eventId);
+
+  app.get('/communities/:communityId/event-admin/:eventId', (c) => {
+    const { communityId, eventId } = c.req.param();
+    const denied = checkCommunityAccess(c, store, communityId, 'manager');
+    if (denied) return denied;
+    const e = find(communityId, eventId);
+    if (!e) return c.json({ errorCode: 404, message: 'Event not found' }, 404);
+    return c.json(eventJson(e, c.get('session').userId, true));
+  });
+
+  app.post('/communities/:communityId/events/draft', async (c) => {
+    const { communityId } = c.req.param();
+    const denied = checkCommunityAccess(c, store, communityId, 'manager');
+    if (denied) return denied;
+    const body = (await c.req.json().catch(() => null)) as Json | null;
+    if (body === null || typeof body.title !== 'string' || body.title.trim() === '') {
+      return c.json({ errorCode: 400, errorMessage: 'A title is required' }, 400);
+    }
+    const e: SeedEvent = {
+      _id: `ev-${randomUUID()}`,
+      communityId,
+      title: '',
+      description: '',
+      status: 'draft',
+      type: 'live',
+      startTime: new Date().toISOString(),
+      endTime: new Date(Date.now() + 3_600_000).toISOString(),
+      timezoneId: 'UTC',
+      slug: '',
+      bannerImg: '',
+      host: {},
+      access: 'free',
+      amount: 0,
+      currency: 'USD',
+      attendees: [],
+    };
+    applyBody(e, body);
+    // A new event is always a draft until it is published.
+    e.status = 'draft';
+    store.data.events.push(e);
+    return c.json({ data: eventJson(e, c.get('session').userId, true) }, 201);
+  });
+
+  app.put('/communities/:communityId/events/:eventId', async (c) => {
+    const { communityId, eventId } = c.req.param();
+    const denied = checkCommunityAccess(c, store, communityId, 'manager');
+    if (denied) return denied;
+    const e = find(communityId, eventId);
+    if (!e) return c.json({ errorCode: 404, errorMessage: 'Event not found' }, 404);
+    const body = (await c.req.json().catch(() => null)) as Json | null;
+    if (body === null)
+      return c.json({ errorCode: 400, errorMessage: 'A JSON body is required' }, 400);
+    applyBody(e, body);
+    return c.json({ data: eventJson(e, c.get('session').userId, true) });
   });
 
   return app;

@@ -46,6 +46,9 @@ export interface SeedEvent {
   hideLocation?: boolean;
   hideAttendeesCount?: boolean;
   bulkPurchaseEnabled?: boolean;
+  maxQuantityPerPurchase?: number;
+  /** The registration questions, as the create body sends them. */
+  applicationConfigDataFields?: Record<string, unknown>[];
   chatGroupLink?: string;
   attendees: SeedAttendee[];
 }
