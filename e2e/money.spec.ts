@@ -174,3 +174,64 @@ test('the creator pages the payouts, opens a breakdown and its transactions', as
     });
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('the creator links an Indian bank account, edits it and deletes it', async ({
+  page,
+  request,
+}) => {
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  const { app, money } = await signInToMoney(page, 'maria@ublo.test');
+  await money.tab('payout').click();
+  await page.getByTestId('bank-set-up').filter({ visible: true }).click();
+  const screen = page.getByTestId('connect-bank');
+  await expect(screen).toBeVisible();
+  const field = (name: string) => page.getByTestId(`bank-field-${name}`).getByTestId('field-input');
+  await field('phoneNumberWithoutDialCode').fill('5512345678');
+  await page.getByTestId('bank-country').click();
+  const picker = page.getByTestId('country-picker');
+  await picker.getByRole('textbox').fill('India');
+  await picker.getByText('India', { exact: true }).first().click();
+  await field('bankName').fill('State Bank of India');
+  await field('accountName').fill('Maria Lopez');
+  await field('accountNumber').fill('123456789012');
+  await field('ifsc').fill('SBIN0001234');
+  await field('indiaPanHolderName').fill('Maria Lopez');
+  await field('indiaPanNumber').fill('ABCDE1234F');
+  await page.getByTestId('bank-terms').click();
+  await page.screenshot({ path: 'test-results/money/connect-bank.png' });
+  await page.getByTestId('bank-submit').click();
+  await page.getByTestId('bank-submit-confirm').click();
+  const card = page.getByTestId('bank-card').filter({ visible: true });
+  await expect(card).toContainText('•••• 9012', { timeout: 15_000 });
+  await expect(card).not.toContainText('123456789012');
+  await page.screenshot({ path: 'test-results/money/bank-card.png' });
+
+  await page.getByTestId('bank-actions-open').filter({ visible: true }).click();
+  await page.getByTestId('bank-edit').click();
+  await expect(screen).toBeVisible();
+  await expect(field('fullName')).toHaveValue('Maria Lopez');
+  await field('bankName').fill('SBI Mumbai');
+  await page.getByTestId('bank-submit').click();
+  await page.getByTestId('bank-submit-confirm').click();
+  await expect(card).toContainText('SBI Mumbai', { timeout: 15_000 });
+
+  await page.getByTestId('bank-actions-open').filter({ visible: true }).click();
+  await page.getByTestId('bank-delete').click();
+  await page.getByTestId('bank-delete-confirm-button').click();
+  await expect(page.getByTestId('bank-link-card').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  const journal = (await sandbox.requests(request)).filter(
+    (r) => r.path.endsWith('/payout-information') && r.method !== 'GET',
+  );
+  expect(journal.map((r) => r.method)).toEqual(['POST', 'PATCH', 'DELETE']);
+  expect(journal[0].body).toMatchObject({
+    bankCountry: 'India',
+    ifsc: 'SBIN0001234',
+    indiaPanNumber: 'ABCDE1234F',
+  });
+  expect(logs.filter((l) => l.includes('123456789012'))).toEqual([]);
+  expect(app.consoleErrors).toEqual([]);
+});

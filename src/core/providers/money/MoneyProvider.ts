@@ -403,10 +403,19 @@ export class MoneyProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Saves the held record; nothing is sent without one. */
-  async setPayoutInformation(communityId: string, isEdit: boolean): Promise<boolean> {
-    if (this.payoutInfo === null) return false;
-    return MoneyAPI.setPayoutInformation(communityId, this.payoutInfo, isEdit);
+  /**
+   * Saves the record (the held one unless an edited copy is given); nothing is sent without
+   * one. A saved copy replaces the held record.
+   */
+  async setPayoutInformation(
+    communityId: string,
+    isEdit: boolean,
+    record: PayoutInfo | null = this.payoutInfo,
+  ): Promise<boolean> {
+    if (record === null) return false;
+    const saved = await MoneyAPI.setPayoutInformation(communityId, record, isEdit);
+    if (saved) this.payoutInfo = record;
+    return saved;
   }
 
   /** Deletes the bank details; only a 2xx answer empties the held record. */

@@ -27,6 +27,7 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { NumberAnimator } from '../earnings/NumberAnimator';
 import { MoneyGlyphs } from '../MoneyGlyphs';
+import { BankDetails } from './bank_details/BankDetails';
 import { BreakdownView } from './BreakdownView';
 import { amountText, rangeText } from './payoutFormat';
 import { PayoutValueLoader } from './PayoutValueLoader';
@@ -335,11 +336,12 @@ export function PayoutTab() {
       />
     );
   } else {
-    // The bank-details card joins here with the bank screens; the history comes first once a bank is linked.
+    // With a linked bank the history comes first, else the invitation to link one.
     body = (
       <div className={styles.list} data-testid="payout-list" data-bank-connected={connected}>
         <PayoutSummary />
-        <PayoutDetails />
+        {connected ? <PayoutDetails /> : <BankDetails />}
+        {connected ? <BankDetails /> : <PayoutDetails />}
         <div style={{ height: 120, flex: 'none' }} />
       </div>
     );
