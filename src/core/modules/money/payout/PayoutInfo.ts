@@ -156,6 +156,15 @@ export class PayoutInfo {
     return out;
   }
 
+  /** Forms write their fields through this. */
+  set(field: PayoutInfoText, value: string): void {
+    this.text[field] = value;
+  }
+
+  setTermsCheck(value: boolean): void {
+    this.termsCheck = value;
+  }
+
   /** A copy to edit; it replaces the held record only once saved. */
   copy(): PayoutInfo {
     const c = PayoutInfo.fromMap({ ...this.toMap(), _id: this.id });

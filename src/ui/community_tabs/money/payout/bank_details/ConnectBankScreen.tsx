@@ -61,7 +61,7 @@ function Field({
 }) {
   return (
     <VOMTextField
-      onChanged={(text) => (record.text[field] = text)}
+      onChanged={(text) => record.set(field, text)}
       config={{
         label,
         initialValue: record.text[field],
@@ -160,8 +160,8 @@ export function ConnectBankScreen({ isEdit }: { isEdit: boolean }) {
   const pickBankCountry = () =>
     VOMBottomSheet.openVOMCountryPicker(sheetContext(), {
       onCountrySelected: (country) => {
-        record.text.bankCountry = country.name;
-        record.text.bankCountryCode = country.code;
+        record.set('bankCountry', country.name);
+        record.set('bankCountryCode', country.code);
         setBankCountry(country.name);
       },
     });
@@ -173,7 +173,7 @@ export function ConnectBankScreen({ isEdit }: { isEdit: boolean }) {
       onCurrencySelected: (currency) => {
         const picked = money.payoutCurrencies.find((c) => c.code === currency.code);
         if (picked) money.setSelectedCurrency(picked);
-        record.text.payoutCurrency = currency.code;
+        record.set('payoutCurrency', currency.code);
       },
     });
 
@@ -244,7 +244,7 @@ export function ConnectBankScreen({ isEdit }: { isEdit: boolean }) {
               type="button"
               className={styles.terms}
               onClick={() => {
-                record.termsCheck = !terms;
+                record.setTermsCheck(!terms);
                 setTerms(!terms);
               }}
               data-testid="bank-terms"
