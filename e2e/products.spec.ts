@@ -66,6 +66,7 @@ test('a member buys a paid product on the web checkout and plays its audio', asy
   await expect(products.title).toHaveText('Breathwork Masterclass');
   await expect(products.item('item-audio')).toBeVisible();
   expect(new Set(await products.lockStates())).toEqual(new Set(['true']));
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/products/locked.png' });
 
   // Closed without paying: the product is read again and stays locked.

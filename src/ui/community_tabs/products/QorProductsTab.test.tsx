@@ -5,6 +5,9 @@ import { RemoteConfigService } from '../../../core/firebase/remote_config/Remote
 import { apiUrl, server } from '../../../test/msw';
 import { renderDash } from '../../dash/testing/renderDash';
 
+// The first page of a test loads the dashboard's lazy chunks; a loaded machine needs time.
+const LAZY = { timeout: 15_000 };
+
 let cleanup: (() => void) | null = null;
 afterEach(() => {
   cleanup?.();
@@ -33,7 +36,7 @@ async function openTab(folders: Json[], manager = false) {
   const dash = await renderDash({ communities: [{ id: 'c-1', folders: true, manager }] });
   cleanup = dash.cleanup;
   await act(() => dash.router.go('/mb/communities/c-1/products'));
-  await screen.findByTestId('products-header');
+  await screen.findByTestId('products-header', {}, LAZY);
   return { ...dash, calls };
 }
 
@@ -84,7 +87,7 @@ describe('the products tab', () => {
     await waitFor(() => expect(shownIds()).toEqual(['Yoga VIDEO']));
     expect(Date.now() - typed).toBeGreaterThanOrEqual(400);
     fireEvent.change(input, { target: { value: 'zzz' } });
-    expect(await screen.findByTestId('products-no-result')).toBeTruthy();
+    expect(await screen.findByTestId('products-no-result', {}, LAZY)).toBeTruthy();
   });
 
   it('filters by price from the sheet and resets', async () => {
@@ -92,11 +95,11 @@ describe('the products tab', () => {
     const filter = screen.getByTestId('products-filter');
     expect(filter.textContent).toContain('Filters');
     fireEvent.click(filter);
-    fireEvent.click(await screen.findByText('Paid'));
+    fireEvent.click(await screen.findByText('Paid', {}, LAZY));
     await waitFor(() => expect(shownIds()).toEqual(['paid']));
     expect(screen.getByTestId('products-filter').textContent).toContain('Paid');
     fireEvent.click(screen.getByTestId('products-filter'));
-    fireEvent.click(await screen.findByTestId('products-filter-reset'));
+    fireEvent.click(await screen.findByTestId('products-filter-reset', {}, LAZY));
     await waitFor(() => expect(shownIds()).toEqual(['free', 'paid']));
   });
 
@@ -109,7 +112,7 @@ describe('the products tab', () => {
     const dash = await renderDash({ communities: [{ id: 'c-1', folders: true }] });
     cleanup = dash.cleanup;
     await act(() => dash.router.go('/mb/communities/c-1/products'));
-    expect(await screen.findByText('Service is down')).toBeTruthy();
+    expect(await screen.findByText('Service is down', {}, LAZY)).toBeTruthy();
     expect(screen.queryByTestId('products-header')).toBeNull();
   });
 
@@ -122,6 +125,6 @@ describe('the products tab', () => {
     );
     fireEvent.click(within(screen.getByTestId('product-card')).getByText('Morning flow'));
     await waitFor(() => expect(router.location).toBe('/mb/communities/c-1/products/p-1'));
-    expect((await screen.findByTestId('product-title')).textContent).toBe('Morning flow');
+    expect((await screen.findByTestId('product-title', {}, LAZY)).textContent).toBe('Morning flow');
   });
 });

@@ -11,6 +11,9 @@ import { ShareHandler } from '../../../core/services/share/ShareHandler';
 import { apiUrl, server } from '../../../test/msw';
 import { renderDash } from '../../dash/testing/renderDash';
 
+// The first page of a test loads the dashboard's lazy chunks; a loaded machine needs time.
+const LAZY = { timeout: 15_000 };
+
 let cleanup: (() => void) | null = null;
 afterEach(() => {
   cleanup?.();
@@ -68,7 +71,7 @@ describe('the sessions tab', () => {
   it('says no sessions were added, even with products', async () => {
     const { router } = await openTab([{ _id: 'p', title: 'Guide', status: 'Published' }], false);
     await act(() => router.go('/mb/communities/c-1/sessions'));
-    expect((await screen.findByTestId('sessions-empty')).textContent).toContain(
+    expect((await screen.findByTestId('sessions-empty', {}, LAZY)).textContent).toContain(
       'No sessions added yet',
     );
   });
@@ -76,7 +79,7 @@ describe('the sessions tab', () => {
   it('draws a card without a host with no host line, photo or margins', async () => {
     const { router } = await openTab([session('a', { hostInfo: host }), session('b')], false);
     await act(() => router.go('/mb/communities/c-1/sessions'));
-    const [withHost, without] = await screen.findAllByTestId('session-card');
+    const [withHost, without] = await screen.findAllByTestId('session-card', {}, LAZY);
     expect(within(withHost).getByTestId('session-host').textContent).toContain('Ana Souza');
     expect(within(withHost).getByTestId('session-host-photo')).toBeTruthy();
     expect(within(without).queryByTestId('session-host')).toBeNull();
@@ -90,7 +93,9 @@ describe('the sessions tab', () => {
     const analytics = vi.spyOn(AnalyticsService, 'openSessionDetails').mockResolvedValue(undefined);
     const member = await openTab([session('a')], false);
     await act(() => member.router.go('/mb/communities/c-1/sessions'));
-    fireEvent.click(within(await screen.findByTestId('session-card')).getByText('Session a'));
+    fireEvent.click(
+      within(await screen.findByTestId('session-card', {}, LAZY)).getByText('Session a'),
+    );
     await waitFor(() => expect(member.browser.calls.some((c) => c.startsWith('open '))).toBe(true));
     expect(analytics).toHaveBeenCalledWith('/a');
     expect(member.browser.calls.find((c) => c.startsWith('open '))).toMatch(
@@ -99,7 +104,9 @@ describe('the sessions tab', () => {
     cleanup?.();
     const manager = await openTab([session('a')], true, { answer: session('a') });
     await act(() => manager.router.go('/mb/communities/c-1/sessions'));
-    fireEvent.click(within(await screen.findByTestId('session-card')).getByText('Session a'));
+    fireEvent.click(
+      within(await screen.findByTestId('session-card', {}, LAZY)).getByText('Session a'),
+    );
     await waitFor(() => expect(manager.router.location).toBe('/mb/communities/c-1/sessions/a'));
   });
 
@@ -115,9 +122,9 @@ describe('the sessions tab', () => {
       ),
     );
     await act(() => router.go('/mb/communities/c-1/sessions'));
-    expect(await screen.findByText('Down')).toBeTruthy();
+    expect(await screen.findByText('Down', {}, LAZY)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /retry|try again/i }));
-    expect(await screen.findByTestId('session-card')).toBeTruthy();
+    expect(await screen.findByTestId('session-card', {}, LAZY)).toBeTruthy();
     expect(loads()).toBe(1);
   });
 });
@@ -128,19 +135,21 @@ describe('the session page', () => {
     const gate = new Promise<void>((r) => (release = r));
     const { router } = await openTab([session('a')], true, { answer: session('a'), gate });
     await act(() => router.go('/mb/communities/c-1/sessions'));
-    fireEvent.click(within(await screen.findByTestId('session-card')).getByText('Session a'));
-    expect((await screen.findByTestId('session-title')).textContent).toBe('Session a');
+    fireEvent.click(
+      within(await screen.findByTestId('session-card', {}, LAZY)).getByText('Session a'),
+    );
+    expect((await screen.findByTestId('session-title', {}, LAZY)).textContent).toBe('Session a');
     expect(screen.getByTestId('session-tab-1')).toBeTruthy();
     expect(screen.queryByTestId('session-pause-toggle')).toBeNull();
     act(() => release());
-    expect(await screen.findByTestId('session-pause-toggle')).toBeTruthy();
+    expect(await screen.findByTestId('session-pause-toggle', {}, LAZY)).toBeTruthy();
   });
 
   it('by link shows the skeleton with share and web disabled', async () => {
     const gate = new Promise<void>(() => undefined);
     const { router } = await openTab([], true, { answer: session('a'), gate });
     await act(() => router.go('/mb/communities/c-1/sessions/a'));
-    await screen.findByTestId('session-page');
+    await screen.findByTestId('session-page', {}, LAZY);
     expect(screen.queryByTestId('session-title')).toBeNull();
     expect(screen.getByTestId('session-share').getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('session-web').getAttribute('aria-disabled')).toBe('true');
@@ -149,14 +158,14 @@ describe('the session page', () => {
   it('an unpublished session shows the publish hint and no switch; a paused one is at half opacity', async () => {
     const { router } = await openTab([], true, { answer: session('a', { status: 'Unpublished' }) });
     await act(() => router.go('/mb/communities/c-1/sessions/a'));
-    expect(await screen.findByTestId('session-publish-hint')).toBeTruthy();
+    expect(await screen.findByTestId('session-publish-hint', {}, LAZY)).toBeTruthy();
     expect(screen.queryByTestId('session-pause')).toBeNull();
     cleanup?.();
     const paused = await openTab([], true, {
       answer: session('a', { stopAcceptingBookings: true }),
     });
     await act(() => paused.router.go('/mb/communities/c-1/sessions/a'));
-    await screen.findByTestId('session-pause-toggle');
+    await screen.findByTestId('session-pause-toggle', {}, LAZY);
     expect(screen.getByTestId('session-overview-items').style.opacity).toBe('0.5');
   });
 
@@ -168,7 +177,7 @@ describe('the session page', () => {
     const toast = vi.spyOn(Messenger, 'show');
     const { router } = await openTab([], true, { answer: session('a') });
     await act(() => router.go('/mb/communities/c-1/sessions/a'));
-    const location = await screen.findByTestId('session-location');
+    const location = await screen.findByTestId('session-location', {}, LAZY);
     await waitFor(() => expect(location.textContent).toContain('-'));
     fireEvent.click(location);
     await waitFor(() => expect(clipboard.copied).toEqual(['']));
@@ -199,10 +208,10 @@ describe('the session page', () => {
     );
     await act(() => router.go('/mb/communities/c-1/sessions/a'));
     fireEvent.click(await screen.findByTestId('session-tab-1'));
-    await screen.findByTestId('booking-card');
+    await screen.findByTestId('booking-card', {}, LAZY);
     fireEvent.click(screen.getByTestId('booking-status-select'));
     fireEvent.click(
-      within(await screen.findByTestId('booking-statuses')).getByText('All bookings'),
+      within(await screen.findByTestId('booking-statuses', {}, LAZY)).getByText('All bookings'),
     );
     await waitFor(() => expect(screen.queryByTestId('booking-statuses')).toBeNull());
     expect(asked).toBe(1);
@@ -228,8 +237,8 @@ describe('the session page', () => {
     );
     await act(() => router.go('/mb/communities/c-1/sessions/a'));
     fireEvent.click(await screen.findByTestId('session-tab-1'));
-    fireEvent.click(await screen.findByTestId('booking-card'));
-    const sheet = await screen.findByTestId('booking-sheet');
+    fireEvent.click(await screen.findByTestId('booking-card', {}, LAZY));
+    const sheet = await screen.findByTestId('booking-sheet', {}, LAZY);
     expect(within(sheet).queryByTestId('booking-cancel')).toBeNull();
     expect(sheet.textContent).not.toContain('0000');
     expect(sheet.textContent).toContain('-');

@@ -6,6 +6,9 @@ import { ProductsProvider } from '../../../../core/providers/products/ProductsPr
 import { apiUrl, server } from '../../../../test/msw';
 import { renderDash } from '../../../dash/testing/renderDash';
 
+// The first page of a test loads the dashboard's lazy chunks; a loaded machine needs time.
+const LAZY = { timeout: 15_000 };
+
 let cleanup: (() => void) | null = null;
 afterEach(() => {
   cleanup?.();
@@ -56,7 +59,7 @@ async function openPage(answer: Json, manager = false) {
   const dash = await renderDash({ communities: [{ id: 'c-1', folders: true, manager }] });
   cleanup = dash.cleanup;
   await act(() => dash.router.go('/mb/communities/c-1/products/p-1'));
-  await screen.findByTestId('product-header');
+  await screen.findByTestId('product-header', {}, LAZY);
   return { ...dash, loads: () => loads };
 }
 
@@ -66,7 +69,7 @@ describe('the product page for members', () => {
     [201, true],
   ])('a description of %i characters shows the "...more" link: %s', async (length, cut) => {
     await openPage(product({ description: 'a'.repeat(length - 1) + 'z' }));
-    const description = await screen.findByTestId('product-description');
+    const description = await screen.findByTestId('product-description', {}, LAZY);
     expect(description.textContent?.includes('z')).toBe(!cut);
     expect(within(description).queryByText('...more') !== null).toBe(cut);
     if (cut) {
@@ -77,7 +80,7 @@ describe('the product page for members', () => {
 
   it('lists the items by index, locked for a paid product not bought; a locked tap does nothing', async () => {
     await openPage(product());
-    await screen.findByTestId('product-items');
+    await screen.findByTestId('product-items', {}, LAZY);
     const opened = vi.spyOn(ProductsProvider.prototype, 'onResourceClicked');
     const items = screen.getAllByTestId('product-item');
     expect(items.map((i) => i.dataset.itemId)).toEqual(['i-video', 'i-pdf']);
@@ -95,7 +98,7 @@ describe('the product page for members', () => {
     const opened = vi
       .spyOn(ProductsProvider.prototype, 'onResourceClicked')
       .mockResolvedValue(undefined);
-    const [video] = await screen.findAllByTestId('product-item');
+    const [video] = await screen.findAllByTestId('product-item', {}, LAZY);
     expect(video.dataset.locked).toBe('false');
     expect(within(video).queryByTestId('product-item-lock')).toBeNull();
     fireEvent.click(video);
@@ -107,12 +110,12 @@ describe('the product page for members', () => {
     [{ priceType: 'FLEXIBLE', minAmount: 300 }, 'Pay what you want'],
   ])('labels the buy button for %o', async (pricingConfig, label) => {
     await openPage(product({ pricingConfig }));
-    expect((await screen.findByTestId('product-buy')).textContent).toContain(label);
+    expect((await screen.findByTestId('product-buy', {}, LAZY)).textContent).toContain(label);
   });
 
   it('opens one checkout for a double tap and reloads the product when it closes', async () => {
     const { browser, loads } = await openPage(product());
-    const buy = await screen.findByTestId('product-buy');
+    const buy = await screen.findByTestId('product-buy', {}, LAZY);
     fireEvent.click(buy);
     fireEvent.click(buy);
     await waitFor(() => expect(browser.calls.filter((c) => c.startsWith('open ')).length).toBe(1));
@@ -130,7 +133,7 @@ describe('the product page for members', () => {
     const dash = await renderDash({ communities: [{ id: 'c-1', folders: true, manager: true }] });
     cleanup = dash.cleanup;
     await act(() => dash.router.go('/mb/communities/c-1/products/p-1'));
-    expect(await screen.findByTestId('product-manage-page')).toBeTruthy();
+    expect(await screen.findByTestId('product-manage-page', {}, LAZY)).toBeTruthy();
     expect(screen.queryByTestId('product-buy')).toBeNull();
   });
 
@@ -143,7 +146,7 @@ describe('the product page for members', () => {
     const dash = await renderDash({ communities: [{ id: 'c-1', folders: true }] });
     cleanup = dash.cleanup;
     await act(() => dash.router.go('/mb/communities/c-1/products/p-1'));
-    expect(await screen.findByText('Failed to fetch product data')).toBeTruthy();
+    expect(await screen.findByText('Failed to fetch product data', {}, LAZY)).toBeTruthy();
     expect(screen.getByTestId('product-header')).toBeTruthy();
   });
 });

@@ -18,7 +18,7 @@ import { StatusChip } from './SessionBookings';
 
 const day = (d: Date | null) => (d ? DatePattern.format(d, 'd MMM yyyy') : '-');
 const row = { display: 'flex', padding: '8px 0', fontSize: 14 } as const;
-const half = { flex: 1, minWidth: 0 } as const;
+const half = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' } as const;
 
 export function SessionDetailsTile({
   label,
@@ -85,6 +85,50 @@ function ConfirmCancel({
   );
 }
 
+/** The booked slot, the status, the day of booking and the session's place. */
+export function AttendeeSessionDetails({
+  attendee,
+  session,
+}: {
+  attendee: SessionAttendee;
+  session: SessionProvider;
+}) {
+  const location = session.loaded ? session.session.location : null;
+  const time =
+    attendee.sessionStartTime && attendee.sessionEndTime
+      ? TimeFormatter.formatTimeRange(attendee.sessionStartTime, attendee.sessionEndTime)
+      : '-';
+  return (
+    <>
+      <h3 style={{ fontSize: 16, marginTop: 24 }}>{Strings.sessionDetails}</h3>
+      <SessionDetailsTile
+        label={Strings.status}
+        value=""
+        content={<StatusChip status={attendee.status} />}
+      />
+      <SessionDetailsTile label={Strings.date} value={day(attendee.sessionStartTime)} />
+      <SessionDetailsTile label={Strings.time} value={time} />
+      <SessionDetailsTile label={Strings.dateOfBooking} value={day(attendee.createdAt)} />
+      <SessionDetailsTile label={Strings.location} value={location?.value || '-'} />
+    </>
+  );
+}
+
+/** The booker's answers to the session's questions, in the order received. */
+export function SessionBookingDetails({ attendee }: { attendee: SessionAttendee }) {
+  if (attendee.applicationInfo.length === 0) return null;
+  return (
+    <>
+      <h3 style={{ fontSize: 16, marginTop: 24 }}>{Strings.bookingDetails}</h3>
+      <div style={{ background: '#f9f9f8', borderRadius: 12, padding: '4px 12px' }}>
+        {attendee.applicationInfo.map((info, i) => (
+          <ApplicationInfoItem key={`${info.label}-${i}`} info={info} />
+        ))}
+      </div>
+    </>
+  );
+}
+
 /** Who booked, the slot, where, their answers, and the cancel button for an upcoming booking. */
 export function AttendeeModal({
   attendee,
@@ -95,11 +139,6 @@ export function AttendeeModal({
 }) {
   const nav = useNavigator();
   const person = attendee.attendee;
-  const location = session.loaded ? session.session.location : null;
-  const time =
-    attendee.sessionStartTime && attendee.sessionEndTime
-      ? TimeFormatter.formatTimeRange(attendee.sessionStartTime, attendee.sessionEndTime)
-      : '-';
   return (
     <div
       style={{ maxHeight: '80vh', overflowY: 'auto', padding: '32px 16px' }}
@@ -129,26 +168,8 @@ export function AttendeeModal({
         {`${person?.firstName ?? ''} ${person?.lastName ?? ''}`}
       </div>
       <div style={{ textAlign: 'center', color: 'rgba(27,27,24,0.6)' }}>{person?.email || '-'}</div>
-      <h3 style={{ fontSize: 16, marginTop: 24 }}>{Strings.sessionDetails}</h3>
-      <SessionDetailsTile
-        label={Strings.status}
-        value=""
-        content={<StatusChip status={attendee.status} />}
-      />
-      <SessionDetailsTile label={Strings.date} value={day(attendee.sessionStartTime)} />
-      <SessionDetailsTile label={Strings.time} value={time} />
-      <SessionDetailsTile label={Strings.dateOfBooking} value={day(attendee.createdAt)} />
-      <SessionDetailsTile label={Strings.location} value={location?.value || '-'} />
-      {attendee.applicationInfo.length > 0 && (
-        <>
-          <h3 style={{ fontSize: 16, marginTop: 24 }}>{Strings.bookingDetails}</h3>
-          <div style={{ background: '#f9f9f8', borderRadius: 12, padding: '4px 12px' }}>
-            {attendee.applicationInfo.map((info, i) => (
-              <ApplicationInfoItem key={`${info.label}-${i}`} info={info} />
-            ))}
-          </div>
-        </>
-      )}
+      <AttendeeSessionDetails attendee={attendee} session={session} />
+      <SessionBookingDetails attendee={attendee} />
       {attendee.status === SessionAttendeeStatus.upcoming && (
         <div style={{ marginTop: 32 }}>
           <VOMActionButton

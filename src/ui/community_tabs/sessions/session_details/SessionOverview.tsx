@@ -114,7 +114,11 @@ export function SessionOverview() {
             icon={AppGlyphs.tag}
             loading={loading}
             title=""
-            content={<VOMPriceDisplay config={{ price: s.price, size: 'md', forManager: true }} />}
+            content={
+              <span className={styles.priceRow}>
+                <VOMPriceDisplay config={{ price: s.price, size: 'md', forManager: true }} />
+              </span>
+            }
           />
           <OverviewCardItem
             icon={location === null ? PIN : location.type === EventLocation.inPerson ? PIN : GLOBE}

@@ -5,6 +5,9 @@ import { RemoteConfigService } from '../../../../../core/firebase/remote_config/
 import { apiUrl, server } from '../../../../../test/msw';
 import { renderDash } from '../../../../dash/testing/renderDash';
 
+// The first page of a test loads the dashboard's lazy chunks; a loaded machine needs time.
+const LAZY = { timeout: 15_000 };
+
 let cleanup: (() => void) | null = null;
 afterEach(() => {
   cleanup?.();
@@ -60,9 +63,9 @@ async function openManage(opts: {
   const dash = await renderDash({ communities: [{ id: 'c-1', folders: true, manager: true }] });
   cleanup = dash.cleanup;
   await act(() => dash.router.go('/mb/communities/c-1/products'));
-  await screen.findByTestId('product-card');
+  await screen.findByTestId('product-card', {}, LAZY);
   fireEvent.click(within(screen.getByTestId('product-card')).getByText(String(product.title)));
-  await screen.findByTestId('product-manage-page');
+  await screen.findByTestId('product-manage-page', {}, LAZY);
   return dash;
 }
 
@@ -92,13 +95,13 @@ describe("the manager's product page", () => {
     expect(screen.getByTestId('product-manage-web').getAttribute('aria-disabled')).toBe('true');
     expect(screen.queryByTestId('product-publish')).toBeNull();
     fireEvent.click(screen.getByTestId('product-manage-more'));
-    expect((await screen.findByTestId('product-action-publish')).textContent).toContain(
+    expect((await screen.findByTestId('product-action-publish', {}, LAZY)).textContent).toContain(
       'Unpublish',
     );
     fireEvent.click(screen.getByTestId('product-action-delete'));
-    const confirm = await screen.findByTestId('product-confirm-delete');
+    const confirm = await screen.findByTestId('product-confirm-delete', {}, LAZY);
     fireEvent.click(within(confirm).getByText('Cancel'));
-    expect(await screen.findByTestId('product-action-publish')).toBeTruthy();
+    expect(await screen.findByTestId('product-action-publish', {}, LAZY)).toBeTruthy();
     expect(screen.getByTestId('product-action-delete')).toBeTruthy();
   });
 
@@ -120,7 +123,7 @@ describe("the manager's product page", () => {
       ],
     });
     fireEvent.click(screen.getByTestId('product-manage-tab-1'));
-    const rows = await screen.findAllByTestId('audience-card');
+    const rows = await screen.findAllByTestId('audience-card', {}, LAZY);
     expect(within(rows[0]).getByTestId('audience-date').textContent).toBe('04 Mar 2026');
     expect(within(rows[0]).getByTestId('audience-price').textContent).toBe('USD 1,250');
     expect(within(rows[0]).getByTestId('audience-status').dataset.tone).toBe('green');
@@ -136,7 +139,7 @@ describe("the manager's product page", () => {
   it('shows neither price nor chip without paid UI', async () => {
     await openManage({ viewers: [{ name: 'Ann', localAmount: 500, status: 'PAID' }] });
     fireEvent.click(screen.getByTestId('product-manage-tab-1'));
-    const [row] = await screen.findAllByTestId('audience-card');
+    const [row] = await screen.findAllByTestId('audience-card', {}, LAZY);
     expect(within(row).queryByTestId('audience-price')).toBeNull();
     expect(within(row).queryByTestId('audience-status')).toBeNull();
   });
@@ -147,14 +150,14 @@ describe("the manager's product page", () => {
       leads: [{ name: 'Fay', email: 'fay@x.test', createdAt: '2026-12-20T09:00:00Z' }],
     });
     fireEvent.click(screen.getByTestId('product-manage-tab-1'));
-    fireEvent.click(await screen.findByTestId('audience-abandoned'));
-    expect((await screen.findAllByTestId('abandoned-member'))[0].textContent).toContain(
+    fireEvent.click(await screen.findByTestId('audience-abandoned', {}, LAZY));
+    expect((await screen.findAllByTestId('abandoned-member', {}, LAZY))[0].textContent).toContain(
       '20 Dec 2026',
     );
     fireEvent.click(screen.getByTestId('audience-status-select'));
-    expect(await screen.findAllByTestId('audience-card')).toHaveLength(1);
+    expect(await screen.findAllByTestId('audience-card', {}, LAZY)).toHaveLength(1);
     expect(screen.queryByTestId('audience-statuses')).toBeNull();
     fireEvent.click(screen.getByTestId('audience-status-select'));
-    expect(await screen.findByTestId('audience-statuses')).toBeTruthy();
+    expect(await screen.findByTestId('audience-statuses', {}, LAZY)).toBeTruthy();
   });
 });

@@ -60,50 +60,52 @@ export function DigitalProductMemberView({ preview }: { preview: ProductPreview 
   const share = () =>
     ShareHandler.shareLink(preview ? preview.productLink(community?.link ?? '') : '');
   return (
-    <VOMScaffold
-      testId="product-member-page"
-      backgroundImage={background}
-      backgroundColor={VOMColors.pageBackground}
-      extendBodyBehindAppBar
-      extendBody
-      appBar={
-        <VOMBasicAppBar
-          blurred={false}
-          backgroundColor={0x00000000}
-          leading={
-            <VOMIconButton
-              config={{
-                icon: AppGlyphs.close,
-                size: 'sm',
-                hierarchy: 'neutralSecondary',
-                testId: 'product-close',
-              }}
-              onTap={async () => env.pop()}
-            />
-          }
-          actions={[
-            <VOMIconButton
-              key="share"
-              config={{
-                icon: AppGlyphs.share,
-                size: 'sm',
-                hierarchy: 'neutralSecondary',
-                testId: 'product-share',
-              }}
-              onTap={share}
-            />,
-          ]}
-        />
-      }
-      body={
-        <>
-          {managerTip(community?.isManager === true, Strings.youManageThisProduct, () =>
-            details.setManagerView(true),
-          )}
-          <ProductBodyMemberView />
-        </>
-      }
-      bottomNavigationBar={<ProductBottomActionMemberView />}
-    />
+    <div className={styles.frame}>
+      <VOMScaffold
+        testId="product-member-page"
+        backgroundImage={background}
+        backgroundColor={VOMColors.pageBackground}
+        extendBodyBehindAppBar
+        extendBody
+        appBar={
+          <VOMBasicAppBar
+            blurred={false}
+            backgroundColor={0x00000000}
+            leading={
+              <VOMIconButton
+                config={{
+                  icon: AppGlyphs.close,
+                  size: 'sm',
+                  hierarchy: 'neutralSecondary',
+                  testId: 'product-close',
+                }}
+                onTap={async () => env.pop()}
+              />
+            }
+            actions={[
+              <VOMIconButton
+                key="share"
+                config={{
+                  icon: AppGlyphs.share,
+                  size: 'sm',
+                  hierarchy: 'neutralSecondary',
+                  testId: 'product-share',
+                }}
+                onTap={share}
+              />,
+            ]}
+          />
+        }
+        body={
+          <>
+            {managerTip(community?.isManager === true, Strings.youManageThisProduct, () =>
+              details.setManagerView(true),
+            )}
+            <ProductBodyMemberView />
+          </>
+        }
+        bottomNavigationBar={<ProductBottomActionMemberView />}
+      />
+    </div>
   );
 }
