@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 // On the way to 150 KB: the savings made so far stay made (motion is the next to leave).
-const ENTRY_BUDGET = 180 * 1024;
+const ENTRY_BUDGET = 175 * 1024;
 const CHUNK_BUDGET = 150 * 1024;
 const TOP = process.argv.includes('--all') ? Infinity : 25;
 
