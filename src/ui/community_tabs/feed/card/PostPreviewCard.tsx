@@ -1,25 +1,21 @@
-import { useContext, useState } from 'react';
+import { CardFooterAndActions } from './CardFooterAndActions';
+import { useState } from 'react';
 import type { Post } from '../../../../core/modules/post/Post';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { PostsProvider } from '../../../../core/providers/posts/PostsProvider';
-import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { NavigationType } from '../../../../core/route/NavigationType';
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
-import { useNavigator } from '../../../../core/route/useNavigator';
 import { TapErrors } from '../../../vom/environment/TapErrors';
-import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
+import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { PostProductCardSM } from '../content/product/PostProductCard';
 import { contentSrc } from '../content/contentUrl';
-import { FeedGlyphs } from '../FeedGlyphs';
-import { PostActionManu } from '../post/PostActionManu';
 import { PostScreen } from '../post/PostScreen';
 import { ExpandableText } from './ExpandableText';
 import styles from './FeedCards.module.css';
 import { PostPinIndicator, PostStatusBadge } from './PostBadges';
-import { PostCardFooter } from './PostCardFooter';
 import { PostCardHeader } from './PostCardHeader';
 
 /** The first mention as a small card, with "+n" for the further ones. */
@@ -64,7 +60,6 @@ function PostPreviewContent({ post }: { post: Post }) {
 /** One post in a list: a tap opens it, and what changed there comes back into the card. */
 export function PostPreviewCard({ post, inFeed }: { post: Post; inFeed: boolean }) {
   const context = useNavigator();
-  const registry = useContext(RegistryContext);
   const posts = useProvider(PostsProvider);
   const community = useProvider(DashProvider, (d) => d.selectedCommunity);
   const communityId = community?.id ?? '';
@@ -101,30 +96,7 @@ export function PostPreviewCard({ post, inFeed }: { post: Post; inFeed: boolean 
       <PostStatusBadge status={post.status} />
       <PostCardHeader post={post} />
       <PostPreviewContent post={post} />
-      <div onClick={(e) => e.stopPropagation()}>
-        <PostCardFooter
-          post={post}
-          onCommentTap={() => {
-            posts.setAutoFocusCommentsBox(true);
-            void QORRouteNavigator.openPostDetails(communityId, context, postId);
-          }}
-        />
-      </div>
-      {inFeed && registry && (
-        <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
-          <VOMIconButton
-            config={{
-              icon: FeedGlyphs.more,
-              size: 'sm',
-              hierarchy: 'plain',
-              testId: 'post-card-actions',
-            }}
-            onTap={() =>
-              new PostActionManu(context, registry, post, community?.isManager === true).open()
-            }
-          />
-        </div>
-      )}
+      <CardFooterAndActions post={post} inFeed={inFeed} actionsTestId="post-card-actions" />
     </div>
   );
 }

@@ -1,24 +1,19 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { CardFooterAndActions } from '../card/CardFooterAndActions';
+import { useEffect, useRef, useState } from 'react';
 import type { Post } from '../../../../core/modules/post/Post';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { PostsProvider } from '../../../../core/providers/posts/PostsProvider';
-import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { Haptics } from '../../../../core/services/haptics/Haptics';
-import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
-import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { PostPinIndicator } from '../card/PostBadges';
-import { PostCardFooter } from '../card/PostCardFooter';
 import { MentionPreview } from '../card/PostPreviewCard';
 import { contentSrc } from '../content/contentUrl';
-import { FeedGlyphs } from '../FeedGlyphs';
-import { PostActionManu } from '../post/PostActionManu';
 import { PostScreen } from '../post/PostScreen';
 import styles from './PinnedPosts.module.css';
 
@@ -27,8 +22,6 @@ const REVEAL_STEP_MS = 50;
 /** A pinned post in short: author, title, preview and thumbnail or first mention. */
 export function PinnedMiniCard({ post, inFeed }: { post: Post; inFeed: boolean }) {
   const context = useNavigator();
-  const registry = useContext(RegistryContext);
-  const posts = useProvider(PostsProvider);
   const community = useProvider(DashProvider, (d) => d.selectedCommunity);
   const [failed, setFailed] = useState(false);
   const communityId = community?.id ?? '';
@@ -78,33 +71,7 @@ export function PinnedMiniCard({ post, inFeed }: { post: Post; inFeed: boolean }
         )}
       </div>
       <MentionPreview post={post} />
-      <div onClick={(e) => e.stopPropagation()}>
-        <PostCardFooter
-          post={post}
-          onCommentTap={() => {
-            posts.setAutoFocusCommentsBox(true);
-            void QORRouteNavigator.openPostDetails(communityId, context, postId);
-          }}
-        />
-      </div>
-      {inFeed && registry && (
-        <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
-          <VOMIconButton
-            config={{
-              icon: FeedGlyphs.more,
-              size: 'sm',
-              hierarchy: 'plain',
-              color: 0x991b1b18,
-              testId: 'pinned-actions',
-            }}
-            onTap={() =>
-              new PostActionManu(context, registry, post, community?.isManager === true)
-                .open()
-                .catch(TapErrors.report)
-            }
-          />
-        </div>
-      )}
+      <CardFooterAndActions post={post} inFeed={inFeed} actionsTestId="pinned-actions" />
     </div>
   );
 }

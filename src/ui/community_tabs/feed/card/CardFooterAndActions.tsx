@@ -1,0 +1,62 @@
+import { useContext } from 'react';
+import type { Post } from '../../../../core/modules/post/Post';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { PostsProvider } from '../../../../core/providers/posts/PostsProvider';
+import { RegistryContext } from '../../../../core/providers/RegistryContext';
+import { useProvider } from '../../../../core/providers/useProvider';
+import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
+import { FeedGlyphs } from '../FeedGlyphs';
+import { PostActionManu } from '../post/PostActionManu';
+import styles from './FeedCards.module.css';
+import { PostCardFooter } from './PostCardFooter';
+
+/**
+ * The footer of a card in a list, whose comment button opens the post with its comment box
+ * focused, and in the feed the actions button over the card's corner.
+ */
+export function CardFooterAndActions({
+  post,
+  inFeed,
+  actionsTestId,
+}: {
+  post: Post;
+  inFeed: boolean;
+  actionsTestId: string;
+}) {
+  const context = useNavigator();
+  const registry = useContext(RegistryContext);
+  const posts = useProvider(PostsProvider);
+  const community = useProvider(DashProvider, (d) => d.selectedCommunity);
+  const communityId = community?.id ?? '';
+  return (
+    <>
+      <div onClick={(e) => e.stopPropagation()}>
+        <PostCardFooter
+          post={post}
+          onCommentTap={() => {
+            posts.setAutoFocusCommentsBox(true);
+            void QORRouteNavigator.openPostDetails(communityId, context, post.id ?? '');
+          }}
+        />
+      </div>
+      {inFeed && registry && (
+        <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
+          <VOMIconButton
+            config={{
+              icon: FeedGlyphs.more,
+              size: 'sm',
+              hierarchy: 'plain',
+              color: 0x991b1b18,
+              testId: actionsTestId,
+            }}
+            onTap={() =>
+              new PostActionManu(context, registry, post, community?.isManager === true).open()
+            }
+          />
+        </div>
+      )}
+    </>
+  );
+}
