@@ -24,7 +24,9 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   home: notBuilt('home'),
   events: preloadable(() => import('./events/QorEventsTab').then((m) => m.QorEventsTab)),
   products: preloadable(() => import('./products/QorProductsTab').then((m) => m.QorProductsTab)),
-  community: notBuilt('community'),
+  community: preloadable(() =>
+    import('./community/manager/MembersManagerSlot').then((m) => m.MembersManagerSlot),
+  ),
   feed: preloadable(() => import('./feed/QorFeedTab').then((m) => m.QorFeedTab)),
   sessions: preloadable(() => import('./sessions/QorSessionTab').then((m) => m.QorSessionTab)),
   money: preloadable(() => import('./money/QorMoneyTab').then((m) => () => <m.QorMoneyTab />)),

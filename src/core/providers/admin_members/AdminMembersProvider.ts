@@ -135,6 +135,11 @@ export class AdminMembersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setSelectedMemberId(id: string | null): void {
+    this.selectedMemberId = id;
+    this.notifyListeners();
+  }
+
   setLoading(loading: boolean): void {
     this.isLoadingNextPage = loading;
     this.notifyListeners();
