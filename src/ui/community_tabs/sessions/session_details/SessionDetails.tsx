@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { EntityType } from '../../../../core/modules/challenges/EntityType';
 import { ProductStatus } from '../../../../core/modules/products/ProductStatus';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
@@ -20,6 +19,7 @@ import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { useFirstLoad } from '../../products/useFirstLoad';
+import { usePageWithLeads } from '../../products/usePageWithLeads';
 import { SessionBookings } from './SessionBookings';
 import { SessionContext, useSession } from './SessionContext';
 import { SessionOverview } from './SessionOverview';
@@ -165,25 +165,10 @@ export function SessionDetails(props: {
   communityId: string;
   closeIcon?: boolean;
 }) {
-  const [abandoned] = useState(
+  const session = usePageWithLeads(
     () => new AbandonedCheckoutProvider(props.communityId, props.sessionId, EntityType.session),
+    () => new SessionProvider(props.communityId, props.sessionId),
   );
-  const [session] = useState(() => {
-    const s = new SessionProvider(props.communityId, props.sessionId);
-    s.abandonedCheckoutProvider = abandoned;
-    return s;
-  });
-  useEffect(() => {
-    const off = abandoned.addListener(() => {
-      session.abandonedCheckoutProvider = abandoned;
-      session.notifyListeners();
-    });
-    return () => {
-      off();
-      session.dispose();
-      abandoned.dispose();
-    };
-  }, [abandoned, session]);
   return (
     <SessionContext.Provider value={session}>
       <SessionDetailsContent closeIcon={props.closeIcon === true} />

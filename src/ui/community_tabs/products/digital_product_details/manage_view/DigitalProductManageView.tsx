@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { EntityType } from '../../../../../core/modules/challenges/EntityType';
 import type { ProductPreview } from '../../../../../core/modules/products/ProductPreview';
 import { ProductStatus } from '../../../../../core/modules/products/ProductStatus';
@@ -30,6 +29,7 @@ import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { ConfettiView } from '../../confetti/ConfettiView';
 import { FolderDetailsScreenBody } from '../../folder/FolderDetailsScreenBody';
 import { useFirstLoad, type LoadState } from '../../useFirstLoad';
+import { usePageWithLeads } from '../../usePageWithLeads';
 import { AudienceTab } from './audience/AudienceTab';
 import { DProductsActionModal } from './DProductsActionModal';
 import {
@@ -252,26 +252,14 @@ export function DigitalProductManageView(props: {
   closeIcon?: boolean;
 }) {
   const products = useProviderRead(ProductsProvider);
-  const [abandoned] = useState(
+  const manage = usePageWithLeads(
     () => new AbandonedCheckoutProvider(props.communityId, props.productId, EntityType.folder),
+    () => {
+      const m = new ProductManageProvider(props.communityId, props.preview, props.productId);
+      m.products = products;
+      return m;
+    },
   );
-  const [manage] = useState(() => {
-    const m = new ProductManageProvider(props.communityId, props.preview, props.productId);
-    m.abandonedCheckoutProvider = abandoned;
-    m.products = products;
-    return m;
-  });
-  useEffect(() => {
-    const off = abandoned.addListener(() => {
-      manage.abandonedCheckoutProvider = abandoned;
-      manage.notifyListeners();
-    });
-    return () => {
-      off();
-      manage.dispose();
-      abandoned.dispose();
-    };
-  }, [abandoned, manage]);
   return (
     <ProductManageContext.Provider value={manage}>
       <ProductManagePageContent closeIcon={props.closeIcon === true} />
