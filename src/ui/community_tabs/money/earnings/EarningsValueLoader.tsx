@@ -1,20 +1,10 @@
 import type { ReactNode } from 'react';
 import { MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
-import { Bone } from '../../../vom/shimmer/Bone';
-import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
+import { MoneyValueLoader } from '../MoneyValueLoader';
 
 /** Its child while earnings are held, else a shimmering box of its size. */
-export function EarningsValueLoader({
-  child,
-  height,
-  width,
-}: {
-  child: ReactNode;
-  height: number;
-  width: number;
-}) {
+export function EarningsValueLoader(p: { child: ReactNode; height: number; width: number }) {
   const money = useProvider(MoneyProvider);
-  if (money.earningsData !== null) return <>{child}</>;
-  return <VOMShimmerWidget child={<Bone height={height} width={width} radius={8} />} />;
+  return <MoneyValueLoader loaded={money.earningsData !== null} {...p} />;
 }

@@ -1,20 +1,10 @@
 import type { ReactNode } from 'react';
 import { MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
-import { Bone } from '../../../vom/shimmer/Bone';
-import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
+import { MoneyValueLoader } from '../MoneyValueLoader';
 
 /** Its child once payouts are loaded, else a shimmering box of its size. */
-export function PayoutValueLoader({
-  child,
-  height,
-  width,
-}: {
-  child: ReactNode;
-  height: number;
-  width: number;
-}) {
+export function PayoutValueLoader(p: { child: ReactNode; height: number; width: number }) {
   const money = useProvider(MoneyProvider);
-  if (money.payoutsData !== null) return <>{child}</>;
-  return <VOMShimmerWidget child={<Bone height={height} width={width} radius={8} />} />;
+  return <MoneyValueLoader loaded={money.payoutsData !== null} {...p} />;
 }

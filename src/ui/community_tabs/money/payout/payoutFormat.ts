@@ -1,8 +1,4 @@
-import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
-
-export function amountText(currency: string, amount: number): string {
-  return `${currency} ${DoubleFormat.thousandFormat(amount)}`;
-}
+export { amountText } from '../earnings/earningsFormat';
 
 /** The paging range: "first-last of total". */
 export function rangeText(page: number, limit: number, total: number): string {
