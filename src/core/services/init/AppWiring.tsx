@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { AuthAPI } from '../../api/auth/AuthAPI';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { ExpiredSessionWatch } from '../http/ExpiredSessionWatch';
+import { MeProvider } from '../../providers/me/MeProvider';
 import type { ProviderRegistry } from '../../providers/ProviderRegistry';
 import { QorRouter } from '../../route/QorRouter';
 import { StateNavigator } from '../../route/StateNavigator';
@@ -38,6 +39,19 @@ export function wireServices(registry: ProviderRegistry): void {
         />
       </Suspense>
     ),
+  });
+
+  // The prompt's screens load when it first opens.
+  InitService.setCompleteYourProfilePrompt({
+    isComplete: (user) => user.profileComplete,
+    open: async () => {
+      const context = QorRouter.app.currentContext;
+      if (!context) return;
+      await registry.get(MeProvider).init();
+      const { openCompleteYourProfileModal } =
+        await import('../../../ui/community_tabs/me/profile/CompleteYourProfileModal');
+      await openCompleteYourProfileModal(context);
+    },
   });
 
   // Push starts with the dashboard's listeners, not with the sign-in landing's.
