@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
 import { SessionsPage } from './pages/ProductsPage';
+import { markProfilePromptSeen } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
 
@@ -21,6 +22,7 @@ test('a manager resumes a paused session and cancels an upcoming booking', async
   const app = new AppPage(page);
   const signIn = new SignInPage(page);
   const sessions = new SessionsPage(page);
+  await markProfilePromptSeen(page, 'user-ana');
   await app.open('/mb/auth');
   await signIn.submitEmail('ana@ublo.test');
   await signIn.typeCode('123456');

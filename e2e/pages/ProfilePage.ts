@@ -44,3 +44,13 @@ export class ProfilePage {
     await this.page.getByTestId('complete-profile-confirm').click();
   }
 }
+
+/**
+ * Marks the complete-your-profile prompt as seen for a user before the app starts, for journeys
+ * that sign in as a user whose profile is incomplete and are about something else.
+ */
+export async function markProfilePromptSeen(page: Page, userId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    localStorage.setItem(`firestore/seenProfileModal/${id}`, JSON.stringify({ hasSeen: true }));
+  }, userId);
+}

@@ -101,18 +101,21 @@ export function ProfileBasicInfo() {
             subtitle: s.linkToShow,
             testId: `edit-profile-link-${s.type ?? ''}`,
             onTap: openEditor,
+            // The remove button's tap stays off the row, which opens the editor.
             trailing: (
-              <VOMIconButton
-                config={{
-                  icon: ProfileGlyphs.remove,
-                  size: 'sm',
-                  hierarchy: 'plain',
-                  color: VOMColors.error,
-                  label: Strings.remove,
-                  testId: `edit-profile-remove-${s.type ?? ''}`,
-                }}
-                onTap={async () => me.removeSocialLink(s)}
-              />
+              <span onClick={(e) => e.stopPropagation()}>
+                <VOMIconButton
+                  config={{
+                    icon: ProfileGlyphs.remove,
+                    size: 'sm',
+                    hierarchy: 'plain',
+                    color: VOMColors.error,
+                    label: Strings.remove,
+                    testId: `edit-profile-remove-${s.type ?? ''}`,
+                  }}
+                  onTap={async () => me.removeSocialLink(s)}
+                />
+              </span>
             ),
           })),
           {
