@@ -189,6 +189,33 @@ describe('the session page', () => {
     ShareHandler.use(undefined);
   });
 
+  it('a failed first bookings load shows the error, whose retry loads again', async () => {
+    const { router } = await openTab([], true, { answer: session('a') });
+    let asked = 0;
+    server.use(
+      http.get(apiUrl(`${base}/session/a/bookings`), () => {
+        asked++;
+        return asked === 1
+          ? HttpResponse.json({ message: 'Bookings down' }, { status: 500 })
+          : HttpResponse.json({
+              data: {
+                sessionAttendees: [{ _id: 'b1', status: 'UPCOMING' }],
+                metadata: { total: 1, page: 1, pages: 1 },
+              },
+            });
+      }),
+      http.get(apiUrl(`${base}/entity/a/abandoned-checkout`), () =>
+        HttpResponse.json({ data: { abandonedCheckoutMembers: [], metadata: {} } }),
+      ),
+    );
+    await act(() => router.go('/mb/communities/c-1/sessions/a'));
+    fireEvent.click(await screen.findByTestId('session-tab-1', {}, LAZY));
+    expect(await screen.findByText('Bookings down', {}, LAZY)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /retry|try again/i }));
+    expect(await screen.findByTestId('booking-card', {}, LAZY)).toBeTruthy();
+    expect(asked).toBe(2);
+  });
+
   it('choosing the current booking status again sends nothing', async () => {
     const { router } = await openTab([], true, { answer: session('a') });
     let asked = 0;

@@ -8,6 +8,7 @@ import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat'
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { SessionAttendeeStatusExt } from '../../../../core/utils/data_types/SessionAttendeeStatusExt';
 import { EmptyState } from '../../../common/EmptyState';
+import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { BookingsFiltersLoader } from '../../../common/shimmers/BookingsFiltersLoader';
 import { BookingsLoader } from '../../../common/shimmers/BookingsLoader';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
@@ -252,7 +253,11 @@ function Bones({ show }: { show: boolean }) {
 function BookingsBody() {
   const session = useSession();
   const abandoned = useNotifier(session.abandonedCheckoutProvider);
-  const [load] = useFirstLoad(() => session.getAttendees());
+  const [load, retry] = useFirstLoad(() => session.getAttendees());
+  // A failed first load shows its error, whose retry starts a new load.
+  if (load.status === 'failed' && session.attendees === null) {
+    return <FutureErrorWidget error={load.error} onRetry={async () => retry()} />;
+  }
   if (load.status === 'loading' || session.attendees === null) return <BookingsLoader isFullPage />;
   const leads = abandoned.response?.abandonedCheckoutMembers ?? [];
   const bookings = session.attendees.sessionAttendees;
