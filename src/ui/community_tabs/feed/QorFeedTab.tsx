@@ -231,6 +231,12 @@ function useScrollParent() {
   return [parent, attach] as const;
 }
 
+// A measuring switch of the sandbox build: every card drawn, for comparing with the window.
+const UNWINDOWED =
+  import.meta.env.MODE === 'sandbox' &&
+  typeof location !== 'undefined' &&
+  new URLSearchParams(location.search).has('feedUnwindowed');
+
 /** The feed's list: header pieces that stay mounted, then the posts, drawn only near the view. */
 function FeedList() {
   const posts = useProvider(PostsProvider);
@@ -258,6 +264,7 @@ function FeedList() {
     estimateSize: (i) => (i === 0 ? 200 : 320),
     overscan: 4,
     rangeExtractor: (range) => {
+      if (UNWINDOWED) return Array.from({ length: range.count }, (_, i) => i);
       const rows = defaultRangeExtractor(range);
       return rows.includes(0) ? rows : [0, ...rows];
     },
