@@ -62,5 +62,5 @@ test('feed of a thousand posts: windowed and every card drawn', async ({ page, r
   await expect(page).toHaveURL(/\/mb\/communities\//, { timeout: 15_000 });
   const windowed = await measure(page, false);
   const unwindowed = await measure(page, true);
-  console.log(JSON.stringify({ windowed, unwindowed }, null, 2));
+  process.stdout.write(`${JSON.stringify({ windowed, unwindowed }, null, 2)}\n`);
 });
