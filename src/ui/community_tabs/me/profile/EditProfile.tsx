@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { MeProvider } from '../../../../core/providers/me/MeProvider';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
-import { useProvider } from '../../../../core/providers/useProvider';
+import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { usePopVeto } from '../../../../core/route/usePopVeto';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
@@ -40,14 +40,25 @@ export function useShownPicture(me: MeProvider): string | null {
   return me.image?.path ?? stored;
 }
 
-/** The edit-profile page: picture, names, country, bio and social links, saved in one request. */
-export function EditProfile({ showSuccessToast }: { showSuccessToast: boolean }) {
+/**
+ * The frame of the profile editors: a close button that asks before discarding, Save while
+ * something is edited, and the picture editor above the page's fields.
+ */
+export function ProfileEditorPage({
+  testId,
+  onSave,
+  children,
+}: {
+  testId: string;
+  onSave: (close: (result?: boolean) => void) => Promise<unknown>;
+  children: ReactNode;
+}) {
   const me = useProvider(MeProvider);
   const { close, onClose } = useProfileEditorClose(me);
   const picture = useShownPicture(me);
   return (
     <VOMScaffold
-      testId="edit-profile"
+      testId={testId}
       canPop={!me.profileEdited}
       onBack={onClose}
       appBar={
@@ -59,27 +70,36 @@ export function EditProfile({ showSuccessToast }: { showSuccessToast: boolean })
                 size: 'sm',
                 hierarchy: 'plain',
                 label: Strings.cancel,
-                testId: 'edit-profile-close',
+                testId: `${testId}-close`,
               }}
               onTap={async () => onClose()}
             />
           }
           actions={[
-            <SaveAction
-              key="save"
-              disabled={!me.profileEdited}
-              onTap={() => me.updateUserProfile(showSuccessToast, close)}
-            />,
+            <SaveAction key="save" disabled={!me.profileEdited} onTap={() => onSave(close)} />,
           ]}
         />
       }
       body={
         <div className={styles.page}>
           <ProfileImageEdit image={picture} onPicked={(f) => me.setImage(f)} />
-          <ProfileBasicInfo />
+          {children}
         </div>
       }
     />
+  );
+}
+
+/** The edit-profile page: picture, names, country, bio and social links, saved in one request. */
+export function EditProfile({ showSuccessToast }: { showSuccessToast: boolean }) {
+  const me = useProviderRead(MeProvider);
+  return (
+    <ProfileEditorPage
+      testId="edit-profile"
+      onSave={(close) => me.updateUserProfile(showSuccessToast, close)}
+    >
+      <ProfileBasicInfo />
+    </ProfileEditorPage>
   );
 }
 

@@ -1,24 +1,20 @@
 import type { SocialMediaType } from '../../../../core/modules/profile/SocialMediaType';
 import type { SocialMedia } from '../../../../core/modules/user/SocialMedia';
 import { MeProvider } from '../../../../core/providers/me/MeProvider';
-import { useProvider } from '../../../../core/providers/useProvider';
+import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { SocialMediaProperties } from '../../../../core/utils/data_types/SocialMediaProperties';
-import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
-import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
-import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { VOMText } from '../../../vom/text/VOMText';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
-import { SaveAction, useProfileEditorClose, useShownPicture } from './EditProfile';
-import { ProfileImageEdit } from './ProfileImageEdit';
+import { ProfileEditorPage } from './EditProfile';
 import { SocialButton } from './SocialButton';
 import { socialMediaPicture } from './SocialMediaPictures';
 import { openSocialMediaEditor } from './SocialMediaSelect';
@@ -133,47 +129,17 @@ export function EnrichBasicInfo() {
 
 /** The manager's enrich-profile page: picture, full name, bio, country and social links. */
 export function EnrichProfile() {
-  const me = useProvider(MeProvider);
-  const { close, onClose } = useProfileEditorClose(me);
-  const picture = useShownPicture(me);
+  const me = useProviderRead(MeProvider);
   return (
-    <VOMScaffold
+    <ProfileEditorPage
       testId="enrich-profile"
-      canPop={!me.profileEdited}
-      onBack={onClose}
-      appBar={
-        <VOMBasicAppBar
-          leading={
-            <VOMIconButton
-              config={{
-                icon: AppGlyphs.close,
-                size: 'sm',
-                hierarchy: 'plain',
-                label: Strings.cancel,
-                testId: 'enrich-close',
-              }}
-              onTap={async () => onClose()}
-            />
-          }
-          actions={[
-            <SaveAction
-              key="save"
-              disabled={!me.profileEdited}
-              onTap={async () => {
-                (document.activeElement as HTMLElement | null)?.blur();
-                await me.updateUserProfile(true, close);
-              }}
-            />,
-          ]}
-        />
-      }
-      body={
-        <div className={styles.page}>
-          <ProfileImageEdit image={picture} onPicked={(f) => me.setImage(f)} />
-          <EnrichBasicInfo />
-        </div>
-      }
-    />
+      onSave={async (close) => {
+        (document.activeElement as HTMLElement | null)?.blur();
+        await me.updateUserProfile(true, close);
+      }}
+    >
+      <EnrichBasicInfo />
+    </ProfileEditorPage>
   );
 }
 
