@@ -1,23 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
 import { EventPage, EventsPage } from './pages/EventsPage';
-import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-async function signIn(page: import('@playwright/test').Page, email: string) {
-  const app = new AppPage(page);
-  const signInPage = new SignInPage(page);
-  await app.open('/mb/auth');
-  await signInPage.submitEmail(email);
-  await signInPage.typeCode('123456');
-  await expect(page).toHaveURL(/\/mb\/communities\/[^/]+\//, { timeout: 15_000 });
-  return app;
-}
+const signIn = signInAs;
 
 test('a member browses upcoming events by day, switches to past and searches a title', async ({
   page,

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
 import { FeedPage, FeedTabPage } from './pages/FeedPage';
-import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
 
 const YOGA = '/api/v1/communities/comm-yoga';
 
@@ -12,12 +11,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signIn(page: Page, email: string) {
-  const app = new AppPage(page);
-  const signInPage = new SignInPage(page);
-  await app.open('/mb/auth');
-  await signInPage.submitEmail(email);
-  await signInPage.typeCode('123456');
-  await expect(page).toHaveURL(/\/mb\/communities\//, { timeout: 15_000 });
+  await signInAs(page, email);
   return new FeedPage(page);
 }
 

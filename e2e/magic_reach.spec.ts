@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
 import { MagicReachPage } from './pages/MagicReachPage';
-import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
 
 const BASE = '/api/v1/communities/comm-yoga';
 
@@ -15,12 +14,8 @@ test('the creator reads the messages and drafts, deletes a scheduled message and
   page,
   request,
 }) => {
-  const app = new AppPage(page);
-  const signIn = new SignInPage(page);
+  await signInAs(page, 'maria@ublo.test');
   const dash = new DashPage(page);
-  await app.open('/mb/auth');
-  await signIn.submitEmail('maria@ublo.test');
-  await signIn.typeCode('123456');
   await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
   await dash.managerItem('manage').click();
   await dash.manageRow('magic-reach').click();

@@ -1,21 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
 import { MembersPage } from './pages/MembersPage';
-import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
 test('the creator opens the members table, switches segment and searches', async ({ page }) => {
-  const app = new AppPage(page);
-  const signIn = new SignInPage(page);
+  await signInAs(page, 'maria@ublo.test');
   const dash = new DashPage(page);
-  await app.open('/mb/auth');
-  await signIn.submitEmail('maria@ublo.test');
-  await signIn.typeCode('123456');
   await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
   await dash.managerItem('manage').click();
   await dash.manageRow('members').click();

@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
 import { MoneyPage } from './pages/MoneyPage';
-import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
 
 const TRANSACTIONS = '/api/v1/communities/comm-yoga/transactions';
 
@@ -12,12 +11,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signInToMoney(page: import('@playwright/test').Page, email: string) {
-  const app = new AppPage(page);
-  const signIn = new SignInPage(page);
+  const app = await signInAs(page, email);
   const dash = new DashPage(page);
-  await app.open('/mb/auth');
-  await signIn.submitEmail(email);
-  await signIn.typeCode('123456');
   await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
   await dash.managerItem('money').click();
   const money = new MoneyPage(page);
