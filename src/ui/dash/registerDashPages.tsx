@@ -42,7 +42,8 @@ const preloadTab = (tab: CommunityTab) =>
   import('../community_tabs/TabSlots')
     .then((m) => m.TabSlots[tab])
     .then((slot) => {
-      if ('preload' in slot && typeof slot.preload === 'function') void slot.preload();
+      // Loading ahead is best-effort: a failed load is tried again, and shown, when it draws.
+      if ('preload' in slot && typeof slot.preload === 'function') return slot.preload();
     });
 
 const communityView = preloadable(
@@ -57,7 +58,7 @@ const DashPage = lazyPage(dashFrame);
 /** The frame, with the community page and the opened tab's screen loading beside it. */
 function QorDashPage(props: ComponentProps<typeof QorDash>) {
   const { router } = useNavigator();
-  void communityView.preload();
+  void communityView.preload().catch(() => undefined);
   void preloadTab(tabOfLocation(router.location)).catch(() => undefined);
   return <DashPage {...props} />;
 }
