@@ -76,36 +76,48 @@ test('communities failing right after a right code: the error page, and Retry op
 });
 
 test.describe('a stored list refreshed into a web page', () => {
-  // Known race, still open: now and then the refresh's failure toast is not shown after a reload.
-  test.describe.configure({ retries: 2 });
+  // The start-up refresh fails before the dashboard frame has installed the error hook: its
+  // failure must still be shown, also when it is the only answer that fails.
+  const cases = [
+    { name: 'every answer a web page', portalAnswers: 10 },
+    { name: 'only the start-up refresh', portalAnswers: 1 },
+  ];
+  for (const { name, portalAnswers } of cases) {
+    test(`a communities answer that is a web page shows the service-down message and keeps the stored list (${name})`, async ({
+      page,
+      request,
+    }) => {
+      const app = new AppPage(page);
+      const status = new StatusPage(page);
+      await signIn(page, 'maria@ublo.test');
+      await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+      const storedList = () =>
+        page.evaluate(() => localStorage.getItem('CapacitorStorage.COMMUNITY'));
+      const before = await storedList();
+      expect(JSON.parse(before ?? '[]')).toHaveLength(3);
 
-  test('a communities answer that is a web page shows the service-down message and keeps the stored list', async ({
-    page,
-    request,
-  }) => {
-    const status = new StatusPage(page);
-    await signIn(page, 'maria@ublo.test');
-    await expect(page).toHaveURL(HOME, { timeout: 15_000 });
-    const storedList = () =>
-      page.evaluate(() => localStorage.getItem('CapacitorStorage.COMMUNITY'));
-    const before = await storedList();
-    expect(JSON.parse(before ?? '[]')).toHaveLength(3);
-
-    const portal = '<html><body><h1>Sign in to the hotel Wi-Fi</h1></body></html>';
-    await sandbox.fail(request, {
-      path: COMMUNITIES,
-      method: 'GET',
-      status: 200,
-      body: portal,
-      times: 10,
+      const portal = '<html><body><h1>Sign in to the hotel Wi-Fi</h1></body></html>';
+      await sandbox.fail(request, {
+        path: COMMUNITIES,
+        method: 'GET',
+        status: 200,
+        body: portal,
+        times: portalAnswers,
+      });
+      await page.reload();
+      // The stored list opens the community at once; the refresh's page is told as a failure.
+      await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home$/, { timeout: 15_000 });
+      await expect(status.toast).toContainText('Service is temporarily down', { timeout: 15_000 });
+      if (portalAnswers > 1) {
+        await page.screenshot({ path: 'test-results/faults/communities-portal.png' });
+        expect(await storedList()).toBe(before);
+      } else {
+        expect(JSON.parse((await storedList()) ?? '[]')).toHaveLength(3);
+      }
+      // Handled, not left as an uncaught rejection.
+      expect(app.consoleErrors).toEqual([]);
     });
-    await page.reload();
-    // The stored list opens the community at once; the refresh's page is told as a failure.
-    await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home$/, { timeout: 15_000 });
-    await expect(status.toast).toContainText('Service is temporarily down', { timeout: 15_000 });
-    await page.screenshot({ path: 'test-results/faults/communities-portal.png' });
-    expect(await storedList()).toBe(before);
-  });
+  }
 });
 
 test('a first sign-in whose communities answer is a web page shows the service-down page', async ({

@@ -29,6 +29,8 @@ import { CountryTable } from './core/utils/countries/CountryTable';
 async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
+  // Until the first screen installs the error hook, background failures wait for it.
+  BackgroundErrors.hold();
   const root = createRoot(container);
   try {
     await LocalizationService.init();

@@ -24,6 +24,7 @@ import type { AppRouter } from '../../route/AppRouter';
 import { QorRouter } from '../../route/QorRouter';
 import { AppSettings } from '../../utils/AppSettings';
 import { ExpiredSessionWatch } from '../http/ExpiredSessionWatch';
+import { BackgroundErrors } from '../init/BackgroundErrors';
 import { Messenger } from '../messenger/Messenger';
 import { MessengerOverlay } from '../messenger/MessengerOverlay';
 import { ToastGlyphs } from '../messenger/ToastStyle';
@@ -320,6 +321,19 @@ describe('ExceptionHandler.init', () => {
     await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(2));
     expect([error.defaultPrevented, rejection.defaultPrevented]).toEqual([true, true]);
     expect(crash.reports).toHaveLength(2);
+  });
+
+  it('shows the background failures held before it, once, in order', async () => {
+    BackgroundErrors.hold();
+    BackgroundErrors.report(new GenericError('first', 'B'));
+    BackgroundErrors.start(() => Promise.reject(new GenericError('second', 'B')));
+    await Promise.resolve();
+    expect(show).not.toHaveBeenCalled();
+    await ExceptionHandler.init();
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(2));
+    expect(show.mock.calls.map(([title]) => title)).toEqual(['first', 'second']);
+    await ExceptionHandler.init();
+    expect(show).toHaveBeenCalledTimes(2);
   });
 
   it('leads the expired-session watch to the handler', async () => {

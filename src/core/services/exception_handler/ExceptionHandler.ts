@@ -11,6 +11,7 @@ import { TimeOutError } from '../../modules/exceptions/TimeOutError';
 import { QorRouter } from '../../route/QorRouter';
 import { withQuery } from '../../utils/url/UrlPath';
 import { ExpiredSessionWatch } from '../http/ExpiredSessionWatch';
+import { BackgroundErrors } from '../init/BackgroundErrors';
 import { DeveloperLog } from '../logging/DeveloperLog';
 import { LogSink } from '../logging/LogSink';
 import { Messenger } from '../messenger/Messenger';
@@ -87,17 +88,19 @@ function printFailure(error: unknown): void {
   });
 }
 
+function handleUncaught(error: unknown): void {
+  void ExceptionHandler.handleError(error).then(() => printFailure(error));
+}
+
 function onWindowError(event: ErrorEvent): void {
   // Handled here: the crash reporter's own hook must not report it a second time.
   event.preventDefault();
-  const error: unknown = event.error ?? event.message;
-  void ExceptionHandler.handleError(error).then(() => printFailure(error));
+  handleUncaught(event.error ?? event.message);
 }
 
 function onUnhandledRejection(event: PromiseRejectionEvent): void {
   event.preventDefault();
-  const error: unknown = event.reason;
-  void ExceptionHandler.handleError(error).then(() => printFailure(error));
+  handleUncaught(event.reason);
 }
 
 /** Turns any failure into what the user sees: a toast, a navigation or a sign-out. */
@@ -115,6 +118,8 @@ export class ExceptionHandler {
       window.addEventListener('error', onWindowError);
       window.addEventListener('unhandledrejection', onUnhandledRejection);
     }
+    // Background failures of the start-up waited for the hook (see main.tsx).
+    BackgroundErrors.release(handleUncaught);
     return Promise.resolve();
   }
 
