@@ -1,47 +1,12 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { ActiveCommunity } from '../../../core/modules/community/ActiveCommunity';
-import { Community } from '../../../core/modules/community/Community';
-import { Post } from '../../../core/modules/post/Post';
-import { PostsRes } from '../../../core/modules/post/PostsRes';
-import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
-import { DashProvider } from '../../../core/providers/dash/DashProvider';
-import { PostsProvider } from '../../../core/providers/posts/PostsProvider';
-import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
-import { RegistryContext } from '../../../core/providers/RegistryContext';
-import { CurrentUser } from '../../../core/providers/root/CurrentUser';
-import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PostedBy } from '../../../core/modules/post/PostedBy';
 import { PostPreviewCard } from './card/PostPreviewCard';
+import { feedBackend, feedHost, feedPost, signInForFeedTests } from './feedTestHost';
 import { PendingPostsCard } from './pending/PendingPosts';
-import { FeedEmptyState, WritePostCard } from './QorFeedTab';
+import { FeedEmptyState, FeedTabBody, QorFeedTab, WritePostCard } from './QorFeedTab';
 
-function setup({ manager = false, allow = false, filtered = false, own = 0, pending = 0 } = {}) {
-  const community = new CommunityProvider();
-  community.activeCommunity = ActiveCommunity.fromMap({
-    _id: 'c1',
-    isManager: manager,
-    config: { allowMembersToPost: allow },
-  });
-  const dash = new DashProvider();
-  dash.selectedCommunity = Community.fromMap({ _id: 'c1', isManager: manager });
-  Object.defineProperty(dash, 'managerView', { get: () => manager });
-  const posts = Object.assign(new PostsProvider(), { communityProvider: community });
-  if (filtered) posts.searchText = 'x';
-  const post = (id: string, status = 'pending') =>
-    Post.fromMap({ _id: id, title: id, status, createdAt: '2026-01-01T00:00:00Z' });
-  posts.ownPendingPosts = Array.from({ length: own }, (_, i) => post(`own-${i}`));
-  posts.pendingPage = new PostsRes(Array.from({ length: pending }, (_, i) => post(`p-${i}`)));
-  const reg = new ProviderRegistry()
-    .set(CommunityProvider, community)
-    .set(DashProvider, dash)
-    .set(PostsProvider, posts)
-    .set(CurrentUser, new CurrentUser());
-  const draw = (ui: React.ReactElement) =>
-    renderSheetHost(ui, (n) => (
-      <RegistryContext.Provider value={reg}>{n}</RegistryContext.Provider>
-    ));
-  return { draw, posts };
-}
+const setup = feedHost;
 
 describe('feed tab pieces', () => {
   it.each<[string, boolean, boolean, string]>([
@@ -67,6 +32,37 @@ describe('feed tab pieces', () => {
     else expect(card).toHaveAttribute('data-enabled', shown);
   });
 
+  it.each<[string, boolean, string]>([
+    ['a dimmed card explains the review', true, 'Post pending approval'],
+    ['an enabled card opens the composer', false, 'route-placeholder-CreatePost'],
+  ])('write card tap: %s', async (_name, underReview, shows) => {
+    await setup({ allow: true, own: underReview ? 1 : 0 }).draw(<WritePostCard />);
+    fireEvent.click(screen.getByTestId('feed-write-card'));
+    if (underReview) expect(await screen.findByText(shows)).toBeInTheDocument();
+    else expect(await screen.findByTestId(shows)).toBeInTheDocument();
+    expect(screen.queryByText('There is a post pending review', { exact: false }) !== null).toBe(
+      underReview,
+    );
+    expect(screen.queryByTestId('sheet-got-it') !== null).toBe(underReview);
+  });
+
+  it.each<[number, string | null]>([
+    [1, null],
+    [3, '+2'],
+  ])('preview card with %i mentioned products shows %s', async (n, badge) => {
+    const { draw } = setup();
+    const post = feedPost('p1', {
+      title: 'With offers',
+      mentionedProducts: Array.from({ length: n }, (_, i) => ({
+        productObjectId: `o${i}`,
+        productInfo: { type: 'EVENT', title: `Offer ${i}` },
+      })),
+    });
+    await draw(<PostPreviewCard post={post} inFeed />);
+    expect(screen.getAllByTestId('product-card-sm')).toHaveLength(1);
+    expect(screen.queryByTestId('mention-extra')?.textContent ?? null).toBe(badge);
+  });
+
   it.each<[boolean, number, string | null]>([
     [true, 1, 'One post pending approval'],
     [true, 3, '3 posts pending approval'],
@@ -77,23 +73,119 @@ describe('feed tab pieces', () => {
     if (text === null) expect(card).toBeNull();
     else expect(card?.textContent?.toLowerCase()).toContain(text.toLowerCase());
   });
+});
 
-  it.each<[number, string | null]>([
-    [1, null],
-    [3, '+2'],
-  ])('preview card with %i mentioned products shows %s', async (n, badge) => {
-    const { draw } = setup();
-    const post = Post.fromMap({
-      _id: 'p1',
-      title: 'With offers',
-      createdAt: '2026-01-01T00:00:00Z',
-      mentionedProducts: Array.from({ length: n }, (_, i) => ({
-        productObjectId: `o${i}`,
-        productInfo: { type: 'EVENT', title: `Offer ${i}` },
-      })),
+describe('feed tab', () => {
+  beforeEach(signInForFeedTests);
+
+  const pinnedPost = (id: string, title = id) => ({
+    _id: id,
+    title,
+    isPinned: true,
+    createdAt: '2026-01-01T00:00:00Z',
+  });
+  const plain = (id: string, title = id) => ({ _id: id, title, createdAt: '2026-01-01T00:00:00Z' });
+  const cards = () => screen.queryAllByTestId('post-card').map((c) => c.dataset.postId);
+
+  it.each<[boolean, boolean]>([
+    [true, true],
+    [false, false],
+  ])('in manager view %s the search toggle sits in the top bar: %s', async (manager, inBar) => {
+    feedBackend({ posts: [plain('a')] });
+    const host = setup({ manager, allow: true });
+    // Left, the settings page reads the community afresh.
+    vi.spyOn(host.community, 'refresh').mockResolvedValue();
+    await host.draw(<QorFeedTab />);
+    await screen.findAllByTestId('post-card');
+    const toggle = screen.getByTestId('feed-search-toggle');
+    expect(screen.getByTestId('feed-write-card').contains(toggle)).toBe(!inBar);
+    expect(screen.queryByTestId('feed-settings-button') !== null).toBe(manager);
+    if (manager) {
+      fireEvent.click(screen.getByTestId('feed-settings-button'));
+      expect(await screen.findByTestId('feed-settings')).toBeInTheDocument();
+    }
+  });
+
+  it('shows no empty state for a feed of pinned posts only', async () => {
+    feedBackend({ pinned: [pinnedPost('pin-1')] });
+    await setup({ manager: true }).draw(<FeedTabBody />);
+    expect(await screen.findByTestId('pinned-mini-card')).toBeInTheDocument();
+    expect(screen.queryByTestId('feed-empty-manager')).toBeNull();
+    expect(screen.queryByTestId('feed-empty-filtered')).toBeNull();
+  });
+
+  it('gives the cards way to skeletons while a search reloads and refills the pinned section', async () => {
+    const backend = feedBackend({
+      pinned: [pinnedPost('pin-hips', 'Hips first'), pinnedPost('pin-breath', 'Breath')],
+      posts: [plain('a', 'Hip openers'), plain('b', 'Morning tea')],
     });
-    await draw(<PostPreviewCard post={post} inFeed />);
-    expect(screen.getAllByTestId('product-card-sm')).toHaveLength(1);
-    expect(screen.queryByTestId('mention-extra')?.textContent ?? null).toBe(badge);
+    const { draw, posts } = setup({ allow: true });
+    await draw(<FeedTabBody />);
+    await waitFor(() => expect(cards()).toEqual(['a', 'b']));
+    backend.hold();
+    let search!: Promise<void>;
+    act(() => {
+      search = posts.searchPosts('hip');
+    });
+    expect(cards()).toEqual([]);
+    expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('feed-write-card')).toBeInTheDocument();
+    expect(screen.getByTestId('feed-search-bar')).toBeInTheDocument();
+    expect(screen.queryByTestId('pinned-mini-card')).toBeNull();
+    await act(async () => {
+      backend.release();
+      await search;
+    });
+    expect(cards()).toEqual(['a']);
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(screen.getAllByTestId('pinned-mini-card').map((c) => c.textContent)).toEqual([
+      expect.stringContaining('Hips first'),
+    ]);
+    const asked = backend.requests.filter((r) => r.query.searchQuery === 'hip');
+    expect(asked.map((r) => r.path.split('/').pop())).toEqual(
+      expect.arrayContaining(['announcements', 'pinned-announcements']),
+    );
+  });
+
+  it('reloads when the posted-by value already chosen is chosen again', async () => {
+    const backend = feedBackend({ posts: [plain('a')] });
+    const { draw, posts } = setup({ allow: true });
+    posts.searchBarOpen = true;
+    await draw(<FeedTabBody />);
+    await screen.findAllByTestId('post-card');
+    const before = backend.requests.length;
+    fireEvent.click(screen.getByTestId('feed-posted-by'));
+    fireEvent.click(await screen.findByTestId(`feed-posted-by-${PostedBy.all}`));
+    await waitFor(() =>
+      expect(
+        backend.requests
+          .slice(before)
+          .filter((r) => r.path.endsWith('/announcements') && r.query.pageNum === '1'),
+      ).toHaveLength(1),
+    );
+    await waitFor(() => expect(cards()).toEqual(['a']));
+  });
+
+  it('keeps the search bar while a search is in force, and a cleared search reloads', async () => {
+    const backend = feedBackend({ posts: [plain('a', 'Hip openers'), plain('b', 'Tea')] });
+    const { draw } = setup({ allow: true });
+    await draw(<FeedTabBody />);
+    await screen.findAllByTestId('post-card');
+    const toggle = screen.getByTestId('feed-search-toggle');
+    fireEvent.click(toggle);
+    const input = within(screen.getByTestId('feed-search')).getByTestId('search-input');
+    expect(input).not.toHaveFocus();
+    fireEvent.change(input, { target: { value: 'hip' } });
+    await waitFor(() => expect(cards()).toEqual(['a']));
+    fireEvent.click(toggle);
+    expect(screen.getByTestId('feed-search-bar')).toBeInTheDocument();
+    fireEvent.click(within(screen.getByTestId('feed-search')).getByTestId('search-clear'));
+    await waitFor(() => expect(cards()).toEqual(['a', 'b']));
+    expect(screen.queryByTestId('feed-search-bar')).toBeNull();
+    expect(
+      backend.requests
+        .filter((r) => r.path.endsWith('/c1/announcements'))
+        .map((r) => r.query.searchQuery),
+    ).toEqual(['', 'hip', '']);
   });
 });

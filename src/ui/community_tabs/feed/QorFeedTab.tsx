@@ -29,6 +29,7 @@ import { Strings } from '../../vom/text/strings/Strings';
 import { PostPreviewCard } from './card/PostPreviewCard';
 import { PendingPostsCard } from './pending/PendingPosts';
 import { PinnedPosts } from './pinned/PinnedPosts';
+import { scrollParentOf } from './scrollParentOf';
 import { FeedSettingsScreen } from './settings/FeedSettingsScreen';
 import styles from './QorFeedTab.module.css';
 
@@ -145,6 +146,7 @@ export function FeedTabSearchBar() {
       <div className={styles.searchField}>
         <VOMSearch
           alwaysOpen
+          autofocus={false}
           debounce
           hint={Strings.searchByPostTitle}
           initialValue={posts.searchText}
@@ -206,18 +208,12 @@ export function FeedEmptyState() {
 
 const LOAD_MORE_EXTENT = 200;
 
-/**
- * The element that scrolls the list: the frame's own scroller when the list sits in one (the
- * frames' collapsing headers scroll the whole page), else the list itself.
- */
+/** The element that scrolls the list: the frame's scroller, else the list itself. */
 function useScrollParent() {
   const [parent, setParent] = useState<{ el: HTMLElement; margin: number } | null>(null);
   const attach = useCallback((self: HTMLDivElement | null) => {
     if (!self) return;
-    let el: HTMLElement | null = self.parentElement;
-    while (el && !['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
-      el = el.parentElement;
-    const scroller = el ?? self;
+    const scroller = scrollParentOf(self) ?? self;
     const margin =
       scroller === self
         ? 0

@@ -8,8 +8,15 @@ export function ExpandableText({ text, maxLines = 4 }: { text: string; maxLines?
   const [overflow, setOverflow] = useState(false);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el) setOverflow(el.scrollHeight > el.clientHeight + 1);
-  }, [text]);
+    if (!el) return;
+    const measure = () => setOverflow(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    // A new width (rotation, a wider window) can make the text fit or overflow.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text, maxLines]);
   return (
     <div className={styles.expandable}>
       <div

@@ -1,4 +1,5 @@
 import { CardFooterAndActions } from '../card/CardFooterAndActions';
+import { animate } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Post } from '../../../../core/modules/post/Post';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -15,9 +16,27 @@ import { PostPinIndicator } from '../card/PostBadges';
 import { MentionPreview } from '../card/PostPreviewCard';
 import { contentSrc } from '../content/contentUrl';
 import { PostScreen } from '../post/PostScreen';
+import { scrollParentOf } from '../scrollParentOf';
 import styles from './PinnedPosts.module.css';
 
 const REVEAL_STEP_MS = 50;
+const SCROLL_BACK_S = 0.25;
+
+/** Scrolls the feed until `el` is at its top edge, only when `el` lies above the view. */
+function bringIntoView(el: HTMLElement) {
+  const list = el.closest<HTMLElement>('[data-feed-scroll]');
+  // The list scrolls itself outside a frame; inside one, the frame's scroller moves it.
+  const scroller =
+    list && list.scrollHeight > list.clientHeight ? list : list && scrollParentOf(list);
+  if (!scroller) return;
+  const gap = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  if (gap >= 0) return;
+  void animate(scroller.scrollTop, scroller.scrollTop + gap, {
+    duration: SCROLL_BACK_S,
+    ease: 'easeInOut',
+    onUpdate: (top) => (scroller.scrollTop = top),
+  });
+}
 
 /** A pinned post in short: author, title, preview and thumbnail or first mention. */
 export function PinnedMiniCard({ post, inFeed }: { post: Post; inFeed: boolean }) {
@@ -99,6 +118,9 @@ export function PinnedPosts() {
     );
   }
   const expanded = posts.pinnedExpanded;
+  // Opened by a search or filter rather than a tap: every match shows at once.
+  const allShown = expanded && !posts.pinnedOpen;
+  const shown = (i: number) => i === 0 || allShown || revealed.includes(i);
   const reveal = async (count: number) => {
     for (let i = 0; i < count; i++) {
       await new Promise((r) => setTimeout(r, REVEAL_STEP_MS));
@@ -126,9 +148,9 @@ export function PinnedPosts() {
             <div
               key={p.id ?? i}
               className={styles.revealing}
-              style={
-                i === 0 || revealed.includes(i) ? { opacity: 1, transform: 'none' } : undefined
-              }
+              data-testid="pinned-expanded-card"
+              data-revealed={shown(i)}
+              style={shown(i) ? { opacity: 1, transform: 'none' } : undefined}
               onClick={(e) => e.stopPropagation()}
             >
               <PinnedMiniCard post={p} inFeed />
@@ -156,17 +178,7 @@ export function PinnedPosts() {
           onTap={async () => {
             posts.setPinnedExpanded(false);
             setRevealed([]);
-            if (!posts.pinnedExpanded) {
-              const el = anchor.current;
-              const scroller = el?.closest('[data-feed-scroll]');
-              if (
-                el &&
-                scroller &&
-                el.getBoundingClientRect().top < scroller.getBoundingClientRect().top
-              ) {
-                el.scrollIntoView({ block: 'start', behavior: 'smooth' });
-              }
-            }
+            if (!posts.pinnedExpanded && anchor.current) bringIntoView(anchor.current);
             Haptics.vibrate();
           }}
         />

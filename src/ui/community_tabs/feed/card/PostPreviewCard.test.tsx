@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { feedHost, feedPost } from '../feedTestHost';
+import { PostPreviewCard } from './PostPreviewCard';
+
+const LINE = 20;
+
+/** Lays the clamped text out as `lines` lines in a box of four. */
+function layOut(lines: number) {
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.dataset.testid === 'expandable-text' ? lines * LINE : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.dataset.testid === 'expandable-text' ? Math.min(lines, 4) * LINE : 0;
+  });
+}
+
+const withText = (text: string, extra: object = {}) =>
+  feedPost('p1', {
+    content: {
+      root: { children: [{ type: 'paragraph', children: [{ type: 'text', text }] }] },
+    },
+    ...extra,
+  });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('post preview card', () => {
+  it.each<[number, boolean]>([
+    [3, false],
+    [4, false],
+    [5, true],
+  ])('a preview of %i lines shows "more": %s', async (lines, more) => {
+    layOut(lines);
+    await feedHost().draw(<PostPreviewCard post={withText('Breathe in, breathe out')} inFeed />);
+    expect(screen.getByTestId('expandable-text')).toHaveTextContent('Breathe in, breathe out');
+    expect(screen.queryByTestId('expandable-more')?.textContent?.toLowerCase() ?? null).toBe(
+      more ? 'more' : null,
+    );
+  });
+
+  it('hides a first image that failed to load for as long as the card lives', async () => {
+    const post = withText('With a picture', {
+      content: { root: { children: [{ type: 'image', src: 'https://img.test/broken.png' }] } },
+    });
+    const { draw, posts } = feedHost();
+    await draw(<PostPreviewCard post={post} inFeed />);
+    const img = screen.getByTestId('post-card-image').querySelector('img')!;
+    await act(async () => {
+      fireEvent.error(img);
+      await new Promise((r) => requestAnimationFrame(r));
+    });
+    expect(screen.queryByTestId('post-card-image')).toBeNull();
+    // The card redraws (a like, a refresh) and the image stays away.
+    act(() => posts.notifyListeners());
+    expect(screen.getByTestId('post-card')).toBeInTheDocument();
+    expect(screen.queryByTestId('post-card-image')).toBeNull();
+  });
+});
