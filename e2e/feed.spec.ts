@@ -159,6 +159,39 @@ test('a member searches, filters, opens a post, likes it and finds the like on i
     .toBe(true);
 });
 
+test('the pinned stack opens card by card and show-less scrolls it back into view', async ({
+  page,
+}) => {
+  await signIn(page, 'leo@ublo.test');
+  await new DashPage(page).memberTab('feed').click();
+  const stack = page.getByTestId('pinned-stack');
+  await expect(stack).toHaveAttribute('data-expanded', 'false', { timeout: 15_000 });
+  await expect(page.getByTestId('pinned-edge')).toHaveCount(2);
+  await stack.click();
+  await expect(page.getByTestId('pinned-expanded-card')).toHaveCount(2);
+  await expect(page.getByTestId('pinned-expanded-card').nth(1)).toHaveAttribute(
+    'data-revealed',
+    'true',
+  );
+  await page.screenshot({ path: 'test-results/feed/pinned-open.png' });
+  const showLess = page.getByTestId('pinned-show-less');
+  // Scroll until the section's top is out of view, then collapse from below.
+  await showLess.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await expect(stack).not.toBeInViewport({ ratio: 1 });
+  await showLess.click();
+  await expect(stack).toHaveAttribute('data-expanded', 'false');
+  // The stack's top shows below the frame's sticky header, not under it.
+  await expect
+    .poll(() =>
+      stack.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + 4));
+      }),
+    )
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/feed/pinned-collapsed.png' });
+});
+
 test('the creator approves a waiting post from the pending card', async ({ page, request }) => {
   await signIn(page, 'maria@ublo.test');
   const dash = new DashPage(page);

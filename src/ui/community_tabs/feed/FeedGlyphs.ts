@@ -15,6 +15,7 @@ export const FeedGlyphs = {
   publicPost: 59757,
   more: 59666,
   send: 59438,
+  chevronUp: 59532,
 } as const;
 
 const heart =
@@ -47,4 +48,5 @@ registerGlyphPaths({
   ],
   [FeedGlyphs.more]: ['M5 12h.01', 'M12 12h.01', 'M19 12h.01'],
   [FeedGlyphs.send]: ['M4 12l16-8-6 16-2-7z'],
+  [FeedGlyphs.chevronUp]: ['M6 15l6-6 6 6'],
 });

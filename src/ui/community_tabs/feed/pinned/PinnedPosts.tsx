@@ -15,6 +15,7 @@ import { Strings } from '../../../vom/text/strings/Strings';
 import { PostPinIndicator } from '../card/PostBadges';
 import { MentionPreview } from '../card/PostPreviewCard';
 import { contentSrc } from '../content/contentUrl';
+import { FeedGlyphs } from '../FeedGlyphs';
 import { PostScreen } from '../post/PostScreen';
 import { scrollParentOf } from '../scrollParentOf';
 import styles from './PinnedPosts.module.css';
@@ -22,14 +23,21 @@ import styles from './PinnedPosts.module.css';
 const REVEAL_STEP_MS = 50;
 const SCROLL_BACK_S = 0.25;
 
-/** Scrolls the feed until `el` is at its top edge, only when `el` lies above the view. */
+/** Scrolls the feed until `el` is at its visible top, only when `el` lies above the view. */
 function bringIntoView(el: HTMLElement) {
   const list = el.closest<HTMLElement>('[data-feed-scroll]');
   // The list scrolls itself outside a frame; inside one, the frame's scroller moves it.
   const scroller =
     list && list.scrollHeight > list.clientHeight ? list : list && scrollParentOf(list);
   if (!scroller) return;
-  const gap = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  const top = scroller.getBoundingClientRect().top;
+  // A frame's headers stick to the scroller's top: the visible part starts below them.
+  let covered = 0;
+  for (const child of Array.from(scroller.children)) {
+    if (getComputedStyle(child).position === 'sticky')
+      covered = Math.max(covered, child.getBoundingClientRect().bottom - top);
+  }
+  const gap = el.getBoundingClientRect().top - top - covered;
   if (gap >= 0) return;
   void animate(scroller.scrollTop, scroller.scrollTop + gap, {
     duration: SCROLL_BACK_S,
@@ -170,6 +178,7 @@ export function PinnedPosts() {
         <VOMActionButton
           config={{
             label: Strings.showLess,
+            trailingIcon: FeedGlyphs.chevronUp,
             size: 'sm',
             hierarchy: 'plain',
             labelColor: 0x991b1b18,
