@@ -14,6 +14,7 @@ import { StaticList } from '../../core/utils/countries/StaticList';
 import { SubscriptionIntervalExtension } from '../../core/utils/data_types/SubscriptionIntervalExtension';
 import { VOMActionButton } from '../vom/buttons/VOMActionButton';
 import { VOMDatePicker } from '../vom/date_picker/VOMDatePicker';
+import { VOMDateTimeWheel } from '../vom/pickers/VOMDateTimeWheel';
 import { VOMForm, VOMFormController } from '../vom/fields/VOMForm';
 import { VOMSearch } from '../vom/fields/VOMSearch';
 import { VOMTextField } from '../vom/fields/VOMTextField';
@@ -525,6 +526,13 @@ export function KitGallerySheets() {
           </Part>
           <Part title="Date picker" id="date-picker">
             <VOMDatePicker config={{ selectedDate: day, onChanged: setDay }} />
+          </Part>
+          <Part title="Date and time wheel" id="date-time-wheel">
+            <VOMDateTimeWheel
+              initial={new Date(2030, 0, 1, 13, 0)}
+              minimum={new Date(2029, 11, 30)}
+              onChanged={() => undefined}
+            />
           </Part>
           <Part title="Price display" id="price-display">
             <PriceTags />

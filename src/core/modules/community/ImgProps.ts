@@ -1,13 +1,9 @@
 import { readText, type JsonMap } from '../../utils/json';
 import { CommunityJson } from './CommunityJson';
+import { contentHost } from '../../utils/ContentHost';
 
 const DEFAULT_BANNER_PATH = '/ublo/onboarding/png/default-background-1.png';
 
-// The platform's content host is a build setting; without one the path stays relative.
-function contentHost(): string {
-  const env = import.meta.env as Record<string, string | undefined>;
-  return (env.VITE_CONTENT_HOST ?? '').trim().replace(/\/+$/, '');
-}
 
 /** How one banner image is laid out. */
 export class ImgProps {

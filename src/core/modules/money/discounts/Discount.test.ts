@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { TextStore } from '../../../services/localization/TextStore';
 import { DurationObj } from '../../community/DurationObj';
+import { PaidEntity } from '../../common/PaidEntity';
 import { Discount } from './Discount';
 import { DiscountStatus } from './DiscountStatus';
 import { MembershipFreeTrialDuration } from './MembershipFreeTrialDuration';
@@ -83,4 +85,23 @@ describe('Discount.toMap', () => {
 
 it('DurationObj.toMap writes the plain form', () => {
   expect(new DurationObj('hours', 3).toMap()).toEqual({ unit: 'hours', value: 3 });
+});
+
+describe('Discount.displayValue', () => {
+  beforeAll(() =>
+    TextStore.initWith('en', {
+      'percent-off-everything': '{{0}} off everything',
+      'percent-off-title': '{{0}} off {{1}}',
+      '{percent-off-count-items': '{{0}} off {{1}} items',
+    }),
+  );
+  afterAll(() => TextStore.resetForTests());
+  const item = (title: string) => new PaidEntity({ title });
+  it.each<[string, number, PaidEntity[], string]>([
+    ['everything, a whole value with a fraction', 10, [], '10.0 off everything'],
+    ['one named item', 12.5, [item('Sunrise Flow')], '12.5 off Sunrise Flow'],
+    ['several items by count', 5, [item('a'), item('b'), item('c')], '5.0 off 3 items'],
+  ])('%s', (_name, value, linkedEntities, text) => {
+    expect(new Discount({ value, linkedEntities }).displayValue).toBe(text);
+  });
 });

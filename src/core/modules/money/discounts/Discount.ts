@@ -1,3 +1,4 @@
+import { Strings } from '../../../../ui/vom/text/strings/Strings';
 import { EventTime } from '../../events/EventTime';
 import { PaidEntity } from '../../common/PaidEntity';
 import { DurationObj } from '../../community/DurationObj';
@@ -131,6 +132,17 @@ export class Discount {
       if (value === null || value === undefined || value === '') delete out[key];
     }
     return out;
+  }
+
+  /** The reach of the code: off everything, off one named item, or off a number of items. */
+  get displayValue(): string {
+    const percent = Number.isInteger(this.value) ? this.value.toFixed(1) : String(this.value);
+    const items = this.linkedEntities;
+    if (items.length === 0) return Strings.interpolation(Strings.percentOffEverything, [percent]);
+    if (items.length === 1) {
+      return Strings.interpolation(Strings.percentOffTitle, [percent, items[0].title]);
+    }
+    return Strings.interpolation(Strings.percentOffCountItems, [percent, String(items.length)]);
   }
 
   /** Every field copied; the linked entities stay the same list. */
