@@ -14,6 +14,11 @@ export class VOMFormController {
     return () => this.fields.delete(field);
   }
 
+  /** Whether any field is placed, that is whether the form is shown. */
+  get mounted(): boolean {
+    return this.fields.size > 0;
+  }
+
   /** Runs every field's validator in order; true when none returned a message. */
   validate(): boolean {
     let valid = true;
