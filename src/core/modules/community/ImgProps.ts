@@ -4,7 +4,6 @@ import { contentHost } from '../../utils/ContentHost';
 
 const DEFAULT_BANNER_PATH = '/ublo/onboarding/png/default-background-1.png';
 
-
 /** How one banner image is laid out. */
 export class ImgProps {
   constructor(
