@@ -193,6 +193,16 @@ test('the creator links an Indian bank account, edits it and deletes it', async 
   await field('ifsc').fill('SBIN0001234');
   await field('indiaPanHolderName').fill('Maria Lopez');
   await field('indiaPanNumber').fill('ABCDE1234F');
+  const address = {
+    bankAddress: 'Nariman Point 1',
+    bankCity: 'Mumbai',
+    bankPostalCode: '400021',
+    recipientAddress: 'Bandra West 5',
+    recipientCity: 'Mumbai',
+    recipientPostalCode: '400050',
+    swiftCode: 'SBININBB',
+  };
+  for (const [name, value] of Object.entries(address)) await field(name).fill(value);
   await page.getByTestId('bank-terms').click();
   await page.screenshot({ path: 'test-results/money/connect-bank.png' });
   await page.getByTestId('bank-submit').click();
@@ -229,4 +239,40 @@ test('the creator links an Indian bank account, edits it and deletes it', async 
   });
   expect(logs.filter((l) => l.includes('123456789012'))).toEqual([]);
   expect(app.consoleErrors).toEqual([]);
+});
+
+test('a Colombian business account is checked before it is sent', async ({ page, request }) => {
+  const { money } = await signInToMoney(page, 'maria@ublo.test');
+  await money.tab('payout').click();
+  await page.getByTestId('bank-set-up').filter({ visible: true }).click();
+  const field = (name: string) => page.getByTestId(`bank-field-${name}`).getByTestId('field-input');
+  await page.getByTestId('bank-country').click();
+  const picker = page.getByTestId('country-picker');
+  await picker.getByRole('textbox').fill('Colombia');
+  await picker.getByText('Colombia', { exact: true }).first().click();
+  await expect(page.getByTestId('bank-form-colombia')).toBeVisible();
+  await page.getByRole('tab', { name: 'Business' }).click();
+  await expect(field('businessPhoneNumberWithoutDialCode')).toBeVisible();
+  await page.screenshot({ path: 'test-results/money/connect-bank-colombia.png' });
+  await page.getByTestId('bank-terms').click();
+  await page.getByTestId('bank-submit').click();
+  await expect(page.getByTestId('toast')).toContainText('Some required fields are missing');
+  // The list scrolls so that the banking section starts at the top.
+  await expect
+    .poll(() =>
+      page.getByTestId('bank-banking').evaluate((e) => Math.round(e.getBoundingClientRect().top)),
+    )
+    .toBeGreaterThanOrEqual(0);
+  const top = await page
+    .getByTestId('bank-banking')
+    .evaluate((e) => Math.round(e.getBoundingClientRect().top));
+  expect(top).toBeLessThan(200);
+  await expect(page.getByTestId('bank-field-businessPhoneNumberWithoutDialCode')).toContainText(
+    'This field is required',
+  );
+  await page.screenshot({ path: 'test-results/money/connect-bank-invalid.png' });
+  const sent = (await sandbox.requests(request)).filter(
+    (r) => r.path.endsWith('/payout-information') && r.method !== 'GET',
+  );
+  expect(sent).toEqual([]);
 });

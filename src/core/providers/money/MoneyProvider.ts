@@ -6,9 +6,16 @@ import type { EarningsData } from '../../modules/money/earnings/EarningsData';
 import { SortType } from '../../modules/money/earnings/SortType';
 import { MoneyTabType } from '../../modules/money/MoneyTabType';
 import type { Currency } from '../../modules/money/payout/Currency';
-import { IdType, PayoutInfo } from '../../modules/money/payout/PayoutInfo';
+import {
+  IdType,
+  PayoutInfo,
+  type AccountCategory,
+  type AccountType,
+} from '../../modules/money/payout/PayoutInfo';
 import type { PayoutsData } from '../../modules/money/payout/PayoutsData';
 import type { ActiveCommunity } from '../../modules/community/ActiveCommunity';
+import type { Country } from '../../modules/common/Country';
+import { CountryTable } from '../../utils/countries/CountryTable';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { PurchaseType } from '../../modules/money/PurchaseType';
 import { RefundStatus } from '../../modules/money/RefundStatus';
@@ -102,7 +109,11 @@ export class MoneyProvider extends ChangeNotifier {
   readonly payoutsPageSize = 10;
   fetchingPayouts = false;
   payoutInfo: PayoutInfo | null = null;
+  /** The copy the connect-bank screen edits; it replaces `payoutInfo` only once saved. */
+  editedInfo: PayoutInfo | null = null;
   bankCountry: string | null = null;
+  private _selectedCountry: Country | null = null;
+  businessDialCountry: Country | null = null;
   payoutCurrencies: Currency[] = [];
   selectedCurrency: Currency | null = null;
 
@@ -360,6 +371,16 @@ export class MoneyProvider extends ChangeNotifier {
 
   // ---- Bank details (the community's creator only)
 
+  /** The record the bank screens write into: the copy under edit, else the held record. */
+  get bankRecord(): PayoutInfo | null {
+    return this.editedInfo ?? this.payoutInfo;
+  }
+
+  /** The country whose dial code heads the payee's phone; the table's first row until chosen. */
+  get selectedCountry(): Country | null {
+    return this._selectedCountry ?? CountryTable.loaded[0] ?? null;
+  }
+
   /** Loads the bank details and the payout currencies when the signed-in user created the community. */
   async getPayoutInformation(community: ActiveCommunity | null): Promise<void> {
     const user = await UserLocalDB.get();
@@ -368,10 +389,60 @@ export class MoneyProvider extends ChangeNotifier {
     this.payoutCurrencies = await MoneyAPI.getPayoutCurrencies();
     const info = this.payoutInfo;
     if (info.text.accountName !== '') {
-      this.bankCountry = info.text.bankCountry;
+      await CountryTable.load();
+      this._restoreChoices(info);
       if (info.idType === null) info.idType = this._defaultIdType();
     }
     this.notifyListeners();
+  }
+
+  /** The screen's choices as the record holds them (no notice). */
+  private _restoreChoices(info: PayoutInfo): void {
+    this.bankCountry = info.text.bankCountry;
+    const dial = info.text.dialCode;
+    if (dial !== '') this._selectedCountry = CountryTable.byDialCode(dial);
+    const business = info.text.businessDialCode;
+    this.businessDialCountry = business === '' ? null : CountryTable.byDialCode(business);
+    if (this.businessDialCountry === null && this._selectedCountry !== null) {
+      this._fillBusinessDial(this._selectedCountry, info);
+    }
+  }
+
+  /**
+   * The business phone starts from the personal phone's country; the record gets its code too,
+   * so what the dial button shows is what is sent.
+   */
+  private _fillBusinessDial(country: Country, info: PayoutInfo | null): void {
+    this.businessDialCountry = country;
+    if (info !== null && info.text.businessDialCode === '') {
+      info.text.businessDialCode = country.dialCode;
+    }
+  }
+
+  /**
+   * Starts an edit of the bank details on a copy of the held record (or an empty one), with the
+   * screen's choices taken from that copy, so that an edit left unsaved leaves no trace.
+   */
+  startBankEdit(): PayoutInfo {
+    const copy = this.payoutInfo?.copy() ?? PayoutInfo.empty();
+    this.editedInfo = copy;
+    this._selectedCountry = null;
+    this._restoreChoices(copy);
+    if (copy.text.bankCountry === '') this.bankCountry = null;
+    const code = copy.text.payoutCurrency.toLowerCase();
+    const currency = this.payoutCurrencies.find((c) => c.code.toLowerCase() === code);
+    if (currency) this.selectedCurrency = currency;
+    return copy;
+  }
+
+  /** Puts a copy back under edit (a view shown again). */
+  resumeBankEdit(copy: PayoutInfo): void {
+    this.editedInfo = copy;
+  }
+
+  /** Drops the copy under edit, if it is still `copy`. */
+  endBankEdit(copy: PayoutInfo): void {
+    if (this.editedInfo === copy) this.editedInfo = null;
   }
 
   _defaultIdType(): IdType {
@@ -387,14 +458,64 @@ export class MoneyProvider extends ChangeNotifier {
     }
   }
 
-  setBankCountry(name: string, notify = true): void {
-    this.bankCountry = name;
-    if (this.payoutInfo !== null) this.payoutInfo.idType = this._defaultIdType();
+  setAccountType(type: AccountType | null): void {
+    const info = this.bankRecord;
+    if (type !== null && info !== null) info.accountType = type;
+    this.notifyListeners();
+  }
+
+  setAccountCategory(category: AccountCategory): void {
+    const info = this.bankRecord;
+    if (info !== null) info.accountCategory = category;
+    this.notifyListeners();
+  }
+
+  setIdType(type: IdType): void {
+    const info = this.bankRecord;
+    if (info !== null) info.idType = type;
+    this.notifyListeners();
+  }
+
+  /** The record already holds the residence; the forms only redraw. */
+  setCountry(_name: string, notify = true): void {
     if (notify) this.notifyListeners();
   }
 
+  setBankCountry(name: string, notify = true): void {
+    this.bankCountry = name;
+    const info = this.bankRecord;
+    if (info !== null) info.idType = this._defaultIdType();
+    if (notify) this.notifyListeners();
+  }
+
+  /** Stores the bank country's code: the given one, or the table's code for `bankCountry`. */
+  setSelectedBankCountryCode(useCode: boolean, code: string, notify = true): void {
+    const info = this.bankRecord;
+    const chosen = useCode
+      ? code
+      : (CountryTable.loaded.find((c) => c.name === this.bankCountry)?.code ?? code);
+    if (info !== null) info.text.bankCountryCode = chosen;
+    if (notify) this.notifyListeners();
+  }
+
+  setSelectedCountryCode(country: Country, notify = true): void {
+    this._selectedCountry = country;
+    const info = this.bankRecord;
+    if (this.businessDialCountry === null) this._fillBusinessDial(country, info);
+    if (info !== null) info.text.dialCode = country.dialCode;
+    if (notify) this.notifyListeners();
+  }
+
+  setBusinessDialCountry(country: Country): void {
+    this.businessDialCountry = country;
+    const info = this.bankRecord;
+    if (info !== null) info.text.businessDialCode = country.dialCode;
+    this.notifyListeners();
+  }
+
   setTermsCheck(value: boolean): void {
-    if (this.payoutInfo !== null) this.payoutInfo.termsCheck = value;
+    const info = this.bankRecord;
+    if (info !== null) info.termsCheck = value;
     this.notifyListeners();
   }
 
@@ -404,17 +525,20 @@ export class MoneyProvider extends ChangeNotifier {
   }
 
   /**
-   * Saves the record (the held one unless an edited copy is given); nothing is sent without
-   * one. A saved copy replaces the held record.
+   * Saves the record under edit (else the held one); nothing is sent without one. A saved copy
+   * replaces the held record.
    */
   async setPayoutInformation(
     communityId: string,
     isEdit: boolean,
-    record: PayoutInfo | null = this.payoutInfo,
+    record: PayoutInfo | null = this.bankRecord,
   ): Promise<boolean> {
     if (record === null) return false;
     const saved = await MoneyAPI.setPayoutInformation(communityId, record, isEdit);
-    if (saved) this.payoutInfo = record;
+    if (saved) {
+      this.payoutInfo = record;
+      if (this.editedInfo === record) this.editedInfo = null;
+    }
     return saved;
   }
 
@@ -426,12 +550,13 @@ export class MoneyProvider extends ChangeNotifier {
     return done;
   }
 
-  /** A stored record of a country that lacks a field the country requires. */
+  /** A saved record of a country that lacks a field the country requires. */
   showExtraFieldsButton(): boolean {
     const info = this.payoutInfo;
     if (info === null) return false;
     const t = info.text;
-    switch (this.bankCountry) {
+    // The saved record's own country: an unsaved pick on the connect screen changes nothing here.
+    switch (t.bankCountry) {
       case 'Canada':
         return t.transitCode === '' || t.institutionNumber === '';
       case 'Mexico':

@@ -1,6 +1,9 @@
 import type { Country } from '../../modules/common/Country';
 
+import type { StaticList } from './StaticList';
+
 let rows: readonly Country[] | undefined;
+let table: typeof StaticList | undefined;
 let loading: Promise<readonly Country[]> | undefined;
 
 /**
@@ -15,7 +18,15 @@ export const CountryTable = {
 
   /** Loads the table once; later calls share the first load. */
   load(): Promise<readonly Country[]> {
-    loading ??= import('./StaticList').then(({ StaticList }) => (rows = StaticList.countries));
+    loading ??= import('./StaticList').then(({ StaticList }) => {
+      table = StaticList;
+      return (rows = StaticList.countries);
+    });
     return loading;
+  },
+
+  /** `StaticList.countryByDialCode` once loaded; null before. */
+  byDialCode(dialCode: string): Country | null {
+    return table?.countryByDialCode(dialCode) ?? null;
   },
 };
