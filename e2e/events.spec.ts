@@ -71,7 +71,7 @@ test('a manager sees drafts in the events list and opens the new-event page', as
   await expect(events.card('ev-new-moon').getByTestId('event-card-draft')).toBeVisible();
   await page.screenshot({ path: 'test-results/events/manager.png' });
   await page.getByTestId('events-create').filter({ visible: true }).click();
-  await expect(page.getByTestId('route-placeholder-CreateEvent')).toBeVisible();
+  await expect(page.getByTestId('create-event').filter({ visible: true })).toBeVisible();
   expect(app.consoleErrors).toEqual([]);
 });
 

@@ -1,8 +1,13 @@
+import type { CommunityEvent } from '../../../core/modules/events/CommunityEvent';
 import type { NavContext } from '../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../core/route/StateNavigator';
-import { RoutePlaceholderPage } from '../../route_placeholder/RoutePlaceholderPage';
 
-/** Opens the event editor for a new event, sliding up. The editor comes with its own issue. */
-export function openCreateEvent(nav: NavContext): Promise<unknown> {
-  return StateNavigator.pushVertical(nav, <RoutePlaceholderPage name="CreateEvent" />);
+/** Opens the event editor (its own chunk): a new event slides up, an edit is pushed. */
+export async function openCreateEvent(
+  nav: NavContext,
+  event: CommunityEvent | null = null,
+): Promise<unknown> {
+  const { CreateEvent } = await import('../create/event/CreateEvent');
+  const page = <CreateEvent event={event} />;
+  return event === null ? StateNavigator.pushVertical(nav, page) : StateNavigator.push(nav, page);
 }

@@ -55,30 +55,31 @@ export function VOMDateTimeWheel(p: VOMDateTimeWheelProps) {
         itemHeight={ITEM_HEIGHT}
         wheelMode="natural"
       >
-        <Picker.Column name="day" className={styles.dayColumn}>
+        {/* The wheel sets its columns' sizes inline; the day column takes twice the room. */}
+        <Picker.Column name="day" style={{ flex: '2 1 0%' }}>
           {days.map((d) => (
-            <Picker.Item key={d.index} value={d.index}>
+            <Picker.Item key={d.index} value={d.index} data-testid={`wheel-day-${d.index}`}>
               {({ selected }) => <Cell text={d.label} selected={selected} />}
             </Picker.Item>
           ))}
         </Picker.Column>
         <Picker.Column name="hour">
           {HOURS.map((h) => (
-            <Picker.Item key={h} value={h}>
+            <Picker.Item key={h} value={h} data-testid={`wheel-hour-${h}`}>
               {({ selected }) => <Cell text={String(h)} selected={selected} />}
             </Picker.Item>
           ))}
         </Picker.Column>
         <Picker.Column name="minute">
           {MINUTES.map((m) => (
-            <Picker.Item key={m} value={m}>
+            <Picker.Item key={m} value={m} data-testid={`wheel-minute-${m}`}>
               {({ selected }) => <Cell text={String(m).padStart(2, '0')} selected={selected} />}
             </Picker.Item>
           ))}
         </Picker.Column>
         <Picker.Column name="period">
           {PERIODS.map((x) => (
-            <Picker.Item key={x} value={x}>
+            <Picker.Item key={x} value={x} data-testid={`wheel-period-${x}`}>
               {({ selected }) => <Cell text={x} selected={selected} />}
             </Picker.Item>
           ))}

@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import { EventEditorPage } from './pages/EventEditorPage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a manager creates an event two days ahead with a capacity and a select question', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  await app.open('/mb/communities/comm-yoga/events');
+  await page.getByTestId('events-create').filter({ visible: true }).click();
+  const editor = new EventEditorPage(page);
+  await editor.expectOpen();
+  await page.screenshot({ path: 'test-results/event-editor/new.png' });
+
+  await editor.typeTitle('Yoga at Dawn');
+  await editor.pickStartDay(2);
+  await expect(editor.startValue()).toHaveText(/1:00 PM/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/event-editor/start-wheel.png' });
+  await editor.setCapacity(12);
+  await editor.openSettings();
+  await editor.openRegistration();
+  await editor.addSelectQuestion('Which mat size?', ['Standard', 'Long']);
+  await page.screenshot({ path: 'test-results/event-editor/registration.png' });
+  await editor.back();
+  await editor.back();
+  await page.screenshot({ path: 'test-results/event-editor/filled.png' });
+  await editor.create();
+
+  // The manager's face of the event page comes with its own issue; the route is the event's.
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/events\/ev-[^/]+$/, {
+    timeout: 15_000,
+  });
+  const draft = (await sandbox.requests(request)).find(
+    (r) => r.method === 'POST' && r.path === '/api/v1/communities/comm-yoga/events/draft',
+  );
+  const body = draft?.body as Record<string, unknown>;
+  expect(body).toMatchObject({
+    title: 'Yoga at Dawn',
+    slug: '/yoga-at-dawn',
+    attendeeLimit: 12,
+    isCapacitySet: true,
+    applicationConfigDataFields: [
+      {
+        label: 'Which mat size?',
+        fieldDataType: 'radio',
+        options: [{ label: 'Standard' }, { label: 'Long' }],
+      },
+    ],
+  });
+  // Two days ahead at 13:00 of the device's zone, which is the editor's zone here.
+  const start = new Date(body.startTime as string);
+  const expected = new Date();
+  expected.setDate(expected.getDate() + 2);
+  expect(start.getDate()).toBe(expected.getDate());
+  expect(start.getHours()).toBe(13);
+  expect(app.consoleErrors).toEqual([]);
+});

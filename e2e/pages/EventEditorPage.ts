@@ -1,0 +1,75 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The event editor, its settings and registration pages, and the question page. */
+export class EventEditorPage {
+  constructor(readonly page: Page) {}
+
+  private shown(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true }).last();
+  }
+
+  get editor(): Locator {
+    return this.shown('create-event');
+  }
+
+  async expectOpen(): Promise<void> {
+    await expect(this.editor).toBeVisible({ timeout: 15_000 });
+  }
+
+  async typeTitle(title: string): Promise<void> {
+    await this.shown('create-event-name').getByTestId('field-input').fill(title);
+  }
+
+  /** Opens the start wheel and picks the day `days` after today. */
+  async pickStartDay(days: number): Promise<void> {
+    await this.shown('event-time-start').getByRole('button').first().click();
+    await this.shown(`wheel-day-${days}`).click();
+  }
+
+  startValue(): Locator {
+    return this.shown('event-time-start').getByTestId('time-tile-value');
+  }
+
+  async setCapacity(n: number): Promise<void> {
+    await this.shown('event-capacity-row').click();
+    await this.shown('set-limit-field').getByTestId('field-input').fill(String(n));
+    await this.shown('set-limit-primary').click();
+    await expect(this.shown('set-limit')).toBeHidden();
+  }
+
+  async openSettings(): Promise<void> {
+    await this.shown('event-settings-row').click();
+    await expect(this.shown('event-settings')).toBeVisible();
+  }
+
+  async openRegistration(): Promise<void> {
+    await this.shown('event-registration-row').click();
+    await expect(this.shown('event-registration')).toBeVisible();
+  }
+
+  /** Adds a single-select question with the given options' labels. */
+  async addSelectQuestion(label: string, options: string[]): Promise<void> {
+    await this.shown('event-question-add').click();
+    await this.shown('question-kind').click();
+    await this.shown('question-kind-radio').click();
+    await this.shown('question-label').getByTestId('field-input').fill(label);
+    for (const [i, option] of options.entries()) {
+      await this.shown('question-option-add').click();
+      await this.page
+        .getByTestId('question-option-label')
+        .nth(i)
+        .getByTestId('field-input')
+        .fill(option);
+    }
+    await this.shown('question-save').click();
+    await expect(this.shown('edit-question')).toBeHidden();
+  }
+
+  async back(): Promise<void> {
+    await this.page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+  }
+
+  async create(): Promise<void> {
+    await this.shown('create-event-submit').click();
+  }
+}

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import type { CommunityEvent } from '../../../../../core/modules/events/CommunityEvent';
+import { CommunityProvider } from '../../../../../core/providers/community/CommunityProvider';
+import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
+import { EventManager } from '../../../../../core/providers/events/event_manager/EventManager';
+import { EventsProvider } from '../../../../../core/providers/events/EventsProvider';
+import { CurrentUser } from '../../../../../core/providers/root/CurrentUser';
+import { useProviderRead } from '../../../../../core/providers/useProvider';
+import { useNavigator } from '../../../../../core/route/useNavigator';
+import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
+import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
+import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
+import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
+import { Strings } from '../../../../vom/text/strings/Strings';
+import { EventManagerContext, useEventManager } from '../EventManagerContext';
+import { EventDetailsSettings } from './components/EventDetailsSettings';
+import { EventMoreSettings } from './components/EventMoreSettings';
+import styles from '../CreateEvent.module.css';
+
+export type EventSettingsProps = { manager: EventManager } | { event: CommunityEvent };
+
+/**
+ * The event's settings. From the editor it edits the editor's state; opened on a saved event it
+ * has its own state and saves by itself.
+ */
+export function EventSettings(props: EventSettingsProps) {
+  if ('manager' in props) {
+    return (
+      <EventManagerContext.Provider value={props.manager}>
+        <SettingsBody />
+      </EventManagerContext.Provider>
+    );
+  }
+  return <OwnSettings event={props.event} />;
+}
+
+function OwnSettings({ event }: { event: CommunityEvent }) {
+  const community = useProviderRead(CommunityProvider);
+  const dash = useProviderRead(DashProvider);
+  const events = useProviderRead(EventsProvider);
+  const user = useProviderRead(CurrentUser);
+  const [manager] = useState(
+    () => new EventManager(community, dash, events, { event, user: user.user }),
+  );
+  return (
+    <EventManagerContext.Provider value={manager}>
+      <SettingsBody />
+    </EventManagerContext.Provider>
+  );
+}
+
+function SettingsBody() {
+  const manager = useEventManager();
+  const nav = useNavigator();
+  const saved = manager.event !== null;
+  const guarded = saved && manager.edited;
+  const back = () => {
+    if (guarded) VOMBottomSheet.discardWarning(nav);
+    else nav.router.pop(nav.navigator);
+  };
+  return (
+    <VOMScaffold
+      testId="event-settings"
+      appBar={<VOMBasicAppBar title={Strings.eventSettings} onBack={back} />}
+      canPop={!guarded}
+      onBack={back}
+      body={
+        <div className={styles.list}>
+          <EventDetailsSettings />
+          <EventMoreSettings />
+        </div>
+      }
+      bottomNavigationBar={
+        saved ? (
+          <div className={styles.bottom}>
+            <VOMActionButton
+              config={{
+                label: Strings.save,
+                size: 'xl',
+                hierarchy: 'neutralPrimary',
+                disabled: !manager.validToSubmit,
+                testId: 'event-settings-save',
+              }}
+              onTap={() => manager.submit(nav)}
+            />
+          </div>
+        ) : undefined
+      }
+    />
+  );
+}
