@@ -29,4 +29,39 @@ export class ChallengesPage {
       timeout: 15_000,
     });
   }
+
+  async open(challengeId: string): Promise<void> {
+    await this.card(challengeId).click();
+  }
+}
+
+/** The challenge page: its sales, participant and manager faces and the view switch. */
+export class ChallengePage {
+  constructor(readonly page: Page) {}
+
+  get salesPage(): Locator {
+    return this.page.getByTestId('challenge-sales-page').filter({ visible: true });
+  }
+
+  get join(): Locator {
+    return this.salesPage.getByTestId('sales-join');
+  }
+
+  get participantBody(): Locator {
+    return this.page.getByTestId('challenge-participant-body').filter({ visible: true });
+  }
+
+  get managerView(): Locator {
+    return this.page.getByTestId('challenge-manager-view').filter({ visible: true });
+  }
+
+  tab(key: string): Locator {
+    return this.participantBody.getByTestId(`challenge-tab-${key}`);
+  }
+
+  /** Opens the view switch of the face shown and picks a view. */
+  async switchTo(view: 'manage' | 'participant' | 'sales'): Promise<void> {
+    await this.page.getByTestId('challenge-view-button').filter({ visible: true }).first().click();
+    await this.page.getByTestId(`challenge-switch-view-${view}`).click();
+  }
 }

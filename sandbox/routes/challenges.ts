@@ -54,6 +54,21 @@ function page<T>(items: T[], pageNo: number, pageSize: number) {
 }
 
 /** The challenge routes: the member's list, challenge, checkpoints and offers; the manager's edits. */
+/** Makes the user a participant of the challenge, once (joining, or the web checkout's purchase). */
+export function addChallengeParticipant(store: Store, challengeId: string, userId: string): void {
+  const participants = store.data.challenges.participants;
+  if (participants.some((p) => p.challengeId === challengeId && p.userId === userId)) return;
+  participants.push({
+    _id: `part-${randomUUID().slice(0, 8)}`,
+    challengeId,
+    userId,
+    status: '2_participated',
+    joinedDate: new Date().toISOString(),
+    progress: {},
+    totalPoints: 0,
+  });
+}
+
 export function challengeRoutes(store: Store): Hono<Env> {
   const app = new Hono<Env>();
   const data = () => store.data.challenges;
@@ -767,17 +782,7 @@ export function challengeRoutes(store: Store): Hono<Env> {
     if (!first || first.email !== self?.email) return forbidden(c);
     if (ch.access === 'paid' && !isManager(store, userId, ch.communityObjectId))
       return forbidden(c);
-    if (!participation(ch._id, userId)) {
-      data().participants.push({
-        _id: `part-${randomUUID().slice(0, 8)}`,
-        challengeId: ch._id,
-        userId,
-        status: '2_participated',
-        joinedDate: new Date().toISOString(),
-        progress: {},
-        totalPoints: 0,
-      });
-    }
+    addChallengeParticipant(store, ch._id, userId);
     return c.json({ data: {} }, 201);
   });
 

@@ -94,6 +94,32 @@ describe('sandbox products', () => {
     expect(twice.status).toBe(200);
   });
 
+  it('a challenge bought through the checkout stand-in makes the buyer a participant, once', async () => {
+    const { app, store, leo } = await setup();
+    const link = handoff(
+      leo,
+      checkout('ch-breath').replace('sourceInfoType=folder', 'sourceInfoType=challenge'),
+    );
+    const challenge = () =>
+      get(app, '/api/v1/challenge/community/comm-yoga/challenges/ch-breath', leo);
+    expect(((await challenge()).json as Json).data).not.toHaveProperty('participantData');
+    for (let i = 0; i < 2; i += 1) {
+      expect((await request(app, 'POST', '/checkout-global', { body: { link } })).status).toBe(200);
+    }
+    expect(((await challenge()).json as Json).data).toHaveProperty('participantData');
+    const joined = store.data.challenges.participants.filter(
+      (p: Json) => p.challengeId === 'ch-breath' && p.userId === 'user-leo',
+    );
+    expect(joined).toHaveLength(1);
+    const draft = handoff(
+      leo,
+      checkout('ch-draft').replace('sourceInfoType=folder', 'sourceInfoType=challenge'),
+    );
+    expect((await request(app, 'POST', '/checkout-global', { body: { link: draft } })).status).toBe(
+      404,
+    );
+  });
+
   it.each([
     ['an unpublished product', (t: string) => handoff(t, checkout('prod-yin')), 404],
     ['an unreadable hand-off', () => 'https://app-login.ublo.app/v2?token=AAAA&secret=AAAA', 400],

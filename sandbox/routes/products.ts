@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { checkCommunityAccess, roleIn, type Env } from '../access.ts';
 import type { SeedFolder, SeedFolderItem } from '../seed/products.ts';
 import type { Store } from '../store.ts';
+import { addChallengeParticipant } from './challenges.ts';
 import { decryptHandoff } from './handoff.ts';
 
 type Json = Record<string, unknown>;
@@ -287,6 +288,17 @@ export function checkoutRoutes(store: Store): Hono {
     const session = store.sessionForAccessToken(String(bundle.accessTokenUB ?? ''));
     if (!session) return c.json({ errorMessage: 'Unauthorized' }, 401);
     const target = checkoutTarget(String(bundle.redirectUrl ?? ''));
+    if (target?.type === 'challenge') {
+      const challenge = store.data.challenges.challenges.find(
+        (x) =>
+          x._id === target.id &&
+          x.communityObjectId === target.communityId &&
+          x.status === 'published',
+      );
+      if (!challenge) return c.json({ errorMessage: 'Nothing to buy' }, 404);
+      addChallengeParticipant(store, challenge._id, session.userId);
+      return c.json({ purchased: true, challengeId: challenge._id });
+    }
     const folder = store.data.products.folders.find(
       (f) => f._id === target?.id && f.communityObjectId === target.communityId,
     );

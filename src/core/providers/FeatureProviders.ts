@@ -46,7 +46,10 @@ const communityScoped: readonly (readonly [ProviderType<object>, Make | null])[]
   ],
   [MagicReachProvider, (reg) => new MagicReachProvider(undefined, reg.get(DashProvider))],
   [ChallengesProvider, plain(ChallengesProvider)],
-  [ChallengeDetailsProvider, plain(ChallengeDetailsProvider)],
+  [
+    ChallengeDetailsProvider,
+    (reg) => Object.assign(new ChallengeDetailsProvider(), { dash: reg.get(DashProvider) }),
+  ],
   [MemberHomeProvider, plain(MemberHomeProvider)],
   [AnalyticsProvider, plain(AnalyticsProvider)],
   [ChatsProvider, plain(ChatsProvider)],

@@ -100,6 +100,16 @@ export function registerDashPages(): void {
         ),
       ),
     ),
+    // Challenges
+    ChallengeDetails: lazyPage(
+      preloadable(
+        withFeatureProviders(() =>
+          import('../community_tabs/challenges/details/ChallengeDetails').then(
+            (m) => m.ChallengeDetails,
+          ),
+        ),
+      ),
+    ),
     // Events
     EventDetailsWrapper: lazyPage(
       preloadable(

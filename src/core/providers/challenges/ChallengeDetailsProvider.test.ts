@@ -6,6 +6,7 @@ import { Checkpoint } from '../../modules/challenges/checkpoint/Checkpoint';
 import { CheckpointsRes } from '../../modules/challenges/checkpoint/CheckpointsRes';
 import { Challenge } from '../../modules/challenges/Challenge';
 import { ParticipantData } from '../../modules/challenges/ParticipantData';
+import { Upsell } from '../../modules/challenges/upsell/Upsell';
 import { PageMeta } from '../../modules/community/PageMeta';
 import { loadEnglishForTests } from '../../services/localization/loadEnglishForTests';
 import {
@@ -21,14 +22,20 @@ afterEach(() => vi.restoreAllMocks());
 function fakeServices(onOpen: (url: string) => void = () => {}) {
   const toasts: string[] = [];
   const opened: string[] = [];
+  const pages: string[] = [];
   const services: ChallengeDetailsServices = {
     openWeb: async (url) => {
       opened.push(url);
       onOpen(url);
     },
     showSuccess: (t) => toasts.push(t),
+    presentUpsell: async (u) => void pages.push(`upsell ${u.id}`),
+    openCheckpointPage: async (k, status) =>
+      void pages.push(`checkpoint ${k.checkpointData?.id} ${status}`),
+    openPurchase: async (entity, id, communityId) =>
+      void pages.push(`bought ${entity} ${id} ${communityId}`),
   };
-  return { services, toasts, opened };
+  return { services, toasts, opened, pages };
 }
 
 const paths = (s: InProcessSandbox) => s.store.journal.map((j) => `${j.method} ${j.path}`);
@@ -191,5 +198,83 @@ describe('participants and leaderboard pages', () => {
     await p.loadLeaderboardPreviousPage('c1', 'ch1');
     expect(p.participantsRes?.participants.map((x) => x.id)).toEqual(['p2']);
     expect(p.fetchingParticipants).toBe(false);
+  });
+});
+
+describe('offers and checkpoints', () => {
+  it('an offer from a submission opens a second after the body, and not once the page closed', async () => {
+    vi.useFakeTimers();
+    try {
+      const { services, pages } = fakeServices();
+      const p = new ChallengeDetailsProvider(services);
+      const offer = Upsell.fromMap({ _id: 'ups-1' });
+      p.upsellToShow = offer;
+      const shown = p.showUpsell();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(pages).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      await shown;
+      expect([pages, p.upsellToShow]).toEqual([['upsell ups-1'], null]);
+
+      p.upsellToShow = offer;
+      const closing = new AbortController();
+      const dropped = p.showUpsell(closing.signal);
+      await vi.advanceTimersByTimeAsync(500);
+      closing.abort();
+      await vi.advanceTimersByTimeAsync(2000);
+      await dropped;
+      expect(pages).toEqual(['upsell ups-1']);
+      // Nothing to show: no wait at all.
+      p.upsellToShow = null;
+      await p.showUpsell();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('after a checkout an offer still listed opens nothing; a bought one opens what it sold', async () => {
+    const sandbox = await useSandbox('user-leo', 'leo@ublo.test');
+    const { services, pages, opened } = fakeServices();
+    const p = new ChallengeDetailsProvider(services);
+    await p.getChallenge('comm-yoga', 'ch-flow');
+    const offer = p.upsells[0];
+    await p.buyUpsell(offer, 'comm-yoga', 'YOGA_CIRCLE', 'https://ublo.app/yoga', true);
+    expect(opened[0]).toContain('/checkout-global');
+    expect(pages).toEqual([]);
+    // Bought: the sandbox no longer offers it.
+    sandbox.store.data.challenges.upsells = [];
+    await p.openSalesPage(offer, 'comm-yoga', 'https://ublo.app/yoga', true);
+    expect(pages).toEqual(['bought challenge ch-breath comm-yoga']);
+    await p.buyUpsell(offer, 'comm-yoga', 'YOGA_CIRCLE', '', false);
+    expect(pages).toHaveLength(1);
+  });
+
+  it('a checkpoint opens only for a participant, after its read', async () => {
+    const sandbox = await useSandbox('user-leo', 'leo@ublo.test');
+    const { services, pages } = fakeServices();
+    const p = new ChallengeDetailsProvider(services);
+    const joined = await p.getChallenge('comm-yoga', 'ch-flow');
+    const current = p.checkpointsRes!.checkpoints.find((k) => k.id === 'ch-flow-3')!;
+    await p.openCheckpoint('comm-yoga', current, joined);
+    expect(pages).toEqual([`checkpoint ch-flow-3 ${current.status}`]);
+    const outsider = await p.getChallenge('comm-yoga', 'ch-breath');
+    const before = sandbox.store.journal.length;
+    await p.openCheckpoint('comm-yoga', outsider.checkpoints[0], outsider);
+    expect(sandbox.store.journal.length).toBe(before);
+    expect(pages).toHaveLength(1);
+  });
+
+  it('tab scrollers follow the tab order with and without the feed', () => {
+    const p = new ChallengeDetailsProvider(fakeServices().services);
+    p.initMember();
+    const [progress, feed, people] = [0, 1, 2].map((i) => p.scrollController(i, true));
+    expect(new Set([progress, feed, people]).size).toBe(3);
+    expect([0, 1, 2, 7].map((i) => p.scrollController(i, false))).toEqual([
+      progress,
+      people,
+      progress,
+      progress,
+    ]);
+    expect(p.scrollController(5, true)).toBe(progress);
   });
 });

@@ -8,27 +8,60 @@ import { EntityType } from '../../modules/challenges/EntityType';
 import type { Participant } from '../../modules/challenges/participant/Participant';
 import { ParticipantResponse } from '../../modules/challenges/participant/ParticipantResponse';
 import { ScheduleStatus } from '../../modules/challenges/ScheduleStatus';
+import type { ParticipantCheckpoint } from '../../modules/challenges/participant/ParticipantCheckpoint';
 import type { Upsell } from '../../modules/challenges/upsell/Upsell';
+import type { NavContext } from '../../route/NavigatorKey';
+import { QorRouter } from '../../route/QorRouter';
 import { StateNavigator } from '../../route/StateNavigator';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import { RedirectToWeb } from '../../services/redirect_to_web/RedirectToWeb';
 import { TimeFormatter } from '../../services/time_formatter/TimeFormatter';
 import { ChangeNotifier } from '../ChangeNotifier';
+import type { DashProvider } from '../dash/DashProvider';
 import type { ChallengesProvider } from './ChallengesProvider';
+import { TabScroller } from './TabScroller';
 import { ViewType } from './ViewType';
 
-/** What the page state reaches outside: the in-app browser and toasts. */
+/** What the page state reaches outside: the in-app browser, toasts and the pages it opens. */
 export interface ChallengeDetailsServices {
   /** Opens a web page; completes when the browser is closed. */
   openWeb(url: string): Promise<void>;
   showSuccess(title: string): void;
+  /** Shows an offer's page from the bottom; completes when it has closed. */
+  presentUpsell(upsell: Upsell): Promise<void>;
+  /** Opens the checkpoint page of a member's checkpoint. */
+  openCheckpointPage(
+    checkpoint: ParticipantCheckpoint,
+    status: CheckpointParticipantStatus,
+  ): Promise<void>;
+  /** Takes the member to what an offer sold him. */
+  openPurchase(entity: EntityType, entityObjectId: string, communityId: string): Promise<void>;
 }
+
+const root = (): NavContext => ({ router: QorRouter.rootRouter, navigator: QorRouter.app });
 
 const defaultServices: ChallengeDetailsServices = {
   openWeb: (url) => StateNavigator.openWebViewController(url),
   showSuccess: (title) => Messenger.show(title, ToastType.success),
+  presentUpsell: async (upsell) => {
+    const { ChallengePageOpeners } =
+      await import('../../../ui/community_tabs/challenges/details/ChallengePageOpeners');
+    await ChallengePageOpeners.present(root(), upsell);
+  },
+  openCheckpointPage: async (checkpoint, status) => {
+    const { ChallengePageOpeners } =
+      await import('../../../ui/community_tabs/challenges/details/ChallengePageOpeners');
+    await ChallengePageOpeners.openCheckpoint(root(), checkpoint, status);
+  },
+  openPurchase: async (entity, entityObjectId, communityId) => {
+    const { ChallengePageOpeners } =
+      await import('../../../ui/community_tabs/challenges/details/ChallengePageOpeners');
+    await ChallengePageOpeners.openPurchase(root(), entity, entityObjectId, communityId);
+  },
 };
+
+const OFFER_WAIT_MS = 1000;
 
 const DAY_MS = 86_400_000;
 
@@ -55,10 +88,18 @@ export class ChallengeDetailsProvider extends ChangeNotifier {
   /** Renewed by every refresh, so the views keyed by them load again. */
   memberViewKey = newKey();
   salesViewKey = newKey();
+  /** Set when registered: a bought membership renews the community list before it opens. */
+  dash: Pick<DashProvider, 'refresh'> | null = null;
   /** The feed tab's state, so that a refresh can drop its entries. */
   feedTabProvider: { clearFeed(): void } | null = null;
   // Only the latest challenge read is applied.
   private _challengeRequest = 0;
+  /** The scroll positions of My Progress, Feed and Participants, made by `initMember`. */
+  private _scrollers: [TabScroller, TabScroller, TabScroller] = [
+    new TabScroller(),
+    new TabScroller(),
+    new TabScroller(),
+  ];
 
   constructor(private readonly services: ChallengeDetailsServices = defaultServices) {
     super();
@@ -75,6 +116,7 @@ export class ChallengeDetailsProvider extends ChangeNotifier {
   }
 
   initMember(): void {
+    this._scrollers = [new TabScroller(), new TabScroller(), new TabScroller()];
     this.currentIndex = 0;
     this.lowOpacity = false;
     this.participantsRes = null;
@@ -83,6 +125,7 @@ export class ChallengeDetailsProvider extends ChangeNotifier {
   }
 
   disposeChallengeDetails(): void {
+    for (const scroller of this._scrollers) scroller.attach(null);
     this.checkpointsRes = null;
     this.feedTabProvider = null;
     this.participantsRes = null;
@@ -326,5 +369,90 @@ export class ChallengeDetailsProvider extends ChangeNotifier {
     if (challenge.participantData === null) return;
     await list?.provider.refreshChallengesList(communityId, list.isManager);
     await this.refreshChallengePage();
+  }
+
+  /**
+   * An offer left by a checkpoint submission opens a second after the participant body does;
+   * closing the page (aborting `signal`) during the wait drops it.
+   */
+  async showUpsell(signal?: AbortSignal): Promise<void> {
+    const upsell = this.upsellToShow;
+    if (upsell === null) return;
+    const waited = await new Promise<boolean>((resolve) => {
+      if (signal?.aborted) return resolve(false);
+      const timer = setTimeout(() => resolve(true), OFFER_WAIT_MS);
+      signal?.addEventListener('abort', () => {
+        clearTimeout(timer);
+        resolve(false);
+      });
+    });
+    if (!waited) return;
+    await this.services.presentUpsell(upsell);
+    this.upsellToShow = null;
+    this.notifyListeners();
+  }
+
+  /** Reads the member's checkpoint and opens its page; nothing for someone who has not joined. */
+  async openCheckpoint(
+    communityId: string,
+    checkpoint: Checkpoint,
+    challenge: Challenge,
+  ): Promise<void> {
+    const participantId = challenge.participantData?.id ?? '';
+    if (participantId === '') return;
+    const answer = await ChallengesAPI.getParticipantCheckpoint(
+      challenge,
+      checkpoint.id,
+      communityId,
+      participantId,
+    );
+    await this.services.openCheckpointPage(answer, checkpoint.status);
+  }
+
+  /** The offer's web checkout; afterwards, what was bought opens when `redirect` is set. */
+  async buyUpsell(
+    upsell: Upsell,
+    communityId: string,
+    communityCode: string,
+    communityLink: string,
+    redirect: boolean,
+  ): Promise<void> {
+    await this.services.openWeb(upsell.checkoutLink(communityCode, communityId, communityLink));
+    if (redirect) await this._listenAndRedirectToProductPage(upsell, communityId);
+  }
+
+  /** The offered item's web sales page, then the same step as after a checkout. */
+  async openSalesPage(
+    upsell: Upsell,
+    communityId: string,
+    communityLink: string,
+    redirect: boolean,
+  ): Promise<void> {
+    await this.services.openWeb(upsell.entitySalesPage(communityLink));
+    if (redirect) await this._listenAndRedirectToProductPage(upsell, communityId);
+  }
+
+  /** An offer no longer listed was bought: open what it sold. */
+  private async _listenAndRedirectToProductPage(upsell: Upsell, communityId: string) {
+    const offers = await ChallengesAPI.getParticipantUpsells(this.challengeId, communityId);
+    if (offers.some((o) => o.id === upsell.id)) return;
+    const entity = upsell.entityInfo?.entityType ?? null;
+    if (entity === null || entity === EntityType.products) return;
+    const entityObjectId = upsell.entityInfo?.entityObjectId ?? '';
+    if (entity === EntityType.subscription) {
+      await this.dash?.refresh({ updateUser: false, communityId: entityObjectId });
+    }
+    await this.services.openPurchase(entity, entityObjectId, communityId);
+  }
+
+  /** The scroller of a bottom tab: the tab order depends on whether the feed tab is shown. */
+  scrollController(index: number, feedShown: boolean): TabScroller {
+    const [progress, feed, participants] = this._scrollers;
+    if (feedShown) {
+      if (index === 1) return feed;
+      if (index === 2) return participants;
+      return progress;
+    }
+    return index === 1 ? participants : progress;
   }
 }

@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+import { ChallengePage, ChallengesPage } from './pages/ChallengesPage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+const CHALLENGE_READ = '/api/v1/challenge/community/comm-yoga/challenges/ch-breath';
+
+test.beforeEach(async ({ request, context }) => {
+  await sandbox.reset(request);
+  // The web checkout opens in a window through the session hand-off; the test plays the user.
+  await context.route('https://app-login.ublo.app/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Checkout</title><p>Checkout</p>' }),
+  );
+});
+
+test('a member joins an always-on challenge through the checkout and lands in its tabs', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'leo@ublo.test');
+  const list = new ChallengesPage(page);
+  const challenge = new ChallengePage(page);
+  await app.open('/mb/communities/comm-yoga/challenges');
+  await list.expectLoaded();
+  await list.open('ch-breath');
+  await expect(challenge.salesPage).toBeVisible({ timeout: 15_000 });
+  await expect(challenge.join).toHaveText('Join challenge');
+  await expect(challenge.join).toBeEnabled();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/challenges/sales-page.png' });
+
+  const popup = page.waitForEvent('popup');
+  await challenge.join.click();
+  const checkout = await popup;
+  const paid = await request.post(`${SANDBOX}/checkout-global`, { data: { link: checkout.url() } });
+  expect(paid.ok()).toBe(true);
+  const paidAt = (await sandbox.requests(request)).length;
+  await checkout.close();
+
+  await expect(challenge.participantBody).toBeVisible({ timeout: 15_000 });
+  // No feed and no leaderboard: My Progress and Participants.
+  await expect(challenge.tab('my-progress')).toBeVisible();
+  await expect(challenge.tab('participants')).toBeVisible();
+  await expect(challenge.tab('feed')).toHaveCount(0);
+  const after = (await sandbox.requests(request)).slice(paidAt);
+  expect(after.some((r) => r.method === 'GET' && r.path === CHALLENGE_READ)).toBe(true);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/challenges/joined.png' });
+});
+
+test('a manager switches the challenge page to its sales page and back', async ({ page }) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  const challenge = new ChallengePage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
+  await expect(challenge.managerView).toBeVisible({ timeout: 15_000 });
+  await challenge.switchTo('sales');
+  await expect(challenge.salesPage).toBeVisible();
+  await expect(challenge.managerView).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/challenges/manager-sales.png' });
+  await challenge.switchTo('participant');
+  await expect(challenge.participantBody).toBeVisible();
+  await expect(challenge.tab('feed')).toBeVisible();
+  await expect(challenge.tab('leaderboard')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/challenges/manager-participant.png' });
+  await challenge.switchTo('manage');
+  await expect(challenge.managerView).toBeVisible();
+});

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
+import { ViewType } from '../../../../core/providers/challenges/ViewType';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import { RoutePages } from '../../../../core/route/RoutePages';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { isSafeId } from '../../../../core/utils/url/UrlPath';
+import { ChallengeDetailsSalesView } from '../sales/ChallengeDetailsSalesView';
+import { ChallengeDetailsManagerView } from './ChallengeDetailsManagerView';
+import { ChallengeDetailsMemberView } from './ChallengeDetailsMemberView';
+import './ChallengeGlyphs';
+
+/**
+ * The challenge page. A manager of the community sees the face he chose (starting in manage);
+ * everyone else the member view. Ids from the location are checked before anything loads.
+ */
+export function ChallengeDetails({
+  challengeId,
+  communityId,
+  pushedVertically = false,
+}: {
+  challengeId: string;
+  communityId: string;
+  pushedVertically?: boolean;
+}) {
+  const details = useProviderRead(ChallengeDetailsProvider);
+  const dash = useProviderRead(DashProvider);
+  const nav = useNavigator();
+  useState(() => details.init(dash.managerView));
+  useEffect(() => () => details.dis(), [details]);
+  const isManager = useProvider(DashProvider, (d) => d.selectedCommunity?.isManager === true);
+  const view = useProvider(ChallengeDetailsProvider, (p) => p.view);
+  const salesKey = useProvider(ChallengeDetailsProvider, (p) => p.salesViewKey);
+  if (!isSafeId(challengeId) || !isSafeId(communityId)) {
+    const { PageNotFoundState } = RoutePages.get();
+    return <PageNotFoundState location={nav.router.location} />;
+  }
+  const props = { challengeId, communityId, pushedVertically };
+  if (isManager && view === ViewType.sales) {
+    return <ChallengeDetailsSalesView key={salesKey} {...props} />;
+  }
+  if (isManager && view === ViewType.manage) return <ChallengeDetailsManagerView {...props} />;
+  return <ChallengeDetailsMemberView {...props} />;
+}

@@ -1,0 +1,63 @@
+import type { ParticipantCheckpoint } from '../../../../core/modules/challenges/participant/ParticipantCheckpoint';
+import type { CheckpointParticipantStatus } from '../../../../core/modules/challenges/checkpoint/CheckpointParticipantStatus';
+import { EntityType } from '../../../../core/modules/challenges/EntityType';
+import type { Upsell } from '../../../../core/modules/challenges/upsell/Upsell';
+import type { NavContext } from '../../../../core/route/NavigatorKey';
+import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
+import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { RoutePlaceholderPage } from '../../../route_placeholder/RoutePlaceholderPage';
+
+/**
+ * The pages the challenge page state opens outside any view. The offer and checkpoint pages
+ * come with their own screens; until then they open their placeholders.
+ */
+export const ChallengePageOpeners = {
+  async present(context: NavContext, upsell: Upsell): Promise<void> {
+    await StateNavigator.pushVertical(
+      context,
+      <RoutePlaceholderPage name="UpsellDetailsView">
+        <span data-testid="upsell-details-title">{upsell.title ?? ''}</span>
+      </RoutePlaceholderPage>,
+      { duration: 400, revDuration: 250 },
+    );
+  },
+
+  async openCheckpoint(
+    context: NavContext,
+    checkpoint: ParticipantCheckpoint,
+    status: CheckpointParticipantStatus,
+  ): Promise<void> {
+    await StateNavigator.pushNoGesture(
+      context,
+      <RoutePlaceholderPage name="CheckpointDetail">
+        <span data-status={status} data-testid="checkpoint-detail-id">
+          {checkpoint.checkpointData?.id ?? checkpoint.id}
+        </span>
+      </RoutePlaceholderPage>,
+    );
+  },
+
+  /** After a purchase: back to the first page, then what was bought. */
+  async openPurchase(
+    context: NavContext,
+    entity: EntityType,
+    entityObjectId: string,
+    communityId: string,
+  ): Promise<void> {
+    context.router.popToFirst();
+    switch (entity) {
+      case EntityType.subscription:
+        return QORRouteNavigator.openHome(context, entityObjectId);
+      case EntityType.session:
+        return QORRouteNavigator.openSessions(context, communityId);
+      case EntityType.challenge:
+        return QORRouteNavigator.openChallengeDetailPage(context, communityId, entityObjectId);
+      case EntityType.folder:
+        return QORRouteNavigator.openProductDetails(context, communityId, entityObjectId);
+      case EntityType.event:
+        return QORRouteNavigator.openEventItem(communityId, context, entityObjectId);
+      case EntityType.products:
+        return;
+    }
+  },
+};
