@@ -1,12 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
-import { apiUrl, server } from '../../../../test/msw';
-import { renderDash } from '../../../dash/testing/renderDash';
 import { Strings } from '../../../vom/text/strings/Strings';
-
-type Json = Record<string, unknown>;
+import {
+  answerChallenge as answer,
+  CHALLENGES as BASE,
+  challengeJson,
+  joined,
+  openChallengePage,
+} from '../testing/challengePageFixtures';
 
 let cleanup: (() => void) | null = null;
 afterEach(() => {
@@ -15,57 +18,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const days = (d: number) => new Date(Date.now() + d * 86_400_000).toISOString();
-
-export function challengeJson(extra: Json = {}): Json {
-  return {
-    _id: 'ch-1',
-    title: 'Morning flow',
-    status: 'published',
-    challengeType: 'FIXED',
-    startTime: days(-1),
-    endTime: days(10),
-    cover: '',
-    checkpoints: [{ _id: 'k-1', index: 1, title: 'Sun salutations', startTime: days(-1) }],
-    challengeSpecific: { checkpointCount: 1 },
-    ...extra,
-  };
-}
-
-const BASE = '/api/v1/challenge/community/c-1/challenges';
-
-/** Answers the challenge's reads; `challenge` may change between reads. */
-function answer(challenge: () => Json | HttpResponse<string>) {
-  const calls: string[] = [];
-  server.use(
-    http.get(apiUrl(BASE), () =>
-      HttpResponse.json({ data: { challenges: [], meta: { page: 1, pages: 1 } } }),
-    ),
-    http.get(apiUrl(`${BASE}/:id`), ({ request }) => {
-      calls.push(`GET ${new globalThis.URL(request.url).pathname}`);
-      const c = challenge();
-      return c instanceof HttpResponse ? c : HttpResponse.json({ data: c });
-    }),
-    http.get(apiUrl(`${BASE}/:id/participant-checkpoints`), () =>
-      HttpResponse.json({ data: { checkpoints: [], meta: { page: 1, pages: 1 } } }),
-    ),
-    http.get(apiUrl(`${BASE}/:id/upsells`), () => HttpResponse.json({ data: [] })),
-    http.post(apiUrl(`${BASE}/:id/participants`), ({ request }) => {
-      calls.push(`POST ${new globalThis.URL(request.url).pathname}`);
-      return HttpResponse.json({ data: {} }, { status: 201 });
-    }),
-  );
-  return calls;
-}
-
 async function open(manager: boolean, challengeId = 'ch-1') {
-  const dash = await renderDash({ communities: [{ id: 'c-1', challenges: true, manager }] });
+  const dash = await openChallengePage(manager, challengeId);
   cleanup = dash.cleanup;
-  await act(() => dash.router.go(`/mb/communities/c-1/challenges/${challengeId}`));
   return dash;
 }
-
-const joined = { participantData: { _id: 'part-1', status: '2_participated' } };
 
 describe('the challenge page faces', () => {
   it('a member who has not joined reads the sales page, a participant gets the tabs', async () => {
