@@ -17,6 +17,8 @@ export interface TempDirectoryService {
   /** The entries directly in the directory (not those of sub-directories). */
   list(): Promise<TempEntry[]>;
   deleteFile(name: string): Promise<void>;
+  /** A file this directory wrote, by the path it gave. */
+  read(path: string): Promise<PickedFile>;
 }
 
 /** Web build and tests: files kept in memory. */
@@ -43,6 +45,15 @@ export class MemoryTempDirectory implements TempDirectoryService {
 
   async deleteFile(name: string): Promise<void> {
     if (!this.files.delete(name)) throw new Error(`No file ${name}`);
+  }
+
+  async read(path: string): Promise<PickedFile> {
+    const name = path.startsWith(`${MemoryTempDirectory.root}/`)
+      ? path.slice(MemoryTempDirectory.root.length + 1)
+      : path;
+    const data = this.files.get(name);
+    if (!data) throw new Error(`No file ${name}`);
+    return blobFile(data, path);
   }
 }
 
@@ -84,6 +95,11 @@ class DeviceTempDirectory implements TempDirectoryService {
 
   async deleteFile(name: string): Promise<void> {
     await this.fs.deleteFile({ path: name, directory: CACHE });
+  }
+
+  async read(path: string): Promise<PickedFile> {
+    const { size } = await this.fs.stat({ path });
+    return deviceFile(path, size);
   }
 }
 
