@@ -81,6 +81,14 @@ export function registerDashPages(): void {
     NoAccessPage: lazyPage(
       preloadable(() => import('../common/NoAccessPage').then((m) => m.NoAccessPage)),
     ),
+    // Create hub
+    CreateScreen: lazyPage(
+      preloadable(
+        withFeatureProviders(() =>
+          import('../composer/create/CreateScreen').then((m) => m.CreateScreen),
+        ),
+      ),
+    ),
     // Products and 1:1 sessions
     SessionDetails: lazyPage(
       preloadable(

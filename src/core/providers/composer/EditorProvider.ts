@@ -18,7 +18,7 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { FilePickService } from '../../services/file_pick/FilePickService';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { lastComponent } from '../../services/file_pick/PickedFile';
-import { LogHelper } from '../../services/logging/LogHelper';
+import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import type { MediaUploadType } from '../../services/permissions/PermissionHandlerService';
 import { RegEx } from '../../utils/RegEx';
 import { ChangeNotifier } from '../ChangeNotifier';
@@ -37,11 +37,15 @@ export interface EditorSelection {
 /** The element the composer's list scrolls in; the editor view attaches it. */
 export class EditorScrollController {
   element: HTMLElement | null = null;
+
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
 }
 
 const BLOCK_FORMATS = new Set(['header', 'list']);
 
-const log = (text: string) => LogHelper.instance.log(text);
+const log = (text: string) => DeveloperLog.log(text);
 
 /** Whether a typed link leads to a picture: a plain GET answered 200 with an image type. */
 async function isValidImageUrl(link: string): Promise<boolean> {
@@ -182,6 +186,15 @@ export class EditorProvider extends ChangeNotifier {
 
   private setController(): void {
     this.initialized = true;
+  }
+
+  /** The editing area's placeholder and keyboard settings. */
+  configureView(placeholder: string): void {
+    const root = this._controller.root;
+    root.dataset.placeholder = placeholder;
+    root.setAttribute('autocapitalize', 'sentences');
+    root.setAttribute('enterkeyhint', 'enter');
+    root.setAttribute('data-testid', 'editor-text');
   }
 
   /** The document as insert operations. */

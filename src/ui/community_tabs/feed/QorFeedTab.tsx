@@ -14,7 +14,7 @@ import { ManagerViewTabWrapper } from '../../dash/manager/ManagerViewTabWrapper'
 import { EmptyState } from '../../common/EmptyState';
 import { FutureErrorWidget } from '../../common/FutureErrorWidget';
 import { PostLoader } from '../../common/shimmers/PostLoader';
-import { RoutePlaceholderPage } from '../../route_placeholder/RoutePlaceholderPage';
+import { openCreatePost } from '../../composer/openCreatePost';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { TapErrors } from '../../vom/environment/TapErrors';
@@ -33,9 +33,7 @@ import { scrollParentOf } from './scrollParentOf';
 import { FeedSettingsScreen } from './settings/FeedSettingsScreen';
 import styles from './QorFeedTab.module.css';
 
-// The composer arrives with its own issue; until then its page stands in.
-const openComposer = (context: ReturnType<typeof useNavigator>) =>
-  StateNavigator.pushVertical(context, <RoutePlaceholderPage name="CreatePost" />);
+const openComposer = (context: ReturnType<typeof useNavigator>) => openCreatePost(context);
 
 function SearchToggle({ size }: { size: 'sm' | 'md' }) {
   const posts = useProvider(PostsProvider);

@@ -4,8 +4,7 @@ import { PostsManagerProvider } from '../../../../core/providers/posts/PostsMana
 import type { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
-import { RoutePlaceholderPage } from '../../../route_placeholder/RoutePlaceholderPage';
-import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { openCreatePost } from '../../../composer/openCreatePost';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import type { VOMAction } from '../../../vom/lists/VOMAction';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
@@ -43,11 +42,7 @@ export class PostActionManu {
           testId: 'post-menu-edit',
           onTap: async () => {
             this.context.router.pop(this.context.navigator);
-            // The composer arrives with its own issue; until then its page stands in.
-            const edited = await StateNavigator.pushVertical<Post>(
-              this.context,
-              <RoutePlaceholderPage name="CreatePost" />,
-            );
+            const edited = await openCreatePost(this.context, post);
             this.onPostEdited?.(edited);
           },
         };

@@ -3,6 +3,7 @@ export const EmbedHosts = {
   youtubeEmbed: 'www.youtube.com',
   youtubeMain: 'youtube.com',
   youtubeShort: 'youtu.be',
+  youtubeImages: 'img.youtube.com',
   vimeoPlayer: 'player.vimeo.com',
   vimeoMain: 'vimeo.com',
 

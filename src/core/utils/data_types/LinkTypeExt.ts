@@ -1,0 +1,11 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import type { LinkType } from '../../modules/post/components/LinkType';
+
+/** Labels of where a product mention leads. */
+export class LinkTypeExt {
+  private constructor() {}
+
+  static displayName(type: LinkType): string {
+    return type === 'checkout' ? Strings.checkoutPage : Strings.productPage;
+  }
+}

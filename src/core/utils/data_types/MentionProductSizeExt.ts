@@ -1,0 +1,11 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import type { MentionProductSize } from '../../modules/post/components/MentionProductSize';
+
+/** Labels of a product mention's card sizes. */
+export class MentionProductSizeExt {
+  private constructor() {}
+
+  static displayName(size: MentionProductSize): string {
+    return size === 'sm' ? Strings.small : Strings.large;
+  }
+}

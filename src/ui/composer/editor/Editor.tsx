@@ -1,0 +1,123 @@
+import 'quill/dist/quill.core.css';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
+import { EMBED_HOST } from '../../../core/providers/composer/QuillSetup';
+import { Launcher } from '../../../core/services/launcher/Launcher';
+import { Argb } from '../../vom/theme/Argb';
+import { useEditor } from '../EditorContext';
+import { CustomEmbedView } from './embeds/CustomEmbedView';
+import { ImageEmbedView } from './embeds/ImageEmbedView';
+import styles from './Editor.module.css';
+
+export interface EditorProps {
+  placeholder: string;
+  placeholderColor?: number;
+  bottomInset?: number;
+  /** Read-only preview: taps are swallowed and the editor ignores touches. */
+  disabled?: boolean;
+  autofocus?: boolean;
+}
+
+let nextKey = 0;
+const keys = new WeakMap<Element, string>();
+const keyOf = (node: Element) => {
+  let key = keys.get(node);
+  if (key === undefined) {
+    key = `embed-${++nextKey}`;
+    keys.set(node, key);
+  }
+  return key;
+};
+
+/** The rich-text editing area over the editor state's document; embeds draw as views. */
+export function Editor({
+  placeholder,
+  placeholderColor,
+  bottomInset = 20,
+  disabled,
+  autofocus = false,
+}: EditorProps) {
+  const editor = useEditor();
+  const host = useRef<HTMLDivElement>(null);
+  const [embeds, setEmbeds] = useState<HTMLElement[]>([]);
+  const quill = editor._controller;
+  const swallowTaps = disabled ?? editor.readOnly;
+  const swallowRef = useRef(swallowTaps);
+  useLayoutEffect(() => {
+    swallowRef.current = swallowTaps;
+  });
+
+  useLayoutEffect(() => {
+    const el = host.current!;
+    el.appendChild(editor.container);
+    const root = quill.root;
+    editor._editorNode.attach(root);
+    const scan = () =>
+      setEmbeds([...editor.container.querySelectorAll<HTMLElement>(`[${EMBED_HOST}]`)]);
+    scan();
+    quill.on('text-change', scan);
+    const onFocus = () => editor._editorNode.setFocused(true);
+    const onBlur = () => editor._editorNode.setFocused(false);
+    // While a width menu is open (or in a preview) a tap neither moves the caret nor edits.
+    const onPress = (e: Event) => {
+      if (!swallowRef.current) return;
+      e.preventDefault();
+      e.stopPropagation();
+    };
+    // Links never navigate inside the editor; a tap opens them through the launcher.
+    const onClick = (e: MouseEvent) => {
+      if (swallowRef.current) {
+        e.preventDefault();
+        e.stopPropagation();
+        return;
+      }
+      const link = (e.target as HTMLElement).closest<HTMLElement>('a[data-link]');
+      if (link) {
+        e.preventDefault();
+        void Launcher.launchLink(link.dataset.link);
+      }
+    };
+    root.addEventListener('focus', onFocus);
+    root.addEventListener('blur', onBlur);
+    root.addEventListener('mousedown', onPress, true);
+    root.addEventListener('touchstart', onPress, true);
+    root.addEventListener('click', onClick, true);
+    return () => {
+      quill.off('text-change', scan);
+      root.removeEventListener('focus', onFocus);
+      root.removeEventListener('blur', onBlur);
+      root.removeEventListener('mousedown', onPress, true);
+      root.removeEventListener('touchstart', onPress, true);
+      root.removeEventListener('click', onClick, true);
+      editor._editorNode.attach(null);
+      if (editor.container.parentNode === el) el.removeChild(editor.container);
+    };
+  }, [editor, quill]);
+
+  useEffect(() => editor.configureView(placeholder), [editor, placeholder]);
+
+  useEffect(() => {
+    if (autofocus) quill.focus();
+  }, [quill, autofocus]);
+
+  const style = {
+    paddingBottom: bottomInset,
+    pointerEvents: disabled ? 'none' : undefined,
+    '--editor-placeholder': placeholderColor === undefined ? undefined : Argb.css(placeholderColor),
+  } as CSSProperties;
+  return (
+    <div ref={host} className={styles.editor} style={style} data-testid="editor">
+      {embeds.map((node) =>
+        createPortal(
+          node.getAttribute(EMBED_HOST) === 'image' ? (
+            <ImageEmbedView data={node.dataset.value ?? ''} />
+          ) : (
+            <CustomEmbedView data={node.dataset.value ?? ''} />
+          ),
+          node,
+          keyOf(node),
+        ),
+      )}
+    </div>
+  );
+}
