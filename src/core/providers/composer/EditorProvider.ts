@@ -172,15 +172,18 @@ export class EditorProvider extends ChangeNotifier {
       this.setEdited(true);
       this.listener();
     };
-    const onSelection = (range: EditorSelection | null) => {
-      if (range) this.selection = { index: range.index, length: range.length };
+    // Selection moves made quietly by the engine (after typing) come only as editor changes.
+    const onEditorChange = (type: string, range: unknown) => {
+      if (type !== 'selection-change') return;
+      const r = range as EditorSelection | null;
+      if (r) this.selection = { index: r.index, length: r.length };
       this.listener();
     };
     quill.on('text-change', onText);
-    quill.on('selection-change', onSelection);
+    quill.on('editor-change', onEditorChange);
     this.detach = () => {
       quill.off('text-change', onText);
-      quill.off('selection-change', onSelection);
+      quill.off('editor-change', onEditorChange);
     };
   }
 
@@ -213,6 +216,15 @@ export class EditorProvider extends ChangeNotifier {
   }
 
   get currentSelection(): EditorSelection {
+    return this.selection;
+  }
+
+  /** The selection now: the engine's while it has the focus, else the last one it had. */
+  private range(): EditorSelection {
+    if (this._controller.hasFocus()) {
+      const now = this._controller.getSelection();
+      if (now) this.selection = { index: now.index, length: now.length };
+    }
     return this.selection;
   }
 
@@ -299,7 +311,7 @@ export class EditorProvider extends ChangeNotifier {
 
   /** The selected text (embeds as U+FFFC), or null when the selection is collapsed. */
   get textSelection(): string | null {
-    const { index, length } = this.selection;
+    const { index, length } = this.range();
     if (length === 0) return null;
     const ops = this._controller.getContents(index, length).ops as EditorDocument;
     return documentPlainText(ops);
@@ -308,7 +320,7 @@ export class EditorProvider extends ChangeNotifier {
   /** Applies one toolbar format to the selection: a null value removes it. */
   format(key: string, value: unknown): void {
     const quill = this._controller;
-    const { index, length } = this.selection;
+    const { index, length } = this.range();
     const v = value ?? false;
     if (BLOCK_FORMATS.has(key)) {
       quill.formatLine(index, length, key, v, 'user');
@@ -338,7 +350,7 @@ export class EditorProvider extends ChangeNotifier {
 
   /** Replaces the selection with one embed and puts the cursor right after it. */
   private insertEmbed(insert: EditorOp['insert']): void {
-    const { index, length } = this.selection;
+    const { index, length } = this.range();
     this._controller.updateContents(
       new Delta()
         .retain(index)
@@ -458,7 +470,7 @@ export class EditorProvider extends ChangeNotifier {
 
   addLink(context: NavContext, url: string, text: string): Promise<void> {
     return this.guarded('', () => {
-      const { index, length } = this.selection;
+      const { index, length } = this.range();
       this._controller.updateContents(
         new Delta().retain(index).delete(length).insert(text, { link: url }),
         'user',
@@ -471,7 +483,7 @@ export class EditorProvider extends ChangeNotifier {
   addVariable(context: NavContext, variable: Variable): Promise<void> {
     return this.guarded('ERROR adding variable: ', () => {
       const label = VariableValues.text(variable);
-      const { index } = this.selection;
+      const { index } = this.range();
       this._controller.updateContents(
         new Delta().retain(index).insert(label, { strike: true }).insert(' '),
         'user',

@@ -93,6 +93,7 @@ export function CreateScreen() {
   const desktopBadge = (
     <div className={styles.badge}>
       <VOMBadge
+        visible
         size="md"
         label={Strings.createOnDesktop}
         icon={ComposerGlyphs.createOnDesktop}

@@ -176,6 +176,7 @@ export function PostManagerAuthorCard() {
           }
         >
           <VOMBadge
+            visible
             label={Strings.requireApproval}
             icon={ComposerGlyphs.requireApproval}
             size="sm"
@@ -201,6 +202,7 @@ export function PostManagerTitleField() {
           disposeFocusNode: false,
           borderColor: 0x00000000,
           contentInsets: 0,
+          insets: 0,
           backgroundColor: 0x00000000,
           textInputAction: 'next',
           testId: 'create-post-title',
@@ -224,7 +226,7 @@ function CreatePostContent() {
       canPop={!editor.edited}
       onBack={close}
       appBar={<CreatePostHeader />}
-      bottom={<EditorButtons />}
+      bottomNavigationBar={<EditorButtons />}
       keyboardInset
       body={
         <div

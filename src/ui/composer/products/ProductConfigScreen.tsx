@@ -224,7 +224,7 @@ export function ProductConfigScreen({
             />
           </div>
         }
-        bottom={
+        bottomNavigationBar={
           <div className={styles.buttons}>
             <VOMActionButton
               config={{
