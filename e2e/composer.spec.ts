@@ -9,8 +9,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 type Node = { type?: string; children?: Node[]; tag?: string; url?: string; text?: string };
-const flatten = (nodes: Node[]): Node[] =>
-  nodes.flatMap((n) => [n, ...flatten(n.children ?? [])]);
+const flatten = (nodes: Node[]): Node[] => nodes.flatMap((n) => [n, ...flatten(n.children ?? [])]);
 
 test('a manager writes a rich post from the create hub and finds it in the feed', async ({
   page,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PostedBy } from '../../../core/modules/post/PostedBy';
+import { createPostScreen } from '../../composer/openCreatePost';
 import { PostPreviewCard } from './card/PostPreviewCard';
 import { feedBackend, feedHost, feedPost, signInForFeedTests } from './feedTestHost';
 import { PendingPostsCard } from './pending/PendingPosts';
@@ -34,8 +35,10 @@ describe('feed tab pieces', () => {
 
   it.each<[string, boolean, string]>([
     ['a dimmed card explains the review', true, 'Post pending approval'],
-    ['an enabled card opens the composer', false, 'route-placeholder-CreatePost'],
+    ['an enabled card opens the composer', false, 'create-post'],
   ])('write card tap: %s', async (_name, underReview, shows) => {
+    // The composer is a lazy page carrying the editor engine.
+    await createPostScreen.preload();
     await setup({ allow: true, own: underReview ? 1 : 0 }).draw(<WritePostCard />);
     fireEvent.click(screen.getByTestId('feed-write-card'));
     if (underReview) expect(await screen.findByText(shows)).toBeInTheDocument();

@@ -58,14 +58,17 @@ export function Editor({
     quill.on('text-change', scan);
     const onFocus = () => editor._editorNode.setFocused(true);
     const onBlur = () => editor._editorNode.setFocused(false);
+    // Embeds handle their own taps (the width menu among them).
+    const inEmbed = (e: Event) => (e.target as HTMLElement).closest(`[${EMBED_HOST}]`) !== null;
     // While a width menu is open (or in a preview) a tap neither moves the caret nor edits.
     const onPress = (e: Event) => {
-      if (!swallowRef.current) return;
+      if (!swallowRef.current || inEmbed(e)) return;
       e.preventDefault();
       e.stopPropagation();
     };
     // Links never navigate inside the editor; a tap opens them through the launcher.
     const onClick = (e: MouseEvent) => {
+      if (inEmbed(e)) return;
       if (swallowRef.current) {
         e.preventDefault();
         e.stopPropagation();
