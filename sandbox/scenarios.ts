@@ -26,6 +26,8 @@ export interface SeedUser {
   /** Sandbox sign-in password; null for accounts without one. */
   password: string | null;
   languagePreference?: string;
+  /** The user has affiliate links on the web. */
+  existsAffiliate?: boolean;
   /** The push categories the user chose; every category is on while unset. */
   mobileNotificationPermissions?: Record<string, boolean>;
   profile?: SeedProfile;

@@ -163,6 +163,26 @@ describe('sandbox sign-in', () => {
     expect(bad.status).toBe(400);
   });
 
+  it('changes a password only with the current one, and keeps a phone number', async () => {
+    const { app } = createSandbox();
+    const token = (await send(app, 'POST', '/__sandbox/session', { email: 'maria@ublo.test' })).json
+      .accessToken;
+    const reset = (body: unknown) => send(app, 'POST', '/api/v1/auth/reset-password', body, token);
+    const next = { password: 'N3w-pass!', password2: 'N3w-pass!' };
+    expect((await reset({ oldPassword: 'wrong', ...next })).status).toBe(400);
+    expect((await reset({ oldPassword: DEMO_PASSWORD, ...next, password2: 'x' })).status).toBe(400);
+    expect((await reset({ oldPassword: DEMO_PASSWORD, ...next })).status).toBe(200);
+    const login = (password: string) =>
+      send(app, 'POST', '/api/v1/log-in', { email: 'maria@ublo.test', password });
+    expect((await login(DEMO_PASSWORD)).status).toBe(400);
+    expect((await login('N3w-pass!')).status).toBe(200);
+
+    await send(app, 'PUT', '/api/v1/update-profile', { phoneNumber: '+5511987654321' }, token);
+    const profile = (await send(app, 'GET', '/api/v1/user-profile', undefined, token)).json;
+    expect(profile).toMatchObject({ existsAffiliate: true });
+    expect(profile.learner.phoneNumber).toBe('+5511987654321');
+  });
+
   it('deletes the account and ends its session', async () => {
     const { app, store } = createSandbox();
     const s = (await send(app, 'POST', '/__sandbox/session', { email: 'leo@ublo.test' })).json;

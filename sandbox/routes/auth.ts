@@ -29,7 +29,7 @@ export function userProfile(user: SeedUser): Json {
     email: user.email,
     isUserBasicProfileIncomplete: user.firstName === '' || user.lastName === '',
     hasPassword: user.password !== null,
-    existsAffiliate: false,
+    existsAffiliate: user.existsAffiliate === true,
     learner: {
       _id: `learner-${user._id}`,
       firstName: user.firstName,
@@ -209,6 +209,20 @@ export function authRoutes(store: Store): Hono<Env> {
     }
     user.password = password;
     return c.json({});
+  });
+  // Changes an existing password: the current one must match, the new one be given twice.
+  signedInOnly.post('/auth/reset-password', async (c) => {
+    const { oldPassword, password, password2 } = await body(c);
+    const user = store.data.users.find((u) => u._id === c.get('session').userId);
+    if (!user) return failure(c, 404, 'User not found');
+    if (user.password === null || oldPassword !== user.password) {
+      return failure(c, 400, 'The current password is not correct');
+    }
+    if (typeof password !== 'string' || password.length < 8 || password !== password2) {
+      return failure(c, 400, 'The new passwords must match and have at least 8 characters');
+    }
+    user.password = password;
+    return c.json({ message: 'Password updated' });
   });
   signedInOnly.put('/update-profile', async (c) => {
     const sent = await body(c);

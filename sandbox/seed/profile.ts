@@ -39,11 +39,15 @@ const profiles: Readonly<Record<string, SeedProfile>> = {
   },
 };
 
+// Maria shares affiliate links on the web, so her Me tab shows the affiliates entry.
+const affiliates: ReadonlySet<string> = new Set(['user-maria']);
+
 /** Gives the demo users their profiles. */
 export function withProfiles(data: SeedData): SeedData {
   for (const user of data.users) {
     const profile = profiles[user._id];
     if (profile) user.profile = structuredClone(profile);
+    if (affiliates.has(user._id)) user.existsAffiliate = true;
   }
   return data;
 }

@@ -38,7 +38,7 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
     import('./challenges/QorChallengesTab').then((m) => m.QorChallengesTab),
   ),
   activity: notBuilt('activity'),
-  me: notBuilt('me'),
+  me: preloadable(() => import('./me/MeScreen').then((m) => m.MeScreen)),
   messages: notBuilt('messages'),
   promotions: notBuilt('promotions'),
   paidAds: EmptyBox,

@@ -3,7 +3,9 @@ import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import type { SocialMedia } from '../../modules/user/SocialMedia';
 import { User } from '../../modules/user/User';
+import { isSuccess } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
+import { Redaction } from '../../services/http/Redaction';
 import type { Lang } from '../../services/localization/Lang';
 import { URL } from '../../utils/url/URL';
 import { apiCall, requireSuccess } from '../ApiCall';
@@ -70,6 +72,35 @@ export class EditProfileAPI {
           }),
         );
       }
+    });
+  }
+
+  /**
+   * Changes an existing password; the current one goes with it. The bodies carry passwords, so
+   * the request log leaves them out.
+   */
+  static editPassword(password: string, password2: string, oldPassword: string): Promise<void> {
+    return apiCall('updating password', async () => {
+      const tokens = await TokensDB.get();
+      const response = await EditProfileAPI.client.post(
+        URL.profile.resetPassword,
+        Redaction.markSensitive({ ...URL.header(tokens.auth) }),
+        JSON.stringify({ oldPassword, password, password2 }),
+      );
+      requireSuccess(response, { title: Strings.failedUpdatePassword });
+    });
+  }
+
+  /** Whether the backend took the number; a refusal is an answer, not an error. */
+  static updatePhoneNumber(phoneNumber: string): Promise<boolean> {
+    return apiCall('updating phone number', async () => {
+      const tokens = await TokensDB.get();
+      const response = await EditProfileAPI.client.put(
+        URL.profile.updateProfile,
+        URL.header(tokens.auth),
+        JSON.stringify({ phoneNumber }),
+      );
+      return isSuccess(response.statusCode);
     });
   }
 }

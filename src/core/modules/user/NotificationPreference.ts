@@ -23,10 +23,10 @@ function on(map: JsonMap, key: string): boolean {
 
 /** The user's push categories, one truth value each. */
 export class NotificationPreference {
-  readonly preferences: ReadonlyMap<NotificationPreferenceType, boolean>;
+  private readonly values: Map<NotificationPreferenceType, boolean>;
 
   constructor(v: Values) {
-    this.preferences = new Map<NotificationPreferenceType, boolean>([
+    this.values = new Map<NotificationPreferenceType, boolean>([
       ['onboarding', v.onboarding],
       ['events', v.events],
       ['members', v.members],
@@ -65,8 +65,26 @@ export class NotificationPreference {
     });
   }
 
+  get preferences(): ReadonlyMap<NotificationPreferenceType, boolean> {
+    return this.values;
+  }
+
+  /** The category's value; a category without one is on. */
+  getPreference(type: NotificationPreferenceType): boolean {
+    return this.values.get(type) ?? true;
+  }
+
+  setPreference(type: NotificationPreferenceType, value: boolean): void {
+    this.values.set(type, value);
+  }
+
+  /** An independent copy, to change without touching the stored user's record. */
+  clone(): NotificationPreference {
+    return NotificationPreference.fromMap(this.toMap());
+  }
+
   private value(type: NotificationPreferenceType): boolean {
-    return this.preferences.get(type) ?? true;
+    return this.getPreference(type);
   }
 
   /** True when every category is off. */

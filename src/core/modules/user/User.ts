@@ -91,13 +91,17 @@ export class User {
   }
 
   /** A copy with some fields replaced. */
-  copyWith(f: { learner?: Learner; mobileNotificationPermissions?: NotificationPreference }): User {
+  copyWith(f: {
+    learner?: Learner;
+    hasPassword?: boolean;
+    mobileNotificationPermissions?: NotificationPreference;
+  }): User {
     return new User({
       _id: this._id,
       isUserBasicProfileIncomplete: this.isUserBasicProfileIncomplete,
       learner: f.learner ?? this.learner,
       email: this.email,
-      hasPassword: this.hasPassword,
+      hasPassword: f.hasPassword ?? this.hasPassword,
       existsAffiliate: this.existsAffiliate,
       mobileNotificationPermissions:
         f.mobileNotificationPermissions ?? this.mobileNotificationPermissions,

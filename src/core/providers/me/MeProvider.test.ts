@@ -203,3 +203,167 @@ describe('MeProvider profile buffer', () => {
     expect(me.socialMedia[0].link).toBe('https://www.youtube.com/@AnaBakes');
   });
 });
+
+describe('MeProvider account operations', () => {
+  async function loaded(fields: Record<string, unknown> = {}) {
+    await UserLocalDB.save(
+      User.fromMap({
+        _id: 'u-1',
+        email: 'leo@ublo.test',
+        learner: { firstName: 'Leo' },
+        ...fields,
+      }),
+    );
+    const me = new MeProvider();
+    await me.init();
+    me.formKey.attach(() => true);
+    return me;
+  }
+
+  const passwordCases: [string, Record<string, unknown>, boolean | null, string, unknown][] = [
+    [
+      'the profile says a password exists',
+      { hasPassword: true },
+      null,
+      '/api/v1/auth/reset-password',
+      { oldPassword: 'Old-pass1', password: 'N3w-pass!', password2: 'N3w-pass!' },
+    ],
+    [
+      'the sign-up check says so',
+      {},
+      true,
+      '/api/v1/auth/reset-password',
+      { oldPassword: 'Old-pass1', password: 'N3w-pass!', password2: 'N3w-pass!' },
+    ],
+    [
+      'neither: a first password',
+      {},
+      false,
+      '/api/v1/update-basic-profile',
+      { password: 'N3w-pass!' },
+    ],
+  ];
+
+  it.each(passwordCases)(
+    'writes the password where %s, and logs neither body',
+    async (_name, fields, isActiveUser, path, body) => {
+      const { captureLogs } = await import('../../../test/logs');
+      const { SignUpCheck } = await import('../../api/auth/SignUpCheck');
+      const sent: [string, unknown][] = [];
+      for (const p of ['/api/v1/auth/reset-password', '/api/v1/update-basic-profile']) {
+        server.use(
+          http.post(apiUrl(p), async ({ request }) => {
+            sent.push([p, await request.json()]);
+            return MswResponse.json({});
+          }),
+        );
+      }
+      const me = await loaded(fields);
+      if (isActiveUser !== null) me.signUpCheck = new SignUpCheck({ isActiveUser });
+      me.setExistingPassword('Old-pass1');
+      me.setNewPassword('N3w-pass!');
+      me.setConfirmNewPassword('N3w-pass!');
+      const logs = captureLogs();
+      const close = vi.fn();
+      await me.updatePassword(close);
+      logs.restore();
+      expect(sent).toEqual([[path, body]]);
+      expect(close).toHaveBeenCalledOnce();
+      expect(me.hasPassword).toBe(true);
+      expect(
+        logs.texts().filter((t) => t.includes('N3w-pass!') || t.includes('Old-pass1')),
+      ).toEqual([]);
+      me.disposePasswordChanges();
+      expect([me.existingPassword, me.newPassword, me.confirmNewPassword]).toEqual(['', '', '']);
+    },
+  );
+
+  it('sends nothing when the form does not validate or only the current password is typed', async () => {
+    const me = await loaded({ hasPassword: true });
+    const close = vi.fn();
+    me.setExistingPassword('Old-pass1');
+    expect(me.passwordEdited).toBe(false);
+    await me.updatePassword(close);
+    me.formKey.attach(() => false);
+    me.setNewPassword('N3w-pass!');
+    await me.updatePassword(close);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('deletes the account and signs out once; a refused deletion keeps the user signed in', async () => {
+    const { AuthAPI } = await import('../../api/auth/AuthAPI');
+    const logOut = vi.spyOn(AuthAPI, 'logOut').mockResolvedValue();
+    let status = 500;
+    server.use(
+      http.delete(apiUrl('/api/v1/mobile/delete-account'), () =>
+        MswResponse.json({ errorMessage: 'down' }, { status }),
+      ),
+    );
+    const me = await loaded();
+    me.setDeleteReason('   ');
+    await expect(me.deleteAccount()).rejects.toBeInstanceOf(ServerError);
+    expect(logOut).not.toHaveBeenCalled();
+    status = 200;
+    await me.deleteAccount();
+    expect(logOut).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a taken phone number; a refused one shows the problem and stores nothing', async () => {
+    const { Messenger } = await import('../../services/messenger/Messenger');
+    const shown = vi.spyOn(Messenger, 'show').mockImplementation(() => undefined);
+    profileAnswers(422);
+    const me = await loaded();
+    // The stored user has no number: no country either, so the page counts as edited.
+    await me._setInitialCountry(me.user);
+    expect(me.phoneCountry).toBeNull();
+    expect(me.phoneEdited).toBe(true);
+    expect(me.updatePhone).toBe(false);
+    me.setPhoneCountry(StaticList.countries.find((c) => c.code === 'BR') ?? null);
+    me.setPhoneNumber('11987654321');
+    expect(me.updatePhone).toBe(true);
+    expect(await me.updatePhoneNumber()).toBe(false);
+    expect(shown).toHaveBeenLastCalledWith('there-was-a-problem-verifying-this-number', 'error');
+    expect((await UserLocalDB.get())?.learner.phoneNumber).toBeNull();
+
+    profileAnswers(200);
+    expect(await me.updatePhoneNumber()).toBe(true);
+    expect(bodies.at(-1)).toEqual({ phoneNumber: '+5511987654321' });
+    expect((await UserLocalDB.get())?.learner.phoneNumber).toBe('+5511987654321');
+    expect(me.phoneEdited).toBe(false);
+  });
+
+  it('switches a push category only with permission, and keeps it only once the backend took it', async () => {
+    const { RuntimePermissions } = await import('../../services/permissions/RuntimePermissions');
+    const { FakeRuntimePermissions } =
+      await import('../../services/permissions/FakeRuntimePermissions');
+    const permissions = new FakeRuntimePermissions();
+    RuntimePermissions.setService(permissions);
+    let status = 500;
+    const sent: unknown[] = [];
+    server.use(
+      http.put(apiUrl('/api/v1/mobile/communities/user-notification-permissions'), async (r) => {
+        sent.push(await r.request.json());
+        return MswResponse.json({ errorMessage: 'down' }, { status });
+      }),
+    );
+    const me = await loaded();
+    const stored = async () =>
+      (await UserLocalDB.get())?.mobileNotificationPermissions.getPreference('posts');
+    try {
+      expect(await me.updateNotificationPref('posts', false)).toBe(true);
+      expect(sent).toEqual([]);
+
+      permissions.statuses.notification = 'granted';
+      await expect(me.updateNotificationPref('posts', false)).rejects.toBeInstanceOf(ServerError);
+      expect(await stored()).toBe(true);
+      expect(me.user?.mobileNotificationPermissions.getPreference('posts')).toBe(true);
+
+      status = 200;
+      expect(await me.updateNotificationPref('posts', false)).toBe(false);
+      expect(sent.at(-1)).toMatchObject({ announcements: false, sales: true });
+      expect(await stored()).toBe(false);
+    } finally {
+      RuntimePermissions.setService(undefined);
+    }
+  });
+});

@@ -4,10 +4,14 @@ import { EditProfileAPI } from '../../api/profile/EditProfileAPI';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import type { Country } from '../../modules/common/Country';
 import { SocialMedia } from '../../modules/user/SocialMedia';
+import type { NotificationPreferenceType } from '../../modules/user/NotificationPreference';
 import type { User } from '../../modules/user/User';
 import { AppProcess } from '../../services/app_process/AppProcess';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { PhoneFormatter } from '../../services/formatters/PhoneFormatter';
+import { NotificationsApi } from '../../api/notifications/NotificationsApi';
+import { PermissionHandlerService } from '../../services/permissions/PermissionHandlerService';
+import { FormKey } from '../auth/FormKey';
 import type { Lang } from '../../services/localization/Lang';
 import { LocalizationService } from '../../services/localization/LocalizationService';
 import { Messenger } from '../../services/messenger/Messenger';
@@ -47,6 +51,15 @@ export class MeProvider extends ChangeNotifier implements SocialMediaProvider {
   previewModal = false;
   phoneCountry: Country | null = null;
   phoneNumber = '';
+  /** The account forms; the password page attaches its fields' checks. */
+  readonly formKey = new FormKey();
+  /** The reason typed in the deletion sheet; kept while the sheet is closed and opened again. */
+  deleteReason = '';
+  existingPassword = '';
+  newPassword = '';
+  confirmNewPassword = '';
+  /** The result of the last notification-permission check; null before the first. */
+  notificationPermissionGranted: boolean | null = null;
 
   /** Loads the stored user into the buffer; the phone's country is found afterwards. */
   async init(): Promise<void> {
@@ -267,5 +280,156 @@ export class MeProvider extends ChangeNotifier implements SocialMediaProvider {
     await EditProfileAPI.updateLanguagePreference(lang);
     await new Promise((resolve) => setTimeout(resolve, RESTART_DELAY_MS));
     AppProcess.restart();
+  }
+
+  // Account
+
+  /** The stored number for display, or the row's own name when there is none. */
+  get displayPhoneNumber(): string {
+    const phone = this.user?.learner.phoneNumber;
+    if (this.user === null || phone === null || phone === undefined) return Strings.phoneNumber;
+    return PhoneFormatter.formatForDisplay(phone);
+  }
+
+  setDeleteReason(value: string): void {
+    this.deleteReason = value;
+    this.notifyListeners();
+  }
+
+  /** Deletes the account with the typed reason; the deletion itself signs the user out. */
+  async deleteAccount(): Promise<void> {
+    await AuthAPI.deleteAccount(this.deleteReason);
+  }
+
+  // Password
+
+  /**
+   * Whether the account has a password to change: the profile says so, or the sign-up check of
+   * the e-mail (a password created on this device sets it).
+   */
+  get hasPassword(): boolean {
+    return this.user?.hasPassword === true || this.signUpCheck?.isActiveUser === true;
+  }
+
+  /** A new password or its confirmation is typed (the current one alone does not count). */
+  get passwordEdited(): boolean {
+    return this.newPassword !== '' || this.confirmNewPassword !== '';
+  }
+
+  setExistingPassword(value: string): void {
+    this.existingPassword = value;
+    this.notifyListeners();
+  }
+
+  setNewPassword(value: string): void {
+    this.newPassword = value;
+    this.notifyListeners();
+  }
+
+  setConfirmNewPassword(value: string): void {
+    this.confirmNewPassword = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Creates the first password, or changes the existing one with the current one, once the form
+   * validates; then shows the result and `close`s the page. A failure is thrown on, texts kept.
+   */
+  async updatePassword(close: () => void): Promise<void> {
+    const user = this.user;
+    if (user === null || !this.passwordEdited || !this.formKey.validate()) return;
+    let message: string;
+    if (this.hasPassword) {
+      await EditProfileAPI.editPassword(
+        this.newPassword,
+        this.confirmNewPassword,
+        this.existingPassword,
+      );
+      message = Strings.yourPasswordHasBeenUpdated;
+    } else {
+      await AuthAPI.createPassword(this.newPassword);
+      if (this.signUpCheck !== null) this.signUpCheck.isActiveUser = true;
+      this.user = user.copyWith({ hasPassword: true });
+      await UserLocalDB.save(this.user);
+      message = Strings.yourPasswordHasBeenCreated;
+    }
+    this.notifyListeners();
+    Messenger.show(message, 'success');
+    close();
+  }
+
+  /** No typed password outlives its page. */
+  disposePasswordChanges(): void {
+    this.existingPassword = this.newPassword = this.confirmNewPassword = '';
+  }
+
+  // Phone number
+
+  /** The full number: the country's calling code and the typed digits. */
+  get phone(): string {
+    return (this.phoneCountry?.dialCode ?? '') + this.phoneNumber;
+  }
+
+  /** Without a country the page counts as edited; else whether the number differs. */
+  get phoneEdited(): boolean {
+    if (this.phoneCountry === null) return true;
+    return this.phone !== this.user?.learner.phoneNumber;
+  }
+
+  get updatePhone(): boolean {
+    return this.phoneCountry !== null && this.phoneNumber !== '' && this.phoneEdited;
+  }
+
+  setPhoneCountry(value: Country | null): void {
+    this.phoneCountry = value;
+    this.notifyListeners();
+  }
+
+  setPhoneNumber(value: string): void {
+    this.phoneNumber = value;
+    this.notifyListeners();
+  }
+
+  /** Sends the number; true when the backend took it (then it is stored). */
+  async updatePhoneNumber(): Promise<boolean> {
+    const user = this.user;
+    if (user === null || !this.phoneEdited) return false;
+    const phone = this.phone;
+    const ok = await EditProfileAPI.updatePhoneNumber(phone);
+    if (ok) {
+      this.user = user.copyWith({ learner: user.learner.copyWith({ phoneNumber: phone }) });
+      await UserLocalDB.save(this.user);
+      this.notifyListeners();
+      Messenger.show(Strings.phoneNumberChangedSuccessfully, 'success');
+    } else {
+      Messenger.show(Strings.thereWasAProblemVerifyingThisNumber, 'error');
+    }
+    return ok;
+  }
+
+  /** Back to the stored number and its country. */
+  disposePhoneChanges(): void {
+    void this._setInitialCountry(this.user);
+  }
+
+  // Push categories
+
+  /**
+   * Switches a push category while the device allows notifications; true when it does not (the
+   * caller offers the system settings). The change is kept only once the backend has taken it,
+   * so a refusal leaves the stored user as it was.
+   */
+  async updateNotificationPref(type: NotificationPreferenceType, value: boolean): Promise<boolean> {
+    const user = this.user;
+    if (user === null) return false;
+    const granted = await PermissionHandlerService.notificationEnabled();
+    this.notificationPermissionGranted = granted;
+    if (!granted) return true;
+    const preference = user.mobileNotificationPermissions.clone();
+    preference.setPreference(type, value);
+    await NotificationsApi.setNotificationPreference(preference);
+    this.user = (this.user ?? user).copyWith({ mobileNotificationPermissions: preference });
+    this.notifyListeners();
+    return false;
   }
 }

@@ -1,5 +1,8 @@
 import { DeveloperLog } from '../logging/DeveloperLog';
 
+type PhoneLibrary = typeof import('libphonenumber-js/min');
+let library: PhoneLibrary | null = null;
+
 /** Reads the country calling code of a phone number. */
 export class PhoneFormatter {
   private constructor() {}
@@ -20,5 +23,19 @@ export class PhoneFormatter {
       DeveloperLog.log(`Could not detect country code: ${String(error)}`);
       return '';
     }
+  }
+
+  /** Loads the number library for `formatForDisplay`; the screens that show numbers await it. */
+  static async loadDisplay(): Promise<void> {
+    library ??= await import('libphonenumber-js/min');
+  }
+
+  /**
+   * A stored number in its international form ("+52 55 1234 5678"); the number as it is when it
+   * cannot be read or before `loadDisplay` has finished.
+   */
+  static formatForDisplay(phone: string): string {
+    if (phone === '' || library === null) return phone;
+    return library.parsePhoneNumberFromString(phone)?.formatInternational() ?? phone;
   }
 }

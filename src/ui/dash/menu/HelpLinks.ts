@@ -28,6 +28,10 @@ export const HelpLinks = {
   get payoutsArticle(): string {
     return `https://${setting('VITE_HELP_CENTER_HOST', 'help.ublo.app')}/en/articles/6768649-how-do-i-see-my-payments-and-payouts#h_baefc110aa`;
   },
+  /** The platform's feedback form, a page of an outside form service. */
+  get feedbackForm(): string {
+    return setting('VITE_FEEDBACK_FORM_URL', 'https://forms.ublo.app/app-feedback');
+  },
   /** The support desk's new-ticket page. */
   get newSupportTicket(): string {
     return setting('VITE_SUPPORT_TICKET_URL', 'https://help.ublo.app/en/requests/new');

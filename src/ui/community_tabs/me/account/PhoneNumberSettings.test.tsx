@@ -1,0 +1,49 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EditProfileAPI } from '../../../../core/api/profile/EditProfileAPI';
+import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { Messenger } from '../../../../core/services/messenger/Messenger';
+import { StaticList } from '../../../../core/utils/countries/StaticList';
+import { box, renderMePage, tap, type } from '../renderMePage';
+import { PhoneNumberSettings } from './PhoneNumberSettings';
+
+afterEach(() => vi.restoreAllMocks());
+
+const save = () => screen.getByTestId('phone-settings-save');
+
+async function openPage(learner: Record<string, unknown> = {}) {
+  const host = await renderMePage(null, { learner: { firstName: 'Leo', ...learner } });
+  await act(async () => void StateNavigator.push(host.nav, <PhoneNumberSettings />));
+  return host;
+}
+
+describe('the phone page', () => {
+  it('without a country keeps Save off, yet asks before leaving; typed text keeps its digits', async () => {
+    await openPage();
+    await type('phone-number', '11 98a7-65');
+    expect(box('phone-number')).toHaveValue('1198765');
+    expect(screen.getByTestId('phone-country')).toHaveTextContent('Country');
+    expect(save()).toHaveAttribute('aria-disabled', 'true');
+    await tap('phone-settings-back');
+    expect(await screen.findByTestId('sheet-discard')).toBeInTheDocument();
+  });
+
+  it('confirms the full number; a refusal shows the problem, closes the sheet and keeps the page', async () => {
+    const update = vi.spyOn(EditProfileAPI, 'updatePhoneNumber').mockResolvedValue(false);
+    const shown = vi.spyOn(Messenger, 'show').mockImplementation(() => undefined);
+    const { me } = await openPage({ phoneNumber: '+525512345678' });
+    await vi.waitFor(() => expect(me.phoneCountry?.dialCode).toBe('+52'));
+    expect(save()).toHaveAttribute('aria-disabled', 'true');
+    await act(async () =>
+      me.setPhoneCountry(StaticList.countries.find((c) => c.code === 'BR') ?? null),
+    );
+    await type('phone-number', '11987654321');
+    await tap('phone-settings-save');
+    expect(await screen.findByTestId('phone-confirm-sheet')).toHaveTextContent('+5511987654321');
+    await tap('phone-confirm');
+    expect(update).toHaveBeenCalledWith('+5511987654321');
+    expect(shown).toHaveBeenCalledWith('There was a problem verifying this number', 'error');
+    expect(screen.queryByTestId('phone-confirm-sheet')).toBeNull();
+    expect(screen.getByTestId('phone-settings')).toBeInTheDocument();
+  });
+});

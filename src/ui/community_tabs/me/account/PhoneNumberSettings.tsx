@@ -1,0 +1,115 @@
+import { useEffect } from 'react';
+import { MeProvider } from '../../../../core/providers/me/MeProvider';
+import { useProvider } from '../../../../core/providers/useProvider';
+import type { NavContext } from '../../../../core/route/NavigatorKey';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import type { InputFormatter } from '../../../vom/fields/InputFormatter';
+import { VOMTextField } from '../../../vom/fields/VOMTextField';
+import { dialogSheet } from '../../../vom/sheets/dialogSheet';
+import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { VOMColors } from '../../../vom/theme/VOMColors';
+import { MeGlyphs } from '../MeGlyphs';
+import { SettingsPage } from './SettingsPage';
+
+/** Keeps the digits of what is typed or pasted; the caret moves back by what was dropped. */
+export const digitsOnly: InputFormatter = (_old, next) => {
+  const text = next.text.replace(/\D/g, '');
+  const dropped = next.text.length - text.length;
+  const caret = Math.max(0, Math.min(text.length, next.selectionEnd - dropped));
+  return { text, selectionStart: caret, selectionEnd: caret };
+};
+
+/** Asks before sending: a mismatch with the chat groups' number removes the member from them. */
+function confirmPhoneChange(me: MeProvider, context: NavContext): void {
+  const closeSheet = () => context.router.pop(context.navigator);
+  void VOMBottomSheet.open(
+    dialogSheet({
+      title: Strings.interpolation(Strings.areYouSureYouWantToChangeYourPhoneNumberTo, [me.phone]),
+      subtitle: Strings.ifThereIsAMismatchBetweenNumbersYouWillBeRemovedFromTheChatGroup,
+      testId: 'phone-confirm-sheet',
+      fullWidth: true,
+      actions: [
+        {
+          key: 'confirm',
+          label: Strings.confirm,
+          hierarchy: 'neutralPrimary',
+          testId: 'phone-confirm',
+          onTap: async () => {
+            const ok = await me.updatePhoneNumber();
+            closeSheet();
+            if (ok) closeSheet();
+          },
+        },
+        {
+          key: 'cancel',
+          label: Strings.cancel,
+          hierarchy: 'neutralSecondary',
+          testId: 'phone-cancel',
+          onTap: async () => {
+            closeSheet();
+            closeSheet();
+          },
+        },
+      ],
+    }),
+    context,
+  );
+}
+
+/** The phone page: the country's calling code and the national number in digits. */
+export function PhoneNumberSettings() {
+  const me = useProvider(MeProvider);
+  const context = useNavigator();
+  useEffect(() => {
+    void me.setCountryCode();
+    // Leaving in any way goes back to the stored number.
+    return () => me.disposePhoneChanges();
+  }, [me]);
+
+  const dial = me.phoneCountry?.dialCode;
+  return (
+    <SettingsPage
+      testId="phone-settings"
+      title={Strings.phoneNumber}
+      edited={me.phoneEdited}
+      save={{
+        disabled: !me.updatePhone,
+        onTap: async () => {
+          if (me.phoneEdited) confirmPhoneChange(me, context);
+        },
+      }}
+    >
+      <VOMTextField
+        config={{
+          label: Strings.phoneNumber,
+          initialValue: me.phoneNumber,
+          keyboardType: 'tel',
+          inputFormatters: [digitsOnly],
+          testId: 'phone-number',
+          leading: (
+            <VOMActionButton
+              config={{
+                label: dial ?? Strings.country,
+                labelColor: dial === undefined ? 0x591b1b18 : VOMColors.textPrimary,
+                trailingIcon: MeGlyphs.dropDown,
+                size: 'sm',
+                hierarchy: 'plain',
+                testId: 'phone-country',
+              }}
+              onTap={async () =>
+                VOMBottomSheet.openVOMCountryPicker(context, {
+                  selectedCountry: me.phoneCountry,
+                  showCode: true,
+                  onCountrySelected: (c) => me.setPhoneCountry(c),
+                })
+              }
+            />
+          ),
+        }}
+        onChanged={(t) => me.setPhoneNumber(t)}
+      />
+    </SettingsPage>
+  );
+}
