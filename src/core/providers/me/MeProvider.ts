@@ -9,8 +9,6 @@ import type { User } from '../../modules/user/User';
 import { AppProcess } from '../../services/app_process/AppProcess';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { PhoneFormatter } from '../../services/formatters/PhoneFormatter';
-import { NotificationsApi } from '../../api/notifications/NotificationsApi';
-import { PermissionHandlerService } from '../../services/permissions/PermissionHandlerService';
 import { FormKey } from '../auth/FormKey';
 import type { Lang } from '../../services/localization/Lang';
 import { LocalizationService } from '../../services/localization/LocalizationService';
@@ -422,6 +420,11 @@ export class MeProvider extends ChangeNotifier implements SocialMediaProvider {
   async updateNotificationPref(type: NotificationPreferenceType, value: boolean): Promise<boolean> {
     const user = this.user;
     if (user === null) return false;
+    // Loaded with the first switch: the permission service draws sheets, kept out of start-up.
+    const [{ PermissionHandlerService }, { NotificationsApi }] = await Promise.all([
+      import('../../services/permissions/PermissionHandlerService'),
+      import('../../api/notifications/NotificationsApi'),
+    ]);
     const granted = await PermissionHandlerService.notificationEnabled();
     this.notificationPermissionGranted = granted;
     if (!granted) return true;
