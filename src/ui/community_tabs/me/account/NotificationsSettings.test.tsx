@@ -43,8 +43,9 @@ describe('the push preference page', () => {
     );
     expect(posts()).toHaveAttribute('aria-checked', 'true');
     await tap('notifications-toggle-posts');
+    // The permission service loads with the first switch.
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
     restore();
-    expect(reported).toHaveLength(1);
     expect(posts()).toHaveAttribute('aria-checked', 'true');
     const stored = await UserLocalDB.get();
     expect(stored?.mobileNotificationPermissions.getPreference('posts')).toBe(true);
@@ -54,7 +55,9 @@ describe('the push preference page', () => {
     await renderMePage(<NotificationsSettings />);
     expect(screen.getByTestId('notifications-settings-app-bar')).toHaveTextContent('Notifications');
     await tap('notifications-toggle-posts');
-    expect(await screen.findByTestId('notification-permission-sheet')).toBeInTheDocument();
+    expect(
+      await screen.findByTestId('notification-permission-sheet', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
     await tap('notification-open-settings');
     expect(permissions.settingsOpened).toBe(1);
     expect(posts()).toHaveAttribute('aria-checked', 'true');
