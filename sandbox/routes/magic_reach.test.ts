@@ -26,6 +26,7 @@ describe('sandbox magic reach', () => {
       'mr-yoga-sunday-live',
       'mr-yoga-breathwork',
       'mr-yoga-new-year',
+      'mr-yoga-retreat-early-bird',
     ]);
     const drafts = await get(app, `${BASE}/communicate/get-drafts`, maria);
     expect(ids(drafts)).toEqual(['mr-yoga-draft-retreat', 'mr-yoga-draft-untitled']);
@@ -91,5 +92,38 @@ describe('sandbox magic reach', () => {
     expect(buckets.json.data.map((b: { totalUsers: number }) => b.totalUsers)).toEqual([
       126, 14, 0,
     ]);
+  });
+
+  it.each<[string, string, number, number]>([
+    ['every e-mail recipient', '', 40, 2],
+    ['delivered', '&isDelivered=true', 38, 2],
+    ['opened', '&isOpened=true', 25, 2],
+    ['bounced', '&isBounced=true', 2, 1],
+    ['paid', '&hasPaid=true', 2, 1],
+    ['clickers of one link', '&isClicked=true&linkObjectId=link-retreat-page', 5, 1],
+    ['WhatsApp readers', '&isRead=true&messageType=lastReplyMessage', 0, 0],
+  ])('pages the recipients: %s', async (_name, query, total, pages) => {
+    const { app, maria, leo } = await setup();
+    const platform = query.includes('messageType') ? 'Whatsapp' : 'Email';
+    const path = `${BASE}/magic-reach/message/mr-yoga-retreat-early-bird/recipients?pageSize=20&platform=${platform}${query}`;
+    const first = await get(app, `${path}&pageNo=1`, maria);
+    expect(first.json.data.meta).toEqual({ total, limit: 20, page: 1, pages });
+    expect(first.json.data.users).toHaveLength(Math.min(total, 20));
+    if (pages > 1) {
+      const second = await get(app, `${path}&pageNo=2`, maria);
+      expect(second.json.data.users).toHaveLength(total - 20);
+    }
+    expect((await get(app, path, leo)).status).toBe(403);
+  });
+
+  it('lists tracked links, only those that sold when asked for paid ones', async () => {
+    const { app, maria } = await setup();
+    const path = `${BASE}/magic-reach/message/mr-yoga-retreat-early-bird/links?pageSize=20&pageNo=1&platform=Email`;
+    const ids = async (paid: boolean) =>
+      (await get(app, `${path}&hasPaid=${paid}`, maria)).json.data.links.map(
+        (l: { linkObjectId: string }) => l.linkObjectId,
+      );
+    expect(await ids(false)).toEqual(['link-retreat-page', 'link-retreat-schedule']);
+    expect(await ids(true)).toEqual(['link-retreat-page']);
   });
 });

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { randomUUID } from 'node:crypto';
 import { checkCommunityAccess, type Env } from '../access.ts';
 import type { SeedMagicReach } from '../seed/magic_reach.ts';
+import type { SeedMessageAnalytics } from '../seed/magic_reach_analytics.ts';
 import type { Store } from '../store.ts';
 
 type Json = Record<string, unknown>;
@@ -178,17 +179,55 @@ export function magicReachRoutes(store: Store): Hono<Env> {
     }),
   );
 
-  app.get('/communities/:communityId/magic-reach/message/:messageId/links', (c) =>
-    find(c)
-      ? c.json({ data: { links: [], meta: { total: 0, limit: 20, page: 1, pages: 0 } } })
-      : bad(c, 'No such message', 404),
-  );
+  const analyticsOf = (c: Context): SeedMessageAnalytics | null =>
+    data().analytics?.[c.req.param('messageId') ?? ''] ?? null;
 
-  app.get('/communities/:communityId/magic-reach/message/:messageId/recipients', (c) =>
-    find(c)
-      ? c.json({ data: { users: [], meta: { total: 0, limit: 20, page: 1, pages: 0 } } })
-      : bad(c, 'No such message', 404),
-  );
+  // One page of a list, with the paging the app reads ("page" and "pages").
+  const pageOf = <T>(items: T[], c: Context) => {
+    const limit = Math.max(1, Number(c.req.query('pageSize') ?? 20) || 20);
+    const page = Math.max(1, Number(c.req.query('pageNo') ?? 1) || 1);
+    return {
+      items: items.slice((page - 1) * limit, page * limit),
+      meta: { total: items.length, limit, page, pages: Math.ceil(items.length / limit) },
+    };
+  };
+
+  // Tracked e-mail links; "hasPaid" keeps those that sold.
+  app.get('/communities/:communityId/magic-reach/message/:messageId/links', (c) => {
+    if (!find(c)) return bad(c, 'No such message', 404);
+    let links = analyticsOf(c)?.links ?? [];
+    if (c.req.query('hasPaid') === 'true') links = links.filter((l) => Number(l.salesCount) > 0);
+    const { items, meta } = pageOf(links, c);
+    return c.json({ data: { links: items, meta } });
+  });
+
+  const FILTERS = [
+    'isDelivered',
+    'isOpened',
+    'isClicked',
+    'isBounced',
+    'isRead',
+    'hasPaid',
+  ] as const;
+
+  // Recipients of one channel, narrowed by the filters sent as "true", a WhatsApp message type
+  // and a tracked link.
+  app.get('/communities/:communityId/magic-reach/message/:messageId/recipients', (c) => {
+    if (!find(c)) return bad(c, 'No such message', 404);
+    const platform = c.req.query('platform') ?? 'Email';
+    const type = c.req.query('messageType');
+    const link = c.req.query('linkObjectId');
+    const people = (analyticsOf(c)?.recipients ?? []).filter(
+      (r) =>
+        r.platform === platform &&
+        FILTERS.every((f) => c.req.query(f) !== 'true' || r[f]) &&
+        (!type || r.messageTypes.includes(type)) &&
+        (!link || r.clickInfo.some((k) => k.linkObjectId === link)),
+    );
+    const { items, meta } = pageOf(people, c);
+    const users = items.map(({ platform: _p, messageTypes: _t, ...r }) => r);
+    return c.json({ data: { users, meta } });
+  });
 
   app.get('/communities/:communityId/notification/preferences/manager', (c) => {
     const target = c.req.query('mailTarget');

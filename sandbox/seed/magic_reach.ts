@@ -1,4 +1,9 @@
 /** Demo mass messages: Yoga Circle's sent, scheduled, failed and draft messages. */
+import {
+  demoMagicReachAnalytics,
+  retreatMessage,
+  type SeedMessageAnalytics,
+} from './magic_reach_analytics.ts';
 
 export type SeedMagicReach = Record<string, unknown> & {
   _id: string;
@@ -27,6 +32,8 @@ export interface MagicReachSeed {
   /** E-mail preference categories by community id. */
   emailPreferences: Record<string, SeedEmailCategory[]>;
   buckets: Record<string, Record<string, unknown>[]>;
+  /** Recipients and tracked links by message id. */
+  analytics?: Record<string, SeedMessageAnalytics>;
 }
 
 /** A content tree of one paragraph of plain text. */
@@ -138,7 +145,9 @@ export function demoMagicReach(): MagicReachSeed {
         status: 'draft',
         sentPlatforms: ['AnnouncementV2'],
       }),
+      retreatMessage(author),
     ],
+    analytics: demoMagicReachAnalytics(),
     emailPreferences: {
       'comm-yoga': [
         {

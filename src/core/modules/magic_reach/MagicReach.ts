@@ -1,4 +1,9 @@
 import { readArray, readObjects, type JsonMap } from '../../utils/json';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Author } from '../post/Author';
+import { Post } from '../post/Post';
+import { PostedBy } from '../post/PostedBy';
+import { PostStatus } from '../post/PostStatus';
 import { PostVisibilityType } from '../post/PostVisibilityType';
 import { ProductComponent } from '../post/components/product/ProductComponent';
 import { RootComponent } from '../post/components/RootComponent';
@@ -145,6 +150,29 @@ export class MagicReach {
         ProductComponent.fromPostMentionedProducts,
       ),
       bucketFilter: BucketFilter.fromMap(json),
+    });
+  }
+
+  /** The recipients label of the e-mail preview: one bucket's name, else custom, and the count. */
+  get to(): string {
+    const name = this.selectedBuckets.length === 1 ? this.selectedBuckets[0] : Strings.custom;
+    return `${name} (${this.toSendCount})`;
+  }
+
+  /** The message as a creator's post, for the post preview; a message never sent is dated now. */
+  get post(): Post {
+    const l = this.learner;
+    return new Post({
+      id: this.id,
+      title: this.title,
+      modifiedAt: this.sentOn ?? new Date(),
+      author: new Author('', '', l?.firstName ?? '', l?.lastName ?? '', l?.profileImage ?? '', ''),
+      root: this.root,
+      visibilityType: this.visibilityType ?? PostVisibilityType.members,
+      postedBy: PostedBy.creator,
+      status: PostStatus.approved,
+      totalImpressions: 0,
+      mentionedProducts: this.mentionedProducts,
     });
   }
 

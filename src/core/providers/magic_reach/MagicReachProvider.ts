@@ -11,8 +11,33 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
+import type { Component } from '../../modules/post/components/Component';
+import { ImageComponent } from '../../modules/post/components/ImageComponent';
+import { ListComponent } from '../../modules/post/components/ListComponent';
+import { ListItemComponent } from '../../modules/post/components/ListItemComponent';
+import { Paragraph } from '../../modules/post/components/Paragraph';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { LexicalConverter } from '../mr/LexicalConverter';
 import type { DashProvider } from '../dash/DashProvider';
+
+// Per-link breakdowns exist for messages from this day on, in the device's time.
+const LINKS_SINCE = () => new Date(2024, 11, 27);
+
+/** Pictures of the tree, in order, looking into paragraphs and lists only. */
+function extractAllImageComponents(nodes: readonly Component[]): ImageComponent[] {
+  const found: ImageComponent[] = [];
+  for (const node of nodes) {
+    if (node instanceof ImageComponent) found.push(node);
+    else if (
+      node instanceof Paragraph ||
+      node instanceof ListComponent ||
+      node instanceof ListItemComponent
+    ) {
+      found.push(...extractAllImageComponents(node.children));
+    }
+  }
+  return found;
+}
 
 export const ABANDONED_CARTS_CATEGORY = 'trigger-category-abandoned-carts';
 export const ABANDONED_CART_TRIGGER = 'abandoned-cart-reminder';
@@ -64,6 +89,7 @@ export class MagicReachProvider extends ChangeNotifier {
   linksPages = new Map<string, number>();
   loadingRecipients = false;
   loadingLinks = false;
+  private readonly recipientLoads = new Map<string, Promise<void>>();
   /** The abandoned-checkout e-mail; none until loaded. */
   abandonedCheckout: boolean | null = null;
   /** Switch updates run one after the other, in the order they were made. */
@@ -129,6 +155,13 @@ export class MagicReachProvider extends ChangeNotifier {
     this.view = AnalyticsView.preview;
   }
 
+  /** Another channel of the details page, shown on its preview. */
+  setSelectedMethod(method: MRMethod): void {
+    this.selectedMethod = method;
+    this.resetView();
+    this.notifyListeners();
+  }
+
   setDeleting(value: boolean): void {
     this.deleting = value;
     this.notifyListeners();
@@ -174,11 +207,26 @@ export class MagicReachProvider extends ChangeNotifier {
   ): Promise<void> {
     const key = this._getKey(messageId, platform, linkObjectId);
     if (this.recipientsCache.has(key)) return;
-    let messageType = '';
-    if (platform === mrMethodWire.whatsapp) {
-      if (this.view === AnalyticsView.delivered) messageType = 'initiateMessage';
-      else if (this.view === AnalyticsView.read) messageType = 'lastReplyMessage';
+    // Two views asking for one list at once share its request.
+    const running = this.recipientLoads.get(key);
+    if (running) return running;
+    const load = this.loadRecipients(key, communityId, platform, messageId, linkObjectId);
+    this.recipientLoads.set(key, load);
+    try {
+      await load;
+    } finally {
+      this.recipientLoads.delete(key);
     }
+  }
+
+  private async loadRecipients(
+    key: string,
+    communityId: string,
+    platform: string,
+    messageId: string,
+    linkObjectId: string | null | undefined,
+  ): Promise<void> {
+    const messageType = this.messageType(platform);
     this.loadingRecipients = true;
     try {
       const list = await this.api.getAnalyticRecipients(
@@ -196,6 +244,63 @@ export class MagicReachProvider extends ChangeNotifier {
       this.loadingRecipients = false;
     }
     this.notifyListeners();
+  }
+
+  /** WhatsApp lists name the message of the view: the first one sent or the full one read. */
+  private messageType(platform: string): string {
+    if (platform !== mrMethodWire.whatsapp) return '';
+    if (this.view === AnalyticsView.delivered) return 'initiateMessage';
+    if (this.view === AnalyticsView.read) return 'lastReplyMessage';
+    return '';
+  }
+
+  /** The next page of a loaded list, asked once; a failure leaves the pages shown. */
+  async loadNextPage(
+    communityId: string,
+    messageId: string,
+    platform: string,
+    linkObjectId?: string | null,
+  ): Promise<void> {
+    const key = this._getKey(messageId, platform, linkObjectId);
+    const list = this.recipientsCache.get(key);
+    if (!list) return;
+    const next = list.meta.page + 1;
+    const loaded = this.recipientsPages.get(key) ?? 0;
+    if (loaded >= next || this.loadingRecipients || next > (list.meta.pages ?? 0)) return;
+    this.loadingRecipients = true;
+    this.notifyListeners();
+    try {
+      const page = await this.api.getAnalyticRecipients(
+        communityId,
+        messageId,
+        next,
+        platform,
+        this.view,
+        this.messageType(platform),
+        linkObjectId,
+      );
+      list.recipients = [...list.recipients, ...page.recipients];
+      list.meta = page.meta;
+      this.recipientsPages.set(key, next);
+    } finally {
+      this.loadingRecipients = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Whether a message is new enough for its clicks to be broken down per link (local time). */
+  static isLatestMR(createdAt: Date | null): boolean {
+    if (createdAt === null || Number.isNaN(createdAt.getTime())) return false;
+    return createdAt.getTime() >= LINKS_SINCE().getTime();
+  }
+
+  /** The images of a message's WhatsApp preview: product thumbnails, then pictures. */
+  static previewImagesFromMRMessage(message: MagicReach): string[] {
+    const children = message.root.children;
+    const thumbs = LexicalConverter.findAllProductComponents(children)
+      .map((p) => p.metadata?.productThumbnail ?? '')
+      .filter((t) => t !== '');
+    return [...thumbs, ...extractAllImageComponents(children).map((i) => i.src)];
   }
 
   analyticRecipientsData(

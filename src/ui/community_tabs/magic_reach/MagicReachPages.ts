@@ -3,6 +3,8 @@ import type { BucketFilter } from '../../../core/modules/magic_reach/BucketFilte
 import type { MagicReach } from '../../../core/modules/magic_reach/MagicReach';
 import type { MagicReachOpenSource } from '../../../core/modules/magic_reach/MagicReachOpenSource';
 import { RoutePlaceholderPage } from '../../route_placeholder/RoutePlaceholderPage';
+import { lazyPage } from '../../common/lazyPage';
+import { preloadable } from '../../common/preloadable';
 
 export interface CreateMRArgs {
   message?: MagicReach | null;
@@ -17,10 +19,19 @@ export interface MRDetailsArgs {
   title?: string;
 }
 
+// The details page loads with its own code, on first use.
+const MRDetailsPage = lazyPage(
+  preloadable(() => import('./details/MRDetailsView').then((m) => m.MRDetailsView)),
+);
+
 /** The composer and details pages the tab opens; their screens put theirs in. */
 export const MagicReachPages = {
   createMR: (_args: CreateMRArgs): ReactNode =>
     createElement(RoutePlaceholderPage, { name: 'CreateMR' }),
-  details: (_args: MRDetailsArgs): ReactNode =>
-    createElement(RoutePlaceholderPage, { name: 'MRDetailsView' }),
+  details: (args: MRDetailsArgs): ReactNode =>
+    createElement(MRDetailsPage, {
+      message: args.message,
+      showAnalytics: args.showAnalytics,
+      pageTitle: args.title,
+    }),
 };

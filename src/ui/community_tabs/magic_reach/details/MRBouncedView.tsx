@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { AnalyticsView } from '../../../../core/modules/magic_reach/AnalyticsView';
+import type { MagicReach } from '../../../../core/modules/magic_reach/MagicReach';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { MagicReachProvider } from '../../../../core/providers/magic_reach/MagicReachProvider';
+import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
+import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
+import { HostListShimmer } from '../../../common/shimmers/HostListShimmer';
+import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
+import { Strings } from '../../../vom/text/strings/Strings';
+import styles from './MRDetails.module.css';
+import { RecipientsBody } from './MRRecipients';
+import { useLoad } from './useLoad';
+
+/** The bounced recipients of a message; leaving it puts the list below back on delivered. */
+export function MRBouncedView({
+  messageId,
+  platform,
+  message,
+}: {
+  messageId: string;
+  platform: string;
+  message: MagicReach;
+}) {
+  const mr = useProviderRead(MagicReachProvider);
+  const nav = useNavigator();
+  const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
+  const load = useLoad(() => mr.getAnalyticRecipients(communityId, platform, messageId));
+  // Any way out (the back icon, the system back) returns the list underneath to delivered.
+  useEffect(
+    () => () => {
+      if (mr.view !== AnalyticsView.bounced) return;
+      mr.setView(AnalyticsView.delivered);
+      BackgroundErrors.start(() => mr.getAnalyticRecipients(communityId, platform, messageId));
+    },
+    [mr, communityId, platform, messageId],
+  );
+  return (
+    <div className={styles.page} data-testid="mr-bounced-view">
+      <VOMBasicAppBar title="" onBack={() => nav.router.pop(nav.navigator)} />
+      <div className={styles.body}>
+        {load.phase === 'failed' ? (
+          <FutureErrorWidget error={load.error} onRetry={load.retry} />
+        ) : load.phase === 'waiting' ? (
+          <HostListShimmer />
+        ) : (
+          <>
+            <div className={styles.heading} data-testid="mr-bounced-count">
+              {Strings.interpolation(Strings.bouncedCount, [
+                String(message.analyticsData.email.bounceRecipients),
+              ])}
+            </div>
+            <RecipientsBody
+              messageId={messageId}
+              platform={platform}
+              noClicks={false}
+              showBounced={false}
+              bouncedPage
+            />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

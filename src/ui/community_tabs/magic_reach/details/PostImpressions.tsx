@@ -1,0 +1,29 @@
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { MagicReachProvider } from '../../../../core/providers/magic_reach/MagicReachProvider';
+import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import { useState } from 'react';
+import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
+import styles from './MRDetails.module.css';
+import { useLoad } from './useLoad';
+
+/** A post message's views, read afresh from the backend; a block while that runs or failed. */
+export function PostImpressions({ messageId }: { messageId: string }) {
+  const mr = useProviderRead(MagicReachProvider);
+  const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
+  const [views, setViews] = useState<number | null>(null);
+  const load = useLoad(async () =>
+    setViews((await mr.getMessageInfo(communityId, messageId)).postDetails.impressions),
+  );
+  if (load.phase !== 'done' || views === null) {
+    return (
+      <VOMShimmerWidget
+        child={<div className={styles.valueBlock} data-testid="mr-post-impressions-wait" />}
+      />
+    );
+  }
+  return (
+    <span className={styles.value} data-testid="mr-post-impressions">
+      {views}
+    </span>
+  );
+}
