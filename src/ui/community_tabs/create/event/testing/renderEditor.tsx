@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import { AdminEventsAPI } from '../../../../../core/api/events/AdminEventsAPI';
 import { Timezone } from '../../../../../core/modules/common/Timezone';
 import { ActiveCommunity } from '../../../../../core/modules/community/ActiveCommunity';
@@ -12,7 +12,15 @@ import { ProviderRegistry } from '../../../../../core/providers/ProviderRegistry
 import { RegistryContext } from '../../../../../core/providers/RegistryContext';
 import { CurrentUser } from '../../../../../core/providers/root/CurrentUser';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
+import {
+  defaultVOMEnvironment,
+  VOMEnvironmentContext,
+} from '../../../../vom/environment/VOMEnvironment';
+import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
+
+// The pages under test sit on a host page, so their app bars offer back.
+const environment = { ...defaultVOMEnvironment, canPop: () => true };
 
 const lisbon = new Timezone({
   timezone: 'Europe/Lisbon',
@@ -62,12 +70,16 @@ export async function renderEditor(page: ReactNode, community: Record<string, un
     .mockResolvedValue(CommunityEvent.fromMap({ _id: 'ev-new' }));
   const edit = vi.spyOn(AdminEventsAPI, 'editEvent').mockResolvedValue(true);
   const host = await renderSheetHost(null, (n) => (
-    <RegistryContext.Provider value={registry}>{n}</RegistryContext.Provider>
+    <RegistryContext.Provider value={registry}>
+      <VOMEnvironmentContext.Provider value={environment}>{n}</VOMEnvironmentContext.Provider>
+    </RegistryContext.Provider>
   ));
   await act(async () => {
     void StateNavigator.push(host.nav, page);
   });
-  return { ...host, create, edit, refresh, communityProvider };
+  const tapErrors: unknown[] = [];
+  onTestFinished(TapErrors.use((e) => tapErrors.push(e)));
+  return { ...host, create, edit, refresh, communityProvider, tapErrors };
 }
 
 export const tap = (testId: string) =>
