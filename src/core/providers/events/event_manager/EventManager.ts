@@ -193,6 +193,11 @@ export class EventManager extends ChangeNotifier {
     return this._price;
   }
 
+  /** The title in lower case with each space a "-"; other characters stay as typed. */
+  private get _slugFromTitle(): string {
+    return this.title.toLowerCase().replaceAll(' ', '-');
+  }
+
   get edited(): boolean {
     return Object.keys(this.edits).length > 0 || this.image !== null;
   }
@@ -235,21 +240,21 @@ export class EventManager extends ChangeNotifier {
   }
 
   /** Removes the key when an edited event's stored value equals `value`, else records it. */
-  private track(key: string, value: unknown): void {
+  private _trackEditedField(key: string, value: unknown): void {
     if (this.event !== null && this.baseline[key] === value) delete this.edits[key];
     else this.edits[key] = value;
   }
 
   private set<K extends keyof this>(field: K, value: this[K], key: string, sent: unknown): void {
     this[field] = value;
-    this.track(key, sent);
+    this._trackEditedField(key, sent);
     this.notifyListeners();
   }
 
   setTitle(title: string): void {
     this.title = title;
-    this.slug = title.toLowerCase().replaceAll(' ', '-');
-    this.track('title', title);
+    this.slug = this._slugFromTitle;
+    this._trackEditedField('title', title);
     this.notifyListeners();
   }
 
@@ -346,8 +351,8 @@ export class EventManager extends ChangeNotifier {
   /** Closing registration also marks the event sold out, and reopening clears both. */
   setCloseRegistration(value: boolean): void {
     this.closeRegistration = value;
-    this.track('isRegistrationClosed', value);
-    this.track('isSoldOut', value);
+    this._trackEditedField('isRegistrationClosed', value);
+    this._trackEditedField('isSoldOut', value);
     this.notifyListeners();
   }
 
@@ -367,7 +372,7 @@ export class EventManager extends ChangeNotifier {
 
   addDiscount(discount: Discount): void {
     this.newDiscounts = [...this.newDiscounts, discount];
-    this.track(
+    this._trackEditedField(
       'newDiscountsToApply',
       this.newDiscounts.map((d) => d.toMap()),
     );
@@ -378,10 +383,10 @@ export class EventManager extends ChangeNotifier {
   removeDiscount(discount: Discount): void {
     if (discount.id !== '') {
       this.discountsToDisable = [...this.discountsToDisable, discount.id];
-      this.track('discountsToDisable', [...this.discountsToDisable]);
+      this._trackEditedField('discountsToDisable', [...this.discountsToDisable]);
     } else {
       this.newDiscounts = this.newDiscounts.filter((d) => d.code !== discount.code);
-      this.track(
+      this._trackEditedField(
         'newDiscountsToApply',
         this.newDiscounts.map((d) => d.toMap()),
       );
@@ -391,7 +396,7 @@ export class EventManager extends ChangeNotifier {
 
   private questionsChanged(questions: ApplicationConfigData[]): void {
     this.questions = questions;
-    this.track(
+    this._trackEditedField(
       'applicationConfigDataFields',
       questions.map((q) => q.toMap()),
     );
