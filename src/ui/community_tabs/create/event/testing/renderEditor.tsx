@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { AdminEventsAPI } from '../../../../../core/api/events/AdminEventsAPI';
 import { Timezone } from '../../../../../core/modules/common/Timezone';
 import { ActiveCommunity } from '../../../../../core/modules/community/ActiveCommunity';
@@ -21,6 +21,15 @@ import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
 
 // The pages under test sit on a host page, so their app bars offer back.
 const environment = { ...defaultVOMEnvironment, canPop: () => true };
+
+/** Failures that escaped a tapped button during the test. */
+const tapErrors: unknown[] = [];
+let restoreTapErrors = () => {};
+beforeEach(() => {
+  tapErrors.length = 0;
+  restoreTapErrors = TapErrors.use((e) => tapErrors.push(e));
+});
+afterEach(() => restoreTapErrors());
 
 const lisbon = new Timezone({
   timezone: 'Europe/Lisbon',
@@ -77,8 +86,6 @@ export async function renderEditor(page: ReactNode, community: Record<string, un
   await act(async () => {
     void StateNavigator.push(host.nav, page);
   });
-  const tapErrors: unknown[] = [];
-  onTestFinished(TapErrors.use((e) => tapErrors.push(e)));
   return { ...host, create, edit, refresh, communityProvider, tapErrors };
 }
 
