@@ -118,6 +118,16 @@ export function registerDashPages(): void {
         ),
       ),
     ),
+    // Members
+    MemberDetailsViewWrapper: lazyPage(
+      preloadable(
+        withFeatureProviders(() =>
+          import('../community_tabs/community/manager/member_details/MemberDetailsViewWrapper').then(
+            (m) => m.MemberDetailsViewWrapper,
+          ),
+        ),
+      ),
+    ),
     // Events
     EventDetailsWrapper: lazyPage(
       preloadable(

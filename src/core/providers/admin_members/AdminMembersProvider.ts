@@ -105,6 +105,11 @@ export class AdminMembersProvider extends ChangeNotifier {
   /** Identity of the newest page-1 load; older ones are cancelled. */
   private membersOperation = 0;
 
+  /** Whether the current location lies under the members tab (the details' previous and next). */
+  get fromMembersTab(): boolean {
+    return this.services.fromMembersTab();
+  }
+
   get abandonedSelected(): boolean {
     return this.selectedSegment?.name === MembersSegment.abandonedCheckout;
   }
@@ -377,6 +382,15 @@ export class AdminMembersProvider extends ChangeNotifier {
     if (type === EntityType.event) this.eventEntities = value;
     else if (type === EntityType.products) this.productEntities = value;
     else if (type === EntityType.challenge) this.challengeEntities = value;
+  }
+
+  /** The loaded entities of a kind (products: folders and sessions); none until loaded. */
+  entityList(type: EntityType): PaidEntity[] | null {
+    const res = this.entitiesOf(type);
+    if (res === null || res === undefined) return null;
+    const kinds: readonly EntityType[] =
+      type === EntityType.products ? [EntityType.folder, EntityType.session] : [type];
+    return res.entities.filter((e) => e.entityType !== null && kinds.includes(e.entityType));
   }
 
   async getEntities(type: EntityType, communityId: string): Promise<void> {

@@ -1,17 +1,30 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox as startSandbox } from '../../../../test/useSandbox';
+import { apiUrl, server } from '../../../../test/msw';
+import { useSandbox as startSandbox, type InProcessSandbox } from '../../../../test/useSandbox';
 import { Community } from '../../../../core/modules/community/Community';
 import { AdminMembersProvider } from '../../../../core/providers/admin_members/AdminMembersProvider';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../../core/providers/RegistryContext';
+import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
 import { MembersManagerView } from './MembersManagerView';
 
-async function renderView() {
-  await startSandbox('user-maria', 'maria@ublo.test');
+type Column = Record<string, unknown>;
+const NAME: Column = {
+  labelKey: 'member-name',
+  fieldDisplayType: 'nameWithAvatar',
+  fieldName: 'name',
+};
+const EMAIL: Column = { labelKey: 'email', fieldDisplayType: 'string', fieldName: 'email' };
+const STATUS: Column = { labelKey: 'status', fieldDisplayType: 'statusPill', fieldName: 'x' };
+
+async function renderView(setup: (s: InProcessSandbox) => void = () => {}) {
+  const sandbox = await startSandbox('user-maria', 'maria@ublo.test');
+  setup(sandbox);
   const dash = new DashProvider();
   dash.selectedCommunity = Community.fromMap({ _id: 'comm-yoga', title: 'Yoga Circle' });
   const members = new AdminMembersProvider();
@@ -22,17 +35,23 @@ async function renderView() {
   const host = await renderSheetHost(<MembersManagerView />, (n) => (
     <RegistryContext.Provider value={registry}>{n}</RegistryContext.Provider>
   ));
-  return { members, ...host };
+  await waitFor(() => expect(screen.getAllByTestId('members-row').length).toBeGreaterThan(0));
+  return { members, sandbox, ...host };
 }
 
+const withColumns = (columns: Column[]) => (s: InProcessSandbox) => {
+  s.store.data.members.uiConfig['comm-yoga'].webTableDisplayData = columns;
+};
+
 const rowTexts = () => screen.getAllByTestId('members-row').map((r) => r.textContent ?? '');
+const memberLoads = (s: InProcessSandbox) =>
+  s.store.journal.filter((e) => e.method === 'GET' && e.path.endsWith('/members'));
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('MembersManagerView', () => {
   it('shows the members segment first, its rows in the wide layout, and switches segment', async () => {
     await renderView();
-    await waitFor(() => expect(screen.getAllByTestId('members-row').length).toBeGreaterThan(0));
     expect(screen.getByTestId('members-segment-members')).toHaveAttribute('aria-selected', 'true');
     expect(rowTexts().some((t) => t.includes('Leo Tanaka'))).toBe(true);
     // Six layout columns and the join date: one sideways-scrolling box.
@@ -45,10 +64,76 @@ describe('MembersManagerView', () => {
     expect(within(screen.getByTestId('members-heads')).getAllByText(/.+/).length).toBe(7);
   });
 
+  it.each([
+    ['two columns fill the width, the name slot twice as wide', [NAME, EMAIL], 'narrow'],
+    ['three columns take their widths and scroll sideways', [NAME, EMAIL, STATUS], 'wide'],
+  ])('%s', async (_, columns, layout) => {
+    await renderView(withColumns(columns));
+    // The "All" segment adds no status date column of its own.
+    fireEvent.click(screen.getByTestId('members-segment-all'));
+    await waitFor(() => expect(rowTexts().length).toBeGreaterThan(10));
+    const heads = screen.getByTestId('members-heads');
+    const cells = within(screen.getAllByTestId('members-row')[0]).getAllByTestId('members-cell');
+    expect(heads).toHaveAttribute('data-layout', layout);
+    if (layout === 'narrow') {
+      expect(screen.getByTestId('members-table-box').style.width).toBe('');
+      expect(cells.map((c) => c.style.flexGrow)).toEqual(['2', '1']);
+    } else {
+      expect(screen.getByTestId('members-table-box').style.width).toBe('682px');
+      expect(cells.map((c) => c.style.width)).toEqual(['250px', '200px', '200px']);
+    }
+  });
+
+  it('without paging data shows no result number and never the load-more skeleton', async () => {
+    const { members } = await renderView((s) =>
+      server.use(
+        http.get(apiUrl('/api/v1/membership/community/comm-yoga/members'), async ({ request }) => {
+          const answer = await s.app.fetch(request);
+          const body = (await answer.json()) as { data: Record<string, unknown> };
+          delete body.data.meta;
+          return HttpResponse.json(body);
+        }),
+      ),
+    );
+    expect(screen.getByTestId('members-results-count').textContent).toBe(
+      screen.getByTestId('members-results-count').textContent?.replace(/\d/g, ''),
+    );
+    act(() => members.setLoading(true));
+    expect(screen.queryByTestId('members-load-more')).toBeNull();
+  });
+
+  it('searches once, 400 ms after the last key, and clears at once', async () => {
+    const { sandbox } = await renderView();
+    fireEvent.click(within(screen.getByTestId('members-search')).getByRole('button'));
+    const input = screen.getByTestId('search-input');
+    const before = memberLoads(sandbox).length;
+    for (const text of ['l', 'le', 'leo']) fireEvent.change(input, { target: { value: text } });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(memberLoads(sandbox)).toHaveLength(before);
+    await waitFor(() => expect(rowTexts()).toHaveLength(1));
+    const searches = memberLoads(sandbox).slice(before);
+    expect(searches.map((e) => e.query.searchString)).toEqual(['leo']);
+    expect(rowTexts()[0]).toContain('Leo Tanaka');
+
+    fireEvent.click(screen.getByTestId('search-clear'));
+    await waitFor(() => expect(rowTexts().length).toBeGreaterThan(1));
+    expect(memberLoads(sandbox).at(-1)?.query.searchString).toBe('');
+  });
+
+  it('opens a row with its tab: 0 in a segment, 1 in the abandoned checkouts', async () => {
+    const open = vi.spyOn(QORRouteNavigator, 'openMembersItem').mockImplementation(() => {});
+    await renderView();
+    fireEvent.click(screen.getAllByTestId('members-row')[0]);
+    expect(open).toHaveBeenLastCalledWith('comm-yoga', expect.anything(), 0, 'mem-maria');
+    fireEvent.click(screen.getByTestId('members-segment-abandonedCheckout'));
+    await waitFor(() => expect(rowTexts().join(' ')).toContain('Elena Park'));
+    fireEvent.click(screen.getAllByTestId('members-row')[0]);
+    expect(open).toHaveBeenLastCalledWith('comm-yoga', expect.anything(), 1, expect.any(String));
+  });
+
   it('shows the no-match state for a search that finds nobody', async () => {
     const { members } = await renderView();
-    await waitFor(() => expect(screen.getAllByTestId('members-row').length).toBeGreaterThan(0));
-    members.search('nobody-at-all');
+    act(() => members.search('nobody-at-all'));
     expect(await screen.findByTestId('members-no-match')).toBeInTheDocument();
   });
 });

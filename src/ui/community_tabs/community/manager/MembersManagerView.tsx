@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AdminMembersProvider } from '../../../../core/providers/admin_members/AdminMembersProvider';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -6,56 +7,83 @@ import { useProvider, useProviderRead } from '../../../../core/providers/useProv
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
+import { ShareHandler } from '../../../../core/services/share/ShareHandler';
+import { AppSettings } from '../../../../core/utils/AppSettings';
 import type { AdminMember } from '../../../../core/modules/member/new_admin/member/AdminMember';
 import { EmptyState } from '../../../common/EmptyState';
 import { translateKey } from '../../../common/translateKey';
 import { AdminMemberLoader } from '../../../common/shimmers/AdminMemberLoader';
 import { AdminMembersBodyLoader } from '../../../common/shimmers/AdminMembersBodyLoader';
+import { AdminMembersLoadMoreShimmer } from '../../../common/shimmers/AdminMembersLoadMoreShimmer';
 import { ResultsHeadersLoader } from '../../../common/shimmers/ResultsHeadersLoader';
+import { TableHeadersLoader } from '../../../common/shimmers/TableHeadersLoader';
 import { ManagerViewTabWrapper } from '../../../dash/manager/ManagerViewTabWrapper';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
-import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
+import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMSearch } from '../../../vom/fields/VOMSearch';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
+import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
+import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
+import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
+import { TableFieldWrapper } from './body/table/fields/TableFieldWrapper';
+import { FilterModal } from './headers/filters/filter_modal/FilterModal';
+import { filterCount } from './headers/filters/filterCount';
+import { MemberGlyphs } from './MemberGlyphs';
+import { SegmentCard } from './headers/SegmentCard';
 import { alignsStart, cellStyle, isWideLayout, tableWidth } from './MembersTableLayout';
 import styles from './MembersManager.module.css';
 
+const ROW_HEIGHT = 57;
+
 function useCommunityId(): string {
-  return useProviderRead(DashProvider).selectedCommunity?.id ?? '';
+  return useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
 }
 
 function SegmentsHeaders() {
-  const members = useProvider(AdminMembersProvider);
+  const segments = useProvider(AdminMembersProvider, (p) => p.segments);
+  const members = useProviderRead(AdminMembersProvider);
   return (
     <div className={styles.segments} role="tablist" data-testid="members-segments">
-      {members.segments.map((s) => {
-        const selected = members.segmentSelected(s.id);
-        return (
-          <button
-            key={s.id}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className={`${styles.segment} ${selected ? styles.segmentSelected : ''}`}
-            data-testid={`members-segment-${s.name}`}
-            onClick={() => members.selectSegment(s)}
-          >
-            {s.displayName}
-            {s.count !== null && (
-              <span className={styles.count}>{DoubleFormat.thousandFormat(s.count)}</span>
-            )}
-          </button>
-        );
-      })}
+      {segments.map((s) => (
+        <SegmentCard key={s.id} segment={s} onTap={() => members.selectSegment(s)} />
+      ))}
     </div>
   );
 }
 
 function FiltersHeader() {
-  const members = useProviderRead(AdminMembersProvider);
+  const members = useProvider(AdminMembersProvider);
+  const nav = useNavigator();
+  const count = filterCount(members.filters);
+  const custom = members.isCustomFilter;
   return (
-    <div className={styles.filters} data-testid="members-filters">
+    <div className={`${styles.filters} ${styles.pinLeft}`} data-testid="members-filters">
+      <button
+        type="button"
+        className={`${styles.filterButton} ${custom ? styles.filterButtonOn : ''}`}
+        data-testid="members-filter-button"
+        onClick={() =>
+          void VOMBottomSheet.open(
+            {
+              type: 'dialog',
+              headerType: 'handleOnly',
+              content: <FilterModal />,
+              maxHeight: window.innerHeight - 70,
+              testId: 'members-filter-sheet',
+            },
+            nav,
+          )
+        }
+      >
+        <VOMIcon icon={AppGlyphs.filter} size={18} />
+        {Strings.filter}
+        {count > 0 && (
+          <span className={styles.filterCount} data-testid="members-filter-count">
+            {count}
+          </span>
+        )}
+      </button>
       <div className={styles.searchSlot}>
         <VOMSearch
           debounce
@@ -75,31 +103,41 @@ function ResultsHeader() {
   const nav = useNavigator();
   const communityId = useCommunityId();
   const page = members.membersResponse;
-  if (page === null) return <ResultsHeadersLoader />;
+  if (page === null) {
+    return (
+      <div className={styles.pinLeft}>
+        <ResultsHeadersLoader />
+      </div>
+    );
+  }
   if (page.members.length === 0) return null;
   const total = page.meta?.total;
   return (
-    <div className={styles.results} data-testid="members-results">
+    <div className={`${styles.results} ${styles.pinLeft}`} data-testid="members-results">
       <span className={styles.resultsText} data-testid="members-results-count">
         {Strings.interpolation(Strings.varResults, [
           total === null || total === undefined ? '' : DoubleFormat.thousandFormat(total),
         ])}
       </span>
-      <VOMIconButton
-        onTap={() => members.csvExport(community.activeCommunity?.title ?? '', communityId, nav)}
-        config={{
-          icon: AppGlyphs.share,
-          size: 'sm',
-          hierarchy: 'outline',
-          testId: 'members-export',
-        }}
-      />
+      <button
+        type="button"
+        className={styles.exportButton}
+        aria-label={Strings.downloads}
+        data-testid="members-export"
+        onClick={() =>
+          void members.csvExport(community.activeCommunity?.title ?? '', communityId, nav)
+        }
+      >
+        <VOMIcon icon={MemberGlyphs.download} size={18} />
+        {members.isExporting && <span className={styles.ring} data-testid="members-exporting" />}
+      </button>
       <VOMActionButton
         onTap={async () => members.openMagicReach(nav)}
         config={{
           label: Strings.message,
           size: 'sm',
           hierarchy: 'neutralPrimary',
+          icon: AppGlyphs.message,
           testId: 'members-message',
         }}
       />
@@ -107,42 +145,78 @@ function ResultsHeader() {
   );
 }
 
-function AdminMemberCard({ member }: { member: AdminMember }) {
-  const members = useProviderRead(AdminMembersProvider);
-  const nav = useNavigator();
-  const communityId = useCommunityId();
-  const columns = members.membersResponse?.tableFields ?? [];
+function AdminMembersTableHeaders() {
+  const page = useProvider(AdminMembersProvider, (p) => p.membersResponse);
+  if (page === null) {
+    return (
+      <div className={styles.pinLeft}>
+        <TableHeadersLoader />
+      </div>
+    );
+  }
+  if (page.members.length === 0) return null;
+  const columns = page.tableFields;
   const wide = isWideLayout(columns);
   return (
-    <button
-      type="button"
+    <div
+      className={`${styles.heads} ${wide ? '' : styles.headsNarrow}`}
+      data-testid="members-heads"
+      data-layout={wide ? 'wide' : 'narrow'}
+    >
+      {columns.map((c, i) => (
+        <span
+          key={`${c.labelKey}-${i}`}
+          className={`${styles.head} ${alignsStart(c) ? styles.start : styles.end}`}
+          style={cellStyle(c, wide)}
+        >
+          {translateKey(c.labelKey)}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function AdminMemberCard({ member }: { member: AdminMember }) {
+  const members = useProviderRead(AdminMembersProvider);
+  const columns = useProvider(AdminMembersProvider, (p) => p.membersResponse?.tableFields ?? []);
+  const nav = useNavigator();
+  const communityId = useCommunityId();
+  const wide = isWideLayout(columns);
+  const open = () => {
+    members.setSelectedMemberId(null);
+    QORRouteNavigator.openMembersItem(
+      communityId,
+      nav,
+      members.abandonedSelected ? 1 : 0,
+      member.id ?? 'Unknown',
+    );
+  };
+  return (
+    <div
+      role="button"
+      tabIndex={0}
       className={styles.row}
       data-testid="members-row"
-      onClick={() => {
-        members.setSelectedMemberId(null);
-        QORRouteNavigator.openMembersItem(
-          communityId,
-          nav,
-          members.abandonedSelected ? 1 : 0,
-          member.id ?? 'Unknown',
-        );
-      }}
+      onClick={open}
+      onKeyDown={(e) => e.key === 'Enter' && open()}
     >
       {columns.map((c, i) => (
         <span
           key={`${c.labelKey}-${i}`}
           className={`${styles.cell} ${alignsStart(c) ? styles.start : styles.end}`}
           style={cellStyle(c, wide)}
+          data-testid="members-cell"
         >
-          {c.value(member.rawMap) ?? '-'}
+          <TableFieldWrapper field={c} member={member} />
         </span>
       ))}
-    </button>
+    </div>
   );
 }
 
 function AdminMembersEmptyState() {
   const members = useProviderRead(AdminMembersProvider);
+  const community = useProviderRead(CommunityProvider);
   if (members.isCustomFilter || members.searchString !== '') {
     return (
       <EmptyState
@@ -156,7 +230,12 @@ function AdminMembersEmptyState() {
               members.resetFilter(false);
               members.search('');
             }}
-            config={{ label: Strings.resetFilters, size: 'md', hierarchy: 'neutralPrimary' }}
+            config={{
+              label: Strings.resetFilters,
+              size: 'md',
+              hierarchy: 'neutralPrimary',
+              testId: 'members-reset-filters',
+            }}
           />
         }
       />
@@ -173,13 +252,89 @@ function AdminMembersEmptyState() {
     );
   }
   return (
-    <EmptyState title={Strings.noMembersHere} icons={[AppGlyphs.people]} testId="members-empty" />
+    <EmptyState
+      title={Strings.noMembersHere}
+      icons={[AppGlyphs.people]}
+      testId="members-empty"
+      actionView={
+        <VOMActionButton
+          onTap={() =>
+            ShareHandler.shareLink(
+              `https://${AppSettings.webHost}${community.activeCommunity?.link ?? ''}`,
+              { title: Strings.inviteOthersToJoinYourCommunity },
+            )
+          }
+          config={{
+            label: Strings.inviteMembers,
+            size: 'md',
+            hierarchy: 'neutralPrimary',
+            testId: 'members-invite',
+          }}
+        />
+      }
+    />
   );
 }
 
-/** The table: column heads, rows and the next page when the end comes near. */
-function AdminMembersBody() {
-  const members = useProvider(AdminMembersProvider);
+/** The rows, drawn only where they are in view; the next page's skeleton under the last. */
+function AdminMembersTable({ scroller }: { scroller: RefObject<HTMLDivElement | null> }) {
+  const page = useProvider(AdminMembersProvider, (p) => p.membersResponse);
+  const loadingNext = useProvider(AdminMembersProvider, (p) => p.isLoadingNextPage);
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  // The bars above the rows have fixed heights once a page is held.
+  useLayoutEffect(() => {
+    setMargin(rowsBox.current?.offsetTop ?? 0);
+  }, [page]);
+  const rows = page?.members ?? [];
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 10,
+    scrollMargin: margin,
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+      ),
+  });
+  const columns = page?.tableFields ?? [];
+  const meta = page?.meta;
+  const moreComing = loadingNext && (meta?.page ?? 0) < (meta?.pages ?? 0);
+  return (
+    <div
+      ref={rowsBox}
+      className={styles.rows}
+      style={{ height: virtualizer.getTotalSize() }}
+      data-testid="members-rows"
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const member = rows[item.index];
+        return (
+          <div
+            key={`${member.id ?? 'row'}-${item.index}`}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={styles.rowSlot}
+            style={{ transform: `translateY(${item.start - margin}px)` }}
+          >
+            <AdminMemberCard member={member} />
+            {item.index === rows.length - 1 && moreComing && (
+              <div data-testid="members-load-more">
+                <AdminMembersLoadMoreShimmer columnCount={columns.length} />
+              </div>
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The table area: loads page 1 when it starts; made afresh whenever the query changes. */
+function AdminMembersBody({ scroller }: { scroller: RefObject<HTMLDivElement | null> }) {
+  const members = useProviderRead(AdminMembersProvider);
+  const page = useProvider(AdminMembersProvider, (p) => p.membersResponse);
   const communityId = useCommunityId();
   const [, setFailure] = useState<unknown>(null);
   useEffect(() => {
@@ -191,49 +346,73 @@ function AdminMembersBody() {
     // Started once per body; the body is made afresh when the query changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const page = members.membersResponse;
-  if (page === null) return <AdminMembersBodyLoader />;
-  if (page.members.length === 0) return <AdminMembersEmptyState />;
-  const columns = page.tableFields;
+  if (page === null) {
+    return (
+      <div className={styles.pinLeft}>
+        <AdminMembersBodyLoader />
+      </div>
+    );
+  }
+  if (page.members.length === 0) {
+    return (
+      <div className={styles.pinLeft}>
+        <AdminMembersEmptyState />
+      </div>
+    );
+  }
+  return <AdminMembersTable scroller={scroller} />;
+}
+
+/**
+ * The identity of the table body: whether a page is held, the segment, the filters and (so
+ * that the rows always follow the newest settled search) the search text.
+ */
+function bodyKey(p: AdminMembersProvider): string {
+  return `${p.membersResponse !== null} ${p.selectedSegment?.id ?? ''} -- ${JSON.stringify(p.filters.toMap())} ${p.searchString}`;
+}
+
+function MembersScreen() {
+  const members = useProviderRead(AdminMembersProvider);
+  const key = useProvider(AdminMembersProvider, bodyKey);
+  const columns = useProvider(AdminMembersProvider, (p) => p.membersResponse?.tableFields ?? []);
+  const communityId = useCommunityId();
+  const scroller = useRef<HTMLDivElement>(null);
   const wide = isWideLayout(columns);
   return (
-    <div
-      className={styles.scroller}
-      data-testid="members-table"
-      onScroll={(e) => {
-        const el = e.currentTarget;
-        if (el.scrollHeight - el.scrollTop - el.clientHeight < 200) {
-          members.loadNextPage(communityId).catch(() => {});
-        }
-      }}
-    >
-      <div
-        className={styles.table}
-        style={wide ? { width: tableWidth(columns) } : undefined}
-        data-testid="members-table-box"
-      >
-        <div className={styles.heads} data-testid="members-heads">
-          {columns.map((c, i) => (
-            <span
-              key={`${c.labelKey}-${i}`}
-              className={`${styles.head} ${alignsStart(c) ? styles.start : styles.end}`}
-              style={cellStyle(c, wide)}
-            >
-              {translateKey(c.labelKey)}
-            </span>
-          ))}
-        </div>
-        {page.members.map((m, i) => (
-          <AdminMemberCard key={m.id ?? `row-${i}`} member={m} />
-        ))}
+    <div className={styles.root} data-testid="members-manager">
+      <SegmentsHeaders />
+      <div className={styles.body}>
+        <VOMPaginationTrigger
+          onLoadMore={() => members.loadNextPage(communityId).catch(() => {})}
+          child={
+            <VOMPullToRefresh
+              onRefresh={() => members.refresh(communityId)}
+              child={
+                <div ref={scroller} className={styles.scroller} data-testid="members-table">
+                  <div
+                    className={styles.table}
+                    style={wide ? { width: tableWidth(columns) } : undefined}
+                    data-testid="members-table-box"
+                  >
+                    <FiltersHeader />
+                    <ResultsHeader />
+                    <AdminMembersTableHeaders />
+                    <AdminMembersBody key={key} scroller={scroller} />
+                  </div>
+                </div>
+              }
+            />
+          }
+        />
       </div>
     </div>
   );
 }
 
-/** The manager's members screen: segments, search, results and the server-laid table. */
+/** The manager's members screen: segments, filters, search, results and the server-laid table. */
 export function MembersManagerView() {
-  const members = useProvider(AdminMembersProvider);
+  const members = useProviderRead(AdminMembersProvider);
+  const ready = useProvider(AdminMembersProvider, (p) => p.segments.length > 0);
   const communityId = useCommunityId();
   const [, setFailure] = useState<unknown>(null);
   useEffect(() => {
@@ -244,18 +423,10 @@ export function MembersManagerView() {
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const body =
-    members.segments.length === 0 ? (
-      <AdminMemberLoader />
-    ) : (
-      <div className={styles.root} data-testid="members-manager">
-        <SegmentsHeaders />
-        <FiltersHeader />
-        <ResultsHeader />
-        <AdminMembersBody
-          key={`${members.membersResponse !== null} ${members.selectedSegment?.id ?? ''} -- ${JSON.stringify(members.filters.toMap())}`}
-        />
-      </div>
-    );
-  return <ManagerViewTabWrapper title={Strings.members} body={body} />;
+  return (
+    <ManagerViewTabWrapper
+      title={Strings.members}
+      body={ready ? <MembersScreen /> : <AdminMemberLoader />}
+    />
+  );
 }

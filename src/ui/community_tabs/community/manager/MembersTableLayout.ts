@@ -13,7 +13,9 @@ export function tableWidth(columns: readonly MembersTableField[]): number {
 }
 
 export function cellStyle(column: MembersTableField, wide: boolean): CSSProperties {
-  return wide ? { width: column.width, flex: 'none' } : { flex: `${column.flex} 1 0`, minWidth: 0 };
+  return wide
+    ? { width: column.width, flex: 'none' }
+    : { flexGrow: column.flex, flexShrink: 1, flexBasis: 0, minWidth: 0 };
 }
 
 export function alignsStart(column: MembersTableField): boolean {

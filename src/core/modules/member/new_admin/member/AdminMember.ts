@@ -9,7 +9,7 @@ import {
 } from '../../../../utils/json';
 import type { ApplicationConfigData } from '../../../common/ApplicationConfigData';
 import { Country } from '../../../common/Country';
-import type { MemberRoles } from '../../MemberRoles';
+import { MemberRoles } from '../../MemberRoles';
 import { MemberStatus, memberStatusWire } from '../../MemberStatus';
 import type { MemberDetailsSegment } from '../ui_config/MemberDetailsSegment';
 import type { UiConfig } from '../ui_config/UiConfig';
@@ -92,6 +92,13 @@ export class AdminMember {
    * Unknown roles are left out and nested blocks that are not objects read as absent, so one
    * odd member never fails a page.
    */
+  /** Holds a manager, admin or owner role. */
+  get isManager(): boolean {
+    return this.communityRole.some(
+      (r) => r === MemberRoles.manager || r === MemberRoles.admin || r === MemberRoles.owner,
+    );
+  }
+
   static fromMap(json: unknown, options: AdminMemberReadOptions = {}): AdminMember {
     const map = asMap(json);
     const block = (key: string) => readMapOrNull(map, key);

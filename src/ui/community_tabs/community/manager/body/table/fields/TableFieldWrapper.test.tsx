@@ -1,0 +1,160 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithProviders } from '../../../../../../../test/renderWithProviders';
+import { RemoteConfigService } from '../../../../../../../core/firebase/remote_config/RemoteConfigService';
+import { AdminMember } from '../../../../../../../core/modules/member/new_admin/member/AdminMember';
+import { MembersSegment } from '../../../../../../../core/modules/member/new_admin/MembersSegment';
+import { MembersTableField } from '../../../../../../../core/modules/member/new_admin/ui_config/MembersTableField';
+import { AdminMembersProvider } from '../../../../../../../core/providers/admin_members/AdminMembersProvider';
+import { ProviderRegistry } from '../../../../../../../core/providers/ProviderRegistry';
+import { TableFieldWrapper } from './TableFieldWrapper';
+
+function renderCell(
+  column: Record<string, unknown>,
+  member: Record<string, unknown>,
+  { abandoned = false, removed = [] as string[] } = {},
+) {
+  vi.spyOn(RemoteConfigService, 'valuesToRemoveFromUiConfig').mockReturnValue(removed);
+  const provider = new AdminMembersProvider();
+  if (abandoned) {
+    provider.selectedSegment = MembersSegment.fromMap({ _id: 's', name: 'abandonedCheckout' });
+  }
+  const registry = new ProviderRegistry().set(AdminMembersProvider, provider);
+  return renderWithProviders(
+    <TableFieldWrapper
+      field={MembersTableField.fromMap(column)}
+      member={AdminMember.fromMap({ _id: 'm-1', ...member })}
+    />,
+    { registry },
+  );
+}
+
+const text = (fieldName: string) => ({ labelKey: 'x', fieldDisplayType: 'string', fieldName });
+const NAME = { labelKey: 'member-name', fieldDisplayType: 'nameWithAvatar', fieldName: 'name' };
+const long = (n: number) => 'a'.repeat(n);
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('TableFieldWrapper', () => {
+  it.each([
+    ['a missing text', text('nickname'), {}, '-'],
+    [
+      'a date',
+      { ...text('joined'), fieldDisplayType: 'date' },
+      { joined: '2024-03-05T10:00:00.000Z' },
+      '05 Mar 2024',
+    ],
+    [
+      'an unreadable date',
+      { ...text('joined'), fieldDisplayType: 'date' },
+      { joined: 'soon' },
+      '-',
+    ],
+    ['a missing date', { ...text('joined'), fieldDisplayType: 'date' }, {}, '-'],
+    [
+      'a contact without its second value',
+      { ...text('phone'), fieldDisplayType: 'contact', secondaryFieldName: 'mail' },
+      { phone: '+1 555' },
+      '+1 555-',
+    ],
+    [
+      'a price',
+      { ...text('p.amount'), fieldDisplayType: 'PRICE', secondaryFieldName: 'p.cur' },
+      { p: { amount: 1999, cur: 'USD' } },
+      'USD 19.99',
+    ],
+    [
+      'a zero price',
+      { ...text('p.amount'), fieldDisplayType: 'PRICE', secondaryFieldName: 'p.cur' },
+      { p: { amount: 0, cur: 'USD' } },
+      '-',
+    ],
+    [
+      'a mapping without an entry',
+      { ...text('s'), fieldDisplayType: 'mapping', mappingValues: { a: 'A' } },
+      { s: 'b' },
+      '-',
+    ],
+    ['a name without a value', NAME, {}, '-'],
+  ])('%s', (_, column, member, shown) => {
+    const { container } = renderCell(column, member);
+    expect(container.textContent).toBe(shown);
+  });
+
+  it.each([
+    [50, false],
+    [51, true],
+  ])('a text of %i characters has a tooltip: %s', (length, tooltip) => {
+    renderCell(text('bio'), { bio: long(length) });
+    expect(screen.queryByTestId('cell-tooltip') !== null).toBe(tooltip);
+    if (tooltip) {
+      fireEvent.click(screen.getByTestId('cell-tooltip'));
+      expect(screen.getByRole('tooltip')).toHaveTextContent(long(length));
+    }
+  });
+
+  it('a status column shows the row status, wherever its field points', () => {
+    renderCell(
+      { ...text('other'), fieldDisplayType: 'statusPill' },
+      { status: 'pending_approval', other: 'x' },
+    );
+    expect(screen.getByTestId('status-bill')).toHaveTextContent('Pending');
+  });
+
+  it.each([
+    [4, '+3'],
+    [1, null],
+    [undefined, null],
+  ])('in the abandoned checkouts, %s checkouts show the counter %s', (count, counter) => {
+    renderCell(
+      NAME,
+      {
+        name: 'Elena',
+        email: 'elena@ublo.test',
+        abandonedCheckoutInfo: {
+          noOfAbandonedCheckouts: count,
+          firstAbandonedCheckout: { entityType: 'EVENT', title: 'Sunrise Flow' },
+        },
+      },
+      { abandoned: true },
+    );
+    expect(screen.getByTestId('abandoned-badge')).toHaveTextContent('Sunrise Flow');
+    expect(screen.queryByTestId('abandoned-more')?.textContent ?? null).toBe(counter);
+    expect(screen.getByText('elena@ublo.test')).toBeInTheDocument();
+  });
+
+  it.each([
+    [['Status'], ['status-bill']],
+    [
+      ['Status', 'Subscription payment'],
+      ['status-bill', 'payment-bill'],
+    ],
+    [[], []],
+  ])('with %j removed remotely the name adds %j', (removed, shown) => {
+    renderCell(
+      NAME,
+      {
+        name: 'Bruno',
+        status: 'subscribed',
+        subscriptionInfo: { paymentInfo: { paymentStatus: 'failed' } },
+      },
+      { removed },
+    );
+    const drawn = ['status-bill', 'payment-bill'].filter((id) => screen.queryByTestId(id));
+    expect(drawn).toEqual(shown);
+  });
+
+  it('marks the search text in the name', () => {
+    const provider = new AdminMembersProvider();
+    provider.searchString = 'TAN';
+    vi.spyOn(RemoteConfigService, 'valuesToRemoveFromUiConfig').mockReturnValue([]);
+    renderWithProviders(
+      <TableFieldWrapper
+        field={MembersTableField.fromMap(NAME)}
+        member={AdminMember.fromMap({ _id: 'm', name: 'Leo Tanaka' })}
+      />,
+      { registry: new ProviderRegistry().set(AdminMembersProvider, provider) },
+    );
+    expect(screen.getByText('Tan')).toBeInTheDocument();
+  });
+});
