@@ -31,3 +31,74 @@ test('the creator opens the members table, switches segment and searches', async
   await expect(members.rows).toHaveCount(1);
   await expect(members.rows.first()).toContainText('Bruno Costa');
 });
+
+test('the creator filters, decides an application, removes a member and exports the table', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, 'maria@ublo.test');
+  const dash = new DashPage(page);
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
+  await dash.managerItem('manage').click();
+  await dash.manageRow('members').click();
+  const members = new MembersPage(page);
+  await expect(members.rows.filter({ hasText: 'Leo Tanaka' })).toBeVisible();
+
+  // Segment, then a filter that equals the pending segment's own.
+  await members.segment('all').click();
+  await expect(members.rows).toHaveCount(14);
+  await members.filterButton.click();
+  await members.filterControl('filter-status-pendingApproval').click();
+  await expect(members.filterControl('members-segment-pending_approval')).toBeVisible();
+  await page.screenshot({ path: 'test-results/members/filter.png' });
+  await members.showResults();
+  await expect(members.segment('pending_approval')).toHaveAttribute('aria-selected', 'true');
+  await expect(members.rows).toHaveCount(2);
+  await expect(members.filterCount).toHaveText('1');
+
+  // The first applicant: approved, and the page moves on to the next one.
+  await members.rows.filter({ hasText: 'Carla Mendes' }).click();
+  await expect(page).toHaveURL(/\/community\/mem-carla\?initialIndex=0$/);
+  await expect(members.memberName).toHaveText('Carla Mendes');
+  await page.screenshot({ path: 'test-results/members/applicant.png' });
+  await members.detailsControl('member-approve').click();
+  await expect(page).toHaveURL(/\/community\/mem-diego/, { timeout: 10_000 });
+  await expect(members.memberName).toHaveText('Diego Ruiz');
+  await expect(page.getByTestId('member-name').filter({ visible: true })).toHaveCount(1);
+  await members.detailsControl('member-tab-activity').click();
+  await members.detailsControl('member-close').click();
+
+  // A subscribed member removed from the menu.
+  await members.segment('members').click();
+  await members.rows.filter({ hasText: 'Leo Tanaka' }).click();
+  await expect(members.memberName).toHaveText('Leo Tanaka');
+  await members.detailsControl('member-tab-activity').click();
+  await expect(page.getByTestId('activity-card').filter({ visible: true })).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/members/activity.png' });
+  await members.detailsControl('member-menu-button').click();
+  await members.detailsControl('member-menu-delete').click();
+  await page.screenshot({ path: 'test-results/members/removal.png' });
+  await members.sheetConfirm('member-removal').click();
+  await expect(page.getByTestId('toast-title')).toHaveText('Member has been removed');
+  await expect(members.screen).toBeVisible();
+  await expect(members.rows.filter({ hasText: 'Leo Tanaka' })).toHaveCount(0);
+
+  // Export, then the saved file in the viewer.
+  const download = page.waitForEvent('download');
+  await members.exportButton.click();
+  expect((await download).suggestedFilename()).toMatch(/^Yoga Circle members .+\.csv$/);
+  await page.getByTestId('toast-action').click();
+  await expect(page.getByTestId('csv-table').filter({ visible: true })).toContainText('Email');
+  await page.screenshot({ path: 'test-results/members/csv.png' });
+
+  const journal = await sandbox.requests(request);
+  const decision = journal.find(
+    (r) => r.method === 'PUT' && r.path.endsWith('/update-application-status'),
+  );
+  expect(decision?.body).toMatchObject({ subscriptionId: 'sub-carla', status: 'Approved' });
+  const removal = journal.find((r) => r.method === 'POST' && r.path.endsWith('/remove-member'));
+  expect(removal?.body).toMatchObject({
+    learnerId: 'user-leo',
+    removalReason: 'Member is not a fit for the community anymore.',
+  });
+});

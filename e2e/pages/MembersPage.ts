@@ -13,7 +13,7 @@ export class MembersPage {
   }
 
   segment(name: string): Locator {
-    return this.shown(`members-segment-${name}`);
+    return this.shown('members-segments').getByTestId(`members-segment-${name}`);
   }
 
   get rows(): Locator {
@@ -28,5 +28,47 @@ export class MembersPage {
     const search = this.shown('members-search');
     await search.click();
     await search.getByTestId('search-input').fill(text);
+  }
+
+  get filterButton(): Locator {
+    return this.shown('members-filter-button');
+  }
+
+  get filterCount(): Locator {
+    return this.shown('members-filter-count');
+  }
+
+  /** A control of the open filter sheet by its test id ("filter-status-lead"). */
+  filterControl(testId: string): Locator {
+    return this.shown('filter-modal').getByTestId(testId);
+  }
+
+  async showResults(): Promise<void> {
+    await this.filterControl('filter-show-results').click();
+    await this.page.getByTestId('filter-modal').waitFor({ state: 'detached' });
+  }
+
+  get exportButton(): Locator {
+    return this.shown('members-export');
+  }
+
+  // The member details page.
+
+  get details(): Locator {
+    return this.shown('member-details');
+  }
+
+  /** The name on the member page on top (a page sliding out may still show its own). */
+  get memberName(): Locator {
+    return this.shown('member-name').last();
+  }
+
+  detailsControl(testId: string): Locator {
+    return this.shown(testId);
+  }
+
+  /** The confirm button of the sheet open on top. */
+  sheetConfirm(sheetTestId: string): Locator {
+    return this.shown(sheetTestId).getByTestId('message-primary');
   }
 }

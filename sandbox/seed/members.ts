@@ -23,6 +23,10 @@ export interface SeedActivity {
   amount?: number;
   currency?: string;
   isFree?: boolean;
+  isFullDiscount?: boolean;
+  refund?: boolean;
+  reason?: string;
+  discountCode?: string;
 }
 
 export interface MembersSeed {
@@ -192,6 +196,50 @@ function yogaMembers(): SeedAdminMember[] {
   ];
 }
 
+/** One entry of every kind of history, a month apart, as Ana's membership would have them. */
+function everyKind(): SeedActivity[] {
+  const kinds: [string, string, Partial<SeedActivity>][] = [
+    ['lead-created', 'Lead created', {}],
+    ['interested-in', 'Interested in Morning Flow Library', {}],
+    ['interested-in-paid-membership', 'Interested in the paid membership', {}],
+    ['membership-applied', 'Applied to join', {}],
+    ['membership-approved', 'Application approved', {}],
+    ['membership-joined', 'Joined', { amount: 1999, currency: 'USD', discountCode: 'WELCOME10' }],
+    ['interval-monthly', 'Billing changed to monthly', { amount: 1999, currency: 'USD' }],
+    ['interval-quarterly', 'Billing changed to quarterly', { amount: 5499, currency: 'USD' }],
+    [
+      'interval-semi-annual',
+      'Billing changed to every 6 months',
+      { amount: 9999, currency: 'USD' },
+    ],
+    ['interval-annual', 'Billing changed to yearly', { amount: 17999, currency: 'USD' }],
+    ['membership-renewed', 'Renewed', { amount: 1999, currency: 'USD' }],
+    [
+      'addon-product-purchased',
+      'Bought Morning Flow Library',
+      { amount: 2500, currency: 'USD', refund: true },
+    ],
+    [
+      'addon-session-booked',
+      'Booked a 1:1 session',
+      { amount: 0, currency: 'USD', isFullDiscount: true },
+    ],
+    ['addon-challenge-joined', 'Joined 30-day Flexibility', { isFree: true }],
+    ['addon-event-applied', 'Applied to Sunrise Flow', {}],
+    ['addon-event-approved', 'Approved for Sunrise Flow', {}],
+    ['addon-event-registered', 'Registered for Sunrise Flow', { amount: 1000, currency: 'USD' }],
+    ['addon-event-rejected', 'Not accepted for the Retreat', { reason: 'The retreat is full' }],
+    ['membership-rejected', 'Application rejected', { reason: 'Applied twice' }],
+    ['membership-unsubscribed', 'Unsubscribed', { reason: 'Taking a break' }],
+  ];
+  return kinds.map(([kind, label, extra], i) => ({
+    id: `membership-activity-${kind}`,
+    label,
+    date: new Date(Date.UTC(2026, 0, 5 + i * 17, 10)).toISOString(),
+    ...extra,
+  }));
+}
+
 function yogaConfig(): Record<string, unknown> {
   return {
     webTableDisplayData: [
@@ -294,6 +342,7 @@ export function demoMembers(): MembersSeed {
     segments: { [YOGA]: yogaSegments() },
     uiConfig: { [YOGA]: yogaConfig() },
     activities: {
+      'mem-anabeatriz': everyKind(),
       'mem-leo': [
         {
           id: 'membership-activity-lead-created',

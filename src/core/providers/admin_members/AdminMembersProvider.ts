@@ -61,7 +61,15 @@ export const defaultAdminMembersServices: AdminMembersServices = {
     QORRouteNavigator.openMembersItem(communityId, context, initialIndex, id),
   fromMembersTab: () =>
     QorRouter.routeTreeMatch(CommunityTabIcon.pathPattern(CommunityTab.community)),
-  popToFirst: (context) => context.router.popToFirst(),
+  popToFirst: (context) => {
+    // The member page may sit on a branch's navigator: close its pages (sheets included) first.
+    const { router, navigator } = context;
+    const stack = router.stackOf(navigator);
+    while (stack !== null && stack.entries.length > 1 && router.pop(navigator)) {
+      // One page closed per turn.
+    }
+    router.popToFirst();
+  },
   pop: (context) => void context.router.pop(context.navigator),
 };
 

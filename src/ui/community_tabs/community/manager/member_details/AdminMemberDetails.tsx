@@ -148,7 +148,7 @@ export function AdminMemberDetailsBody({
     else setOffset((o) => (o !== null && o < 200 ? 200 : o));
   };
   const tapTab = (i: number) => {
-    scroller.current?.scrollTo({ top: 0 });
+    if (scroller.current) scroller.current.scrollTop = 0;
     setOffset(0);
     setTab(i);
   };
