@@ -1,13 +1,28 @@
 // Bundle budgets: the JavaScript the first page needs (the entry and its static imports) stays
-// under 150 KB gzip, every lazy chunk under 150 KB gzip. Builds the app in memory (with source
-// maps, to tell which modules the start-up bytes come from) and prints the start-up chunk's top
-// modules. `node scripts/size.mjs --all` lists every module group of the start-up code.
+// under 150 KB gzip, every lazy chunk under 150 KB gzip, and each tab screen's own chunk under
+// its line in TAB_BUDGETS. Builds the app in memory (with source maps, to tell which modules the
+// start-up bytes come from) and prints the start-up chunk's top modules and the tab chunks.
+// `node scripts/size.mjs --all` lists every module group of the start-up code.
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
-// On the way to 150 KB: the savings made so far stay made (motion is the next to leave).
-const ENTRY_BUDGET = 175 * 1024;
+const ENTRY_BUDGET = 150 * 1024;
 const CHUNK_BUDGET = 150 * 1024;
+
+// What opening each tab screen fetches beyond the start-up code, in KB gzip: the chunk of the
+// module its slot in TabSlots.tsx imports and the chunks that chunk imports statically. A
+// feature adds its tab's line when it fills the slot; the limit is the size when it landed plus
+// room to grow: raise it only with a reason.
+const TAB_BUDGETS = {
+  'src/ui/community_tabs/events/QorEventsTab.tsx': 30,
+  'src/ui/community_tabs/products/QorProductsTab.tsx': 75,
+  'src/ui/community_tabs/community/manager/MembersManagerSlot.tsx': 90,
+  'src/ui/community_tabs/feed/QorFeedTab.tsx': 120,
+  'src/ui/community_tabs/sessions/QorSessionTab.tsx': 70,
+  'src/ui/community_tabs/money/QorMoneyTab.tsx': 150,
+  'src/ui/community_tabs/magic_reach/QorMagicReachTab.tsx': 105,
+  'src/ui/community_tabs/challenges/QorChallengesTab.tsx': 45,
+};
 const TOP = process.argv.includes('--all') ? Infinity : 25;
 
 const output = await build({ logLevel: 'error', build: { write: false, sourcemap: true } });
@@ -90,6 +105,33 @@ for (const [group, raw, g] of alone.sort((a, b) => b[2] - a[2]).slice(0, TOP)) {
   console.log(`  ${kb(share).padStart(12)} ${kb(raw).padStart(10)}   ${group}`);
 }
 if (initialSize > ENTRY_BUDGET) failed = true;
+
+const root = process.cwd().replaceAll('\\', '/') + '/';
+const tabChunks = new Map();
+for (const chunk of chunks.values()) {
+  const id = chunk.facadeModuleId?.replaceAll('\\', '/').replace(root, '');
+  if (id && id in TAB_BUDGETS) tabChunks.set(id, chunk);
+}
+const fetchedWith = (chunk) => {
+  const seen = new Set([chunk.fileName]);
+  for (const f of seen) for (const i of chunks.get(f).imports) if (!initial.has(i)) seen.add(i);
+  return [...seen].reduce((sum, f) => sum + gz(chunks.get(f).code), 0);
+};
+console.log('tab screens: own chunk, with what it imports (gzip), limit');
+for (const [id, limit] of Object.entries(TAB_BUDGETS)) {
+  const chunk = tabChunks.get(id);
+  if (!chunk) {
+    console.log(`  ${id}: no chunk of its own (a static import pulls it into another)`);
+    failed = true;
+    continue;
+  }
+  const total = fetchedWith(chunk);
+  const over = total > limit * 1024;
+  console.log(
+    `  ${kb(gz(chunk.code)).padStart(9)} ${kb(total).padStart(9)} / ${limit} KB  ${id}${over ? '  OVER' : ''}`,
+  );
+  if (over) failed = true;
+}
 
 for (const [f, chunk] of chunks) {
   if (initial.has(f)) continue;

@@ -1,4 +1,3 @@
-import { LazyMotion } from 'motion/react';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { CommunityProvider } from './core/providers/community/CommunityProvider';
 import { DashProvider } from './core/providers/dash/DashProvider';
@@ -20,8 +19,6 @@ import {
 import styles from './MainApp.module.css';
 
 let rootRegistry: ProviderRegistry | null = null;
-
-const loadMotionFeatures = () => import('./ui/vom/theme/motionFeatures').then((m) => m.default);
 
 function environmentOf(router: AppRouter): VOMEnvironment {
   return {
@@ -64,14 +61,12 @@ export function MainApp({ registry, router }: { registry: ProviderRegistry; rout
   return (
     <RegistryContext.Provider value={registry}>
       <VOMEnvironmentContext.Provider value={env}>
-        <LazyMotion features={loadMotionFeatures}>
-          <PriceEnvironmentFromState>
-            <div className={styles.root} data-testid="app-root">
-              <QorRouterView router={router} />
-              <MessengerOverlay />
-            </div>
-          </PriceEnvironmentFromState>
-        </LazyMotion>
+        <PriceEnvironmentFromState>
+          <div className={styles.root} data-testid="app-root">
+            <QorRouterView router={router} />
+            <MessengerOverlay />
+          </div>
+        </PriceEnvironmentFromState>
       </VOMEnvironmentContext.Provider>
     </RegistryContext.Provider>
   );

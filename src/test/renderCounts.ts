@@ -20,6 +20,7 @@ const PERFORMED_WORK = 1;
 
 const roots = new Set<FiberRoot>();
 let counts: Map<string, number> | null = null;
+let commits = 0;
 // The fibers of the trees as last committed: a subtree React skipped keeps these same objects.
 let before = new WeakSet<Fiber>();
 
@@ -57,6 +58,7 @@ const hook = {
   onCommitFiberRoot(_id: number, root: FiberRoot) {
     roots.add(root);
     if (counts === null) return;
+    commits++;
     const now = new WeakSet<Fiber>();
     walk(root.current, (f) => {
       now.add(f);
@@ -70,13 +72,19 @@ const hook = {
 (globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ ??=
   hook;
 
-/** The components rendered while `run` runs (name to times), commits included. */
-export async function countRenders(run: () => unknown): Promise<Map<string, number>> {
+/**
+ * The components rendered while `run` runs (name to times), commits included; `commits` is
+ * how many times React committed meanwhile.
+ */
+export async function countRenders(
+  run: () => unknown,
+): Promise<Map<string, number> & { commits: number }> {
   before = snapshot();
   counts = new Map();
+  commits = 0;
   try {
     await run();
-    return counts;
+    return Object.assign(counts, { commits });
   } finally {
     counts = null;
   }

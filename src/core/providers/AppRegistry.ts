@@ -1,9 +1,7 @@
 import { DeepLinks } from '../services/deep_links/DeepLinks';
-import { AuthProvider } from './auth/AuthProvider';
 import type { ChatsProvider } from './chats/ChatsProvider';
 import { CommunityProvider } from './community/CommunityProvider';
 import { DashProvider } from './dash/DashProvider';
-import { MeProvider } from './me/MeProvider';
 import { ProviderRegistry } from './ProviderRegistry';
 import { CurrentUser } from './root/CurrentUser';
 import { RootProvider } from './root/RootProvider';
@@ -36,12 +34,7 @@ export function createAppRegistry(): ProviderRegistry {
   r.register(DeepLinks, 'app', () => new DeepLinks());
   r.register(RootProvider, 'app', () => new RootProvider());
 
-  r.register(AuthProvider, 'restart', (reg) => {
-    const auth = new AuthProvider();
-    auth.deepLinks = reg.get(DeepLinks);
-    auth.dashProvider = reg.get(DashProvider);
-    return auth;
-  });
+  // The sign-in state registers with the sign-in screens (registerAuthProvider).
   r.register(
     DashProvider,
     'restart',
@@ -51,7 +44,6 @@ export function createAppRegistry(): ProviderRegistry {
         chats: () => chatsOf(reg),
       }),
   );
-  r.register(MeProvider, 'restart', () => new MeProvider());
   r.register(CurrentUser, 'restart', () => new CurrentUser());
   r.register(StoredTokens, 'restart', () => {
     const tokens = new StoredTokens();

@@ -11,12 +11,14 @@ import { InspiredProvider } from './inspired/InspiredProvider';
 import { MagicReachProvider } from './magic_reach/MagicReachProvider';
 import { ManagerHomeProvider } from './manager_home/ManagerHomeProvider';
 import { MemberHomeProvider } from './member_home/MemberHomeProvider';
+import { MeProvider } from './me/MeProvider';
 import { MembersProvider } from './members/MembersProvider';
 import { MoneyProvider } from './money/MoneyProvider';
 import { CurrentUser } from './root/CurrentUser';
 import { PostsManagerProvider } from './posts/PostsManagerProvider';
 import { PostsProvider } from './posts/PostsProvider';
 import { wireContentContext } from './posts/wireContentContext';
+import { registerAuthProvider } from './auth/registerAuthProvider';
 import { ProductsProvider } from './products/ProductsProvider';
 import type { ProviderRegistry, ProviderType } from './ProviderRegistry';
 
@@ -105,6 +107,10 @@ export function registerFeatureProviders(registry: ProviderRegistry): void {
     if (make === null || registry.has(type)) continue;
     registry.register(type, 'community', make, beforeAnchor ? anchor : undefined);
   }
+  // The dashboard's own sign-in steps (a code asked again) read the sign-in state.
+  registerAuthProvider(registry);
+  // The profile editor's state, renewed at sign-out; only the profile screens read it.
+  if (!registry.has(MeProvider)) registry.register(MeProvider, 'restart', () => new MeProvider());
   wireContentContext(registry);
 }
 

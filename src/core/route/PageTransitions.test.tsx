@@ -7,8 +7,8 @@ import { CustomPageRoute } from './CustomPageRoute';
 import { FakeRouteGuardSources } from './FakeRouteGuardSources';
 import type { NavContext } from './NavigatorKey';
 import { NoSwipeCupertinoPageRoute } from './NoSwipeCupertinoPageRoute';
-import type { PageRoute } from './PageRoute';
-import { PageTransitions } from './PageTransitions';
+import { pageRoute, type PageRoute, type TransitionKind } from './PageRoute';
+import { PageCurves, PageTransitions } from './PageTransitions';
 import { QorRouter } from './QorRouter';
 import { StateNavigator } from './StateNavigator';
 
@@ -86,8 +86,37 @@ describe('page transitions per kind', () => {
     const route = await make();
     expect([route.transition, route.forwardMs, route.reverseMs]).toEqual([kind, forward, reverse]);
     const motion = PageTransitions.motionOf(route);
-    expect(motion.animate.transition).toMatchObject({ duration: forward / 1000 });
-    expect(motion.exit.transition).toMatchObject({ duration: reverse / 1000 });
+    if (kind === 'none') expect([motion.enter, motion.exit]).toEqual([null, null]);
+    else
+      expect([motion.enter?.options.duration, motion.exit?.options.duration]).toEqual([
+        forward,
+        reverse,
+      ]);
+  });
+
+  it.each<[TransitionKind, Keyframe, string]>([
+    ['slide', { transform: 'translateX(100%)' }, PageCurves.easeOut],
+    ['cupertino', { transform: 'translateX(100%)' }, PageCurves.easeOut],
+    ['fade', { opacity: 0 }, 'linear'],
+    ['slideUp', { transform: 'translateY(100%)' }, 'linear'],
+    ['vertical', { transform: 'translateY(100%)' }, PageCurves.easeInOut],
+    ['circularReveal', { clipPath: 'circle(0.00% at 50% 94.75%)' }, 'linear'],
+  ])('%s moves from %o along %s, and back the same way', (transition, hidden, easing) => {
+    const { enter, exit } = PageTransitions.motionOf(
+      pageRoute(() => view, { transition, forwardMs: 200, reverseMs: 100 }),
+    );
+    expect(enter).toMatchObject({ options: { duration: 200, easing, fill: 'none' } });
+    expect(exit).toMatchObject({ options: { duration: 100, easing, fill: 'forwards' } });
+    expect(enter!.keyframes[0]).toEqual(hidden);
+    expect(exit!.keyframes).toEqual([...enter!.keyframes].reverse());
+  });
+
+  it('gives the curves as the CSS cubic-béziers of ease-out and ease-in-out', () => {
+    expect(PageCurves).toEqual({
+      linear: 'linear',
+      easeOut: 'cubic-bezier(0, 0, 0.58, 1)',
+      easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
+    });
   });
 
   it('gives each kind its gestures and see-through settings', async () => {

@@ -1,4 +1,3 @@
-import type { TargetAndTransition } from 'motion/react';
 import { CircularRevealClipper } from './CircularRevealClipper';
 import type { PageRoute, TransitionKind } from './PageRoute';
 
@@ -11,37 +10,64 @@ const circle = (fraction: number) =>
     circularRevealCentre.y * 100
   ).toFixed(2)}%)`;
 
-type Pose = Omit<TargetAndTransition, 'transition'>;
+/** The curves of the page kinds, as CSS timing functions. */
+export const PageCurves = {
+  linear: 'linear',
+  easeOut: 'cubic-bezier(0, 0, 0.58, 1)',
+  easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
+} as const;
 
-const poses: Record<
-  TransitionKind,
-  { hidden: Pose; shown: Pose; ease: 'linear' | 'easeInOut' | 'easeOut' }
-> = {
-  none: { hidden: {}, shown: {}, ease: 'linear' },
-  slide: { hidden: { x: '100%' }, shown: { x: '0%' }, ease: 'easeOut' },
-  cupertino: { hidden: { x: '100%' }, shown: { x: '0%' }, ease: 'easeOut' },
-  fade: { hidden: { opacity: 0 }, shown: { opacity: 1 }, ease: 'linear' },
-  slideUp: { hidden: { y: '100%' }, shown: { y: '0%' }, ease: 'linear' },
-  vertical: { hidden: { y: '100%' }, shown: { y: '0%' }, ease: 'easeInOut' },
+type Pose = Keyframe;
+
+const poses: Record<TransitionKind, { hidden: Pose; shown: Pose; easing: string } | null> = {
+  none: null,
+  slide: {
+    hidden: { transform: 'translateX(100%)' },
+    shown: { transform: 'translateX(0%)' },
+    easing: PageCurves.easeOut,
+  },
+  cupertino: {
+    hidden: { transform: 'translateX(100%)' },
+    shown: { transform: 'translateX(0%)' },
+    easing: PageCurves.easeOut,
+  },
+  fade: { hidden: { opacity: 0 }, shown: { opacity: 1 }, easing: PageCurves.linear },
+  slideUp: {
+    hidden: { transform: 'translateY(100%)' },
+    shown: { transform: 'translateY(0%)' },
+    easing: PageCurves.linear,
+  },
+  vertical: {
+    hidden: { transform: 'translateY(100%)' },
+    shown: { transform: 'translateY(0%)' },
+    easing: PageCurves.easeInOut,
+  },
   circularReveal: {
     hidden: { clipPath: circle(0) },
     shown: { clipPath: circle(1) },
-    ease: 'linear',
+    easing: PageCurves.linear,
   },
 };
 
-/** The motion of a page: where it starts, where it rests and how it leaves, with its durations. */
+/** One direction of a page's motion, as Web Animations take it. */
+export interface PageMotion {
+  keyframes: Keyframe[];
+  options: { duration: number; easing: string; fill: FillMode };
+}
+
+/** The motion of a page as it enters and as it leaves; null where it has none. */
 export const PageTransitions = {
-  motionOf(route: PageRoute): {
-    initial: Pose;
-    animate: TargetAndTransition;
-    exit: TargetAndTransition;
-  } {
+  motionOf(route: PageRoute): { enter: PageMotion | null; exit: PageMotion | null } {
     const pose = poses[route.transition];
+    // An entered page keeps no animated style (a lasting transform would become the
+    // containing block of its fixed views); a leaving one stays hidden until it is removed.
+    const motion = (from: Pose, to: Pose, duration: number, fill: FillMode): PageMotion | null =>
+      pose === null || duration <= 0
+        ? null
+        : { keyframes: [from, to], options: { duration, easing: pose.easing, fill } };
     return {
-      initial: pose.hidden,
-      animate: { ...pose.shown, transition: { duration: route.forwardMs / 1000, ease: pose.ease } },
-      exit: { ...pose.hidden, transition: { duration: route.reverseMs / 1000, ease: pose.ease } },
+      enter: pose && motion(pose.hidden, pose.shown, route.forwardMs, 'none'),
+      exit: pose && motion(pose.shown, pose.hidden, route.reverseMs, 'forwards'),
     };
   },
 };

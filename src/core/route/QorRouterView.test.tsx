@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { MotionGlobalConfig } from 'motion/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExceptionHandler } from '../services/exception_handler/ExceptionHandler';
 import { HeaderSources } from '../utils/url/HeaderSources';
 import { FakeBackButton } from '../services/app_lifecycle/FakeBackButton';
@@ -14,10 +13,6 @@ import { StateNavigator } from './StateNavigator';
 import { useNavigator } from './useNavigator';
 import { usePopVeto } from './usePopVeto';
 import type { ReactNode } from 'react';
-
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-});
 
 let router: AppRouter;
 let back: FakeBackButton;
@@ -181,5 +176,41 @@ describe('QorRouterView', () => {
     expect(QorRouter.routeTreeMatch(QorRouter.money, { route: '/mb/communities/abc/money' })).toBe(
       true,
     );
+  });
+
+  it('plays a pushed page in and, on close, out before it is removed', async () => {
+    // jsdom has no Web Animations: a recorder whose animations end when the test says.
+    const played: { page: string; keyframes: Keyframe[]; options: unknown; end: () => void }[] = [];
+    const animate = vi.fn(function (this: HTMLElement, keyframes: Keyframe[], options: unknown) {
+      let end = () => undefined as void;
+      const finished = new Promise<void>((resolve) => (end = resolve));
+      played.push({ page: this.dataset.page ?? '', keyframes, options, end });
+      return { finished, cancel: () => undefined } as unknown as Animation;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      await mount('/mb/communities/abc/home');
+      played.length = 0;
+      fireEvent.click(screen.getByTestId('push'));
+      expect(played).toHaveLength(1);
+      expect(played[0]).toMatchObject({
+        keyframes: [{ transform: 'translateX(100%)' }, { transform: 'translateX(0%)' }],
+        options: { duration: 250, easing: 'cubic-bezier(0, 0, 0.58, 1)' },
+      });
+
+      fireEvent.click(screen.getByTestId('close-a'));
+      expect(played).toHaveLength(2);
+      expect(played[1]).toMatchObject({
+        keyframes: [{ transform: 'translateX(0%)' }, { transform: 'translateX(100%)' }],
+        options: { duration: 300, fill: 'forwards' },
+      });
+      // Still drawn (over the tab) while it moves out; gone once the motion ends.
+      expect(screen.getByTestId('pushed-a')).toBeInTheDocument();
+      await act(async () => played[1].end());
+      expect(screen.queryByTestId('pushed-a')).toBeNull();
+      expect(screen.getByTestId('tab-home')).toBeVisible();
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
   });
 });

@@ -1,11 +1,18 @@
-import { AnimatePresence } from 'motion/react';
 import { ScreenErrorBoundary } from '../services/exception_handler/ScreenErrorBoundary';
 import { ErrorState } from '../../ui/common/ErrorState';
-import * as m from 'motion/react-m';
-import { useEffect, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { useNotifier } from '../providers/useNotifier';
 import type { AppRouter, NavStack, PageEntry } from './AppRouter';
-import { PageTransitions } from './PageTransitions';
+import { PageTransitions, type PageMotion } from './PageTransitions';
 import { RouteContexts } from './RouteContexts';
 import styles from './QorRouterView.module.css';
 
@@ -31,23 +38,64 @@ function ShellView({ router, entry }: { router: AppRouter; entry: PageEntry }) {
   return shell.node.frame ? shell.node.frame(entry.state!, branches).build() : branches;
 }
 
+/** Runs one direction of a page's motion; `done` once it ends (at once where none can run). */
+function play(element: HTMLElement | null, motion: PageMotion | null, done?: () => void) {
+  if (element === null || motion === null || typeof element.animate !== 'function') {
+    done?.();
+    return () => undefined;
+  }
+  const animation = element.animate(motion.keyframes, motion.options);
+  let cancelled = false;
+  animation.finished.then(
+    () => !cancelled && done?.(),
+    () => !cancelled && done?.(),
+  );
+  return () => {
+    cancelled = true;
+    animation.cancel();
+  };
+}
+
 function PageHost({
   router,
   stack,
   entry,
   hidden,
   isTop,
+  animateEntry,
+  leaving,
+  onLeft,
 }: {
   router: AppRouter;
   stack: NavStack;
   entry: PageEntry;
   hidden: boolean;
   isTop: boolean;
+  /** False for the pages present when the navigator first draws. */
+  animateEntry: boolean;
+  /** The page has left its stack and plays its exit before it is removed. */
+  leaving: boolean;
+  onLeft: (id: PageEntry['id']) => void;
 }) {
   const swipe = useRef<number | null>(null);
+  const element = useRef<HTMLDivElement>(null);
   const { route } = entry;
-  const motionProps = PageTransitions.motionOf(route);
-  const canSwipe = isTop && route.backSwipe && stack.entries.length > 1;
+  const canSwipe = !leaving && isTop && route.backSwipe && stack.entries.length > 1;
+  const [entering] = useState(animateEntry);
+
+  useLayoutEffect(() => {
+    if (!entering || leaving) return;
+    return play(element.current, PageTransitions.motionOf(entry.route).enter);
+    // Only on mount: a later leave replaces the entering motion.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    // The route as it stands when the page leaves (an updated page may have changed it).
+    const { exit } = PageTransitions.motionOf(entry.route);
+    return play(element.current, exit, () => onLeft(entry.id));
+  }, [leaving, onLeft, entry]);
 
   const onPointerDown = (e: PointerEvent) => {
     swipe.current = canSwipe && e.clientX <= window.innerWidth * backSwipeEdge ? e.clientX : null;
@@ -59,38 +107,88 @@ function PageHost({
       router.maybePop(stack.key);
     }
   };
-  const content: ReactNode = entry.shell ? (
-    <ShellView router={router} entry={entry} />
-  ) : (
-    // A page that fails to draw shows the error state; the failure goes to the handler.
-    <ScreenErrorBoundary fallback={<ErrorState />}>{route.build()}</ScreenErrorBoundary>
+  // A page's view is built again only when its route is: a navigation elsewhere (another tab,
+  // a page pushed above) leaves it as it is.
+  const page = useMemo(
+    () =>
+      entry.shell ? null : (
+        // A page that fails to draw shows the error state; the failure goes to the handler.
+        <ScreenErrorBoundary fallback={<ErrorState />}>{route.build()}</ScreenErrorBoundary>
+      ),
+    [entry.shell, route],
   );
+  const content: ReactNode = entry.shell ? <ShellView router={router} entry={entry} /> : page;
 
   return (
-    <m.div
-      className={styles.page}
+    <div
+      ref={element}
+      className={`${styles.page} ${leaving ? styles.leaving : ''}`}
       hidden={hidden}
       data-page={entry.pageKey ?? route.name ?? 'page'}
       style={route.barrierColor ? { background: route.barrierColor } : undefined}
-      initial={motionProps.initial}
-      animate={motionProps.animate}
-      exit={motionProps.exit}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
       onClick={(e) => {
         // A tap on the page's own backdrop, outside its content.
-        if (route.barrierDismissible && isTop && e.target === e.currentTarget)
+        if (!leaving && route.barrierDismissible && isTop && e.target === e.currentTarget)
           router.maybePop(stack.key);
       }}
     >
       <RouteContexts.Page.Provider value={entry}>{content}</RouteContexts.Page.Provider>
-    </m.div>
+    </div>
   );
+}
+
+interface Shown {
+  entry: PageEntry;
+  leaving: boolean;
+}
+
+/** The new entries plus those of `before` that left, each after the entry it followed. */
+function mergeLeaving(before: readonly Shown[], entries: readonly PageEntry[]): Shown[] {
+  const next: Shown[] = entries.map((entry) => ({ entry, leaving: false }));
+  before.forEach((item, i) => {
+    if (entries.includes(item.entry)) return;
+    let at = 0;
+    for (let j = i - 1; j >= 0; j--) {
+      const k = next.findIndex((n) => n.entry === before[j].entry);
+      if (k >= 0) {
+        at = k + 1;
+        break;
+      }
+    }
+    next.splice(at, 0, { entry: item.entry, leaving: true });
+  });
+  return next;
+}
+
+/**
+ * The stack's entries plus those that just left it, each at its old place, until `left` says
+ * its exit has ended. The stack is changed in place, so its ids tell a change.
+ */
+function usePagePresence(entries: readonly PageEntry[]) {
+  const key = entries.map((e) => e.id).join(',');
+  const [state, setState] = useState(() => ({
+    key,
+    shown: mergeLeaving([], entries),
+    // Pages there at the navigator's first draw open without motion.
+    initial: new Set(entries.map((e) => e.id)),
+  }));
+  let shown = state.shown;
+  if (state.key !== key) {
+    shown = mergeLeaving(state.shown, entries);
+    setState({ ...state, key, shown });
+  }
+  const left = useCallback((id: PageEntry['id']) => {
+    setState((s) => ({ ...s, shown: s.shown.filter((x) => !(x.leaving && x.entry.id === id)) }));
+  }, []);
+  return { shown, left, initial: state.initial };
 }
 
 function NavigatorView({ router, stack }: { router: AppRouter; stack: NavStack }) {
   const nav = useMemo(() => ({ router, navigator: stack.key }), [router, stack.key]);
   const entries = stack.entries;
+  const { shown, left, initial } = usePagePresence(entries);
   // Pages below the top opaque page are not drawn, except the one just below it (seen while
   // the top page moves); pages under a see-through page stay drawn.
   let topOpaque = 0;
@@ -103,18 +201,22 @@ function NavigatorView({ router, stack }: { router: AppRouter; stack: NavStack }
   return (
     <RouteContexts.Navigator.Provider value={nav}>
       <div className={styles.navigator} data-navigator={stack.key.name}>
-        <AnimatePresence initial={false}>
-          {entries.map((entry, i) => (
+        {shown.map(({ entry, leaving }) => {
+          const i = leaving ? -1 : entries.indexOf(entry);
+          return (
             <PageHost
               key={entry.id}
               router={router}
               stack={stack}
               entry={entry}
-              hidden={i < topOpaque - 1}
+              hidden={!leaving && i < topOpaque - 1}
               isTop={i === entries.length - 1}
+              animateEntry={!initial.has(entry.id)}
+              leaving={leaving}
+              onLeft={left}
             />
-          ))}
-        </AnimatePresence>
+          );
+        })}
       </div>
     </RouteContexts.Navigator.Provider>
   );

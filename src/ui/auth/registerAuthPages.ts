@@ -1,20 +1,38 @@
+import { createElement, useContext, type ComponentType } from 'react';
+import { RegistryContext } from '../../core/providers/RegistryContext';
 import { RoutePages } from '../../core/route/RoutePages';
 import { lazyPage } from '../common/lazyPage';
 import { preloadable } from '../common/preloadable';
 
+/** A sign-in screen that loads with the sign-in state and puts it in the tree before it draws. */
+function withAuthState<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return preloadable(async () => {
+    const [Screen, { registerAuthProvider }] = await Promise.all([
+      load(),
+      import('../../core/providers/auth/registerAuthProvider'),
+    ]);
+    function WithAuthState(props: P) {
+      const registry = useContext(RegistryContext);
+      if (registry) registerAuthProvider(registry);
+      return createElement(Screen, props);
+    }
+    return WithAuthState;
+  });
+}
+
 // The sign-in screens load when first shown: a signed-in start never fetches them.
 const pages = {
-  AuthLanding: preloadable(() => import('./AuthLanding').then((m) => m.AuthLanding)),
-  VerificationCodeScreen: preloadable(() =>
+  AuthLanding: withAuthState(() => import('./AuthLanding').then((m) => m.AuthLanding)),
+  VerificationCodeScreen: withAuthState(() =>
     import('./login/code/VerificationCodeScreen').then((m) => m.VerificationCodeScreen),
   ),
-  PasswordScreen: preloadable(() =>
+  PasswordScreen: withAuthState(() =>
     import('./login/password/PasswordScreen').then((m) => m.PasswordScreen),
   ),
-  ForgotPassword: preloadable(() =>
+  ForgotPassword: withAuthState(() =>
     import('./login/forgot_password/ForgotPassword').then((m) => m.ForgotPassword),
   ),
-  OtpRequiredScreen: preloadable(() =>
+  OtpRequiredScreen: withAuthState(() =>
     import('../dash/other_states/otp_required/OtpRequiredScreen').then((m) => m.OtpRequiredScreen),
   ),
 };

@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DashProvider } from '../../core/providers/dash/DashProvider';
-import { useNotifier } from '../../core/providers/useNotifier';
 import { useProvider, useProviderRead } from '../../core/providers/useProvider';
 import type { NavContext } from '../../core/route/NavigatorKey';
 import { StateNavigator } from '../../core/route/StateNavigator';
@@ -49,7 +48,6 @@ export function QorDash({ communityId, children }: { communityId: string; childr
   const dash = useProviderRead(DashProvider);
   const selectedId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? null);
   const nav = useNavigator();
-  const location = useNotifier(nav.router, (r) => r.location);
   const parent = useVOMEnvironment();
   const width = useWindowWidth();
   const started = useRef(false);
@@ -66,7 +64,6 @@ export function QorDash({ communityId, children }: { communityId: string; childr
   const env = useMemo<VOMEnvironment>(
     () => ({
       ...parent,
-      currentRoute: location,
       pushFade: (page, fadeInMs, fadeOutMs) =>
         void StateNavigator.pushFade(shownContext(nav), page, {
           duration: fadeInMs,
@@ -75,7 +72,7 @@ export function QorDash({ communityId, children }: { communityId: string; childr
       pushNoAnimation: (page) => void StateNavigator.pushNoAnimation(shownContext(nav), page),
       searchPage: (props) => <SearchPage {...props} />,
     }),
-    [parent, location, nav],
+    [parent, nav],
   );
 
   const menuWidth = Math.min(width, MAX_MENU_SPAN) - MENU_GAP;

@@ -64,6 +64,27 @@ describe('redraws', () => {
     }
   });
 
+  it('a bottom-bar tap between opened tabs commits once, and the tab left behind does not redraw', async () => {
+    const { router } = await managerHome();
+    const tapBar = async (item: string, location: string) => {
+      fireEvent.click(screen.getAllByTestId(`manager-bar-${item}`)[0]);
+      // The dashboard state's own notice of the new route comes 40 ms and a frame later.
+      await act(() => new Promise((r) => setTimeout(r, 150)));
+      expect(router.location).toBe(location);
+    };
+    await tapBar('activity', '/mb/communities/comm-yoga/activity');
+    await screen.findAllByTestId('empty-tab-activity');
+    await tapBar('home', '/mb/communities/comm-yoga/home');
+
+    const tap = await countRenders(() => tapBar('activity', '/mb/communities/comm-yoga/activity'));
+    expect(tap.commits).toBe(1);
+    // The tab shown draws once for its new route; the hidden one and the drawer not at all.
+    for (const name of ['QORCommunityView', 'TabScreen', 'EmptyTab']) {
+      expect(tap.get(name), name).toBe(1);
+    }
+    for (const name of ['MenuScreen', 'CommunityTile']) expect(tap.has(name), name).toBe(false);
+  });
+
   it('a scroll of the collapsed app bar redraws nothing', async () => {
     render(
       <div style={{ height: 400 }}>

@@ -3,7 +3,11 @@ import { Community } from '../../modules/community/Community';
 import { DashProvider } from '../../providers/dash/DashProvider';
 import { ProviderRegistry } from '../../providers/ProviderRegistry';
 import { RoutePages } from '../../route/RoutePages';
-import { PageNotFoundState } from '../../../ui/not_found/PageNotFoundState';
+import { act, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { createElement, type ComponentType } from 'react';
+import { apiUrl, server } from '../../../test/msw';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Launcher } from '../launcher/Launcher';
 import { FakeLinkOpener } from '../launcher/FakeLinkOpener';
 import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDeps';
@@ -47,7 +51,20 @@ describe('LinkHandling', () => {
 
     await NotificationRoutingDeps.current.followLink('/mb/communities/C1/home');
     expect(seen).toHaveLength(2);
-    expect(RoutePages.get().PageNotFoundState).toBe(PageNotFoundState);
+    // The not-found page is registered; its code loads when it first shows.
+    server.use(
+      http.get(apiUrl('/api/v1/community-landing-page'), () =>
+        HttpResponse.json({ errorMessage: 'Not found' }, { status: 404 }),
+      ),
+    );
+    const NotFound = RoutePages.get().PageNotFoundState as ComponentType<{
+      location: string;
+      baseAddress: () => string;
+    }>;
+    await act(async () => {
+      renderWithProviders(createElement(NotFound, { location: '/mb/x', baseAddress: () => '' }));
+    });
+    expect(await screen.findByTestId(/^not-found-(checking|page)$/)).toBeInTheDocument();
     expect(registry.get(DeepLinks)).toBeInstanceOf(DeepLinks);
   });
 });

@@ -1,7 +1,8 @@
 import { DashProvider } from '../../providers/dash/DashProvider';
 import type { ProviderRegistry } from '../../providers/ProviderRegistry';
 import { RoutePages } from '../../route/RoutePages';
-import { PageNotFoundState } from '../../../ui/not_found/PageNotFoundState';
+import { lazyPage } from '../../../ui/common/lazyPage';
+import { preloadable } from '../../../ui/common/preloadable';
 import { InitService } from '../init/InitService';
 import { Launcher } from '../launcher/Launcher';
 import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDeps';
@@ -19,7 +20,13 @@ export function LinkHandling(registry: ProviderRegistry): () => void {
   UniLinks.configure({ dash: () => registry.get(DashProvider) });
   Launcher.configure({ redirect: (link) => UniLinks.redirect(link) });
   NotificationRoutingDeps.configure({ followLink: (link) => UniLinks.redirect(link) });
-  RoutePages.register({ PageNotFoundState });
+  RoutePages.register({
+    PageNotFoundState: lazyPage(
+      preloadable(() =>
+        import('../../../ui/not_found/PageNotFoundState').then((m) => m.PageNotFoundState),
+      ),
+    ),
+  });
   const removeListener = InitService.addListener(() => registry.get(DeepLinks).consumeLink());
   return () => {
     removeListener();

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { AuthAPI } from '../../api/auth/AuthAPI';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { ExpiredSessionWatch } from '../http/ExpiredSessionWatch';
-import { MeProvider } from '../../providers/me/MeProvider';
+import { loadFeatureProviders } from '../../providers/AppRegistry';
 import type { ProviderRegistry } from '../../providers/ProviderRegistry';
 import { QorRouter } from '../../route/QorRouter';
 import { StateNavigator } from '../../route/StateNavigator';
@@ -47,6 +47,8 @@ export function wireServices(registry: ProviderRegistry): void {
     open: async () => {
       const context = QorRouter.app.currentContext;
       if (!context) return;
+      await loadFeatureProviders(registry);
+      const { MeProvider } = await import('../../providers/me/MeProvider');
       await registry.get(MeProvider).init();
       const { openCompleteYourProfileModal } =
         await import('../../../ui/community_tabs/me/profile/CompleteYourProfileModal');

@@ -29,7 +29,7 @@ describe('InitService.initListeners', () => {
     const extra = vi.fn(() => new Promise<void>(() => undefined));
     undo.push(InitService.addListener(extra));
     await InitService.initListeners(null, true);
-    expect(check).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     expect(hook).toHaveBeenCalledTimes(1);
     expect(extra).toHaveBeenCalledWith(null, true);
     await vi.waitFor(() => expect(reported).toEqual([new RangeError('bad version')]));

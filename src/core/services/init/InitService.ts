@@ -6,7 +6,6 @@ import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import type { User } from '../../modules/user/User';
 import type { NavContext } from '../../route/NavigatorKey';
 import { ExceptionHandler } from '../exception_handler/ExceptionHandler';
-import { VersionCompatibility } from '../version/VersionCompatibility';
 import { BackgroundErrors } from './BackgroundErrors';
 
 /** The complete-your-profile prompt, as the profile feature provides it. */
@@ -43,7 +42,10 @@ export class InitService {
     context: NavContext | null,
     withNotifications: boolean,
   ): Promise<void> {
-    BackgroundErrors.start(() => VersionCompatibility.checkCompatibility());
+    // The version check and its dialog load after the first screen.
+    BackgroundErrors.start(async () =>
+      (await import('../version/VersionCompatibility')).VersionCompatibility.checkCompatibility(),
+    );
     BackgroundErrors.start(() => ExceptionHandler.init());
     for (const start of extraListeners) {
       BackgroundErrors.start(async () => start(context, withNotifications));

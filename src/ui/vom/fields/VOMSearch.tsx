@@ -1,5 +1,5 @@
-import { AnimatePresence } from 'motion/react';
-import * as m from 'motion/react-m';
+// The whole motion package: it loads with this view, never with the start-up code.
+import { AnimatePresence, motion as m } from 'motion/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { VOMIconButton } from '../buttons/VOMIconButton';
 import { VOMIconWrapper } from '../components/VOMIconWrapper';

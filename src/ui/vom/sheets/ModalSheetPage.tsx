@@ -1,4 +1,5 @@
-import * as m from 'motion/react-m';
+// The whole motion package: it loads with this view, never with the start-up code.
+import { motion as m } from 'motion/react';
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { Argb } from '../theme/Argb';

@@ -1,5 +1,5 @@
-import { AnimatePresence } from 'motion/react';
-import * as m from 'motion/react-m';
+// The whole motion package: it loads with this view, never with the start-up code.
+import { AnimatePresence, motion as m } from 'motion/react';
 import { useEffect, useState, type RefObject } from 'react';
 import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../../../core/providers/useProvider';

@@ -1,5 +1,5 @@
-import { AnimatePresence } from 'motion/react';
-import * as m from 'motion/react-m';
+// The whole motion package: it loads with this view, never with the start-up code.
+import { AnimatePresence, motion as m } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { Haptics } from '../../../../core/services/haptics/Haptics';
 import { useKeyboardHeight } from '../../../vom/scaffold/useKeyboardHeight';
