@@ -8,6 +8,7 @@ import { PageMeta } from '../../modules/community/PageMeta';
 import { AnalyticsView } from '../../modules/magic_reach/AnalyticsView';
 import { LinksResponse } from '../../modules/magic_reach/LinksResponse';
 import { MagicReach } from '../../modules/magic_reach/MagicReach';
+import { Recipient } from '../../modules/magic_reach/Recipient';
 import { RecipientsResponse } from '../../modules/magic_reach/RecipientsResponse';
 import type { NavContext } from '../../route/NavigatorKey';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
@@ -180,5 +181,100 @@ describe('MagicReachProvider abandoned-checkout e-mail', () => {
     mr.setAbandonedCheckout('c', false);
     await vi.waitFor(() => expect(reported).toEqual([new Error('refused')]));
     expect(mr.abandonedCheckout).toBe(true);
+  });
+});
+
+describe('MagicReachProvider paging and previews', () => {
+  const list = (page: number, pages: number, ids: string[]) =>
+    new RecipientsResponse(
+      ids.map((id) => Recipient.fromMap({ _id: id })),
+      new PageMeta(null, 20, pages, page),
+    );
+
+  it.each<[string, number, number, number]>([
+    ['a list whose last page is shown', 1, 1, 0],
+    ['a list with a page to come', 1, 2, 1],
+  ])('%s (page %i of %i) asks for %i more', async (_name, page, pages, asked) => {
+    const api = fakeApi();
+    const mr = new MagicReachProvider(api);
+    api.getAnalyticRecipients.mockResolvedValueOnce(list(page, pages, ['a']));
+    api.getAnalyticRecipients.mockResolvedValueOnce(list(2, 2, ['b']));
+    await mr.getAnalyticRecipients('c1', 'Email', 'm1');
+    await Promise.all([mr.loadNextPage('c1', 'm1', 'Email'), mr.loadNextPage('c1', 'm1', 'Email')]);
+    await mr.loadNextPage('c1', 'm1', 'Email');
+    expect(api.getAnalyticRecipients).toHaveBeenCalledTimes(1 + asked);
+    const shown = mr.analyticRecipientsData('m1', 'Email')!.recipients.map((r) => r._id);
+    expect(shown).toEqual(asked ? ['a', 'b'] : ['a']);
+  });
+
+  it('asks a WhatsApp read list’s next page for the full message, and keeps the pages after a failure', async () => {
+    const api = fakeApi();
+    const mr = new MagicReachProvider(api);
+    mr.view = AnalyticsView.read;
+    api.getAnalyticRecipients.mockResolvedValueOnce(list(1, 3, ['a']));
+    api.getAnalyticRecipients.mockRejectedValueOnce(new Error('offline'));
+    api.getAnalyticRecipients.mockResolvedValueOnce(list(2, 3, ['b']));
+    await mr.getAnalyticRecipients('c1', 'Whatsapp', 'm1');
+    await expect(mr.loadNextPage('c1', 'm1', 'Whatsapp')).rejects.toThrow('offline');
+    expect(mr.loadingRecipients).toBe(false);
+    await mr.loadNextPage('c1', 'm1', 'Whatsapp');
+    expect(api.getAnalyticRecipients.mock.calls.map((c) => [c[2], c[5]])).toEqual([
+      [1, 'lastReplyMessage'],
+      [2, 'lastReplyMessage'],
+      [2, 'lastReplyMessage'],
+    ]);
+    expect(mr.analyticRecipientsData('m1', 'Whatsapp')!.recipients.map((r) => r._id)).toEqual([
+      'a',
+      'b',
+    ]);
+  });
+
+  it('shares one request between two lists asking for the same key at once', async () => {
+    const api = fakeApi();
+    const mr = new MagicReachProvider(api);
+    await Promise.all([
+      mr.getAnalyticRecipients('c1', 'Email', 'm1'),
+      mr.getAnalyticRecipients('c1', 'Email', 'm1'),
+    ]);
+    expect(api.getAnalyticRecipients).toHaveBeenCalledTimes(1);
+  });
+
+  it('gathers product thumbnails first, then pictures inside paragraphs and lists only', () => {
+    const image = (src: string) => ({ type: 'image', src });
+    const message = MagicReach.fromMap({
+      content: {
+        root: {
+          children: [
+            { type: 'paragraph', children: [image('https://img.test/in-paragraph.png')] },
+            image('https://img.test/top.png'),
+            { type: 'heading', tag: 'h1', children: [image('https://img.test/in-heading.png')] },
+            {
+              type: 'list',
+              listType: 'bullet',
+              children: [{ type: 'listitem', children: [image('https://img.test/in-list.png')] }],
+            },
+            {
+              type: 'paragraph',
+              children: [
+                {
+                  type: 'product',
+                  metadata: {
+                    type: 'EVENT',
+                    title: 'Retreat',
+                    thumbnail: 'https://img.test/event.png',
+                  },
+                },
+              ],
+            },
+          ],
+        },
+      },
+    });
+    expect(MagicReachProvider.previewImagesFromMRMessage(message)).toEqual([
+      'https://img.test/event.png',
+      'https://img.test/in-paragraph.png',
+      'https://img.test/top.png',
+      'https://img.test/in-list.png',
+    ]);
   });
 });
