@@ -68,3 +68,16 @@ test('a manager switches the challenge page to its sales page and back', async (
   await challenge.switchTo('manage');
   await expect(challenge.managerView).toBeVisible();
 });
+
+test('an upcoming challenge counts down to its start on its sales page', async ({ page }) => {
+  const app = await signInAs(page, 'leo@ublo.test');
+  const challenge = new ChallengePage(page);
+  await app.open('/mb/communities/comm-chess/challenges/ch-openings');
+  await expect(challenge.salesPage).toBeVisible({ timeout: 15_000 });
+  const countdown = challenge.salesPage.getByTestId('sales-countdown');
+  await expect(countdown).toBeVisible();
+  const first = await countdown.textContent();
+  await expect.poll(() => countdown.textContent(), { timeout: 5000 }).not.toBe(first);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/challenges/upcoming-sales.png' });
+});

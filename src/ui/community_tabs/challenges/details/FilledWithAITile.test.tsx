@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Challenge } from '../../../../core/modules/challenges/Challenge';
+import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { FilledWithAITile } from './FilledWithAITile';
+
+describe('the filled-with-AI tile', () => {
+  it.each([
+    ['no template', {}],
+    ['an empty template id', { templateLibraryId: '' }],
+  ])('%s: no tile', async (_name, extra) => {
+    await renderSheetHost(<FilledWithAITile challenge={Challenge.fromMap(extra)} />);
+    expect(screen.queryByTestId('ai-tile')).toBeNull();
+  });
+
+  it('a challenge made from a template opens the three things left to do', async () => {
+    await renderSheetHost(
+      <FilledWithAITile challenge={Challenge.fromMap({ templateLibraryId: 'tpl-1' })} />,
+    );
+    fireEvent.click(screen.getByTestId('ai-tile'));
+    const sheet = await screen.findByTestId('ai-tile-sheet');
+    expect(sheet.textContent).toContain(Strings.wePreFilledYourChallenge);
+    expect(sheet.textContent).toContain(`🗓️  ${Strings.finalizePriceAndDates}`);
+    fireEvent.click(screen.getByTestId('ai-tile-rock'));
+  });
+});
