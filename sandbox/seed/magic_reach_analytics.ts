@@ -54,7 +54,8 @@ function retreatRecipients(): SeedRecipient[] {
   return Array.from({ length: 40 }, (_, i) => {
     const bounced = i >= 38;
     const clicked = i < 9;
-    const paid = i < 2;
+    // Two paid through the retreat page (the even clickers click it).
+    const paid = i === 0 || i === 2;
     const name = `${NAMES[i % NAMES.length]} ${SURNAMES[i % SURNAMES.length]}`;
     return {
       _id: `rcp-retreat-${String(i).padStart(2, '0')}`,

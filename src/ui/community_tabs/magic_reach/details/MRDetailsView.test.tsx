@@ -113,6 +113,8 @@ describe('message details page', () => {
     expect(await screen.findAllByTestId('mr-recipient')).toHaveLength(2);
     expect(screen.queryByTestId('mr-email-preview')).toBeNull();
     expect(api.getAnalyticRecipients.mock.calls[0].slice(2, 5)).toEqual([1, 'Email', 'opened']);
+    // The answer's only page is shown: no placeholder under the last row.
+    expect(within(screen.getByTestId('mr-recipients')).queryByTestId('skeleton')).toBeNull();
     fireEvent.click(tile('opened'));
     expect(screen.getByTestId('mr-email-preview')).toBeInTheDocument();
   });
