@@ -45,6 +45,14 @@ const analyticsNames: Readonly<Record<string, EntityType>> = {
   PRODUCT: EntityType.products,
 };
 
+/** The kind of an analytics "productType": the wire text, or the analytics' own two names. */
+export function entityTypeFromAnalytics(kind: unknown): EntityType | null {
+  if (typeof kind !== 'string') return null;
+  return (
+    entityTypeFromWire(kind) ?? (Object.hasOwn(analyticsNames, kind) ? analyticsNames[kind] : null)
+  );
+}
+
 /** The short summary of a product, event, session, challenge or membership. */
 export class ProductEntity {
   readonly hostLearner: Host | null;
@@ -116,8 +124,7 @@ export class ProductEntity {
     return new ProductEntity({
       entityObjectId: readTextOrNull(map, '_id'),
       title: readTextOrNull(map, 'title'),
-      entityType:
-        entityTypeFromWire(kind) ?? (kind === null ? null : (analyticsNames[kind] ?? null)),
+      entityType: entityTypeFromAnalytics(kind),
       thumbnail:
         readTextOrNull(map, 'thumbnail') ??
         readTextOrNull(map, 'cover') ??

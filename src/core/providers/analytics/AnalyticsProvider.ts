@@ -1,4 +1,150 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { AnalyticsAPI } from '../../api/analytics/AnalyticsAPI';
+import type { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
+import type { AnalyticsCountries } from '../../modules/analytics/AnalyticsCountries';
+import type { AnalyticsType } from '../../modules/analytics/AnalyticsType';
+import {
+  MemberGrowthDataDurationExt,
+  type MemberGrowthDataDuration,
+} from '../../modules/analytics/MemberGrowthDataDuration';
+import type { MemberGrowthGraphEntry } from '../../modules/analytics/MemberGrowthGraphEntry';
+import type { TrafficRes } from '../../modules/analytics/TrafficRes';
+import type { ProductEntity } from '../../modules/common/ProductEntity';
+import { DateLocale } from '../../services/time_formatter/DateLocale';
+import { TimeFormatter } from '../../services/time_formatter/TimeFormatter';
 import { ChangeNotifier } from '../ChangeNotifier';
 
-/** The analytics of the current community. */
-export class AnalyticsProvider extends ChangeNotifier {}
+const DAY_MS = 86_400_000;
+
+let keys = 0;
+const newKey = () => `analytics-${++keys}`;
+
+/**
+ * The analytics of the current community: what the manager chose (breakdown, product, period,
+ * growth window), the three answers, and the view keys that make the tabs load afresh.
+ */
+export class AnalyticsProvider extends ChangeNotifier {
+  /** The open tab: 0 traffic, 1 member growth. */
+  tabIndex = 0;
+  trafficData: TrafficRes | null = null;
+  countriesData: AnalyticsCountries | null = null;
+  growthData: MemberGrowthGraphEntry[] = [];
+  trafficKey = newKey();
+  growthKey = newKey();
+  filter: AnalyticsType = 'products';
+  selectedProduct: ProductEntity | null = null;
+  /** Yesterday at this time. */
+  end = new Date(Date.now() - DAY_MS);
+  /**
+   * The first day of the month of `end`, so that on the 1st the default is the previous month
+   * rather than a period that starts after it ends.
+   */
+  start = new Date(this.end.getFullYear(), this.end.getMonth(), 1);
+  durationSelectionType: DurationSelectionType = 'month';
+  graphDuration: MemberGrowthDataDuration = 'last30Days';
+  // Answers of requests made before a reset belong to the old choice and are dropped.
+  private trafficRequest = 0;
+  private growthRequest = 0;
+
+  setTabIndex(value: number): void {
+    this.tabIndex = value;
+    this.notifyListeners();
+  }
+
+  async getCountriesBreakdown(communityId: string): Promise<void> {
+    if (this.countriesData !== null) return;
+    this.countriesData = await AnalyticsAPI.getCountries(communityId);
+    this.notifyListeners();
+  }
+
+  async getMemberGraphData(communityId: string): Promise<void> {
+    if (this.growthData.length > 0) return;
+    const request = this.growthRequest;
+    const days = MemberGrowthDataDurationExt.days(this.graphDuration);
+    const data = await AnalyticsAPI.getMemberGrowthGraph(communityId, days);
+    if (request !== this.growthRequest) return;
+    this.growthData = data;
+    this.notifyListeners();
+  }
+
+  async getTraffic(communityId: string): Promise<void> {
+    if (this.trafficData !== null) return;
+    const request = this.trafficRequest;
+    const product = this.selectedProduct;
+    const data = await AnalyticsAPI.getTrafficData(communityId, {
+      allTime: this.durationSelectionType === 'all',
+      start: this.start,
+      end: this.end,
+      filter: this.filter,
+      productId: product?.entityObjectId ?? null,
+      communityPage: product?.entityType === 'subscription',
+    });
+    if (request !== this.trafficRequest) return;
+    this.trafficData = data;
+    this.notifyListeners();
+  }
+
+  async refreshTraffic(communityId: string): Promise<void> {
+    this.trafficData = null;
+    await this.getTraffic(communityId);
+  }
+
+  setFilter(value: AnalyticsType): void {
+    this.filter = value;
+    this._resetTraffic();
+  }
+
+  /** A product shows its sources; the whole community shows its products. */
+  setSelectedProduct(value: ProductEntity | null): void {
+    this.selectedProduct = value;
+    this.filter = value === null ? 'products' : 'source';
+    this._resetTraffic();
+  }
+
+  setDurationSelectionType(value: DurationSelectionType): void {
+    this.durationSelectionType = value;
+    this._resetTraffic();
+  }
+
+  setGraphDuration(value: MemberGrowthDataDuration): void {
+    this.graphDuration = value;
+    this._resetGrowthData();
+  }
+
+  setStart(value: Date): void {
+    this.start = value;
+    this.notifyListeners();
+  }
+
+  /** An end in the future is stored as now. */
+  setEnd(value: Date): void {
+    const now = new Date();
+    this.end = value.getTime() > now.getTime() ? now : value;
+    this.notifyListeners();
+  }
+
+  private _resetTraffic(): void {
+    this.trafficRequest++;
+    this.trafficData = null;
+    this.trafficKey = newKey();
+    this.notifyListeners();
+  }
+
+  private _resetGrowthData(): void {
+    this.growthRequest++;
+    this.growthData = [];
+    this.growthKey = newKey();
+    this.notifyListeners();
+  }
+
+  /** The period button's text. */
+  get durationLabel(): string {
+    if (this.durationSelectionType === 'all') return Strings.allTime;
+    if (this.durationSelectionType === 'custom') {
+      return TimeFormatter.formatTwoDates(this.start, this.end);
+    }
+    return new Intl.DateTimeFormat(DateLocale.current, { year: 'numeric', month: 'short' }).format(
+      this.end,
+    );
+  }
+}
