@@ -11,6 +11,7 @@ import { handoffRoutes } from './routes/handoff.ts';
 import { storageRoutes, uploadRoutes } from './routes/uploads.ts';
 import { communityRoutes } from './routes/communities.ts';
 import { moneyRoutes } from './routes/money.ts';
+import { analyticsRoutes } from './routes/analytics.ts';
 import { slugRoutes } from './routes/slugs.ts';
 import { challengeRoutes, challengeStorageRoutes } from './routes/challenges.ts';
 import { chatRoutes } from './routes/chats.ts';
@@ -99,6 +100,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', challengeRoutes(store));
   api.route('/', productRoutes(store));
   api.route('/', moneyRoutes(store));
+  api.route('/', analyticsRoutes(store));
   api.route('/', eventRoutes(store));
   api.route('/', adminEventRoutes(store));
   api.route('/', uploadRoutes(store));

@@ -43,7 +43,9 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   promotions: notBuilt('promotions'),
   paidAds: EmptyBox,
   affiliates: EmptyBox,
-  analytics: notBuilt('analytics'),
+  analytics: preloadable(() =>
+    import('./analytics/CommunityAnalytics').then((m) => () => <m.CommunityAnalytics />),
+  ),
   inspired: notBuilt('inspired'),
   inbox: notBuilt('inbox'),
 };

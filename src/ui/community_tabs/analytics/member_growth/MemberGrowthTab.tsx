@@ -1,0 +1,248 @@
+import { useState } from 'react';
+import {
+  CartesianGrid,
+  Line,
+  LineChart,
+  ResponsiveContainer,
+  Tooltip,
+  XAxis,
+  YAxis,
+} from 'recharts';
+import {
+  MemberGrowthDataDuration,
+  MemberGrowthDataDurationExt,
+} from '../../../../core/modules/analytics/MemberGrowthDataDuration';
+import type { Country } from '../../../../core/modules/common/Country';
+import { AnalyticsProvider } from '../../../../core/providers/analytics/AnalyticsProvider';
+import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
+import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
+import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { Bone } from '../../../vom/shimmer/Bone';
+import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
+import { VOMText } from '../../../vom/text/VOMText';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { textStyle } from '../../../vom/theme/TypeScale';
+import { VOMColors } from '../../../vom/theme/VOMColors';
+import { AnalyticsGlyphs } from '../AnalyticsGlyphs';
+import { growthAxes, shortNumber } from '../ChartMath';
+import { LastUpdatedText } from '../LastUpdatedText';
+import { useCommunityId } from '../useCommunityId';
+import { useLoad } from '../useLoad';
+import styles from '../Analytics.module.css';
+
+const LINE = '#fbc91b';
+const GRID = 'rgba(31, 21, 0, 0.098)';
+const HEADING = textStyle(16, 600, 24);
+
+/** The ticks from 0 up to `max`, every `step`. */
+export function ticks(max: number, step: number): number[] {
+  const out: number[] = [];
+  for (let v = 0; v <= max; v += step) out.push(v);
+  return out;
+}
+
+function MemberGrowthGraphTitle() {
+  const analytics = useProvider(AnalyticsProvider);
+  const context = useNavigator();
+  return (
+    <div className={styles.row}>
+      <div className={styles.grow}>
+        <VOMText text={Strings.memberGrowth} style={HEADING} />
+      </div>
+      <VOMActionButton
+        config={{
+          label: MemberGrowthDataDurationExt.displayName(analytics.graphDuration),
+          size: 'sm',
+          hierarchy: 'outline',
+          trailingIcon: AnalyticsGlyphs.dropDown,
+          constraints: { maxWidth: 200 },
+          testId: 'growth-window',
+        }}
+        onTap={async () => {
+          void VOMBottomSheet.open(
+            {
+              type: 'actionList',
+              headerType: 'handleOnly',
+              testId: 'growth-window-sheet',
+              actionLists: [
+                {
+                  actions: Object.values(MemberGrowthDataDuration).map((d) => ({
+                    key: d,
+                    title: MemberGrowthDataDurationExt.displayName(d),
+                    trailingIcon: d === analytics.graphDuration ? AnalyticsGlyphs.check : undefined,
+                    testId: `growth-window-${d}`,
+                    onTap: () => {
+                      analytics.setGraphDuration(d);
+                      context.router.pop(context.navigator);
+                    },
+                  })),
+                },
+              ],
+            },
+            context,
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+/** The step chart of the running total of members; its points are fixed when it is created. */
+export function MemberGrowthGraph() {
+  const analytics = useProviderRead(AnalyticsProvider);
+  const [data] = useState(() =>
+    analytics.growthData.map((e, i) => ({ x: i, y: e.cumulativeApplication, date: e.date })),
+  );
+  const axes = growthAxes(data);
+  return (
+    <div className={styles.chart} data-testid="growth-chart" data-points={data.length}>
+      <ResponsiveContainer width="100%" height={320}>
+        <LineChart data={data} margin={{ top: 8, right: 0, bottom: 0, left: 0 }}>
+          <CartesianGrid vertical horizontal={false} stroke={GRID} />
+          <XAxis
+            dataKey="x"
+            type="number"
+            domain={[0, axes.maxX]}
+            ticks={ticks(axes.maxX, data.length === 0 ? 20 : axes.xInterval)}
+            tickFormatter={(x: number) => TimeFormatter.dayDate(data[x]?.date ?? null)}
+            tick={{ fontSize: 10 }}
+            stroke={GRID}
+          />
+          <YAxis
+            orientation="right"
+            domain={[0, axes.maxY]}
+            ticks={ticks(axes.maxY, axes.yInterval)}
+            tickFormatter={(v: number) => shortNumber(v)}
+            tick={{ fontSize: 10 }}
+            stroke={GRID}
+            width={40}
+          />
+          <Tooltip
+            cursor={false}
+            content={({ active, payload }) => {
+              const point = active ? payload?.[0]?.payload : undefined;
+              if (!point) return null;
+              return (
+                <div
+                  className={styles.tooltip}
+                  style={{ border: `1px solid ${LINE}`, maxWidth: 200 }}
+                >
+                  {`${Strings.total} : ${DoubleFormat.thousandFormat(point.y)}\n${Strings.date} : ${TimeFormatter.fullDateFormat(point.date)}`}
+                </div>
+              );
+            }}
+          />
+          <Line
+            type="stepAfter"
+            dataKey="y"
+            stroke={LINE}
+            strokeWidth={1}
+            dot={false}
+            activeDot={{ r: 3 }}
+            animationDuration={150}
+            animationEasing="linear"
+            isAnimationActive
+          />
+        </LineChart>
+      </ResponsiveContainer>
+    </div>
+  );
+}
+
+/** The card of the member growth: its title and window, and the chart once loaded. */
+function MemberGrowthGraphWrapper() {
+  const analytics = useProviderRead(AnalyticsProvider);
+  const communityId = useCommunityId();
+  const load = useLoad(() => analytics.getMemberGraphData(communityId));
+  return (
+    <div className={styles.card} data-testid="growth-card">
+      <MemberGrowthGraphTitle />
+      <div style={{ height: 40 }} />
+      {load.status === 'running' ? (
+        <VOMShimmerWidget
+          child={<Bone width="100%" height={320} radius={12} />}
+          className={styles.chart}
+        />
+      ) : (
+        <MemberGrowthGraph />
+      )}
+    </div>
+  );
+}
+
+function CountryCard({ country }: { country: Country }) {
+  return (
+    <div className={styles.countryRow} data-testid="country-row">
+      <span>{country.emoji}</span>
+      <div className={styles.grow}>
+        <VOMText text={country.name} style={textStyle(14, 400, 20)} />
+      </div>
+      <VOMText text={DoubleFormat.thousandFormat(country.count)} style={textStyle(14, 500, 20)} />
+    </div>
+  );
+}
+
+function CountriesLoader() {
+  return (
+    <div className={styles.outlined} data-testid="countries-loader">
+      <VOMShimmerWidget
+        child={
+          <div className={styles.lastUpdated}>
+            <Bone width={153} height={24} />
+            <Bone width={153} height={76} />
+            {Array.from({ length: 6 }, (_, i) => (
+              <Bone key={i} width="100%" height={48} />
+            ))}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** Where the members come from; nothing when the answer has no countries or failed. */
+function CountriesBreakdown() {
+  const analytics = useProvider(AnalyticsProvider);
+  const communityId = useCommunityId();
+  const load = useLoad(() => analytics.getCountriesBreakdown(communityId));
+  const data = analytics.countriesData;
+  if (load.status === 'running' && data === null) return <CountriesLoader />;
+  if (data === null || data.countries.length === 0) return null;
+  return (
+    <div className={styles.outlined} data-testid="countries-card">
+      <VOMText text={Strings.howDiverseIsMyCommunity} style={HEADING} />
+      <VOMText
+        text={Strings.totalCountries}
+        style={textStyle(12, 400, 16)}
+        color={VOMColors.textSecondary}
+        padding={{ top: 16 }}
+      />
+      <VOMText
+        text={DoubleFormat.thousandFormat(data.totalCountries)}
+        style={textStyle(32, 600, 40)}
+        padding={{ bottom: 16 }}
+        testId="countries-total"
+      />
+      {data.countries.map((c, i) => (
+        <CountryCard key={`${c.id}-${i}`} country={c} />
+      ))}
+    </div>
+  );
+}
+
+/** The member growth tab: the growth card, the countries card and the update line. */
+export function MemberGrowthTab() {
+  const growthKey = useProvider(AnalyticsProvider, (a) => a.growthKey);
+  return (
+    <div className={styles.list} data-testid="member-growth-tab">
+      <MemberGrowthGraphWrapper key={growthKey} />
+      <div style={{ height: 48 }} />
+      <CountriesBreakdown />
+      <div style={{ height: 24 }} />
+      <LastUpdatedText />
+    </div>
+  );
+}

@@ -1,0 +1,171 @@
+import { useState } from 'react';
+import { AnalyticsProvider } from '../../../../../core/providers/analytics/AnalyticsProvider';
+import { useProvider } from '../../../../../core/providers/useProvider';
+import type { NavContext } from '../../../../../core/route/NavigatorKey';
+import { StateNavigator } from '../../../../../core/route/StateNavigator';
+import { useNavigator } from '../../../../../core/route/useNavigator';
+import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
+import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
+import { VOMActionList } from '../../../../vom/lists/VOMActionList';
+import { dialogSheet } from '../../../../vom/sheets/dialogSheet';
+import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
+import { VOMText } from '../../../../vom/text/VOMText';
+import { Strings } from '../../../../vom/text/strings/Strings';
+import { textStyle } from '../../../../vom/theme/TypeScale';
+import { VOMColors } from '../../../../vom/theme/VOMColors';
+import { AnalyticsGlyphs } from '../../AnalyticsGlyphs';
+import { AnalyticsCustomDurationScreen } from './AnalyticsCustomDurationScreen';
+import { monthEnabled } from './PresSelectedRange';
+import styles from '../../Analytics.module.css';
+
+/** The short month names, January first. */
+export const months = (): string[] => [
+  Strings.jan,
+  Strings.feb,
+  Strings.mar,
+  Strings.apr,
+  Strings.may,
+  Strings.jun,
+  Strings.jul,
+  Strings.aug,
+  Strings.sep,
+  Strings.oct,
+  Strings.nov,
+  Strings.dec,
+];
+
+const closeSheet = (context: NavContext) => context.router.pop(context.navigator);
+
+/** One month of the grid: picks that calendar month, up to now. */
+export function AnalyticsMonthItem({ index, year }: { index: number; year: number }) {
+  const analytics = useProvider(AnalyticsProvider);
+  const context = useNavigator();
+  const selected =
+    analytics.durationSelectionType === 'month' &&
+    analytics.end.getFullYear() === year &&
+    analytics.end.getMonth() === index;
+  const enabled = monthEnabled(year, index);
+  const width = Math.max((window.innerWidth - 72) / 3, 100);
+  return (
+    <button
+      type="button"
+      className={styles.month}
+      style={{ width }}
+      disabled={!enabled}
+      aria-pressed={selected}
+      data-testid={`analytics-month-${year}-${index + 1}`}
+      onClick={() => {
+        if (!enabled || selected) return;
+        analytics.setStart(new Date(year, index, 1));
+        analytics.setEnd(new Date(year, index + 1, 0, 23, 59, 59, 999));
+        analytics.setDurationSelectionType('month');
+        closeSheet(context);
+      }}
+    >
+      {months()[index]}
+      <span className={`${styles.dot} ${selected ? styles.dotOn : ''}`} />
+    </button>
+  );
+}
+
+/** The period sheet: a year's months, all time, the custom range and the data note. */
+export function AnalyticsDurationSelectBottomSheet() {
+  const analytics = useProvider(AnalyticsProvider);
+  const context = useNavigator();
+  const [year, setYear] = useState(() => analytics.end.getFullYear());
+  const thisYear = new Date().getFullYear();
+  return (
+    <div className={styles.sheetList} data-testid="analytics-duration-sheet">
+      <div className={styles.yearRow}>
+        <VOMIconButton
+          config={{
+            icon: AnalyticsGlyphs.back,
+            size: 'sm',
+            hierarchy: 'plain',
+            disabled: year <= 2024,
+            label: Strings.back,
+            testId: 'analytics-year-back',
+          }}
+          onTap={async () => setYear((y) => y - 1)}
+        />
+        <VOMText text={String(year)} style={textStyle(16, 600, 24)} testId="analytics-year" />
+        <VOMIconButton
+          config={{
+            icon: AnalyticsGlyphs.forward,
+            size: 'sm',
+            hierarchy: 'plain',
+            disabled: year >= thisYear,
+            label: Strings.next,
+            testId: 'analytics-year-forward',
+          }}
+          onTap={async () => setYear((y) => y + 1)}
+        />
+      </div>
+      <div className={styles.months}>
+        {Array.from({ length: 12 }, (_, i) => (
+          <AnalyticsMonthItem key={`${year}-${i}`} index={i} year={year} />
+        ))}
+      </div>
+      <VOMActionList
+        actions={[
+          {
+            key: 'all',
+            title: Strings.allTime,
+            trailingIcon:
+              analytics.durationSelectionType === 'all' ? AnalyticsGlyphs.check : undefined,
+            testId: 'analytics-all-time',
+            onTap: () => {
+              analytics.setDurationSelectionType('all');
+              closeSheet(context);
+            },
+          },
+          {
+            key: 'custom',
+            title: Strings.customRange,
+            trailingIcon:
+              analytics.durationSelectionType === 'custom' ? AnalyticsGlyphs.check : undefined,
+            testId: 'analytics-custom-range',
+            onTap: () =>
+              void StateNavigator.pushVertical(
+                context,
+                <AnalyticsCustomDurationScreen analytics={analytics} />,
+              ),
+          },
+        ]}
+      />
+      <div className={styles.note}>
+        <VOMText
+          text={Strings.dataBefore14DecIsNotAvailable}
+          style={textStyle(12, 400, 16)}
+          color={VOMColors.textTertiary}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The period button at the top of the traffic tab. */
+export function TrafficDurationSelectButton() {
+  const label = useProvider(AnalyticsProvider, (a) => a.durationLabel);
+  const context = useNavigator();
+  return (
+    <div className={styles.row}>
+      <VOMActionButton
+        config={{
+          label,
+          size: 'sm',
+          hierarchy: 'neutralSecondary',
+          icon: AnalyticsGlyphs.calendar,
+          trailingIcon: AnalyticsGlyphs.dropDown,
+          testId: 'analytics-duration',
+        }}
+        onTap={async () =>
+          void VOMBottomSheet.open(
+            dialogSheet({ content: <AnalyticsDurationSelectBottomSheet /> }),
+            context,
+          )
+        }
+      />
+    </div>
+  );
+}
