@@ -250,6 +250,19 @@ export class MagicReachAPI {
     });
   }
 
+  /** Stores the message as a draft under its own id; any 2xx is success. */
+  static saveDraft(communityId: string, message: MagicReach): Promise<void> {
+    return apiCall('saving MR as a draft', async () => {
+      message.isDraft = true;
+      await MagicReachAPI.send(
+        'PUT',
+        URL.magicReach.getMessage(communityId, message.id),
+        Strings.errorSavingDraft,
+        message.toAPIMap(),
+      );
+    });
+  }
+
   /** Any 2xx, an empty one included, is success. */
   static deleteMessage(communityId: string, messageId: string): Promise<void> {
     return apiCall('deleting  magic reach message', async () => {

@@ -57,7 +57,7 @@ export class MagicReach {
   readonly communityId: string;
   readonly draftId: string;
   readonly isDemo: boolean;
-  readonly isDraft: boolean;
+  isDraft: boolean;
   blurImageUrl: string | null;
   readonly createdAt: Date | null;
   readonly sentOn: Date | null;

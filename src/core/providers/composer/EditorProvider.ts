@@ -18,6 +18,7 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { FilePickService } from '../../services/file_pick/FilePickService';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { lastComponent } from '../../services/file_pick/PickedFile';
+import { TempDirectory } from '../../services/file_pick/TempDirectory';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import type { MediaUploadType } from '../../services/permissions/PermissionHandlerService';
 import { RegEx } from '../../utils/RegEx';
@@ -432,6 +433,21 @@ export class EditorProvider extends ChangeNotifier {
     this.insertEmbed({ image: JSON.stringify(image.toMap()) });
     this.images.push(image);
     this.close(context);
+  }
+
+  /** The placed images still in the document, in the order placed; removed ones are left. */
+  get placedImages(): CMImage[] {
+    const ids = new Set(this.document.map(imageIdOf).filter((id) => id !== null));
+    return this.images.filter((image) => ids.has(image.id));
+  }
+
+  /** The file to upload for an image: a linked one is downloaded, a picked one is local. */
+  async fileOf(
+    image: CMImage,
+    download: (url: string) => Promise<PickedFile>,
+  ): Promise<PickedFile> {
+    if (image.type === 'link') return download(image.oldImageUrl);
+    return this.pickedFile(image.oldImageUrl) ?? TempDirectory.service.read(image.oldImageUrl);
   }
 
   /** The picked file behind an image's local path, for uploading it. */

@@ -163,30 +163,10 @@ export class PostManagerProvider extends ChangeNotifier {
 
   /** Uploads the images still in the document; removed ones are left behind. */
   async _uploadImages(communityId: string): Promise<void> {
-    const inDocument = new Set(this.imageIdsInDocument());
-    for (const image of this.editor.images) {
-      if (!inDocument.has(image.id)) continue;
-      const file =
-        image.type === 'link'
-          ? await this.services.download(image.oldImageUrl)
-          : (this.editor.pickedFile(image.oldImageUrl) ??
-            (await TempDirectory.service.read(image.oldImageUrl)));
+    for (const image of this.editor.placedImages) {
+      const file = await this.editor.fileOf(image, (url) => this.services.download(url));
       image.newImageUrl = await this.services.upload(file, communityId, this.post?.id ?? null);
     }
-  }
-
-  private imageIdsInDocument(): string[] {
-    const ids: string[] = [];
-    for (const op of this.editor.document) {
-      if (typeof op.insert === 'string' || typeof op.insert['image'] !== 'string') continue;
-      try {
-        const id = (JSON.parse(op.insert['image']) as Record<string, unknown>)['id'];
-        if (typeof id === 'string') ids.push(id);
-      } catch {
-        // Not an image of ours: nothing to upload.
-      }
-    }
-    return ids;
   }
 
   async _convert(postedBy: PostedBy): Promise<Post> {
