@@ -79,6 +79,35 @@ export function magicReachRoutes(store: Store): Hono<Env> {
     return c.json({ data: { messageId: m._id } }, 201);
   });
 
+  // The people of the community's buckets, from its members table: 100 a page. Before the
+  // message routes, whose id would take the name.
+  app.get('/communities/:communityId/magic-reach/message/search-recipients', (c) => {
+    const bucketOf: Record<string, string> = { subscribed: 'Members', lead: 'Leads' };
+    const bucket = c.req.query('bucketName') ?? '';
+    const search = (c.req.query('searchString') ?? '').toLowerCase();
+    const size = Math.max(1, Number(c.req.query('pageSize') ?? 100) || 100);
+    const page = Math.max(1, Number(c.req.query('pageNo') ?? 1) || 1);
+    const people = (store.data.members.admin[c.req.param('communityId')] ?? [])
+      .filter((m) => bucketOf[m.status] !== undefined)
+      .map((m) => ({
+        _id: m._id,
+        name: m.name,
+        email: m.email,
+        phoneNumber: '',
+        profileImage: m.profileImage,
+        learnerObjectId: m.learnerObjectId,
+        inBuckets: [bucketOf[m.status]],
+      }))
+      .filter((p) => bucket === '' || p.inBuckets.includes(bucket))
+      .filter((p) => search === '' || `${p.name} ${p.email}`.toLowerCase().includes(search));
+    return c.json({
+      data: {
+        users: people.slice((page - 1) * size, page * size),
+        meta: { total: people.length, limit: size, page, pages: Math.ceil(people.length / size) },
+      },
+    });
+  });
+
   app.get('/communities/:communityId/magic-reach/message/:messageId', (c) => {
     const m = find(c);
     return m ? c.json({ data: m }) : bad(c, 'No such message', 404);
@@ -168,15 +197,6 @@ export function magicReachRoutes(store: Store): Hono<Env> {
 
   app.get('/communities/:communityId/magic-reach/count-opt-outs', (c) =>
     c.json({ data: { fromEmailCount: 3 } }),
-  );
-
-  app.get('/communities/:communityId/magic-reach/message/search-recipients', (c) =>
-    c.json({
-      data: {
-        users: [],
-        meta: { total: 0, limit: 100, page: Number(c.req.query('pageNo') ?? 1), pages: 0 },
-      },
-    }),
   );
 
   const analyticsOf = (c: Context): SeedMessageAnalytics | null =>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BucketFilter } from '../modules/magic_reach/BucketFilter';
 import type { MagicReachOpenSource } from '../modules/magic_reach/MagicReachOpenSource';
-import { RoutePlaceholderPage } from '../../ui/route_placeholder/RoutePlaceholderPage';
+import { CreateMRPage } from '../../ui/community_tabs/create/create_mr/openCreateMR';
 import type { NavContext } from './NavigatorKey';
 import { StateNavigator } from './StateNavigator';
 
@@ -10,17 +10,10 @@ export interface ComposerPreset {
   source: MagicReachOpenSource;
 }
 
-/**
- * Opens the mass-message composer preset with an audience, sliding in from below. Until the
- * composer is in the app its page is a placeholder carrying the preset.
- */
+/** Opens the mass-message composer preset with an audience, sliding in from below. */
 export const MagicReachComposer = {
   page: (preset: ComposerPreset): ReactNode => (
-    <RoutePlaceholderPage name="CreateMR">
-      <pre data-testid="create-mr-preset">
-        {JSON.stringify({ ...preset.bucketFilter.toMap(), source: preset.source })}
-      </pre>
-    </RoutePlaceholderPage>
+    <CreateMRPage bucketFilter={preset.bucketFilter} source={preset.source} />
   ),
 
   open(context: NavContext, preset: ComposerPreset): Promise<unknown> {

@@ -2,9 +2,9 @@ import { createElement, type ReactNode } from 'react';
 import type { BucketFilter } from '../../../core/modules/magic_reach/BucketFilter';
 import type { MagicReach } from '../../../core/modules/magic_reach/MagicReach';
 import type { MagicReachOpenSource } from '../../../core/modules/magic_reach/MagicReachOpenSource';
-import { RoutePlaceholderPage } from '../../route_placeholder/RoutePlaceholderPage';
 import { lazyPage } from '../../common/lazyPage';
 import { preloadable } from '../../common/preloadable';
+import { CreateMRPage } from '../create/create_mr/openCreateMR';
 
 export interface CreateMRArgs {
   message?: MagicReach | null;
@@ -26,8 +26,7 @@ const MRDetailsPage = lazyPage(
 
 /** The composer and details pages the tab opens; their screens put theirs in. */
 export const MagicReachPages = {
-  createMR: (_args: CreateMRArgs): ReactNode =>
-    createElement(RoutePlaceholderPage, { name: 'CreateMR' }),
+  createMR: (args: CreateMRArgs): ReactNode => createElement(CreateMRPage, args),
   details: (args: MRDetailsArgs): ReactNode =>
     createElement(MRDetailsPage, {
       message: args.message,

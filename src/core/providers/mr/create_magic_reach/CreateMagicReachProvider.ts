@@ -343,6 +343,11 @@ export class CreateMagicReachProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setShowWaModal(value: boolean): void {
+    this.showWaModal = value;
+    this.notifyListeners();
+  }
+
   setSelectedCountry(country: Country): void {
     this.selectedCountry = country;
     this.notifyListeners();
