@@ -244,7 +244,7 @@ export function CreateMRAppBar() {
   const counting = composer.countingDown;
   const noSchedule = composer.schedule?.dueAt == null;
   return (
-    <div className={styles.appBar} data-testid="mr-app-bar">
+    <div className={styles.appBar} data-testid="mr-composer-app-bar">
       {!counting ? (
         <VOMIconButton
           config={{

@@ -93,7 +93,7 @@ export function CreateMRActionsBottomSheet() {
   const ready = composer.readyForTest;
   const notReady = ready ? undefined : Strings.titleAndMessageHaveToBeFilledIn;
   return (
-    <div className={styles.sheet} data-testid="mr-actions">
+    <div className={styles.sheet} data-testid="mr-composer-actions">
       {composer.selectedMethods.includes(MRMethod.email) && (
         <ActionRow
           icon={MRComposerGlyphs.email}

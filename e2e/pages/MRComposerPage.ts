@@ -1,0 +1,63 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The mass-message composer: its cards, sheets, test pages and the send button. */
+export class MRComposerPage {
+  readonly screen: Locator;
+  readonly title: Locator;
+  readonly text: Locator;
+  readonly send: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = page.getByTestId('create-mr');
+    this.title = page.getByTestId('mr-title').locator('input, textarea').first();
+    this.text = page.getByTestId('editor-text');
+    this.send = page.getByTestId('mr-send');
+  }
+
+  id(testId: string): Locator {
+    return this.page.getByTestId(testId);
+  }
+
+  async waitReady(): Promise<void> {
+    await expect(this.id('mr-bucket-card')).toBeVisible({ timeout: 15_000 });
+  }
+
+  async pickBucket(name: string): Promise<void> {
+    await this.id('mr-bucket-edit').click();
+    await this.id(`mr-bucket-${name}`).click();
+    await expect(this.id(`mr-bucket-${name}`)).toHaveAttribute('data-selected', 'true');
+    await this.id('mr-recipients-confirm').click();
+    await expect(this.id('mr-recipients')).toHaveCount(0);
+  }
+
+  async addWhatsApp(): Promise<void> {
+    await this.id('mr-send-via-edit').click();
+    await this.id('mr-channel-whatsapp').click();
+    await expect(this.id('mr-wa-info')).toBeVisible();
+    await this.id('mr-wa-got-it').click();
+    await expect(this.id('mr-wa-info')).toHaveCount(0);
+    await this.id('mr-send-via-confirm').click();
+    await expect(this.id('mr-send-via')).toHaveCount(0);
+  }
+
+  async sendTestEmail(): Promise<void> {
+    await this.id('mr-more').click();
+    await this.id('mr-action-test-email').click();
+    await expect(this.id('mr-test-chip').first()).toBeVisible();
+    await this.id('mr-test-email-send').click();
+    await expect(this.id('mr-test-email')).toHaveCount(0);
+    await expect(this.id('mr-composer-actions')).toHaveCount(0);
+  }
+
+  async setSchedule(): Promise<void> {
+    await this.id('mr-schedule').click();
+    await this.id('mr-schedule-save').click();
+    await expect(this.id('mr-schedule-card')).toBeVisible();
+  }
+
+  async removeSchedule(): Promise<void> {
+    await this.id('mr-schedule-edit').click();
+    await this.id('mr-schedule-remove').click();
+    await expect(this.id('mr-schedule-card')).toHaveCount(0);
+  }
+}
