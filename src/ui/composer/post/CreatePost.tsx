@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { AnalyticsService } from '../../../core/firebase/analytics/AnalyticsService';
 import type { Post } from '../../../core/modules/post/Post';
-import { PostVisibilityType } from '../../../core/modules/post/PostVisibilityType';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { EditorProvider } from '../../../core/providers/composer/EditorProvider';
 import { PostManagerProvider } from '../../../core/providers/composer/PostManagerProvider';
@@ -11,13 +10,12 @@ import { CurrentUser } from '../../../core/providers/root/CurrentUser';
 import { useNotifier } from '../../../core/providers/useNotifier';
 import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
 import { useNavigator } from '../../../core/route/useNavigator';
-import { PostVisibilityTypeExtension } from '../../../core/utils/data_types/PostVisibilityTypeExtension';
 import { CreatorBadge } from '../../community_tabs/feed/card/PostBadges';
+import { PostVisibilityPicker } from './PostVisibilityPicker';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { VOMBadge } from '../../vom/components/VOMBadge';
 import { VOMTextField } from '../../vom/fields/VOMTextField';
-import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { VOMImage } from '../../vom/image/VOMImage';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
@@ -41,53 +39,15 @@ function useManager(): PostManagerProvider {
 }
 
 const HINT = Argb.withOpacity(VOMColors.textPrimary, 35);
-const visibilityIcon = (v: PostVisibilityType) =>
-  v === PostVisibilityType.members ? ComposerGlyphs.membersOnly : ComposerGlyphs.publicPost;
-
 export function ChangePostVisibilityButton() {
   const manager = useManager();
-  const nav = useNavigator();
   const manages = useProvider(DashProvider, (d) => d.selectedCommunity?.isManager === true);
   if (!manages) return null;
-  const current = manager.visibilityType;
-  const pick = () =>
-    VOMBottomSheet.open(
-      {
-        type: 'actionList',
-        headerType: 'centerTitle',
-        title: Strings.postVisibility,
-        actionLists: [
-          {
-            testId: 'post-visibility-list',
-            actions: Object.values(PostVisibilityType).map((v) => ({
-              key: v,
-              title: PostVisibilityTypeExtension.showName(v),
-              subtitle: PostVisibilityTypeExtension.subtitle(v),
-              leadingIcon: visibilityIcon(v),
-              trailing:
-                v === current ? <VOMIcon icon={ComposerGlyphs.check} size={20} /> : undefined,
-              testId: `post-visibility-${v}`,
-              onTap: () => {
-                manager.setVisibilityType(v);
-                nav.router.pop(nav.navigator);
-              },
-            })),
-          },
-        ],
-      },
-      nav,
-    );
   return (
-    <VOMActionButton
-      config={{
-        label: PostVisibilityTypeExtension.showName(current),
-        icon: visibilityIcon(current),
-        trailingIcon: ComposerGlyphs.chevronDown,
-        size: 'sm',
-        hierarchy: 'outline',
-        testId: 'post-visibility',
-      }}
-      onTap={pick}
+    <PostVisibilityPicker
+      current={manager.visibilityType}
+      onPicked={(v) => manager.setVisibilityType(v)}
+      testId="post-visibility"
     />
   );
 }

@@ -3,7 +3,6 @@ import type { BucketFilter } from '../../../../core/modules/magic_reach/BucketFi
 import type { MagicReach } from '../../../../core/modules/magic_reach/MagicReach';
 import type { MagicReachOpenSource } from '../../../../core/modules/magic_reach/MagicReachOpenSource';
 import { MRMethod } from '../../../../core/modules/magic_reach/MRMethod';
-import { PostVisibilityType } from '../../../../core/modules/post/PostVisibilityType';
 import { EditorProvider } from '../../../../core/providers/composer/EditorProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MagicReachProvider } from '../../../../core/providers/magic_reach/MagicReachProvider';
@@ -12,7 +11,6 @@ import { useNotifier } from '../../../../core/providers/useNotifier';
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
-import { PostVisibilityTypeExtension } from '../../../../core/utils/data_types/PostVisibilityTypeExtension';
 import { ComposerGlyphs } from '../../../composer/ComposerGlyphs';
 import { EditorContext, useEditor, useEditorRead } from '../../../composer/EditorContext';
 import { Editor } from '../../../composer/editor/Editor';
@@ -22,15 +20,14 @@ import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
-import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
-import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { VOMText } from '../../../vom/text/VOMText';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { Argb } from '../../../vom/theme/Argb';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { MagicReachPages } from '../../magic_reach/MagicReachPages';
+import { PostVisibilityPicker } from '../../../composer/post/PostVisibilityPicker';
 import { CreateMRActionsBottomSheet, SaveAsDraftWarningBottomSheet } from './CreateMRActions';
 import { MRComposerGlyphs } from './MRComposerGlyphs';
 import {
@@ -94,52 +91,15 @@ export function MRBucketCard() {
   );
 }
 
-const visibilityIcon = (v: PostVisibilityType) =>
-  v === PostVisibilityType.members ? ComposerGlyphs.membersOnly : ComposerGlyphs.publicPost;
-
 export function MRPostVisibilityToggle() {
   const composer = useComposer();
-  const nav = useNavigator();
   if (!composer.selectedMethods.includes(MRMethod.post)) return null;
-  const current = composer.visibilityType;
   return (
     <div className={styles.visibility}>
-      <VOMActionButton
-        config={{
-          label: PostVisibilityTypeExtension.showName(current),
-          icon: visibilityIcon(current),
-          trailingIcon: ComposerGlyphs.chevronDown,
-          size: 'sm',
-          hierarchy: 'outline',
-          testId: 'mr-visibility',
-        }}
-        onTap={() =>
-          VOMBottomSheet.open(
-            {
-              type: 'actionList',
-              headerType: 'centerTitle',
-              title: Strings.postVisibility,
-              actionLists: [
-                {
-                  actions: Object.values(PostVisibilityType).map((v) => ({
-                    key: v,
-                    title: PostVisibilityTypeExtension.showName(v),
-                    subtitle: PostVisibilityTypeExtension.subtitle(v),
-                    leadingIcon: visibilityIcon(v),
-                    trailing:
-                      v === current ? <VOMIcon icon={ComposerGlyphs.check} size={20} /> : undefined,
-                    testId: `mr-visibility-${v}`,
-                    onTap: () => {
-                      composer.setVisibilityType(v);
-                      nav.router.pop(nav.navigator);
-                    },
-                  })),
-                },
-              ],
-            },
-            nav,
-          )
-        }
+      <PostVisibilityPicker
+        current={composer.visibilityType}
+        onPicked={(v) => composer.setVisibilityType(v)}
+        testId="mr-visibility"
       />
     </div>
   );
