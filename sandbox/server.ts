@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { requireSession, type Env } from './access.ts';
 import { imageLinkRoutes } from './routes/image_links.ts';
+import { placesRoutes } from './routes/places.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { notificationPreferenceRoutes } from './routes/notification_preferences.ts';
 import { pushRoutes } from './routes/push.ts';
@@ -78,6 +79,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.route('/api/v1', slugRoutes(store));
   // Public sign-in paths first: everything else under /api/v1 needs a session.
   app.route('/', authRoutes(store));
+  app.route('/', placesRoutes());
   app.route('/media/links', imageLinkRoutes());
   app.route('/media', mediaRoutes());
   app.route('/__sandbox/remote-config', remoteConfigRoutes(store));

@@ -47,3 +47,36 @@ describe('LinkCheck.isLink', () => {
     expect(LinkCheck.isLink(text)).toBe(false);
   });
 });
+
+describe('LinkCheck.isMeetingLink', () => {
+  it.each<[string, boolean]>([
+    ['zoom.us/j/1', true],
+    ['ftp://a.io', true],
+    ['https://meet.example.com:8443/abc?x=1#y', true],
+    ['http://user:pw@a.io', true],
+    ['http://192.168.0.1/a', true],
+    ['http://[::1]:80/', true],
+    ['localhost:3000', true],
+    ['mailto:a@b.co', false],
+    ['https://Zoom.us', false],
+    ['gopher://a.io', false],
+    ['a_b.io', false],
+    ['a---b.io', false],
+    ['-a.io', false],
+    ['a.io:65536', false],
+    ['a.io:0', false],
+    ['300.1.1.1', false],
+    ['a.io/with space', false],
+    ['a.i', false],
+    ['zoom', false],
+    ['', false],
+  ])('%j passes: %s', (link, ok) => {
+    expect(LinkCheck.isMeetingLink(link)).toBe(ok);
+  });
+
+  it('refuses a link of 2,084 characters and takes one of 2,083', () => {
+    const base = 'https://a.io/';
+    expect(LinkCheck.isMeetingLink(base + 'x'.repeat(2083 - base.length))).toBe(true);
+    expect(LinkCheck.isMeetingLink(base + 'x'.repeat(2084 - base.length))).toBe(false);
+  });
+});

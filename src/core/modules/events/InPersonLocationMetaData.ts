@@ -43,9 +43,11 @@ export class InPersonLocationMetaData {
     });
   }
 
-  /** The present members only (the create body and change tracking). */
+  /** The present members only, empty texts left out (the create body and change tracking). */
   toMap(): JsonMap {
-    return dropNulls(this.toJson());
+    const map = dropNulls(this.toJson());
+    for (const [k, v] of Object.entries(map)) if (v === '') delete map[k];
+    return map;
   }
 
   /** All six members, absent ones as null (the place inside a larger JSON value). */
