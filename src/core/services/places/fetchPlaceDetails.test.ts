@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 function answering(body: unknown) {
-  const send = vi.fn(async () => new Response(JSON.stringify(body)));
+  const send = vi.fn(async (_url: string) => new Response(JSON.stringify(body)));
   placesClient.current = new PlacesClient(env, send as unknown as typeof fetch);
   return send;
 }

@@ -17,6 +17,7 @@ import { EventSetMoreOptions } from './components/EventSetMoreOptions';
 import { SetEventName } from './components/SetEventName';
 import { EventManagerContext, useEventManager } from './EventManagerContext';
 import { SetEventTime } from './time/SetEventTime';
+import { EventLocationHostDescription } from './location/EventLocationHostDescription';
 import styles from './CreateEvent.module.css';
 
 export interface CreateEventProps {
@@ -53,6 +54,7 @@ function CreateEventPage() {
           <SetEventName />
           <SetEventTime />
           <EventPriceSetting />
+          <EventLocationHostDescription />
           <div className={styles.divider} />
           <EventSetMoreOptions />
         </div>

@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState } from 'react';
+import type { InPersonLocationMetaData } from '../../../../../core/modules/events/InPersonLocationMetaData';
+import type { NavContext } from '../../../../../core/route/NavigatorKey';
+import { useNavigator } from '../../../../../core/route/useNavigator';
+import { Launcher } from '../../../../../core/services/launcher/Launcher';
+import { DeveloperLog } from '../../../../../core/services/logging/DeveloperLog';
+import { MapAppLauncher, type MapApp } from '../../../../../core/services/maps/MapAppLauncher';
+import { placesClient } from '../../../../../core/services/places/PlacesClient';
+import { asMap, readMapOrNull } from '../../../../../core/utils/json';
+import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
+import type { VOMBottomSheetConfig } from '../../../../vom/sheets/VOMBottomSheetConfig';
+import { Strings } from '../../../../vom/text/strings/Strings';
+import { EventGlyphs } from '../../../events/event_details/EventGlyphs';
+import { VOMIcon } from '../../../../vom/icons/VOMIcon';
+import styles from './Location.module.css';
+
+export interface LocationGoogleMapProps {
+  placeId?: string | null;
+  title?: string | null;
+  place?: InPersonLocationMetaData | null;
+}
+
+interface Marker {
+  id: string;
+  title: string;
+  lat: number;
+  lng: number;
+}
+
+/** The sheet choosing among several installed map apps. */
+export function mapSelectionSheet(
+  lat: number,
+  lng: number,
+  title: string,
+  apps: readonly MapApp[],
+): VOMBottomSheetConfig {
+  return {
+    type: 'dialog',
+    headerType: 'centerTitle',
+    title: Strings.openWith,
+    dismissible: true,
+    content: (
+      <div className={styles.apps} data-testid="map-apps">
+        {apps.map((app) => (
+          <button
+            key={app.id}
+            type="button"
+            className={styles.app}
+            data-testid="map-app"
+            onClick={() => void MapAppLauncher.showMarker(app, lat, lng, title)}
+          >
+            <span className={styles.appIcon}>
+              <img src={app.icon} alt="" width={24} height={24} />
+            </span>
+            <span>{app.name}</span>
+          </button>
+        ))}
+      </div>
+    ),
+  };
+}
+
+/** The marker of a place id; none when the service does not know it or fails. */
+async function lookUp(placeId: string, title: string): Promise<Marker | null> {
+  try {
+    const answer = await placesClient.current.details(placeId, false);
+    if (answer.status !== 'OK') return null;
+    const at = asMap(readMapOrNull(readMapOrNull(answer.result, 'geometry'), 'location'));
+    if (typeof at.lat !== 'number' || typeof at.lng !== 'number') return null;
+    return { id: placeId, title, lat: at.lat, lng: at.lng };
+  } catch (e) {
+    DeveloperLog.log(`ERROR looking up the map place : ${String(e)}`);
+    return null;
+  }
+}
+
+const joined = (place: InPersonLocationMetaData | null | undefined) =>
+  place ? `${place.name} ${place.formattedAddress}` : '';
+
+/** Opens the place: nothing without map apps, the one app's search, or the chooser. */
+export async function openInMapApp(
+  nav: NavContext,
+  apps: readonly MapApp[] | null,
+  title: string | null | undefined,
+  place: InPersonLocationMetaData | null | undefined,
+): Promise<void> {
+  if (apps === null || apps.length === 0) return;
+  const name = title || joined(place);
+  if (apps.length === 1) {
+    await Launcher.launchMap(name);
+    return;
+  }
+  const at = place?.location;
+  await VOMBottomSheet.open(mapSelectionSheet(at?.lat ?? 0, at?.lng ?? 0, name, apps), nav);
+}
+
+/**
+ * The map preview of a place: hidden until a lookup of its id succeeds, then a box with the
+ * place's marker. On the web and in tests the map view is a drawn stand-in.
+ */
+export function LocationGoogleMap(p: LocationGoogleMapProps) {
+  const nav = useNavigator();
+  const [marker, setMarker] = useState<Marker | null>(null);
+  const [apps, setApps] = useState<MapApp[] | null>(null);
+  const alive = useRef(true);
+
+  const update = (placeId: string, title: string) =>
+    lookUp(placeId, title).then((found) => {
+      if (alive.current && found !== null) setMarker(found);
+    });
+
+  useEffect(() => {
+    alive.current = true;
+    void MapAppLauncher.installedMaps().then((a) => alive.current && setApps(a));
+    const place = p.place;
+    if (place && place.placeId !== '') void update(place.placeId, joined(place));
+    return () => {
+      alive.current = false;
+    };
+    // Once, when the preview is made; later ids come through the effect below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (p.placeId !== null && p.placeId !== undefined) void update(p.placeId, p.title ?? '');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [p.placeId]);
+
+  if (marker === null) return null;
+  return (
+    <button
+      type="button"
+      className={styles.map}
+      data-testid="location-map"
+      data-place={marker.id}
+      onClick={() => void openInMapApp(nav, apps, p.title, p.place)}
+    >
+      <VOMIcon icon={EventGlyphs.inPerson} size={28} />
+      <span className={styles.mapTitle}>{marker.title}</span>
+    </button>
+  );
+}
