@@ -4,10 +4,12 @@ import {
   EmailPreference,
   type EmailPreferenceOption,
 } from '../../modules/community/EmailPreference';
+import { Price } from '../../modules/community/Price';
+import type { TrackingPixels } from '../../modules/community/TrackingPixels';
 import { Performance } from '../../services/http/Performance';
-import type { JsonMap } from '../../utils/json';
+import { readObjects, type JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseJson } from '../ApiCall';
+import { apiCall, requireSuccess, responseData, responseJson } from '../ApiCall';
 
 /** The manager's calls that change the open community's settings. */
 export class ManageCommunityAPI {
@@ -60,6 +62,32 @@ export class ManageCommunityAPI {
       );
       requireSuccess(res, { title: Strings.failedToUpdateCommunityData });
       return true;
+    });
+  }
+
+  /** Saves the advertising pixels; empty texts are sent too. */
+  static updatePixels(communityId: string, pixels: TrackingPixels): Promise<void> {
+    return apiCall('updatePixels', async () => {
+      const tokens = await TokensDB.get();
+      const res = await ManageCommunityAPI.performance.put(
+        URL.community.pixels(communityId),
+        URL.header(tokens.auth),
+        JSON.stringify({ trackingPixels: pixels.toMap }),
+      );
+      requireSuccess(res, { title: Strings.failedToUpdateCommunityData });
+    });
+  }
+
+  /** The community's membership prices. */
+  static getMembershipPriceList(communityId: string): Promise<Price[]> {
+    return apiCall('getMembershipPriceList', async () => {
+      const tokens = await TokensDB.get();
+      const res = await ManageCommunityAPI.performance.get(
+        URL.community.pricesMembership(communityId),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(res, { title: Strings.failedToGetMembershipPriceList });
+      return readObjects(responseData(res), 'prices', Price.fromMap);
     });
   }
 }
