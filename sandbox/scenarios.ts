@@ -79,6 +79,10 @@ export interface SeedCommunity {
   features?: Record<string, boolean>;
   prices?: SeedPrice[];
   trackingPixels?: Record<string, string>;
+  /** The name shown as the creator; the creator's own name when absent. */
+  by?: string;
+  /** The registration questions, as the record sends them. */
+  applicationConfigDataFields?: Record<string, unknown>[];
   hasAccessToGetInspired?: boolean;
   members?: number;
   pendingApplications?: number;
@@ -196,6 +200,16 @@ function demo(): SeedData {
         thumbnailSrc: `${MEDIA}/chess-club-logo.svg`,
         platforms: [{ name: 'discord', link: 'https://chat.ublo.test/chess-club' }],
         config: { hideMemberTab: true, hideLikesOnPost: true },
+        applicationConfigDataFields: [
+          {
+            label: 'What is your rating?',
+            fieldName: 'q-rating',
+            inputSectionKey: 'number',
+            fieldDataType: 'number',
+            isRequired: true,
+            isVisible: true,
+          },
+        ],
         features: {
           hasAnnouncements: true,
           hasEvents: true,

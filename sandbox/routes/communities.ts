@@ -30,7 +30,7 @@ function listEntry(store: Store, community: SeedCommunity, membership: SeedMembe
     title: community.title,
     isFreeCommunity: community.isFreeCommunity ?? false,
     request_approval: community.requestApproval ?? false,
-    By: creatorName(store, community),
+    By: community.by ?? creatorName(store, community),
     isPaidCommunity: community.isPaidCommunity ?? false,
     isManager,
     platforms: community.platforms ?? [],
@@ -73,7 +73,7 @@ function activeRecord(store: Store, community: SeedCommunity, membership: SeedMe
     createdAt: community.createdAt ?? '2025-01-01T00:00:00.000Z',
     updatedAt: community.createdAt ?? '2025-01-01T00:00:00.000Z',
     paymentMethods: community.isPaidCommunity ? [{ value: 'card', label: 'Card', icon: '' }] : [],
-    applicationConfigDataFields: [],
+    applicationConfigDataFields: community.applicationConfigDataFields ?? [],
     bots: [],
     description: community.description ?? '',
     platforms: entry.platforms,
@@ -155,12 +155,20 @@ export function communityRoutes(store: Store): Hono<Env> {
     });
   });
 
-  // The community's own record; the feed settings are its switches so far.
+  // The community's own record: the feed switches, the settings' pop-up, approval, business
+  // details, images, membership prices and registration questions.
   const SWITCHES = [
     'allowMembersToPost',
     'memberPostApprovalRequired',
     'hideLikesOnPost',
     'hideViewsOnPost',
+    'hideSignUpOverlay',
+  ];
+  const TEXTS: [string, 'title' | 'link' | 'description' | 'by'][] = [
+    ['title', 'title'],
+    ['link', 'link'],
+    ['description', 'description'],
+    ['By', 'by'],
   ];
   app.put('/communities/:communityId', async (c) => {
     const communityId = c.req.param('communityId');
@@ -168,14 +176,77 @@ export function communityRoutes(store: Store): Hono<Env> {
     if (denied) return denied;
     const community = store.data.communities.find((x) => x._id === communityId);
     const body = (await c.req.json().catch(() => null)) as Json | null;
-    if (!community || body === null || typeof body !== 'object') {
+    if (!community || body === null || typeof body !== 'object' || Array.isArray(body)) {
       return c.json({ errorCode: 400, errorMessage: 'A JSON object is required' }, 400);
+    }
+    if (typeof body.title === 'string' && body.title.trim() === '') {
+      return c.json({ errorCode: 400, errorMessage: 'The title cannot be empty' }, 400);
     }
     for (const key of SWITCHES) {
       if (typeof body[key] === 'boolean')
         community.config = { ...community.config, [key]: body[key] };
     }
+    for (const [wire, field] of TEXTS) {
+      if (typeof body[wire] === 'string') community[field] = body[wire];
+    }
+    if (typeof body.request_approval === 'boolean')
+      community.requestApproval = body.request_approval;
+    if (typeof body.isPaidCommunity === 'boolean') community.isPaidCommunity = body.isPaidCommunity;
+    if (typeof body.isFreeCommunity === 'boolean') community.isFreeCommunity = body.isFreeCommunity;
+    if (typeof body.fullScreenBannerImgData === 'string') {
+      community.bannerSrc = body.fullScreenBannerImgData;
+    }
+    if (typeof body.profileImageLink === 'string') community.thumbnailSrc = body.profileImageLink;
+    if (Array.isArray(body.prices)) {
+      community.prices = body.prices.flatMap((p) => {
+        const price = p as Json;
+        const interval = price.interval === 'year' ? 'year' : 'month';
+        return typeof price.amount === 'number' && typeof price.currency === 'string'
+          ? [
+              {
+                // The update takes major units; the record keeps minor ones.
+                cmSetPrice: Math.round(price.amount * 100),
+                currency: price.currency,
+                interval,
+                intervalCount: typeof price.intervalCount === 'number' ? price.intervalCount : 1,
+              },
+            ]
+          : [];
+      });
+    }
+    if (Array.isArray(body.applicationConfigDataFields)) {
+      community.applicationConfigDataFields = body.applicationConfigDataFields.filter(
+        (q): q is Json => q !== null && typeof q === 'object' && !Array.isArray(q),
+      );
+    }
     return c.json({ data: { _id: communityId, config: community.config } });
+  });
+
+  app.put('/communities/:communityId/advertisement/pixel', async (c) => {
+    const communityId = c.req.param('communityId');
+    const denied = checkCommunityAccess(c, store, communityId, 'manager');
+    if (denied) return denied;
+    const community = store.data.communities.find((x) => x._id === communityId);
+    const body = (await c.req.json().catch(() => null)) as Json | null;
+    const pixels = body?.trackingPixels as Json | undefined;
+    if (!community || pixels === undefined || pixels === null || typeof pixels !== 'object') {
+      return c.json({ errorCode: 400, errorMessage: 'trackingPixels is required' }, 400);
+    }
+    community.trackingPixels = Object.fromEntries(
+      ['facebookPixel', 'tikTokPixel', 'gaMeasurementId', 'twitterPixelId'].map((k) => [
+        k,
+        typeof (pixels as Json)[k] === 'string' ? String((pixels as Json)[k]) : '',
+      ]),
+    );
+    return c.json({ data: { trackingPixels: community.trackingPixels } });
+  });
+
+  app.get('/communities/:communityId/prices', (c) => {
+    const communityId = c.req.param('communityId');
+    const denied = checkCommunityAccess(c, store, communityId, 'manager');
+    if (denied) return denied;
+    const community = store.data.communities.find((x) => x._id === communityId);
+    return c.json({ data: { prices: community?.prices ?? [] } });
   });
 
   return app;

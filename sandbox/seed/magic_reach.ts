@@ -149,6 +149,22 @@ export function demoMagicReach(): MagicReachSeed {
     ],
     analytics: demoMagicReachAnalytics(),
     emailPreferences: {
+      'comm-chess': [
+        {
+          categoryType: 'trigger-category-new-members',
+          categoryName: 'new-members',
+          mailTarget: 'MANAGER',
+          options: [
+            { mailType: 'MANAGER', triggerName: 'new-member-joined', notificationEnabled: true },
+          ],
+        },
+        {
+          categoryType: 'trigger-category-sales',
+          categoryName: 'sales',
+          mailTarget: 'MANAGER',
+          options: [{ mailType: 'MANAGER', triggerName: 'new-sale', notificationEnabled: false }],
+        },
+      ],
       'comm-yoga': [
         {
           categoryType: 'trigger-category-abandoned-carts',
