@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
 import { createHmac, randomUUID } from 'node:crypto';
 import { checkCommunityAccess, type Env } from '../access.ts';
 import type { Store } from '../store.ts';
@@ -82,6 +83,9 @@ export function uploadRoutes(store: Store): Hono<Env> {
  */
 export function storageRoutes(store: Store): Hono {
   const app = new Hono();
+  // A public bucket that browsers post to from the app's own origin, as a real bucket's CORS
+  // rule allows: any origin, no credentials.
+  app.use('*', cors({ origin: '*', allowMethods: ['GET', 'POST'] }));
 
   app.post('/uploads', async (c) => {
     let form: FormData;

@@ -33,7 +33,9 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   magicReach: preloadable(() =>
     import('./magic_reach/QorMagicReachTab').then((m) => () => <m.QorMagicReachTab />),
   ),
-  settings: notBuilt('settings'),
+  settings: preloadable(() =>
+    import('./settings/QorSettingsTab').then((m) => () => <m.QorSettingsTab />),
+  ),
   challenges: preloadable(() =>
     import('./challenges/QorChallengesTab').then((m) => m.QorChallengesTab),
   ),

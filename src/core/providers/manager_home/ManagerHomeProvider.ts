@@ -1,4 +1,11 @@
 import { ChangeNotifier } from '../ChangeNotifier';
 
 /** The manager home of the current community. */
-export class ManagerHomeProvider extends ChangeNotifier {}
+export class ManagerHomeProvider extends ChangeNotifier {
+  /** Communities whose to-do list was asked to reload, in order (the home itself is not built yet). */
+  readonly toDoReloads: string[] = [];
+
+  async fetchHomeToDoList(communityId: string): Promise<void> {
+    this.toDoReloads.push(communityId);
+  }
+}

@@ -36,3 +36,15 @@ describe('the web build reads the browser notification permission', () => {
     expect(await new WebRuntimePermissions().request('notification')).toBe('denied');
   });
 });
+
+describe('web file permissions', () => {
+  it.each([
+    ['photos', 'granted'],
+    ['videos', 'granted'],
+    ['storage', 'granted'],
+    ['camera', 'denied'],
+  ] as const)('%s is %s: the file input asks for none', async (permission, answer) => {
+    expect(await new WebRuntimePermissions().request(permission)).toBe(answer);
+    expect(await new WebRuntimePermissions().status(permission)).toBe(answer);
+  });
+});

@@ -103,22 +103,26 @@ class NativeRuntimePermissions implements RuntimePermissionsBackend {
   }
 }
 
+/** What the web pickers' file input reaches without asking: the user picks each file. */
+const FILE_INPUT: readonly AppPermission[] = ['photos', 'videos', 'storage'];
+
 /**
- * The web build: location and notifications are the browser's own permissions; the browser
- * grants nothing else it is not asked for; no settings page.
+ * The web build: location and notifications are the browser's own permissions; picking files
+ * goes through the browser's file input, which needs none; the camera is not granted; no
+ * settings page.
  */
 export class WebRuntimePermissions implements RuntimePermissionsBackend {
   async status(permission: AppPermission): Promise<AppPermissionStatus> {
     if (permission === 'location') return geolocationState();
     if (permission === 'notification') return notificationState(BrowserNotifications.permission());
-    return 'denied';
+    return FILE_INPUT.includes(permission) ? 'granted' : 'denied';
   }
 
   async request(permission: AppPermission): Promise<AppPermissionStatus> {
     if (permission === 'location') return askPosition();
     if (permission === 'notification')
       return notificationState(await BrowserNotifications.request());
-    return 'denied';
+    return FILE_INPUT.includes(permission) ? 'granted' : 'denied';
   }
 
   async androidSdkVersion(): Promise<number> {

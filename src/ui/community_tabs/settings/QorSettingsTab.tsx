@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { CommunitySettingsProvider } from '../../../core/providers/community_settings/CommunitySettingsProvider';
+import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
+import { useProviderRead } from '../../../core/providers/useProvider';
+import { ManagerViewTabWrapper } from '../../dash/manager/ManagerViewTabWrapper';
+import { Strings } from '../../vom/text/strings/Strings';
+import { ChatSettingsCard } from './ChatSettingsCard';
+import { CommunityNotificationSettingsSec } from './CommunityNotificationSettingsSec';
+import { CommunityPageSettingsSec } from './CommunityPageSettingsSec';
+import { MembershipSettingsSec } from './MembershipSettingsSec';
+import styles from './Settings.module.css';
+
+/** The manager's community settings: page, access, notifications and chat. */
+export function QorSettingsTab() {
+  const community = useProviderRead(CommunityProvider);
+  const [settings] = useState(() => new CommunitySettingsProvider(community));
+  useEffect(() => () => settings.dispose(), [settings]);
+  return (
+    <ManagerViewTabWrapper
+      title={Strings.businessSettings}
+      body={
+        <div className={styles.list} data-testid="settings-tab">
+          <CommunityPageSettingsSec settings={settings} />
+          <div className={styles.divider} />
+          <MembershipSettingsSec settings={settings} />
+          <div className={styles.divider} />
+          <CommunityNotificationSettingsSec settings={settings} />
+          <div className={styles.divider} />
+          <ChatSettingsCard />
+          <div className={styles.bottom} />
+        </div>
+      }
+    />
+  );
+}
