@@ -16,7 +16,8 @@ const CHUNK_BUDGET = 150 * 1024;
 const TAB_BUDGETS = {
   'src/ui/community_tabs/events/QorEventsTab.tsx': 30,
   'src/ui/community_tabs/products/QorProductsTab.tsx': 75,
-  'src/ui/community_tabs/community/manager/MembersManagerSlot.tsx': 90,
+  // Members: motion (sheets, the member page's transitions) loads with the tab since it left start-up.
+  'src/ui/community_tabs/community/manager/MembersManagerSlot.tsx': 125,
   'src/ui/community_tabs/feed/QorFeedTab.tsx': 120,
   'src/ui/community_tabs/sessions/QorSessionTab.tsx': 70,
   'src/ui/community_tabs/money/QorMoneyTab.tsx': 150,
