@@ -122,9 +122,16 @@ describe('MembersManagerView', () => {
 
   it('opens a row with its tab: 0 in a segment, 1 in the abandoned checkouts', async () => {
     const open = vi.spyOn(QORRouteNavigator, 'openMembersItem').mockImplementation(() => {});
-    await renderView();
+    await renderView((s) => {
+      const sam = s.store.data.members.admin['comm-yoga'].find(
+        (m: { _id: string }) => m._id === 'mem-sam',
+      );
+      delete sam._id;
+    });
     fireEvent.click(screen.getAllByTestId('members-row')[0]);
     expect(open).toHaveBeenLastCalledWith('comm-yoga', expect.anything(), 0, 'mem-maria');
+    fireEvent.click(screen.getAllByTestId('members-row')[1]);
+    expect(open).toHaveBeenLastCalledWith('comm-yoga', expect.anything(), 0, 'Unknown');
     fireEvent.click(screen.getByTestId('members-segment-abandonedCheckout'));
     await waitFor(() => expect(rowTexts().join(' ')).toContain('Elena Park'));
     fireEvent.click(screen.getAllByTestId('members-row')[0]);
