@@ -18,6 +18,7 @@ import { challengeRoutes, challengeStorageRoutes } from './routes/challenges.ts'
 import { chatRoutes } from './routes/chats.ts';
 import { magicReachRoutes } from './routes/magic_reach.ts';
 import { membersAdminRoutes } from './routes/members_admin.ts';
+import { membersDirectoryRoutes } from './routes/members.ts';
 import { impressionRoutes, postRoutes } from './routes/posts.ts';
 import { checkoutRoutes, productRoutes } from './routes/products.ts';
 import { adminEventRoutes, eventRoutes, eventTestRoutes } from './routes/events.ts';
@@ -98,6 +99,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', chatRoutes(store));
   api.route('/', magicReachRoutes(store));
   api.route('/', membersAdminRoutes(store));
+  api.route('/', membersDirectoryRoutes(store));
   api.route('/', postRoutes(store));
   api.route('/', challengeRoutes(store));
   api.route('/', productRoutes(store));

@@ -37,6 +37,10 @@ export interface MembersSeed {
   uiConfig: Record<string, Record<string, unknown>>;
   /** Membership histories by member id. */
   activities: Record<string, SeedActivity[]>;
+  /** What the directory adds to a member: bio, social links, picture. */
+  directory: Record<string, Record<string, unknown>>;
+  /** Extra members of a subscription's details answer (its discount), by subscription id. */
+  subscriptionDetails: Record<string, Record<string, unknown>>;
   /** The items a lead may not have bought, for the abandoned-checkout filter. */
   entities: Record<string, Record<string, unknown>[]>;
   /** Issued CSV download tokens by community id. */
@@ -196,6 +200,35 @@ function yogaMembers(): SeedAdminMember[] {
   ];
 }
 
+const social = (type: string, link: string) => ({ type, link, url: link, username: '' });
+
+/** Bios, links and pictures of the directory. */
+function yogaDirectory(): Record<string, Record<string, unknown>> {
+  return {
+    'mem-maria': {
+      bio: 'Yoga teacher for ten years; I run Yoga Circle.',
+      socialMedia: [social('instagram', 'https://www.instagram.com/maria.flows')],
+    },
+    'mem-sam': {
+      bio: 'Morning flows and breath work.',
+      socialMedia: [social('website', 'https://sam-rivera.example')],
+    },
+    'mem-leo': {
+      bio: '',
+      socialMedia: [],
+      profileImage: 'https://cdn.ublo.test/images/default-avatar.png',
+    },
+    'mem-anabeatriz': {
+      bio: 'Runner learning to slow down.',
+      socialMedia: [
+        social('youtube', 'https://www.youtube.com/@anabeatriz'),
+        social('tiktok', 'https://www.tiktok.com/@anabeatriz'),
+      ],
+    },
+    'mem-bruno': { bio: 'Desk worker, stiff back.' },
+  };
+}
+
 /** One entry of every kind of history, a month apart, as Ana's membership would have them. */
 function everyKind(): SeedActivity[] {
   const kinds: [string, string, Partial<SeedActivity>][] = [
@@ -341,6 +374,12 @@ export function demoMembers(): MembersSeed {
     admin: { [YOGA]: yogaMembers() },
     segments: { [YOGA]: yogaSegments() },
     uiConfig: { [YOGA]: yogaConfig() },
+    directory: yogaDirectory(),
+    subscriptionDetails: {
+      'sub-leo-yoga': {
+        discountDetails: { _id: 'disc-welcome', isFreeTrial: true, trialDays: 7 },
+      },
+    },
     activities: {
       'mem-anabeatriz': everyKind(),
       'mem-leo': [
@@ -395,5 +434,14 @@ export function demoMembers(): MembersSeed {
 }
 
 export function emptyMembers(): MembersSeed {
-  return { admin: {}, segments: {}, uiConfig: {}, activities: {}, entities: {}, csvTokens: {} };
+  return {
+    admin: {},
+    segments: {},
+    uiConfig: {},
+    activities: {},
+    entities: {},
+    csvTokens: {},
+    directory: {},
+    subscriptionDetails: {},
+  };
 }

@@ -39,7 +39,11 @@ const plain =
  */
 const communityScoped: readonly (readonly [ProviderType<object>, Make | null])[] = [
   [ManagerHomeProvider, plain(ManagerHomeProvider)],
-  [MembersProvider, plain(MembersProvider)],
+  [
+    MembersProvider,
+    (reg) =>
+      Object.assign(new MembersProvider(), { communityOf: () => reg.get(CommunityProvider) }),
+  ],
   [EventsProvider, plain(EventsProvider)],
   [
     AdminMembersProvider,
