@@ -42,9 +42,11 @@ export function membersDirectoryRoutes(store: Store) {
         (countries.length === 0 || countries.includes(String((m.countryInfo as Json)?.id))),
     );
     const { rows: page, metadata } = paged(rows, q.pageNo, q.pageSize);
+    // The owner and the caller head the first page, when they match the query.
     const userId = c.get('session').userId;
-    const owner = all.find((m) => m.communityRole.includes('owner'));
-    const me = all.find((m) => m.learnerId === userId);
+    const first = metadata.page === 1;
+    const owner = first ? rows.find((m) => m.communityRole.includes('owner')) : undefined;
+    const me = first ? rows.find((m) => m.learnerId === userId) : undefined;
     return c.json({
       data: {
         members: page.map(entry),

@@ -25,7 +25,7 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   events: preloadable(() => import('./events/QorEventsTab').then((m) => m.QorEventsTab)),
   products: preloadable(() => import('./products/QorProductsTab').then((m) => m.QorProductsTab)),
   community: preloadable(() =>
-    import('./community/manager/MembersManagerSlot').then((m) => m.MembersManagerSlot),
+    import('./community/QorCommunityTab').then((m) => m.QorCommunityTab),
   ),
   feed: preloadable(() => import('./feed/QorFeedTab').then((m) => m.QorFeedTab)),
   sessions: preloadable(() => import('./sessions/QorSessionTab').then((m) => m.QorSessionTab)),

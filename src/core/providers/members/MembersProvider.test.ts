@@ -65,7 +65,7 @@ describe('MembersProvider', () => {
     const provider = new MembersProvider();
     await provider.getMembers('comm-yoga');
     await provider.applyFilters(
-      [new Country({ id: '31' }), new Country({ id: '110' })],
+      [Country.fromMap({ id: '31' }), Country.fromMap({ id: '110' })],
       'comm-yoga',
     );
     await provider.search('leo', 'comm-yoga');

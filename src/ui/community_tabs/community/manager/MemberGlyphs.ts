@@ -24,7 +24,28 @@ export const MemberGlyphs = {
   emptyActivity: 59394,
   membership: 60241,
   arrowDown: 60242,
+  about: 59529,
+  message: 59890,
+  membershipCard: 60066,
 } as const;
+
+/** The directory rows' marks of each social network. */
+export const SocialGlyphs: Readonly<Record<string, number>> = {
+  instagram: 59814,
+  linkedin: 59855,
+  website: 59757,
+  youtube: 60203,
+  tiktok: 60129,
+  facebook: 59693,
+  twitter: 60145,
+  discord: 59659,
+};
+
+const LINK = [
+  'M10 14a4 4 0 0 1 0-5.6l2-2a4 4 0 0 1 5.6 5.6l-1 1',
+  'M14 10a4 4 0 0 1 0 5.6l-2 2a4 4 0 0 1-5.6-5.6l1-1',
+];
+registerGlyphPaths(Object.fromEntries(Object.values(SocialGlyphs).map((g) => [g, LINK])));
 
 registerGlyphPaths({
   [MemberGlyphs.download]: ['M12 4v11', 'M7.5 10.5L12 15l4.5-4.5', 'M5 19h14'],
@@ -50,4 +71,7 @@ registerGlyphPaths({
   [MemberGlyphs.emptyActivity]: ['M4 12h4l2-6 4 12 2-6h4'],
   [MemberGlyphs.membership]: ['M4 7h16v10H4z', 'M4 11h16'],
   [MemberGlyphs.arrowDown]: ['M6 9l6 6 6-6'],
+  [MemberGlyphs.about]: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 11v5', 'M12 8v.01'],
+  [MemberGlyphs.message]: ['M4 5h16v11H9l-5 4z'],
+  [MemberGlyphs.membershipCard]: ['M3 6h18v12H3z', 'M3 10h18'],
 });

@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+import { DirectoryPage } from './pages/DirectoryPage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a member searches the directory, filters by two countries and swipes the profile cards', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'leo@ublo.test');
+  await app.open('/mb/communities/comm-yoga/community');
+  const directory = new DirectoryPage(page);
+  await expect(directory.screen).toBeVisible({ timeout: 15_000 });
+  await expect(directory.rows.first()).toContainText('Maria Lopez');
+  await expect(directory.rows.nth(1)).toContainText('Leo Tanaka');
+  await page.screenshot({ path: 'test-results/directory/tab.png' });
+
+  await directory.openFilters();
+  await directory.search('bruno');
+  await expect(directory.rows).toHaveCount(1);
+  await expect(directory.rows.first()).toContainText('Bruno Costa');
+  await directory.clearSearch();
+  await expect(directory.rows).toHaveCount(5);
+
+  await directory.pickCountries(['BR', 'JP']);
+  await expect(directory.countryButton).toContainText('2');
+  await expect(directory.rows).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/directory/filtered.png' });
+
+  await directory.rows.filter({ hasText: 'Ana Beatriz' }).click();
+  await expect(directory.cards).toBeVisible();
+  const box = (await directory.cards.boundingBox())!;
+  const inView = async () => {
+    const names = await directory.cardNames.all();
+    for (const n of names) {
+      const b = await n.boundingBox();
+      if (b && b.x > box.x && b.x + b.width < box.x + box.width) return n.textContent();
+    }
+    return null;
+  };
+  await expect.poll(inView).toBe('Ana Beatriz');
+  await page.screenshot({ path: 'test-results/directory/card.png' });
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(inView).toBe('Bruno Costa');
+
+  const journal = await sandbox.requests(request);
+  const filtered = journal.find(
+    (r) => r.path.endsWith('/community-landing-page/comm-yoga/members') && r.query.countryInfo_id,
+  );
+  expect(filtered?.query).toMatchObject({ countryInfo_id: '31,110', pageSize: '10' });
+});

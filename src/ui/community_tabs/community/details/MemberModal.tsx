@@ -1,0 +1,209 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState } from 'react';
+import type { Member } from '../../../../core/modules/member/Member';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { MembersProvider } from '../../../../core/providers/members/MembersProvider';
+import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
+import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import type { NavContext } from '../../../../core/route/NavigatorKey';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
+import { ErrorState } from '../../../common/ErrorState';
+import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
+import { VOMIcon } from '../../../vom/icons/VOMIcon';
+import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { MemberProfileImage } from '../directory/MemberProfileImage';
+import { SocialGlyphs } from '../manager/MemberGlyphs';
+import styles from './MemberModal.module.css';
+
+function useCommunityId(): string {
+  return useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
+}
+
+/** The card's skeleton; where it shows, the directory's next page is asked for. */
+function NextPageLoader() {
+  const members = useProviderRead(MembersProvider);
+  const communityId = useCommunityId();
+  useEffect(() => {
+    members.loadNextPage(communityId).catch(() => {});
+    // Asked once, when the loader is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div className={`${styles.card} ${styles.skeleton}`} data-testid="member-card-loader">
+      <span className={styles.bone} style={{ width: 120, height: 120, borderRadius: '50%' }} />
+      <span className={styles.bone} style={{ width: 220, height: 26 }} />
+      <span className={styles.bone} style={{ width: 100, height: 14 }} />
+      <span className={styles.bone} style={{ width: 160, height: 14 }} />
+    </div>
+  );
+}
+
+/** One member's profile card. */
+export function UserDetails({ member, isCreator }: { member: Member; isCreator: boolean }) {
+  useProvider(MembersProvider, (p) => p.membersResponse);
+  const learnerId = useProvider(CurrentUser, (u) => u.user?.learner._id ?? null);
+  const isYou = learnerId !== null && member.learnerObjectId === learnerId;
+  const prompts: string[] = [];
+  if (isYou && !member.profileComplete) {
+    if (member.imageMissing) prompts.push(Strings.addProfileImage);
+    if (member.bio === '') prompts.push(Strings.addBio);
+    if (member.socialMedia.length === 0) prompts.push(Strings.addSocialLinks);
+  }
+  return (
+    <div className={styles.card} data-testid="member-card" onClick={(e) => e.stopPropagation()}>
+      <span className={styles.handle} />
+      <MemberProfileImage
+        picture={member.profileImage}
+        isYou={isYou}
+        large
+        showCreatorBadge={isCreator}
+      />
+      <span className={styles.name} data-testid="member-card-name">
+        {member.name ?? ''}
+      </span>
+      {member.countryInfo !== null && (
+        <span className={styles.muted}>{member.countryInfo.name}</span>
+      )}
+      {member.signUpDate !== null && (
+        <span className={styles.joined}>
+          <VOMIcon icon={AppGlyphs.event} size={14} />
+          {Strings.interpolation(Strings.joinedDateVar, [
+            TimeFormatter.monthYear(member.signUpDate),
+          ])}
+        </span>
+      )}
+      {(member.bio ?? '') !== '' && <p className={styles.bio}>{member.bio} </p>}
+      {prompts.length > 0 && (
+        <div className={styles.pills} data-testid="member-card-prompts">
+          {prompts.map((p) => (
+            <span key={p} className={styles.pill}>
+              {p}
+            </span>
+          ))}
+        </div>
+      )}
+      {member.socialMedia.length > 0 && (
+        <div className={styles.links}>
+          {member.socialMedia.map((s) => (
+            <button
+              key={s.id}
+              type="button"
+              className={styles.link}
+              aria-label={s.type ?? ''}
+              onClick={() => void s.onClick()}
+            >
+              <VOMIcon icon={SocialGlyphs[s.type ?? ''] ?? SocialGlyphs.website} size={20} />
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+type Load = { state: 'loading' } | { state: 'done'; member: Member } | { state: 'failed' };
+
+function SingleMemberFutureWrapper({
+  memberId,
+  isCreator,
+}: {
+  memberId: string;
+  isCreator: boolean;
+}) {
+  const members = useProviderRead(MembersProvider);
+  const communityId = useCommunityId();
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  useEffect(() => {
+    members.getMember(communityId, memberId).then(
+      (member) => setLoad({ state: 'done', member }),
+      () => setLoad({ state: 'failed' }),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (load.state === 'done') return <UserDetails member={load.member} isCreator={isCreator} />;
+  // A failed load says so, rather than leaving the skeleton for good.
+  if (load.state === 'failed') {
+    return (
+      <div className={styles.card} data-testid="member-card-error">
+        <ErrorState title={Strings.failedToGetMembersList} />
+      </div>
+    );
+  }
+  return <NextPageLoader />;
+}
+
+function List({ memberId }: { memberId: string }) {
+  const nav = useNavigator();
+  const rows = useProvider(MembersProvider, (p) => p.membersResponse?.members ?? []);
+  const more = useProvider(MembersProvider, (p) => p.membersResponse?.hasMore ?? false);
+  const [start] = useState(() =>
+    Math.max(
+      0,
+      rows.findIndex((m) => m.id === memberId),
+    ),
+  );
+  const [ref, embla] = useEmblaCarousel({
+    startIndex: start,
+    align: 'center',
+    containScroll: false,
+  });
+  useEffect(() => {
+    embla?.reInit();
+  }, [embla, rows.length, more]);
+  return (
+    <div
+      className={styles.viewport}
+      ref={ref}
+      data-testid="member-cards"
+      onClick={() => nav.router.pop(nav.navigator)}
+    >
+      <div className={styles.track}>
+        {rows.map((m, i) => (
+          <div key={`${m.id ?? ''}-${i}`} className={styles.slide} data-testid="member-card-slide">
+            <UserDetails member={m} isCreator={false} />
+          </div>
+        ))}
+        {more && (
+          <div className={styles.slide}>
+            <NextPageLoader />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The profile card of a member: one loaded by id, or the directory's members as a pager. */
+export class MemberModal {
+  constructor(
+    readonly context: NavContext,
+    readonly memberId: string | null,
+    readonly isCreator: boolean,
+  ) {}
+
+  private open(content: React.ReactNode): void {
+    void VOMBottomSheet.open(
+      {
+        type: 'dialog',
+        headerType: 'non',
+        content,
+        backgroundColor: 0x00000000,
+        barrierColor: 0x40000000,
+        testId: 'member-modal',
+      },
+      this.context,
+    );
+  }
+
+  openSingle(): void {
+    if (!this.memberId) return;
+    this.open(<SingleMemberFutureWrapper memberId={this.memberId} isCreator={this.isCreator} />);
+  }
+
+  openList(): void {
+    if (!this.memberId) return;
+    this.open(<List memberId={this.memberId} />);
+  }
+}

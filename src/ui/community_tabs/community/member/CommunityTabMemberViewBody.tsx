@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { MembersProvider } from '../../../../core/providers/members/MembersProvider';
+import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import { MembersLoader } from '../../../common/shimmers/MembersLoader';
+import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
+import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
+import { CommunityAboutCard } from './CommunityAboutCard';
+import { FiltersPeopleTab } from './FiltersPeopleTab';
+import { MemberCard } from './MemberCard';
+import { MembersSummaryCard } from './MembersSummaryCard';
+import { PeopleEmptyState } from './PeopleEmptyState';
+import styles from './Directory.module.css';
+
+/** The member's community tab: the community, its summary and the searchable directory. */
+export function CommunityTabMemberViewBody() {
+  const members = useProviderRead(MembersProvider);
+  const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
+  const loading = useProvider(MembersProvider, (p) => p.loading);
+  const rows = useProvider(MembersProvider, (p) => p.membersResponse?.members ?? []);
+  const [, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    members.getMembers(communityId).catch((e: unknown) =>
+      setFailure(() => {
+        throw e;
+      }),
+    );
+    // Loaded when the tab is shown; held pages show at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <VOMPaginationTrigger
+      onLoadMore={() => members.loadNextPage(communityId).catch(() => {})}
+      child={
+        <VOMPullToRefresh
+          onRefresh={() => members.refreshTab(communityId)}
+          child={
+            <div
+              className={styles.body}
+              data-testid="community-member-tab"
+              onClick={(e) => {
+                if (!(e.target instanceof HTMLInputElement)) {
+                  (document.activeElement as HTMLElement | null)?.blur?.();
+                }
+              }}
+            >
+              <CommunityAboutCard />
+              <MembersSummaryCard />
+              <FiltersPeopleTab />
+              {loading ? (
+                <MembersLoader />
+              ) : rows.length === 0 ? (
+                <PeopleEmptyState />
+              ) : (
+                rows.map((m, i) => (
+                  <MemberCard key={`${m.id ?? ''}-${i}`} member={m} position={i} />
+                ))
+              )}
+              <div style={{ height: 200 }} />
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
