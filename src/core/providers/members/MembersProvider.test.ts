@@ -75,10 +75,8 @@ describe('MembersProvider', () => {
     expect(loads[0]).toEqual({ pageNo: '1', pageSize: '10' });
     expect(loads[1]).toEqual({ pageNo: '1', pageSize: '10', countryInfo_id: '31,110' });
     expect(loads[2]).toMatchObject({ searchString: 'leo', countryInfo_id: '31,110' });
-    expect(provider.membersResponse?.members.map((m) => m.name)).toEqual([
-      'Maria Lopez',
-      'Leo Tanaka',
-    ]);
+    // The owner heads only a page whose query he matches.
+    expect(provider.membersResponse?.members.map((m) => m.name)).toEqual(['Leo Tanaka']);
   });
 
   it('appends only members not held, and stops when the total is 0', async () => {
