@@ -23,6 +23,21 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-console': 'error',
+      // No LazyMotion is mounted (motion stays out of the start-up code): the light `m`
+      // components would never animate, and their exits never end.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'motion/react',
+              importNames: ['m', 'LazyMotion'],
+              message: 'Use `motion` from motion/react: no LazyMotion is mounted.',
+            },
+          ],
+          patterns: [{ group: ['motion/react-m'], message: 'Use `motion` from motion/react.' }],
+        },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

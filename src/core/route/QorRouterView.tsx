@@ -38,22 +38,10 @@ function ShellView({ router, entry }: { router: AppRouter; entry: PageEntry }) {
   return shell.node.frame ? shell.node.frame(entry.state!, branches).build() : branches;
 }
 
-/** Runs one direction of a page's motion; `done` once it ends (at once where none can run). */
-function play(element: HTMLElement | null, motion: PageMotion | null, done?: () => void) {
-  if (element === null || motion === null || typeof element.animate !== 'function') {
-    done?.();
-    return () => undefined;
-  }
-  const animation = element.animate(motion.keyframes, motion.options);
-  let cancelled = false;
-  animation.finished.then(
-    () => !cancelled && done?.(),
-    () => !cancelled && done?.(),
-  );
-  return () => {
-    cancelled = true;
-    animation.cancel();
-  };
+/** Plays one direction of a page's motion; ends at once where none can run. */
+function play(element: HTMLElement | null, motion: PageMotion | null): Animation | null {
+  if (element === null || motion === null || typeof element.animate !== 'function') return null;
+  return element.animate(motion.keyframes, motion.options);
 }
 
 function PageHost({
@@ -82,10 +70,21 @@ function PageHost({
   const { route } = entry;
   const canSwipe = !leaving && isTop && route.backSwipe && stack.entries.length > 1;
   const [entering] = useState(animateEntry);
+  const [exits] = useState(() => new Set<() => Promise<unknown>>());
+  const pageExits = useMemo(
+    () => ({
+      add: (exit: () => Promise<unknown>) => {
+        exits.add(exit);
+        return () => void exits.delete(exit);
+      },
+    }),
+    [exits],
+  );
 
   useLayoutEffect(() => {
     if (!entering || leaving) return;
-    return play(element.current, PageTransitions.motionOf(entry.route).enter);
+    const animation = play(element.current, PageTransitions.motionOf(entry.route).enter);
+    return () => animation?.cancel();
     // Only on mount: a later leave replaces the entering motion.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -93,9 +92,20 @@ function PageHost({
   useLayoutEffect(() => {
     if (!leaving) return;
     // The route as it stands when the page leaves (an updated page may have changed it).
-    const { exit } = PageTransitions.motionOf(entry.route);
-    return play(element.current, exit, () => onLeft(entry.id));
-  }, [leaving, onLeft, entry]);
+    const animation = play(element.current, PageTransitions.motionOf(entry.route).exit);
+    let cancelled = false;
+    const ended = (run: () => Promise<unknown>) => run().catch(() => undefined);
+    void Promise.all([
+      ended(() => animation?.finished ?? Promise.resolve()),
+      ...[...exits].map(ended),
+    ]).then(() => {
+      if (!cancelled) onLeft(entry.id);
+    });
+    return () => {
+      cancelled = true;
+      animation?.cancel();
+    };
+  }, [leaving, onLeft, entry, exits]);
 
   const onPointerDown = (e: PointerEvent) => {
     swipe.current = canSwipe && e.clientX <= window.innerWidth * backSwipeEdge ? e.clientX : null;
@@ -134,7 +144,9 @@ function PageHost({
           router.maybePop(stack.key);
       }}
     >
-      <RouteContexts.Page.Provider value={entry}>{content}</RouteContexts.Page.Provider>
+      <RouteContexts.Page.Provider value={entry}>
+        <RouteContexts.Exits.Provider value={pageExits}>{content}</RouteContexts.Exits.Provider>
+      </RouteContexts.Page.Provider>
     </div>
   );
 }

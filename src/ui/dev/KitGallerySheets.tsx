@@ -1,4 +1,3 @@
-import { domAnimation, LazyMotion } from 'motion/react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { PaymentDetails } from '../../core/modules/community/PaymentDetails';
 import { Price } from '../../core/modules/community/Price';
@@ -509,46 +508,44 @@ export function KitGallerySheets() {
   }, []);
   const [day, setDay] = useState<Date | null>(null);
   return (
-    <LazyMotion features={domAnimation}>
-      <PriceEnvironment.Provider value={priceEnv}>
-        <div data-testid="kit-sheets">
-          <Part title="Bottom sheets" id="sheets-static">
-            <StaticSheets />
-          </Part>
-          <Part title="Action lists and tiles" id="action-lists">
-            <ActionLists />
-          </Part>
-          <Part title="Older sheet bodies" id="older-bodies">
-            <OlderBodies />
-          </Part>
-          <Part title="Text field and search" id="fields">
-            <Fields />
-          </Part>
-          <Part title="Date picker" id="date-picker">
-            <VOMDatePicker config={{ selectedDate: day, onChanged: setDay }} />
-          </Part>
-          <Part title="Date and time wheel" id="date-time-wheel">
-            <VOMDateTimeWheel
-              initial={new Date(2030, 0, 1, 13, 0)}
-              minimum={new Date(2029, 11, 30)}
-              onChanged={() => undefined}
-            />
-          </Part>
-          <Part title="Price display" id="price-display">
-            <PriceTags />
-          </Part>
-          <Part title="Price breakdown" id="price-breakdown">
-            <PriceBreakdown amount={100} currency="USD" showFree visible />
-            <PriceBreakdown amount={0} currency="USD" showFree visible />
-            <div style={{ background: Argb.css(VOMColors.pageBackground), borderRadius: 12 }}>
-              <Breakdown amount={100} currency="USD" terms={priceEnv.feeTerms} />
-            </div>
-          </Part>
-          <Part title="Live sheets, pickers and the price page" id="sheets-live">
-            <LiveArea />
-          </Part>
-        </div>
-      </PriceEnvironment.Provider>
-    </LazyMotion>
+    <PriceEnvironment.Provider value={priceEnv}>
+      <div data-testid="kit-sheets">
+        <Part title="Bottom sheets" id="sheets-static">
+          <StaticSheets />
+        </Part>
+        <Part title="Action lists and tiles" id="action-lists">
+          <ActionLists />
+        </Part>
+        <Part title="Older sheet bodies" id="older-bodies">
+          <OlderBodies />
+        </Part>
+        <Part title="Text field and search" id="fields">
+          <Fields />
+        </Part>
+        <Part title="Date picker" id="date-picker">
+          <VOMDatePicker config={{ selectedDate: day, onChanged: setDay }} />
+        </Part>
+        <Part title="Date and time wheel" id="date-time-wheel">
+          <VOMDateTimeWheel
+            initial={new Date(2030, 0, 1, 13, 0)}
+            minimum={new Date(2029, 11, 30)}
+            onChanged={() => undefined}
+          />
+        </Part>
+        <Part title="Price display" id="price-display">
+          <PriceTags />
+        </Part>
+        <Part title="Price breakdown" id="price-breakdown">
+          <PriceBreakdown amount={100} currency="USD" showFree visible />
+          <PriceBreakdown amount={0} currency="USD" showFree visible />
+          <div style={{ background: Argb.css(VOMColors.pageBackground), borderRadius: 12 }}>
+            <Breakdown amount={100} currency="USD" terms={priceEnv.feeTerms} />
+          </div>
+        </Part>
+        <Part title="Live sheets, pickers and the price page" id="sheets-live">
+          <LiveArea />
+        </Part>
+      </div>
+    </PriceEnvironment.Provider>
   );
 }

@@ -1,12 +1,11 @@
-import { motion } from 'motion/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProviderRead } from '../../../core/providers/useProvider';
 import { DrawerController } from '../DrawerController';
+import styles from './StartCardReveal.module.css';
 
 /** The pause after the drawer is first seen open, before the card comes in. */
 export const REVEAL_DELAY_MS = 300;
-const REVEAL_S = 0.35;
 
 /** Brings its child in (sliding up while fading in) the first time the drawer is seen open. */
 export function StartCardReveal({ children }: { children: ReactNode }) {
@@ -32,14 +31,8 @@ export function StartCardReveal({ children }: { children: ReactNode }) {
   }, [dash, shown]);
 
   return (
-    <motion.div
-      initial={{ y: '100%', opacity: 0 }}
-      animate={shown ? { y: 0, opacity: 1 } : { y: '100%', opacity: 0 }}
-      transition={{ duration: REVEAL_S, ease: 'easeInOut' }}
-      data-testid="drawer-start-reveal"
-      data-shown={shown}
-    >
+    <div className={styles.reveal} data-testid="drawer-start-reveal" data-shown={shown}>
       {children}
-    </motion.div>
+    </div>
   );
 }

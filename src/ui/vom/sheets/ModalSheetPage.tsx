@@ -1,6 +1,14 @@
-// The whole motion package: it loads with this view, never with the start-up code.
-import { motion as m } from 'motion/react';
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { RouteContexts } from '../../../core/route/RouteContexts';
+import { PageCurves } from '../../../core/route/PageTransitions';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { Argb } from '../theme/Argb';
 import styles from './BottomSheet.module.css';
@@ -19,6 +27,14 @@ export interface ModalSheetPageProps {
 /** How far down (px) a drag must pull the card to close it. */
 const DRAG_CLOSE = 96;
 
+const FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const SLIDE: Keyframe[] = [{ transform: 'translateY(100%)' }, { transform: 'translateY(0%)' }];
+
+/** Web Animations where the platform has them; nothing to wait for where it has none. */
+function run(el: HTMLElement | null, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+  return el && typeof el.animate === 'function' ? el.animate(keyframes, options) : null;
+}
+
 /** The scrim and the sliding card of a sheet route; closes by scrim tap and drag when allowed. */
 export function ModalSheetPage({
   dismissible,
@@ -29,7 +45,30 @@ export function ModalSheetPage({
   testId,
 }: ModalSheetPageProps) {
   const nav = useNavigator();
+  const exits = useContext(RouteContexts.Exits);
+  const scrim = useRef<HTMLDivElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
   const [dragY, setDragY] = useState(0);
+
+  // The scrim fades and the card slides in; when the page leaves, both go back before it is
+  // removed.
+  useLayoutEffect(() => {
+    const open = { duration: openMs, easing: PageCurves.easeInOut };
+    const opening = [run(scrim.current, FADE, open), run(sheet.current, SLIDE, open)];
+    const shut = { duration: closeMs, easing: PageCurves.easeInOut, fill: 'forwards' as const };
+    const remove = exits?.add(async () => {
+      opening.forEach((a) => a?.cancel());
+      const closing = [
+        run(scrim.current, [...FADE].reverse(), shut),
+        run(sheet.current, [...SLIDE].reverse(), shut),
+      ];
+      await Promise.all(closing.map((a) => a?.finished));
+    });
+    return () => {
+      remove?.();
+      opening.forEach((a) => a?.cancel());
+    };
+  }, [exits, openMs, closeMs]);
   const start = useRef<number | null>(null);
   const close = () => {
     if (dismissible) nav.router.maybePop(nav.navigator);
@@ -52,26 +91,17 @@ export function ModalSheetPage({
     else setDragY(0);
   };
 
-  const open = { duration: openMs / 1000, ease: 'easeInOut' as const };
-  const shut = { duration: closeMs / 1000, ease: 'easeInOut' as const };
   const dragStyle: CSSProperties = dragY > 0 ? { transform: `translateY(${dragY}px)` } : {};
   return (
     <div className={styles.page} data-testid={testId}>
-      <m.div
+      <div
+        ref={scrim}
         className={styles.scrim}
         data-testid="sheet-scrim"
         style={{ background: Argb.css(barrierColor) }}
-        initial={{ opacity: 0 }}
-        animate={{ opacity: 1, transition: open }}
-        exit={{ opacity: 0, transition: shut }}
         onClick={close}
       />
-      <m.div
-        className={styles.sheet}
-        initial={{ y: '100%' }}
-        animate={{ y: '0%', transition: open }}
-        exit={{ y: '100%', transition: shut }}
-      >
+      <div ref={sheet} className={styles.sheet}>
         <div
           className={styles.drag}
           data-testid="sheet-drag"
@@ -86,7 +116,7 @@ export function ModalSheetPage({
         >
           {children}
         </div>
-      </m.div>
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { AnimatePresence, m } from 'motion/react';
+import { AnimatePresence, motion as m } from 'motion/react';
 import { CustomRadio } from '../../../../../../vom/controls/CustomRadio';
 import { Strings } from '../../../../../../vom/text/strings/Strings';
 import styles from '../../MemberDetails.module.css';
