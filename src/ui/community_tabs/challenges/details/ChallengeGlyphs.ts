@@ -19,6 +19,14 @@ export const ChallengeGlyphs = {
   done: 0xe885,
   locked: 0xeb4f,
   ai: 0xeaba,
+  play: 0xe82b,
+  completedBadge: 0xeafd,
+  whatsApp: 0xeb23,
+  discord: 0xe90b,
+  telegram: 0xea75,
+  messenger: 0xead2,
+  chat: 0xe9ef,
+  chevron: 0xe889,
 } as const;
 
 const flag = 'M5 21V4m0 0h11l-2 4 2 4H5';
@@ -30,7 +38,20 @@ const people = [
 ];
 const feed = ['M4 5h16v14H4z', 'M8 9h8M8 13h8M8 17h4'];
 
+const bubble = 'M4 5h16v11H9l-5 4z';
+
 registerGlyphPaths({
+  [ChallengeGlyphs.play]: ['M8 5v14l11-7z'],
+  [ChallengeGlyphs.completedBadge]: ['M12 3l7 3v6c0 4-3 7-7 9-4-2-7-5-7-9V6z', 'M9 12l2 2 4-4'],
+  [ChallengeGlyphs.whatsApp]: ['M4 20l1.3-4A8 8 0 1 1 8 18.7z', 'M9 9.5c.5 2.5 2.5 4.5 5 5'],
+  [ChallengeGlyphs.discord]: [bubble, 'M9 10.5h.01M15 10.5h.01'],
+  [ChallengeGlyphs.telegram]: ['M3 11l18-7-3 16-6-5-3 4v-6l9-7'],
+  [ChallengeGlyphs.messenger]: [
+    'M12 3a9 8 0 0 0-5 14.6V21l3-2a9 8 0 1 0 2-16z',
+    'M7 13l3-3 3 2 4-3',
+  ],
+  [ChallengeGlyphs.chat]: [bubble],
+  [ChallengeGlyphs.chevron]: ['M9 6l6 6-6 6'],
   [ChallengeGlyphs.checkpoint]: [flag],
   [ChallengeGlyphs.checkpointSelected]: [flag, 'M6 5h9l-1.5 3 1.5 3H6z'],
   [ChallengeGlyphs.feed]: feed,

@@ -1,75 +1,95 @@
+import type { Challenge } from '../../../../core/modules/challenges/Challenge';
+import type { Checkpoint } from '../../../../core/modules/challenges/checkpoint/Checkpoint';
+import { ScheduleStatus } from '../../../../core/modules/challenges/ScheduleStatus';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
-import { useNotifier } from '../../../../core/providers/useNotifier';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { TapErrors } from '../../../vom/environment/TapErrors';
+import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
+import { Bone } from '../../../vom/shimmer/Bone';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
-import { VOMColors } from '../../../vom/theme/VOMColors';
-import { ChallengeCover } from '../details/ChallengeCover';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
 import type { ChallengeTabProps } from '../details/ChallengeTabStandIn';
-import { ManagerBannerChallengeDetails } from '../details/ManagerBannerChallengeDetails';
-import { CheckpointIconComponent } from './CheckpointIconComponent';
+import { ChallengeDynamicCard } from '../next_step/ChallengeDynamicCard';
+import { JoinChallengeChatCard } from '../next_step/JoinChallengeChatCard';
+import { ChallengeOverviewCard } from '../overview/ChallengeOverviewCard';
+import { ChallengeCoverBlur } from '../tab/ChallengeCoverBlur';
+import { ParticipantCheckpointCard } from './ParticipantCheckpointCard';
 import styles from './Timeline.module.css';
 
-/**
- * My Progress: the overview with the manager's join banner, then the member's checkpoints as a
- * timeline. A tap opens the checkpoint for a participant.
- */
-export function CheckpointsTab({ challenge, scroller, pushedVertically }: ChallengeTabProps) {
-  const details = useNotifier(useProviderRead(ChallengeDetailsProvider));
-  const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
-  const held = details.checkpointsRes?.checkpoints ?? [];
-  const joined = challenge.participantData !== null;
+function _Loading() {
   return (
-    <div className={styles.tab} ref={(el) => scroller.attach(el)} data-testid="checkpoints-tab">
-      <ChallengeTabHeader challenge={challenge} pushedVertically={pushedVertically} />
-      <div className={styles.overview}>
-        <ChallengeCover challenge={challenge} />
-      </div>
-      <ManagerBannerChallengeDetails challenge={challenge} />
-      <div className={styles.list}>
-        <VOMText
-          text={Strings.interpolation(Strings.countCheckpoints, [
-            String(challenge.checkpointCount),
-          ])}
-          style={textStyle(16, 600, 24)}
-          padding={{ bottom: 8 }}
-        />
-        {(joined ? held : challenge.checkpoints).map((k, i, all) => (
-          <button
-            type="button"
-            key={k.id}
-            className={styles.row}
-            disabled={!joined}
-            onClick={() =>
-              details.openCheckpoint(communityId, k, challenge).catch(TapErrors.report)
-            }
-            data-testid={`checkpoint-row-${k.id}`}
-          >
-            <CheckpointIconComponent
-              status={k.status}
-              previousStatus={i === 0 ? null : all[i - 1].status}
-              showBottomLine={i < all.length - 1}
-            />
-            <div className={styles.rowText}>
-              <VOMText
-                text={k.title}
-                style={textStyle(14, 500, 20)}
-                maxLines={2}
-                overflow="ellipsis"
-              />
-              <VOMText
-                text={details.checkpointCardSubTitle(challenge, k) ?? ''}
-                style={textStyle(12, 400, 16)}
-                color={VOMColors.textSecondary}
-              />
-            </div>
-          </button>
-        ))}
-      </div>
+    <div data-testid="checkpoints-loading">
+      {[0, 1, 2].map((i) => (
+        <div key={i} className={styles.loadingRow}>
+          <Bone width={40} height={40} radius={8} fill={0xffe9e8e6} />
+          <div className={styles.rowText}>
+            <Bone width={120} height={20} radius={4} fill={0xffe9e8e6} />
+            <Bone width={170} height={14} radius={4} fill={0xffe9e8e6} />
+          </div>
+        </div>
+      ))}
     </div>
+  );
+}
+
+/** The timeline: the cards above the first row, the loading rows and lower chat card below. */
+export function ParticipantCheckpointsList({ challenge }: { challenge: Challenge }) {
+  const held = useProvider(ChallengeDetailsProvider, (p) => p.checkpointsRes?.checkpoints ?? null);
+  const fetching = useProvider(ChallengeDetailsProvider, (p) => p.fetchingCheckpoints);
+  const all: readonly Checkpoint[] = held ?? challenge.checkpoints;
+  const last = all.length - 1;
+  return (
+    <div className={styles.list} data-testid="checkpoints-list">
+      <ChallengeDynamicCard challenge={challenge} />
+      <JoinChallengeChatCard isTop challenge={challenge} />
+      <VOMText
+        text={Strings.checkpoints}
+        style={textStyle(20, 600, 28)}
+        padding={{ top: 24, bottom: 8 }}
+      />
+      {all.map((k, i) => (
+        <div key={k.id}>
+          <ParticipantCheckpointCard challenge={challenge} checkpoint={k} all={all} />
+          {i === 0 && challenge.checkpoints.length === 1 && (
+            <JoinChallengeChatCard isTop={false} challenge={challenge} />
+          )}
+          {i === last && i !== 0 && (
+            <>
+              {fetching && <_Loading />}
+              <JoinChallengeChatCard isTop={false} challenge={challenge} />
+            </>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** My Progress: the overview over the blurred cover, then the member's checkpoints. */
+export function CheckpointsTab({ challenge, scroller, pushedVertically }: ChallengeTabProps) {
+  const details = useProviderRead(ChallengeDetailsProvider);
+  const dash = useProviderRead(DashProvider);
+  const expanded = challenge.scheduleStatus === ScheduleStatus.upcoming ? 369 : 391;
+  return (
+    <VOMPaginationTrigger
+      onLoadMore={() =>
+        details
+          .loadCheckpointsNextPage(dash.selectedCommunity?.id ?? '', challenge)
+          .catch(TapErrors.report)
+      }
+      child={
+        <div className={styles.tab} ref={(el) => scroller.attach(el)} data-testid="checkpoints-tab">
+          <ChallengeTabHeader challenge={challenge} pushedVertically={pushedVertically} />
+          <div className={styles.overview} style={{ minHeight: expanded - 56 }}>
+            <ChallengeCoverBlur cover={challenge.cover} height={700} radius={0} />
+            <ChallengeOverviewCard challenge={challenge} />
+          </div>
+          <ParticipantCheckpointsList challenge={challenge} />
+        </div>
+      }
+    />
   );
 }
