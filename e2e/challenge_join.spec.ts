@@ -81,3 +81,35 @@ test('an upcoming challenge counts down to its start on its sales page', async (
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/challenges/upcoming-sales.png' });
 });
+
+test('a participant follows the timeline and opens the group chat, whose card moves below', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://chat.ublo.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Chat</title><p>Chat</p>' }),
+  );
+  const app = await signInAs(page, 'leo@ublo.test');
+  const challenge = new ChallengePage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
+  await expect(challenge.participantBody).toBeVisible({ timeout: 15_000 });
+  const body = challenge.participantBody;
+  await expect(body.getByTestId('checkpoint-row-ch-flow-3')).toBeVisible();
+  await expect(
+    body.getByTestId('checkpoint-row-ch-flow-1').getByTestId('checkpoint-row-button'),
+  ).toHaveText('View');
+  await expect(
+    body.getByTestId('checkpoint-row-ch-flow-3').getByTestId('checkpoint-row-button'),
+  ).toHaveText('Start');
+  await expect(body.getByTestId(/^next-step-(happening-now|up-next)$/)).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/challenges/timeline.png' });
+
+  const popup = page.waitForEvent('popup');
+  await body.getByTestId('challenge-chat-card-top').click();
+  await (await popup).close();
+  await expect(body.getByTestId('challenge-chat-card-top')).toHaveCount(0);
+  await expect(body.getByTestId('challenge-chat-card-bottom')).toHaveCount(1);
+  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(stored).toContain('joinedChallengesChats');
+});

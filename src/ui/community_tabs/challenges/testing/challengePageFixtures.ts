@@ -28,7 +28,10 @@ export const joined = { participantData: { _id: 'part-1', status: '2_participate
 export const CHALLENGES = '/api/v1/challenge/community/c-1/challenges';
 
 /** Answers the challenge page's reads in community c-1; `challenge` may change between reads. */
-export function answerChallenge(challenge: () => Json | HttpResponse<string>): string[] {
+export function answerChallenge(
+  challenge: () => Json | HttpResponse<string>,
+  checkpointsPage: Json = { checkpoints: [], meta: { page: 1, pages: 1 } },
+): string[] {
   const calls: string[] = [];
   server.use(
     http.get(apiUrl(CHALLENGES), () =>
@@ -40,7 +43,7 @@ export function answerChallenge(challenge: () => Json | HttpResponse<string>): s
       return c instanceof HttpResponse ? c : HttpResponse.json({ data: c });
     }),
     http.get(apiUrl(`${CHALLENGES}/:id/participant-checkpoints`), () =>
-      HttpResponse.json({ data: { checkpoints: [], meta: { page: 1, pages: 1 } } }),
+      HttpResponse.json({ data: checkpointsPage }),
     ),
     http.get(apiUrl(`${CHALLENGES}/:id/upsells`), () => HttpResponse.json({ data: [] })),
     http.post(apiUrl(`${CHALLENGES}/:id/participants`), ({ request }) => {
