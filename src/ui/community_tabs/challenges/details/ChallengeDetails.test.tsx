@@ -84,7 +84,7 @@ describe('the challenge page faces', () => {
     // Another tab is shown on a tap, the first kept mounted.
     fireEvent.click(within(bar).getByTestId(`challenge-tab-${tabs[1]}`));
     await waitFor(() =>
-      expect(screen.getByTestId('checkpoints-tab').parentElement!.hidden).toBe(true),
+      expect(screen.getByTestId('checkpoints-tab').closest('[hidden]')).not.toBeNull(),
     );
   });
 
