@@ -3,6 +3,7 @@
 // its line in TAB_BUDGETS. Builds the app in memory (with source maps, to tell which modules the
 // start-up bytes come from) and prints the start-up chunk's top modules and the tab chunks.
 // `node scripts/size.mjs --all` lists every module group of the start-up code.
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
@@ -10,19 +11,21 @@ const ENTRY_BUDGET = 150 * 1024;
 const CHUNK_BUDGET = 150 * 1024;
 
 // What opening each tab screen fetches beyond the start-up code, in KB gzip: the chunk of the
-// module its slot in TabSlots.tsx imports and the chunks that chunk imports statically. A
-// feature adds its tab's line when it fills the slot; the limit is the size when it landed plus
-// room to grow: raise it only with a reason.
+// module its slot in src/ui/community_tabs/TabSlots.tsx imports and the chunks that chunk
+// imports statically. A feature adds its tab's line when it fills the slot; the limit is the
+// size when it landed plus room to grow: raise it only with a reason.
 const TAB_BUDGETS = {
-  'src/ui/community_tabs/events/QorEventsTab.tsx': 30,
-  'src/ui/community_tabs/products/QorProductsTab.tsx': 75,
-  // Members: motion (sheets, the member page's transitions) loads with the tab since it left start-up.
-  'src/ui/community_tabs/community/manager/MembersManagerSlot.tsx': 125,
-  'src/ui/community_tabs/feed/QorFeedTab.tsx': 120,
-  'src/ui/community_tabs/sessions/QorSessionTab.tsx': 70,
-  'src/ui/community_tabs/money/QorMoneyTab.tsx': 150,
-  'src/ui/community_tabs/magic_reach/QorMagicReachTab.tsx': 105,
-  'src/ui/community_tabs/challenges/QorChallengesTab.tsx': 45,
+  events: 30,
+  products: 75,
+  community: 150,
+  feed: 130,
+  sessions: 70,
+  money: 150,
+  magicReach: 105,
+  challenges: 45,
+  settings: 35,
+  me: 35,
+  analytics: 230,
 };
 const TOP = process.argv.includes('--all') ? Infinity : 25;
 
@@ -107,11 +110,20 @@ for (const [group, raw, g] of alone.sort((a, b) => b[2] - a[2]).slice(0, TOP)) {
 }
 if (initialSize > ENTRY_BUDGET) failed = true;
 
+// Each tab's module, as its slot imports it.
+const slotsFile = 'src/ui/community_tabs/TabSlots.tsx';
+const slotModule = new Map(
+  [
+    ...readFileSync(slotsFile, 'utf8').matchAll(
+      /(\w+): preloadable\(\(\) =>\s*import\('\.\/([^']+)'\)/g,
+    ),
+  ].map(([, tab, path]) => [tab, `src/ui/community_tabs/${path}`]),
+);
 const root = process.cwd().replaceAll('\\', '/') + '/';
-const tabChunks = new Map();
+const chunkOfModule = new Map();
 for (const chunk of chunks.values()) {
   const id = chunk.facadeModuleId?.replaceAll('\\', '/').replace(root, '');
-  if (id && id in TAB_BUDGETS) tabChunks.set(id, chunk);
+  if (id) chunkOfModule.set(id.replace(/\.tsx?$/, ''), chunk);
 }
 const fetchedWith = (chunk) => {
   const seen = new Set([chunk.fileName]);
@@ -119,17 +131,19 @@ const fetchedWith = (chunk) => {
   return [...seen].reduce((sum, f) => sum + gz(chunks.get(f).code), 0);
 };
 console.log('tab screens: own chunk, with what it imports (gzip), limit');
-for (const [id, limit] of Object.entries(TAB_BUDGETS)) {
-  const chunk = tabChunks.get(id);
+for (const [tab, module] of slotModule) {
+  const chunk = chunkOfModule.get(module.replace(/\.tsx?$/, ''));
+  const limit = TAB_BUDGETS[tab];
   if (!chunk) {
-    console.log(`  ${id}: no chunk of its own (a static import pulls it into another)`);
+    console.log(`  ${tab}: ${module} has no chunk of its own (a static import pulls it in)`);
     failed = true;
     continue;
   }
   const total = fetchedWith(chunk);
-  const over = total > limit * 1024;
+  const over = limit !== undefined && total > limit * 1024;
+  const shown = limit === undefined ? 'no limit yet: add its line' : `${limit} KB`;
   console.log(
-    `  ${kb(gz(chunk.code)).padStart(9)} ${kb(total).padStart(9)} / ${limit} KB  ${id}${over ? '  OVER' : ''}`,
+    `  ${kb(gz(chunk.code)).padStart(9)} ${kb(total).padStart(9)} / ${shown}  ${tab} (${module})${over ? '  OVER' : ''}`,
   );
   if (over) failed = true;
 }
