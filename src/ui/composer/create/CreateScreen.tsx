@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { MagicReachOpenSource } from '../../../core/modules/magic_reach/MagicReachOpenSource';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
@@ -104,6 +104,105 @@ export function CreateScreen() {
       />
     </div>
   );
+  type Entry = {
+    key: Card;
+    testId: string;
+    title: string;
+    subtitle?: string;
+    icon: number;
+    colors: [number, number];
+    onTap: () => void;
+    dimmed?: boolean;
+    header?: ReactNode;
+  };
+  const desktop = () => openCreateOnDesktop(nav);
+  // From the bottom up: get inspired (when offered) to post, then the two desktop-only kinds.
+  const cards: Entry[] = [
+    {
+      key: 'inspired',
+      testId: 'create-card-inspired',
+      title: Strings.getInspired,
+      subtitle: Strings.personalizedTemplatesForYou,
+      icon: ComposerGlyphs.inspired,
+      colors: [0xff5925dc, 0xffebe9fe],
+      onTap: then(() => QORRouteNavigator.openInspired(nav, communityId)),
+    },
+    {
+      key: 'event',
+      testId: 'create-card-event',
+      title: Strings.event,
+      subtitle: Strings.hostOnlineOrOfflineEvents,
+      icon: ComposerGlyphs.event,
+      colors: [0xffbd4b00, 0xfffff0e5],
+      onTap: then(() => openCreateEvent(nav)),
+    },
+    {
+      key: 'challenge',
+      testId: 'create-card-challenge',
+      title: Strings.challenge,
+      subtitle: Strings.structuredExperienceForMembers,
+      icon: ComposerGlyphs.challenge,
+      colors: [0xff947300, 0xfffff4cc],
+      onTap: then(() => StateNavigator.push(nav, <RoutePlaceholderPage name="CreateChallenge" />)),
+    },
+    {
+      key: 'magicReach',
+      testId: 'create-card-magic-reach',
+      title: Strings.magicReach,
+      subtitle: Strings.messageMembers,
+      icon: ComposerGlyphs.magicReach,
+      colors: [0xff3442b2, 0xfff0f0ff],
+      onTap: then(() =>
+        StateNavigator.pushVertical(
+          nav,
+          MagicReachPages.createMR({ source: MagicReachOpenSource.fab }),
+        ),
+      ),
+    },
+    {
+      key: 'post',
+      testId: 'create-card-post',
+      title: Strings.post,
+      subtitle: Strings.shareOnTheCommunityFeed,
+      icon: ComposerGlyphs.post,
+      colors: [0xff007aa3, 0xffe5f9ff],
+      onTap: then(() => openCreatePost(nav)),
+    },
+    {
+      key: 'session',
+      testId: 'create-card-session',
+      title: Strings.oneOnOneSession,
+      icon: ComposerGlyphs.session,
+      colors: [0xff18774c, 0xffebfaf0],
+      onTap: desktop,
+      dimmed: true,
+    },
+    {
+      key: 'product',
+      testId: 'create-card-product',
+      title: Strings.digitalProduct,
+      icon: ComposerGlyphs.product,
+      colors: [0xffcd1d8d, 0xfffeecf7],
+      onTap: desktop,
+      dimmed: true,
+      header: desktopBadge,
+    },
+  ].filter((c) => c.key !== 'inspired' || showInspired) as Entry[];
+  const card = (c: Entry) => (
+    <CreateItemCard
+      key={c.key}
+      testId={c.testId}
+      title={c.title}
+      subtitle={c.subtitle}
+      icon={c.icon}
+      iconColor={c.colors[0]}
+      iconBackground={c.colors[1]}
+      shown={shown[c.key]}
+      dimmed={c.dimmed ?? false}
+      header={c.header}
+      onTap={c.onTap}
+    />
+  );
   return (
     <div className={styles.hub} data-testid="create-hub">
       <div className={styles.backdrop} data-testid="create-hub-backdrop" onClick={close} />
@@ -120,92 +219,9 @@ export function CreateScreen() {
       </div>
       <div className={styles.list}>
         <div className={styles.gap} />
-        {showInspired && (
-          <CreateItemCard
-            testId="create-card-inspired"
-            title={Strings.getInspired}
-            subtitle={Strings.personalizedTemplatesForYou}
-            icon={ComposerGlyphs.inspired}
-            iconColor={0xff5925dc}
-            iconBackground={0xffebe9fe}
-            shown={shown.inspired}
-            dimmed={false}
-            onTap={then(() => QORRouteNavigator.openInspired(nav, communityId))}
-          />
-        )}
-        <CreateItemCard
-          testId="create-card-event"
-          title={Strings.event}
-          subtitle={Strings.hostOnlineOrOfflineEvents}
-          icon={ComposerGlyphs.event}
-          iconColor={0xffbd4b00}
-          iconBackground={0xfffff0e5}
-          shown={shown.event}
-          dimmed={false}
-          onTap={then(() => openCreateEvent(nav))}
-        />
-        <CreateItemCard
-          testId="create-card-challenge"
-          title={Strings.challenge}
-          subtitle={Strings.structuredExperienceForMembers}
-          icon={ComposerGlyphs.challenge}
-          iconColor={0xff947300}
-          iconBackground={0xfffff4cc}
-          shown={shown.challenge}
-          dimmed={false}
-          onTap={then(() =>
-            StateNavigator.push(nav, <RoutePlaceholderPage name="CreateChallenge" />),
-          )}
-        />
-        <CreateItemCard
-          testId="create-card-magic-reach"
-          title={Strings.magicReach}
-          subtitle={Strings.messageMembers}
-          icon={ComposerGlyphs.magicReach}
-          iconColor={0xff3442b2}
-          iconBackground={0xfff0f0ff}
-          shown={shown.magicReach}
-          dimmed={false}
-          onTap={then(() =>
-            StateNavigator.pushVertical(
-              nav,
-              MagicReachPages.createMR({ source: MagicReachOpenSource.fab }),
-            ),
-          )}
-        />
-        <CreateItemCard
-          testId="create-card-post"
-          title={Strings.post}
-          subtitle={Strings.shareOnTheCommunityFeed}
-          icon={ComposerGlyphs.post}
-          iconColor={0xff007aa3}
-          iconBackground={0xffe5f9ff}
-          shown={shown.post}
-          dimmed={false}
-          onTap={then(() => openCreatePost(nav))}
-        />
+        {cards.filter((c) => c.dimmed !== true).map(card)}
         <div className={styles.divider} />
-        <CreateItemCard
-          testId="create-card-session"
-          title={Strings.oneOnOneSession}
-          icon={ComposerGlyphs.session}
-          iconColor={0xff18774c}
-          iconBackground={0xffebfaf0}
-          shown={shown.session}
-          dimmed
-          onTap={() => openCreateOnDesktop(nav)}
-        />
-        <CreateItemCard
-          testId="create-card-product"
-          title={Strings.digitalProduct}
-          icon={ComposerGlyphs.product}
-          iconColor={0xffcd1d8d}
-          iconBackground={0xfffeecf7}
-          shown={shown.product}
-          dimmed
-          header={desktopBadge}
-          onTap={() => openCreateOnDesktop(nav)}
-        />
+        {cards.filter((c) => c.dimmed === true).map(card)}
       </div>
     </div>
   );

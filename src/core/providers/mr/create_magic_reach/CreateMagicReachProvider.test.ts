@@ -248,7 +248,9 @@ describe('audience selection', () => {
   it('confirming without the whole Members bucket drops the post channel; closing discards', async () => {
     const { c, state } = await sheet();
     state.selectBucketAndDiscardAllPrevious(leads);
+    // Until it is confirmed the working copy leaves the composer's audience as it was.
     expect(c.selectedBuckets).toEqual([members]);
+    expect(new MrStateProvider(c).selectedBuckets).toEqual([members]);
     c.confirmAudience(state);
     expect(c.selectedBuckets).toEqual([leads]);
     expect(c.selectedMethods).toEqual(['email']);

@@ -14,11 +14,12 @@ import { EditorContext } from '../../../composer/EditorContext';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { CreateMRAppBar } from './CreateMR';
+import { SaveAsDraftWarningBottomSheet } from './CreateMRActions';
 import { MRComposerContext } from './MRComposerContext';
 
 afterEach(() => vi.useRealTimers());
 
-async function drawAppBar() {
+async function drawAppBar(view = <CreateMRAppBar />) {
   const sent: string[] = [];
   const api = {
     ...mrComposerServices.api,
@@ -42,7 +43,7 @@ async function drawAppBar() {
   const dash = new DashProvider();
   dash.selectedCommunity = Community.fromMap({ _id: 'c1', isManager: true });
   const registry = new ProviderRegistry().set(DashProvider, dash);
-  const host = await renderSheetHost(<CreateMRAppBar />, (n) => (
+  const host = await renderSheetHost(view, (n) => (
     <RegistryContext.Provider value={registry}>
       <MRComposerContext.Provider value={composer}>
         <EditorContext.Provider value={composer.editor}>{n}</EditorContext.Provider>
@@ -77,6 +78,16 @@ describe('composer app bar', () => {
     fireEvent.click(screen.getByTestId('mr-send'));
     host.view.unmount();
     act(() => void vi.advanceTimersByTime(5000));
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('leaving with changes', () => {
+  it('discard changes closes without a request', async () => {
+    const { sent, host } = await drawAppBar(<SaveAsDraftWarningBottomSheet />);
+    const pop = vi.spyOn(host.router, 'pop');
+    await act(async () => void fireEvent.click(screen.getByTestId('mr-discard')));
+    expect(pop).toHaveBeenCalledTimes(2);
     expect(sent).toEqual([]);
   });
 });
