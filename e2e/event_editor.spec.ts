@@ -62,3 +62,39 @@ test('a manager creates an event two days ahead with a capacity and a select que
   expect(start.getHours()).toBe(13);
   expect(app.consoleErrors).toEqual([]);
 });
+
+test('a manager makes an in-person event at a place found by search', async ({ page, request }) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  await app.open('/mb/communities/comm-yoga/events');
+  await page.getByTestId('events-create').filter({ visible: true }).click();
+  const editor = new EventEditorPage(page);
+  await editor.expectOpen();
+  await editor.typeTitle('Park Flow');
+  await editor.pickPlace('lyon');
+  await page.screenshot({ path: 'test-results/event-editor/location.png' });
+  await editor.saveLocation();
+  await expect(page.getByTestId('event-location-row').filter({ visible: true })).toContainText(
+    'In person',
+  );
+  await editor.create();
+  await expect(page).toHaveURL(/\/events\/ev-[^/]+$/, { timeout: 15_000 });
+
+  const journal = await sandbox.requests(request);
+  const searches = journal.filter((r) => r.path === '/maps/api/place/autocomplete/json');
+  expect(searches.at(-1)?.query).toMatchObject({ input: 'lyon' });
+  const draft = journal.find(
+    (r) => r.method === 'POST' && r.path === '/api/v1/communities/comm-yoga/events/draft',
+  );
+  expect(draft?.body).toMatchObject({
+    type: 'inPerson',
+    inPersonLocationMetadata: {
+      name: "Parc de la T\u00eate d'Or",
+      place_id: 'place-parc-tete-dor',
+      mask_address: 'Lyon, France',
+      formatted_address: '69006 Lyon, France',
+      location: { lat: 45.7772, lng: 4.8559 },
+    },
+  });
+  expect(draft?.body).not.toHaveProperty('inPersonLocation');
+  expect(app.consoleErrors).toEqual([]);
+});

@@ -72,4 +72,19 @@ export class EventEditorPage {
   async create(): Promise<void> {
     await this.shown('create-event-submit').click();
   }
+
+  /** Opens the location page, picks in person and the first suggestion for `text`, saves. */
+  async pickPlace(text: string): Promise<void> {
+    await this.shown('event-location-row').click();
+    await expect(this.shown('event-location')).toBeVisible();
+    await this.shown('location-kind').getByText('In person').click();
+    await this.shown('location-search-input').fill(text);
+    await this.shown('location-suggestion').click();
+    await expect(this.shown('location-map')).toBeVisible();
+  }
+
+  async saveLocation(): Promise<void> {
+    await this.shown('location-save').click();
+    await expect(this.shown('event-location')).toBeHidden();
+  }
 }
