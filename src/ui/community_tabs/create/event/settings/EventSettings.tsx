@@ -15,6 +15,7 @@ import { Strings } from '../../../../vom/text/strings/Strings';
 import { EventManagerContext, useEventManager } from '../EventManagerContext';
 import { EventDetailsSettings } from './components/EventDetailsSettings';
 import { EventMoreSettings } from './components/EventMoreSettings';
+import { EventSetCommunication } from './communication/EventSetCommunication';
 import styles from '../CreateEvent.module.css';
 
 export type EventSettingsProps = { manager: EventManager } | { event: CommunityEvent };
@@ -67,6 +68,7 @@ function SettingsBody() {
       body={
         <div className={styles.list}>
           <EventDetailsSettings />
+          <EventSetCommunication />
           <EventMoreSettings />
         </div>
       }

@@ -6,6 +6,7 @@ import { Strings } from '../../../../../vom/text/strings/Strings';
 import { EditorGlyphs } from '../../EditorGlyphs';
 import { EventManagerContext, useEventManager } from '../../EventManagerContext';
 import { EventSetRegistrationScreen } from '../registration/EventSetRegistrationScreen';
+import { SetEventUrlScreen } from '../communication/SetEventUrlScreen';
 
 /** The rows that lead to the event's detail pages. */
 export function EventDetailsSettings() {
@@ -27,6 +28,20 @@ export function EventDetailsSettings() {
               nav,
               <EventManagerContext.Provider value={manager}>
                 <EventSetRegistrationScreen />
+              </EventManagerContext.Provider>,
+            ),
+        },
+        {
+          key: 'url',
+          title: Strings.eventUrl,
+          leadingIcon: EditorGlyphs.link,
+          trailingIcon: AppGlyphs.chevronRight,
+          testId: 'event-url-row',
+          onTap: () =>
+            StateNavigator.push(
+              nav,
+              <EventManagerContext.Provider value={manager}>
+                <SetEventUrlScreen />
               </EventManagerContext.Provider>,
             ),
         },

@@ -1,0 +1,63 @@
+import { useRef, useState } from 'react';
+import { useNavigator } from '../../../../../../core/route/useNavigator';
+import { AppSettings } from '../../../../../../core/utils/AppSettings';
+import { VOMActionButton } from '../../../../../vom/buttons/VOMActionButton';
+import { VOMForm, VOMFormController } from '../../../../../vom/fields/VOMForm';
+import { VOMTextField } from '../../../../../vom/fields/VOMTextField';
+import { VOMBasicAppBar } from '../../../../../vom/scaffold/VOMBasicAppBar';
+import { VOMScaffold } from '../../../../../vom/scaffold/VOMScaffold';
+import { Strings } from '../../../../../vom/text/strings/Strings';
+import { useEventManager } from '../../EventManagerContext';
+import styles from '../../CreateEvent.module.css';
+
+/** The last part of the event's web address, kept as typed. */
+export function SetEventUrlScreen() {
+  const manager = useEventManager();
+  const nav = useNavigator();
+  const [form] = useState(() => new VOMFormController());
+  const [initial] = useState(() => manager.slug ?? '');
+  const slug = useRef(initial);
+  const close = () => nav.router.pop(nav.navigator);
+  return (
+    <VOMScaffold
+      testId="event-url"
+      appBar={<VOMBasicAppBar title={Strings.eventUrl} onBack={close} />}
+      body={
+        <VOMForm controller={form}>
+          <div className={styles.page}>
+            <VOMTextField
+              onChanged={(text) => {
+                slug.current = text;
+              }}
+              config={{
+                initialValue: initial,
+                leading: (
+                  <span className={styles.prefix}>{`${AppSettings.webDomain}/.../events/`}</span>
+                ),
+                validator: (text) => (text ? null : Strings.thisFieldIsRequired),
+                testId: 'event-url-slug',
+              }}
+            />
+          </div>
+        </VOMForm>
+      }
+      bottomNavigationBar={
+        <div className={styles.bottom}>
+          <VOMActionButton
+            config={{
+              label: Strings.save,
+              size: 'xl',
+              hierarchy: 'neutralPrimary',
+              testId: 'event-url-save',
+            }}
+            onTap={async () => {
+              if (!form.validate()) return;
+              manager.setSlug(slug.current);
+              close();
+            }}
+          />
+        </div>
+      }
+    />
+  );
+}
