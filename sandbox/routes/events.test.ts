@@ -169,6 +169,17 @@ describe('sandbox manager event paths', () => {
     expect((list.json.data as Row[]).map((e) => e.title)).not.toContain('Dawn Yoga');
   });
 
+  it('lists the hosts as a top-level list, for managers only', async () => {
+    const { app, maria, leo } = await setup();
+    const hosts = await get(app, `${YOGA}/hosts?search=`, maria);
+    expect(hosts.status).toBe(200);
+    const list = hosts.json as unknown as { _id: string; profileImage: string | null }[];
+    expect(list.map((h) => h._id)).toEqual(
+      expect.arrayContaining(['user-maria', 'host-jonas', 'host-nophoto']),
+    );
+    expect((await get(app, `${YOGA}/hosts?search=`, leo)).status).toBe(403);
+  });
+
   it('refuses a draft without a title', async () => {
     const { app, maria } = await setup();
     const answer = await request(app, 'POST', `${YOGA}/events/draft`, {

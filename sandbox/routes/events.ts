@@ -4,6 +4,7 @@ import { checkCommunityAccess, roleIn, type Env } from '../access.ts';
 import type { Role } from '../scenarios.ts';
 import type { SeedAttendee, SeedEvent } from '../seed/events.ts';
 import type { Store } from '../store.ts';
+import { extraHosts } from '../seed/hosts.ts';
 
 type Json = Record<string, unknown>;
 
@@ -258,6 +259,25 @@ export function adminEventRoutes(store: Store) {
   const app = new Hono<Env>();
   const find = (communityId: string, eventId: string) =>
     store.data.events.find((e) => e.communityId === communityId && e._id === eventId);
+
+  /** The people who may host the community's events: its managers and its co-hosts. */
+  app.get('/communities/:communityId/hosts', (c) => {
+    const { communityId } = c.req.param();
+    const denied = checkCommunityAccess(c, store, communityId, 'manager');
+    if (denied) return denied;
+    const managers = store.data.memberships
+      .filter((m) => m.communityId === communityId && m.role !== 'member')
+      .map((m) => store.data.users.find((u) => u._id === m.userId))
+      .filter((u) => u !== undefined)
+      .map((u) => ({
+        _id: u._id,
+        firstName: u.firstName,
+        lastName: u.lastName,
+        email: u.email,
+        profileImage: u.profile?.profileImage ?? '/media/avatar-1.svg',
+      }));
+    return c.json([...managers, ...(extraHosts[communityId] ?? [])]);
+  });
 
   app.get('/communities/:communityId/event-admin/:eventId', (c) => {
     const { communityId, eventId } = c.req.param();

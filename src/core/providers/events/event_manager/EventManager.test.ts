@@ -7,6 +7,7 @@ import { Timezone } from '../../../modules/common/Timezone';
 import { ActiveCommunity } from '../../../modules/community/ActiveCommunity';
 import { Access } from '../../../modules/community/Access';
 import { Price } from '../../../modules/community/Price';
+import { Host } from '../../../modules/community/Host';
 import { PriceConfig } from '../../../modules/community/PriceConfig';
 import { CommunityEvent } from '../../../modules/events/CommunityEvent';
 import { Template } from '../../../modules/get_inspired/Template';
@@ -34,6 +35,7 @@ function fakeServices() {
     }),
     editEvent: vi.fn(async () => true),
     storedUser: vi.fn(async () => null),
+    getHosts: vi.fn(async () => [] as Host[]),
     openNewEvent: vi.fn(),
     closePage: vi.fn(),
     showSuccess: vi.fn(),
@@ -327,5 +329,23 @@ describe('EventManager from a template', () => {
     const sent = vi.mocked(services.createEvent).mock.calls[0][1];
     expect(sent.priceDetails).toMatchObject({ access: 'free', amount: 0, currency: 'EUR' });
     expect(services.openNewEvent).toHaveBeenCalled();
+  });
+});
+
+describe('EventManager hosts', () => {
+  it('loads once, hides hosts without a photo or name, and asks again while empty', async () => {
+    const { m, services } = manager();
+    vi.mocked(services.getHosts).mockResolvedValueOnce([]);
+    await m.getHosts();
+    const list = [
+      new Host({ id: 'a', firstName: 'Mia', profileImage: 'a.png' }),
+      new Host({ id: 'b', firstName: 'No', lastName: 'Photo' }),
+      new Host({ id: 'c', firstName: ' ', lastName: '', profileImage: 'c.png' }),
+    ];
+    vi.mocked(services.getHosts).mockResolvedValueOnce(list);
+    await m.getHosts();
+    await m.getHosts();
+    expect(services.getHosts).toHaveBeenCalledTimes(2);
+    expect(m.hosts.map((h) => h.id)).toEqual(['a']);
   });
 });

@@ -426,6 +426,17 @@ export class EventManager extends ChangeNotifier {
     this.questionsChanged(list);
   }
 
+  /**
+   * The community's hosts, loaded once (again while the list is empty), without hosts that
+   * have no name or no photo.
+   */
+  async getHosts(): Promise<void> {
+    if (this.hosts.length > 0) return;
+    const hosts = await this.services.getHosts(this.communityId);
+    this.hosts = hosts.filter((h) => h.name.trim() !== '' && (h.profileImage ?? '') !== '');
+    this.notifyListeners();
+  }
+
   /** Creates a new event after its title check, or sends an edit's changed keys. */
   async submit(context: NavContext): Promise<void> {
     if (this.event === null) {

@@ -1,5 +1,6 @@
 import { AdminEventsAPI } from '../../../api/events/AdminEventsAPI';
 import { UserLocalDB } from '../../../local_db/user/UserLocalDB';
+import type { Host } from '../../../modules/community/Host';
 import type { CommunityEvent } from '../../../modules/events/CommunityEvent';
 import type { User } from '../../../modules/user/User';
 import type { NavContext } from '../../../route/NavigatorKey';
@@ -20,6 +21,7 @@ export interface EventManagerServices {
   createEvent(communityId: string, event: CommunityEvent): Promise<CommunityEvent>;
   editEvent(communityId: string, edits: Record<string, unknown>, eventId: string): Promise<boolean>;
   storedUser(): Promise<User | null>;
+  getHosts(communityId: string): Promise<Host[]>;
   /** Closes every page above the first and opens the new event's page. */
   openNewEvent(context: NavContext, communityId: string, event: CommunityEvent): void;
   /** Closes the editor's page with `result`. */
@@ -33,6 +35,7 @@ export const defaultEventManagerServices: EventManagerServices = {
   createEvent: (communityId, event) => AdminEventsAPI.createEvent(communityId, event),
   editEvent: (communityId, edits, eventId) => AdminEventsAPI.editEvent(communityId, edits, eventId),
   storedUser: () => UserLocalDB.get(),
+  getHosts: (communityId) => AdminEventsAPI.getEventHosts(communityId),
   openNewEvent(context, communityId, event) {
     context.router.popToFirst();
     QORRouteNavigator.openEventItem(communityId, context, event.id ?? '', { event });

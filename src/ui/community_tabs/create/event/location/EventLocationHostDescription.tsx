@@ -8,6 +8,7 @@ import { Strings } from '../../../../vom/text/strings/Strings';
 import { EventGlyphs } from '../../../events/event_details/EventGlyphs';
 import { EventManagerContext, useEventManager } from '../EventManagerContext';
 import { SetEventLocationScreen } from './SetEventLocationScreen';
+import { EventHostsScreen } from '../host/EventHostsScreen';
 import styles from './Location.module.css';
 
 /** Where, who hosts, and the description. */
@@ -40,6 +41,13 @@ export function EventLocationHostDescription() {
           title: Strings.host,
           leadingIcon: EventGlyphs.person,
           testId: 'event-host-row',
+          onTap: () =>
+            StateNavigator.push(
+              nav,
+              <EventManagerContext.Provider value={manager}>
+                <EventHostsScreen />
+              </EventManagerContext.Provider>,
+            ),
           trailing: (
             <span className={styles.hostChip}>
               {photo ? (
