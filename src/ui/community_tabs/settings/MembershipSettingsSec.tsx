@@ -1,4 +1,3 @@
-import { ApplicationConfigData } from '../../../core/modules/common/ApplicationConfigData';
 import type { CommunitySettingsProvider } from '../../../core/providers/community_settings/CommunitySettingsProvider';
 import { useNotifier } from '../../../core/providers/useNotifier';
 import { StateNavigator } from '../../../core/route/StateNavigator';
@@ -14,9 +13,7 @@ import { Strings } from '../../vom/text/strings/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
-import { EditorGlyphs } from '../create/event/EditorGlyphs';
-import { EditSubmissionQuestionScreen } from '../create/event/settings/registration/questions/EditSubmissionQuestionScreen';
-import { questionGlyph } from '../create/event/settings/registration/questions/QuestionKinds';
+import { QuestionList } from '../create/event/settings/registration/questions/QuestionList';
 import { SettingsHeading } from './SettingsHeading';
 import styles from './Settings.module.css';
 
@@ -25,25 +22,6 @@ type Props = { settings: CommunitySettingsProvider };
 /** The reorderable registration questions with the add row. */
 export function MembershipQuestions({ settings }: Props) {
   useNotifier(settings);
-  const nav = useNavigator();
-  const open = (question: ApplicationConfigData | null) =>
-    StateNavigator.push(
-      nav,
-      question === null ? (
-        <EditSubmissionQuestionScreen
-          question={new ApplicationConfigData()}
-          addMode
-          onSave={(q) => settings.addQuestion(q)}
-        />
-      ) : (
-        <EditSubmissionQuestionScreen
-          question={question}
-          addMode={false}
-          onSave={(q) => settings.editQuestion(question, q)}
-          onDelete={() => settings.removeQuestion(question)}
-        />
-      ),
-    ).catch(TapErrors.report);
   return (
     <div className={styles.section} data-testid="settings-questions">
       <VOMText
@@ -52,28 +30,7 @@ export function MembershipQuestions({ settings }: Props) {
         color={VOMColors.textSecondary}
         padding={{ bottom: 8 }}
       />
-      <VOMActionList
-        reorderable
-        // The list gives the final place; the state counts the moved item's old place too.
-        onReorder={(from, to) => settings.reorderQuestions(from, to > from ? to + 1 : to)}
-        actions={settings.questions.map((q) => ({
-          key: q.id,
-          title: q.label,
-          leadingIcon: questionGlyph[q.fieldDataType],
-          trailingIcon: AppGlyphs.manage,
-          trailingColor: VOMColors.textTertiary,
-          testId: 'settings-question',
-          onTap: () => open(q),
-        }))}
-        footer={{
-          title: Strings.add,
-          leadingIcon: EditorGlyphs.add,
-          titleColor: VOMColors.link,
-          leadingIconColor: VOMColors.link,
-          testId: 'settings-question-add',
-          onTap: () => open(null),
-        }}
-      />
+      <QuestionList holder={settings} testId="settings-question" trailingIcon={AppGlyphs.manage} />
     </div>
   );
 }
