@@ -2,7 +2,8 @@
 export const STORAGE_CONNECT_LIMIT_MS = 15_000;
 
 export interface StorageUploadOptions {
-  contentType: string;
+  /** Left to the browser when absent (a multipart part's signature names none). */
+  contentType?: string;
   /** Bytes sent so far and the total. */
   onProgress?: (sent: number, total: number) => void;
   /** Cancels the upload. */
@@ -14,12 +15,27 @@ export interface StorageUploadOptions {
  * streams the blob (it is never read whole here) and sets its length. A connection that sends
  * nothing within 15 seconds fails.
  */
-export function putToStorage(
+export async function putToStorage(
+  url: string,
+  file: Blob,
+  options: StorageUploadOptions,
+): Promise<number> {
+  return (await sendToStorage(url, file, options)).status;
+}
+
+/** Storage's answer to a PUT: its status and the answer headers it exposes. */
+export interface StorageAnswer {
+  status: number;
+  header(name: string): string | null;
+}
+
+/** `putToStorage`, keeping the answer's headers (a multipart part's "ETag"). */
+export function sendToStorage(
   url: string,
   file: Blob,
   { contentType, onProgress, signal }: StorageUploadOptions,
-): Promise<number> {
-  return new Promise<number>((resolve, reject) => {
+): Promise<StorageAnswer> {
+  return new Promise<StorageAnswer>((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let connectTimer: ReturnType<typeof setTimeout> | undefined = setTimeout(() => {
       connectTimer = undefined;
@@ -33,7 +49,7 @@ export function putToStorage(
     const onAbort = () => xhr.abort();
     signal?.addEventListener('abort', onAbort, { once: true });
     xhr.open('PUT', url);
-    xhr.setRequestHeader('Content-Type', contentType);
+    if (contentType !== undefined) xhr.setRequestHeader('Content-Type', contentType);
     xhr.upload.onprogress = (e) => {
       connected();
       onProgress?.(e.loaded, e.total || file.size);
@@ -41,7 +57,7 @@ export function putToStorage(
     xhr.onload = () => {
       connected();
       signal?.removeEventListener('abort', onAbort);
-      resolve(xhr.status);
+      resolve({ status: xhr.status, header: (name) => xhr.getResponseHeader(name) });
     };
     xhr.onerror = () => {
       connected();
