@@ -15,6 +15,7 @@ import { moneyRoutes } from './routes/money.ts';
 import { analyticsRoutes } from './routes/analytics.ts';
 import { slugRoutes } from './routes/slugs.ts';
 import { challengeRoutes, challengeStorageRoutes } from './routes/challenges.ts';
+import { videoStorageRoutes, videoUploadRoutes } from './routes/video_uploads.ts';
 import { chatRoutes } from './routes/chats.ts';
 import { magicReachRoutes } from './routes/magic_reach.ts';
 import { membersAdminRoutes } from './routes/members_admin.ts';
@@ -88,6 +89,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.route('/__sandbox/push', pushRoutes(store));
   app.route('/__sandbox/events', eventTestRoutes(store));
   app.route('/storage/challenges', challengeStorageRoutes(store));
+  app.route('/storage/video', videoStorageRoutes(store));
   app.route('/storage', storageRoutes(store));
   app.route('/', checkoutRoutes(store));
 
@@ -101,6 +103,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', membersAdminRoutes(store));
   api.route('/', membersDirectoryRoutes(store));
   api.route('/', postRoutes(store));
+  api.route('/', videoUploadRoutes(store));
   api.route('/', challengeRoutes(store));
   api.route('/', productRoutes(store));
   api.route('/', moneyRoutes(store));
