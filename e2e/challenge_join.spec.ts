@@ -113,3 +113,31 @@ test('a participant follows the timeline and opens the group chat, whose card mo
   const stored = await page.evaluate(() => JSON.stringify(localStorage));
   expect(stored).toContain('joinedChallengesChats');
 });
+
+test("a participant's pinned standing brings his own row into view", async ({ page, request }) => {
+  const app = await signInAs(page, 'leo@ublo.test');
+  const challenge = new ChallengePage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-winter');
+  await expect(challenge.participantBody).toBeVisible({ timeout: 15_000 });
+  await challenge.tab('leaderboard').click();
+  const board = challenge.participantBody.getByTestId('challenge-leaderboard-tab');
+  await expect(board.getByTestId('leaderboard-list')).toBeVisible();
+  const pinned = challenge.participantBody.getByTestId('leaderboard-pinned');
+  await expect(pinned).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/challenges/leaderboard.png' });
+  const before = (await sandbox.requests(request)).length;
+  await pinned.click();
+  const own = board.locator('[data-own="true"]');
+  await expect(own).toBeInViewport({ ratio: 1, timeout: 10_000 });
+  await expect(pinned).toHaveCount(0);
+  const asked = (await sandbox.requests(request)).slice(before);
+  expect(
+    asked.some(
+      (r) =>
+        r.path.endsWith('/ch-winter/participants') &&
+        r.query.specificPage === 'current_user_leaderboard_page',
+    ),
+  ).toBe(true);
+  await page.screenshot({ path: 'test-results/challenges/leaderboard-own-row.png' });
+});

@@ -102,7 +102,7 @@ export function challengeRoutes(store: Store): Hono<Env> {
     return {
       _id: p._id,
       learnerObjectId: `learner-${p.userId}`,
-      name: u ? `${u.firstName} ${u.lastName}`.trim() : undefined,
+      name: u ? `${u.firstName} ${u.lastName}`.trim() : p.displayName,
       email: u?.email,
       profileImage: '',
       status: p.status,

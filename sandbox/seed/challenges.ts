@@ -33,6 +33,8 @@ export type SeedParticipant = Json & {
   joinedDate: string;
   progress: Record<string, string>;
   totalPoints: number;
+  /** Shown for demo participants who have no account of their own. */
+  displayName?: string;
 };
 
 /** An offer shown by a challenge (no checkpoint id) or by one of its checkpoints. */
@@ -428,6 +430,15 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
         status: '1_kicked_out',
         joinedDate: days(-41),
       }),
+      // A leaderboard of two pages: Leo ranks on the second.
+      ...Array.from({ length: 120 }, (_, i) =>
+        participant(`part-guest-${i}`, 'ch-winter', `guest-${i}`, {
+          status: '3_completed',
+          joinedDate: days(-41),
+          totalPoints: 500 - i * 3,
+          displayName: `Guest ${i + 1}`,
+        }),
+      ),
     ],
     upsells: [
       {

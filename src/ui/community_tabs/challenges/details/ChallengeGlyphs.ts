@@ -27,6 +27,11 @@ export const ChallengeGlyphs = {
   messenger: 0xead2,
   chat: 0xe9ef,
   chevron: 0xe889,
+  noPicture: 0xeafc,
+  winner: 0xe835,
+  completed: 0xe832,
+  kickedOut: 0xeb2a,
+  pointsGuide: 0xeaec,
 } as const;
 
 const flag = 'M5 21V4m0 0h11l-2 4 2 4H5';
@@ -52,6 +57,15 @@ registerGlyphPaths({
   ],
   [ChallengeGlyphs.chat]: [bubble],
   [ChallengeGlyphs.chevron]: ['M9 6l6 6-6 6'],
+  [ChallengeGlyphs.noPicture]: [
+    'M12 12a4 4 0 1 0 0-8a4 4 0 1 0 0 8z',
+    'M4 21c0-4 3.6-7 8-7s8 3 8 7',
+  ],
+  [ChallengeGlyphs.winner]: [
+    'M12 3l2.6 5.5 6 .8-4.4 4.1 1.1 6L12 16.6 6.7 19.4l1.1-6L3.4 9.3l6-.8z',
+  ],
+  [ChallengeGlyphs.completed]: ['M5 12.5l4.5 4.5L19 7.5'],
+  [ChallengeGlyphs.pointsGuide]: ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18z', 'M12 8v5', 'M12 16h.01'],
   [ChallengeGlyphs.checkpoint]: [flag],
   [ChallengeGlyphs.checkpointSelected]: [flag, 'M6 5h9l-1.5 3 1.5 3H6z'],
   [ChallengeGlyphs.feed]: feed,
