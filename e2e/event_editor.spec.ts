@@ -63,7 +63,10 @@ test('a manager creates an event two days ahead with a capacity and a select que
   expect(app.consoleErrors).toEqual([]);
 });
 
-test('a manager makes an in-person event at a place found by search', async ({ page, request }) => {
+test('a manager makes an in-person event at a found place with a custom host', async ({
+  page,
+  request,
+}) => {
   const app = await signInAs(page, 'maria@ublo.test');
   await app.open('/mb/communities/comm-yoga/events');
   await page.getByTestId('events-create').filter({ visible: true }).click();
@@ -76,6 +79,11 @@ test('a manager makes an in-person event at a place found by search', async ({ p
   await expect(page.getByTestId('event-location-row').filter({ visible: true })).toContainText(
     'In person',
   );
+  await editor.setCustomHost('Mia Ko');
+  await expect(page.getByTestId('event-host-row').filter({ visible: true })).toContainText(
+    'Mia Ko',
+  );
+  await page.screenshot({ path: 'test-results/event-editor/host.png' });
   await editor.create();
   await expect(page).toHaveURL(/\/events\/ev-[^/]+$/, { timeout: 15_000 });
 
@@ -96,5 +104,10 @@ test('a manager makes an in-person event at a place found by search', async ({ p
     },
   });
   expect(draft?.body).not.toHaveProperty('inPersonLocation');
+  const body = draft?.body as { isNewHost: boolean; host: Record<string, string> };
+  expect(body.isNewHost).toBe(true);
+  expect(body.host).toMatchObject({ firstName: 'Mia', lastName: 'Ko' });
+  expect(body.host.profileImage).toBeTruthy();
+  expect(body.host.profileImage).not.toMatch(/^blob:/);
   expect(app.consoleErrors).toEqual([]);
 });

@@ -87,4 +87,26 @@ export class EventEditorPage {
     await this.shown('location-save').click();
     await expect(this.shown('event-location')).toBeHidden();
   }
+
+  /** Chooses a custom host, types the name and picks a photo through the file chooser. */
+  async setCustomHost(name: string): Promise<void> {
+    await this.shown('event-host-row').click();
+    await expect(this.shown('event-hosts')).toBeVisible();
+    await this.shown('host-select').click();
+    await this.shown('host-option-custom').click();
+    await this.shown('custom-host-name').getByTestId('field-input').fill(name);
+    await this.shown('custom-host-photo').click();
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.page.getByText('Choose from library').filter({ visible: true }).last().click();
+    await (await chooser).setFiles({ name: 'host.png', mimeType: 'image/png', buffer: PIXEL });
+    await expect(this.shown('hosts-save')).not.toHaveAttribute('aria-disabled', 'true');
+    await this.shown('hosts-save').click();
+    await expect(this.shown('event-hosts')).toBeHidden();
+  }
 }
+
+/** A one-pixel PNG. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
