@@ -9,7 +9,7 @@ import { ProductComponent } from '../../modules/post/components/product/ProductC
 import { RootComponent } from '../../modules/post/components/RootComponent';
 import type { NavContext } from '../../route/NavigatorKey';
 import { FilePickService } from '../../services/file_pick/FilePickService';
-import { EditorProvider, youtubeVideoId } from './EditorProvider';
+import { EditorProvider, _extractYouTubeVideoId } from './EditorProvider';
 
 beforeAll(() => loadEnglishForTests());
 
@@ -183,7 +183,7 @@ describe('EditorProvider image link', () => {
   });
 });
 
-describe('youtubeVideoId', () => {
+describe('_extractYouTubeVideoId', () => {
   const id = 'abcdefghijk';
   it.each([
     [`https://m.youtube.com/watch?v=${id}&t=3`, id],
@@ -191,7 +191,7 @@ describe('youtubeVideoId', () => {
     [`https://www.youtube-nocookie.com/embed/${id}`, id],
     [`http://www.youtube.com/watch?v=${id}`, null],
     [`https://www.youtube.com/watch?v=abcdefghij`, null],
-  ])('%s gives %s', (link, expected) => expect(youtubeVideoId(link)).toBe(expected));
+  ])('%s gives %s', (link, expected) => expect(_extractYouTubeVideoId(link)).toBe(expected));
 
   it('inserts nothing and keeps the sheet for a link without an id', async () => {
     const editor = editorWith('\n');

@@ -60,7 +60,7 @@ async function isValidImageUrl(link: string): Promise<boolean> {
 }
 
 /** The video id of a watch, embed or short link (https only), or null. */
-export function youtubeVideoId(link: string): string | null {
+export function _extractYouTubeVideoId(link: string): string | null {
   for (const pattern of RegEx.youtube) {
     const m = pattern.exec(link);
     if (m && m.length > 1 && m[1] !== undefined) return m[1];
@@ -387,7 +387,7 @@ export class EditorProvider extends ChangeNotifier {
 
   addYoutubeEmbed(context: NavContext, link: string): Promise<void> {
     return this.guarded('', () => {
-      const videoID = youtubeVideoId(link);
+      const videoID = _extractYouTubeVideoId(link);
       if (videoID === null) return;
       this.insertEmbed(customEmbed({ videoID, id: crypto.randomUUID(), type: 'youtube' }));
       this.close(context);

@@ -5,8 +5,8 @@ import { EMBED_HOST } from '../../../core/providers/composer/QuillSetup';
 import { Launcher } from '../../../core/services/launcher/Launcher';
 import { Argb } from '../../vom/theme/Argb';
 import { useEditor } from '../EditorContext';
-import { CustomEmbedView } from './embeds/CustomEmbedView';
-import { ImageEmbedView } from './embeds/ImageEmbedView';
+import { CustomEmbedBuilder } from './embeds/CustomEmbedBuilder';
+import { ImageEmbedBuilder } from './embeds/ImageEmbedBuilder';
 import styles from './Editor.module.css';
 
 export interface EditorProps {
@@ -113,9 +113,9 @@ export function Editor({
       {embeds.map((node) =>
         createPortal(
           node.getAttribute(EMBED_HOST) === 'image' ? (
-            <ImageEmbedView data={node.dataset.value ?? ''} />
+            <ImageEmbedBuilder data={node.dataset.value ?? ''} />
           ) : (
-            <CustomEmbedView data={node.dataset.value ?? ''} />
+            <CustomEmbedBuilder data={node.dataset.value ?? ''} />
           ),
           node,
           keyOf(node),

@@ -26,6 +26,7 @@ import type { ToastType } from '../../../services/messenger/ToastType';
 import { ResourceUploader } from '../../../services/upload/ResourceUploader';
 import { UploadUseCase } from '../../../services/upload/UploadUseCase';
 import { CountryTable } from '../../../utils/countries/CountryTable';
+import { MRMethodExtension } from '../../../utils/data_types/MRMethodExtension';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { EditorProvider } from '../../composer/EditorProvider';
 import type { MagicReachProvider } from '../../magic_reach/MagicReachProvider';
@@ -363,7 +364,7 @@ export class CreateMagicReachProvider extends ChangeNotifier {
       this.methodsDraft = this.methodsDraft.filter((m) => m !== method);
     } else {
       this.methodsDraft = [...this.methodsDraft, method];
-      void AnalyticsService.methodSelectedMR(method);
+      void AnalyticsService.methodSelectedMR(MRMethodExtension.name(method));
     }
     this.notifyListeners();
   }

@@ -38,7 +38,7 @@ import {
   useComposerSheet,
 } from './MRComposerContext';
 import { RecipientsBottomSheet } from './RecipientsBottomSheet';
-import { ScheduleCard, ScheduleModal } from './ScheduleModal';
+import { ScheduleButton, ScheduleCard } from './ScheduleModal';
 import { MRSendViaCard } from './SendViaBottomSheet';
 import styles from './CreateMR.module.css';
 
@@ -189,12 +189,37 @@ function SendButton() {
   );
 }
 
+/** Shows the message as it would be sent; enabled when it could be sent. */
+export function PreviewButton() {
+  const composer = useComposer();
+  useEditor();
+  const nav = useNavigator();
+  const communityId = useCommunityId();
+  return (
+    <VOMIconButton
+      config={{
+        icon: MRComposerGlyphs.preview,
+        size: 'sm',
+        hierarchy: 'outline',
+        disabled: !composer.sendEnabled,
+        testId: 'mr-preview',
+      }}
+      onTap={async () => {
+        const message = await composer.convert(communityId);
+        await StateNavigator.push(
+          nav,
+          MagicReachPages.details({ message, showAnalytics: false, title: Strings.preview }),
+        );
+      }}
+    />
+  );
+}
+
 export function CreateMRAppBar() {
   const composer = useComposer();
   const editor = useEditor();
   const nav = useNavigator();
   const open = useComposerSheet();
-  const communityId = useCommunityId();
   // Leaving the page stops a countdown that has not fired: nothing is sent after it.
   useEffect(() => () => composer.cancelCountdown(), [composer]);
   const close = () => {
@@ -230,31 +255,8 @@ export function CreateMRAppBar() {
             onTap={async () => composer.cancelCountdown()}
           />
         )}
-        <VOMIconButton
-          config={{
-            icon: MRComposerGlyphs.preview,
-            size: 'sm',
-            hierarchy: 'outline',
-            disabled: !composer.sendEnabled,
-            testId: 'mr-preview',
-          }}
-          onTap={async () => {
-            const message = await composer.convert(communityId);
-            await StateNavigator.push(
-              nav,
-              MagicReachPages.details({ message, showAnalytics: false, title: Strings.preview }),
-            );
-          }}
-        />
-        <VOMIconButton
-          config={{
-            icon: MRComposerGlyphs.clock,
-            size: 'sm',
-            hierarchy: 'outline',
-            testId: 'mr-schedule',
-          }}
-          onTap={async () => void open(<ScheduleModal />)}
-        />
+        <PreviewButton />
+        <ScheduleButton />
         <SendButton />
         {!counting && (
           <VOMIconButton

@@ -26,6 +26,22 @@ const HOURS = Array.from({ length: 24 }, (_, h) => h);
 const timeText = (hour: number, minute: number) =>
   new Date(2000, 0, 1, hour, minute).toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
 
+/** The app bar's clock: opens the schedule sheet. */
+export function ScheduleButton() {
+  const open = useComposerSheet();
+  return (
+    <VOMIconButton
+      config={{
+        icon: MRComposerGlyphs.clock,
+        size: 'sm',
+        hierarchy: 'outline',
+        testId: 'mr-schedule',
+      }}
+      onTap={async () => void open(<ScheduleModal />)}
+    />
+  );
+}
+
 export function ScheduleCard() {
   const composer = useComposer();
   const open = useComposerSheet();

@@ -220,18 +220,79 @@ export function WALimitsBottomSheet() {
   );
 }
 
+export function ViaEmailCard() {
+  return <ChannelRow method={MRMethod.email} title={Strings.email} />;
+}
+
+export function ViaDiscordCard() {
+  const composer = useComposer();
+  const community = useProvider(CommunityProvider, (c) => c.activeCommunity);
+  if (!composer.showDiscord(community)) return null;
+  const to = community?.whatsappGroupName || community?.title || '';
+  return (
+    <ChannelRow
+      method={MRMethod.discord}
+      title={Strings.discord}
+      line={Strings.sendingTo.replace('{{0}}', to)}
+    />
+  );
+}
+
+export function ViaPostCard() {
+  const composer = useComposer();
+  return (
+    <ChannelRow
+      method={MRMethod.post}
+      title={Strings.post}
+      enabled={composer.viaPostEnabled}
+      line={composer.viaPostEnabled ? undefined : Strings.allMembersMustBeSelected}
+    />
+  );
+}
+
+export function ViaWACard() {
+  const composer = useComposer();
+  const open = useComposerSheet();
+  const community = useProvider(CommunityProvider, (c) => c.activeCommunity);
+  if (!composer.showWhatsapp(community)) return null;
+  const q = whatsappQuota(composer.limits);
+  return (
+    <ChannelRow
+      method={MRMethod.whatsapp}
+      title={Strings.whatsappCaps}
+      line={Strings.messagesLeft
+        .replace('{{0}}', thousands(q.left))
+        .replace('{{1}}', thousands(q.total))}
+      extra={
+        <span onClick={(e) => e.stopPropagation()}>
+          <VOMIconButton
+            config={{
+              icon: MRComposerGlyphs.info,
+              size: 'md',
+              hierarchy: 'plain',
+              testId: 'mr-wa-limits-open',
+            }}
+            onTap={async () => void open(<WALimitsBottomSheet />)}
+          />
+        </span>
+      }
+      onTap={() => {
+        const adding = !composer.methodsDraft.includes(MRMethod.whatsapp);
+        composer.toggleMethodDraft(MRMethod.whatsapp);
+        if (adding && composer.showWaModal) void open(<ViaWhatsappInfo />);
+      }}
+    />
+  );
+}
+
 export function SendViaBottomSheet() {
   const composer = useComposer();
   const nav = useNavigator();
-  const open = useComposerSheet();
-  const community = useProvider(CommunityProvider, (c) => c.activeCommunity);
   useEffect(() => {
     composer.openMethodsDraft();
     composer.notifyListeners();
     void AnalyticsService.methodSelectionOpenMR();
   }, [composer]);
-  const q = whatsappQuota(composer.limits);
-  const discordTo = community?.whatsappGroupName || community?.title || '';
   return (
     <div className={styles.sheet} data-testid="mr-send-via">
       <div className={styles.sheetHeader}>
@@ -246,47 +307,10 @@ export function SendViaBottomSheet() {
           onTap={async () => nav.router.pop(nav.navigator)}
         />
       </div>
-      <ChannelRow method={MRMethod.email} title={Strings.email} />
-      {composer.showDiscord(community) && (
-        <ChannelRow
-          method={MRMethod.discord}
-          title={Strings.discord}
-          line={Strings.sendingTo.replace('{{0}}', discordTo)}
-        />
-      )}
-      <ChannelRow
-        method={MRMethod.post}
-        title={Strings.post}
-        enabled={composer.viaPostEnabled}
-        line={composer.viaPostEnabled ? undefined : Strings.allMembersMustBeSelected}
-      />
-      {composer.showWhatsapp(community) && (
-        <ChannelRow
-          method={MRMethod.whatsapp}
-          title={Strings.whatsappCaps}
-          line={Strings.messagesLeft
-            .replace('{{0}}', thousands(q.left))
-            .replace('{{1}}', thousands(q.total))}
-          extra={
-            <span onClick={(e) => e.stopPropagation()}>
-              <VOMIconButton
-                config={{
-                  icon: MRComposerGlyphs.info,
-                  size: 'md',
-                  hierarchy: 'plain',
-                  testId: 'mr-wa-limits-open',
-                }}
-                onTap={async () => void open(<WALimitsBottomSheet />)}
-              />
-            </span>
-          }
-          onTap={() => {
-            const adding = !composer.methodsDraft.includes(MRMethod.whatsapp);
-            composer.toggleMethodDraft(MRMethod.whatsapp);
-            if (adding && composer.showWaModal) void open(<ViaWhatsappInfo />);
-          }}
-        />
-      )}
+      <ViaEmailCard />
+      <ViaDiscordCard />
+      <ViaPostCard />
+      <ViaWACard />
       <div className={styles.full}>
         <VOMActionButton
           config={{

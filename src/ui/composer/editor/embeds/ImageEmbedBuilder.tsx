@@ -43,7 +43,7 @@ function useShownPath(path: string): string {
 }
 
 /** An image placed in the text, with its width menu. */
-export function ImageEmbedView({ data }: { data: string }) {
+export function ImageEmbedBuilder({ data }: { data: string }) {
   const editor = useEditorRead();
   const image = decoded(data);
   const path = useShownPath(image.oldImageUrl);

@@ -99,7 +99,7 @@ function ProductEmbed({ data }: { data: Record<string, unknown> }) {
 }
 
 /** The view of a custom embed, chosen by its "type"; an unknown type draws as a button. */
-export function CustomEmbedView({ data: value }: { data: string }) {
+export function CustomEmbedBuilder({ data: value }: { data: string }) {
   const data = customData(value);
   const kind = text(data['type'])?.toLowerCase();
   const type = types.find((t) => t.toLowerCase() === kind) ?? CustomComponentType.button;
