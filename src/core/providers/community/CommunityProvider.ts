@@ -1,3 +1,6 @@
+import { Messenger } from '../../services/messenger/Messenger';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import type { TrackingPixels } from '../../modules/community/TrackingPixels';
 import { QORCommunitiesApi } from '../../api/community/QORCommunitiesApi';
 import { CommunitiesAppDB } from '../../local_db/community/CommunitiesAppDB';
 import { ActiveCommunity } from '../../modules/community/ActiveCommunity';
@@ -112,6 +115,17 @@ export class CommunityProvider extends ChangeNotifier {
     this.dash.setSelectedCommunity(active.id);
     this.notifyListeners();
     this.dash.notifyListeners();
+  }
+
+  /** Saves the advertising pixels and keeps a copy in the open community; failures go on. */
+  async updatePixels(pixels: TrackingPixels): Promise<void> {
+    const active = this.activeCommunity;
+    // The settings calls load with the pages that use them, not with start-up.
+    const { ManageCommunityAPI } = await import('../../api/community/ManageCommunityAPI');
+    await ManageCommunityAPI.updatePixels(active?.id ?? '', pixels);
+    if (active !== null) active.trackingPixels = pixels.copy;
+    this.notifyListeners();
+    Messenger.show(Strings.changesSaved, 'success');
   }
 
   /** Computed once per community: later refreshes keep the tabs. */
