@@ -13,6 +13,7 @@ import { storageRoutes, uploadRoutes } from './routes/uploads.ts';
 import { communityRoutes } from './routes/communities.ts';
 import { moneyRoutes } from './routes/money.ts';
 import { analyticsRoutes } from './routes/analytics.ts';
+import { activityRoutes } from './routes/activity.ts';
 import { slugRoutes } from './routes/slugs.ts';
 import { challengeRoutes, challengeStorageRoutes } from './routes/challenges.ts';
 import { videoStorageRoutes, videoUploadRoutes } from './routes/video_uploads.ts';
@@ -108,6 +109,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', productRoutes(store));
   api.route('/', moneyRoutes(store));
   api.route('/', analyticsRoutes(store));
+  api.route('/', activityRoutes(store));
   api.route('/', eventRoutes(store));
   api.route('/', adminEventRoutes(store));
   api.route('/', uploadRoutes(store));

@@ -1,10 +1,11 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import { NotificationsObj } from '../../modules/notifications/NotificationsObj';
 import type { NotificationPreference } from '../../modules/user/NotificationPreference';
 import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess } from '../ApiCall';
+import { apiCall, requireSuccess, responseObject } from '../ApiCall';
 
 /** The user's push-notification calls. */
 export class NotificationsApi {
@@ -27,6 +28,26 @@ export class NotificationsApi {
       if (user) {
         await UserLocalDB.save(user.copyWith({ mobileNotificationPermissions: preference }));
       }
+    });
+  }
+
+  /** One page of the community's stored notifications, counted from 1. */
+  static getNotifications(
+    pageNum: number,
+    communityCode: string,
+    communityId: string,
+  ): Promise<NotificationsObj> {
+    return apiCall('getting notifications', async () => {
+      const tokens = await TokensDB.get();
+      const response = await new Performance().get(
+        URL.notification.getNotifications(pageNum, communityCode, communityId),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, {
+        title: Strings.failedToGetNotification,
+        bodyFrom: ['message', 'errorMessage'],
+      });
+      return NotificationsObj.fromMap(responseObject(response));
     });
   }
 }

@@ -1,4 +1,5 @@
 import { AppSettings } from '../AppSettings';
+import { withQuery } from './UrlPath';
 
 /** Addresses of the notification calls, on the API host. */
 export class NotificationURLs {
@@ -6,5 +7,18 @@ export class NotificationURLs {
 
   get userNotificationPermissions(): string {
     return `${this.host}/api/v1/mobile/communities/user-notification-permissions`;
+  }
+
+  /** One page of 20 stored notifications of a community, oldest sent first. */
+  getNotifications(pageNum: number, communityCode: string, communityId: string): string {
+    return withQuery(`${this.host}/api/v1/mobile/communities/user-mobile-notifications`, {
+      paginate: 1,
+      pageNum,
+      pageSize: 20,
+      sortBy: 'sentDate',
+      sortOrder: 1,
+      communityCode,
+      communityId,
+    });
   }
 }

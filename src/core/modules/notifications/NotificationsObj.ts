@@ -1,0 +1,22 @@
+import { PageMetaData } from '../community/PageMetaData';
+import { asMap, isJsonMap } from '../../utils/json';
+import { UserNotification } from './UserNotification';
+
+/** The inbox's notifications: the pages loaded so far, and the latest page's paging. */
+export class NotificationsObj {
+  constructor(
+    readonly data: UserNotification[],
+    public metadata: PageMetaData | null,
+  ) {}
+
+  /** A malformed item fails the page, as a malformed answer does. */
+  static fromMap(json: unknown): NotificationsObj {
+    if (!isJsonMap(json)) throw new TypeError('the notifications answer is not an object');
+    const map = asMap(json);
+    const items = Array.isArray(map.data) ? map.data : [];
+    return new NotificationsObj(
+      items.filter(isJsonMap).map((n) => UserNotification.fromMap(n)),
+      isJsonMap(map.metadata) ? PageMetaData.fromMap(map.metadata) : null,
+    );
+  }
+}
