@@ -117,5 +117,6 @@ export function demoNotifications(): SeedNotification[] {
     sentDate: new Date(base).toISOString(),
     data: { title: 'For Sam only', type: 'eventAdded', communityId: 'comm-yoga' },
   };
-  return [...leo, other];
+  const maria = leo.slice(0, 3).map((n) => ({ ...n, _id: `${n._id}-maria`, userId: 'user-maria' }));
+  return [...leo, ...maria, other];
 }

@@ -39,7 +39,9 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   challenges: preloadable(() =>
     import('./challenges/QorChallengesTab').then((m) => m.QorChallengesTab),
   ),
-  activity: notBuilt('activity'),
+  activity: preloadable(() =>
+    import('./activity/ActivityScreen').then((m) => () => <m.ActivityScreen />),
+  ),
   me: preloadable(() => import('./me/MeScreen').then((m) => m.MeScreen)),
   messages: notBuilt('messages'),
   promotions: notBuilt('promotions'),
@@ -49,5 +51,5 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
     import('./analytics/CommunityAnalytics').then((m) => () => <m.CommunityAnalytics />),
   ),
   inspired: notBuilt('inspired'),
-  inbox: notBuilt('inbox'),
+  inbox: preloadable(() => import('./activity/InboxWrapper').then((m) => m.InboxWrapper)),
 };

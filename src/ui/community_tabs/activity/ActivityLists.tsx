@@ -1,0 +1,295 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityFilter, ActivityFilterName } from '../../../core/modules/activity/ActivityFilter';
+import type { UserNotification } from '../../../core/modules/notifications/UserNotification';
+import { ActivityProvider } from '../../../core/providers/activity/ActivityProvider';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
+import { useNavigator } from '../../../core/route/useNavigator';
+import { NotificationAction } from '../../../core/services/notifications/NotificationAction';
+import { TimeFormatter } from '../../../core/services/time_formatter/TimeFormatter';
+import { EmptyState } from '../../common/EmptyState';
+import { FutureErrorWidget } from '../../common/FutureErrorWidget';
+import { ActivityShimmer } from '../../common/shimmers/ActivityShimmer';
+import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
+import { VOMClickableCard } from '../../vom/components/VOMClickableCard';
+import { CustomRadio } from '../../vom/controls/CustomRadio';
+import { VOMImage } from '../../vom/image/VOMImage';
+import { VOMPaginationTrigger } from '../../vom/refresh/VOMPaginationTrigger';
+import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
+import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
+import { ReachEndOfTheList } from '../../vom/small/ReachEndOfTheList';
+import { Strings } from '../../vom/text/strings/Strings';
+import { ActivityCard } from './ActivityCard';
+import styles from './Activity.module.css';
+
+type Load = { status: 'running' } | { status: 'done' } | { status: 'failed'; error: unknown };
+
+/** Follows a load started by the view; `restart` starts another (a retry). */
+function useListLoad(start: () => Promise<unknown>): [Load, (run: () => Promise<unknown>) => void] {
+  const [load, setLoad] = useState<Load>({ status: 'running' });
+  const [run, setRun] = useState<{ p: Promise<unknown> }>(() => ({ p: start() }));
+  useEffect(() => {
+    let live = true;
+    run.p.then(
+      () => live && setLoad({ status: 'done' }),
+      (error: unknown) => live && setLoad({ status: 'failed', error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [run]);
+  return [
+    load,
+    (next) => {
+      setLoad({ status: 'running' });
+      setRun({ p: next() });
+    },
+  ];
+}
+
+const useCommunityId = () => useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
+
+function ActivityFilters({ onFilter }: { onFilter: (load: Promise<void>) => void }) {
+  const activity = useProvider(ActivityProvider);
+  const context = useNavigator();
+  const onFeed = activity.selectedTab === 'activity';
+  return (
+    <VOMActionButton
+      config={{
+        label: ActivityFilterName.displayName(activity.activityFilter),
+        size: 'md',
+        hierarchy: onFeed ? 'accentSecondary' : 'neutralSecondary',
+        trailingIcon: 59527,
+        testId: 'activity-filter',
+      }}
+      onTap={async () =>
+        void VOMBottomSheet.open(
+          {
+            type: 'actionList',
+            headerType: 'centerTitle',
+            title: Strings.activities,
+            testId: 'activity-filter-sheet',
+            actionLists: [
+              {
+                actions: Object.values(ActivityFilter).map((f) => ({
+                  key: f,
+                  title: ActivityFilterName.displayName(f),
+                  trailing: (
+                    <CustomRadio size={18} selected={onFeed && f === activity.activityFilter} />
+                  ),
+                  testId: `activity-filter-${f}`,
+                  onTap: () => {
+                    onFilter(activity.setActivityFilter(f));
+                    context.router.pop(context.navigator);
+                  },
+                })),
+              },
+            ],
+          },
+          context,
+        )
+      }
+    />
+  );
+}
+
+function NotificationChip() {
+  const activity = useProvider(ActivityProvider);
+  return (
+    <VOMActionButton
+      config={{
+        label: Strings.notifications,
+        size: 'md',
+        hierarchy: activity.selectedTab === 'notification' ? 'accentSecondary' : 'neutralSecondary',
+        testId: 'activity-notifications-chip',
+      }}
+      onTap={async () => activity.toggleSelectedTab()}
+    />
+  );
+}
+
+/** The filter and the notifications chip, for managers only. */
+export function ActivityTabHeader({ onFilter }: { onFilter?: (load: Promise<void>) => void }) {
+  const managerView = useProvider(DashProvider, (d) => d.managerView);
+  if (!managerView) return null;
+  return (
+    <div className={styles.header} data-testid="activity-header">
+      <ActivityFilters onFilter={onFilter ?? (() => undefined)} />
+      <NotificationChip />
+    </div>
+  );
+}
+
+export function ActivityEmptyState() {
+  const filter = useProvider(ActivityProvider, (a) => a.activityFilter);
+  return (
+    <EmptyState
+      title={filter === 'all' ? Strings.noActivitiesYet : Strings.noMatchesFound}
+      subtitle={Strings.whenTheCommunityHasNewContentOrWhenPeopleInteractWithYouYoullSeeItHere}
+      icons={[59476, 60218, 59896]}
+      testId="activity-empty"
+    />
+  );
+}
+
+function ListFrame({
+  onLoadMore,
+  onRefresh,
+  children,
+  testId,
+}: {
+  onLoadMore: () => Promise<unknown>;
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+  testId: string;
+}) {
+  return (
+    <VOMPaginationTrigger
+      onLoadMore={() => onLoadMore().catch(() => undefined)}
+      child={
+        <VOMPullToRefresh
+          onRefresh={onRefresh}
+          child={
+            <div className={styles.list} data-testid={testId}>
+              {children}
+            </div>
+          }
+        />
+      }
+    />
+  );
+}
+
+/** The manager's feed: header, cards, paging, its end, and the error with a retry. */
+export function ActivityTabsBody() {
+  const activity = useProvider(ActivityProvider);
+  const communityId = useCommunityId();
+  const [load, restart] = useListLoad(() => activity.fetchActivitiesMain());
+  const onFilter = (p: Promise<void>) => restart(() => p);
+  const header = <ActivityTabHeader onFilter={onFilter} />;
+  let body: ReactNode;
+  if (load.status === 'failed') {
+    body = (
+      <>
+        {header}
+        <FutureErrorWidget
+          error={load.error}
+          onRetry={async () => restart(() => activity.refreshActivities())}
+        />
+      </>
+    );
+  } else if (load.status === 'done' && activity.activities.length > 0) {
+    body = (
+      <>
+        {header}
+        {activity.activities.map((a) => (
+          <ActivityCard key={a.activityObjectId} activity={a} communityId={communityId} />
+        ))}
+        {activity.fetchingNextPage && !activity.allActivitiesFetched && <ActivityShimmer />}
+        {activity.allActivitiesFetched && activity.activities.length > 20 && <ReachEndOfTheList />}
+      </>
+    );
+  } else if (
+    load.status === 'done' &&
+    activity.allActivitiesFetched &&
+    !activity.fetchingActivities
+  ) {
+    body = (
+      <>
+        {header}
+        <ActivityEmptyState />
+      </>
+    );
+  } else {
+    body = <ActivityShimmer isFullPage header={header} />;
+  }
+  return (
+    <ListFrame
+      testId="activity-list"
+      onLoadMore={() => activity.fetchActivitiesNextPage()}
+      onRefresh={() => activity.refreshActivities()}
+    >
+      {body}
+    </ListFrame>
+  );
+}
+
+export function NotificationCard({ notification }: { notification: UserNotification }) {
+  const context = useNavigator();
+  const data = notification.data;
+  return (
+    <VOMClickableCard
+      borderRadius={4}
+      backgroundColor={0x00000000}
+      testId="notification-card"
+      onTap={() =>
+        void NotificationAction.actionPerType(
+          context,
+          data?.toMap() ?? {},
+          'push',
+          'notificationTab',
+          data?.type ?? notification.type,
+        )
+      }
+      child={
+        <div className={styles.card}>
+          <VOMImage path={data?.icon ?? ''} width={35} height={35} shape="circle" />
+          <div className={styles.texts}>
+            <span className={styles.title}>{data?.title ?? ''}</span>
+            <span className={styles.body}>{data?.body ?? ''}</span>
+            <span className={styles.age}>{TimeFormatter.timeAgo(notification.sentDate)}</span>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The stored notifications, page by page. */
+export function NotificationsTabBody() {
+  const activity = useProviderRead(ActivityProvider);
+  const notifications = useProvider(ActivityProvider, (a) => a.notifications);
+  const loadingNext = useProvider(ActivityProvider, (a) => a.loadingNotificationsNextPage);
+  const [load, restart] = useListLoad(() => activity.getNotifications());
+  const items = notifications?.data ?? [];
+  let body: ReactNode;
+  if (load.status === 'failed') {
+    body = (
+      <>
+        <ActivityTabHeader />
+        <FutureErrorWidget
+          error={load.error}
+          onRetry={async () => restart(() => activity.refreshNotifications())}
+        />
+      </>
+    );
+  } else if (load.status === 'done' && items.length > 0) {
+    body = (
+      <>
+        <ActivityTabHeader />
+        {items.map((n, i) => (
+          <NotificationCard key={i} notification={n} />
+        ))}
+        {loadingNext && notifications?.metadata?.next && <ActivityShimmer />}
+      </>
+    );
+  } else if (load.status === 'done') {
+    body = (
+      <>
+        <ActivityTabHeader />
+        <ActivityEmptyState />
+      </>
+    );
+  } else {
+    body = <ActivityShimmer isFullPage />;
+  }
+  return (
+    <ListFrame
+      testId="notifications-list"
+      onLoadMore={() => activity.loadNotificationsNextPage()}
+      onRefresh={() => activity.refreshNotifications()}
+    >
+      {body}
+    </ListFrame>
+  );
+}

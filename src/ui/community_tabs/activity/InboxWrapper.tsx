@@ -1,0 +1,83 @@
+import type { CommunityTab } from '../../../core/modules/community/CommunityTab';
+import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
+import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
+import { useNavigator } from '../../../core/route/useNavigator';
+import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
+import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
+import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
+import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
+import { Strings } from '../../vom/text/strings/Strings';
+import { TRANSPARENT } from '../../vom/theme/Argb';
+import { TabSlots } from '../TabSlots';
+import { ActivityScreen } from './ActivityScreen';
+import styles from './Activity.module.css';
+
+/** The Inbox's two buttons; the messages one is chosen while the route holds "chats". */
+export function InboxTabs() {
+  const dash = useProviderRead(DashProvider);
+  const community = useProviderRead(CommunityProvider);
+  const route = useProvider(DashProvider, (d) => d.currentRoute);
+  const id = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
+  const context = useNavigator();
+  const onMessages = route.includes('chats') || context.router.location.includes('chats');
+  return (
+    <div className={styles.tabs} data-testid="inbox-tabs">
+      <VOMActionButton
+        config={{
+          label: Strings.notifications,
+          size: 'md',
+          hierarchy: onMessages ? 'neutralSecondary' : 'accentSecondary',
+          testId: 'inbox-notifications',
+        }}
+        onTap={async () => {
+          QORRouteNavigator.openActivity(context, id);
+          community.setInboxSelectedIndex(0);
+          dash.notifyListeners();
+        }}
+      />
+      <VOMActionButton
+        config={{
+          label: Strings.messages,
+          size: 'md',
+          hierarchy: onMessages ? 'accentSecondary' : 'neutralSecondary',
+          testId: 'inbox-messages',
+        }}
+        onTap={async () => {
+          QORRouteNavigator.openMessages(context, id);
+          community.setInboxSelectedIndex(1);
+          dash.notifyListeners();
+        }}
+      />
+    </div>
+  );
+}
+
+/** The member's Inbox: notifications or messages under the two buttons. */
+export function InboxWrapper({ tab }: { tab?: CommunityTab }) {
+  const Messages = TabSlots.messages;
+  let body;
+  if (tab === 'messages') body = <Messages tab="messages" />;
+  else if (tab === 'activity' || tab === undefined) body = <ActivityScreen />;
+  else {
+    const Screen = TabSlots[tab];
+    body = <Screen tab={tab} />;
+  }
+  return (
+    <VOMScaffold
+      testId="inbox-frame"
+      backgroundColor={TRANSPARENT}
+      appBar={
+        <VOMBasicAppBar
+          title={Strings.inbox}
+          centerTitle={false}
+          leading={<CommunityLogoButton />}
+          bottom={<InboxTabs />}
+          testId="inbox-app-bar"
+        />
+      }
+      body={<div className={styles.root}>{body}</div>}
+    />
+  );
+}
