@@ -29,9 +29,12 @@ test('a manager filters the activity, opens an event from it, then a notificatio
   await expect(activity.card('act-01')).toHaveCount(0);
   await shot(page, 'filtered');
   await activity.card('act-02').getByTestId('activity-value-title').click();
-  await expect(activity.shown('event-title').or(activity.shown('route-placeholder'))).toBeVisible({
-    timeout: 10_000,
-  });
+  // The manager's event page (its placeholder until the event management page lands).
+  await expect(
+    page
+      .getByTestId(/^(event-title|route-placeholder-EventAdminScreen)$/)
+      .filter({ visible: true }),
+  ).toBeVisible({ timeout: 10_000 });
   await shot(page, 'event');
 
   const asked = (await sandbox.requests(request)).filter((r) => r.path.endsWith('/activities'));
