@@ -73,13 +73,13 @@ describe('redraws', () => {
       expect(router.location).toBe(location);
     };
     await tapBar('activity', '/mb/communities/comm-yoga/activity');
-    await screen.findAllByTestId('empty-tab-activity');
+    await screen.findAllByTestId('activity-manager-view');
     await tapBar('home', '/mb/communities/comm-yoga/home');
 
     const tap = await countRenders(() => tapBar('activity', '/mb/communities/comm-yoga/activity'));
     expect(tap.commits).toBe(1);
     // The tab shown draws once for its new route; the hidden one and the drawer not at all.
-    for (const name of ['QORCommunityView', 'TabScreen', 'EmptyTab']) {
+    for (const name of ['QORCommunityView', 'TabScreen', 'ActivityScreen']) {
       expect(tap.get(name), name).toBe(1);
     }
     for (const name of ['MenuScreen', 'CommunityTile']) expect(tap.has(name), name).toBe(false);
