@@ -26,6 +26,8 @@ const TAB_BUDGETS = {
   settings: 35,
   me: 35,
   analytics: 230,
+  activity: 35,
+  inbox: 40,
 };
 const TOP = process.argv.includes('--all') ? Infinity : 25;
 
