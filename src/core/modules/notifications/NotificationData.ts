@@ -24,11 +24,10 @@ type Field = (typeof FIELDS)[number];
 const textOrNull = (v: unknown) =>
   v === undefined || v === null ? null : typeof v === 'string' ? v : JSON.stringify(v);
 
+// A comment id that is not text names no comment.
 function commentId(map: JsonMap, key: string): string | null {
   const v = map[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new TypeError(`${key} must be a string`);
-  return v;
+  return typeof v === 'string' ? v : null;
 }
 
 /** The payload of a stored notification. */

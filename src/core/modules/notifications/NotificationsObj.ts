@@ -9,9 +9,8 @@ export class NotificationsObj {
     public metadata: PageMetaData | null,
   ) {}
 
-  /** A malformed item fails the page, as a malformed answer does. */
+  /** An item that is not an object is left out; the rest of the page stands. */
   static fromMap(json: unknown): NotificationsObj {
-    if (!isJsonMap(json)) throw new TypeError('the notifications answer is not an object');
     const map = asMap(json);
     const items = Array.isArray(map.data) ? map.data : [];
     return new NotificationsObj(
