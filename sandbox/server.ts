@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { requireSession, type Env } from './access.ts';
 import { imageLinkRoutes } from './routes/image_links.ts';
@@ -50,7 +50,10 @@ export function createSandbox(options: SandboxOptions = {}) {
   const app = new Hono<Env>();
   const origins = options.origins ?? ['http://localhost:5173', 'http://localhost:4173'];
 
-  app.use('*', cors({ origin: origins, allowHeaders: ['*'], exposeHeaders: ['*'] }));
+  // Storage paths answer any origin, as a bucket's CORS rule does (pre-signed PUTs are preflighted).
+  const allowOrigin = (origin: string, c: Context) =>
+    origins.includes(origin) ? origin : c.req.path.startsWith('/storage/') ? '*' : origins[0];
+  app.use('*', cors({ origin: allowOrigin, allowHeaders: ['*'], exposeHeaders: ['*'] }));
 
   // Journal and scripted failures for every platform path.
   app.use('*', async (c, next) => {

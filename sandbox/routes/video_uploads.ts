@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
 import { createHash, randomUUID } from 'node:crypto';
 import { checkCommunityAccess, type Env } from '../access.ts';
 import type { SeedData } from '../scenarios.ts';
@@ -176,6 +177,8 @@ export function videoUploadRoutes(store: Store): Hono<Env> {
 /** Storage's stand-in for the video parts' pre-signed PUT addresses: each answers an "ETag". */
 export function videoStorageRoutes(store: Store): Hono {
   const app = new Hono();
+  // A bucket's CORS rule: any origin, no credentials, the receipt readable by the page.
+  app.use('*', cors({ origin: '*', allowMethods: ['PUT'], exposeHeaders: ['ETag'] }));
   app.put('/:sessionId/:part', async (c) => {
     const session = stateOf(store).sessions.get(c.req.param('sessionId'));
     const part = Number(c.req.param('part'));

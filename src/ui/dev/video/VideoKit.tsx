@@ -4,6 +4,7 @@ import { AndroidFullScreenVideoPlayer } from '../../vom/video/AndroidFullScreenV
 import { FakePageStack } from '../../vom/video/FakePageStack';
 import { QorInlineVideoPlayer } from '../../vom/video/QorInlineVideoPlayer';
 import styles from './VideoKit.module.css';
+import { VideoUploadKit } from './VideoUploadKit';
 
 /** The sandbox's test video, through the dev server's proxy. */
 export const TEST_VIDEO = '/media/test-video.mp4';
@@ -44,6 +45,9 @@ export function VideoKit() {
         </section>
         <section className={styles.section}>
           <OpenFullScreen />
+        </section>
+        <section className={styles.section}>
+          <VideoUploadKit />
         </section>
       </main>
     </FakePageStack>
