@@ -17,35 +17,43 @@ export enum UploadStatus {
   non = 'non',
 }
 
-export const uploadStatusTitle = (s: UploadStatus): string => {
-  switch (s) {
-    case UploadStatus.starting:
-    case UploadStatus.uploading:
-      return Strings.uploadingVideoTitle;
-    case UploadStatus.processing:
-      return Strings.processingVideoTitle;
-    case UploadStatus.error:
-      return Strings.uploadFailedTitle;
-    case UploadStatus.non:
-      return Strings.addVideoTitle;
-  }
+/** The texts of each status, as the video boxes show them. */
+export const UploadStatusExtension = {
+  title(s: UploadStatus): string {
+    switch (s) {
+      case UploadStatus.starting:
+      case UploadStatus.uploading:
+        return Strings.uploadingVideoTitle;
+      case UploadStatus.processing:
+        return Strings.processingVideoTitle;
+      case UploadStatus.error:
+        return Strings.uploadFailedTitle;
+      case UploadStatus.non:
+        return Strings.addVideoTitle;
+    }
+  },
+  subtitle(s: UploadStatus): string {
+    switch (s) {
+      case UploadStatus.starting:
+      case UploadStatus.uploading:
+        return Strings.uploadingVideoSubtitle;
+      case UploadStatus.processing:
+        return Strings.processingVideoSubtitle;
+      case UploadStatus.error:
+        return Strings.uploadFailedSubtitle;
+      case UploadStatus.non:
+        return Strings.addVideoSubtitle;
+    }
+  },
 };
 
-export const uploadStatusSubtitle = (s: UploadStatus): string => {
-  switch (s) {
-    case UploadStatus.starting:
-    case UploadStatus.uploading:
-      return Strings.uploadingVideoSubtitle;
-    case UploadStatus.processing:
-      return Strings.processingVideoSubtitle;
-    case UploadStatus.error:
-      return Strings.uploadFailedSubtitle;
-    case UploadStatus.non:
-      return Strings.addVideoSubtitle;
-  }
-};
-
-export const VIDEO_FORMATS = ['mp4', 'mov', 'qt'] as const;
+/** The accepted file extensions. */
+export enum VideoFormat {
+  mp4 = 'mp4',
+  mov = 'mov',
+  qt = 'qt',
+}
+const VIDEO_FORMATS: readonly string[] = Object.values(VideoFormat);
 export const CHUNK_SIZE = 10_485_760;
 export const POLL_INTERVAL_MS = 5_000;
 
@@ -182,7 +190,7 @@ export class UploadVideoProvider extends ChangeNotifier {
   _validateFormat(file: PickedFile): void {
     const name = file.name.toLowerCase();
     const ext = name.slice(name.lastIndexOf('.') + 1);
-    if (!(VIDEO_FORMATS as readonly string[]).includes(ext)) {
+    if (!VIDEO_FORMATS.includes(ext)) {
       throw new ServerError({
         title: Strings.unSupportedVideoFormat,
         body: Strings.pleaseSelectAVideoInMp4OrQuickTimeFormat,

@@ -1,7 +1,6 @@
 import {
   UploadStatus,
-  uploadStatusSubtitle,
-  uploadStatusTitle,
+  UploadStatusExtension,
 } from '../../../core/providers/challenges/UploadVideoProvider';
 import { useNotifier } from '../../../core/providers/useNotifier';
 import { useNavigator } from '../../../core/route/useNavigator';
@@ -29,8 +28,8 @@ export interface VideoUploadComponentProps {
 function Texts({ status }: { status: UploadStatus }) {
   return (
     <>
-      <span className={styles.title}>{uploadStatusTitle(status)}</span>
-      <span className={styles.subtitle}>{uploadStatusSubtitle(status)}</span>
+      <span className={styles.title}>{UploadStatusExtension.title(status)}</span>
+      <span className={styles.subtitle}>{UploadStatusExtension.subtitle(status)}</span>
     </>
   );
 }
