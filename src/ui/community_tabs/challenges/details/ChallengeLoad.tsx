@@ -2,13 +2,10 @@ import type { ReactNode } from 'react';
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
 import { useProviderRead } from '../../../../core/providers/useProvider';
-import { useNavigator } from '../../../../core/route/useNavigator';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { ChallengeDetailsShimmer } from '../../../common/shimmers/ChallengeDetailsShimmer';
-import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
-import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
-import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { useFirstLoad } from '../../products/useFirstLoad';
+import { ChallengeCloseBar } from './ChallengeCloseBar';
 import styles from './Details.module.css';
 
 /**
@@ -29,7 +26,6 @@ export function ChallengeLoad({
   children: (challenge: Challenge) => ReactNode;
 }) {
   const details = useProviderRead(ChallengeDetailsProvider);
-  const nav = useNavigator();
   const [load, retry] = useFirstLoad(() => details.getChallenge(communityId, challengeId));
   if (load.status === 'done') return <>{children(load.value)}</>;
   if (load.status === 'loading') {
@@ -37,20 +33,7 @@ export function ChallengeLoad({
   }
   return (
     <div className={styles.failed} data-testid="challenge-load-failed">
-      <VOMBasicAppBar
-        blurred={false}
-        leading={
-          <VOMIconButton
-            config={{
-              icon: pushedVertically ? AppGlyphs.close : AppGlyphs.back,
-              size: 'md',
-              hierarchy: 'plain',
-              testId: 'challenge-failed-back',
-            }}
-            onTap={async () => nav.router.pop(nav.navigator)}
-          />
-        }
-      />
+      <ChallengeCloseBar pushedVertically={pushedVertically} testId="challenge-failed-back" />
       <FutureErrorWidget error={load.error} onRetry={async () => retry()} />
     </div>
   );
