@@ -2,6 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { Member } from '../../../../core/modules/member/Member';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { MeProvider } from '../../../../core/providers/me/MeProvider';
 import { MembersProvider } from '../../../../core/providers/members/MembersProvider';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
@@ -9,6 +10,7 @@ import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { ErrorState } from '../../../common/ErrorState';
+import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
@@ -40,9 +42,38 @@ function NextPageLoader() {
   );
 }
 
+/**
+ * The own card's edit: the profile editor, then (when it saved) the directory's first page,
+ * whose copy of the member updates the shown record in place.
+ */
+function useEditProfile(member: Member, redraw: () => void) {
+  const members = useProviderRead(MembersProvider);
+  const me = useProviderRead(MeProvider);
+  const communityId = useCommunityId();
+  const nav = useNavigator();
+  return async () => {
+    await me.init();
+    const { openEditProfile } = await import('../../me/profile/EditProfile');
+    if ((await openEditProfile(nav, false)) !== true) return;
+    await members.refreshTab(communityId);
+    const fresh = members.membersResponse?.members.find((m) => m.id === member.id);
+    if (fresh !== undefined) {
+      member.bio = fresh.bio;
+      member.socialMedia = fresh.socialMedia;
+      member.profileImage = fresh.profileImage;
+      member.name = fresh.name;
+      member.countryInfo = fresh.countryInfo;
+    }
+    members.notifyListeners();
+    redraw();
+  };
+}
+
 /** One member's profile card. */
 export function UserDetails({ member, isCreator }: { member: Member; isCreator: boolean }) {
   useProvider(MembersProvider, (p) => p.membersResponse);
+  const [, setVersion] = useState(0);
+  const edit = useEditProfile(member, () => setVersion((v) => v + 1));
   const learnerId = useProvider(CurrentUser, (u) => u.user?.learner._id ?? null);
   const isYou = learnerId !== null && member.learnerObjectId === learnerId;
   const prompts: string[] = [];
@@ -54,6 +85,19 @@ export function UserDetails({ member, isCreator }: { member: Member; isCreator: 
   return (
     <div className={styles.card} data-testid="member-card" onClick={(e) => e.stopPropagation()}>
       <span className={styles.handle} />
+      {isYou && (
+        <span className={styles.edit}>
+          <VOMActionButton
+            onTap={edit}
+            config={{
+              label: Strings.edit,
+              size: 'md',
+              hierarchy: 'neutralSecondary',
+              testId: 'member-card-edit',
+            }}
+          />
+        </span>
+      )}
       <MemberProfileImage
         picture={member.profileImage}
         isYou={isYou}
@@ -78,9 +122,9 @@ export function UserDetails({ member, isCreator }: { member: Member; isCreator: 
       {prompts.length > 0 && (
         <div className={styles.pills} data-testid="member-card-prompts">
           {prompts.map((p) => (
-            <span key={p} className={styles.pill}>
+            <button key={p} type="button" className={styles.pill} onClick={() => void edit()}>
               {p}
-            </span>
+            </button>
           ))}
         </div>
       )}

@@ -1,0 +1,188 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useSandbox, type InProcessSandbox } from '../../../../test/useSandbox';
+import { ActiveCommunity } from '../../../../core/modules/community/ActiveCommunity';
+import { Community } from '../../../../core/modules/community/Community';
+import { Subscription } from '../../../../core/modules/community/Subscription';
+import { Learner } from '../../../../core/modules/user/Learner';
+import { User } from '../../../../core/modules/user/User';
+import { MembersApi } from '../../../../core/api/members/MembersApi';
+import { PeopleSummary } from '../../../../core/modules/member/PeopleSummary';
+import { ChatsProvider } from '../../../../core/providers/chats/ChatsProvider';
+import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { MeProvider } from '../../../../core/providers/me/MeProvider';
+import { MembersProvider } from '../../../../core/providers/members/MembersProvider';
+import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
+import { RegistryContext } from '../../../../core/providers/RegistryContext';
+import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
+import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { MemberModal } from '../details/MemberModal';
+import { CommunityTabMemberViewBody } from './CommunityTabMemberViewBody';
+import { membershipSubtitle, membershipTitle } from './MembersSummaryCard';
+
+const editor = vi.hoisted(() => ({ result: true as boolean, onOpen: () => {} }));
+vi.mock('../../me/profile/EditProfile', () => ({
+  openEditProfile: async () => {
+    editor.onOpen();
+    return editor.result;
+  },
+}));
+
+interface Options {
+  isManager?: boolean;
+  waitRows?: boolean;
+  setup?: (s: InProcessSandbox) => void;
+}
+
+async function renderTab({ isManager = false, waitRows = true, setup }: Options = {}) {
+  const sandbox = await useSandbox('user-leo', 'leo@ublo.test');
+  setup?.(sandbox);
+  const dash = new DashProvider();
+  dash.selectedCommunity = Community.fromMap({ _id: 'comm-yoga', title: 'Yoga Circle', isManager });
+  const community = new CommunityProvider();
+  community.activeCommunity = ActiveCommunity.fromMap({ _id: 'comm-yoga', title: 'Yoga Circle' });
+  const members = new MembersProvider();
+  members.communityOf = () => community;
+  const user = new CurrentUser();
+  user.user = new User({
+    _id: 'user-leo',
+    email: 'leo@ublo.test',
+    learner: Learner.fromMap({ _id: 'learner-user-leo' }),
+  });
+  const registry = new ProviderRegistry()
+    .set(DashProvider, dash)
+    .set(CommunityProvider, community)
+    .set(MembersProvider, members)
+    .set(CurrentUser, user)
+    .set(ChatsProvider, new ChatsProvider())
+    .set(MeProvider, new MeProvider());
+  const host = await renderSheetHost(<CommunityTabMemberViewBody />, (n) => (
+    <RegistryContext.Provider value={registry}>{n}</RegistryContext.Provider>
+  ));
+  if (waitRows) {
+    await waitFor(() => expect(screen.getAllByTestId('directory-row').length).toBeGreaterThan(0));
+  }
+  return { members, sandbox, ...host };
+}
+
+const row = (name: string) =>
+  screen.getAllByTestId('directory-row').find((r) => r.textContent?.includes(name))!;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the member-side community tab', () => {
+  it('marks managers with the creator word, the own row with "you" and the profile prompt', async () => {
+    await renderTab();
+    expect(within(row('Sam Rivera')).getByText(Strings.creator)).toBeInTheDocument();
+    expect(within(row('Maria Lopez')).getByTestId('creator-badge')).toBeInTheDocument();
+    expect(within(row('Maria Lopez')).queryByText(Strings.creator)).toBeNull();
+    expect(within(row('Leo Tanaka')).getByText(Strings.you)).toBeInTheDocument();
+    expect(within(row('Leo Tanaka')).getByTestId('complete-profile')).toBeInTheDocument();
+    expect(within(row('Ana Beatriz')).queryByTestId('complete-profile')).toBeNull();
+  });
+
+  it('hides the membership row in a community the user manages', async () => {
+    await renderTab({ isManager: true });
+    expect(screen.queryByTestId('summary-membership')).toBeNull();
+  });
+
+  it('leaves the countries row untappable without top countries', async () => {
+    await renderTab({
+      setup: () =>
+        vi.spyOn(MembersApi, 'getSummary').mockResolvedValue(
+          PeopleSummary.fromMap({
+            summary: { totalMembers: 3, totalCountries: 0, topFourCountries: [] },
+          }),
+        ),
+    });
+    expect(screen.getByTestId('summary-countries')).toBeDisabled();
+  });
+
+  it('without a summary the country button is disabled and the numbers shimmer', async () => {
+    await renderTab({
+      waitRows: false,
+      setup: () => vi.spyOn(MembersApi, 'getSummary').mockReturnValue(new Promise(() => {})),
+    });
+    expect(screen.getAllByTestId('value-loader').length).toBeGreaterThanOrEqual(2);
+    fireEvent.click(screen.getByTestId('people-filter-button'));
+    expect(screen.getByTestId('people-country-button')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('Reset in the country sheet applies the empty filter and closes', async () => {
+    const { members } = await renderTab();
+    fireEvent.click(screen.getByTestId('people-filter-button'));
+    await waitFor(() =>
+      expect(screen.getByTestId('people-country-button')).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      ),
+    );
+    fireEvent.click(screen.getByTestId('people-country-button'));
+    const sheet = await screen.findByTestId('people-countries');
+    fireEvent.click(within(sheet).getByTestId('people-country-BR'));
+    fireEvent.click(within(sheet).getByTestId('people-reset'));
+    await waitFor(() => expect(screen.queryByTestId('people-countries')).toBeNull());
+    expect(members.selectedCountries).toEqual([]);
+  });
+
+  it('a failed single card load shows the error state', async () => {
+    const { nav } = await renderTab();
+    vi.spyOn(MembersApi, 'getMember').mockRejectedValue(new Error('down'));
+    new MemberModal(nav, 'mem-ana', false).openSingle();
+    expect(await screen.findByTestId('member-card-error')).toBeInTheDocument();
+  });
+
+  it('the own card asks only for what is missing: no bio pill without a bio member', async () => {
+    const { nav } = await renderTab({
+      setup: (s) => {
+        delete s.store.data.members.directory['mem-leo'].bio;
+      },
+    });
+    new MemberModal(nav, 'mem-leo', false).openSingle();
+    const prompts = await screen.findByTestId('member-card-prompts');
+    expect(prompts.textContent).toBe(`${Strings.addProfileImage}${Strings.addSocialLinks}`);
+  });
+});
+
+describe("editing one's own card", () => {
+  it.each([
+    [true, 'A new bio'],
+    [false, null],
+  ])('an edit that returns %s updates the card in place: %s', async (result, bio) => {
+    const { nav, sandbox } = await renderTab();
+    vi.spyOn(MeProvider.prototype, 'init').mockResolvedValue();
+    editor.result = result;
+    editor.onOpen = () => {
+      sandbox.store.data.members.directory['mem-leo'].bio = 'A new bio';
+    };
+    new MemberModal(nav, 'mem-leo', false).openSingle();
+    const own = await screen.findByTestId('member-card');
+    fireEvent.click(within(own).getByTestId('member-card-edit'));
+    if (bio === null) {
+      await new Promise((r) => setTimeout(r, 100));
+      expect(own).not.toHaveTextContent('A new bio');
+    } else {
+      await waitFor(() => expect(own).toHaveTextContent(bio));
+    }
+  });
+});
+
+describe('the membership row', () => {
+  const sub = (json: Record<string, unknown>) => Subscription.fromMap(json);
+  it.each([
+    [{ amount: 4000, currency: 'EUR', interval: 'month', intervalCount: 1 }, true, 'EUR 40/month'],
+    [
+      { amount: 4000, currency: 'EUR', interval: 'month', intervalCount: 6 },
+      true,
+      'EUR 40/6 month',
+    ],
+    [{ amount: 0, currency: 'EUR', interval: 'month' }, true, Strings.free],
+    [{ amount: 4000, currency: 'EUR', interval: 'month' }, false, Strings.free],
+  ])('%j in a paid community %s reads %s', (json, paid, title) => {
+    expect(membershipTitle(sub(json), paid)).toBe(title);
+    if (title === Strings.free)
+      expect(membershipSubtitle(sub(json), paid)).toBe(Strings.yourMembership);
+  });
+});
