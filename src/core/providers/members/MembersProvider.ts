@@ -155,6 +155,23 @@ export class MembersProvider extends ChangeNotifier {
     await this.getMembers(communityId);
   }
 
+  /**
+   * After a profile edit: reloads page 1 and the summary and copies the member's new values
+   * into the record a card shows (in place, so every view holding it shows them).
+   */
+  async refreshMember(communityId: string, member: Member): Promise<void> {
+    await this.refreshTab(communityId);
+    const fresh = this.membersResponse?.members.find((m) => m.id === member.id);
+    if (fresh !== undefined) {
+      member.bio = fresh.bio;
+      member.socialMedia = fresh.socialMedia;
+      member.profileImage = fresh.profileImage;
+      member.name = fresh.name;
+      member.countryInfo = fresh.countryInfo;
+    }
+    this.notifyListeners();
+  }
+
   getMember(communityId: string, memberId: string): Promise<Member> {
     return MembersApi.getMember(communityId, memberId);
   }

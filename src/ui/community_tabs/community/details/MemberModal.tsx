@@ -55,16 +55,7 @@ function useEditProfile(member: Member, redraw: () => void) {
     await me.init();
     const { openEditProfile } = await import('../../me/profile/EditProfile');
     if ((await openEditProfile(nav, false)) !== true) return;
-    await members.refreshTab(communityId);
-    const fresh = members.membersResponse?.members.find((m) => m.id === member.id);
-    if (fresh !== undefined) {
-      member.bio = fresh.bio;
-      member.socialMedia = fresh.socialMedia;
-      member.profileImage = fresh.profileImage;
-      member.name = fresh.name;
-      member.countryInfo = fresh.countryInfo;
-    }
-    members.notifyListeners();
+    await members.refreshMember(communityId, member);
     redraw();
   };
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useSandbox, type InProcessSandbox } from '../../../../test/useSandbox';
+import { useSandbox as startSandbox, type InProcessSandbox } from '../../../../test/useSandbox';
 import { ActiveCommunity } from '../../../../core/modules/community/ActiveCommunity';
 import { Community } from '../../../../core/modules/community/Community';
 import { Subscription } from '../../../../core/modules/community/Subscription';
@@ -37,7 +37,7 @@ interface Options {
 }
 
 async function renderTab({ isManager = false, waitRows = true, setup }: Options = {}) {
-  const sandbox = await useSandbox('user-leo', 'leo@ublo.test');
+  const sandbox = await startSandbox('user-leo', 'leo@ublo.test');
   setup?.(sandbox);
   const dash = new DashProvider();
   dash.selectedCommunity = Community.fromMap({ _id: 'comm-yoga', title: 'Yoga Circle', isManager });
