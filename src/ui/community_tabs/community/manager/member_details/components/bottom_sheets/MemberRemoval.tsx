@@ -1,17 +1,11 @@
-import { useState } from 'react';
 import type { AdminMember } from '../../../../../../../core/modules/member/new_admin/member/AdminMember';
 import { AdminMembersProvider } from '../../../../../../../core/providers/admin_members/AdminMembersProvider';
 import { CommunityProvider } from '../../../../../../../core/providers/community/CommunityProvider';
 import { useProviderRead } from '../../../../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../../../../core/route/useNavigator';
 import { ToastType } from '../../../../../../../core/services/messenger/ToastType';
-import { VOMMessageModal } from '../../../../../../vom/lists/VOMMessageModal';
 import { Strings } from '../../../../../../vom/text/strings/Strings';
-import { OtherReasonField, ReasonRows, type Reason } from './ReasonOptions';
-import styles from '../../MemberDetails.module.css';
-
-const RED = 0xffe5484d;
-const WHITE = 0xffffffff;
+import { ReasonModal, type Reason } from './ReasonOptions';
 
 /** The removal sheet inside the menu sheet: a reason, then the member leaves the community. */
 export function MemberRemoval({ member, onBack }: { member: AdminMember; onBack: () => void }) {
@@ -29,44 +23,21 @@ export function MemberRemoval({ member, onBack }: { member: AdminMember; onBack:
     },
     { key: 'other', text: Strings.other },
   ];
-  const [selected, selectOption] = useState(reasons[0].text);
-  const [typed, setTyped] = useState('');
-  const [invalid, setInvalid] = useState(false);
-  const isOther = selected === Strings.other;
   return (
     <div data-testid="member-removal">
-      <VOMMessageModal
+      <ReasonModal
         title={Strings.reasonForMemberRemoval}
-        primaryLabel={Strings.remove}
-        secondaryLabel={Strings.cancel}
-        primaryColor={RED}
-        primaryTextColor={WHITE}
-        primaryForegroundColor={WHITE}
-        gap={16}
-        extra={
-          <div className={styles.sheetContent}>
-            <ReasonRows reasons={reasons} selected={selected} onSelect={selectOption} />
-            <OtherReasonField
-              open={isOther}
-              value={typed}
-              onChange={setTyped}
-              error={invalid}
-              multiline
-            />
-          </div>
-        }
-        onSecondary={async () => onBack()}
-        onPrimary={async () => {
-          if (isOther && typed === '') {
-            setInvalid(true);
-            return;
-          }
-          setInvalid(false);
+        confirmLabel={Strings.remove}
+        reasons={reasons}
+        multiline
+        onCancel={onBack}
+        onConfirm={async ({ reason, typed }) => {
           const communityId = community.activeCommunity?.id ?? '';
+          // Removal reasons go as they are shown, not snake-cased.
           const removed = await members.removeMember(
             communityId,
             member.learnerId ?? '',
-            isOther ? typed : selected,
+            typed ?? reason.text,
           );
           if (!removed) return;
           await members.services.wait(300);

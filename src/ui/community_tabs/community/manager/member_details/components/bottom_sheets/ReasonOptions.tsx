@@ -1,4 +1,6 @@
 import { AnimatePresence, motion as m } from 'motion/react';
+import { useState, type ReactNode } from 'react';
+import { VOMMessageModal } from '../../../../../../vom/lists/VOMMessageModal';
 import { CustomRadio } from '../../../../../../vom/controls/CustomRadio';
 import { Strings } from '../../../../../../vom/text/strings/Strings';
 import styles from '../../MemberDetails.module.css';
@@ -92,5 +94,75 @@ export function OtherReasonField({
         </m.div>
       )}
     </AnimatePresence>
+  );
+}
+
+const RED = 0xffe5484d;
+const WHITE = 0xffffffff;
+
+/** What a confirmed reason sheet gives: the chosen row and, for "other", the typed text. */
+export interface ReasonChoice {
+  reason: Reason;
+  typed: string | null;
+}
+
+/**
+ * A reason sheet: the rows (the first chosen), an optional note, the typed reason for "other"
+ * (required, checked on confirm), a red confirm and a cancel.
+ */
+export function ReasonModal({
+  title,
+  confirmLabel,
+  reasons,
+  note,
+  multiline = false,
+  onCancel,
+  onConfirm,
+}: {
+  title: string;
+  confirmLabel: string;
+  reasons: readonly Reason[];
+  note?: ReactNode;
+  multiline?: boolean;
+  onCancel: () => unknown;
+  onConfirm: (choice: ReasonChoice) => Promise<unknown>;
+}) {
+  const [selected, setSelected] = useState(reasons[0].text);
+  const [typed, setTyped] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const isOther = selected === Strings.other;
+  return (
+    <VOMMessageModal
+      title={title}
+      primaryLabel={confirmLabel}
+      secondaryLabel={Strings.cancel}
+      primaryColor={RED}
+      primaryTextColor={WHITE}
+      primaryForegroundColor={WHITE}
+      gap={16}
+      extra={
+        <div className={styles.sheetContent}>
+          <ReasonRows reasons={reasons} selected={selected} onSelect={setSelected} />
+          {note}
+          <OtherReasonField
+            open={isOther}
+            value={typed}
+            onChange={setTyped}
+            error={invalid}
+            multiline={multiline}
+          />
+        </div>
+      }
+      onSecondary={async () => onCancel()}
+      onPrimary={async () => {
+        if (isOther && typed === '') {
+          setInvalid(true);
+          return;
+        }
+        setInvalid(false);
+        const reason = reasons.find((r) => r.text === selected) ?? reasons[0];
+        await onConfirm({ reason, typed: isOther ? typed : null });
+      }}
+    />
   );
 }
