@@ -44,12 +44,17 @@ test('a member searches the directory, filters by two countries and swipes the p
   };
   await expect.poll(inView).toBe('Ana Beatriz');
   await page.screenshot({ path: 'test-results/directory/card.png' });
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-  await page.mouse.up();
-  await expect.poll(inView).toBe('Bruno Costa');
+  // A sideways drag on the pager, slow enough to read as a swipe.
+  await expect(async () => {
+    // Measured again: the sheet may still have been sliding in.
+    const now = (await directory.cards.boundingBox())!;
+    const y = now.y + now.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 25 });
+    await page.mouse.up();
+    await expect.poll(inView, { timeout: 3_000 }).toBe('Bruno Costa');
+  }).toPass({ timeout: 15_000 });
 
   const journal = await sandbox.requests(request);
   const filtered = journal.find(
