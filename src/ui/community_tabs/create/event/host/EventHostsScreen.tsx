@@ -4,7 +4,6 @@ import type { EventManager } from '../../../../../core/providers/events/event_ma
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import type { PickedFile } from '../../../../../core/services/file_pick/PickedFile';
-import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { VOMTextField } from '../../../../vom/fields/VOMTextField';
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
@@ -17,7 +16,7 @@ import { EventGlyphs } from '../../../events/event_details/EventGlyphs';
 import { useEventManager } from '../EventManagerContext';
 import { splitName } from './splitName';
 import styles from '../location/Location.module.css';
-import editor from '../CreateEvent.module.css';
+import { EditorSaveBar } from '../components/EditorSaveBar';
 
 const photoOf = (host: Host | null) =>
   host?.profileImage ? (
@@ -197,18 +196,7 @@ export function EventHostsScreen() {
         </div>
       }
       bottomNavigationBar={
-        <div className={editor.bottom}>
-          <VOMActionButton
-            config={{
-              label: Strings.save,
-              size: 'xl',
-              hierarchy: 'neutralPrimary',
-              disabled: !enabled,
-              testId: 'hosts-save',
-            }}
-            onTap={async () => save()}
-          />
-        </div>
+        <EditorSaveBar disabled={!enabled} testId="hosts-save" onTap={async () => save()} />
       }
     />
   );

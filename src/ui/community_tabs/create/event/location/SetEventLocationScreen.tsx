@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { EventLocation, EventProps } from '../../../../../core/modules/events/EventLocation';
 import { InPersonLocationMetaData } from '../../../../../core/modules/events/InPersonLocationMetaData';
 import { useNavigator } from '../../../../../core/route/useNavigator';
-import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
 import { VOMSegmentControl } from '../../../../vom/controls/VOMSegmentControl';
 import { VOMForm, VOMFormController } from '../../../../vom/fields/VOMForm';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
@@ -13,7 +12,7 @@ import { useEventManager } from '../EventManagerContext';
 import { EventSetInPersonLocationBody } from './EventSetInPersonLocationBody';
 import { EventSetOnlineLocationBody } from './EventSetOnlineLocationBody';
 import styles from './Location.module.css';
-import editor from '../CreateEvent.module.css';
+import { EditorSaveBar } from '../components/EditorSaveBar';
 
 /** The two kinds, labelled in the language shown. */
 const segments = () => [
@@ -124,19 +123,7 @@ export function SetEventLocationScreen() {
           </div>
         </VOMForm>
       }
-      bottomNavigationBar={
-        <div className={editor.bottom}>
-          <VOMActionButton
-            config={{
-              label: Strings.save,
-              size: 'xl',
-              hierarchy: 'neutralPrimary',
-              testId: 'location-save',
-            }}
-            onTap={async () => save()}
-          />
-        </div>
-      }
+      bottomNavigationBar={<EditorSaveBar testId="location-save" onTap={async () => save()} />}
     />
   );
 }

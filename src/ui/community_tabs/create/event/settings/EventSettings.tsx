@@ -1,13 +1,6 @@
-import { useState } from 'react';
 import type { CommunityEvent } from '../../../../../core/modules/events/CommunityEvent';
-import { CommunityProvider } from '../../../../../core/providers/community/CommunityProvider';
-import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
-import { EventManager } from '../../../../../core/providers/events/event_manager/EventManager';
-import { EventsProvider } from '../../../../../core/providers/events/EventsProvider';
-import { CurrentUser } from '../../../../../core/providers/root/CurrentUser';
-import { useProviderRead } from '../../../../../core/providers/useProvider';
+import type { EventManager } from '../../../../../core/providers/events/event_manager/EventManager';
 import { useNavigator } from '../../../../../core/route/useNavigator';
-import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
@@ -17,6 +10,8 @@ import { EventDetailsSettings } from './components/EventDetailsSettings';
 import { EventMoreSettings } from './components/EventMoreSettings';
 import { EventSetCommunication } from './communication/EventSetCommunication';
 import styles from '../CreateEvent.module.css';
+import { EditorSaveBar } from '../components/EditorSaveBar';
+import { useEventManagerFor } from '../useEventManagerFor';
 
 export type EventSettingsProps = { manager: EventManager } | { event: CommunityEvent };
 
@@ -36,13 +31,7 @@ export function EventSettings(props: EventSettingsProps) {
 }
 
 function OwnSettings({ event }: { event: CommunityEvent }) {
-  const community = useProviderRead(CommunityProvider);
-  const dash = useProviderRead(DashProvider);
-  const events = useProviderRead(EventsProvider);
-  const user = useProviderRead(CurrentUser);
-  const [manager] = useState(
-    () => new EventManager(community, dash, events, { event, user: user.user }),
-  );
+  const manager = useEventManagerFor(event);
   return (
     <EventManagerContext.Provider value={manager}>
       <SettingsBody />
@@ -74,18 +63,11 @@ function SettingsBody() {
       }
       bottomNavigationBar={
         saved ? (
-          <div className={styles.bottom}>
-            <VOMActionButton
-              config={{
-                label: Strings.save,
-                size: 'xl',
-                hierarchy: 'neutralPrimary',
-                disabled: !manager.validToSubmit,
-                testId: 'event-settings-save',
-              }}
-              onTap={() => manager.submit(nav)}
-            />
-          </div>
+          <EditorSaveBar
+            disabled={!manager.validToSubmit}
+            testId="event-settings-save"
+            onTap={() => manager.submit(nav)}
+          />
         ) : undefined
       }
     />

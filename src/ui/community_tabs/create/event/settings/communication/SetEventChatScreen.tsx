@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../../../../../core/route/useNavigator';
-import { VOMActionButton } from '../../../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../../../vom/buttons/VOMIconButton';
 import { VOMForm, VOMFormController } from '../../../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../../../vom/fields/VOMTextField';
@@ -12,6 +11,7 @@ import { Strings } from '../../../../../vom/text/strings/Strings';
 import { meetingLinkError } from '../../location/EventSetOnlineLocationBody';
 import { useEventManager } from '../../EventManagerContext';
 import styles from '../../CreateEvent.module.css';
+import { EditorSaveBar } from '../../components/EditorSaveBar';
 
 /** The group-chat link attendees may join; empty or a link. */
 export function SetEventChatScreen() {
@@ -68,21 +68,14 @@ export function SetEventChatScreen() {
         </VOMForm>
       }
       bottomNavigationBar={
-        <div className={styles.bottom}>
-          <VOMActionButton
-            config={{
-              label: Strings.save,
-              size: 'xl',
-              hierarchy: 'neutralPrimary',
-              testId: 'event-chat-save',
-            }}
-            onTap={async () => {
-              if (!form.validate()) return;
-              manager.setChat(chat.current);
-              close();
-            }}
-          />
-        </div>
+        <EditorSaveBar
+          testId="event-chat-save"
+          onTap={async () => {
+            if (!form.validate()) return;
+            manager.setChat(chat.current);
+            close();
+          }}
+        />
       }
     />
   );

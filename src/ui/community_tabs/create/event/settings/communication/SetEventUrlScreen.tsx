@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { AppSettings } from '../../../../../../core/utils/AppSettings';
-import { VOMActionButton } from '../../../../../vom/buttons/VOMActionButton';
 import { VOMForm, VOMFormController } from '../../../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../../../vom/fields/VOMTextField';
 import { VOMBasicAppBar } from '../../../../../vom/scaffold/VOMBasicAppBar';
@@ -9,6 +8,7 @@ import { VOMScaffold } from '../../../../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../../../vom/text/strings/Strings';
 import { useEventManager } from '../../EventManagerContext';
 import styles from '../../CreateEvent.module.css';
+import { EditorSaveBar } from '../../components/EditorSaveBar';
 
 /** The last part of the event's web address, kept as typed. */
 export function SetEventUrlScreen() {
@@ -42,21 +42,14 @@ export function SetEventUrlScreen() {
         </VOMForm>
       }
       bottomNavigationBar={
-        <div className={styles.bottom}>
-          <VOMActionButton
-            config={{
-              label: Strings.save,
-              size: 'xl',
-              hierarchy: 'neutralPrimary',
-              testId: 'event-url-save',
-            }}
-            onTap={async () => {
-              if (!form.validate()) return;
-              manager.setSlug(slug.current);
-              close();
-            }}
-          />
-        </div>
+        <EditorSaveBar
+          testId="event-url-save"
+          onTap={async () => {
+            if (!form.validate()) return;
+            manager.setSlug(slug.current);
+            close();
+          }}
+        />
       }
     />
   );

@@ -7,7 +7,6 @@ import type { ApplicationQuestionType } from '../../../../../../../core/modules/
 import { ApplicationQuestionTypeExt } from '../../../../../../../core/modules/common/ApplicationQuestionTypeExt';
 import type { NavContext } from '../../../../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../../../../core/route/useNavigator';
-import { VOMActionButton } from '../../../../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../../../../vom/buttons/VOMIconButton';
 import { VOMTextField } from '../../../../../../vom/fields/VOMTextField';
 import { AppGlyphs } from '../../../../../../vom/icons/AppGlyphs';
@@ -23,6 +22,7 @@ import { EditorGlyphs } from '../../../EditorGlyphs';
 import { ApplicationQuestionsOptionsSet } from './ApplicationQuestionsOptionsSet';
 import { isChoice, questionGlyph } from './QuestionKinds';
 import styles from '../../../CreateEvent.module.css';
+import { EditorSaveBar } from '../../../components/EditorSaveBar';
 
 const KINDS: readonly ApplicationQuestionType[] = ['text', 'number', 'radio', 'checkbox', 'url'];
 
@@ -164,21 +164,14 @@ export function EditSubmissionQuestionScreen(p: EditSubmissionQuestionScreenProp
         </div>
       }
       bottomNavigationBar={
-        <div className={styles.bottom}>
-          <VOMActionButton
-            config={{
-              label: Strings.save,
-              size: 'xl',
-              hierarchy: 'neutralPrimary',
-              disabled: !questionComplete(question),
-              testId: 'question-save',
-            }}
-            onTap={async () => {
-              p.onSave(question.copy());
-              close();
-            }}
-          />
-        </div>
+        <EditorSaveBar
+          disabled={!questionComplete(question)}
+          testId="question-save"
+          onTap={async () => {
+            p.onSave(question.copy());
+            close();
+          }}
+        />
       }
     />
   );
