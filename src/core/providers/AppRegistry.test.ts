@@ -101,6 +101,27 @@ describe('the app state tree', () => {
     expect(disposed).toEqual(ORDER);
   });
 
+  it('without the feature table, each object joins at its first read and still renews in the order', () => {
+    const r = createAppRegistry();
+    const disposed: string[] = [];
+    // Read as screens would, one feature at a time and out of order.
+    const reads = [ProductsProvider, PostsManagerProvider, ChatsProvider, MoneyProvider];
+    for (const type of reads) {
+      const o = r.get(type as ProviderType<ChangeNotifier>);
+      const dispose = o.dispose.bind(o);
+      o.dispose = () => {
+        disposed.push(type.name);
+        dispose();
+      };
+    }
+    expect(r.has(PostsProvider)).toBe(true);
+    expect(r.get(PostsManagerProvider).posts).toBe(r.get(PostsProvider));
+    r.get(CommunityProvider);
+    r.setCommunityKey('c-1');
+    expect(disposed).toEqual(ORDER.filter((n) => reads.some((t) => t.name === n)));
+    expect(r.get(MoneyProvider).communityProvider).toBe(r.get(CommunityProvider));
+  });
+
   it('a new community key disposes and recreates every community-scoped object; the same key keeps them', () => {
     const r = createAppRegistryWithFeatures();
     const dash = r.get(DashProvider);

@@ -11,22 +11,23 @@ import { StoredTokens } from './root/StoredTokens';
 export const START_COMMUNITY_KEY = 'START';
 
 /**
- * Loads the feature state objects' module and registers them in `registry` (the dashboard
- * does this before it draws; code outside views awaits it before reading one).
+ * Wires what the dashboard's views need beside the feature objects (`wireDashboard`); code
+ * outside views awaits it before reading them. A feature object itself joins the registry at
+ * its first read, from the declaration in its own module (`declareProvider`).
  */
 export async function loadFeatureProviders(registry: ProviderRegistry): Promise<void> {
-  (await import('./FeatureProviders')).registerFeatureProviders(registry);
+  (await import('./wireDashboard')).wireDashboard(registry);
 }
 
 // DashProvider and CommunityProvider reach the chats state through here, so that its class
 // stays out of the start-up code.
 const chatsOf = async (registry: ProviderRegistry): Promise<ChatsProvider> =>
-  (await import('./FeatureProviders')).chatsOf(registry);
+  registry.get((await import('./chats/ChatsProvider')).ChatsProvider);
 
 /**
  * The app's state tree: app-wide objects, the layer renewed at sign-out and the seventeen
  * community-scoped objects renewed when the community changes, in that order. Every object
- * is made at its first read; the feature objects are registered by `loadFeatureProviders`.
+ * is made at its first read; a feature object joins at its first read, from its own module.
  */
 export function createAppRegistry(): ProviderRegistry {
   const r = new ProviderRegistry();

@@ -17,6 +17,55 @@ interface Entry {
   create: Factory<unknown>;
 }
 
+/**
+ * The community-scoped objects' order: renewal disposes them in it, whenever each joined.
+ * By name, so that this list holds none of their code.
+ */
+const COMMUNITY_ORDER = [
+  'ManagerHomeProvider',
+  'MembersProvider',
+  'EventsProvider',
+  'AdminMembersProvider',
+  'MagicReachProvider',
+  'ChallengesProvider',
+  'ChallengeDetailsProvider',
+  'MemberHomeProvider',
+  'AnalyticsProvider',
+  'ChatsProvider',
+  'CommunityProvider',
+  'ProductsProvider',
+  'InspiredProvider',
+  'ActivityProvider',
+  'MoneyProvider',
+  'PostsProvider',
+  'PostsManagerProvider',
+] as const;
+
+export type CommunityScopedName = (typeof COMMUNITY_ORDER)[number];
+
+const declared = new Map<ProviderType<unknown>, Entry>();
+const ranks = new Map<ProviderType<unknown>, number>();
+
+/**
+ * Declares how a state object is made, from the object's own module: any registry that has
+ * no entry of its own for the type registers this one at its first read. The object so loads
+ * with the code that reads it, and no table of every feature's code stands before a screen.
+ */
+export function declareProvider<T>(
+  type: ProviderType<T>,
+  layer: Layer,
+  create: Factory<T>,
+  name?: CommunityScopedName,
+): void {
+  declared.set(type, { layer, create });
+  if (name !== undefined) rankProvider(type, name);
+}
+
+/** Gives a community-scoped type its place in the renewal order. */
+export function rankProvider(type: ProviderType<unknown>, name: CommunityScopedName): void {
+  ranks.set(type, COMMUNITY_ORDER.indexOf(name));
+}
+
 export class ProviderRegistry {
   private readonly entries = new Map<ProviderType<unknown>, Entry>();
   private readonly instances = new Map<ProviderType<unknown>, unknown>();
@@ -74,8 +123,26 @@ export class ProviderRegistry {
     return this.entries.has(type);
   }
 
+  /**
+   * Registers a declared type (see `declareProvider`) unless the registry has one already,
+   * ahead of the first ranked object that comes after it in the renewal order.
+   */
+  registerDeclared(type: ProviderType<unknown>): boolean {
+    if (this.entries.has(type)) return true;
+    const entry = declared.get(type);
+    if (!entry) return false;
+    const rank = ranks.get(type);
+    const next =
+      rank === undefined
+        ? undefined
+        : [...this.entries.keys()].find((t) => (ranks.get(t) ?? -1) > rank);
+    this.register(type, entry.layer, entry.create, next);
+    return true;
+  }
+
   get<T>(type: ProviderType<T>): T {
     if (this.instances.has(type)) return this.instances.get(type) as T;
+    this.registerDeclared(type);
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     const instance = entry.create(this);

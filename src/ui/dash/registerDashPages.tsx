@@ -11,18 +11,18 @@ import type { QorDash } from './QorDash';
 type AnyComponent = ComponentType<any>;
 
 /**
- * A dashboard page that loads with the feature state objects' module and registers them in
- * the state tree before it draws, so every view below it can read them.
+ * A dashboard page that wires the state tree for the dashboard's views before it draws. The
+ * feature objects are not loaded here: each comes with the code that reads it.
  */
 function withFeatureProviders<C extends AnyComponent>(load: () => Promise<C>) {
   return async () => {
-    const [Page, { registerFeatureProviders }] = await Promise.all([
+    const [Page, { wireDashboard }] = await Promise.all([
       load(),
-      import('../../core/providers/FeatureProviders'),
+      import('../../core/providers/wireDashboard'),
     ]);
     function WithFeatureProviders(props: ComponentProps<C>) {
       const registry = useContext(RegistryContext);
-      if (registry) registerFeatureProviders(registry);
+      if (registry) wireDashboard(registry);
       return <Page {...props} />;
     }
     return WithFeatureProviders as ComponentType<ComponentProps<C>>;

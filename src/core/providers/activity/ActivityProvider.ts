@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { AdminHomeAPI } from '../../api/admin_home/AdminHomeAPI';
 import { NotificationsApi } from '../../api/notifications/NotificationsApi';
 import type { Activity } from '../../modules/activity/Activity';
@@ -8,7 +9,7 @@ import {
 } from '../../modules/activity/ActivityFilter';
 import type { NotificationsObj } from '../../modules/notifications/NotificationsObj';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { CommunityProvider } from '../community/CommunityProvider';
+import { CommunityProvider } from '../community/CommunityProvider';
 
 /**
  * The inbox of the current community: the manager's activity feed with its filter and paging,
@@ -175,3 +176,10 @@ export class ActivityProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+declareProvider(
+  ActivityProvider,
+  'community',
+  (reg) => Object.assign(new ActivityProvider(), { communityProvider: reg.get(CommunityProvider) }),
+  'ActivityProvider',
+);

@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { AdminMembersAPI, type MembersQuery } from '../../api/admin_members/AdminMembersAPI';
 import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
 import { StoredTime } from '../../local_db/store/StoredTime';
@@ -35,7 +36,7 @@ import { StaticList } from '../../utils/countries/StaticList';
 import type { JsonMap } from '../../utils/json';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { CommunityProvider } from '../community/CommunityProvider';
+import { CommunityProvider } from '../community/CommunityProvider';
 
 /** What the members table does outside itself; tests replace it. */
 export interface AdminMembersServices {
@@ -602,3 +603,11 @@ export class AdminMembersProvider extends ChangeNotifier {
     }
   }
 }
+
+declareProvider(
+  AdminMembersProvider,
+  'community',
+  (reg) =>
+    Object.assign(new AdminMembersProvider(), { communityOf: () => reg.get(CommunityProvider) }),
+  'AdminMembersProvider',
+);

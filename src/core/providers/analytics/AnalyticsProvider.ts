@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { AnalyticsAPI } from '../../api/analytics/AnalyticsAPI';
 import type { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
@@ -148,3 +149,5 @@ export class AnalyticsProvider extends ChangeNotifier {
     );
   }
 }
+
+declareProvider(AnalyticsProvider, 'community', () => new AnalyticsProvider(), 'AnalyticsProvider');

@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { ChallengesAPI } from '../../api/challenges/ChallengesAPI';
 import type { Challenge } from '../../modules/challenges/Challenge';
@@ -18,7 +19,7 @@ import { ToastType } from '../../services/messenger/ToastType';
 import { RedirectToWeb } from '../../services/redirect_to_web/RedirectToWeb';
 import { TimeFormatter } from '../../services/time_formatter/TimeFormatter';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { DashProvider } from '../dash/DashProvider';
+import { DashProvider } from '../dash/DashProvider';
 import type { ChallengesProvider } from './ChallengesProvider';
 import { TabScroller } from './TabScroller';
 import { ViewType } from './ViewType';
@@ -456,3 +457,10 @@ export class ChallengeDetailsProvider extends ChangeNotifier {
     return index === 1 ? participants : progress;
   }
 }
+
+declareProvider(
+  ChallengeDetailsProvider,
+  'community',
+  (reg) => Object.assign(new ChallengeDetailsProvider(), { dash: reg.get(DashProvider) }),
+  'ChallengeDetailsProvider',
+);

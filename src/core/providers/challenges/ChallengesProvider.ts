@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { ChallengesAPI } from '../../api/challenges/ChallengesAPI';
 import { ChallengeListStatus } from '../../modules/challenges/ChallengeListStatus';
 import type { ChallengePreview } from '../../modules/challenges/ChallengePreview';
@@ -64,3 +65,10 @@ export class ChallengesProvider extends ChangeNotifier {
     return all.filter((c) => managerView || c.status === ChallengeListStatus.published);
   }
 }
+
+declareProvider(
+  ChallengesProvider,
+  'community',
+  () => new ChallengesProvider(),
+  'ChallengesProvider',
+);

@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { ChatAPI } from '../../api/chat/ChatAPI';
 import type { Chat } from '../../modules/chat/Chat';
 import type { ChatCheckRes } from '../../modules/chat/ChatCheckRes';
@@ -236,3 +237,5 @@ export class ChatsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+declareProvider(ChatsProvider, 'community', () => new ChatsProvider(), 'ChatsProvider');

@@ -1,3 +1,4 @@
+import { rankProvider } from '../ProviderRegistry';
 import { Messenger } from '../../services/messenger/Messenger';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import type { TrackingPixels } from '../../modules/community/TrackingPixels';
@@ -189,3 +190,5 @@ export class CommunityProvider extends ChangeNotifier {
     await this.refresh();
   }
 }
+
+rankProvider(CommunityProvider, 'CommunityProvider');

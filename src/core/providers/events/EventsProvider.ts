@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { EventsAPI } from '../../api/events/EventsAPI';
 import type { CommunityEvent } from '../../modules/events/CommunityEvent';
 import type { EventResponse } from '../../modules/events/EventResponse';
@@ -157,3 +158,5 @@ export class EventsProvider extends ChangeNotifier {
     this.fetching = false;
   }
 }
+
+declareProvider(EventsProvider, 'community', () => new EventsProvider(), 'EventsProvider');

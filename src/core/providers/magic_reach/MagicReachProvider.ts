@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { ManageCommunityAPI } from '../../api/community/ManageCommunityAPI';
 import { MagicReachAPI } from '../../api/magic_reach/MagicReachAPI';
@@ -18,7 +19,7 @@ import { ListItemComponent } from '../../modules/post/components/ListItemCompone
 import { Paragraph } from '../../modules/post/components/Paragraph';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { LexicalConverter } from '../mr/LexicalConverter';
-import type { DashProvider } from '../dash/DashProvider';
+import { DashProvider } from '../dash/DashProvider';
 
 // Per-link breakdowns exist for messages from this day on, in the device's time.
 const LINKS_SINCE = () => new Date(2024, 11, 27);
@@ -369,3 +370,10 @@ export class MagicReachProvider extends ChangeNotifier {
     return run;
   }
 }
+
+declareProvider(
+  MagicReachProvider,
+  'community',
+  (reg) => new MagicReachProvider(undefined, reg.get(DashProvider)),
+  'MagicReachProvider',
+);

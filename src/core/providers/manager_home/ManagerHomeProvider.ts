@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 /** The manager home of the current community. */
@@ -9,3 +10,10 @@ export class ManagerHomeProvider extends ChangeNotifier {
     this.toDoReloads.push(communityId);
   }
 }
+
+declareProvider(
+  ManagerHomeProvider,
+  'community',
+  () => new ManagerHomeProvider(),
+  'ManagerHomeProvider',
+);

@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { AuthAPI } from '../../api/auth/AuthAPI';
 import { EditProfileAPI } from '../../api/profile/EditProfileAPI';
@@ -436,3 +437,6 @@ export class MeProvider extends ChangeNotifier implements SocialMediaProvider {
     return false;
   }
 }
+
+// The profile editor's state, renewed at sign-out; only the profile screens read it.
+declareProvider(MeProvider, 'restart', () => new MeProvider());

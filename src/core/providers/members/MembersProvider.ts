@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { MembersApi } from '../../api/members/MembersApi';
 import type { Country } from '../../modules/common/Country';
 import type { Subscription } from '../../modules/community/Subscription';
@@ -7,7 +8,7 @@ import type { PeopleSummary } from '../../modules/member/PeopleSummary';
 import { DynamicLinksService } from '../../services/deep_links/DynamicLinksService';
 import { RedirectToWeb } from '../../services/redirect_to_web/RedirectToWeb';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { CommunityProvider } from '../community/CommunityProvider';
+import { CommunityProvider } from '../community/CommunityProvider';
 
 /** The members' directory of the current community, and the member's own subscription. */
 export class MembersProvider extends ChangeNotifier {
@@ -185,3 +186,10 @@ export class MembersProvider extends ChangeNotifier {
     });
   }
 }
+
+declareProvider(
+  MembersProvider,
+  'community',
+  (reg) => Object.assign(new MembersProvider(), { communityOf: () => reg.get(CommunityProvider) }),
+  'MembersProvider',
+);

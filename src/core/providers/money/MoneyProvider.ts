@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { MoneyAPI } from '../../api/money/MoneyAPI';
 import { paymentIntervalWire, type PaymentInterval } from '../../modules/member/PaymentInterval';
 import { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
@@ -28,8 +29,8 @@ import type { TransactionType } from '../../modules/money/TransactionType';
 import type { NavContext } from '../../route/NavigatorKey';
 import { CSVService } from '../../services/csv/CSVService';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { CommunityProvider } from '../community/CommunityProvider';
-import type { CurrentUser } from '../root/CurrentUser';
+import { CommunityProvider } from '../community/CommunityProvider';
+import { CurrentUser } from '../root/CurrentUser';
 
 /** The money screen's tab controller, as the state reads and moves it. */
 export interface MoneyTabController {
@@ -806,3 +807,14 @@ export class MoneyProvider extends ChangeNotifier {
     super.dispose();
   }
 }
+
+declareProvider(
+  MoneyProvider,
+  'community',
+  (reg) =>
+    Object.assign(new MoneyProvider(), {
+      communityProvider: reg.get(CommunityProvider),
+      currentUser: reg.get(CurrentUser),
+    }),
+  'MoneyProvider',
+);

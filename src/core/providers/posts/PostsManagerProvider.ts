@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { AdminPostsAPI } from '../../api/posts/AdminPostsAPI';
 import { ManageCommunityAPI } from '../../api/community/ManageCommunityAPI';
 import { ServerError } from '../../modules/exceptions/ServerError';
@@ -8,7 +9,7 @@ import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { PostsProvider } from './PostsProvider';
+import { PostsProvider } from './PostsProvider';
 
 const PIN_LIMIT = 'PINNED_POST_LIMIT_REACHED: You can pin up to 3 posts only';
 
@@ -102,3 +103,10 @@ export class PostsManagerProvider extends ChangeNotifier {
     Messenger.show(Strings.changesSaved, ToastType.success);
   }
 }
+
+declareProvider(
+  PostsManagerProvider,
+  'community',
+  (reg) => Object.assign(new PostsManagerProvider(), { posts: reg.get(PostsProvider) }),
+  'PostsManagerProvider',
+);

@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { PostsAPI } from '../../api/posts/PostsAPI';
 import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
 import { PostsLocalDB } from '../../local_db/posts/PostsLocalDB';
@@ -11,7 +12,7 @@ import type { PostsRes } from '../../modules/post/PostsRes';
 import { Haptics } from '../../services/haptics/Haptics';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { CommunityProvider } from '../community/CommunityProvider';
+import { CommunityProvider } from '../community/CommunityProvider';
 
 const REACTION_DELAY_MS = 300;
 
@@ -296,3 +297,10 @@ export class PostsProvider extends ChangeNotifier {
     super.dispose();
   }
 }
+
+declareProvider(
+  PostsProvider,
+  'community',
+  (reg) => Object.assign(new PostsProvider(), { communityProvider: reg.get(CommunityProvider) }),
+  'PostsProvider',
+);

@@ -1,3 +1,4 @@
+import { declareProvider } from '../ProviderRegistry';
 import { createElement } from 'react';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { ProductsAPI } from '../../api/products/ProductsAPI';
@@ -12,7 +13,7 @@ import { QorRouter } from '../../route/QorRouter';
 import { StateNavigator } from '../../route/StateNavigator';
 import { Launcher } from '../../services/launcher/Launcher';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { DashProvider } from '../dash/DashProvider';
+import { DashProvider } from '../dash/DashProvider';
 import { ProductsFilter } from './ProductsFilter';
 
 const labels: Readonly<Record<ProductsFilter, () => string>> = {
@@ -144,3 +145,10 @@ export class ProductsProvider extends ChangeNotifier {
     }
   }
 }
+
+declareProvider(
+  ProductsProvider,
+  'community',
+  (reg) => Object.assign(new ProductsProvider(), { dash: reg.get(DashProvider) }),
+  'ProductsProvider',
+);
