@@ -19,7 +19,10 @@ const chess: CommunityFixture = { id: 'comm-chess', title: 'Chess Club' };
 const books: CommunityFixture = { id: 'comm-books', title: 'Book Club' };
 
 async function managerHome() {
-  server.use(http.get(apiUrl('/api/v1/communities/:id/chats/unread'), () => HttpResponse.json({})));
+  server.use(
+    http.get(apiUrl('/api/v1/communities/:id/chats/unread'), () => HttpResponse.json({})),
+    http.get(apiUrl('/api/v1/communities/:id/activities'), () => HttpResponse.json({ data: [] })),
+  );
   const dash = await renderDash({ communities: [yoga, chess, books] });
   cleanup = dash.cleanup;
   await act(() => dash.router.go('/mb/communities/comm-yoga/home'));
