@@ -2,30 +2,13 @@ import type { JsonMap } from '../../utils/json';
 import type { ApplicationConfigData } from '../common/ApplicationConfigData';
 import type { Price } from './Price';
 
-export interface CommunityManagerFields {
-  title?: string;
-  link?: string;
-  description?: string;
-  hideSignUpOverlay?: boolean;
-  by?: string;
-  fullScreenBannerImgData?: string;
-  profileImageLink?: string;
-  prices?: Price[];
-  isFreeCommunity?: boolean;
-  isPaidCommunity?: boolean;
-  currency?: string;
-  updatePrice?: boolean;
-  requestApproval?: boolean;
-  applicationConfigDataFields?: ApplicationConfigData[];
-}
-
 /**
  * The community fields a manager changed and has not saved yet; an unset field is not sent.
  * Two writes are sent even when they are empty, because the server otherwise keeps the old
  * value while the app reports success: a description cleared on purpose (sent as "") and a
  * question list emptied on purpose (sent as []).
  */
-export class CommunityManager implements CommunityManagerFields {
+export class CommunityManager {
   title?: string;
   link?: string;
   description?: string;
@@ -77,3 +60,5 @@ export class CommunityManager implements CommunityManagerFields {
     return body;
   }
 }
+
+export type CommunityManagerFields = Partial<Omit<CommunityManager, 'toMap'>>;
