@@ -72,6 +72,8 @@ test('the creator filters, decides an application, removes a member and exports 
   await members.segment('members').click();
   await members.rows.filter({ hasText: 'Leo Tanaka' }).click();
   await expect(members.memberName).toHaveText('Leo Tanaka');
+  // The page of the member before may still be leaving.
+  await expect(members.detailsControl('member-tab-activity')).toHaveCount(1);
   await members.detailsControl('member-tab-activity').click();
   await expect(page.getByTestId('activity-card').filter({ visible: true })).toHaveCount(3);
   await page.screenshot({ path: 'test-results/members/activity.png' });
