@@ -1,6 +1,7 @@
 /** Named seed data sets; each call builds a fresh copy. Areas add their own members. */
 
 import { demoChallenges, emptyChallenges, type ChallengesSeed } from './seed/challenges.ts';
+import { withManagedChallenges } from './seed/challenges_manage.ts';
 import { demoChats, emptyChats, type ChatSeed } from './seed/chats.ts';
 import { demoMagicReach, emptyMagicReach, type MagicReachSeed } from './seed/magic_reach.ts';
 import { demoPosts, emptyPosts, manyPosts, type PostSeed } from './seed/posts.ts';
@@ -314,7 +315,7 @@ function demo(): SeedData {
     magicReach: demoMagicReach(),
     posts: demoPosts(MEDIA),
     products: demoProducts(MEDIA),
-    challenges: demoChallenges(MEDIA),
+    challenges: withManagedChallenges(demoChallenges(MEDIA), MEDIA),
     events: demoEvents(),
     members: demoMembers(),
   });

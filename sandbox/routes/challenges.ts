@@ -1130,7 +1130,11 @@ export function challengeRoutes(store: Store): Hono<Env> {
     }
     for (const u of list('updatedUpsells') as Json[]) {
       const stored = offers.find((x) => x._id === u.upsellObjectId);
-      if (stored) Object.assign(stored, u);
+      if (!stored) continue;
+      Object.assign(stored, u);
+      // An edit may move the offer to another trigger.
+      if (u.sourceEntityType === 'CHECKPOINT') stored.checkpointId = String(u.sourceEntityObjectId);
+      else if (u.sourceEntityType === 'CHALLENGE') delete stored.checkpointId;
     }
     for (const u of list('createdUpsells') as Json[]) {
       offers.push({
@@ -1143,6 +1147,9 @@ export function challengeRoutes(store: Store): Hono<Env> {
           : {}),
       });
     }
+    const mine = offers.filter((u) => u.challengeId === ch._id);
+    for (const k of ch.checkpoints) k.hasUpsell = mine.some((u) => u.checkpointId === k._id);
+    ch.hasUpsell = mine.some((u) => !u.checkpointId);
   }
 
   return app;

@@ -1,7 +1,30 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { DoubleFormat } from '../../services/formatters/DoubleFormat';
 import { asMap, enumOf, type JsonMap } from '../../utils/json';
 import { CommunityJson } from './CommunityJson';
 
 export type DurationUnit = 'hours' | 'days';
+
+/** The units in the order the pickers list them. */
+export const DurationUnits: readonly DurationUnit[] = ['hours', 'days'];
+
+export const DurationUnitExt = {
+  displayName(unit: DurationUnit): string {
+    return unit === 'hours' ? Strings.hours : Strings.days;
+  },
+};
+
+/** "1 hour", "5 hours", "1 day", "1,500 days"; the empty text for any other unit. */
+export function formattedDurationValue(unit: DurationUnit, value: number): string {
+  const count = DoubleFormat.thousandFormat(value);
+  if (unit === 'hours') {
+    return value === 1 ? Strings.oneHour : Strings.interpolation(Strings.xHours, [count]);
+  }
+  if (unit === 'days') {
+    return value === 1 ? Strings.oneDay : Strings.interpolation(Strings.xDays, [count]);
+  }
+  return '';
+}
 
 const CHAT_UNIT: Readonly<Record<DurationUnit, string>> = { hours: 'HOUR', days: 'DAY' };
 
@@ -24,6 +47,10 @@ export class DurationObj {
   /** The plain form, as discount offers send their expiry. */
   toMap(): JsonMap {
     return { unit: this.unit, value: this.value };
+  }
+
+  get formattedValue(): string {
+    return formattedDurationValue(this.unit, this.value);
   }
 
   get toChatMap(): JsonMap {

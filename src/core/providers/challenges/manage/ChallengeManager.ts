@@ -1,0 +1,450 @@
+import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { ChallengeManageAPI } from '../../../api/challenges/manage/ChallengeManageAPI';
+import { ChallengesAPI } from '../../../api/challenges/ChallengesAPI';
+import type { Challenge } from '../../../modules/challenges/Challenge';
+import { ChallengePublishedStatus } from '../../../modules/challenges/ChallengePublishedStatus';
+import { ChallengesResponse } from '../../../modules/challenges/ChallengesResponse';
+import { ChallengeType } from '../../../modules/challenges/ChallengeType';
+import { Checkpoint } from '../../../modules/challenges/checkpoint/Checkpoint';
+import { CheckpointParticipantStatus } from '../../../modules/challenges/checkpoint/CheckpointParticipantStatus';
+import type { CheckpointSchedule } from '../../../modules/challenges/checkpoint/CheckpointSchedule';
+import { CheckpointsBulkUpdateObj } from '../../../modules/challenges/checkpoint/CheckpointsBulkUpdateObj';
+import { ManagerCheckpoints } from '../../../modules/challenges/checkpoint/ManagerCheckpoints';
+import { ScheduleStatus } from '../../../modules/challenges/ScheduleStatus';
+import { SourceEntityType } from '../../../modules/challenges/upsell/SourceEntityType';
+import type { Upsell } from '../../../modules/challenges/upsell/Upsell';
+import type { NavContext } from '../../../route/NavigatorKey';
+import { DoubleFormat } from '../../../services/formatters/DoubleFormat';
+import { ToastType } from '../../../services/messenger/ToastType';
+import { ChangeNotifier } from '../../ChangeNotifier';
+import type { AbandonedCheckoutProvider } from '../../members/abandoned_checkout/AbandonedCheckoutProvider';
+import type { ChallengesProvider } from '../ChallengesProvider';
+import { defaultManagerServices, type ChallengeManagerServices } from './ChallengeManagerServices';
+
+const HIGHLIGHT_MS = 2000;
+
+let keys = 0;
+const newKey = () => `challenge-manager-${++keys}`;
+
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The manager's page of one challenge: the record, an edit buffer of checkpoints and offers
+ * saved by one bulk request, and the challenge-level actions written at once.
+ */
+export class ChallengeManager extends ChangeNotifier {
+  abandonedCheckoutProvider: AbandonedCheckoutProvider | null = null;
+  challenge!: Challenge;
+  /** Renewed by `refreshChallenge`, so the page's loader runs again. */
+  viewKey = newKey();
+  challengeLoaded = false;
+
+  /** What the server sent: the pages of checkpoints loaded so far and the challenge's offer. */
+  loadedCheckpoints = new ManagerCheckpoints(null, []);
+  /** The working list, in display order. */
+  checkpoints: Checkpoint[] = [];
+  challengeUpsell: Upsell | null = null;
+  deletedCheckpoints: Checkpoint[] = [];
+  deletedUpsells: Upsell[] = [];
+  checkpointCount = 0;
+  highlightedCheckpointId = '';
+  /** The end-of-list element, so an added checkpoint can be scrolled into view. */
+  readonly listEndKey: { current: HTMLElement | null } = { current: null };
+  /** Full checkpoint records fetched for the editor, reused on the next opening. */
+  checkpointDetails: Checkpoint[] = [];
+  fetchingCheckpoints = false;
+  checkpointsPage = 0;
+  applyDatesToAll = false;
+  recalculatedDates: CheckpointSchedule[] = [];
+  private _editModeOn = false;
+
+  constructor(
+    readonly challengesProvider: ChallengesProvider,
+    readonly communityId: string,
+    readonly pushedVertically: boolean,
+    readonly services: ChallengeManagerServices = defaultManagerServices,
+  ) {
+    super();
+  }
+
+  // Loading.
+
+  async getChallenge(communityId: string, challengeId: string): Promise<Challenge> {
+    if (this.challengeLoaded) return this.challenge;
+    const challenge = await ChallengesAPI.getChallenge(communityId, challengeId);
+    if (challenge.scheduleStatus === ScheduleStatus.ended) {
+      challenge.endState = await ChallengeManageAPI.getEndStatus(challengeId, communityId);
+    }
+    this.challenge = challenge;
+    await this._getCheckpoints(communityId, challengeId);
+    this.challengeLoaded = true;
+    return challenge;
+  }
+
+  private async _getCheckpoints(communityId: string, challengeId: string): Promise<void> {
+    this.loadedCheckpoints = await ChallengeManageAPI.getCheckpoints(challengeId, communityId, 1);
+    this.checkpointsPage = 1;
+    this._initCheckpoints();
+  }
+
+  private _initCheckpoints(): void {
+    this.checkpoints = this.loadedCheckpoints.checkpoints.map((c) => c.copy());
+    this.challengeUpsell = this.loadedCheckpoints.upsell?.copy() ?? null;
+    this.checkpointCount = this.challenge.checkpointCount;
+    this.notifyListeners();
+  }
+
+  setFetchingCheckpoints(value: boolean): void {
+    this.fetchingCheckpoints = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Appends the next page. Its new checkpoints join the working list as copies at its end, so
+   * edits, removals and a new order made meanwhile stay as they are.
+   */
+  async loadCheckpointsNextPage({ notify }: { notify?: () => void } = {}): Promise<void> {
+    const loaded = this.loadedCheckpoints;
+    if (loaded.checkpoints.length >= this.challenge.checkpointCount || this.fetchingCheckpoints) {
+      return;
+    }
+    this.setFetchingCheckpoints(true);
+    try {
+      const page = await ChallengeManageAPI.getCheckpoints(
+        this.challenge.id,
+        this.communityId,
+        this.checkpointsPage + 1,
+      );
+      // A reload dropped the pages this one follows.
+      if (this.loadedCheckpoints !== loaded) return;
+      const known = new Set(loaded.checkpoints.map((c) => c.id));
+      const fresh = page.checkpoints.filter((c) => !known.has(c.id));
+      this.loadedCheckpoints = new ManagerCheckpoints(loaded.upsell, [
+        ...loaded.checkpoints,
+        ...fresh,
+      ]);
+      this.checkpointsPage += 1;
+      const working = new Set(this.checkpoints.map((c) => c.id));
+      this.checkpoints = [
+        ...this.checkpoints,
+        ...fresh.filter((c) => !working.has(c.id)).map((c) => c.copy()),
+      ];
+      this.notifyListeners();
+      notify?.();
+    } finally {
+      this.setFetchingCheckpoints(false);
+    }
+  }
+
+  refreshChallenge(): void {
+    this.challengeLoaded = false;
+    this.checkpoints = [];
+    this.loadedCheckpoints = new ManagerCheckpoints(null, []);
+    this.deletedCheckpoints = [];
+    this.deletedUpsells = [];
+    this.viewKey = newKey();
+    this._editModeOn = false;
+    this.notifyListeners();
+  }
+
+  getCheckpoint(checkpointId: string): Promise<Checkpoint> {
+    return ChallengeManageAPI.getCheckpoint(this.challenge.id, checkpointId, this.communityId);
+  }
+
+  /** The full record of a saved checkpoint (fetched once), with the list's schedule on it. */
+  async openCheckpointSettings(
+    context: NavContext,
+    checkpoint: Checkpoint,
+    { pop = false }: { pop?: boolean } = {},
+  ): Promise<void> {
+    let target = checkpoint;
+    if (!checkpoint.isLocal) {
+      let full = this.checkpointDetails.find((c) => c.id === checkpoint.id);
+      if (full === undefined) {
+        full = await this.getCheckpoint(checkpoint.id);
+        this.checkpointDetails.push(full);
+        this.notifyListeners();
+      }
+      target = full.copyWith({
+        unlockAfterXDays: checkpoint.unlockAfterXDays,
+        startTime: checkpoint.startTime,
+        endTime: checkpoint.endTime,
+      });
+    }
+    if (pop) this.services.pop(context);
+    await this.services.openCheckpointSettings(context, target, this);
+  }
+
+  // The buffer.
+
+  get hasEdits(): boolean {
+    const loaded = this.loadedCheckpoints.checkpoints;
+    if (this.checkpoints.length !== loaded.length) return true;
+    for (let i = 0; i < loaded.length; i++) {
+      if (!sameJson(this.checkpoints[i].toMap(), loaded[i].toMap())) return true;
+    }
+    return !sameJson(
+      this.challengeUpsell?.toMap() ?? null,
+      this.loadedCheckpoints.upsell?.toMap() ?? null,
+    );
+  }
+
+  get editMode(): boolean {
+    return this._editModeOn || this.hasEdits;
+  }
+
+  setEditMode(value: boolean): void {
+    this._editModeOn = value;
+    this.notifyListeners();
+  }
+
+  /** Back to what was loaded: removals and deleted offers are forgotten. */
+  cancelEdits(): void {
+    this.deletedCheckpoints = [];
+    this.deletedUpsells = [];
+    this._editModeOn = false;
+    this._initCheckpoints();
+  }
+
+  private get _isAlwaysOn(): boolean {
+    return this.challenge.challengeType === ChallengeType.alwaysOn;
+  }
+
+  async addCheckpoint(context: NavContext): Promise<void> {
+    if (!this._isAlwaysOn) return;
+    const n = this.checkpoints.length;
+    const checkpoint = new Checkpoint({
+      id: crypto.randomUUID(),
+      title: Strings.interpolation(Strings.checkpointX, [DoubleFormat.thousandFormat(n + 1)]),
+      programObjectId: '',
+      index: n + 1,
+      status: CheckpointParticipantStatus.locked,
+      locked: true,
+      isLocal: true,
+      unlockAfterXDays: 0,
+    });
+    this.checkpoints = [...this.checkpoints, checkpoint];
+    this.checkpointCount += 1;
+    this.notifyListeners();
+    this.services.pop(context);
+    await this._highlight(checkpoint.id, true);
+  }
+
+  /** A copy right after the source, without its offer. */
+  async duplicateCheckpoint(context: NavContext, source: Checkpoint): Promise<void> {
+    if (!this._isAlwaysOn) return;
+    const p = this.checkpoints.findIndex((c) => c.id === source.id);
+    if (p < 0) return;
+    const copy = source.copyWith({
+      id: crypto.randomUUID(),
+      title: `${source.title} copy`,
+      isLocal: true,
+    });
+    copy.upsell = null;
+    const list = [...this.checkpoints];
+    list.splice(p + 1, 0, copy);
+    this.checkpoints = list.map((c, i) => (c.index === i + 1 ? c : reindexed(c, i + 1)));
+    this.checkpointCount += 1;
+    this.notifyListeners();
+    this.services.pop(context);
+    await this._highlight(copy.id, false);
+  }
+
+  removeCheckpoint(context: NavContext, checkpoint: Checkpoint): void {
+    this.checkpoints = this.checkpoints.filter((c) => c.id !== checkpoint.id);
+    if (!checkpoint.isLocal) this.deletedCheckpoints.push(checkpoint);
+    this.checkpointCount -= 1;
+    this.notifyListeners();
+    this.services.popToChallengePage(context);
+  }
+
+  private async _highlight(id: string, scroll: boolean): Promise<void> {
+    this.highlightedCheckpointId = id;
+    this.notifyListeners();
+    if (scroll) this.services.scrollIntoView(this.listEndKey.current);
+    await this.services.wait(HIGHLIGHT_MS);
+    this.highlightedCheckpointId = '';
+    this.notifyListeners();
+  }
+
+  /** Puts an edited checkpoint into the working list, marked updated. */
+  updateCheckpoint(checkpoint: Checkpoint, { fullData = false }: { fullData?: boolean } = {}) {
+    const marked = checkpoint.copyWith({ isUpdated: true });
+    marked.upsell = checkpoint.upsell;
+    this.checkpoints = this.checkpoints.map((c) => (c.id === checkpoint.id ? marked : c));
+    if (fullData) {
+      this.checkpointDetails = this.checkpointDetails.map((c) =>
+        c.id === checkpoint.id ? checkpoint : c,
+      );
+    }
+    this.notifyListeners();
+  }
+
+  /** The server moves the schedule from the new start; only the buffer takes the answer. */
+  async updateCheckpointsDate(checkpoint: Checkpoint, startTime: Date): Promise<void> {
+    this.recalculatedDates = await ChallengeManageAPI.calculateCheckpointsDate(
+      this.applyDatesToAll,
+      this.challenge.id,
+      checkpoint.id,
+      this.communityId,
+      startTime,
+    );
+    const byId = new Map(this.recalculatedDates.map((s) => [s.id, s]));
+    this.checkpoints = this.checkpoints.map((c) => {
+      const s = byId.get(c.id);
+      if (s === undefined) return c;
+      const moved = c.copyWith({ startTime: s.startTime, endTime: s.endTime, isUpdated: true });
+      moved.upsell = c.upsell;
+      return moved;
+    });
+    this.notifyListeners();
+  }
+
+  setApplyDatesToAll(value: boolean): void {
+    this.applyDatesToAll = value;
+    this.notifyListeners();
+  }
+
+  /** The reorder page's result becomes the working list. */
+  setCheckpoints(list: readonly Checkpoint[]): void {
+    this.checkpoints = [...list];
+    this.notifyListeners();
+  }
+
+  getUpsellDetails(upsellId: string): Promise<Upsell> {
+    return ChallengeManageAPI.getUpsellById(this.communityId, upsellId);
+  }
+
+  /** Takes the offer out of its place, to be deleted by the bulk save. */
+  deleteUpsell(context: NavContext, upsell: Upsell): void {
+    if (upsell.sourceEntityType === SourceEntityType.challenge) {
+      this.challengeUpsell = null;
+    } else {
+      this.checkpoints = this.checkpoints.map((c) =>
+        c.id === upsell.sourceEntityObjectId ? withUpsell(c, null) : c,
+      );
+    }
+    this.deletedUpsells.push(upsell);
+    this.notifyListeners();
+    this.services.popToChallengePage(context);
+  }
+
+  /** A new offer takes its trigger's place, replacing the one there. */
+  addUpsell(upsell: Upsell): void {
+    this._place(upsell.copy({ isLocal: true }));
+    this.notifyListeners();
+  }
+
+  /** An edited offer leaves its old place (it may have moved) and takes its trigger's. */
+  updateUpsell(upsell: Upsell): void {
+    const updated = upsell.copy({ isUpdated: true });
+    const same = (u: Upsell | null) => u !== null && u.id === updated.id;
+    if (same(this.challengeUpsell)) this.challengeUpsell = null;
+    this.checkpoints = this.checkpoints.map((c) => (same(c.upsell) ? withUpsell(c, null) : c));
+    this._place(updated);
+    this.notifyListeners();
+  }
+
+  private _place(upsell: Upsell): void {
+    if (upsell.sourceEntityType === SourceEntityType.challenge) {
+      this.challengeUpsell = upsell;
+      return;
+    }
+    this.checkpoints = this.checkpoints.map((c) =>
+      c.id === upsell.sourceEntityObjectId ? withUpsell(c, upsell) : c,
+    );
+  }
+
+  private get _allUpsells(): Upsell[] {
+    const list = this.checkpoints.flatMap((c) => (c.upsell ? [c.upsell] : []));
+    return this.challengeUpsell ? [...list, this.challengeUpsell] : list;
+  }
+
+  /** The buffer as one request, in the order the backend reads it. */
+  get bulkUpdate(): CheckpointsBulkUpdateObj {
+    const all = this._allUpsells;
+    return new CheckpointsBulkUpdateObj(
+      this.checkpoints.filter((c) => c.isLocal),
+      this.checkpoints.filter((c) => !c.isLocal && c.isUpdated),
+      this.deletedCheckpoints,
+      this.checkpoints,
+      all.filter((u) => u.isLocal && !u.isUpdated),
+      all.filter((u) => !u.isLocal && u.isUpdated),
+      this.deletedUpsells,
+    );
+  }
+
+  /** A failure leaves the buffer as it was, so the manager can save again. */
+  async saveChallengeCheckpoints(): Promise<void> {
+    await ChallengeManageAPI.bulkUpdateCheckpoints(
+      this.challenge.id,
+      this.bulkUpdate,
+      this.communityId,
+    );
+    this.refreshChallenge();
+  }
+
+  // Challenge-level actions, written at once.
+
+  async updatePublishStatus(status: ChallengePublishedStatus): Promise<void> {
+    await ChallengeManageAPI.updateChallenge(this.challenge.id, this.communityId, { status });
+    this.refreshChallenge();
+    void this.challengesProvider
+      .refreshChallengesList(this.communityId, true)
+      .catch(this.services.report);
+  }
+
+  async delete(context: NavContext): Promise<void> {
+    await ChallengeManageAPI.updateChallenge(this.challenge.id, this.communityId, {
+      status: 'deleted',
+    });
+    const list = this.challengesProvider.challengesResponse;
+    if (list !== null) {
+      this.challengesProvider.challengesResponse = new ChallengesResponse(
+        list.challenges.filter((c) => c.id !== this.challenge.id),
+        list.meta,
+      );
+      this.challengesProvider.notifyListeners();
+    }
+    this.services.popToFirst(context);
+    this.services.toast(Strings.challengeHasBeenDeleted, ToastType.information);
+  }
+
+  async duplicate(context: NavContext): Promise<void> {
+    const id = await ChallengeManageAPI.duplicate(this.challenge.id, this.communityId);
+    this.services.popToFirst(context);
+    void this.challengesProvider
+      .refreshChallengesList(this.communityId, true)
+      .catch(this.services.report);
+    this.services.openChallengePage(context, this.communityId, id);
+  }
+
+  get isDraft(): boolean {
+    return this.challenge.status === ChallengePublishedStatus.draft;
+  }
+
+  /** Results show while a published challenge is not being edited. */
+  get isLive(): boolean {
+    return this.challenge.status === ChallengePublishedStatus.published && !this.editMode;
+  }
+
+  /** Completed of all participants: "0%" for none of none, else at most two decimals. */
+  percentage(completed: number): string {
+    const all = this.challenge.participantCount;
+    // Nobody to count (a count ahead of the participants list) reads as none done.
+    if (all <= 0) return '0%';
+    return `${DoubleFormat.thousandFormat((completed / all) * 100)}%`;
+  }
+}
+
+function reindexed(c: Checkpoint, index: number): Checkpoint {
+  const next = c.copyWith({ index });
+  next.upsell = c.upsell;
+  return next;
+}
+
+function withUpsell(c: Checkpoint, upsell: Upsell | null): Checkpoint {
+  const next = c.copyWith({});
+  next.upsell = upsell;
+  return next;
+}

@@ -1,0 +1,60 @@
+import { TapErrors } from '../../../../ui/vom/environment/TapErrors';
+import type { Checkpoint } from '../../../modules/challenges/checkpoint/Checkpoint';
+import type { NavContext } from '../../../route/NavigatorKey';
+import { QORRouteNavigator } from '../../../route/QORRouteNavigator';
+import { Messenger } from '../../../services/messenger/Messenger';
+import type { ToastType } from '../../../services/messenger/ToastType';
+import type { ChallengeManager } from './ChallengeManager';
+
+/** What the manager's state reaches outside: navigation, toasts, scrolling and time. */
+export interface ChallengeManagerServices {
+  /** Closes the top page or sheet. */
+  pop(context: NavContext): void;
+  /** Closes every page and sheet above the challenge page. */
+  popToChallengePage(context: NavContext): void;
+  popToFirst(context: NavContext): void;
+  toast(title: string, type: ToastType): void;
+  openCheckpointSettings(
+    context: NavContext,
+    checkpoint: Checkpoint,
+    manager: ChallengeManager,
+  ): Promise<void>;
+  openChallengePage(context: NavContext, communityId: string, challengeId: string): void;
+  scrollIntoView(element: HTMLElement | null): void;
+  wait(ms: number): Promise<void>;
+  /** A failure nobody waits for. */
+  report(error: unknown): void;
+}
+
+const CHALLENGE_PAGE = ':challengeId';
+
+function topOf(context: NavContext) {
+  const stack = context.router.stackOf(context.navigator);
+  return stack === null ? null : { stack, top: stack.entries[stack.entries.length - 1] };
+}
+
+export const defaultManagerServices: ChallengeManagerServices = {
+  pop: (context) => {
+    context.router.pop(context.navigator);
+  },
+  popToChallengePage: (context) => {
+    for (let found = topOf(context); found !== null && found.stack.entries.length > 1;) {
+      const node = found.top.node;
+      if (node?.type === 'route' && node.path.endsWith(CHALLENGE_PAGE)) return;
+      if (!context.router.pop(context.navigator)) return;
+      found = topOf(context);
+    }
+  },
+  popToFirst: (context) => context.router.popToFirst(),
+  toast: (title, type) => Messenger.show(title, type),
+  openCheckpointSettings: async (context, checkpoint, manager) => {
+    const { ChallengeManagerPages } =
+      await import('../../../../ui/community_tabs/challenges/challenge_details/manage/ChallengeManagerPages');
+    await ChallengeManagerPages.checkpointSettings(context, checkpoint, manager);
+  },
+  openChallengePage: (context, communityId, challengeId) =>
+    QORRouteNavigator.openChallengeDetailPage(context, communityId, challengeId),
+  scrollIntoView: (element) => element?.scrollIntoView({ behavior: 'smooth', block: 'end' }),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  report: (error) => TapErrors.report(error),
+};
