@@ -17,7 +17,7 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-test('the owner of the free community renames it, picks a logo, turns approval on and adds a question', async ({
+test('the owner of the free community renames it, picks a logo, turns approval on, adds a question and makes it paid', async ({
   page,
   request,
 }) => {
@@ -63,10 +63,28 @@ test('the owner of the free community renames it, picks a logo, turns approval o
   await settings.shown('settings-questions-save').click();
   await expect(settings.tab).toBeVisible();
 
+  await settings.shown('settings-membership').click();
+  await expect(settings.shown('membership-page')).toBeVisible();
+  await settings.access('Paid').click();
+  await expect(settings.shown('access-warning-confirm')).toBeVisible();
+  await settings.settled();
+  await page.screenshot({ path: 'test-results/settings/access-warning.png' });
+  await settings.shown('access-warning-confirm').click();
+  await settings.shown('membership-add-price').click();
+  await settings.shown('fixed-amount').fill('29.9');
+  await settings.shown('set-price-save').click();
+  await expect(settings.shown('membership-price')).toHaveText(['BRL 29.9Month']);
+  await settings.settled();
+  await page.screenshot({ path: 'test-results/settings/membership.png' });
+  await settings.shown('membership-save').click();
+  await expect(page.getByTestId('toast')).toContainText('pricing', { timeout: 5_000 });
+  await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+  await expect(settings.shown('settings-membership')).toContainText('Paid');
+
   const puts = (await sandbox.requests(request))
     .filter((r) => r.method === 'PUT' && r.path === CHESS)
     .map((r) => r.body as Record<string, unknown>);
-  expect(puts).toHaveLength(3);
+  expect(puts).toHaveLength(4);
   expect(puts[0]).toMatchObject({ title: 'Chess Masters', requestor: 'Settings' });
   expect(String(puts[0].profileImageLink)).toMatch(/^https?:\/\//);
   expect(puts[0]).not.toHaveProperty('fullScreenBannerImgData');
@@ -77,5 +95,13 @@ test('the owner of the free community renames it, picks a logo, turns approval o
     'Which openings do you play?',
   ]);
   expect(String(questions[1].fieldName)).toMatch(/^[0-9a-f-]{36}$/);
+  expect(puts[3]).toEqual({
+    isPaidCommunity: true,
+    isFreeCommunity: false,
+    currency: 'BRL',
+    updatePrice: true,
+    requestor: 'Settings',
+    prices: [{ currency: 'BRL', amount: 29.9, interval: 'month', intervalCount: 1 }],
+  });
   expect(app.consoleErrors).toEqual([]);
 });

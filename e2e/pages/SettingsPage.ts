@@ -25,6 +25,18 @@ export class SettingsPage {
     await this.switchOf(name).click({ force: true });
   }
 
+  /** A segment of the membership page's free or paid choice. */
+  access(label: 'Paid' | 'Free'): Locator {
+    return this.shown('membership-access').getByRole('tab', { name: label });
+  }
+
+  /** Waits for the page transitions and sheets to finish moving (for screenshots). */
+  async settled(): Promise<void> {
+    await this.page.evaluate(() =>
+      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    );
+  }
+
   /** Picks `file` through the library row of the image chooser. */
   async pickImage(opener: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
     const chooser = this.page.waitForEvent('filechooser');

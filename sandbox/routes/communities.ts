@@ -246,7 +246,13 @@ export function communityRoutes(store: Store): Hono<Env> {
     const denied = checkCommunityAccess(c, store, communityId, 'manager');
     if (denied) return denied;
     const community = store.data.communities.find((x) => x._id === communityId);
-    return c.json({ data: { prices: community?.prices ?? [] } });
+    // The price list answers in major units, with the interval under "recurring".
+    const prices = (community?.prices ?? []).map((p) => ({
+      currency: p.currency,
+      amount: p.cmSetPrice / 100,
+      recurring: { interval: p.interval, intervalCount: p.intervalCount },
+    }));
+    return c.json({ data: { prices } });
   });
 
   return app;

@@ -6,7 +6,7 @@ import { get, request, sessionFor } from '../testing/request.ts';
 const CHESS = '/api/v1/communities/comm-chess';
 
 describe('sandbox community settings', () => {
-  it('takes every settings member of the update into the record the list answers', async () => {
+  it('takes every settings member of the update into the record and the price list', async () => {
     const { app } = createSandbox();
     const ana = await sessionFor(app, 'ana@ublo.test');
     const put = await request(app, 'PUT', CHESS, {
@@ -40,6 +40,10 @@ describe('sandbox community settings', () => {
       applicationConfigDataFields: [],
       prices: [{ cmSetPrice: 1990, currency: 'BRL', interval: 'month', intervalCount: 1 }],
     });
+    const list = await get(app, `${CHESS}/prices`, ana);
+    expect(list.json.data.prices).toEqual([
+      { currency: 'BRL', amount: 19.9, recurring: { interval: 'month', intervalCount: 1 } },
+    ]);
   });
 
   it.each([

@@ -10,7 +10,6 @@ import { VOMActionList } from '../../vom/lists/VOMActionList';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../vom/text/strings/Strings';
-import { RoutePlaceholderPage } from '../../route_placeholder/RoutePlaceholderPage';
 import { SettingsHeading } from './SettingsHeading';
 import styles from './Settings.module.css';
 
@@ -73,12 +72,15 @@ export function CommunityNotificationSettingsSec({ settings }: Props) {
               title: Strings.pushNotifications,
               trailingIcon: AppGlyphs.chevronRight,
               testId: 'settings-push',
-              // The push preference page belongs to the account settings, not built yet.
-              onTap: () =>
-                StateNavigator.push(
+              onTap: async () => {
+                // The account settings' page loads with the first tap, not with the tab.
+                const { NotificationsSettings } =
+                  await import('../me/account/NotificationsSettings');
+                void StateNavigator.push(
                   nav,
-                  <RoutePlaceholderPage name="NotificationsSettings" />,
-                ).catch(TapErrors.report),
+                  <NotificationsSettings title={Strings.pushNotifications} />,
+                ).catch(TapErrors.report);
+              },
             },
             {
               key: 'email',

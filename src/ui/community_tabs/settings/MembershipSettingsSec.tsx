@@ -14,6 +14,7 @@ import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
 import { QuestionList } from '../create/event/settings/registration/questions/QuestionList';
+import { openMembershipSettings } from './openMembershipSettings';
 import { SettingsHeading } from './SettingsHeading';
 import styles from './Settings.module.css';
 
@@ -69,10 +70,7 @@ export function MembershipRegistrationScreen({ settings }: Props) {
 }
 
 /** How people join: free or paid, the registration questions, and approval. */
-export function MembershipSettingsSec({
-  settings,
-  openMembership,
-}: Props & { openMembership?: () => void }) {
+export function MembershipSettingsSec({ settings }: Props) {
   useNotifier(settings);
   useNotifier(settings.communityProvider);
   const nav = useNavigator();
@@ -92,7 +90,7 @@ export function MembershipSettingsSec({
               trailingText: settings.activeCommunity.isPaidCommunity ? Strings.paid : Strings.free,
               trailingIcon: AppGlyphs.chevronRight,
               testId: 'settings-membership',
-              onTap: openMembership,
+              onTap: () => openMembershipSettings(nav).catch(TapErrors.report),
             },
             {
               key: 'questions',

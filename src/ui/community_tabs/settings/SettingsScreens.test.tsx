@@ -11,6 +11,8 @@ import { CommunityProvider } from '../../../core/providers/community/CommunityPr
 import { CommunitySettingsProvider } from '../../../core/providers/community_settings/CommunitySettingsProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { ManagerHomeProvider } from '../../../core/providers/manager_home/ManagerHomeProvider';
+import { MeProvider } from '../../../core/providers/me/MeProvider';
+import { CurrentUser } from '../../../core/providers/root/CurrentUser';
 import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../core/providers/RegistryContext';
 import { pageRoute } from '../../../core/route/PageRoute';
@@ -91,7 +93,9 @@ async function host(page: (s: CommunitySettingsProvider) => React.ReactNode) {
   const registry = new ProviderRegistry()
     .set(DashProvider, dash)
     .set(CommunityProvider, community)
-    .set(ManagerHomeProvider, new ManagerHomeProvider());
+    .set(ManagerHomeProvider, new ManagerHomeProvider())
+    .set(MeProvider, new MeProvider())
+    .set(CurrentUser, new CurrentUser());
   // Pages under the host page can go back.
   const env = { ...defaultVOMEnvironment, canPop: () => true };
   const h = await renderSheetHost(null, (n) => (
@@ -189,5 +193,16 @@ describe('CommunityNotificationSettingsSec', () => {
     });
     await screen.findByTestId('settings-email-page');
     expect(prefGets).toBe(1);
+  });
+
+  it('the push row opens the push preference page under its own title', async () => {
+    await host((s) => <CommunityNotificationSettingsSec settings={s} />);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('settings-push'));
+    });
+    expect(await screen.findByTestId('notifications-settings-app-bar')).toHaveTextContent(
+      Strings.pushNotifications,
+    );
+    expect(screen.getByTestId('notifications-toggle-posts')).toBeTruthy();
   });
 });
