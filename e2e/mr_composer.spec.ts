@@ -52,3 +52,27 @@ test('a manager writes a mass message, tests it, schedules and unschedules it, t
     send: count('POST', /\/magic-reach\/message\/[^/]+\/send$/),
   }).toEqual({ create: 1, sendTest: 1, unschedule: 1, send: 1 });
 });
+
+test('a manager adds a lead to the members from the custom selection', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, 'maria@ublo.test');
+  await new DashPage(page).managerItem('create').click();
+  await new ComposerPage(page).card('magic-reach').click();
+  const mr = new MRComposerPage(page);
+  await mr.waitReady();
+  await expect(mr.id('mr-bucket-line')).toHaveText(/^Members \(\d+\)$/);
+  const members = Number((await mr.id('mr-bucket-line').textContent())?.match(/\d+/)?.[0]);
+
+  await mr.addFromCustomSelection('Leads');
+  await page.screenshot({ path: 'test-results/mr_composer/custom-selection.png' });
+  await mr.confirmRecipients();
+  await expect(mr.id('mr-bucket-line')).toHaveText(`Custom (${members + 1})`);
+
+  const journal = await sandbox.requests(request);
+  const searched = journal
+    .filter((r) => r.method === 'GET' && /search-recipients$/.test(r.path))
+    .map((r) => r.query.bucketName ?? '');
+  expect(searched).toEqual(['Members', 'Leads']);
+});

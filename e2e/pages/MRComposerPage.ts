@@ -30,10 +30,32 @@ export class MRComposerPage {
     await expect(this.id('mr-recipients')).toHaveCount(0);
   }
 
+  /** Adds the first member of `bucket` to the audience from the custom-selection sheet. */
+  async addFromCustomSelection(bucket: string): Promise<void> {
+    await this.id('mr-bucket-edit').click();
+    await this.id('mr-custom-row').click();
+    await expect(this.id('mr-custom-selection')).toBeVisible();
+    await this.id(`mr-bucket-chip-${bucket}`).click();
+    await expect(this.id(`mr-bucket-chip-${bucket}`)).toHaveAttribute('aria-selected', 'true');
+    const first = this.id('mr-custom-selection').getByTestId('mr-recipient').first();
+    await expect(first).toHaveAttribute('data-selected', 'false');
+    await first.click();
+    await expect(first).toHaveAttribute('data-selected', 'true');
+  }
+
+  async confirmRecipients(): Promise<void> {
+    await this.id('mr-recipients-confirm').last().click();
+    await expect(this.id('mr-recipients')).toHaveCount(0);
+  }
+
   async addWhatsApp(): Promise<void> {
     await this.id('mr-send-via-edit').click();
     await this.id('mr-channel-whatsapp').click();
     await expect(this.id('mr-wa-info')).toBeVisible();
+    await expect(this.id('mr-wa-info-image')).toBeVisible();
+    // The sheet slides in: let it land before the picture.
+    await this.page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await this.page.screenshot({ path: 'test-results/mr_composer/consent.png' });
     await this.id('mr-wa-got-it').click();
     await expect(this.id('mr-wa-info')).toHaveCount(0);
     await this.id('mr-send-via-confirm').click();

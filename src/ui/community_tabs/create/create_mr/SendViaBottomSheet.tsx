@@ -18,6 +18,7 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { MRComposerGlyphs } from './MRComposerGlyphs';
 import { useComposer, useComposerRead, useComposerSheet } from './MRComposerContext';
+import viaWa from '../../../../assets/images/via_wa.svg';
 import styles from './CreateMR.module.css';
 
 const HALF = Argb.withOpacity(VOMColors.textPrimary, 50);
@@ -144,36 +145,44 @@ export function ViaWhatsappInfo() {
   const [ticked, setTicked] = useState(false);
   useEffect(() => void AnalyticsService.whatsappDMInfoModalOpenedMR(), []);
   return (
-    <div className={styles.sheet} data-testid="mr-wa-info">
-      <VOMText
-        text={Strings.whatsAppDirectMessagesRequireMembersConsent}
-        style={textStyle(18, 600)}
-      />
-      <VOMText
-        text={
-          Strings.weWillFirstSendAShortMessageToYourCommunityMemberIfTheyAgreeToReadMoreYourFullMessageWillBeSentOut
-        }
-        style={textStyle(14, 400)}
-        color={HALF}
-      />
-      <div role="button" tabIndex={0} className={styles.tickRow} onClick={() => setTicked(!ticked)}>
-        <VOMCheckbox value={ticked} size={20} />
-        <VOMText text={Strings.doNotShowAgain} style={textStyle(14, 400)} />
-      </div>
-      <div className={styles.full}>
-        <VOMActionButton
-          config={{
-            label: Strings.gotIt,
-            size: 'lg',
-            hierarchy: 'neutralPrimary',
-            testId: 'mr-wa-got-it',
-          }}
-          onTap={async () => {
-            if (ticked) await LocalVarsDB.showWaModalAgain();
-            nav.router.pop(nav.navigator);
-            composer.setShowWaModal(false);
-          }}
+    <div data-testid="mr-wa-info">
+      <img className={styles.consentImage} src={viaWa} alt="" data-testid="mr-wa-info-image" />
+      <div className={styles.sheet}>
+        <VOMText
+          text={Strings.whatsAppDirectMessagesRequireMembersConsent}
+          style={textStyle(18, 600)}
         />
+        <VOMText
+          text={
+            Strings.weWillFirstSendAShortMessageToYourCommunityMemberIfTheyAgreeToReadMoreYourFullMessageWillBeSentOut
+          }
+          style={textStyle(14, 400)}
+          color={HALF}
+        />
+        <div
+          role="button"
+          tabIndex={0}
+          className={styles.tickRow}
+          onClick={() => setTicked(!ticked)}
+        >
+          <VOMCheckbox value={ticked} size={20} />
+          <VOMText text={Strings.doNotShowAgain} style={textStyle(14, 400)} />
+        </div>
+        <div className={styles.full}>
+          <VOMActionButton
+            config={{
+              label: Strings.gotIt,
+              size: 'lg',
+              hierarchy: 'neutralPrimary',
+              testId: 'mr-wa-got-it',
+            }}
+            onTap={async () => {
+              if (ticked) await LocalVarsDB.showWaModalAgain();
+              nav.router.pop(nav.navigator);
+              composer.setShowWaModal(false);
+            }}
+          />
+        </div>
       </div>
     </div>
   );
