@@ -8,6 +8,7 @@ import { createAppRouter } from './core/route/createAppRouter';
 import { RoutePages } from './core/route/RoutePages';
 import { LinkHandling } from './core/services/deep_links/LinkHandling';
 import { analyticsContext } from './core/services/init/AnalyticsContext';
+import { AfterFirstScreen } from './core/services/init/AfterFirstScreen';
 import { wireServices } from './core/services/init/AppWiring';
 import { BackgroundErrors } from './core/services/init/BackgroundErrors';
 import { startupSources } from './core/services/init/StartupSources';
@@ -54,8 +55,8 @@ async function start(): Promise<void> {
       <MainApp registry={registry} router={router} />
     </StrictMode>,
   );
-  // The country table is not needed for the first page; it loads right after.
-  void CountryTable.load();
+  // The country table is not needed for the first page; it loads once that is drawn.
+  AfterFirstScreen.run(() => CountryTable.load());
 }
 
 void start();

@@ -110,6 +110,15 @@ export class DashPage {
       await this.page.mouse.up();
     }
     await expect(this.page.getByTestId('dash-drawer')).toHaveAttribute('data-state', 'open');
+    // The slide is a CSS transition: the drawer is open once it has played.
+    await this.page.waitForFunction(() =>
+      (
+        document.querySelector('[data-testid="dash-drawer"]')?.getAnimations({ subtree: true }) ??
+        []
+      )
+        .filter((a) => a instanceof CSSTransition)
+        .every((a) => a.playState === 'finished'),
+    );
   }
 
   /** Taps a community in the drawer and waits until its home is open and the drawer shut. */

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../../core/route/useNavigator';
+import { AfterFirstScreen } from '../../core/services/init/AfterFirstScreen';
 import { InitService } from '../../core/services/init/InitService';
 import { VOMScaffold } from '../vom/scaffold/VOMScaffold';
 import { Strings } from '../vom/text/strings/Strings';
@@ -18,6 +19,7 @@ export function AuthLanding() {
   useEffect(() => {
     // The app's listeners without push set-up.
     void InitService.initListeners(nav, false);
+    AfterFirstScreen.drawn();
     // Once, when the landing opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

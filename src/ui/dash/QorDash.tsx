@@ -1,9 +1,11 @@
-import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DashProvider } from '../../core/providers/dash/DashProvider';
 import { useProvider, useProviderRead } from '../../core/providers/useProvider';
 import type { NavContext } from '../../core/route/NavigatorKey';
 import { StateNavigator } from '../../core/route/StateNavigator';
 import { useNavigator } from '../../core/route/useNavigator';
+import { useNotifier } from '../../core/providers/useNotifier';
+import { AfterFirstScreen } from '../../core/services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../core/services/init/BackgroundErrors';
 import { InitService } from '../../core/services/init/InitService';
 import {
@@ -13,13 +15,30 @@ import {
 } from '../vom/environment/VOMEnvironment';
 import { preloadable } from '../common/preloadable';
 import { DrawerController } from './DrawerController';
-import { MenuScreen } from './menu/MenuScreen';
 import { SideDrawer } from './SideDrawer';
 import styles from './QorDash.module.css';
 
 const SearchPage = preloadable(() =>
   import('../common/SearchParticipantsScreen').then((m) => m.SearchParticipantsScreen),
 );
+
+const MenuScreen = preloadable(() => import('./menu/MenuScreen').then((m) => m.MenuScreen));
+
+/**
+ * The drawer's list, whose code loads once the first screen is drawn (or when the drawer opens
+ * before that): the home does not wait for a list it hides.
+ */
+function DrawerMenu({ controller }: { controller: DrawerController }) {
+  const open = useNotifier(controller, (c) => c.isOpen);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => AfterFirstScreen.run(() => MenuScreen.preload().then(() => setLoaded(true))), []);
+  if (!loaded && !open) return null;
+  return (
+    <Suspense fallback={null}>
+      <MenuScreen />
+    </Suspense>
+  );
+}
 
 const MAX_MENU_SPAN = 700;
 const MENU_GAP = 64;
@@ -76,12 +95,13 @@ export function QorDash({ communityId, children }: { communityId: string; childr
   );
 
   const menuWidth = Math.min(width, MAX_MENU_SPAN) - MENU_GAP;
+  const drawer = DrawerController.of(dash);
   // The drawer's list listens to the dashboard state itself; the frame never redraws it.
-  const menu = useMemo(() => <MenuScreen />, []);
+  const menu = useMemo(() => <DrawerMenu controller={drawer} />, [drawer]);
   return (
     <VOMEnvironmentContext.Provider value={env}>
       <div className={styles.dash} data-testid="dash">
-        <SideDrawer menu={menu} controller={DrawerController.of(dash)} menuWidth={menuWidth}>
+        <SideDrawer menu={menu} controller={drawer} menuWidth={menuWidth}>
           <Fragment key={shellKey}>{children}</Fragment>
         </SideDrawer>
       </div>

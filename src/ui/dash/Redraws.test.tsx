@@ -28,6 +28,8 @@ async function managerHome() {
   await act(() => dash.router.go('/mb/communities/comm-yoga/home'));
   await screen.findByTestId('manager-bar');
   await screen.findAllByTestId('empty-tab-home');
+  // The drawer's list loads once the home is drawn.
+  await screen.findByTestId('drawer');
   await act(() => new Promise((r) => setTimeout(r, 100)));
   return dash;
 }

@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MotionGlobalConfig } from 'motion/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DrawerController } from './DrawerController';
 import { SideDrawer } from './SideDrawer';
-
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-});
 
 function drawer(start: 'open' | 'closed') {
   const controller = new DrawerController();
@@ -39,6 +34,30 @@ describe('SideDrawer', () => {
     const controller = drawer(start);
     act(() => dragFrom(x, dx));
     expect(controller.state).toBe(end);
+  });
+
+  it('slides 200 ms ease-out between states, follows a drag without a slide, opens in place', () => {
+    const controller = drawer('open');
+    const main = () => screen.getByTestId('drawer-shade').parentElement!.style;
+    const menu = () => screen.getByTestId('drawer-menu').style;
+    // Drawn open from the start, with no slide in.
+    expect([main().transform, menu().transform, main().transition]).toEqual([
+      'translateX(348px)',
+      'translateX(0px)',
+      'none',
+    ]);
+    expect(screen.getByTestId('drawer-shade').style.opacity).toBe('0.251');
+
+    act(() => controller.close());
+    expect([main().transform, menu().transform]).toEqual(['translateX(0px)', 'translateX(-348px)']);
+    expect(main().transition).toBe('transform 200ms ease-out, opacity 200ms ease-out');
+    expect(screen.getByTestId('drawer-shade').style.opacity).toBe('0');
+
+    const root = screen.getByTestId('dash-drawer');
+    fireEvent.pointerDown(root, { clientX: 20, clientY: 300, pointerId: 1 });
+    fireEvent.pointerMove(root, { clientX: 105, clientY: 300, pointerId: 1 });
+    expect([main().transform, main().transition]).toEqual(['translateX(69.6px)', 'none']);
+    expect(controller.state).toBe('closed');
   });
 
   it('closes on a tap on the main screen, which then takes no other touch', () => {

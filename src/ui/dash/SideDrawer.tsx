@@ -1,5 +1,4 @@
-import { animate, motion, useMotionValue, useTransform } from 'motion/react';
-import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { useNotifier } from '../../core/providers/useNotifier';
 import { Argb } from '../vom/theme/Argb';
 import { DashPalette } from './DashPalette';
@@ -14,7 +13,8 @@ export interface SideDrawerProps {
   menuWidth: number;
 }
 
-const DURATION_S = 0.2;
+/** The slide when the state changes: 200 ms, ease-out (cubic-bezier(0, 0, 0.58, 1)). */
+export const DRAWER_TRANSITION = 'transform 200ms ease-out, opacity 200ms ease-out';
 /** Where a drag may start: within this of the left edge when closed, beyond it otherwise. */
 const EDGE = 200;
 /** Pixels of drag for the whole way from closed to open. */
@@ -22,6 +22,7 @@ const DRAG_SPAN = 425;
 /** Movement before a press counts as a drag rather than a tap. */
 const SLOP = 8;
 
+const overlay = Argb.css(Argb.withOpacity(DashPalette.drawerOverlay, 100));
 const overlayAlpha = Argb.alpha(DashPalette.drawerOverlay) / 255;
 
 interface Drag {
@@ -32,36 +33,68 @@ interface Drag {
   pointerId: number;
 }
 
-/** The menu behind, the main screen in front sliding aside; driven by the controller. */
+/** How far open the drawer is drawn at `f` (0 closed, 1 open). */
+const px = (n: number) => `translateX(${Number(n.toFixed(1))}px)`;
+const layers = (f: number, menuWidth: number) => ({
+  menu: px((f - 1) * menuWidth),
+  main: px(f * menuWidth),
+  shade: String(Number((overlayAlpha * f).toFixed(3))),
+});
+
+/**
+ * The menu behind, the main screen in front sliding aside; driven by the controller. The slide
+ * is a CSS transition; while a finger drags, the layers follow it without one.
+ */
 export function SideDrawer({ menu, children, controller, menuWidth }: SideDrawerProps) {
-  const { state } = useNotifier(controller);
-  const fraction = useMotionValue(state === 'open' ? 1 : 0);
-  const menuX = useTransform(fraction, (f) => (f - 1) * menuWidth);
-  const mainX = useTransform(fraction, (f) => f * menuWidth);
-  const shade = useTransform(fraction, (f) => `rgba(0, 0, 0, ${(overlayAlpha * f).toFixed(3)})`);
+  const state = useNotifier(controller, (c) => c.state);
+  const menuRef = useRef<HTMLDivElement>(null);
+  const mainRef = useRef<HTMLDivElement>(null);
+  const shadeRef = useRef<HTMLDivElement>(null);
+  // Where the layers were last sent; a slide under way is read from the drawn transform.
+  const fraction = useRef(state === 'open' ? 1 : 0);
   const drag = useRef<Drag | null>(null);
   const justDragged = useRef(false);
 
-  useEffect(() => {
-    const run = animate(fraction, state === 'open' ? 1 : 0, {
-      duration: DURATION_S,
-      ease: 'easeOut',
-    });
-    return () => run.stop();
-  }, [state, fraction]);
+  const paint = (f: number, animated: boolean) => {
+    fraction.current = f;
+    const to = layers(f, menuWidth);
+    for (const [ref, set] of [
+      [menuRef, (s: CSSStyleDeclaration) => (s.transform = to.menu)],
+      [mainRef, (s: CSSStyleDeclaration) => (s.transform = to.main)],
+      [shadeRef, (s: CSSStyleDeclaration) => (s.opacity = to.shade)],
+    ] as const) {
+      const style = ref.current?.style;
+      if (!style) continue;
+      style.transition = animated ? DRAWER_TRANSITION : 'none';
+      set(style);
+    }
+  };
+
+  /** The drawn position, also mid-slide (the main layer's computed translation). */
+  const drawnFraction = () => {
+    const main = mainRef.current;
+    const matrix = main && /^matrix\(([^)]+)\)$/.exec(getComputedStyle(main).transform);
+    if (!matrix || menuWidth <= 0) return fraction.current;
+    const x = Number(matrix[1].split(',')[4]);
+    return Number.isFinite(x) ? Math.min(1, Math.max(0, x / menuWidth)) : fraction.current;
+  };
+
+  // Placed before the first frame without a slide; every later change of state slides.
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    paint(state === 'open' ? 1 : 0, placed.current);
+    placed.current = true;
+    // `paint` reads only refs and the width.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state, menuWidth]);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     const x = e.clientX - e.currentTarget.getBoundingClientRect().left;
-    const closed = fraction.get() === 0 && state === 'closed';
+    const from = drawnFraction();
+    const closed = from === 0 && state === 'closed';
     const allowed = closed ? x <= EDGE : x > EDGE;
     drag.current = allowed
-      ? {
-          startX: e.clientX,
-          startY: e.clientY,
-          from: fraction.get(),
-          dragging: false,
-          pointerId: e.pointerId,
-        }
+      ? { startX: e.clientX, startY: e.clientY, from, dragging: false, pointerId: e.pointerId }
       : null;
   };
 
@@ -82,7 +115,7 @@ export function SideDrawer({ menu, children, controller, menuWidth }: SideDrawer
       // No text selection while the drawer follows the finger.
       e.currentTarget.style.userSelect = 'none';
     }
-    fraction.set(Math.min(1, Math.max(0, d.from + dx / DRAG_SPAN)));
+    paint(Math.min(1, Math.max(0, d.from + dx / DRAG_SPAN)), false);
   };
 
   const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
@@ -91,12 +124,9 @@ export function SideDrawer({ menu, children, controller, menuWidth }: SideDrawer
     if (!d?.dragging) return;
     e.currentTarget.style.userSelect = '';
     justDragged.current = true;
-    const target = fraction.get() >= 0.5 ? 'open' : 'closed';
-    if (target === state) {
-      animate(fraction, target === 'open' ? 1 : 0, { duration: DURATION_S, ease: 'easeOut' });
-    } else {
-      controller.settle(target);
-    }
+    const target = fraction.current >= 0.5 ? 'open' : 'closed';
+    if (target === state) paint(target === 'open' ? 1 : 0, true);
+    else controller.settle(target);
   };
 
   return (
@@ -116,24 +146,26 @@ export function SideDrawer({ menu, children, controller, menuWidth }: SideDrawer
         e.stopPropagation();
       }}
     >
-      <motion.div
+      <div
+        ref={menuRef}
         className={styles.menu}
-        style={{ x: menuX, width: menuWidth, background: Argb.css(DashPalette.pageBackground) }}
+        style={{ width: menuWidth, background: Argb.css(DashPalette.pageBackground) }}
         aria-hidden={state !== 'open'}
         data-testid="drawer-menu"
       >
         {menu}
-      </motion.div>
-      <motion.div className={styles.main} style={{ x: mainX }}>
+      </div>
+      <div ref={mainRef} className={styles.main}>
         {children}
-        <motion.div
+        <div
+          ref={shadeRef}
           className={styles.shade}
-          style={{ background: shade }}
+          style={{ background: overlay }}
           data-open={state === 'open'}
           data-testid="drawer-shade"
           onClick={() => controller.close()}
         />
-      </motion.div>
+      </div>
     </div>
   );
 }

@@ -1,6 +1,13 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { CommunityTab } from '../../core/modules/community/CommunityTab';
+import { AfterFirstScreen } from '../../core/services/init/AfterFirstScreen';
 import { TabSlots } from '../community_tabs/TabSlots';
+
+/** Drawn with a tab's screen: the first one shown lets the work waiting for it start. */
+function Drawn() {
+  useEffect(() => AfterFirstScreen.drawn(), []);
+  return null;
+}
 
 /** The screen of a tab, loaded on first use. */
 export function TabScreen({ slot, tab }: { slot: CommunityTab | 'inbox'; tab?: CommunityTab }) {
@@ -8,6 +15,7 @@ export function TabScreen({ slot, tab }: { slot: CommunityTab | 'inbox'; tab?: C
   return (
     <Suspense fallback={null}>
       <Screen tab={tab} />
+      <Drawn />
     </Suspense>
   );
 }

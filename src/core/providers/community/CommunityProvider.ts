@@ -12,6 +12,7 @@ import { QorRouter } from '../../route/QorRouter';
 import { QORRouteNavigator } from '../../route/QORRouteNavigator';
 import { StateNavigator } from '../../route/StateNavigator';
 import { Haptics } from '../../services/haptics/Haptics';
+import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { RedirectToWeb } from '../../services/redirect_to_web/RedirectToWeb';
@@ -89,7 +90,8 @@ export class CommunityProvider extends ChangeNotifier {
       }
     }
     this._calculateTabsToShow();
-    BackgroundErrors.start(() => this._getHasUnreadMessages());
+    // The chats code loads once the home is drawn.
+    AfterFirstScreen.run(() => this._getHasUnreadMessages());
     return this.activeCommunity;
   }
 

@@ -9,6 +9,7 @@ import { Timezone } from '../../modules/common/Timezone';
 import { ActiveCommunity } from '../../modules/community/ActiveCommunity';
 import { Community } from '../../modules/community/Community';
 import { QorRouter } from '../../route/QorRouter';
+import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { InitService } from '../../services/init/InitService';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
@@ -75,8 +76,9 @@ export class DashProvider extends ChangeNotifier {
     const refresh = this.refresh({ communityId: LocalVarsDB.lastVisitedCommunity });
     if (stored) refresh.catch((e: unknown) => BackgroundErrors.report(e));
     else await refresh;
-    BackgroundErrors.start(() => this._getCurrentTimeZone());
-    BackgroundErrors.start(() => this._getHasUnreadMessages());
+    // Neither is needed to draw the home: their code loads once it is on the screen.
+    AfterFirstScreen.run(() => this._getCurrentTimeZone());
+    AfterFirstScreen.run(() => this._getHasUnreadMessages());
   }
 
   async _initCommunitiesFromLocalDB(): Promise<boolean> {
@@ -199,6 +201,7 @@ export class DashProvider extends ChangeNotifier {
     this.timezones = [...StaticList.timezones];
     // A zone the table does not know is UTC with no country, not the table's first row.
     this.currentTimezone = StaticList.timezoneById(zone) ?? StaticList.utc;
+    this.notifyListeners();
   }
 
   async _getHasUnreadMessages(): Promise<void> {

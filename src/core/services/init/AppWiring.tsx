@@ -9,6 +9,7 @@ import { StateNavigator } from '../../route/StateNavigator';
 import { Launcher } from '../launcher/Launcher';
 import { PushStatus } from '../notifications/PushStatus';
 import { RedirectToWeb } from '../redirect_to_web/RedirectToWeb';
+import { AfterFirstScreen } from './AfterFirstScreen';
 import { InitService } from './InitService';
 
 // The full-screen player is a chunk of its own, loaded when a video first opens.
@@ -60,7 +61,10 @@ export function wireServices(registry: ProviderRegistry): void {
   InitService.addListener(async (context, withNotifications) => {
     const ctx = context ?? QorRouter.app.currentContext;
     if (!withNotifications || !ctx) return;
-    const { startNotifications } = await import('./NotificationWiring');
-    await startNotifications(registry, ctx);
+    // Its code loads once the home is drawn.
+    AfterFirstScreen.run(async () => {
+      const { startNotifications } = await import('./NotificationWiring');
+      await startNotifications(registry, ctx);
+    });
   });
 }

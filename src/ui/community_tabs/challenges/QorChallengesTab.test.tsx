@@ -6,6 +6,8 @@ import { renderDash } from '../../dash/testing/renderDash';
 
 let cleanup: (() => void) | null = null;
 afterEach(() => {
+  // A test that fails while it fakes the clock does not leave it to the next one.
+  vi.useRealTimers();
   cleanup?.();
   cleanup = null;
   vi.restoreAllMocks();
@@ -23,11 +25,17 @@ const preview = (id: string, extra: Json = {}): Json => ({
   ...extra,
 });
 
-async function openTab(challenges: Json[] | (() => HttpResponse<string>), manager = false) {
+async function openTab(
+  challenges: Json[] | (() => HttpResponse<string>),
+  manager = false,
+  /** Holds the first page's answer until the test releases it. */
+  gate?: Promise<void>,
+) {
   const calls: string[] = [];
   server.use(
-    http.get(apiUrl('/api/v1/challenge/community/c-1/challenges'), ({ request }) => {
+    http.get(apiUrl('/api/v1/challenge/community/c-1/challenges'), async ({ request }) => {
       calls.push(request.url);
+      if (calls.length === 1) await gate;
       if (typeof challenges === 'function') return challenges();
       return HttpResponse.json({ data: { challenges, meta: { page: 1, pages: 1 } } });
     }),
@@ -111,24 +119,20 @@ describe('the challenges tab', () => {
   });
 
   it('a countdown reaching zero reloads page 1', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    const soon = preview('soon', { startTime: hours(-1), endTime: hours(2000 / 3_600_000) });
+    const { calls } = await openTab([soon], false, gate);
+    // The clock is faked once the dashboard is up, so only the card's countdown runs on it.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-    try {
-      const { calls } = await openTab([
-        preview('soon', {
-          startTime: hours(-1),
-          endTime: new Date(Date.now() + 2000).toISOString(),
-        }),
-      ]);
-      await card('soon');
-      expect(calls).toHaveLength(1);
-      await act(async () => {
-        vi.advanceTimersByTime(3000);
-      });
-      expect(calls).toHaveLength(2);
-      expect(calls[1]).toContain('pageNo=1');
-    } finally {
-      vi.useRealTimers();
-    }
+    release();
+    await card('soon');
+    expect(calls).toHaveLength(1);
+    await act(async () => {
+      vi.advanceTimersByTime(3000);
+    });
+    expect(calls).toHaveLength(2);
+    expect(calls[1]).toContain('pageNo=1');
   });
 
   it('reopening the tab asks nothing more; an empty community says so', async () => {
