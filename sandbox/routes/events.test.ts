@@ -189,3 +189,77 @@ describe('sandbox manager event paths', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('sandbox event page paths', () => {
+  it('publishes, unpublishes and deletes for managers only', async () => {
+    const { app, store, maria, leo } = await setup();
+    const path = `${YOGA}/events/ev-sunrise-flow`;
+    expect((await request(app, 'PUT', `${path}/unpublish`, { token: leo })).status).toBe(403);
+    const down = await request(app, 'PUT', `${path}/unpublish`, { token: maria });
+    expect(down.status).toBe(200);
+    expect((await get(app, `${YOGA}/event-admin/ev-sunrise-flow`, maria)).json.status).toBe(
+      'draft',
+    );
+    await request(app, 'PUT', `${path}/publish`, { token: maria });
+    expect((await get(app, `${YOGA}/event-admin/ev-sunrise-flow`, maria)).json.status).toBe(
+      'published',
+    );
+    const gone = '/api/v1/communities/event/ev-sunrise-flow';
+    expect((await request(app, 'DELETE', gone, { token: leo })).status).toBe(403);
+    expect((await request(app, 'DELETE', gone, { token: maria })).status).toBe(200);
+    expect(store.data.events.some((e) => e._id === 'ev-sunrise-flow')).toBe(false);
+  });
+
+  it.each([
+    [
+      'monthly ×3',
+      { frequency: 'monthly', frequencyInterval: 1, endCondition: 'occurrence', maxOccurrences: 3 },
+      ['2027-03-05', '2027-04-05', '2027-05-05'],
+    ],
+    [
+      'every 2 days up to an end date',
+      {
+        frequency: 'daily',
+        frequencyInterval: 2,
+        endCondition: 'specificDate',
+        endDate: '2027-03-09T04:59:00.000Z',
+      },
+      ['2027-03-05', '2027-03-07', '2027-03-09'],
+    ],
+    [
+      'a count above 30',
+      { frequency: 'daily', endCondition: 'occurrence', maxOccurrences: 45 },
+      Array.from({ length: 30 }, (_, i) =>
+        new Date(Date.UTC(2027, 2, 5 + i)).toISOString().slice(0, 10),
+      ),
+    ],
+  ])('repeats an event as drafts: %s', async (_, rule, days) => {
+    const { app, maria, leo } = await setup();
+    const path = `${YOGA}/events/ev-sunrise-flow/create-event-duplicates`;
+    const body = { duplicationCriteria: { minStartDate: '2027-03-05T00:00:00.000Z', ...rule } };
+    expect((await request(app, 'POST', path, { token: leo, body })).status).toBe(403);
+    const made = await request(app, 'POST', path, { token: maria, body });
+    expect(made.status).toBe(201);
+    const copies = made.json.data as { status: string; startTime: string; title: string }[];
+    expect(copies.map((e) => e.startTime.slice(0, 10))).toEqual(days);
+    expect(copies.every((e) => e.status === 'draft' && e.title === 'Sunrise Flow')).toBe(true);
+  });
+
+  it('gives the attendee CSV for the community token only', async () => {
+    const { app, maria } = await setup();
+    const csv = (token: string) =>
+      get(
+        app,
+        `${YOGA}/events/ev-morning-flow-live/attendees/csv?fileName=x&token=${token}`,
+        maria,
+      );
+    expect((await csv('guess')).status).toBe(403);
+    const { token } = (await get(app, '/api/v1/comm-yoga/token', maria)).json;
+    const answer = await csv(token);
+    expect(answer.status).toBe(200);
+    const lines = answer.text.split('\n');
+    expect(lines[0]).toBe('Name,Email,Status,Tickets,Ticket codes,Registered at');
+    expect(lines).toHaveLength(10);
+    expect(lines[1]).toContain('"Leo Tanaka","leo@ublo.test","GOING"');
+  });
+});

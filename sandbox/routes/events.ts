@@ -334,7 +334,124 @@ export function adminEventRoutes(store: Store) {
     return c.json({ data: eventJson(e, c.get('session').userId, true) });
   });
 
+  const managed = (c: Context<Env>): { e: SeedEvent } | Response => {
+    const { communityId, eventId } = c.req.param() as Record<string, string>;
+    const denied = checkCommunityAccess(c, store, communityId, 'manager');
+    if (denied) return denied;
+    const e = find(communityId, eventId);
+    if (!e) return c.json({ errorCode: 404, errorMessage: 'Event not found' }, 404);
+    return { e };
+  };
+
+  for (const [action, status] of [
+    ['publish', 'published'],
+    ['unpublish', 'draft'],
+  ] as const) {
+    app.put(`/communities/:communityId/events/:eventId/${action}`, (c) => {
+      const found = managed(c);
+      if (found instanceof Response) return found;
+      found.e.status = status;
+      return c.json({ data: eventJson(found.e, c.get('session').userId, true) });
+    });
+  }
+
+  /** The deletion path names no community: the caller must manage the event's own. */
+  app.delete('/communities/event/:eventId', (c) => {
+    const e = store.data.events.find((x) => x._id === c.req.param('eventId'));
+    if (!e) return c.json({ errorCode: 404, errorMessage: 'Event not found' }, 404);
+    const denied = checkCommunityAccess(c, store, e.communityId, 'manager');
+    if (denied) return denied;
+    store.data.events = store.data.events.filter((x) => x !== e);
+    return c.json({ data: { deleted: true } });
+  });
+
+  /** Draft copies of the event, one per occurrence of the rule, at most 30. */
+  app.post('/communities/:communityId/events/:eventId/create-event-duplicates', async (c) => {
+    const found = managed(c);
+    if (found instanceof Response) return found;
+    const body = (await c.req.json().catch(() => null)) as Json | null;
+    const rule = (body?.duplicationCriteria ?? null) as Json | null;
+    const first = Date.parse(String(rule?.minStartDate ?? ''));
+    if (rule === null || Number.isNaN(first)) {
+      return c.json(
+        { errorCode: 400, errorMessage: 'duplicationCriteria.minStartDate is required' },
+        400,
+      );
+    }
+    const copies = occurrences(first, rule).map((start) => {
+      const e = found.e;
+      const duration = Date.parse(e.endTime) - Date.parse(e.startTime);
+      const copy: SeedEvent = {
+        ...structuredClone(e),
+        _id: `ev-${randomUUID()}`,
+        status: 'draft',
+        startTime: new Date(start).toISOString(),
+        endTime: new Date(start + duration).toISOString(),
+        attendees: [],
+      };
+      store.data.events.push(copy);
+      return copy;
+    });
+    return c.json({ data: copies.map((e) => eventJson(e, c.get('session').userId, true)) }, 201);
+  });
+
+  /** The attendee list as CSV, for the one-time token of the community. */
+  app.get('/communities/:communityId/events/:eventId/attendees/csv', (c) => {
+    const found = managed(c);
+    if (found instanceof Response) return found;
+    const { communityId } = c.req.param();
+    const token = c.req.query('token') ?? '';
+    if (token === '' || token !== store.data.members.csvTokens[communityId]) {
+      return c.json({ errorCode: 403, message: 'The download token is not valid' }, 403);
+    }
+    const cell = (v: unknown) => `"${String(v ?? '').replace(/"/g, '""')}"`;
+    const rows = found.e.attendees.map((a) =>
+      [
+        a.name,
+        a.email,
+        a.status,
+        a.quantity,
+        a.ticketReferences.map((t) => t.ticketReference).join(' '),
+        a.createdAt,
+      ]
+        .map(cell)
+        .join(','),
+    );
+    return c.text(
+      ['Name,Email,Status,Tickets,Ticket codes,Registered at', ...rows].join('\n'),
+      200,
+      {
+        'Content-Type': 'text/csv',
+      },
+    );
+  });
+
   return app;
+}
+
+const DAY = 86_400_000;
+const MAX_COPIES = 30;
+
+/** The starts of a repeat rule from its first one: by days, weeks or months, until its end. */
+function occurrences(first: number, rule: Json): number[] {
+  const every = Math.max(1, Number(rule.frequencyInterval ?? 1) || 1);
+  const step = (t: number, k: number) => {
+    if (rule.frequency === 'monthly') {
+      const d = new Date(t);
+      d.setUTCMonth(d.getUTCMonth() + k * every);
+      return d.getTime();
+    }
+    return t + k * every * (rule.frequency === 'weekly' ? 7 : 1) * DAY;
+  };
+  const end = rule.endCondition === 'specificDate' ? Date.parse(String(rule.endDate ?? '')) : NaN;
+  const count = Number.isNaN(end) ? Math.max(0, Number(rule.maxOccurrences ?? 1) || 0) : MAX_COPIES;
+  const out: number[] = [];
+  for (let k = 0; out.length < Math.min(count, MAX_COPIES); k++) {
+    const t = step(first, k);
+    if (!Number.isNaN(end) && t > end) break;
+    out.push(t);
+  }
+  return out;
 }
 
 /** A made-up QR picture: a grid seeded by the ticket's code, so each ticket draws its own. */

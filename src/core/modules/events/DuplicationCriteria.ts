@@ -8,7 +8,8 @@ export interface DuplicationCriteriaFields {
   minStartDate: EventTime;
   isCustomFrequency?: boolean;
   frequency?: RepeatFrequency;
-  frequencyInterval?: number;
+  /** None leaves it out of the request. */
+  frequencyInterval?: number | null;
   endCondition?: StopConditionType;
   maxOccurrences?: number;
   endDate?: EventTime | null;
@@ -21,7 +22,7 @@ export class DuplicationCriteria {
   readonly minStartDate: EventTime;
   readonly isCustomFrequency: boolean;
   readonly frequency: RepeatFrequency;
-  readonly frequencyInterval: number;
+  readonly frequencyInterval: number | null;
   readonly endCondition: StopConditionType;
   readonly maxOccurrences: number;
   readonly endDate: EventTime | null;
@@ -32,7 +33,7 @@ export class DuplicationCriteria {
     this.minStartDate = f.minStartDate;
     this.isCustomFrequency = f.isCustomFrequency ?? false;
     this.frequency = f.frequency ?? RepeatFrequency.daily;
-    this.frequencyInterval = f.frequencyInterval ?? 1;
+    this.frequencyInterval = f.frequencyInterval ?? null;
     this.endCondition = f.endCondition ?? StopConditionType.occurrence;
     this.maxOccurrences = f.maxOccurrences ?? 1;
     this.endDate = f.endDate ?? null;
@@ -45,9 +46,9 @@ export class DuplicationCriteria {
       minStartDate: this.minStartDate.toISOString(),
       isCustomFrequency: this.isCustomFrequency,
       frequency: this.frequency,
-      frequencyInterval: this.frequencyInterval,
-      endCondition: this.endCondition,
     };
+    if (this.frequencyInterval !== null) out.frequencyInterval = this.frequencyInterval;
+    out.endCondition = this.endCondition;
     if (this.endCondition === StopConditionType.occurrence) {
       out.maxOccurrences = this.maxOccurrences;
     } else if (this.endDate !== null) {

@@ -74,6 +74,12 @@ export class CSVService {
     });
   }
 
+  /** Pushes the viewer of a saved file. */
+  static openViewer(context: NavContext, rows: string[][], path: string): Promise<unknown> {
+    const { viewer, push } = CSVService.current;
+    return push(context, viewer(rows, path));
+  }
+
   /**
    * The rows the viewer shows: quoted cells keep their commas and line breaks; a final line
    * break adds no row; an empty text is one row of one empty cell.

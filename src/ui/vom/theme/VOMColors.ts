@@ -42,6 +42,8 @@ export class VOMColors {
   static readonly warningFill = 0x99fff0e5;
   static readonly errorFill = 0x99fff0f0;
   static readonly goldFill = 0x33ffc800;
+  static readonly purple = 0xff6e56cf;
+  static readonly purpleFill = 0xfff4f0fe;
   static readonly tileBorder = 0xffdad9d6;
   static readonly black = 0xff000000;
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -6,12 +6,17 @@ import { EventDetailsProvider } from '../../../../core/providers/events/EventDet
 import { EventsProvider } from '../../../../core/providers/events/EventsProvider';
 import { useNotifier } from '../../../../core/providers/useNotifier';
 import { useProvider } from '../../../../core/providers/useProvider';
-import { RoutePlaceholderPage } from '../../../route_placeholder/RoutePlaceholderPage';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { confirmedAttendanceSheet } from './confirmedAttendanceSheet';
 import { EventDetailsContext } from './EventDetailsContext';
 import { EventsMemberDetailsScreen } from './EventsMemberDetailsScreen';
+import { EventLoader } from './EventLoader';
 import './EventGlyphs';
+
+// The manager's page is its own chunk: members never load it.
+const EventAdminScreen = lazy(() =>
+  import('./event_admin/EventAdminScreen').then((m) => ({ default: m.EventAdminScreen })),
+);
 
 export interface EventDetailsWrapperProps {
   communityId: string;
@@ -52,7 +57,13 @@ export function EventDetailsWrapper({
   return (
     <EventDetailsContext.Provider value={state}>
       {state.managerView ? (
-        <RoutePlaceholderPage name="EventAdminScreen" />
+        <Suspense fallback={<EventLoader />}>
+          <EventAdminScreen
+            eventId={eventId}
+            communityId={communityId}
+            banner={bannerImg ?? handed?.bannerImg ?? null}
+          />
+        </Suspense>
       ) : (
         <EventsMemberDetailsScreen event={handed} />
       )}

@@ -25,6 +25,7 @@ import { EventLocationCard } from './EventLocationCard';
 import { EventMapLocationCard } from './EventMapLocationCard';
 import { EventMemberActionsBar } from './EventMemberActionsBar';
 import { EventMemberAttendeesSegment } from './EventMemberAttendeesSegment';
+import { EventViewButton } from './EventViewButton';
 import { zoneLabel } from './zoneLabel';
 import styles from './EventDetails.module.css';
 
@@ -54,21 +55,24 @@ function EventMemberViewHeader() {
         }}
         onTap={async () => nav.router.pop(nav.navigator)}
       />
-      <VOMIconButton
-        config={{
-          icon: AppGlyphs.share,
-          size: 'sm',
-          hierarchy: 'vibrantOnMaterial',
-          disabled: event === null,
-          testId: 'event-share',
-        }}
-        onTap={async () => {
-          if (event === null) return;
-          await ShareHandler.shareLink(event.link(dash.selectedCommunity?.link ?? ''), {
-            title: event.title ?? undefined,
-          });
-        }}
-      />
+      <div style={{ display: 'flex', gap: 8 }}>
+        <EventViewButton event={event} />
+        <VOMIconButton
+          config={{
+            icon: AppGlyphs.share,
+            size: 'sm',
+            hierarchy: 'vibrantOnMaterial',
+            disabled: event === null,
+            testId: 'event-share',
+          }}
+          onTap={async () => {
+            if (event === null) return;
+            await ShareHandler.shareLink(event.link(dash.selectedCommunity?.link ?? ''), {
+              title: event.title ?? undefined,
+            });
+          }}
+        />
+      </div>
     </div>
   );
 }

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { EntityType } from '../../../../../core/modules/challenges/EntityType';
+import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
+import { EventAdminProvider } from '../../../../../core/providers/events/event_admin/EventAdminProvider';
+import { EventsProvider } from '../../../../../core/providers/events/EventsProvider';
+import { AbandonedCheckoutProvider } from '../../../../../core/providers/members/abandoned_checkout/AbandonedCheckoutProvider';
+import { useNotifier } from '../../../../../core/providers/useNotifier';
+import { useProviderRead } from '../../../../../core/providers/useProvider';
+import { useNavigator } from '../../../../../core/route/useNavigator';
+import { FutureErrorWidget } from '../../../../common/FutureErrorWidget';
+import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
+import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
+import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
+import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
+import { EventLoader } from '../EventLoader';
+import { EventViewButton } from '../EventViewButton';
+import { AdminEventBody } from './AdminEventBody';
+import { AdminEventGlyphs } from './AdminEventGlyphs';
+import { EventAdminContext, useEventAdmin } from './EventAdminContext';
+import { eventActionsMenu } from './eventActionsMenu';
+import styles from '../EventDetails.module.css';
+
+export interface EventAdminScreenProps {
+  eventId: string;
+  communityId: string;
+  banner?: string | null;
+}
+
+/** The manager's page of one event: it makes the page's state objects and its content. */
+export function EventAdminScreen({ eventId, communityId, banner = null }: EventAdminScreenProps) {
+  const events = useProviderRead(EventsProvider);
+  const [provider] = useState(() => {
+    const made = new EventAdminProvider(banner, communityId, eventId, events);
+    made.abandonedCheckoutProvider = new AbandonedCheckoutProvider(
+      communityId,
+      eventId,
+      EntityType.event,
+    );
+    return made;
+  });
+  const contentKey = useNotifier(provider, (p) => p.contentKey);
+  return (
+    <EventAdminContext.Provider value={provider}>
+      <Content key={contentKey} />
+    </EventAdminContext.Provider>
+  );
+}
+
+/** Back, the view switch and the menu of event-wide actions. */
+export function EventManagerViewHeader() {
+  const provider = useEventAdmin();
+  const event = useNotifier(provider, (p) => p.event);
+  const nav = useNavigator();
+  const dash = useProviderRead(DashProvider);
+  return (
+    <div
+      style={{
+        height: 60,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '0 16px',
+      }}
+      data-testid="event-admin-header"
+    >
+      <VOMIconButton
+        config={{
+          icon: AppGlyphs.back,
+          size: 'sm',
+          hierarchy: 'vibrantOnMaterial',
+          testId: 'event-back',
+        }}
+        onTap={async () => nav.router.pop(nav.navigator)}
+      />
+      <div style={{ display: 'flex', gap: 8 }}>
+        <EventViewButton event={event} />
+        <VOMIconButton
+          config={{
+            icon: AdminEventGlyphs.more,
+            size: 'sm',
+            hierarchy: 'vibrantOnMaterial',
+            disabled: event === null,
+            testId: 'event-admin-more',
+          }}
+          onTap={async () => {
+            await VOMBottomSheet.open(eventActionsMenu(nav, provider, dash), nav);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Loads the event once per content key and shows the header over the body. */
+function Content() {
+  const provider = useEventAdmin();
+  const event = useNotifier(provider, (p) => p.event);
+  const [load, setLoad] = useState<{ done: boolean; error: unknown }>({ done: false, error: null });
+  useEffect(() => {
+    provider.getEvent().then(
+      () => setLoad({ done: true, error: null }),
+      (error: unknown) => setLoad({ done: true, error }),
+    );
+  }, [provider]);
+  let body;
+  if (load.error !== null) body = <FutureErrorWidget error={load.error} />;
+  else if (load.done && event !== null) body = <AdminEventBody />;
+  else body = <EventLoader />;
+  return (
+    <div className={styles.screen}>
+      <VOMScaffold
+        testId="event-admin-page"
+        backgroundImage={event?.bannerImg || provider.banner || undefined}
+        whiteGradient
+        materialVariant="lightRegular"
+        appBar={<EventManagerViewHeader />}
+        body={body}
+      />
+    </div>
+  );
+}
