@@ -236,6 +236,7 @@ describe('manager calls', () => {
       expect(fileQuery.fileName).not.toMatch(/[/:]|\.\./);
       expect(saved[0]).toEqual({ name: fileQuery.fileName, text: csv });
       expect(result.path).toBe(`/Download/${fileQuery.fileName}.csv`);
+      expect(logs.texts().join('\n')).not.toContain('csv-token');
       expect(result.rows).toEqual([
         ['name', 'email', 'city'],
         ['Ana', 'a@x.io, b@x.io', ''],

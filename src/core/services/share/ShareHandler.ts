@@ -1,6 +1,7 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { isSuccess } from '../http/HttpResponse';
+import type { PickedFile } from '../file_pick/PickedFile';
 import { TempDirectory } from '../file_pick/TempDirectory';
 import { platformShareSheet, type ShareSheet } from './ShareSheet';
 
@@ -31,6 +32,11 @@ export class ShareHandler {
     const blob = png instanceof Blob ? png : new Blob([png], { type: 'image/png' });
     const file = await TempDirectory.service.write(SHARED_PICTURE, blob);
     await ShareHandler.current.share({ text, file });
+  }
+
+  /** Shares a saved file with its name as the subject. */
+  static shareFile(file: PickedFile): Promise<void> {
+    return ShareHandler.current.share({ title: file.name, file });
   }
 
   /** A plain GET of the picture (no headers, no token); a failed answer is not shared. */

@@ -34,7 +34,9 @@ const dismissed = (e: unknown) => e instanceof DOMException && e.name === 'Abort
 function webSheet(): ShareSheet {
   return {
     async share({ title, text, file }) {
-      const files = file ? [new File([await file.blob()], file.name, { type: 'image/png' })] : [];
+      const blob = file ? await file.blob() : null;
+      const files =
+        file && blob ? [new File([blob], file.name, { type: blob.type || 'image/png' })] : [];
       const data: ShareData = { title, text, ...(files.length > 0 ? { files } : {}) };
       if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
         await navigator.share(data).catch((e: unknown) => {

@@ -1,10 +1,15 @@
+import { CSVService } from '../../../../../core/services/csv/CSVService';
+import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
+import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import styles from './CSVViewer.module.css';
 
-/** An exported file's rows as a table; the first row is the fixed head. */
+/** An exported file's rows as a table; the first row is the fixed head, and every row is cut or padded to its width. */
 export function CSVBody({ rows }: { rows: readonly (readonly string[])[] }) {
   const head = rows[0] ?? [];
+  const fit = (row: readonly string[]) =>
+    head.length === 0 ? row : head.map((_, i) => row[i] ?? '');
   const width = 300 * (head.length || 5);
   return (
     <div className={styles.scroll}>
@@ -19,7 +24,7 @@ export function CSVBody({ rows }: { rows: readonly (readonly string[])[] }) {
         <tbody>
           {rows.slice(1).map((row, r) => (
             <tr key={r}>
-              {row.map((cell, i) => (
+              {fit(row).map((cell, i) => (
                 <td key={i}>{cell}</td>
               ))}
             </tr>
@@ -37,7 +42,24 @@ export function CSVViewer({ rows, path }: { rows: readonly (readonly string[])[]
     <VOMScaffold
       backgroundColor={0xffffffff}
       appBar={
-        <VOMBasicAppBar title={name} centerTitle={false} height={64} testId="csv-viewer-bar" />
+        <VOMBasicAppBar
+          title={name}
+          centerTitle={false}
+          height={64}
+          testId="csv-viewer-bar"
+          actions={[
+            <VOMIconButton
+              key="share"
+              config={{
+                icon: AppGlyphs.share,
+                size: 'sm',
+                hierarchy: 'vibrantOnMaterial',
+                testId: 'csv-viewer-share',
+              }}
+              onTap={() => CSVService.shareSaved(path, rows)}
+            />,
+          ]}
+        />
       }
       body={<CSVBody rows={rows} />}
       testId="csv-viewer"
