@@ -13,6 +13,7 @@ import { CSVService } from '../../services/csv/CSVService';
 import { safeFileName } from '../../services/file_pick/SafeFileName';
 import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
+import { Redaction } from '../../services/http/Redaction';
 import { listOf, readText } from '../../utils/json';
 import '../../utils/url/events/EventsURLs';
 import { URL } from '../../utils/url/URL';
@@ -307,9 +308,10 @@ export class AdminEventsAPI {
   /** A one-time token for the export link. */
   static _getCSVToken(communityId: string): Promise<string> {
     return apiCall('_getCSVToken event', async () => {
+      // The answer is a credential: it stays out of the request log.
       const response = await AdminEventsAPI._client.get(
         URL.events.admin.token(communityId),
-        await AdminEventsAPI.headers(),
+        Redaction.markSensitive(await AdminEventsAPI.headers()),
       );
       requireSuccess(response, { title: Strings.failedToExportCsv, bodyFrom: CSV_MESSAGE });
       return readText(responseJson(response), 'token');
