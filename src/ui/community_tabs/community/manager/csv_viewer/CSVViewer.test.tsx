@@ -22,14 +22,25 @@ describe('CSV viewer', () => {
     renderWithProviders(
       <CSVViewer rows={[['a', 'b', 'c'], ['1'], ['1', '2', '3', '4']]} path="x.csv" />,
     );
-    const cells = screen.getAllByRole('row').slice(1).map((r) => r.querySelectorAll('td').length);
+    const cells = screen
+      .getAllByRole('row')
+      .slice(1)
+      .map((r) => r.querySelectorAll('td').length);
     expect(cells).toEqual([3, 3]);
   });
 
   it('shares the file itself with its name as the subject', async () => {
     const sheet = new FakeShareSheet();
     ShareHandler.use(sheet);
-    renderWithProviders(<CSVViewer rows={[['a', 'b'], ['1', '2,5']]} path="x.csv" />);
+    renderWithProviders(
+      <CSVViewer
+        rows={[
+          ['a', 'b'],
+          ['1', '2,5'],
+        ]}
+        path="x.csv"
+      />,
+    );
     await act(async () => fireEvent.click(screen.getByTestId('csv-viewer-share')));
     expect(sheet.shared).toEqual([
       { title: 'x.csv', fileName: 'x.csv', fileText: 'a,b\r\n1,"2,5"' },
