@@ -65,7 +65,11 @@ describe('ChallengeDetailsProvider loading', () => {
     const challenge = await p.getChallenge('comm-yoga', 'ch-flow');
     expect(challenge.id).toBe('ch-flow');
     expect(p.checkpointsRes?.currentCheckpoint?.id).toBe('ch-flow-3');
-    expect(p.upsells.map((u) => u.id)).toEqual(['ups-breath']);
+    expect(p.upsells.map((u) => u.id)).toEqual([
+      'ups-breath',
+      'ups-flow-session',
+      'ups-flow-masterclass',
+    ]);
     expect(paths(sandbox).filter((x) => x.includes('ch-flow'))).toHaveLength(3);
     expect(p.showDynamicCard(challenge)).toBe(true);
   });

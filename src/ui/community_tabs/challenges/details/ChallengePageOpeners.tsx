@@ -5,19 +5,18 @@ import type { Upsell } from '../../../../core/modules/challenges/upsell/Upsell';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { UpsellDetailsView } from '../upsells/UpsellDetailsView';
 import { RoutePlaceholderPage } from '../../../route_placeholder/RoutePlaceholderPage';
 
 /**
- * The pages the challenge page state opens outside any view. The offer and checkpoint pages
- * come with their own screens; until then they open their placeholders.
+ * The pages the challenge page state opens outside any view. The checkpoint page comes with
+ * its own screen; until then it opens its placeholder.
  */
 export const ChallengePageOpeners = {
   async present(context: NavContext, upsell: Upsell): Promise<void> {
     await StateNavigator.pushVertical(
       context,
-      <RoutePlaceholderPage name="UpsellDetailsView">
-        <span data-testid="upsell-details-title">{upsell.title ?? ''}</span>
-      </RoutePlaceholderPage>,
+      <UpsellDetailsView upsell={upsell} redirectAfterPurchase />,
       { duration: 400, revDuration: 250 },
     );
   },

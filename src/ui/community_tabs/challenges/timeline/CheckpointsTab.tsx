@@ -16,6 +16,7 @@ import { ChallengeDynamicCard } from '../next_step/ChallengeDynamicCard';
 import { JoinChallengeChatCard } from '../next_step/JoinChallengeChatCard';
 import { ChallengeOverviewCard } from '../overview/ChallengeOverviewCard';
 import { ChallengeCoverBlur } from '../tab/ChallengeCoverBlur';
+import { UpsellsSection } from '../upsells/UpsellsSection';
 import { ParticipantCheckpointCard } from './ParticipantCheckpointCard';
 import styles from './Timeline.module.css';
 
@@ -44,6 +45,7 @@ export function ParticipantCheckpointsList({ challenge }: { challenge: Challenge
   return (
     <div className={styles.list} data-testid="checkpoints-list">
       <ChallengeDynamicCard challenge={challenge} />
+      <UpsellsSection />
       <JoinChallengeChatCard isTop challenge={challenge} />
       <VOMText
         text={Strings.checkpoints}
