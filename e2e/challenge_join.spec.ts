@@ -141,3 +141,82 @@ test("a participant's pinned standing brings his own row into view", async ({ pa
   ).toBe(true);
   await page.screenshot({ path: 'test-results/challenges/leaderboard-own-row.png' });
 });
+
+test('a participant swipes the offers, opens one and books it; still on offer, nothing more opens', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.route('https://*.ublo.app/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Offer</title><p>Offer</p>' }),
+  );
+  const app = await signInAs(page, 'leo@ublo.test');
+  const challenge = new ChallengePage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
+  const offers = challenge.participantBody.getByTestId('upsells-section');
+  await expect(offers).toBeVisible({ timeout: 15_000 });
+  await expect(offers.getByTestId('upsells-pager').locator('span')).toHaveCount(3);
+  const session = offers.getByTestId('upsell-mini-ups-flow-session');
+  await expect(session.getByTestId('upsell-discount')).toHaveText('33% Off');
+  await expect(session.getByTestId('upsell-countdown-timer')).toContainText(/^(2d|1d23h)/);
+  await expect(offers.getByTestId('upsell-mini-ups-flow-masterclass')).toContainText(
+    'Pay what you want',
+  );
+  await offers.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/challenges/offers.png' });
+
+  await session.locator('[role=button]').first().click();
+  const details = page.getByTestId('upsell-details');
+  await expect(details.getByTestId('upsell-details-title')).toHaveText('One-to-one alignment');
+  const book = details.getByTestId('upsell-buy');
+  await expect(book).toHaveText('Book now');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/challenges/offer-page.png' });
+
+  const before = (await sandbox.requests(request)).length;
+  const popup = page.waitForEvent('popup');
+  await book.click();
+  // The offered session's sales page, through the session hand-off.
+  await (await popup).close();
+  await expect
+    .poll(async () =>
+      (await sandbox.requests(request))
+        .slice(before)
+        .some((r) => r.method === 'GET' && r.path.endsWith('/ch-flow/upsells')),
+    )
+    .toBe(true);
+  await page.waitForTimeout(500);
+  await expect(details).toBeVisible();
+  await page.getByTestId('upsell-close').click();
+  await expect(details).toHaveCount(0);
+  await expect(offers).toBeVisible();
+});
+
+test('a challenge without a ranking lists its participants', async ({ page }) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  const challenge = new ChallengePage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-breath');
+  await expect(challenge.managerView).toBeVisible({ timeout: 15_000 });
+  await challenge.switchTo('participant');
+  await challenge.tab('participants').click();
+  const list = challenge.participantBody.getByTestId('participants-list');
+  await expect(list.getByTestId('participants-count')).toHaveText('2 participants');
+  await expect(list.getByTestId('participant-row-part-ana-breath')).toContainText('2');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/challenges/participants.png' });
+});
+
+test("a winner's certificate shows the medal over the cover", async ({ page }) => {
+  const app = await signInAs(page, 'leo@ublo.test');
+  const challenge = new ChallengePage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-winter');
+  await expect(challenge.participantBody).toBeVisible({ timeout: 15_000 });
+  await challenge.participantBody.getByTestId('challenge-share-achievement').click();
+  const certificate = page.getByTestId('challenge-certificate');
+  await expect(certificate.getByTestId('certificate-medal')).toBeVisible();
+  await expect(certificate.getByTestId('certificate-name')).toContainText('Won');
+  await expect(certificate.getByTestId('certificate-title')).toHaveText('Winter stretch');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/challenges/certificate.png' });
+});

@@ -104,7 +104,7 @@ export function challengeRoutes(store: Store): Hono<Env> {
       learnerObjectId: `learner-${p.userId}`,
       name: u ? `${u.firstName} ${u.lastName}`.trim() : p.displayName,
       email: u?.email,
-      profileImage: '',
+      profileImage: p.profileImage ?? '',
       status: p.status,
       joinedDate: p.joinedDate,
       completedCheckpointCount: completedCount,
@@ -113,7 +113,7 @@ export function challengeRoutes(store: Store): Hono<Env> {
       leaderboardInfo: {
         totalPoints: p.totalPoints,
         rank: ranked.findIndex((x) => x._id === p._id) + 1,
-        numOfStreaks: 0,
+        numOfStreaks: p.numOfStreaks ?? 0,
       },
       checkpoints: challenge.checkpoints.map((k) => ({
         _id: k._id,

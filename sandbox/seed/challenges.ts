@@ -35,6 +35,8 @@ export type SeedParticipant = Json & {
   totalPoints: number;
   /** Shown for demo participants who have no account of their own. */
   displayName?: string;
+  profileImage?: string;
+  numOfStreaks?: number;
 };
 
 /** An offer shown by a challenge (no checkpoint id) or by one of its checkpoints. */
@@ -426,6 +428,17 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
         progress: { 'ch-winter-1': '3_completed', 'ch-winter-2': '3_completed' },
         totalPoints: 80,
       }),
+      // The breathwork challenge has no ranking: a plain list of who takes part.
+      participant('part-ana-breath', 'ch-breath', 'user-ana', {
+        joinedDate: days(-3),
+        progress: { 'ch-breath-1': '3_completed', 'ch-breath-2': '3_completed' },
+        totalPoints: 0,
+      }),
+      participant('part-sam-breath', 'ch-breath', 'user-sam', {
+        joinedDate: days(-1),
+        progress: { 'ch-breath-1': '3_completed' },
+        totalPoints: 0,
+      }),
       participant('part-ana-winter', 'ch-winter', 'user-ana', {
         status: '1_kicked_out',
         joinedDate: days(-41),
@@ -437,6 +450,8 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
           joinedDate: days(-41),
           totalPoints: 500 - i * 3,
           displayName: `Guest ${i + 1}`,
+          numOfStreaks: i < 10 ? 10 - i : 0,
+          profileImage: i < 5 ? `${media}/avatar-${i + 1}.svg` : undefined,
         }),
       ),
     ],

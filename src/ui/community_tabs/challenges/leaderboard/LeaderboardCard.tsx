@@ -8,6 +8,7 @@ import { VOMText } from '../../../vom/text/VOMText';
 import { Argb } from '../../../vom/theme/Argb';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ChallengeGlyphs } from '../details/ChallengeGlyphs';
+import { StreakIcon } from '../points/StreakIcon';
 import styles from './Leaderboard.module.css';
 
 const SECONDARY = 0xa61b1b18;
@@ -96,6 +97,7 @@ export function LeaderboardCard({ participant, own }: { participant: Participant
           maxLines={2}
           overflow="ellipsis"
         />
+        <StreakIcon streaks={participant.leaderboardInfo.numOfStreaks} />
       </span>
       <PointsColumn points={participant.totalPoints} />
     </div>

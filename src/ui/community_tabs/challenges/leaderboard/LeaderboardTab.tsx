@@ -28,6 +28,7 @@ import type { ChallengeTabProps } from '../details/ChallengeTabStandIn';
 import { JoinChallengeChatCard } from '../next_step/JoinChallengeChatCard';
 import timeline from '../timeline/Timeline.module.css';
 import { LeaderboardCard, ParticipantPicture, PointsColumn, RankBadge } from './LeaderboardCard';
+import { StreakIcon } from '../points/StreakIcon';
 import { LeaderboardPointsBreakdown } from './LeaderboardPointsBreakdown';
 import styles from './Leaderboard.module.css';
 
@@ -184,6 +185,7 @@ export function LeaderboardUserBottomCard({
         <ParticipantPicture url={picture ?? ''} />
         <span className={styles.name}>
           <VOMText text={Strings.you} style={textStyle(14, 500, 20)} />
+          <StreakIcon streaks={mine.numOfStreaks} />
         </span>
         <PointsColumn points={mine.totalPoints} />
       </button>

@@ -1,13 +1,13 @@
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
 import { ChallengeStatus } from '../../../../core/modules/challenges/ChallengeStatus';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
-import { RoutePlaceholderPage } from '../../../route_placeholder/RoutePlaceholderPage';
 import { VOMOutlinedButton } from '../../../vom/buttons/VOMOutlinedButton';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
+import { ChallengeCertificate } from '../points/ChallengeCertificate';
 import styles from './Overview.module.css';
 
 /** The title and message for a participant once the challenge is over; none for others. */
@@ -48,13 +48,12 @@ export function ChallengeOverStateContent({
         testId="challenge-share-achievement"
         onTap={async () => {
           void AnalyticsService.challengeClickViewCertificate(challenge.id);
-          // The certificate comes with the points and certificates screens.
           await VOMBottomSheet.open(
             {
               type: 'dialog',
               headerType: 'centerTitle',
               title: Strings.achievement,
-              content: <RoutePlaceholderPage name="ChallengeCertificate" />,
+              content: <ChallengeCertificate challenge={challenge} />,
               testId: 'challenge-certificate-sheet',
             },
             sheetContext(),

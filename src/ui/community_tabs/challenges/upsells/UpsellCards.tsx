@@ -4,7 +4,7 @@ import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
-import { useNavigator } from '../../../../core/route/useNavigator';
+import { QorRouter } from '../../../../core/route/QorRouter';
 import { VOMClickableCard } from '../../../vom/components/VOMClickableCard';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMText } from '../../../vom/text/VOMText';
@@ -47,7 +47,6 @@ function KindAndTitle({ upsell }: { upsell: Upsell }) {
 
 /** The compact card of the offers section; a tap opens the offer's page from below. */
 export function MiniUpsellCard({ upsell }: { upsell: Upsell }) {
-  const nav = useNavigator();
   return (
     <VOMClickableCard
       backgroundColor={0xffffffff}
@@ -56,8 +55,9 @@ export function MiniUpsellCard({ upsell }: { upsell: Upsell }) {
       margin={{ right: 8, top: 8, bottom: 24 }}
       testId={`upsell-mini-${upsell.id ?? ''}`}
       onTap={() =>
+        // Over the whole challenge page, as the offer after a completion opens.
         void StateNavigator.pushVertical(
-          nav,
+          { router: QorRouter.rootRouter, navigator: QorRouter.app },
           <UpsellDetailsView upsell={upsell} redirectAfterPurchase />,
           { duration: 250, revDuration: 250 },
         ).catch(TapErrors.report)

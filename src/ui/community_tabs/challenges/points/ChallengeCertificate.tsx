@@ -1,0 +1,161 @@
+import { lazy, Suspense, useRef, type RefObject } from 'react';
+import type { Challenge } from '../../../../core/modules/challenges/Challenge';
+import {
+  ChallengeStatus,
+  ChallengeStatusProps,
+} from '../../../../core/modules/challenges/ChallengeStatus';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
+import { useProvider } from '../../../../core/providers/useProvider';
+import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
+import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
+import completedMedal from '../../../../assets/svg/completed-medal.svg';
+import qorLogo from '../../../../assets/svg/qor.svg';
+import wonMedal from '../../../../assets/svg/won-medal.svg';
+import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import { VOMImage } from '../../../vom/image/VOMImage';
+import { FullWidth } from '../../../vom/sheets/FullWidth';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { VOMText } from '../../../vom/text/VOMText';
+import { textStyle } from '../../../vom/theme/TypeScale';
+import { ConfettiPlayer } from '../../products/confetti/ConfettiView';
+import { ChallengeCoverBlur } from '../tab/ChallengeCoverBlur';
+import { PointGlyphs } from './PointGlyphs';
+import { shareCapture } from './shareCapture';
+import styles from './Points.module.css';
+
+const Confetti = lazy(() => ConfettiPlayer.load());
+
+const SOFT = 0xbff5f5f5;
+
+/** The medal on the cover's edge: a finisher's or a winner's; none for anyone else. */
+export function certificateMedal(status: ChallengeStatus | null): string | null {
+  if (status === ChallengeStatus.completed) return completedMedal;
+  if (status === ChallengeStatus.winner) return wonMedal;
+  return null;
+}
+
+export function CertificateCardImage({ challenge }: { challenge: Challenge }) {
+  const medal = certificateMedal(challenge.participantData?.status ?? null);
+  return (
+    <div className={styles.certImage}>
+      <VOMImage
+        path={challenge.cover}
+        height={200}
+        borderRadius="20px 20px 0 0"
+        fit="cover"
+        errorWidget={<span className={styles.certNoCover} />}
+      />
+      {medal !== null && (
+        <img className={styles.medal} src={medal} alt="" data-testid="certificate-medal" />
+      )}
+    </div>
+  );
+}
+
+export function CertificateCardBody({ challenge }: { challenge: Challenge }) {
+  const learner = useProvider(CurrentUser, (u) => u.user?.learner ?? null);
+  const community = useProvider(DashProvider, (d) => d.selectedCommunity);
+  const status = challenge.participantData?.status ?? null;
+  return (
+    <div className={styles.certBody}>
+      <p className={styles.certName} data-testid="certificate-name">
+        <span>{`${learner?.firstName ?? ''} ${learner?.lastName ?? ''} `}</span>
+        {status !== null && (
+          <span className={styles.certStatus}>{ChallengeStatusProps.displayStatus(status)}</span>
+        )}
+      </p>
+      <VOMText
+        text={challenge.title}
+        style={textStyle(28, 600, 36)}
+        color={0xffffffff}
+        textAlign="center"
+        padding={{ top: 8 }}
+        testId="certificate-title"
+      />
+      <div className={styles.certFacts}>
+        <VOMText
+          text={TimeFormatter.formatLargestDurationSegment(challenge.totalDuration)}
+          style={textStyle(14, 400, 20)}
+          color={SOFT}
+        />
+        <VOMText text="•" style={textStyle(14, 400, 20)} color={SOFT} />
+        <VOMText
+          text={Strings.interpolation(Strings.countParticipants, [
+            DoubleFormat.thousandFormat(challenge.participantCount),
+          ])}
+          style={textStyle(14, 400, 20)}
+          color={SOFT}
+        />
+      </div>
+      <div className={styles.certDivider} />
+      <div className={styles.certFooter}>
+        <VOMImage
+          path={community?.thumbnailImgData.mobileImgData.src ?? ''}
+          width={20}
+          height={20}
+          radius={4}
+          errorWidget={<></>}
+        />
+        <p className={styles.certPartOf}>
+          <span>{`${Strings.partOf} `}</span>
+          <b>{community?.title ?? ''}</b>
+        </p>
+        <img src={qorLogo} width={16} height={16} alt="" />
+      </div>
+    </div>
+  );
+}
+
+/** The shareable card: the blurred cover behind the cover, the medal and the member's result. */
+export function CertificateCard({
+  challenge,
+  captureRef,
+}: {
+  challenge: Challenge;
+  captureRef: RefObject<HTMLDivElement | null>;
+}) {
+  return (
+    <div ref={captureRef} className={styles.certCapture} data-testid="certificate-card">
+      <div className={styles.certCard}>
+        <ChallengeCoverBlur cover={challenge.cover} radius={20} />
+        <div className={styles.certColumn}>
+          <CertificateCardImage challenge={challenge} />
+          <CertificateCardBody challenge={challenge} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The achievement sheet's content: confetti behind the card and its share button. */
+export function ChallengeCertificate({ challenge }: { challenge: Challenge }) {
+  const card = useRef<HTMLDivElement>(null);
+  return (
+    <div className={styles.certificate} data-testid="challenge-certificate">
+      <div className={styles.confetti} aria-hidden>
+        <Suspense fallback={null}>
+          <Confetti />
+        </Suspense>
+      </div>
+      <div className={styles.certLayout}>
+        <CertificateCard challenge={challenge} captureRef={card} />
+        <div style={{ flex: 1 }} />
+        <div style={{ padding: '0 24px' }}>
+          <FullWidth>
+            <VOMActionButton
+              config={{
+                label: Strings.share,
+                size: 'xl',
+                hierarchy: 'neutralPrimary',
+                icon: PointGlyphs.share,
+                testId: 'certificate-share',
+              }}
+              onTap={() => shareCapture(card.current, challenge.title)}
+            />
+          </FullWidth>
+        </div>
+      </div>
+    </div>
+  );
+}
