@@ -280,9 +280,12 @@ function SlideContainer({ action, children }: { action: VOMAction; children: Rea
   const offset = dx ?? (open ? -pane : 0);
   return (
     <div ref={box} style={{ position: 'relative', overflow: 'hidden' }}>
-      <div className={styles.slidePane} style={{ width: `${extent * 100}%` }}>
-        {action.slideActions}
-      </div>
+      {/* Drawn only while the row is moved, so nothing shows through the row's edges. */}
+      {offset !== 0 && (
+        <div className={styles.slidePane} style={{ width: `${extent * 100}%` }}>
+          {action.slideActions}
+        </div>
+      )}
       <div
         className={styles.slider}
         style={{

@@ -56,6 +56,8 @@ export class ChallengeManager extends ChangeNotifier {
   checkpointsPage = 0;
   applyDatesToAll = false;
   recalculatedDates: CheckpointSchedule[] = [];
+  /** The checkpoint whose column starts the participants table. */
+  selectedCheckpointId: string | null = null;
   private _editModeOn = false;
 
   constructor(
@@ -92,6 +94,10 @@ export class ChallengeManager extends ChangeNotifier {
     this.challengeUpsell = this.loadedCheckpoints.upsell?.copy() ?? null;
     this.checkpointCount = this.challenge.checkpointCount;
     this.notifyListeners();
+  }
+
+  setListEnd(element: HTMLElement | null): void {
+    this.listEndKey.current = element;
   }
 
   setFetchingCheckpoints(value: boolean): void {
@@ -173,6 +179,13 @@ export class ChallengeManager extends ChangeNotifier {
     }
     if (pop) this.services.pop(context);
     await this.services.openCheckpointSettings(context, target, this);
+  }
+
+  selectCheckpoint(checkpoint: Checkpoint | null): void {
+    const id = checkpoint?.id ?? null;
+    if (id === this.selectedCheckpointId) return;
+    this.selectedCheckpointId = id;
+    this.notifyListeners();
   }
 
   // The buffer.

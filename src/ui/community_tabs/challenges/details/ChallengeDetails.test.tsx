@@ -50,8 +50,9 @@ describe('the challenge page faces', () => {
     fireEvent.click(await screen.findByTestId('challenge-switch-view-participant'));
     const body = await screen.findByTestId('challenge-participant-body');
     expect(screen.queryByTestId('challenge-sales-page')).toBeNull();
+    // One read for the manager's face, one for the participant's.
     const reads = () => calls.filter((c) => c === `GET ${BASE}/ch-1`).length;
-    expect(reads()).toBe(1);
+    expect(reads()).toBe(2);
     fireEvent.click(within(body).getByTestId('manager-join'));
     json = challengeJson(joined);
     fireEvent.click(await screen.findByTestId('manager-join-confirm'));
@@ -59,7 +60,7 @@ describe('the challenge page faces', () => {
     expect(calls).toContain(`POST ${BASE}/ch-1/participants`);
     // The page reloads as a participant: the banner is gone.
     await waitFor(() => expect(screen.queryByTestId('manager-join-banner')).toBeNull());
-    expect(reads()).toBe(2);
+    expect(reads()).toBe(3);
   });
 
   it.each([

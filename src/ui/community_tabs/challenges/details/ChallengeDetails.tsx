@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
 import { ViewType } from '../../../../core/providers/challenges/ViewType';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -7,9 +7,16 @@ import { RoutePages } from '../../../../core/route/RoutePages';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { isSafeId } from '../../../../core/utils/url/UrlPath';
 import { ChallengeDetailsSalesView } from '../sales/ChallengeDetailsSalesView';
-import { ChallengeDetailsManagerView } from './ChallengeDetailsManagerView';
 import { ChallengeDetailsMemberView } from './ChallengeDetailsMemberView';
+import { ChallengeDetailsShimmer } from '../../../common/shimmers/ChallengeDetailsShimmer';
 import './ChallengeGlyphs';
+
+// The manager's face loads on its own, when a manager first opens it.
+const ChallengeDetailsManagerView = lazy(() =>
+  import('../challenge_details/manage/ChallengeDetailsManagerView').then((m) => ({
+    default: m.ChallengeDetailsManagerView,
+  })),
+);
 
 /**
  * The challenge page. A manager of the community sees the face he chose (starting in manage);
@@ -40,6 +47,12 @@ export function ChallengeDetails({
   if (isManager && view === ViewType.sales) {
     return <ChallengeDetailsSalesView key={salesKey} {...props} />;
   }
-  if (isManager && view === ViewType.manage) return <ChallengeDetailsManagerView {...props} />;
+  if (isManager && view === ViewType.manage) {
+    return (
+      <Suspense fallback={<ChallengeDetailsShimmer isPushedPage={pushedVertically} />}>
+        <ChallengeDetailsManagerView {...props} />
+      </Suspense>
+    );
+  }
   return <ChallengeDetailsMemberView {...props} />;
 }

@@ -46,6 +46,8 @@ export function answerChallenge(
       HttpResponse.json({ data: checkpointsPage }),
     ),
     http.get(apiUrl(`${CHALLENGES}/:id/upsells`), () => HttpResponse.json({ data: [] })),
+    // The manager's face reads its own checkpoint page.
+    http.get(apiUrl(`${CHALLENGES}/:id/checkpoints`), () => HttpResponse.json({ data: [] })),
     http.post(apiUrl(`${CHALLENGES}/:id/participants`), ({ request }) => {
       calls.push(`POST ${new globalThis.URL(request.url).pathname}`);
       return HttpResponse.json({ data: {} }, { status: 201 });

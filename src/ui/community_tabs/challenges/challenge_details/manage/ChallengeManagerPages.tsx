@@ -1,24 +1,72 @@
+import type { Challenge } from '../../../../../core/modules/challenges/Challenge';
 import type { Checkpoint } from '../../../../../core/modules/challenges/checkpoint/Checkpoint';
+import type { Upsell } from '../../../../../core/modules/challenges/upsell/Upsell';
 import type { ChallengeManager } from '../../../../../core/providers/challenges/manage/ChallengeManager';
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { RoutePlaceholderPage } from '../../../../route_placeholder/RoutePlaceholderPage';
+import { CheckpointsReorderScreen } from './CheckpointsReorderScreen';
+
+function placeholder(context: NavContext, name: string, detail = ''): Promise<unknown> {
+  return StateNavigator.push(
+    context,
+    <RoutePlaceholderPage name={name}>
+      <span data-testid="placeholder-detail">{detail}</span>
+    </RoutePlaceholderPage>,
+  );
+}
 
 /**
- * The pages the manager's challenge page opens. Those built by later work open their
+ * The pages the manager's challenge page opens. Those that come with later work open their
  * placeholders, named after the page.
  */
 export const ChallengeManagerPages = {
-  async checkpointSettings(
+  checkpointSettings(
     context: NavContext,
     checkpoint: Checkpoint,
     _manager: ChallengeManager,
-  ): Promise<void> {
-    await StateNavigator.push(
-      context,
-      <RoutePlaceholderPage name="CheckpointSettings">
-        <span data-testid="checkpoint-settings-id">{checkpoint.id}</span>
-      </RoutePlaceholderPage>,
-    );
+  ): Promise<unknown> {
+    return placeholder(context, 'CheckpointSettings', checkpoint.id);
+  },
+
+  reorder(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    return StateNavigator.pushVertical(context, <CheckpointsReorderScreen manager={manager} />);
+  },
+
+  createUpsell(
+    context: NavContext,
+    _manager: ChallengeManager,
+    upsell: Upsell | null,
+  ): Promise<unknown> {
+    return placeholder(context, 'CreateUpsell', upsell?.id ?? '');
+  },
+
+  upsellEducation(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    return ChallengeManagerPages.createUpsell(context, manager, null);
+  },
+
+  participants(context: NavContext, _manager: ChallengeManager): Promise<unknown> {
+    return placeholder(context, 'ChallengeParticipantsManageView');
+  },
+
+  declareWinners(context: NavContext, _manager: ChallengeManager): Promise<unknown> {
+    return placeholder(context, 'DeclareWinnersScreen');
+  },
+
+  settings(context: NavContext, _manager: ChallengeManager): Promise<unknown> {
+    return placeholder(context, 'ChallengeSettings');
+  },
+
+  gamification(context: NavContext, _manager: ChallengeManager): Promise<unknown> {
+    return placeholder(context, 'ChallengeGamificationSettings');
+  },
+
+  /** Resolves with true when the schedule changed and the page must reload. */
+  scheduleSettings(context: NavContext, _manager: ChallengeManager): Promise<unknown> {
+    return placeholder(context, 'SetCheckpointSettings');
+  },
+
+  createChallenge(context: NavContext, challenge: Challenge): Promise<unknown> {
+    return placeholder(context, 'CreateChallenge', challenge.id);
   },
 };

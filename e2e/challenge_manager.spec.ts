@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { ChallengeManagerPage } from './pages/ChallengeManagerPage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a manager edits the always-on checkpoints and saves them in one request', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  const manager = new ChallengeManagerPage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-habits');
+  await manager.expectLoaded();
+  await page.screenshot({ path: 'test-results/challenge-manager/overview.png' });
+  await expect(manager.card('ch-habits-1')).toContainText('100%');
+
+  await manager.enterEditMode();
+  await manager.duplicate('ch-habits-2');
+  await expect(manager.view.getByTestId('checkpoint-badge-new')).toHaveCount(1);
+  await manager.setUnlockDays('ch-habits-4', 10);
+  await expect(manager.card('ch-habits-4')).toContainText('10');
+  await manager.card('ch-habits-3').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/challenge-manager/edit-mode.png' });
+  await manager.scrollUntil('ch-habits-25');
+  await page.screenshot({ path: 'test-results/challenge-manager/page-two.png' });
+  await manager.save();
+
+  const bulk = (await sandbox.requests(request)).filter((r) =>
+    r.path.endsWith('/bulk-update-checkpoints'),
+  );
+  expect(bulk).toHaveLength(1);
+  const body = bulk[0].body as Record<string, Record<string, unknown>[]>;
+  expect(body.createdCheckpoints).toHaveLength(1);
+  expect(body.createdCheckpoints[0].title).toContain(' copy');
+  expect(body.updatedCheckpoints).toHaveLength(1);
+  expect(body.updatedCheckpoints[0]).toMatchObject({ _id: 'ch-habits-4', unlockAfterXDays: 10 });
+  expect(body.reorderedCheckpoints).toHaveLength(26);
+  await expect(manager.view.getByTestId('checkpoints-count')).toContainText('26');
+});
