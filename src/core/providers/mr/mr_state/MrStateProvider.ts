@@ -104,6 +104,13 @@ export class MrStateProvider extends ChangeNotifier {
     return this.isCustom ? 'warn' : 'switch';
   }
 
+  /** A tap on a bucket row; `warn` opens the discard warning where the sheet is. */
+  toggleBucketSelect(b: Bucket, warn: () => void): void {
+    const outcome = this.bucketTapOutcome(b);
+    if (outcome === 'warn') warn();
+    else if (outcome === 'switch') this.selectBucketAndDiscardAllPrevious(b);
+  }
+
   selectBucketAndDiscardAllPrevious(b: Bucket): void {
     this.unselectedUsers = [];
     this.selectedUsers = [];

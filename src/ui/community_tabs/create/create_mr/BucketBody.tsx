@@ -175,6 +175,22 @@ export function BucketCountRow({ state, bucket }: { state: MrStateProvider; buck
   );
 }
 
+/** The bucket sheet's search and its count with select all. */
+export function BucketScreenSearchHeaders({
+  state,
+  bucket,
+}: {
+  state: MrStateProvider;
+  bucket: Bucket;
+}) {
+  return (
+    <>
+      <RecipientSearch />
+      <BucketCountRow state={state} bucket={bucket} />
+    </>
+  );
+}
+
 function RecipientCard({
   state,
   recipient,

@@ -15,8 +15,7 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import {
   BucketBody,
-  BucketCountRow,
-  RecipientSearch,
+  BucketScreenSearchHeaders,
   RecipientsConfirmButton,
   TallSheet,
   thousands,
@@ -86,8 +85,7 @@ export function BucketScreen({ state, bucket }: { state: MrStateProvider; bucket
   return (
     <TallSheet title={bucket.bucket} subtitle={bucket.description} testId="mr-bucket-screen">
       <div className={styles.tallBody}>
-        <RecipientSearch />
-        <BucketCountRow state={state} bucket={bucket} />
+        <BucketScreenSearchHeaders state={state} bucket={bucket} />
         <BucketBody state={state} bucket={bucket} />
       </div>
       <RecipientsConfirmButton state={state} routes={2} />
@@ -97,11 +95,11 @@ export function BucketScreen({ state, bucket }: { state: MrStateProvider; bucket
 
 function BucketCard({ state, bucket }: { state: MrStateProvider; bucket: Bucket }) {
   const open = useComposerSheet();
-  const tap = () => {
-    const outcome = state.bucketTapOutcome(bucket);
-    if (outcome === 'warn') void open(<DiscardCustomSelection state={state} bucket={bucket} />);
-    else if (outcome === 'switch') state.selectBucketAndDiscardAllPrevious(bucket);
-  };
+  const tap = () =>
+    state.toggleBucketSelect(
+      bucket,
+      () => void open(<DiscardCustomSelection state={state} bucket={bucket} />),
+    );
   return (
     <div
       role="button"
