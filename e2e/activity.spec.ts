@@ -4,6 +4,9 @@ import { DashPage } from './pages/DashPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
+// The kit's close glyph.
+const CLOSE_GLYPH = 60202;
+
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `test-results/activity/${name}.png` });
@@ -13,7 +16,7 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
-test('a manager filters the activity, opens an event from it, then a notification', async ({
+test('a manager scrolls the activity to its end, filters it and opens an event from it', async ({
   page,
   request,
 }) => {
@@ -23,6 +26,14 @@ test('a manager filters the activity, opens an event from it, then a notificatio
   await dash.managerItem('activity').click();
   await expect(activity.card('act-01')).toBeVisible();
   await shot(page, 'feed');
+
+  // The list scrolls, draws only what is near, and loads the next page at its end.
+  await activity.scrollToEnd('activity-list');
+  await expect(activity.card('act-23')).toBeVisible();
+  await expect(activity.card('act-01')).toHaveCount(0);
+  await shot(page, 'feed-end');
+  // The header is the list's first row: back at the top for the filter.
+  await activity.shown('activity-list').evaluate((el) => el.scrollTo({ top: 0 }));
 
   await activity.filter('registerForEvent');
   await expect(activity.card('act-02')).toBeVisible();
@@ -38,10 +49,46 @@ test('a manager filters the activity, opens an event from it, then a notificatio
   await shot(page, 'event');
 
   const asked = (await sandbox.requests(request)).filter((r) => r.path.endsWith('/activities'));
-  expect(asked.map((r) => r.query.activityTypes ?? null)).toEqual([
-    null,
-    'activity-event-registered',
+  // Page 1, page 2 after its last entry, the empty page that ends the feed, then the filter.
+  expect(
+    asked.map((r) => [r.query.lastActivityObjectId ?? null, r.query.activityTypes ?? null]),
+  ).toEqual([
+    [null, null],
+    ['act-20', null],
+    ['act-24', null],
+    [null, 'activity-event-registered'],
   ]);
+});
+
+test('a manager opens a notification from the Activity page', async ({ page }) => {
+  await signInAs(page, 'maria@ublo.test');
+  const activity = new ActivityPage(page);
+  await new DashPage(page).managerItem('activity').click();
+  await activity.shown('activity-notifications-chip').click();
+  const card = activity.shown('notification-card').filter({ hasText: 'New event: Sunrise Flow' });
+  await expect(card.first()).toBeVisible();
+  await shot(page, 'manager-notifications');
+  await card.first().click();
+  await expect(
+    page
+      .getByTestId(/^(event-title|route-placeholder-EventAdminScreen)$/)
+      .filter({ visible: true }),
+  ).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'notification-event');
+});
+
+test('a manager opens a purchased folder from an entry, under a close icon', async ({ page }) => {
+  await signInAs(page, 'maria@ublo.test');
+  const activity = new ActivityPage(page);
+  await new DashPage(page).managerItem('activity').click();
+  await activity.card('act-03').getByTestId('activity-value-title').click();
+  const close = activity.shown('product-manage-page').getByTestId('app-bar-back');
+  await expect(close).toBeVisible({ timeout: 10_000 });
+  // The close glyph, not the back arrow: the page came up from below.
+  await expect(close.locator(`svg[data-glyph="${CLOSE_GLYPH}"]`)).toBeVisible();
+  await shot(page, 'folder');
+  await close.click();
+  await expect(activity.card('act-03')).toBeVisible();
 });
 
 test("a member's Inbox switches to the messages and back", async ({ page }) => {

@@ -12,6 +12,15 @@ export class ActivityPage {
     return this.shown(`activity-card-${id}`);
   }
 
+  /** Scrolls a list to its end, as often as it grows (the next page lands at the end). */
+  async scrollToEnd(testId: string): Promise<void> {
+    const list = this.shown(testId);
+    for (let i = 0; i < 3; i++) {
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await this.page.waitForTimeout(400);
+    }
+  }
+
   async filter(key: string): Promise<void> {
     await this.shown('activity-filter').click();
     await this.shown(`activity-filter-${key}`).click();

@@ -18,8 +18,13 @@ export interface RoutePageComponents {
   PageNotFoundState: Props<{ location: string }>;
   QorDash: Props<{ communityId: string; children: ReactNode }>;
   QORCommunityView: Props<{ communityId: string; tab: string }>;
-  DigitalProductDetailWrapper: Props<{ communityId: string; productId: string; preview: unknown }>;
-  ChallengeDetails: Props<{ challengeId: string; communityId: string }>;
+  DigitalProductDetailWrapper: Props<{
+    communityId: string;
+    productId: string;
+    preview: unknown;
+    closeIcon?: boolean;
+  }>;
+  ChallengeDetails: Props<{ challengeId: string; communityId: string; pushedVertically?: boolean }>;
   FeedEntryPage: Props<{
     entryId: string;
     challengeId: string;
@@ -29,7 +34,7 @@ export interface RoutePageComponents {
     feedTabProvider: unknown;
   }>;
   EventDetailsWrapper: Props<{ communityId: string; eventId: string; event: unknown }>;
-  SessionDetails: Props<{ sessionId: string; communityId: string }>;
+  SessionDetails: Props<{ sessionId: string; communityId: string; closeIcon?: boolean }>;
   PostScreen: Props<{
     postId: string;
     communityId: string;

@@ -43,6 +43,7 @@ export function openActionTarget(action: ActivityAction, context: NavContext, co
           communityId={communityId}
           productId={entityId}
           preview={null}
+          closeIcon
         />
       );
       break;
@@ -52,10 +53,12 @@ export function openActionTarget(action: ActivityAction, context: NavContext, co
       );
       break;
     case 'session':
-      page = <pages.SessionDetails sessionId={entityId} communityId={communityId} />;
+      page = <pages.SessionDetails sessionId={entityId} communityId={communityId} closeIcon />;
       break;
     case 'challenge':
-      page = <pages.ChallengeDetails challengeId={entityId} communityId={communityId} />;
+      page = (
+        <pages.ChallengeDetails challengeId={entityId} communityId={communityId} pushedVertically />
+      );
       break;
   }
   void StateNavigator.pushVertical(context, page);

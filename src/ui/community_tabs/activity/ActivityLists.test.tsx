@@ -14,6 +14,20 @@ import { ActivityTabsBody, NotificationsTabBody } from './ActivityLists';
 
 afterEach(() => vi.restoreAllMocks());
 
+/** jsdom lays nothing out: rows of the lists are 76 high, their scrollers `viewport` high. */
+function layout(viewport: number) {
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return this.dataset.index !== undefined ? 76 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return /-list$/.test(this.dataset.testid ?? '') ? viewport : 0;
+  });
+}
+
 const entries = (n: number) =>
   Array.from({ length: n }, (_, i) =>
     Activity.fromMap({ activityObjectId: `a-${i}`, key: 'activity-subscription-joined' }),
@@ -38,6 +52,8 @@ describe('the activity feed list', () => {
     [20, 0],
     [21, 1],
   ])('with %d entries at the end shows %d end markers', async (n, markers) => {
+    // A screen tall enough for every row: the window then holds the whole list.
+    layout(4000);
     vi.spyOn(AdminHomeAPI, 'getActivities')
       .mockResolvedValueOnce({ activities: entries(n), rawCount: n, lastActivityObjectId: 'x' })
       .mockResolvedValue({ activities: [], rawCount: 0, lastActivityObjectId: null });
@@ -45,6 +61,26 @@ describe('the activity feed list', () => {
     await act(() => activity.fetchActivitiesNextPage());
     expect(screen.getAllByTestId(/^activity-card-/)).toHaveLength(n);
     expect(screen.queryAllByText(/reached the end/i)).toHaveLength(markers);
+  });
+
+  it('draws only the rows near the view, and the end once scrolled there', async () => {
+    vi.spyOn(AdminHomeAPI, 'getActivities').mockResolvedValue({
+      activities: entries(60),
+      rawCount: 60,
+      lastActivityObjectId: 'x',
+    });
+    layout(800);
+    await render(<ActivityTabsBody />, true);
+    const drawn = () => screen.getAllByTestId(/^activity-card-/).map((c) => c.dataset.testid);
+    expect(drawn().length).toBeLessThan(30);
+    expect(drawn()).toContain('activity-card-a-0');
+    const scroller = screen.getByTestId('activity-list');
+    await act(async () => {
+      scroller.scrollTop = 60 * 76;
+      fireEvent.scroll(scroller);
+    });
+    expect(drawn()).toContain('activity-card-a-59');
+    expect(drawn()).not.toContain('activity-card-a-0');
   });
 
   it('shows the header over a failed first page, and the filtered empty title', async () => {

@@ -1,3 +1,4 @@
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityFilter, ActivityFilterName } from '../../../core/modules/activity/ActivityFilter';
 import type { UserNotification } from '../../../core/modules/notifications/UserNotification';
@@ -132,17 +133,58 @@ export function ActivityEmptyState() {
   );
 }
 
+/** The rows of a loaded list: the header first, then one per entry. */
+interface ListRows {
+  count: number;
+  key: (i: number) => string;
+  row: (i: number) => ReactNode;
+}
+
+/** A loaded list drawn only near the view, inside its own scroller. */
+function WindowedRows({ rows, scroller }: { rows: ListRows; scroller: HTMLDivElement | null }) {
+  const virtualizer = useVirtualizer({
+    count: rows.count,
+    getScrollElement: () => scroller,
+    estimateSize: (i) => (i === 0 ? 56 : 76),
+    overscan: 6,
+    getItemKey: rows.key,
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+      ),
+  });
+  return (
+    <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          className={styles.row}
+          style={{ transform: `translateY(${item.start}px)` }}
+        >
+          {rows.row(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function ListFrame({
   onLoadMore,
   onRefresh,
+  rows,
   children,
   testId,
 }: {
   onLoadMore: () => Promise<unknown>;
   onRefresh: () => Promise<unknown>;
-  children: ReactNode;
+  /** The loaded list; without it the frame shows `children` (loading, empty, error). */
+  rows?: ListRows;
+  children?: ReactNode;
   testId: string;
 }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <VOMPaginationTrigger
       onLoadMore={() => onLoadMore().catch(() => undefined)}
@@ -150,8 +192,8 @@ function ListFrame({
         <VOMPullToRefresh
           onRefresh={onRefresh}
           child={
-            <div className={styles.list} data-testid={testId}>
-              {children}
+            <div ref={setScroller} className={styles.list} data-testid={testId}>
+              {rows ? <WindowedRows rows={rows} scroller={scroller} /> : children}
             </div>
           }
         />
@@ -168,6 +210,7 @@ export function ActivityTabsBody() {
   const onFilter = (p: Promise<void>) => restart(() => p);
   const header = <ActivityTabHeader onFilter={onFilter} />;
   let body: ReactNode;
+  let rows: ListRows | undefined;
   if (load.status === 'failed') {
     body = (
       <>
@@ -179,16 +222,25 @@ export function ActivityTabsBody() {
       </>
     );
   } else if (load.status === 'done' && activity.activities.length > 0) {
-    body = (
-      <>
-        {header}
-        {activity.activities.map((a) => (
-          <ActivityCard key={a.activityObjectId} activity={a} communityId={communityId} />
-        ))}
-        {activity.fetchingNextPage && !activity.allActivitiesFetched && <ActivityShimmer />}
-        {activity.allActivitiesFetched && activity.activities.length > 20 && <ReachEndOfTheList />}
-      </>
-    );
+    const list = activity.activities;
+    rows = {
+      count: list.length + 1,
+      key: (i) => (i === 0 ? 'header' : list[i - 1].activityObjectId || `row-${i}`),
+      row: (i) =>
+        i === 0 ? (
+          header
+        ) : (
+          <>
+            <ActivityCard activity={list[i - 1]} communityId={communityId} />
+            {i === list.length && (
+              <>
+                {activity.fetchingNextPage && !activity.allActivitiesFetched && <ActivityShimmer />}
+                {activity.allActivitiesFetched && list.length > 20 && <ReachEndOfTheList />}
+              </>
+            )}
+          </>
+        ),
+    };
   } else if (
     load.status === 'done' &&
     activity.allActivitiesFetched &&
@@ -206,6 +258,7 @@ export function ActivityTabsBody() {
   return (
     <ListFrame
       testId="activity-list"
+      rows={rows}
       onLoadMore={() => activity.fetchActivitiesNextPage()}
       onRefresh={() => activity.refreshActivities()}
     >
@@ -253,6 +306,7 @@ export function NotificationsTabBody() {
   const [load, restart] = useListLoad(() => activity.getNotifications());
   const items = notifications?.data ?? [];
   let body: ReactNode;
+  let rows: ListRows | undefined;
   if (load.status === 'failed') {
     body = (
       <>
@@ -264,15 +318,22 @@ export function NotificationsTabBody() {
       </>
     );
   } else if (load.status === 'done' && items.length > 0) {
-    body = (
-      <>
-        <ActivityTabHeader />
-        {items.map((n, i) => (
-          <NotificationCard key={i} notification={n} />
-        ))}
-        {loadingNext && notifications?.metadata?.next && <ActivityShimmer />}
-      </>
-    );
+    rows = {
+      count: items.length + 1,
+      // Notifications carry no id of their own: their place keys them.
+      key: (i) => (i === 0 ? 'header' : `n-${i}`),
+      row: (i) =>
+        i === 0 ? (
+          <ActivityTabHeader />
+        ) : (
+          <>
+            <NotificationCard notification={items[i - 1]} />
+            {i === items.length && loadingNext && notifications?.metadata?.next && (
+              <ActivityShimmer />
+            )}
+          </>
+        ),
+    };
   } else if (load.status === 'done') {
     body = (
       <>
@@ -286,6 +347,7 @@ export function NotificationsTabBody() {
   return (
     <ListFrame
       testId="notifications-list"
+      rows={rows}
       onLoadMore={() => activity.loadNotificationsNextPage()}
       onRefresh={() => activity.refreshNotifications()}
     >

@@ -2,6 +2,7 @@ import { ActivityProvider } from '../../../core/providers/activity/ActivityProvi
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../core/providers/useProvider';
 import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
+import { AccessWrapper } from '../../dash/wrapper/AccessWrapper';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../vom/text/strings/Strings';
@@ -13,23 +14,25 @@ import styles from './Activity.module.css';
 export function ActivityManagerView() {
   const tab = useProvider(ActivityProvider, (a) => a.selectedTab);
   return (
-    <VOMScaffold
-      testId="activity-manager-view"
-      backgroundColor={TRANSPARENT}
-      appBar={
-        <VOMBasicAppBar
-          title={Strings.activity}
-          centerTitle={false}
-          leading={<CommunityLogoButton />}
-          testId="activity-app-bar"
-        />
-      }
-      body={
-        <div className={styles.root}>
-          {tab === 'activity' ? <ActivityTabsBody /> : <NotificationsTabBody />}
-        </div>
-      }
-    />
+    <AccessWrapper>
+      <VOMScaffold
+        testId="activity-manager-view"
+        backgroundColor={TRANSPARENT}
+        appBar={
+          <VOMBasicAppBar
+            title={Strings.activity}
+            centerTitle={false}
+            leading={<CommunityLogoButton />}
+            testId="activity-app-bar"
+          />
+        }
+        body={
+          <div className={styles.root}>
+            {tab === 'activity' ? <ActivityTabsBody /> : <NotificationsTabBody />}
+          </div>
+        }
+      />
+    </AccessWrapper>
   );
 }
 

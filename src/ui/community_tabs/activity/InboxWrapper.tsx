@@ -1,10 +1,12 @@
 import type { CommunityTab } from '../../../core/modules/community/CommunityTab';
+import { ChatsProvider } from '../../../core/providers/chats/ChatsProvider';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
 import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
+import { AccessWrapper } from '../../dash/wrapper/AccessWrapper';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
@@ -22,6 +24,7 @@ export function InboxTabs() {
   const id = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const context = useNavigator();
   const onMessages = route.includes('chats') || context.router.location.includes('chats');
+  const unread = useProvider(ChatsProvider, (c) => c.memberHasUnreadMessages);
   return (
     <div className={styles.tabs} data-testid="inbox-tabs">
       <VOMActionButton
@@ -43,6 +46,9 @@ export function InboxTabs() {
           size: 'md',
           hierarchy: onMessages ? 'accentSecondary' : 'neutralSecondary',
           testId: 'inbox-messages',
+          trailing: unread ? (
+            <span className={styles.unreadDot} data-testid="inbox-messages-unread" />
+          ) : undefined,
         }}
         onTap={async () => {
           QORRouteNavigator.openMessages(context, id);
@@ -65,19 +71,21 @@ export function InboxWrapper({ tab }: { tab?: CommunityTab }) {
     body = <Screen tab={tab} />;
   }
   return (
-    <VOMScaffold
-      testId="inbox-frame"
-      backgroundColor={TRANSPARENT}
-      appBar={
-        <VOMBasicAppBar
-          title={Strings.inbox}
-          centerTitle={false}
-          leading={<CommunityLogoButton />}
-          bottom={<InboxTabs />}
-          testId="inbox-app-bar"
-        />
-      }
-      body={<div className={styles.root}>{body}</div>}
-    />
+    <AccessWrapper>
+      <VOMScaffold
+        testId="inbox-frame"
+        backgroundColor={TRANSPARENT}
+        appBar={
+          <VOMBasicAppBar
+            title={Strings.inbox}
+            centerTitle={false}
+            leading={<CommunityLogoButton />}
+            bottom={<InboxTabs />}
+            testId="inbox-app-bar"
+          />
+        }
+        body={<div className={styles.root}>{body}</div>}
+      />
+    </AccessWrapper>
   );
 }
