@@ -60,6 +60,22 @@ function useEditProfile(member: Member, redraw: () => void) {
   };
 }
 
+/** A prompt to complete the profile; its tap opens the card's edit. */
+function Pillar({ text, onTap }: { text: string; onTap: () => Promise<void> }) {
+  return (
+    <VOMActionButton
+      onTap={onTap}
+      config={{
+        label: text,
+        icon: AppGlyphs.plus,
+        size: 'sm',
+        hierarchy: 'accentSecondary',
+        testId: 'member-card-prompt',
+      }}
+    />
+  );
+}
+
 /** One member's profile card. */
 export function UserDetails({ member, isCreator }: { member: Member; isCreator: boolean }) {
   useProvider(MembersProvider, (p) => p.membersResponse);
@@ -113,9 +129,7 @@ export function UserDetails({ member, isCreator }: { member: Member; isCreator: 
       {prompts.length > 0 && (
         <div className={styles.pills} data-testid="member-card-prompts">
           {prompts.map((p) => (
-            <button key={p} type="button" className={styles.pill} onClick={() => void edit()}>
-              {p}
-            </button>
+            <Pillar key={p} text={p} onTap={edit} />
           ))}
         </div>
       )}
@@ -184,9 +198,19 @@ function List({ memberId }: { memberId: string }) {
     align: 'center',
     containScroll: false,
   });
+  const [selected, setSelected] = useState(start);
   useEffect(() => {
     embla?.reInit();
   }, [embla, rows.length, more]);
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setSelected(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => void embla.off('select', onSelect);
+  }, [embla]);
+  // As a pager builds only the pages in view: the loading page, at the edge of the last
+  // member's card, is made (and asks for the next page) once that card shows.
+  const loaderShown = selected >= rows.length - 1;
   return (
     <div
       className={styles.viewport}
@@ -201,8 +225,8 @@ function List({ memberId }: { memberId: string }) {
           </div>
         ))}
         {more && (
-          <div className={styles.slide}>
-            <NextPageLoader />
+          <div className={styles.slide} data-testid="member-card-next">
+            {loaderShown && <NextPageLoader />}
           </div>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox as startSandbox, type InProcessSandbox } from '../../../../test/useSandbox';
 import { ActiveCommunity } from '../../../../core/modules/community/ActiveCommunity';
@@ -29,6 +29,32 @@ vi.mock('../../me/profile/EditProfile', () => ({
     return editor.result;
   },
 }));
+
+// The pager lays out nothing in jsdom: a stand-in reports the card it was started on and the
+// cards the test swipes to, as the carousel does.
+const pager = vi.hoisted(() => ({ startIndex: -1, swipeTo: (_index: number) => {} }));
+vi.mock('embla-carousel-react', async () => {
+  const { useState } = await import('react');
+  function useEmblaCarousel({ startIndex }: { startIndex: number }) {
+    const [api] = useState(() => {
+      const listeners = new Set<() => void>();
+      let shown = startIndex;
+      pager.startIndex = startIndex;
+      pager.swipeTo = (index) => {
+        shown = index;
+        listeners.forEach((l) => l());
+      };
+      return {
+        reInit: () => undefined,
+        selectedScrollSnap: () => shown,
+        on: (_: string, l: () => void) => listeners.add(l),
+        off: (_: string, l: () => void) => listeners.delete(l),
+      };
+    });
+    return [() => undefined, api];
+  }
+  return { default: useEmblaCarousel };
+});
 
 interface Options {
   isManager?: boolean;
@@ -146,6 +172,43 @@ describe('the member-side community tab', () => {
   });
 });
 
+describe('the profile card pager', () => {
+  it('starts at the tapped row; only its last card loads the next directory page, whose members follow', async () => {
+    const { sandbox } = await renderTab({
+      setup: (s) => {
+        const yoga = s.store.data.members.admin['comm-yoga'];
+        const model = yoga.find((m: { _id: string }) => m._id === 'mem-sam');
+        for (let i = 1; i <= 12; i++) {
+          yoga.push({ ...model, _id: `mem-extra-${i}`, name: `Extra ${i}`, learnerId: `x-${i}` });
+        }
+      },
+    });
+    const pages = () =>
+      sandbox.store.journal
+        .filter((e) => e.path.endsWith('/comm-yoga/members'))
+        .map((e) => e.query.pageNo);
+    expect(pages()).toEqual(['1']);
+    const rows = screen.getAllByTestId('directory-row');
+    fireEvent.click(rows[2]);
+    await screen.findByTestId('member-cards');
+    const cards = () => screen.getAllByTestId('member-card-slide').length;
+    expect(pager.startIndex).toBe(2);
+    expect(cards()).toBe(rows.length);
+    // The loading page waits beyond the last card: nothing is asked before it is reached.
+    expect(screen.getByTestId('member-card-next')).toBeEmptyDOMElement();
+    act(() => pager.swipeTo(rows.length - 2));
+    expect(screen.queryByTestId('member-card-loader')).toBeNull();
+    expect(pages()).toEqual(['1']);
+
+    act(() => pager.swipeTo(rows.length - 1));
+    await waitFor(() => expect(cards()).toBeGreaterThan(rows.length));
+    expect(pages()).toEqual(['1', '2']);
+    expect(screen.getAllByTestId('member-card-name').map((n) => n.textContent)).toContain(
+      'Extra 12',
+    );
+  });
+});
+
 describe("editing one's own card", () => {
   it.each([
     [true, 'A new bio'],
@@ -171,6 +234,31 @@ describe("editing one's own card", () => {
 
 describe('the membership row', () => {
   const sub = (json: Record<string, unknown>) => Subscription.fromMap(json);
+  it('shimmers the title and the badge until the subscription is held, then marks a free trial', async () => {
+    const { members } = await renderTab();
+    const row = screen.getByTestId('summary-membership');
+    const sizes = within(row)
+      .getAllByTestId('value-loader')
+      .map((l) => [l.style.width, l.style.height]);
+    expect(sizes).toEqual([
+      ['154px', '24px'],
+      ['63px', '16px'],
+    ]);
+    expect(within(row).getByTestId('membership-subtitle').textContent).toBe(Strings.yourMembership);
+    act(() => {
+      members.subscription = sub({
+        amount: 4000,
+        currency: 'EUR',
+        interval: 'month',
+        discountDetails: { isFreeTrial: true },
+      });
+      members.notifyListeners();
+    });
+    expect(within(row).queryByTestId('value-loader')).toBeNull();
+    expect(within(row).getByTestId('membership-title').textContent).toBe(Strings.free);
+    expect(within(row).getByTestId('membership-free-trial').textContent).toBe(Strings.freeTrial);
+  });
+
   it.each([
     [{ amount: 4000, currency: 'EUR', interval: 'month', intervalCount: 1 }, true, 'EUR 40/month'],
     [

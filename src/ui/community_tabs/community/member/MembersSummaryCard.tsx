@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import type { Country } from '../../../../core/modules/common/Country';
-import { ChatProps } from '../../../../core/modules/community/ChatType';
 import type { Subscription } from '../../../../core/modules/community/Subscription';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -15,6 +14,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { MemberGlyphs } from '../manager/MemberGlyphs';
 import styles from './Directory.module.css';
+import { ChatCard } from './headers/chat_card/ChatCard';
 
 function Placeholder({ width, height }: { width: number; height: number }) {
   return (
@@ -26,6 +26,20 @@ function Placeholder({ width, height }: { width: number; height: number }) {
 function PeopleTabValueLoader({ children }: { children: ReactNode }) {
   const held = useProvider(MembersProvider, (p) => p.summary !== null);
   return held ? <>{children}</> : <Placeholder width={120} height={35} />;
+}
+
+/** Its child once the member's subscription is held, else a shimmer of the given size. */
+function SubscriptionValueLoader({
+  children,
+  width,
+  height,
+}: {
+  children: ReactNode;
+  width: number;
+  height: number;
+}) {
+  const held = useProvider(MembersProvider, (p) => p.subscription !== null);
+  return held ? <>{children}</> : <Placeholder width={width} height={height} />;
 }
 
 function SummaryCountryCard({ country }: { country: Country }) {
@@ -69,14 +83,20 @@ function MembershipCardCommunityTab() {
   return (
     <>
       <span className={styles.summaryText}>
-        {subscription === null ? (
-          <Placeholder width={154} height={24} />
-        ) : (
-          <span className={styles.big} data-testid="membership-title">
-            {membershipTitle(subscription, paid)}
-            {subscription.isFreeTrial && <span className={styles.badge}>{Strings.freeTrial}</span>}
-          </span>
-        )}
+        <span className={styles.titleLine}>
+          <SubscriptionValueLoader width={154} height={24}>
+            <span className={styles.big} data-testid="membership-title">
+              {membershipTitle(subscription, paid)}
+            </span>
+          </SubscriptionValueLoader>
+          <SubscriptionValueLoader width={63} height={16}>
+            {subscription?.isFreeTrial === true && (
+              <span className={styles.badge} data-testid="membership-free-trial">
+                {Strings.freeTrial}
+              </span>
+            )}
+          </SubscriptionValueLoader>
+        </span>
         <span className={styles.muted} data-testid="membership-subtitle">
           {membershipSubtitle(subscription, paid)}
         </span>
@@ -94,7 +114,6 @@ export function MembersSummaryCard() {
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const summary = members.summary;
   const canOpenCountries = summary !== null && summary.topFourCountries.length > 0;
-  const platform = community?.platforms[0] ?? null;
   return (
     <div className={styles.card} data-testid="members-summary">
       <div className={styles.summaryRow}>
@@ -136,26 +155,7 @@ export function MembersSummaryCard() {
           </div>
         )}
       </div>
-      {platform !== null && platform.name !== null && (
-        <div className={styles.summaryRow} data-testid="summary-chat">
-          <VOMIcon icon={AppGlyphs.chat} size={28} />
-          <span className={styles.summaryText}>
-            <span className={styles.muted}>
-              {Strings.interpolation(Strings.chatOnPlatform, [
-                ChatProps.displayName(platform.name),
-              ])}
-            </span>
-          </span>
-          <button
-            type="button"
-            className={styles.badge}
-            style={{ width: 70, justifyContent: 'center', border: 0, cursor: 'pointer' }}
-            onClick={() => void Launcher.launchLink(platform.link)}
-          >
-            {ChatProps.ctaLabel(platform.name)}
-          </button>
-        </div>
-      )}
+      <ChatCard platform={community?.platforms[0] ?? null} />
       {!isManager && (
         <button
           type="button"
