@@ -10,6 +10,7 @@ import { withMoney, type MoneySeed } from './seed/money.ts';
 import { withProfiles, type SeedProfile } from './seed/profile.ts';
 import { demoEvents, type SeedEvent } from './seed/events.ts';
 import { demoMembers, emptyMembers, type MembersSeed } from './seed/members.ts';
+import { demoHome, type HomeSeed } from './seed/home.ts';
 
 // Demo images are the sandbox's own files, so pages load them without reaching outside.
 const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
@@ -110,6 +111,8 @@ export interface SeedData {
   challenges: ChallengesSeed;
   events: SeedEvent[];
   members: MembersSeed;
+  /** The manager home's announcements and set-up steps. */
+  home?: HomeSeed;
 }
 
 function freeSubscription(_id: string, createdAt: string): SeedSubscription {
@@ -318,6 +321,7 @@ function demo(): SeedData {
     challenges: withManagedChallenges(demoChallenges(MEDIA), MEDIA),
     events: demoEvents(),
     members: demoMembers(),
+    home: demoHome(),
   });
 }
 

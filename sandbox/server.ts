@@ -14,6 +14,7 @@ import { communityRoutes } from './routes/communities.ts';
 import { moneyRoutes } from './routes/money.ts';
 import { analyticsRoutes } from './routes/analytics.ts';
 import { activityRoutes } from './routes/activity.ts';
+import { homeRoutes } from './routes/home.ts';
 import { slugRoutes } from './routes/slugs.ts';
 import { challengeRoutes, challengeStorageRoutes } from './routes/challenges.ts';
 import { videoStorageRoutes, videoUploadRoutes } from './routes/video_uploads.ts';
@@ -113,6 +114,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', moneyRoutes(store));
   api.route('/', analyticsRoutes(store));
   api.route('/', activityRoutes(store));
+  api.route('/', homeRoutes(store));
   api.route('/', eventRoutes(store));
   api.route('/', adminEventRoutes(store));
   api.route('/', uploadRoutes(store));

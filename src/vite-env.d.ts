@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_APPLE_REDIRECT_URL?: string;
   readonly VITE_SANDBOX_SOCIAL_EMAIL?: string;
   readonly VITE_SANDBOX_STAND_INS?: string;
+  readonly VITE_IDENTITY_VERIFICATION_URL?: string;
 }
 
 interface ImportMeta {

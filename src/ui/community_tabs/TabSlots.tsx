@@ -21,7 +21,7 @@ function EmptyBox() {
 
 /** The screen of each community tab, as the frames show it; `inbox` is the member's inbox. */
 export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
-  home: notBuilt('home'),
+  home: preloadable(() => import('./home/QORHomeTab').then((m) => m.QORHomeTab)),
   events: preloadable(() => import('./events/QorEventsTab').then((m) => m.QorEventsTab)),
   products: preloadable(() => import('./products/QorProductsTab').then((m) => m.QorProductsTab)),
   community: preloadable(() =>

@@ -22,12 +22,24 @@ async function managerHome() {
   server.use(
     http.get(apiUrl('/api/v1/communities/:id/chats/unread'), () => HttpResponse.json({})),
     http.get(apiUrl('/api/v1/communities/:id/activities'), () => HttpResponse.json({ data: [] })),
+    // The manager home's figures, steps and announcements.
+    http.get(apiUrl('/api/v1/communities/:id/cmp-home'), () => HttpResponse.json({ data: {} })),
+    http.get(apiUrl('/api/v1/communities/:id/home-announcements'), () =>
+      HttpResponse.json({ data: [] }),
+    ),
+    http.get(apiUrl('/api/v1/communities/:id/analyticsV2/monthly-overview'), () =>
+      HttpResponse.json({ data: { graphData: [] } }),
+    ),
+    http.get(apiUrl('/api/v1/membership/community/:id/count'), () =>
+      HttpResponse.json({ data: { count: 3, last30Days: 1 } }),
+    ),
+    http.get(apiUrl('/api/v1/communities/:id/earnings'), () => HttpResponse.json({ data: {} })),
   );
   const dash = await renderDash({ communities: [yoga, chess, books] });
   cleanup = dash.cleanup;
   await act(() => dash.router.go('/mb/communities/comm-yoga/home'));
   await screen.findByTestId('manager-bar');
-  await screen.findAllByTestId('empty-tab-home');
+  await screen.findAllByTestId('home-manager-view');
   // The drawer's list loads once the home is drawn.
   await screen.findByTestId('drawer');
   await act(() => new Promise((r) => setTimeout(r, 100)));

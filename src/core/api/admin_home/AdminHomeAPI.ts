@@ -1,8 +1,12 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { Activity } from '../../modules/activity/Activity';
+import { Announcement } from '../../modules/manager_home/Announcement';
+import { HomeGraphData } from '../../modules/manager_home/HomeGraphData';
+import { HomeNextToDoBanner } from '../../modules/manager_home/HomeNextToDoBanner';
+import { MemberCount } from '../../modules/manager_home/MemberCount';
 import { Performance } from '../../services/http/Performance';
-import { isJsonMap } from '../../utils/json';
+import { isJsonMap, listOf, readArray, readMap } from '../../utils/json';
 import '../../utils/url/admin_home/AdminHomeURLs';
 import { URL } from '../../utils/url/URL';
 import { apiCall, requireSuccess, responseObject } from '../ApiCall';
@@ -15,6 +19,8 @@ export interface ActivityPage {
   /** The id of the page's last entry, of any kind: the next page's cursor. */
   lastActivityObjectId: string | null;
 }
+
+const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
 
 /** The manager home's calls. */
 export class AdminHomeAPI {
@@ -55,5 +61,86 @@ export class AdminHomeAPI {
         lastActivityObjectId: entries.at(-1)?.activityObjectId ?? null,
       };
     });
+  }
+
+  /** The next-things-to-do answer: the set-up steps and the community's AI estimate. */
+  static getHomeNextToDoList(communityId: string): Promise<HomeNextToDoBanner> {
+    return apiCall('getHomeToDoList', async () => {
+      const response = await AdminHomeAPI.get(URL.adminHome.getToDoList(communityId));
+      requireSuccess(response, { title: Strings.failedToGetHomeToDoList, bodyFrom: MESSAGE_FIRST });
+      return HomeNextToDoBanner.fromMap(readMap(responseObject(response), 'data'));
+    });
+  }
+
+  /** Every announcement for managers, in the server's order; a malformed one is left out. */
+  static getAnnouncements(communityId: string): Promise<Announcement[]> {
+    return apiCall('getAnnouncements data', async () => {
+      const response = await AdminHomeAPI.get(URL.adminHome.getAnnouncements(communityId));
+      requireSuccess(response, { title: Strings.failedToFetchHomeData, bodyFrom: MESSAGE_FIRST });
+      const data = responseObject(response).data;
+      if (!Array.isArray(data)) throw new TypeError('FormatException: "data" is not a list');
+      return listOf(data, Announcement.fromMap);
+    });
+  }
+
+  /** The points of this month's visits overview; none when the answer has none. */
+  static getHomeGraphData(communityId: string): Promise<HomeGraphData[]> {
+    return apiCall('getHomeGraphData', async () => {
+      const response = await AdminHomeAPI.get(URL.adminHome.graphData(communityId));
+      requireSuccess(response, { title: Strings.failedToFetchHomeData, bodyFrom: MESSAGE_FIRST });
+      const points = readArray(readMap(responseObject(response), 'data'), 'graphData');
+      return listOf(points, (p) => (isJsonMap(p) ? HomeGraphData.fromMap(p) : null));
+    });
+  }
+
+  static getMembersCount(communityId: string): Promise<MemberCount> {
+    return apiCall('getMembersCount data', async () => {
+      const response = await AdminHomeAPI.get(URL.adminHome.getMembersCount(communityId));
+      requireSuccess(response, { title: Strings.failedToFetchHomeData, bodyFrom: MESSAGE_FIRST });
+      return MemberCount.fromMap(readMap(responseObject(response), 'data'));
+    });
+  }
+
+  /** Hides a home banner ("nextThingsToDo" or "getInspiredBanner") for good. */
+  static dismissNextToDoBanner(ui: string, communityId: string): Promise<boolean> {
+    return apiCall('dismissNextToDoBanner', async () => {
+      const tokens = await TokensDB.get();
+      const response = await AdminHomeAPI._client.put(
+        URL.adminHome.dismissToDoList(communityId),
+        URL.header(tokens.auth),
+        JSON.stringify({ ui, hide: true }),
+      );
+      requireSuccess(response, {
+        title: Strings.failedToDismissThisBanner,
+        bodyFrom: MESSAGE_FIRST,
+      });
+      return true;
+    });
+  }
+
+  static inviteMembers(communityId: string, emails: readonly string[]): Promise<boolean> {
+    return AdminHomeAPI.invite(URL.adminHome.inviteMembers(communityId), emails);
+  }
+
+  static inviteManagers(communityId: string, emails: readonly string[]): Promise<boolean> {
+    return AdminHomeAPI.invite(URL.adminHome.inviteManagers(communityId), emails);
+  }
+
+  private static invite(url: string, emails: readonly string[]): Promise<boolean> {
+    return apiCall('inviteMembers', async () => {
+      const tokens = await TokensDB.get();
+      const response = await AdminHomeAPI._client.post(
+        url,
+        URL.header(tokens.auth),
+        JSON.stringify({ emails: [...emails] }),
+      );
+      requireSuccess(response, { title: Strings.failedToInviteMembers, textAnswer: true });
+      return true;
+    });
+  }
+
+  private static async get(url: string) {
+    const tokens = await TokensDB.get();
+    return AdminHomeAPI._client.get(url, URL.header(tokens.auth));
   }
 }

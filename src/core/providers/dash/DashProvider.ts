@@ -143,6 +143,12 @@ export class DashProvider extends ChangeNotifier {
     await this.tree.setCommunityKey(communityId);
   }
 
+  /** Shows the manager frame (true) or the member frame (false) in a managed community. */
+  setViewAsManager(value: boolean): void {
+    this.managesAnyCommunity = value;
+    this.notifyListeners();
+  }
+
   communityIdFromCode(code: string): string | null {
     return this.communities.find((c) => c.code === code)?.id ?? null;
   }

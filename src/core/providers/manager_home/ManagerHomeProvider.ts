@@ -1,13 +1,195 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { AdminHomeAPI } from '../../api/admin_home/AdminHomeAPI';
+import { AnnouncementFSDB } from '../../firebase/firestore/AnnouncementFSDB';
+import { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
+import type { Announcement } from '../../modules/manager_home/Announcement';
+import type { HomeGraphData } from '../../modules/manager_home/HomeGraphData';
+import type { HomeNextToDoBanner } from '../../modules/manager_home/HomeNextToDoBanner';
+import type { MemberCount } from '../../modules/manager_home/MemberCount';
+import { PermissionLevel } from '../../modules/manager_home/PermissionLevel';
+import type { EarningsData } from '../../modules/money/earnings/EarningsData';
+import type { NavContext } from '../../route/NavigatorKey';
+import { BackgroundErrors } from '../../services/init/BackgroundErrors';
+import { Messenger } from '../../services/messenger/Messenger';
+import { ToastType } from '../../services/messenger/ToastType';
 import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
+import type { DashProvider } from '../dash/DashProvider';
 
-/** The manager home of the current community. */
+const RED = 0xffe5484d;
+const YELLOW = 0xffffce00;
+
+/** Waits for every task, then throws the first failure (what the others stored stays). */
+async function allThenFirstError(tasks: Promise<unknown>[]): Promise<void> {
+  const results = await Promise.allSettled(tasks);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/**
+ * The manager home of the current community: figures, announcements, the set-up steps and the
+ * invitation list. Figures and announcements are loaded once per visit of the community.
+ */
 export class ManagerHomeProvider extends ChangeNotifier {
-  /** Communities whose to-do list was asked to reload, in order (the home itself is not built yet). */
-  readonly toDoReloads: string[] = [];
+  memberCount: MemberCount | null = null;
+  earningsData: EarningsData | null = null;
+  announcements: Announcement[] = [];
+  seenAnnouncements: string[] = [];
+  graphData: HomeGraphData[] = [];
+  nextToDoBanner: HomeNextToDoBanner | null = null;
+  isNextToDoExpanded = false;
+  permissionLevel: PermissionLevel = PermissionLevel.member;
+  selectedMembers: string[] = [];
+
+  constructor(private readonly now: () => Date = () => new Date()) {
+    super();
+  }
+
+  get totalVisits(): number {
+    return this.graphData.reduce((sum, p) => sum + p.totalMetricValue, 0);
+  }
+
+  /** Red when the month's last value is below its first, else yellow. */
+  get chartColor(): number {
+    const points = this.graphData;
+    if (
+      points.length > 0 &&
+      points[points.length - 1].totalMetricValue < points[0].totalMetricValue
+    )
+      return RED;
+    return YELLOW;
+  }
+
+  announcementsToView(): Announcement[] {
+    return this.announcements.filter((a) => !a.viewed);
+  }
+
+  async getHome(communityId: string, communityCode: string): Promise<void> {
+    await allThenFirstError([
+      this.fetchMembersCount(communityId),
+      this.getHomeGraphData(communityId),
+      this.fetchEarningsDataData(communityId),
+      this.fetchHomeAnnouncements(communityId, communityCode),
+    ]);
+    this.notifyListeners();
+  }
+
+  /** Reloads everything but the visits overview. */
+  async refreshHome(communityId: string, communityCode: string): Promise<void> {
+    this.memberCount = null;
+    this.earningsData = null;
+    this.announcements = [];
+    await allThenFirstError([
+      this.fetchMembersCount(communityId),
+      this.getHomeGraphData(communityId),
+      this.fetchEarningsDataData(communityId),
+      this.fetchHomeAnnouncements(communityId, communityCode),
+      this.fetchHomeToDoList(communityId),
+    ]);
+    this.notifyListeners();
+  }
 
   async fetchHomeToDoList(communityId: string): Promise<void> {
-    this.toDoReloads.push(communityId);
+    this.nextToDoBanner = await AdminHomeAPI.getHomeNextToDoList(communityId);
+    this.notifyListeners();
+  }
+
+  async fetchMembersCount(communityId: string): Promise<void> {
+    if (this.memberCount !== null) return;
+    this.memberCount = await AdminHomeAPI.getMembersCount(communityId);
+  }
+
+  async getHomeGraphData(communityId: string): Promise<void> {
+    if (this.graphData.length > 0) return;
+    this.graphData = await AdminHomeAPI.getHomeGraphData(communityId);
+  }
+
+  /** This month's earnings: from local midnight of day 1 of the UTC month to now. */
+  async fetchEarningsDataData(communityId: string): Promise<void> {
+    if (this.earningsData !== null) return;
+    const now = this.now();
+    const start = new Date(now.getUTCFullYear(), now.getUTCMonth(), 1);
+    // The money calls load with the first figure that needs them, not with the home.
+    const { MoneyAPI } = await import('../../api/money/MoneyAPI');
+    this.earningsData = await MoneyAPI.getEarnings(
+      communityId,
+      start,
+      now,
+      DurationSelectionType.month,
+    );
+  }
+
+  async fetchHomeAnnouncements(communityId: string, communityCode: string): Promise<void> {
+    if (this.announcements.length > 0) return;
+    const list = await AdminHomeAPI.getAnnouncements(communityId);
+    if (list.length > 0) {
+      this.seenAnnouncements = await AnnouncementFSDB.getSeenAnnouncements();
+      this.notifyListeners();
+    }
+    this.announcements = list.filter((a) => this.showAnnouncement(a, communityCode));
+    this.notifyListeners();
+  }
+
+  /** For this community (live or test targets), in its time window, enabled and not dismissed. */
+  showAnnouncement(a: Announcement, communityCode: string): boolean {
+    const now = this.now().getTime();
+    const targets = a.liveMode ? a.targetCommunitiesCode : a.targetTestCommunitiesCode;
+    return (
+      (targets.length === 0 || targets.includes(communityCode)) &&
+      (a.effectiveStartTime === null || a.effectiveStartTime.getTime() < now) &&
+      (a.effectiveEndTime === null || a.effectiveEndTime.getTime() > now) &&
+      !a.disable &&
+      !this.seenAnnouncements.includes(a.id)
+    );
+  }
+
+  async dismissAnnouncement(id: string): Promise<void> {
+    this.seenAnnouncements = [...this.seenAnnouncements, id];
+    this.notifyListeners();
+    await AnnouncementFSDB.setAnnouncementDismissed(id);
+  }
+
+  /** Hides a banner for good, then reloads the communities so their flags come back. */
+  async dismissNextThingToDo(dash: DashProvider, ui: string): Promise<void> {
+    const id = dash.selectedCommunity?.id ?? '';
+    await AdminHomeAPI.dismissNextToDoBanner(ui, id);
+    await dash.refresh({ updateUser: false, communityId: id });
+    this.notifyListeners();
+  }
+
+  setNextToDoExpanded(expanded: boolean): void {
+    this.isNextToDoExpanded = expanded;
+    this.notifyListeners();
+  }
+
+  setSelectedMembers(list: string[]): void {
+    this.selectedMembers = list;
+    this.notifyListeners();
+  }
+
+  setPermissionLevel(level: PermissionLevel): void {
+    this.permissionLevel = level;
+    this.notifyListeners();
+  }
+
+  /** Sends the list at the chosen level, reloads the steps, resets and closes the page. */
+  async inviteMembers(context: NavContext, communityId: string): Promise<void> {
+    if (this.permissionLevel === PermissionLevel.member) {
+      await AdminHomeAPI.inviteMembers(communityId, this.selectedMembers);
+    } else {
+      await AdminHomeAPI.inviteManagers(communityId, this.selectedMembers);
+    }
+    BackgroundErrors.start(() => this.fetchHomeToDoList(communityId));
+    this.resetInviteMembers();
+    Messenger.show(Strings.inviteSent, ToastType.success);
+    context.router.pop(context.navigator, true);
+    this.notifyListeners();
+  }
+
+  resetInviteMembers(): void {
+    this.selectedMembers = [];
+    this.permissionLevel = PermissionLevel.member;
+    this.notifyListeners();
   }
 }
 

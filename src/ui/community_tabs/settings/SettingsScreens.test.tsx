@@ -153,13 +153,16 @@ describe('BusinessDetails', () => {
 
   it('saves, closes and reloads the home to-do list', async () => {
     const { registry } = await host((s) => <BusinessDetails settings={s} />);
+    const reload = vi
+      .spyOn(registry.get(ManagerHomeProvider), 'fetchHomeToDoList')
+      .mockResolvedValue(undefined);
     fireEvent.change(input('title'), { target: { value: 'Pilates Club' } });
     await act(async () => {
       fireEvent.click(screen.getByTestId('settings-details-save'));
     });
     await vi.waitFor(() => expect(screen.queryByTestId('settings-details')).toBeNull());
     expect(puts).toEqual([{ title: 'Pilates Club', requestor: 'Settings' }]);
-    expect(registry.get(ManagerHomeProvider).toDoReloads).toEqual(['']);
+    expect(reload.mock.calls).toEqual([['']]);
   });
 });
 

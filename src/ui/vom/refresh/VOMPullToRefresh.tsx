@@ -69,9 +69,10 @@ export function VOMPullToRefresh({
   const start = useRef<number | null>(null);
   const root = useRef<HTMLDivElement>(null);
 
+  // Every scroller above the touch, also one around the whole view (a collapsing header's).
   const atTop = (target: EventTarget | null): boolean => {
     let el = target instanceof Element ? target : null;
-    while (el && el !== root.current) {
+    while (el) {
       if (el.scrollTop > 0) return false;
       el = el.parentElement;
     }

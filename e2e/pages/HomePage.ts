@@ -1,0 +1,24 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The manager's home tab, its share sheet and the invitation page. */
+export class HomePage {
+  constructor(readonly page: Page) {}
+
+  shown(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true });
+  }
+
+  announcement(id: string): Locator {
+    return this.shown(`home-announcement-${id}`);
+  }
+
+  async unfoldToDos(): Promise<void> {
+    await this.shown('home-todo-banner').locator('> div').first().click();
+  }
+
+  /** Adds an address through its suggestion, as a manager types it. */
+  async addInvitee(address: string): Promise<void> {
+    await this.shown('home-invite-input').fill(address);
+    await this.shown('home-invite-suggestion').click();
+  }
+}

@@ -1,0 +1,24 @@
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { HomeGlyphs } from '../HomeGlyphs';
+
+/** The home header's share button: opens the share sheet (loaded on the first tap). */
+export function ShareCommunityButton() {
+  const nav = useNavigator();
+  return (
+    <VOMIconButton
+      config={{
+        icon: HomeGlyphs.share,
+        size: 'sm',
+        hierarchy: 'neutralSecondary',
+        testId: 'home-share',
+        label: Strings.shareMyCommunity,
+      }}
+      onTap={async () => {
+        const { openShareModal } = await import('./ShareModal');
+        await openShareModal(nav);
+      }}
+    />
+  );
+}
