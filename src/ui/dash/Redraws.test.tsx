@@ -22,18 +22,6 @@ async function managerHome() {
   server.use(
     http.get(apiUrl('/api/v1/communities/:id/chats/unread'), () => HttpResponse.json({})),
     http.get(apiUrl('/api/v1/communities/:id/activities'), () => HttpResponse.json({ data: [] })),
-    // The manager home's figures, steps and announcements.
-    http.get(apiUrl('/api/v1/communities/:id/cmp-home'), () => HttpResponse.json({ data: {} })),
-    http.get(apiUrl('/api/v1/communities/:id/home-announcements'), () =>
-      HttpResponse.json({ data: [] }),
-    ),
-    http.get(apiUrl('/api/v1/communities/:id/analyticsV2/monthly-overview'), () =>
-      HttpResponse.json({ data: { graphData: [] } }),
-    ),
-    http.get(apiUrl('/api/v1/membership/community/:id/count'), () =>
-      HttpResponse.json({ data: { count: 3, last30Days: 1 } }),
-    ),
-    http.get(apiUrl('/api/v1/communities/:id/earnings'), () => HttpResponse.json({ data: {} })),
   );
   const dash = await renderDash({ communities: [yoga, chess, books] });
   cleanup = dash.cleanup;

@@ -77,6 +77,21 @@ export async function renderDash(setup: DashSetup) {
       });
     }),
   );
+  // The manager home, the first tab, loads its figures, steps and announcements when drawn; a
+  // test's own handlers, set after this, answer instead.
+  server.use(
+    http.get(apiUrl('/api/v1/communities/:id/cmp-home'), () => HttpResponse.json({ data: {} })),
+    http.get(apiUrl('/api/v1/communities/:id/home-announcements'), () =>
+      HttpResponse.json({ data: [] }),
+    ),
+    http.get(apiUrl('/api/v1/communities/:id/analyticsV2/monthly-overview'), () =>
+      HttpResponse.json({ data: { graphData: [] } }),
+    ),
+    http.get(apiUrl('/api/v1/membership/community/:id/count'), () =>
+      HttpResponse.json({ data: { count: 0, last30Days: 0 } }),
+    ),
+    http.get(apiUrl('/api/v1/communities/:id/earnings'), () => HttpResponse.json({ data: {} })),
+  );
   for (const id of setup.stored ?? []) {
     const f = byId.get(id)!;
     await CommunitiesAppDB.saveCommunities({
