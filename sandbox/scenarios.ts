@@ -2,7 +2,7 @@
 
 import { demoChallenges, emptyChallenges, type ChallengesSeed } from './seed/challenges.ts';
 import { withManagedChallenges } from './seed/challenges_manage.ts';
-import { demoChats, emptyChats, type ChatSeed } from './seed/chats.ts';
+import { demoChats, emptyChats, firstContactChats, type ChatSeed } from './seed/chats.ts';
 import { demoMagicReach, emptyMagicReach, type MagicReachSeed } from './seed/magic_reach.ts';
 import { demoPosts, emptyPosts, manyPosts, type PostSeed } from './seed/posts.ts';
 import { demoProducts, emptyProducts, type ProductsSeed } from './seed/products.ts';
@@ -347,7 +347,17 @@ function longFeed(): SeedData {
   return { ...withProfiles(demo()), posts: manyPosts('comm-chess') };
 }
 
-export const scenarios = { demo: () => withProfiles(demo()), empty, longFeed } as const;
+/** The demo before Leo's first message to Yoga Circle. */
+function firstChat(): SeedData {
+  return { ...withProfiles(demo()), chats: firstContactChats() };
+}
+
+export const scenarios = {
+  demo: () => withProfiles(demo()),
+  empty,
+  longFeed,
+  firstChat,
+} as const;
 export type ScenarioName = keyof typeof scenarios;
 
 export function isScenarioName(name: unknown): name is ScenarioName {

@@ -230,3 +230,30 @@ describe('sandbox chat messages', () => {
     expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 });
+
+describe('sandbox chat settings', () => {
+  it('keeps the settings a manager saves in the community record, refusing members', async () => {
+    const { app, leo, maria } = await setup();
+    const path = '/api/v1/communities/comm-yoga/chats/settings';
+    const body = {
+      isEnabled: false,
+      welcomeMessage: 'Hi',
+      responseTime: { frequencyCount: 2, frequencyUnit: 'DAY' },
+    };
+    expect((await request(app, 'PATCH', path, { token: leo, body })).status).toBe(403);
+    const bad = { ...body, responseTime: { frequencyCount: 2, frequencyUnit: 'WEEK' } };
+    expect((await request(app, 'PATCH', path, { token: maria, body: bad })).status).toBe(400);
+    expect((await request(app, 'PATCH', path, { token: maria, body })).status).toBe(200);
+    const record = await get(app, '/api/v1/communities?activeCommunityId=comm-yoga', leo);
+    expect(record.json.activeCommunity[0].config.messageSettings).toEqual(body);
+  });
+
+  it('starts Leo without a Yoga Circle chat in the first-contact scenario', async () => {
+    const { app, store } = createSandbox();
+    store.reset('firstChat');
+    const leo = await sessionFor(app, 'leo@ublo.test');
+    const available = await get(app, '/api/v1/communities/comm-yoga/chats/available', leo);
+    expect(available.json.data.chat).toEqual({});
+    expect(available.json.data.communityOwnerProfileInfo.email).toBe('maria@ublo.test');
+  });
+});

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import { checkCommunityAccess, roleIn, type Env } from '../access.ts';
-import type { SeedChat, SeedChatMessage } from '../seed/chats.ts';
+import type { SeedChat, SeedChatMessage, SeedChatSettings } from '../seed/chats.ts';
 import type { Store } from '../store.ts';
 import { issueUploadForm } from './uploads.ts';
 
@@ -405,6 +405,35 @@ export function chatRoutes(store: Store): Hono<Env> {
     if (body.status !== 'ACTIVE' && body.status !== 'BLOCK') return bad(c, 'Unknown status');
     reached.chat.status = body.status;
     return c.body(null, 204);
+  });
+
+  // The chat settings live in the community record; managers change them (plain headers).
+  app.patch('/communities/:communityId/chats/settings', async (c) => {
+    const communityId = c.req.param('communityId');
+    const denied = checkCommunityAccess(c, store, communityId, 'manager');
+    if (denied) return denied;
+    let body: Json;
+    try {
+      body = (await c.req.json()) as Json;
+    } catch {
+      return bad(c, 'The body is not a JSON object');
+    }
+    if (typeof body !== 'object' || body === null || typeof body.isEnabled !== 'boolean') {
+      return bad(c, 'isEnabled is required');
+    }
+    const settings: SeedChatSettings = { isEnabled: body.isEnabled };
+    if (typeof body.welcomeMessage === 'string') settings.welcomeMessage = body.welcomeMessage;
+    const time = body.responseTime as Json | undefined;
+    if (time && typeof time === 'object') {
+      const count = Number(time.frequencyCount);
+      const unit = time.frequencyUnit;
+      if (!Number.isInteger(count) || count < 1 || (unit !== 'HOUR' && unit !== 'DAY')) {
+        return bad(c, 'responseTime needs a whole frequencyCount and HOUR or DAY');
+      }
+      settings.responseTime = { frequencyCount: count, frequencyUnit: unit };
+    }
+    data().settings[communityId] = settings;
+    return c.json({ data: settings });
   });
 
   app.get('/communities/:communityId/community-products', (c) => {

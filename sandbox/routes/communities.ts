@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { checkCommunityAccess, type Env } from '../access.ts';
 import type { Role, SeedCommunity, SeedMembership } from '../scenarios.ts';
 import type { Store } from '../store.ts';
+import { chatSettingsOf } from '../seed/chats.ts';
 
 type Json = Record<string, unknown>;
 
@@ -81,7 +82,10 @@ function activeRecord(store: Store, community: SeedCommunity, membership: SeedMe
     By: entry.By,
     createdBy: creator?.email ?? '',
     thumbnailImgData: entry.thumbnailImgData,
-    config: { ...(community.config ?? {}), messageSettings: { isEnabled: true } },
+    config: {
+      ...(community.config ?? {}),
+      messageSettings: chatSettingsOf(store.data.chats, community._id),
+    },
     isPaidCommunity: entry.isPaidCommunity,
     isTokenGated: false,
     isDemo: false,

@@ -42,10 +42,24 @@ export interface SeedChatMessage {
 /** An offer of a community that a message can mention, as the products answer gives it. */
 export type SeedChatOffer = Record<string, unknown> & { communityObjectId: string; title: string };
 
+/** A community's chat settings as its record sends them under "config". */
+export interface SeedChatSettings {
+  isEnabled: boolean;
+  welcomeMessage?: string;
+  responseTime?: { frequencyCount: number; frequencyUnit: 'HOUR' | 'DAY' };
+}
+
 export interface ChatSeed {
   chats: SeedChat[];
   messages: SeedChatMessage[];
   offers: SeedChatOffer[];
+  /** By community id; a community without an entry lets members write, with no welcome text. */
+  settings: Record<string, SeedChatSettings>;
+}
+
+/** The settings a community's record shows. */
+export function chatSettingsOf(seed: ChatSeed, communityId: string): SeedChatSettings {
+  return seed.settings[communityId] ?? { isEnabled: true };
 }
 
 const member = (
@@ -83,6 +97,34 @@ function message(
   };
 }
 
+const TICKET_STATUSES = ['SUBMITTED', 'IN_PROGRESS', 'WAITING_FOR_CUSTOMER', 'RESOLVED'] as const;
+
+/** One forwarded question and one ticket in each status, a day apart after the chat's talk. */
+function tickets(chat: SeedChat): SeedChatMessage[] {
+  return TICKET_STATUSES.flatMap((status, i) => {
+    const day = `2026-12-${String(11 + i).padStart(2, '0')}`;
+    const question = message(
+      chat,
+      10 + i * 2,
+      false,
+      `${day}T09:00:00.000Z`,
+      `Question ${i + 1}: my card was charged twice.`,
+    );
+    const ticket = message(chat, 11 + i * 2, true, `${day}T09:30:00.000Z`, '', {
+      messageType: 'TICKET',
+      messageObjectIds: [question._id],
+      ticket: {
+        id: `ticket-${chat._id}-${i + 1}`,
+        title: `#${4810 + i}`,
+        platform: 'EMAIL',
+        status,
+        lastWebhookUpdateTime: `${day}T10:00:00.000Z`,
+      },
+    });
+    return [question, ticket];
+  });
+}
+
 export function demoChats(): ChatSeed {
   const leo: SeedChat = {
     _id: 'chat-yoga-leo',
@@ -99,8 +141,8 @@ export function demoChats(): ChatSeed {
     member: member(null, 'Sofia Reyes', 'sofia@ublo.test', 'sub-sofia-yoga'),
     status: 'ACTIVE',
     createdAt: '2026-12-10T09:00:00.000Z',
-    lastReadByCommunity: 'chat-yoga-sofia-m004',
-    lastReadByMember: 'chat-yoga-sofia-m004',
+    lastReadByCommunity: 'chat-yoga-sofia-m017',
+    lastReadByMember: 'chat-yoga-sofia-m017',
   };
   const diego: SeedChat = {
     _id: 'chat-yoga-diego',
@@ -186,6 +228,7 @@ export function demoChats(): ChatSeed {
         'My mat slips on wooden floors, any tips?',
       ),
       message(diego, 3, false, '2026-12-22T18:36:00.000Z', 'This is the one I have.'),
+      ...tickets(sofia),
       message(
         chess,
         1,
@@ -238,9 +281,26 @@ export function demoChats(): ChatSeed {
         endTime: '2027-02-04T00:00:00.000Z',
       },
     ],
+    settings: {
+      'comm-yoga': {
+        isEnabled: true,
+        welcomeMessage: 'Welcome to Yoga Circle! Ask us anything.',
+        responseTime: { frequencyCount: 2, frequencyUnit: 'HOUR' },
+      },
+    },
+  };
+}
+
+/** The demo chats before Leo has written to Yoga Circle: his first message starts the chat. */
+export function firstContactChats(): ChatSeed {
+  const seed = demoChats();
+  return {
+    ...seed,
+    chats: seed.chats.filter((c) => c._id !== 'chat-yoga-leo'),
+    messages: seed.messages.filter((m) => m.chatObjectId !== 'chat-yoga-leo'),
   };
 }
 
 export function emptyChats(): ChatSeed {
-  return { chats: [], messages: [], offers: [] };
+  return { chats: [], messages: [], offers: [], settings: {} };
 }

@@ -7,6 +7,7 @@ import { ChatProduct } from '../../modules/chat/ChatProduct';
 import { ChatsRes } from '../../modules/chat/ChatsRes';
 import { chatStatusWire, type ChatStatus } from '../../modules/chat/ChatStatus';
 import { MessagesRes } from '../../modules/chat/MessagesRes';
+import type { MessagesConfig } from '../../modules/community/MessagesConfig';
 import { GenericError } from '../../modules/exceptions/GenericError';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
@@ -207,6 +208,19 @@ export class ChatAPI {
       const res = await ChatAPI.get(URL.chat.available(communityId));
       check(res, Strings.failedToGetFetchChat, false);
       return ChatCheckRes.fromMap(responseData(res));
+    });
+  }
+
+  /** Saves the community's chat settings; sent with the plain headers, not signed. */
+  static updateMessagesSettings(communityId: string, config: MessagesConfig): Promise<void> {
+    return apiCall('updateMessagesSettings', async () => {
+      const tokens = await TokensDB.get();
+      const res = await ChatAPI.performance.patch(
+        URL.chat.settings(communityId),
+        JSON.stringify(config.toMap),
+        URL.header(tokens.auth),
+      );
+      check(res, Strings.operationFailed, false);
     });
   }
 

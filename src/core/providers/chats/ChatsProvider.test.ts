@@ -30,6 +30,7 @@ function fakeApi() {
     checkForCommunityUnreadMessages: vi.fn(async () => false),
     checkForUnreadMessages: vi.fn(async () => false),
     getChatIfAvailable: vi.fn(async () => new ChatCheckRes(null, null)),
+    updateMessagesSettings: vi.fn(async () => undefined),
   } satisfies ChatListCalls;
 }
 

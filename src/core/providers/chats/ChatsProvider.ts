@@ -6,17 +6,23 @@ import type { ChatsRes } from '../../modules/chat/ChatsRes';
 import { MessagesTab } from '../../modules/chat/MessagesTab';
 import type { MessagesRes } from '../../modules/chat/MessagesRes';
 import type { Community } from '../../modules/community/Community';
+import type { MessagesConfig } from '../../modules/community/MessagesConfig';
 import type { NavContext } from '../../route/NavigatorKey';
 import { StateNavigator } from '../../route/StateNavigator';
 import { Haptics } from '../../services/haptics/Haptics';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
+import { Messenger } from '../../services/messenger/Messenger';
+import { ToastType } from '../../services/messenger/ToastType';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { CommunityProvider } from '../community/CommunityProvider';
 import { ChatPages } from './ChatPages';
 import { PollStream } from './PollStream';
 
 /** The chat calls the lists use; tests hand in fakes. */
 export type ChatListCalls = Pick<
   typeof ChatAPI,
+  | 'updateMessagesSettings'
   | 'getMessages'
   | 'getManagerChats'
   | 'getMemberChats'
@@ -56,6 +62,9 @@ export class ChatsProvider extends ChangeNotifier {
   search = '';
   /** A next-page load is running (either list). */
   fetchingChats = false;
+
+  /** Set by the state tree; read when needed, as the community layer may be renewed. */
+  communityOf: () => CommunityProvider | null = () => null;
 
   constructor(private readonly api: ChatListCalls = ChatAPI) {
     super();
@@ -206,6 +215,22 @@ export class ChatsProvider extends ChangeNotifier {
     );
   }
 
+  /**
+   * Saves the community's chat settings; once the backend has them, says so, closes the
+   * settings page, keeps them in the active community and refreshes it in the background.
+   */
+  async updateChatSettings(context: NavContext, config: MessagesConfig): Promise<void> {
+    const community = this.communityOf();
+    await this.api.updateMessagesSettings(community?.activeCommunity?.id ?? '', config);
+    Messenger.show(Strings.changesSaved, ToastType.success);
+    context.router.pop(context.navigator);
+    if (community?.activeCommunity) {
+      community.activeCommunity.messageSettings = config;
+      community.notifyListeners();
+    }
+    if (community) BackgroundErrors.start(() => community.refresh());
+  }
+
   setFetchingChats(value: boolean): void {
     this.fetchingChats = value;
     this.notifyListeners();
@@ -238,4 +263,9 @@ export class ChatsProvider extends ChangeNotifier {
   }
 }
 
-declareProvider(ChatsProvider, 'community', () => new ChatsProvider(), 'ChatsProvider');
+declareProvider(
+  ChatsProvider,
+  'community',
+  (reg) => Object.assign(new ChatsProvider(), { communityOf: () => reg.get(CommunityProvider) }),
+  'ChatsProvider',
+);

@@ -98,6 +98,11 @@ export class ChatURLS {
   preSigned(): string {
     return `${this.host}/api/v1/uploads/presigned`;
   }
+
+  /** The community's chat settings. */
+  settings(communityId: string): string {
+    return `${this.community(communityId)}/chats/settings`;
+  }
 }
 
 // `URL.chat` is added from here so that the chat area stays out of the start-up download.
