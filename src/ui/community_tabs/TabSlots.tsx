@@ -43,7 +43,7 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
     import('./activity/ActivityScreen').then((m) => () => <m.ActivityScreen />),
   ),
   me: preloadable(() => import('./me/MeScreen').then((m) => m.MeScreen)),
-  messages: notBuilt('messages'),
+  messages: preloadable(() => import('./chat/QorChatTab').then((m) => m.QorChatTab)),
   promotions: notBuilt('promotions'),
   paidAds: EmptyBox,
   affiliates: EmptyBox,

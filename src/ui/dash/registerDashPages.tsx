@@ -128,6 +128,14 @@ export function registerDashPages(): void {
         ),
       ),
     ),
+    // Chat
+    ChatScreen: lazyPage(
+      preloadable(
+        withFeatureProviders(() =>
+          import('../community_tabs/chat/detail/ChatScreen').then((m) => m.ChatScreen),
+        ),
+      ),
+    ),
     // Events
     EventDetailsWrapper: lazyPage(
       preloadable(

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { RoutePlaceholderPage } from '../../../ui/route_placeholder/RoutePlaceholderPage';
+import { lazyPage } from '../../../ui/common/lazyPage';
+import { preloadable } from '../../../ui/common/preloadable';
 import type { Chat } from '../../modules/chat/Chat';
 import type { ChatProfileInfo } from '../../modules/chat/ChatProfileInfo';
 import type { MessagesRes } from '../../modules/chat/MessagesRes';
@@ -17,10 +18,20 @@ export interface MemberChatArgs {
   initialMessages: MessagesRes | null;
 }
 
-/** The conversation pages the chat openers push; the chat screens put theirs in. */
+// The conversation pages load with their own code, on first use.
+const ManagerChatPage = lazyPage(
+  preloadable(() =>
+    import('../../../ui/community_tabs/chat/detail/ManagerChat').then((m) => m.ManagerChat),
+  ),
+);
+const MemberChatPage = lazyPage(
+  preloadable(() =>
+    import('../../../ui/community_tabs/chat/detail/MemberChat').then((m) => m.MemberChat),
+  ),
+);
+
+/** The conversation pages the chat openers push. */
 export const ChatPages = {
-  managerChat: (_args: ManagerChatArgs): ReactNode =>
-    createElement(RoutePlaceholderPage, { name: 'ManagerChat' }),
-  memberChat: (_args: MemberChatArgs): ReactNode =>
-    createElement(RoutePlaceholderPage, { name: 'MemberChat' }),
+  managerChat: (args: ManagerChatArgs): ReactNode => createElement(ManagerChatPage, args),
+  memberChat: (args: MemberChatArgs): ReactNode => createElement(MemberChatPage, args),
 };

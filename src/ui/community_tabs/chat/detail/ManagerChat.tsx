@@ -1,0 +1,101 @@
+import type { MessagesRes } from '../../../../core/modules/chat/MessagesRes';
+import { MessageType } from '../../../../core/modules/chat/MessageType';
+import { ChatsProvider } from '../../../../core/providers/chats/ChatsProvider';
+import { ManagerChatProvider } from '../../../../core/providers/chats/ManagerChatProvider';
+import { useProviderRead } from '../../../../core/providers/useProvider';
+import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
+import { ConversationBody, ConversationFrame, useOpenConversation } from './ConversationPage';
+import { useConversation } from './ConversationContext';
+import { ManagerChatFooter } from './footer/ChatFooters';
+import { ManagerChatAction } from './ManagerChatAction';
+import {
+  MessageCardFrame,
+  OtherMessageCard,
+  SelectionWrapper,
+  SelfMessageCard,
+} from './MessageCards';
+import '../ChatGlyphs';
+
+/** The input face: the send-to-team line, the input row and their gaps. */
+const MANAGER_FOOTER = 12 + 12 + 48 + 40;
+
+/** The manager's messages: their own on the right, the member's on the left, selectable. */
+export function ManagerChatBody() {
+  const chat = useConversation() as ManagerChatProvider;
+  return (
+    <ConversationBody
+      footerHeight={MANAGER_FOOTER}
+      extraBottom={24}
+      testId="manager-chat-list"
+      renderMessage={(m, previous, isLast) => {
+        const side = m.isManager ? (
+          <SelfMessageCard message={m} />
+        ) : (
+          <OtherMessageCard
+            message={m}
+            profile={chat.chat?.profileInfo ?? null}
+            selectMode={chat.selectMode}
+            showNewDivider={chat.showNewDivider}
+          />
+        );
+        return (
+          <MessageCardFrame
+            message={m}
+            previous={previous}
+            isLast={isLast}
+            showNewDivider={chat.showNewDivider}
+          >
+            {m.messageType === MessageType.ticket ? (
+              side
+            ) : (
+              <SelectionWrapper
+                message={m}
+                selectMode={chat.selectMode}
+                selected={chat.selectedMessageIds.includes(m.id ?? '')}
+                onSelect={() => chat.onMessageSelected(m.id ?? '')}
+              >
+                {side}
+              </SelectionWrapper>
+            )}
+          </MessageCardFrame>
+        );
+      }}
+    />
+  );
+}
+
+function Title() {
+  const email = useConversation((c) => c.chat?.profileInfo?.email ?? '');
+  return <>{email}</>;
+}
+
+export interface ManagerChatProps {
+  initialMessages: MessagesRes;
+  communityId: string;
+}
+
+/** The community side's page of one chat. */
+export function ManagerChat({ initialMessages, communityId }: ManagerChatProps) {
+  const chats = useProviderRead(ChatsProvider);
+  const conversation = useOpenConversation(
+    () => new ManagerChatProvider(communityId, initialMessages, { chats }),
+    false,
+  );
+  return (
+    <ConversationFrame
+      conversation={conversation}
+      testId="manager-chat"
+      appBar={
+        <VOMBasicAppBar
+          height={70}
+          centerTitle={false}
+          titleWidget={<Title />}
+          actions={[<ManagerChatAction key="action" communityId={communityId} />]}
+          testId="manager-chat-app-bar"
+        />
+      }
+      body={<ManagerChatBody />}
+      footer={<ManagerChatFooter />}
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import type { Chat } from '../../../../core/modules/chat/Chat';
+import type { ChatProfileInfo } from '../../../../core/modules/chat/ChatProfileInfo';
+import type { MessagesRes } from '../../../../core/modules/chat/MessagesRes';
+import type { Community } from '../../../../core/modules/community/Community';
+import { ChatsProvider } from '../../../../core/providers/chats/ChatsProvider';
+import { MemberChatProvider } from '../../../../core/providers/chats/MemberChatProvider';
+import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
+import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
+import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { VOMIcon } from '../../../vom/icons/VOMIcon';
+import { VOMImage } from '../../../vom/image/VOMImage';
+import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
+import { VOMText } from '../../../vom/text/VOMText';
+import { textStyle } from '../../../vom/theme/TypeScale';
+import { ChatGlyphs } from '../ChatGlyphs';
+import { ConversationBody, ConversationFrame, useOpenConversation } from './ConversationPage';
+import { useConversation } from './ConversationContext';
+import { ChatFooter } from './footer/ChatFooters';
+import { MessageCardFrame, OtherMessageCard, SelfMessageCard } from './MessageCards';
+import styles from './Chat.module.css';
+
+/** The input row and its gaps. */
+const MEMBER_FOOTER = 12 + 12 + 48;
+
+/** The member's messages on the right, the community's on the left under its owner. */
+export function MemberChatBody() {
+  const chat = useConversation() as MemberChatProvider;
+  const me = useProvider(CurrentUser, (u) => u.user?.learner._id ?? null);
+  return (
+    <ConversationBody
+      footerHeight={MEMBER_FOOTER}
+      extraBottom={0}
+      testId="member-chat-list"
+      renderMessage={(m, previous, isLast) => (
+        <MessageCardFrame
+          message={m}
+          previous={previous}
+          isLast={isLast}
+          showNewDivider={chat.showNewDivider}
+        >
+          {me !== null && m.senderLearnerObjectId === me ? (
+            <SelfMessageCard message={m} />
+          ) : (
+            <OtherMessageCard
+              message={m}
+              profile={chat.communityOwnerProfileInfo}
+              selectMode={false}
+              showNewDivider={chat.showNewDivider}
+            />
+          )}
+        </MessageCardFrame>
+      )}
+    />
+  );
+}
+
+function CommunityTitle({ community }: { community: Community | null }) {
+  const context = useNavigator();
+  return (
+    <button
+      type="button"
+      className={styles.memberTitle}
+      data-testid="member-chat-back"
+      onClick={() => context.router.pop(context.navigator)}
+    >
+      <VOMIcon icon={ChatGlyphs.back} size={24} />
+      <VOMImage
+        path={community?.thumbnailImgData.mobileImgData.src ?? ''}
+        width={32}
+        height={32}
+        radius={8}
+        fit="cover"
+      />
+      <VOMText text={community?.title ?? ''} style={textStyle(16, 600, 22)} maxLines={1} />
+    </button>
+  );
+}
+
+export interface MemberChatProps {
+  communityOwnerProfileInfo: ChatProfileInfo | null;
+  chat: Chat | null;
+  community: Community | null;
+  initialMessages: MessagesRes | null;
+}
+
+/** The member's page of his chat with a community; a first message starts the chat. */
+export function MemberChat({
+  communityOwnerProfileInfo,
+  chat,
+  community,
+  initialMessages,
+}: MemberChatProps) {
+  const chats = useProviderRead(ChatsProvider);
+  const welcome = useProviderRead(CommunityProvider).activeCommunity?.messageSettings
+    .welcomeMessage;
+  const conversation = useOpenConversation(
+    () =>
+      new MemberChatProvider(
+        chat,
+        communityOwnerProfileInfo,
+        community,
+        welcome ?? null,
+        initialMessages,
+        { chats },
+      ),
+    true,
+  );
+  return (
+    <ConversationFrame
+      conversation={conversation}
+      testId="member-chat"
+      appBar={
+        <VOMBasicAppBar
+          height={70}
+          showLeading={false}
+          centerTitle={false}
+          backgroundColor={0xb3ffffff}
+          titleWidget={<CommunityTitle community={community} />}
+          testId="member-chat-app-bar"
+        />
+      }
+      body={<MemberChatBody />}
+      footer={<ChatFooter />}
+    />
+  );
+}
