@@ -191,6 +191,17 @@ export abstract class ChatConversation extends ChangeNotifier {
     return this.api.getTicketMessages(this.chatId, this.communityId, messageId);
   }
 
+  /** The composer's field, handed over by the chat body when it opens. */
+  setTextEditingController(controller: TextController | null): void {
+    this.textEditingController = controller;
+  }
+
+  /** Every change of the composer's text. */
+  setMessageText(text: string): void {
+    this.messageText = text;
+    this.notifyListeners();
+  }
+
   setSending(value: boolean): void {
     this.sending = value;
     this.notifyListeners();

@@ -26,7 +26,7 @@ export function useOpenConversation(
   });
   useEffect(() => {
     const controller = new TextController(conversation.messageText);
-    conversation.textEditingController = controller;
+    conversation.setTextEditingController(controller);
     const poll = conversation.newMessagesStream().listen();
     return () => {
       if (markReadFirst) conversation.markMessagesAsRead();
@@ -78,7 +78,13 @@ export interface ConversationFrameProps {
 }
 
 /** A white page whose footer lies over the list's end; a tap outside the input hides the keyboard. */
-export function ConversationFrame({ conversation, appBar, body, footer, testId }: ConversationFrameProps) {
+export function ConversationFrame({
+  conversation,
+  appBar,
+  body,
+  footer,
+  testId,
+}: ConversationFrameProps) {
   const keyboard = useKeyboardHeight();
   const style = {
     '--chat-safe-bottom': keyboard > 20 ? '0px' : 'var(--vom-safe-bottom)',

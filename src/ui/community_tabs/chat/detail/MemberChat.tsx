@@ -92,8 +92,8 @@ export function MemberChat({
   initialMessages,
 }: MemberChatProps) {
   const chats = useProviderRead(ChatsProvider);
-  const welcome = useProviderRead(CommunityProvider).activeCommunity?.messageSettings
-    .welcomeMessage;
+  const welcome =
+    useProviderRead(CommunityProvider).activeCommunity?.messageSettings.welcomeMessage;
   const conversation = useOpenConversation(
     () =>
       new MemberChatProvider(
@@ -114,6 +114,7 @@ export function MemberChat({
         <VOMBasicAppBar
           height={70}
           showLeading={false}
+          leadingWidth={0}
           centerTitle={false}
           backgroundColor={0xb3ffffff}
           titleWidget={<CommunityTitle community={community} />}

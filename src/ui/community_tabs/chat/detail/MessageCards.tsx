@@ -49,8 +49,18 @@ export function NewMessagesDivider({ show }: { show: boolean }) {
   );
 }
 
-function Bubble({ mine, failed, children }: { mine: boolean; failed: boolean; children: ReactNode }) {
-  const look = mine ? `${styles.selfBubble} ${failed ? styles.failedBubble : ''}` : styles.otherBubble;
+function Bubble({
+  mine,
+  failed,
+  children,
+}: {
+  mine: boolean;
+  failed: boolean;
+  children: ReactNode;
+}) {
+  const look = mine
+    ? `${styles.selfBubble} ${failed ? styles.failedBubble : ''}`
+    : styles.otherBubble;
   return (
     <div className={`${styles.bubble} ${look}`} data-testid="chat-bubble" data-failed={failed}>
       {children}

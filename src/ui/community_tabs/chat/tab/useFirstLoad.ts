@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { PollStream } from '../../../../core/providers/chats/PollStream';
 
-export type FirstLoad = { status: 'running' } | { status: 'done' } | { status: 'failed'; error: unknown };
+export type FirstLoad =
+  { status: 'running' } | { status: 'done' } | { status: 'failed'; error: unknown };
 
 /**
  * Starts the list's first load and its unread poll when the body is made; the poll stops when

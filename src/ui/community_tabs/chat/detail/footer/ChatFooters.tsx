@@ -37,8 +37,7 @@ function ChatInput({ conversation }: { conversation: Conversation }) {
       }}
       onChange={(e) => {
         controller?.setText(e.target.value);
-        conversation.messageText = e.target.value;
-        conversation.notifyListeners();
+        conversation.setMessageText(e.target.value);
       }}
     />
   );

@@ -23,7 +23,12 @@ type Load = { status: 'running' } | { status: 'done' } | { status: 'failed'; err
 
 function ProductRow({ product, onTap }: { product: ChatProduct; onTap: () => void }) {
   return (
-    <button type="button" className={styles.productRow} data-testid="mention-product-row" onClick={onTap}>
+    <button
+      type="button"
+      className={styles.productRow}
+      data-testid="mention-product-row"
+      onClick={onTap}
+    >
       <span className={styles.productText}>
         <VOMText
           text={UpsellEntityTypeExt.displayName(product.type)}

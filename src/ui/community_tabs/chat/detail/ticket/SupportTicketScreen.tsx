@@ -67,6 +67,7 @@ export function SupportTicketScreen({
         appBar={
           <VOMBasicAppBar
             showLeading={false}
+            leadingWidth={0}
             centerTitle={false}
             titleWidget={
               <button

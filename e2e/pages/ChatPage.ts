@@ -1,0 +1,61 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The messages tab, a conversation page and its footer, sheets and notices. */
+export class ChatPage {
+  constructor(readonly page: Page) {}
+
+  private shown(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true });
+  }
+
+  get managerInbox(): Locator {
+    return this.shown('manager-chats');
+  }
+
+  get memberChat(): Locator {
+    return this.shown('member-chat');
+  }
+
+  get managerChat(): Locator {
+    return this.shown('manager-chat');
+  }
+
+  row(name: string): Locator {
+    return this.shown('chat-card').filter({ hasText: name });
+  }
+
+  async showUnread(): Promise<void> {
+    await this.shown('chats-tab-unread').click();
+  }
+
+  /** Messages of the open conversation, oldest first. */
+  get messages(): Locator {
+    return this.shown('chat-message');
+  }
+
+  message(text: string): Locator {
+    return this.messages.filter({ hasText: text });
+  }
+
+  async send(text: string): Promise<void> {
+    await this.shown('chat-input').fill(text);
+    await this.shown('chat-send').click();
+  }
+
+  async blockMember(): Promise<void> {
+    await this.shown('chat-actions').click();
+    await this.shown('chat-action-block').click();
+  }
+
+  get blockedFooter(): Locator {
+    return this.shown('chat-blocked-footer');
+  }
+
+  get closedFooter(): Locator {
+    return this.shown('chat-closed-footer');
+  }
+
+  get input(): Locator {
+    return this.page.getByTestId('chat-input');
+  }
+}
