@@ -20,20 +20,24 @@ export function useOpenConversation(
 ): Conversation {
   const [conversation] = useState(() => {
     const made = make();
+    made.setTextEditingController(new TextController());
     // Before the first frame: a chat not started yet shows its welcome message at once.
     made.getMessages().catch(BackgroundErrors.report);
     return made;
   });
   useEffect(() => {
-    const controller = new TextController(conversation.messageText);
-    conversation.setTextEditingController(controller);
+    let controller = conversation.textEditingController as TextController;
+    if (controller.disposed) {
+      // Made again after a development double mount.
+      controller = new TextController(conversation.messageText);
+      conversation.setTextEditingController(controller);
+    }
     const poll = conversation.newMessagesStream().listen();
     return () => {
       if (markReadFirst) conversation.markMessagesAsRead();
       poll.cancel();
       controller.dispose();
       if (!markReadFirst) conversation.markMessagesAsRead();
-      conversation.dispose();
     };
   }, [conversation, markReadFirst]);
   return conversation;

@@ -36,7 +36,7 @@ function ChatInput({ conversation }: { conversation: Conversation }) {
         if (e.key === 'Enter') e.preventDefault();
       }}
       onChange={(e) => {
-        controller?.setText(e.target.value);
+        (conversation.textEditingController as TextController | null)?.setText(e.target.value);
         conversation.setMessageText(e.target.value);
       }}
     />
