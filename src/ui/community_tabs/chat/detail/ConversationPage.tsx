@@ -1,5 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { UserLocalDB } from '../../../../core/local_db/user/UserLocalDB';
 import type { ChatMessage } from '../../../../core/modules/chat/ChatMessage';
+import type { User } from '../../../../core/modules/user/User';
+import type { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
 import { TextController } from '../../../vom/fields/TextController';
 import { useKeyboardHeight } from '../../../vom/scaffold/useKeyboardHeight';
@@ -8,6 +11,11 @@ import { VOMColors } from '../../../vom/theme/VOMColors';
 import { ChatMessageList } from './ChatMessageList';
 import { ConversationContext, useConversation, type Conversation } from './ConversationContext';
 import styles from './Chat.module.css';
+
+/** The sender of the messages written here: the state tree's user, else the stored one. */
+export async function signedIn(user: CurrentUser): Promise<User | null> {
+  return user.user ?? (await UserLocalDB.get());
+}
 
 /**
  * Opens the conversation with the page: the input's controller, the first load and the

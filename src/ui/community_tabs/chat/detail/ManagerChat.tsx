@@ -2,9 +2,15 @@ import type { MessagesRes } from '../../../../core/modules/chat/MessagesRes';
 import { MessageType } from '../../../../core/modules/chat/MessageType';
 import { ChatsProvider } from '../../../../core/providers/chats/ChatsProvider';
 import { ManagerChatProvider } from '../../../../core/providers/chats/ManagerChatProvider';
+import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
-import { ConversationBody, ConversationFrame, useOpenConversation } from './ConversationPage';
+import {
+  ConversationBody,
+  ConversationFrame,
+  signedIn,
+  useOpenConversation,
+} from './ConversationPage';
 import { useConversation } from './ConversationContext';
 import { ManagerChatFooter } from './footer/ChatFooters';
 import { ManagerChatAction } from './ManagerChatAction';
@@ -77,8 +83,13 @@ export interface ManagerChatProps {
 /** The community side's page of one chat. */
 export function ManagerChat({ initialMessages, communityId }: ManagerChatProps) {
   const chats = useProviderRead(ChatsProvider);
+  const user = useProviderRead(CurrentUser);
   const conversation = useOpenConversation(
-    () => new ManagerChatProvider(communityId, initialMessages, { chats }),
+    () =>
+      new ManagerChatProvider(communityId, initialMessages, {
+        chats,
+        currentUser: () => signedIn(user),
+      }),
     false,
   );
   return (

@@ -14,7 +14,12 @@ import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ChatGlyphs } from '../ChatGlyphs';
-import { ConversationBody, ConversationFrame, useOpenConversation } from './ConversationPage';
+import {
+  ConversationBody,
+  ConversationFrame,
+  signedIn,
+  useOpenConversation,
+} from './ConversationPage';
 import { useConversation } from './ConversationContext';
 import { ChatFooter } from './footer/ChatFooters';
 import { MessageCardFrame, OtherMessageCard, SelfMessageCard } from './MessageCards';
@@ -92,6 +97,7 @@ export function MemberChat({
   initialMessages,
 }: MemberChatProps) {
   const chats = useProviderRead(ChatsProvider);
+  const user = useProviderRead(CurrentUser);
   const welcome =
     useProviderRead(CommunityProvider).activeCommunity?.messageSettings.welcomeMessage;
   const conversation = useOpenConversation(
@@ -102,7 +108,7 @@ export function MemberChat({
         community,
         welcome ?? null,
         initialMessages,
-        { chats },
+        { chats, currentUser: () => signedIn(user) },
       ),
     true,
   );
