@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
@@ -44,8 +45,18 @@ export function ChatWelcomeMessageSettings({
         appBar={
           <VOMBasicAppBar
             title={Strings.welcomeMessage}
-            leadingIcon={ChatGlyphs.back}
-            onBack={back}
+            leading={
+              <VOMIconButton
+                config={{
+                  icon: ChatGlyphs.back,
+                  size: 'md',
+                  hierarchy: 'plain',
+                  label: Strings.back,
+                  testId: 'chat-welcome-back',
+                }}
+                onTap={async () => back()}
+              />
+            }
             backgroundColor={0xb3f9f9f8}
             actions={[
               <span key="save" style={{ marginRight: 8 }}>
