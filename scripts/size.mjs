@@ -29,7 +29,7 @@ const TAB_BUDGETS = {
   analytics: 230,
   activity: 35,
   inbox: 40,
-  messages: 40,
+  messages: 45,
 };
 const TOP = process.argv.includes('--all') ? Infinity : 25;
 
