@@ -7,6 +7,7 @@ import { demoMagicReach, emptyMagicReach, type MagicReachSeed } from './seed/mag
 import { demoPosts, emptyPosts, manyPosts, type PostSeed } from './seed/posts.ts';
 import { demoProducts, emptyProducts, type ProductsSeed } from './seed/products.ts';
 import { withMoney, type MoneySeed } from './seed/money.ts';
+import { withDiscounts, type DiscountsSeed } from './seed/discounts.ts';
 import { withProfiles, type SeedProfile } from './seed/profile.ts';
 import { demoEvents, type SeedEvent } from './seed/events.ts';
 import { demoMembers, emptyMembers, type MembersSeed } from './seed/members.ts';
@@ -113,6 +114,7 @@ export interface SeedData {
   members: MembersSeed;
   /** The manager home's announcements and set-up steps. */
   home?: HomeSeed;
+  discounts?: DiscountsSeed;
 }
 
 function freeSubscription(_id: string, createdAt: string): SeedSubscription {
@@ -353,7 +355,7 @@ function firstChat(): SeedData {
 }
 
 export const scenarios = {
-  demo: () => withProfiles(demo()),
+  demo: () => withDiscounts(withProfiles(demo())),
   empty,
   longFeed,
   firstChat,

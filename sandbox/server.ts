@@ -12,6 +12,7 @@ import { handoffRoutes } from './routes/handoff.ts';
 import { storageRoutes, uploadRoutes } from './routes/uploads.ts';
 import { communityRoutes } from './routes/communities.ts';
 import { moneyRoutes } from './routes/money.ts';
+import { discountRoutes } from './routes/discounts.ts';
 import { analyticsRoutes } from './routes/analytics.ts';
 import { activityRoutes } from './routes/activity.ts';
 import { homeRoutes } from './routes/home.ts';
@@ -112,6 +113,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', challengeRoutes(store));
   api.route('/', productRoutes(store));
   api.route('/', moneyRoutes(store));
+  api.route('/', discountRoutes(store));
   api.route('/', analyticsRoutes(store));
   api.route('/', activityRoutes(store));
   api.route('/', homeRoutes(store));

@@ -73,6 +73,21 @@ export class AdminEventsAPI {
     return URL.header((await TokensDB.get()).auth);
   }
 
+  /**
+   * Resolves when a new discount code is free to use; a taken or refused code throws (the
+   * server answers a bare text or its usual message members).
+   */
+  static validateDiscountCode(communityId: string, code: string): Promise<boolean> {
+    return apiCall('discount code invalid', async () => {
+      const response = await AdminEventsAPI._client.get(
+        URL.events.admin.validateDiscountCode(communityId, code),
+        await AdminEventsAPI.headers(),
+      );
+      requireSuccess(response, { title: 'Failed to create discount code', textAnswer: true });
+      return true;
+    });
+  }
+
   /** The manager's copy of an event. */
   static getEventAdmin(communityId: string, eventId: string): Promise<CommunityEvent> {
     return apiCall('getting event', async () => {

@@ -1,6 +1,13 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
+import { PaidEntity } from '../../modules/common/PaidEntity';
+import type { Discount } from '../../modules/money/discounts/Discount';
+import { DiscountsData } from '../../modules/money/discounts/DiscountsData';
+import {
+  DiscountStatusExtension,
+  type DiscountStatus,
+} from '../../modules/money/discounts/DiscountStatus';
 import { EarningsData } from '../../modules/money/earnings/EarningsData';
 import { Currency } from '../../modules/money/payout/Currency';
 import { PayoutInfo } from '../../modules/money/payout/PayoutInfo';
@@ -10,7 +17,7 @@ import type { TransactionParams } from '../../modules/money/transaction/Transact
 import type { HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
 import { Redaction } from '../../services/http/Redaction';
-import { isJsonMap, type JsonMap } from '../../utils/json';
+import { isJsonMap, listOf, type JsonMap } from '../../utils/json';
 import '../../utils/url/money/MoneyUrls';
 import { URL } from '../../utils/url/URL';
 import { apiCall, requireSuccess, responseData } from '../ApiCall';
@@ -25,7 +32,7 @@ function dataObject(response: HttpResponse): JsonMap {
   return data;
 }
 
-/** The money calls: transactions, earnings, payouts and bank details. */
+/** The money calls: transactions, earnings, payouts, bank details and discount codes. */
 export class MoneyAPI {
   private constructor() {}
 
@@ -180,4 +187,118 @@ export class MoneyAPI {
       return true;
     });
   }
+
+  // ---- Discount and free-trial codes
+
+  /** One page of 10 codes matching the search and the status filter. */
+  static getDiscounts(
+    communityId: string,
+    pageNo: number,
+    search: string,
+    status: DiscountStatus,
+  ): Promise<DiscountsData> {
+    return apiCall('getting Duscounts', async () => {
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.get(
+        URL.money.discounts(communityId, pageNo, search, DiscountStatusExtension.name(status)),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, {
+        title: Strings.errorFetchingTransactions,
+        bodyFrom: MESSAGE_FIRST,
+      });
+      return DiscountsData.fromMap(dataObject(response));
+    });
+  }
+
+  /** Switches a code on or off. */
+  static changeDiscountStatus(
+    communityId: string,
+    discountId: string,
+    isActive: boolean,
+  ): Promise<void> {
+    return apiCall('changing status', async () => {
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.put(
+        URL.money.changeDiscountStatus(communityId, discountId),
+        URL.header(tokens.auth),
+        JSON.stringify({ isActive }),
+      );
+      requireSuccess(response, {
+        title: Strings.errorFetchingTransactions,
+        bodyFrom: MESSAGE_FIRST,
+      });
+    });
+  }
+
+  /** A percentage code; a membership code applies to the membership alone. */
+  static createDiscount(
+    communityId: string,
+    discount: Discount,
+    isMembership: boolean,
+  ): Promise<boolean> {
+    return apiCall('creating a discount', async () => {
+      const body = _createBody(discount);
+      if (isMembership) body.linkedEntities = _membershipEntity(communityId);
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.post(
+        URL.money.createDiscount(communityId),
+        URL.header(tokens.auth),
+        JSON.stringify(body),
+      );
+      requireSuccess(response, { title: 'Failed to create discount' });
+      return true;
+    });
+  }
+
+  /** A membership free-trial code: 100 % off the membership for `trialDays` days. */
+  static createFreeTrialDiscount(
+    communityId: string,
+    discount: Discount,
+    trialDays: number,
+  ): Promise<boolean> {
+    return apiCall('creating a free trial', async () => {
+      const body = _createBody(discount);
+      body.linkedEntities = _membershipEntity(communityId);
+      body.trialDays = trialDays;
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.post(
+        URL.money.createDiscount(communityId),
+        URL.header(tokens.auth),
+        JSON.stringify(body),
+      );
+      requireSuccess(response, { title: 'Failed to create free trial' });
+      return true;
+    });
+  }
+
+  /** The items of the community that a code can apply to. */
+  static getProductList(communityId: string): Promise<PaidEntity[]> {
+    return apiCall('getting the discount products', async () => {
+      const tokens = await TokensDB.get();
+      const response = await MoneyAPI._client.get(
+        URL.money.discountProducts(communityId),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, { title: 'Failed to get products', bodyFrom: ['message'] });
+      const products = dataObject(response)['products'];
+      if (!Array.isArray(products)) {
+        throw new TypeError('FormatException: the answer has no "data"."products" list');
+      }
+      return listOf(products, PaidEntity.fromMap);
+    });
+  }
+}
+
+/** The create body: both validity times in UTC on the wire ("effectiveTimeEnd" only with an end). */
+function _createBody(discount: Discount): JsonMap {
+  const body = discount.toMap();
+  if (discount.effectiveTimeEnd !== null) {
+    body.effectiveTimeEnd = discount.effectiveTimeEnd.toISOString();
+  }
+  return body;
+}
+
+function _membershipEntity(communityId: string): JsonMap[] {
+  return [{ type: 'SUBSCRIPTION', entityObjectId: communityId, title: 'Membership' }];
 }

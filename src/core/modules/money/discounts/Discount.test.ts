@@ -45,7 +45,7 @@ describe('Discount.fromMap', () => {
 });
 
 describe('Discount.toMap', () => {
-  it('always sends an active percentage code and never the server-side members', () => {
+  it('sends a percentage code with its own active flag and never the server-side members', () => {
     const body = Discount.fromMap({
       _id: 'd-1',
       code: 'SPRING',
@@ -57,7 +57,7 @@ describe('Discount.toMap', () => {
     }).toMap();
     expect(body).toEqual({
       type: 'percentage',
-      isActive: true,
+      isActive: false,
       code: 'SPRING',
       value: 10,
       linkedEntities: [],
@@ -74,6 +74,21 @@ describe('Discount.toMap', () => {
     expect(body.effectiveTimeEnd).toBe('2027-05-31T23:59:59.999');
     expect(body).not.toHaveProperty('code');
     expect(body).not.toHaveProperty('timezone');
+  });
+
+  it('on a device at UTC+2 sends the start in UTC and keeps the end zone-less', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Berlin';
+    try {
+      const body = new Discount({
+        effectiveTimeStart: new Date(2027, 4, 1, 10, 0),
+        effectiveTimeEnd: new Date(2027, 4, 31, 23, 59, 59, 999),
+      }).toMap();
+      expect(body.effectiveTimeStart).toBe('2027-05-01T08:00:00.000Z');
+      expect(body.effectiveTimeEnd).toBe('2027-05-31T23:59:59.999');
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 
   it('a copy shares its linked entities with the source', () => {

@@ -108,13 +108,15 @@ export class Discount {
   }
 
   /**
-   * The request form. The start goes in UTC; the end as local wall-clock time without a zone,
-   * which the discount create calls replace with the UTC form before sending.
+   * The request form. The start goes in UTC; the end as local wall-clock time without a zone
+   * (the wire form the event and challenge bodies keep), which the discount create calls replace
+   * with the UTC form before sending. "isActive" is the record's own: a constant true switched
+   * codes that a manager had turned off back on with every event or challenge save.
    */
   toMap(): JsonMap {
     const out: JsonMap = {
       type: 'percentage',
-      isActive: true,
+      isActive: this.isActive,
       code: this.code,
       value: this.value,
       timezone: this.timezone,

@@ -26,3 +26,39 @@ export function discountStatusOf(value: string | null): DiscountStatus {
   }
   return DiscountStatus.inactive;
 }
+
+const LABELS: Readonly<Record<DiscountStatus, string>> = {
+  all: 'All',
+  active: 'Active',
+  inactive: 'Inactive',
+  expired: 'Expired',
+  fullyRedeemed: 'Fully Redeemed',
+};
+
+/** The wire value and the (English, not localised) label of a status. */
+export const DiscountStatusExtension = {
+  name(status: DiscountStatus): string {
+    return discountStatusWire[status];
+  },
+  showName(status: DiscountStatus): string {
+    return LABELS[status];
+  },
+};
+
+const COLOURS: Readonly<Record<DiscountStatus, [fill: number, text: number]>> = {
+  all: [0xffffffff, 0xffffffff],
+  active: [0xffebfaf0, 0xff18774c],
+  inactive: [0xfff3f3f2, 0xff706f6b],
+  expired: [0xfffff0f0, 0xffce2c31],
+  fullyRedeemed: [0xfffff0e5, 0xffbd4b00],
+};
+
+/** The status badge's fill and text colours (ARGB). */
+export const DiscountStatusProps = {
+  backgroundColor(status: DiscountStatus): number {
+    return COLOURS[status][0];
+  },
+  textColor(status: DiscountStatus): number {
+    return COLOURS[status][1];
+  },
+};

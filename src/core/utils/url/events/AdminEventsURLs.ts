@@ -54,6 +54,13 @@ export class AdminEventsURLs {
     return this.host + path`/api/v1/communities/${communityId}/communicate/get-sent-emails`;
   }
 
+  /** Whether a new discount code is free to use. */
+  validateDiscountCode(communityId: string, code: string): string {
+    return withQuery(this.host + path`/api/v1/communities/${communityId}/discounts/validate`, {
+      code,
+    });
+  }
+
   getEventHosts(communityId: string): string {
     return `${this.host + path`/api/v1/communities/${communityId}/hosts`}?search=`;
   }

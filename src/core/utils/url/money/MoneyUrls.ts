@@ -4,7 +4,7 @@ import { AppSettings } from '../../AppSettings';
 import { URL } from '../URL';
 import { path, withQuery } from '../UrlPath';
 
-/** Addresses of the money calls (transactions, earnings, payouts), on the API host. */
+/** Addresses of the money calls (transactions, earnings, payouts, discounts), on the API host. */
 export class MoneyUrls {
   constructor(readonly host: string = AppSettings.apiHost) {}
 
@@ -49,6 +49,28 @@ export class MoneyUrls {
 
   payoutInformation(communityId: string): string {
     return `${this.community(communityId)}/payout-information`;
+  }
+
+  /** One page of 10 codes; an empty search and the empty status of "all" are still sent. */
+  discounts(communityId: string, pageNo: number, search: string, status: string): string {
+    return withQuery(`${this.community(communityId)}/discounts`, {
+      pageSize: '10',
+      pageNo,
+      search,
+      status,
+    });
+  }
+
+  changeDiscountStatus(communityId: string, discountId: string): string {
+    return this.community(communityId) + path`/discounts/${discountId}`;
+  }
+
+  createDiscount(communityId: string): string {
+    return `${this.community(communityId)}/discounts`;
+  }
+
+  discountProducts(communityId: string): string {
+    return `${this.community(communityId)}/discounts/products`;
   }
 
   refundRequest(communityId: string, transactionId: string): string {
