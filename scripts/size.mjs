@@ -30,6 +30,7 @@ const TAB_BUDGETS = {
   activity: 35,
   inbox: 40,
   messages: 45,
+  promotions: 90,
 };
 const TOP = process.argv.includes('--all') ? Infinity : 25;
 

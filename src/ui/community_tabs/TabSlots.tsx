@@ -44,7 +44,9 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   ),
   me: preloadable(() => import('./me/MeScreen').then((m) => m.MeScreen)),
   messages: preloadable(() => import('./chat/QorChatTab').then((m) => m.QorChatTab)),
-  promotions: notBuilt('promotions'),
+  promotions: preloadable(() =>
+    import('./promotions/QorPromotionsTab').then((m) => () => <m.QorPromotionsTab />),
+  ),
   paidAds: EmptyBox,
   affiliates: EmptyBox,
   analytics: preloadable(() =>

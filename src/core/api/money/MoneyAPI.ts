@@ -1,13 +1,6 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
-import { PaidEntity } from '../../modules/common/PaidEntity';
-import type { Discount } from '../../modules/money/discounts/Discount';
-import { DiscountsData } from '../../modules/money/discounts/DiscountsData';
-import {
-  DiscountStatusExtension,
-  type DiscountStatus,
-} from '../../modules/money/discounts/DiscountStatus';
 import { EarningsData } from '../../modules/money/earnings/EarningsData';
 import { Currency } from '../../modules/money/payout/Currency';
 import { PayoutInfo } from '../../modules/money/payout/PayoutInfo';
@@ -17,26 +10,30 @@ import type { TransactionParams } from '../../modules/money/transaction/Transact
 import type { HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
 import { Redaction } from '../../services/http/Redaction';
-import { isJsonMap, listOf, type JsonMap } from '../../utils/json';
+import { isJsonMap, type JsonMap } from '../../utils/json';
 import '../../utils/url/money/MoneyUrls';
 import { URL } from '../../utils/url/URL';
 import { apiCall, requireSuccess, responseData } from '../ApiCall';
 
 // The order in which most money calls read the server's message.
-const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
+export const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
 
 /** The answer's "data" object; any other payload is a malformed answer. */
-function dataObject(response: HttpResponse): JsonMap {
+export function dataObject(response: HttpResponse): JsonMap {
   const data = responseData(response);
   if (!isJsonMap(data)) throw new TypeError('FormatException: the answer has no "data" object');
   return data;
 }
 
-/** The money calls: transactions, earnings, payouts, bank details and discount codes. */
+/**
+ * The money calls: transactions, earnings, payouts and bank details. The discount calls join
+ * the class from MoneyDiscountCalls.ts, which loads with the promotions screens.
+ */
 export class MoneyAPI {
   private constructor() {}
 
-  private static readonly _client = new Performance();
+  /** The money calls' one traced client (the discount calls' module sends through it too). */
+  static readonly _client = new Performance();
 
   static getTransactions(communityId: string, params: TransactionParams): Promise<TransactionData> {
     return apiCall('getting Transactions', async () => {
@@ -187,118 +184,4 @@ export class MoneyAPI {
       return true;
     });
   }
-
-  // ---- Discount and free-trial codes
-
-  /** One page of 10 codes matching the search and the status filter. */
-  static getDiscounts(
-    communityId: string,
-    pageNo: number,
-    search: string,
-    status: DiscountStatus,
-  ): Promise<DiscountsData> {
-    return apiCall('getting Duscounts', async () => {
-      const tokens = await TokensDB.get();
-      const response = await MoneyAPI._client.get(
-        URL.money.discounts(communityId, pageNo, search, DiscountStatusExtension.name(status)),
-        URL.header(tokens.auth),
-      );
-      requireSuccess(response, {
-        title: Strings.errorFetchingTransactions,
-        bodyFrom: MESSAGE_FIRST,
-      });
-      return DiscountsData.fromMap(dataObject(response));
-    });
-  }
-
-  /** Switches a code on or off. */
-  static changeDiscountStatus(
-    communityId: string,
-    discountId: string,
-    isActive: boolean,
-  ): Promise<void> {
-    return apiCall('changing status', async () => {
-      const tokens = await TokensDB.get();
-      const response = await MoneyAPI._client.put(
-        URL.money.changeDiscountStatus(communityId, discountId),
-        URL.header(tokens.auth),
-        JSON.stringify({ isActive }),
-      );
-      requireSuccess(response, {
-        title: Strings.errorFetchingTransactions,
-        bodyFrom: MESSAGE_FIRST,
-      });
-    });
-  }
-
-  /** A percentage code; a membership code applies to the membership alone. */
-  static createDiscount(
-    communityId: string,
-    discount: Discount,
-    isMembership: boolean,
-  ): Promise<boolean> {
-    return apiCall('creating a discount', async () => {
-      const body = _createBody(discount);
-      if (isMembership) body.linkedEntities = _membershipEntity(communityId);
-      const tokens = await TokensDB.get();
-      const response = await MoneyAPI._client.post(
-        URL.money.createDiscount(communityId),
-        URL.header(tokens.auth),
-        JSON.stringify(body),
-      );
-      requireSuccess(response, { title: 'Failed to create discount' });
-      return true;
-    });
-  }
-
-  /** A membership free-trial code: 100 % off the membership for `trialDays` days. */
-  static createFreeTrialDiscount(
-    communityId: string,
-    discount: Discount,
-    trialDays: number,
-  ): Promise<boolean> {
-    return apiCall('creating a free trial', async () => {
-      const body = _createBody(discount);
-      body.linkedEntities = _membershipEntity(communityId);
-      body.trialDays = trialDays;
-      const tokens = await TokensDB.get();
-      const response = await MoneyAPI._client.post(
-        URL.money.createDiscount(communityId),
-        URL.header(tokens.auth),
-        JSON.stringify(body),
-      );
-      requireSuccess(response, { title: 'Failed to create free trial' });
-      return true;
-    });
-  }
-
-  /** The items of the community that a code can apply to. */
-  static getProductList(communityId: string): Promise<PaidEntity[]> {
-    return apiCall('getting the discount products', async () => {
-      const tokens = await TokensDB.get();
-      const response = await MoneyAPI._client.get(
-        URL.money.discountProducts(communityId),
-        URL.header(tokens.auth),
-      );
-      requireSuccess(response, { title: 'Failed to get products', bodyFrom: ['message'] });
-      const products = dataObject(response)['products'];
-      if (!Array.isArray(products)) {
-        throw new TypeError('FormatException: the answer has no "data"."products" list');
-      }
-      return listOf(products, PaidEntity.fromMap);
-    });
-  }
-}
-
-/** The create body: both validity times in UTC on the wire ("effectiveTimeEnd" only with an end). */
-function _createBody(discount: Discount): JsonMap {
-  const body = discount.toMap();
-  if (discount.effectiveTimeEnd !== null) {
-    body.effectiveTimeEnd = discount.effectiveTimeEnd.toISOString();
-  }
-  return body;
-}
-
-function _membershipEntity(communityId: string): JsonMap[] {
-  return [{ type: 'SUBSCRIPTION', entityObjectId: communityId, title: 'Membership' }];
 }

@@ -1,5 +1,5 @@
-import { AdminEventsAPI } from '../../api/events/AdminEventsAPI';
 import { MoneyAPI } from '../../api/money/MoneyAPI';
+import '../../api/money/MoneyDiscountCalls';
 import type { PaidEntity } from '../../modules/common/PaidEntity';
 import { Discount } from '../../modules/money/discounts/Discount';
 import {
@@ -34,6 +34,12 @@ export const defaultDiscountServices: DiscountServices = {
 };
 
 const SEARCH_DELAY_MS = 500;
+
+/** The code check lives with the event calls, which load when a code is first created. */
+async function validateDiscountCode(communityId: string, code: string): Promise<void> {
+  const { AdminEventsAPI } = await import('../../api/events/AdminEventsAPI');
+  await AdminEventsAPI.validateDiscountCode(communityId, code);
+}
 
 /** Local midnight of `day`. */
 export function startOfDay(day: Date): Date {
@@ -285,7 +291,7 @@ export class DiscountProvider extends ChangeNotifier {
     percentageText: string,
   ): Promise<void> {
     return this._create(context, code, async () => {
-      await AdminEventsAPI.validateDiscountCode(communityId, code);
+      await validateDiscountCode(communityId, code);
       const discount = this.newCode(code, maxRedemptionsText, {
         value: Number.parseFloat(percentageText) || 0,
         linkedEntities:
@@ -304,7 +310,7 @@ export class DiscountProvider extends ChangeNotifier {
     maxRedemptionsText: string,
   ): Promise<void> {
     return this._create(context, code, async () => {
-      await AdminEventsAPI.validateDiscountCode(communityId, code);
+      await validateDiscountCode(communityId, code);
       const discount = this.newCode(code, maxRedemptionsText, { value: 100, linkedEntities: [] });
       return MoneyAPI.createFreeTrialDiscount(
         communityId,

@@ -28,6 +28,21 @@ export const HelpLinks = {
   get payoutsArticle(): string {
     return `https://${setting('VITE_HELP_CENTER_HOST', 'help.ublo.app')}/en/articles/6768649-how-do-i-see-my-payments-and-payouts#h_baefc110aa`;
   },
+  /** The help article on managing membership subscriptions (free-trial codes need one). */
+  get subscriptionsArticle(): string {
+    const host = setting('VITE_HELP_CENTER_HOST', 'help.ublo.app');
+    return `https://${host}/en/articles/8052306-managing-subscriptions`;
+  },
+  /** The help article on the magic audience of the paid-ads page. */
+  get magicAudienceArticle(): string {
+    const host = setting('VITE_HELP_CENTER_HOST', 'help.ublo.app');
+    return `https://${host}/en/articles/9828670-magic-audience-beta`;
+  },
+  /** The help article on the affiliate programme. */
+  get affiliatesArticle(): string {
+    const host = setting('VITE_HELP_CENTER_HOST', 'help.ublo.app');
+    return `https://${host}/en/articles/9978695-affiliates-the-new-marketing-tool-for-community-managers`;
+  },
   /** The platform's feedback form, a page of an outside form service. */
   get feedbackForm(): string {
     return setting('VITE_FEEDBACK_FORM_URL', 'https://forms.ublo.app/app-feedback');

@@ -18,6 +18,11 @@ export const MembershipFreeTrialDurationExtension = {
     return DAYS[duration];
   },
 
+  /** "7 Days", "14 Days", "30 Days" (English in every language). */
+  showName(duration: MembershipFreeTrialDuration): string {
+    return `${DAYS[duration]} Days`;
+  },
+
   /** A JSON number of 7, 14 or 30 days; any other value (texts included) is seven days. */
   fromValue(value: unknown): MembershipFreeTrialDuration {
     for (const [member, days] of Object.entries(DAYS) as [MembershipFreeTrialDuration, number][]) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { delay, http, HttpResponse as MswResponse } from 'msw';
+import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl, server } from '../../../../test/msw';
 import { KeyValueStore, MemoryKeyValueStore } from '../../../../core/local_db/store/KeyValueStore';
@@ -31,7 +31,8 @@ const price = (cents: number, interval: string, intervalCount = 1): Wire => ({
 
 let stored: { isPaidCommunity: boolean; prices: Wire[] };
 let puts: Record<string, unknown>[];
-let priceDelay: number;
+/** Holds the price list answer back until it is released. */
+let priceGate: Promise<void>;
 
 const record = () => ({
   _id: 'c1',
@@ -45,14 +46,14 @@ const record = () => ({
 beforeEach(async () => {
   stored = { isPaidCommunity: false, prices: [] };
   puts = [];
-  priceDelay = 0;
+  priceGate = Promise.resolve();
   vi.spyOn(Messenger, 'show').mockImplementation(() => undefined);
   KeyValueStore.setService(new MemoryKeyValueStore());
   ProtectedKeyStore.setService(new MemoryKeyValueStore());
   await TokensDB.save(new Tokens({ auth: 'acc-1', refresh: 'ref-1' }));
   server.use(
     http.get(apiUrl('/api/v1/communities/c1/prices'), async () => {
-      await delay(priceDelay);
+      await priceGate;
       return MswResponse.json({
         data: {
           prices: stored.prices.map((p) => ({
@@ -161,12 +162,14 @@ describe('MembershipSettings', () => {
   });
 
   it('keeps Save off until the prices arrive', async () => {
-    priceDelay = 200;
+    let release = () => {};
+    priceGate = new Promise((r) => (release = r));
     await open();
     await act(async () => fireEvent.click(segment('Paid')));
     await tap('access-warning-confirm');
     expect(saveDisabled()).toBe(true);
-    await vi.waitFor(() => expect(saveDisabled()).toBe(false), { timeout: 2000 });
+    release();
+    await vi.waitFor(() => expect(saveDisabled()).toBe(false));
   });
 
   it('adds a monthly price and saves the community as paid', async () => {
