@@ -293,7 +293,9 @@ export function PercentageValue({ discounts }: Props) {
           keyboardType: 'decimal',
           inputFormatters: [(o, n) => PercentInputFormatter.formatEditUpdate(o, n)],
           trailing: <VOMIcon icon={PromotionsGlyphs.percent} size={18} />,
-          validator: required(Strings.thisFieldIsRequired),
+          // Judged on the held value: a duplicate fills the field without an edit.
+          validator: () =>
+            discounts.discountPercentageValue === '' ? Strings.thisFieldIsRequired : null,
           testId: 'discount-percentage',
         }}
       />
