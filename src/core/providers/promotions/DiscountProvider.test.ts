@@ -225,11 +225,18 @@ describe('DiscountProvider create', () => {
     p.addProduct(item('ev-1'));
     await p.createDiscount('c1', context, 'M20', true, '', '20');
     p.setMembershipFreeTrialDuration('thirtyDays');
+    p.changeCheckBoxSetValidity();
+    p.setDiscountValidityEndDate(new Date(2027, 4, 31));
     await p.createFreeTrialDiscount('c1', context, 'TRIAL30', '');
     const membership = [{ type: 'SUBSCRIPTION', entityObjectId: 'c1', title: 'Membership' }];
     const posts = seen.filter((s) => s.method === 'POST').map((s) => s.body);
     expect(posts[0]).toMatchObject({ linkedEntities: membership, value: 20 });
-    expect(posts[1]).toMatchObject({ linkedEntities: membership, value: 100, trialDays: 30 });
+    expect(posts[1]).toMatchObject({
+      linkedEntities: membership,
+      value: 100,
+      trialDays: 30,
+      effectiveTimeEnd: '2027-06-01T03:59:59.999Z',
+    });
     expect(posts[0]).not.toHaveProperty('effectiveTimeEnd');
     expect(JSON.stringify(posts)).not.toContain('duration');
   });

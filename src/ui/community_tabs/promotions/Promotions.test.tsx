@@ -225,6 +225,19 @@ describe('the discount-code form', () => {
     expect(posts).toEqual([]);
   });
 
+  it('a picked end counts its whole day; a picker closed without a day keeps the end', async () => {
+    const { discounts } = await host((d) => (
+      <AddDiscountCodeWidget discounts={d} isDuplicate={false} discount={null} />
+    ));
+    await tap(screen.getByTestId('discount-validity-box'));
+    const end = screen.getByTestId('discount-end-input') as HTMLInputElement;
+    expect(end.min).toBe('2027-05-10');
+    fireEvent.change(end, { target: { value: '2027-06-15' } });
+    expect(discounts.discountValidityEndDate).toEqual(new Date(2027, 5, 15, 23, 59, 59, 999));
+    fireEvent.change(end, { target: { value: '' } });
+    expect(discounts.discountValidityEndDate).toEqual(new Date(2027, 5, 15, 23, 59, 59, 999));
+  });
+
   it('membership cannot be chosen in a free community', async () => {
     await host((d) => <AddDiscountCodeWidget discounts={d} isDuplicate={false} discount={null} />, {
       isPaidCommunity: false,

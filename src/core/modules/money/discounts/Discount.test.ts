@@ -102,6 +102,14 @@ it('DurationObj.toMap writes the plain form', () => {
   expect(new DurationObj('hours', 3).toMap()).toEqual({ unit: 'hours', value: 3 });
 });
 
+it.each([
+  [{ frequencyUnit: 'DAY', frequencyCount: '2' }, 'days', 2],
+  [{ unit: 'weeks', value: 3 }, 'hours', 3],
+  [{ unit: 'days', value: 2.5 }, 'days', 0],
+])('DurationObj.fromMap(%j) is %s %i', (map, unit, value) => {
+  expect(DurationObj.fromMap(map)).toMatchObject({ unit, value });
+});
+
 describe('Discount.displayValue', () => {
   beforeAll(() =>
     TextStore.initWith('en', {

@@ -6,7 +6,6 @@ import {
 } from '../../../../core/modules/money/discounts/DiscountApplicationType';
 import { SubscriptionInterval } from '../../../../core/modules/money/SubscriptionInterval';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
-import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import type { DiscountProvider } from '../../../../core/providers/promotions/DiscountProvider';
 import { useNotifier } from '../../../../core/providers/useNotifier';
 import { useProviderRead } from '../../../../core/providers/useProvider';
@@ -18,8 +17,6 @@ import { HostListShimmer } from '../../../common/shimmers/HostListShimmer';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMCheckbox } from '../../../vom/controls/VOMCheckbox';
-import { TapErrors } from '../../../vom/environment/TapErrors';
-import { VOMFormController } from '../../../vom/fields/VOMForm';
 import { TextController } from '../../../vom/fields/TextController';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
@@ -34,6 +31,7 @@ import {
   LABEL,
   OptionRows,
   SelectField,
+  useDiscountForm,
   type OptionRow,
 } from './DiscountFormFrame';
 import { DiscountSetRedemptionValidity } from './DiscountSetRedemptionValidity';
@@ -345,34 +343,21 @@ export function AddDiscountCodeWidget({
   discount,
 }: Props & { isDuplicate: boolean; discount: Discount | null }) {
   useNotifier(discounts);
-  const nav = useNavigator();
-  const dash = useProviderRead(DashProvider);
-  const [form] = useState(() => new VOMFormController());
-  const [busy, setBusy] = useState(false);
-  const limitOn = useRef(false);
-  useEffect(() => {
-    // The code field opens empty, and so does the code it writes.
-    discounts.setDiscountCode('');
-    discounts.init(discount, isDuplicate).catch(TapErrors.report);
-  }, [discounts, discount, isDuplicate]);
-  const add = async () => {
-    if (!form.validate() || busy) return;
-    setBusy(true);
-    try {
-      await discounts.createDiscount(
-        dash.selectedCommunity?.id ?? '',
-        nav,
+  const { form, add, onLimitChanged } = useDiscountForm({
+    discounts,
+    discount,
+    isDuplicate,
+    clearCode: () => discounts.setDiscountCode(''),
+    create: (communityId, context, limitText) =>
+      discounts.createDiscount(
+        communityId,
+        context,
         discounts.discountCode,
         discounts.discountApplicationType === DiscountApplicationType.membership,
-        limitOn.current ? discounts.maxRedemptions : '',
+        limitText,
         discounts.discountPercentageValue,
-      );
-    } catch (e) {
-      TapErrors.report(e);
-    } finally {
-      setBusy(false);
-    }
-  };
+      ),
+  });
   return (
     <DiscountFormFrame
       title={Strings.addDiscountCode}
@@ -387,10 +372,7 @@ export function AddDiscountCodeWidget({
       <PercentageValue discounts={discounts} />
       <DiscountDuration discounts={discounts} />
       <div className={styles.divider} />
-      <DiscountSetRedemptionValidity
-        discounts={discounts}
-        onLimitChanged={(on) => (limitOn.current = on)}
-      />
+      <DiscountSetRedemptionValidity discounts={discounts} onLimitChanged={onLimitChanged} />
     </DiscountFormFrame>
   );
 }

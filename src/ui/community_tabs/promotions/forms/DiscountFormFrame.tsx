@@ -1,8 +1,14 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Discount } from '../../../../core/modules/money/discounts/Discount';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import type { DiscountProvider } from '../../../../core/providers/promotions/DiscountProvider';
+import { useProviderRead } from '../../../../core/providers/useProvider';
+import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../core/route/useNavigator';
+import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
-import { VOMForm, type VOMFormController } from '../../../vom/fields/VOMForm';
+import { VOMForm, VOMFormController } from '../../../vom/fields/VOMForm';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
@@ -14,6 +20,55 @@ import { PromotionsGlyphs } from '../PromotionsGlyphs';
 import styles from './DiscountForms.module.css';
 
 export const LABEL = textStyle(14, 500, 20);
+
+/**
+ * What both create forms share: the form, the preparation when the page opens (the code field
+ * opens empty, and so does the code it writes), and Add, which validates, sends once at a time
+ * with the limit only while its box is ticked, and hands a failure to the error hook.
+ */
+export function useDiscountForm({
+  discounts,
+  discount,
+  isDuplicate,
+  clearCode,
+  create,
+}: {
+  discounts: DiscountProvider;
+  discount: Discount | null;
+  isDuplicate: boolean;
+  clearCode: () => void;
+  create: (communityId: string, context: NavContext, limitText: string) => Promise<void>;
+}) {
+  const nav = useNavigator();
+  const dash = useProviderRead(DashProvider);
+  const [form] = useState(() => new VOMFormController());
+  const busy = useRef(false);
+  const limitOn = useRef(false);
+  const prepare = useRef(clearCode);
+  useEffect(() => {
+    prepare.current();
+    discounts.init(discount, isDuplicate).catch(TapErrors.report);
+  }, [discounts, discount, isDuplicate]);
+  const add = async () => {
+    if (!form.validate() || busy.current) return;
+    busy.current = true;
+    try {
+      await create(
+        dash.selectedCommunity?.id ?? '',
+        nav,
+        limitOn.current ? discounts.maxRedemptions : '',
+      );
+    } catch (e) {
+      TapErrors.report(e);
+    } finally {
+      busy.current = false;
+    }
+  };
+  const onLimitChanged = (on: boolean) => {
+    limitOn.current = on;
+  };
+  return { form, add, onLimitChanged };
+}
 
 /** The create forms' page: a close button, the Add action, and the form's sections. */
 export function DiscountFormFrame({

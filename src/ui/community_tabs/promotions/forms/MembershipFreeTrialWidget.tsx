@@ -1,19 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
 import type { Discount } from '../../../../core/modules/money/discounts/Discount';
 import {
   MembershipFreeTrialDuration,
   MembershipFreeTrialDurationExtension,
 } from '../../../../core/modules/money/discounts/MembershipFreeTrialDuration';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
-import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import type { DiscountProvider } from '../../../../core/providers/promotions/DiscountProvider';
 import { useNotifier } from '../../../../core/providers/useNotifier';
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { Launcher } from '../../../../core/services/launcher/Launcher';
 import { HelpLinks } from '../../../dash/menu/HelpLinks';
-import { TapErrors } from '../../../vom/environment/TapErrors';
-import { VOMFormController } from '../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMOptionsSelect } from '../../../vom/lists/VOMOptionsSelect';
@@ -22,7 +18,7 @@ import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { PromotionsGlyphs } from '../PromotionsGlyphs';
-import { DiscountFormFrame, LABEL, SelectField } from './DiscountFormFrame';
+import { DiscountFormFrame, LABEL, SelectField, useDiscountForm } from './DiscountFormFrame';
 import { DiscountSetRedemptionValidity } from './DiscountSetRedemptionValidity';
 import styles from './DiscountForms.module.css';
 
@@ -86,32 +82,15 @@ export function MembershipFreeTrialWidget({
   discount,
 }: Props & { isDuplicate: boolean; discount: Discount | null }) {
   useNotifier(discounts);
-  const nav = useNavigator();
-  const dash = useProviderRead(DashProvider);
   const community = useProviderRead(CommunityProvider);
-  const [form] = useState(() => new VOMFormController());
-  const [busy, setBusy] = useState(false);
-  const limitOn = useRef(false);
-  useEffect(() => {
-    discounts.setFreeTrialCode('');
-    discounts.init(discount, isDuplicate).catch(TapErrors.report);
-  }, [discounts, discount, isDuplicate]);
-  const add = async () => {
-    if (!form.validate() || busy) return;
-    setBusy(true);
-    try {
-      await discounts.createFreeTrialDiscount(
-        dash.selectedCommunity?.id ?? '',
-        nav,
-        discounts.freeTrialCode,
-        limitOn.current ? discounts.maxRedemptions : '',
-      );
-    } catch (e) {
-      TapErrors.report(e);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const { form, add, onLimitChanged } = useDiscountForm({
+    discounts,
+    discount,
+    isDuplicate,
+    clearCode: () => discounts.setFreeTrialCode(''),
+    create: (communityId, context, limitText) =>
+      discounts.createFreeTrialDiscount(communityId, context, discounts.freeTrialCode, limitText),
+  });
   return (
     <DiscountFormFrame
       title={Strings.membershipFreeTrial}
@@ -144,10 +123,7 @@ export function MembershipFreeTrialWidget({
       <FreeTrialCode discounts={discounts} />
       <DiscountFreeTrialDuration discounts={discounts} />
       <div className={styles.divider} />
-      <DiscountSetRedemptionValidity
-        discounts={discounts}
-        onLimitChanged={(on) => (limitOn.current = on)}
-      />
+      <DiscountSetRedemptionValidity discounts={discounts} onLimitChanged={onLimitChanged} />
     </DiscountFormFrame>
   );
 }
