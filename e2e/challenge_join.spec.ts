@@ -155,7 +155,7 @@ test('a participant swipes the offers, opens one and books it; still on offer, n
   await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
   const offers = challenge.participantBody.getByTestId('upsells-section');
   await expect(offers).toBeVisible({ timeout: 15_000 });
-  await expect(offers.getByTestId('upsells-pager').locator('span')).toHaveCount(3);
+  await expect(offers.getByTestId('upsells-pager').locator('span')).toHaveCount(4);
   const session = offers.getByTestId('upsell-mini-ups-flow-session');
   await expect(session.getByTestId('upsell-discount')).toHaveText('33% Off');
   await expect(session.getByTestId('upsell-countdown-timer')).toContainText(/^(2d|1d23h)/);

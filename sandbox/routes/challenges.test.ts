@@ -91,7 +91,7 @@ describe('sandbox challenges', () => {
         reorderedCheckpoints: ['ch-flow-2', 'ch-flow-1', 'new-1', 'ch-flow-3'],
         createdUpsells: [],
         updatedUpsells: [],
-        deletedUpsells: ['ups-breath', 'ups-flow-session', 'ups-flow-masterclass'],
+        deletedUpsells: ['ups-breath', 'ups-flow-session', 'ups-flow-3', 'ups-flow-masterclass'],
       },
     });
     expect(saved.status).toBe(200);

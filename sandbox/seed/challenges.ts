@@ -522,6 +522,32 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
           priceDetails: { localCurrency: 'USD', localAmount: 4000, originalLocalAmount: 6000 },
         },
       },
+      // Offered once the live balance class is completed.
+      {
+        _id: 'ups-flow-3',
+        communityObjectId: yoga,
+        challengeId: 'ch-flow',
+        checkpointId: 'ch-flow-3',
+        title: 'Balance, one to one',
+        description: 'Book a private session to work on the poses of today.',
+        upsellIdentityCode: 'UPSELL-BALANCE',
+        sourceEntityType: 'CHECKPOINT',
+        sourceEntityObjectId: 'ch-flow-3',
+        upsellCommunityObjectId: yoga,
+        upsellEntityType: 'SESSION',
+        upsellEntityObjectId: 'sess-yoga-align',
+        discount: { _id: 'disc-balance', code: 'BALANCE10', value: 10 },
+        entityInfo: {
+          entityType: 'SESSION',
+          entityObjectId: 'sess-yoga-align',
+          communityCode: 'YOGA_CIRCLE',
+          slug: '/one-to-one-alignment',
+          title: 'Private alignment session',
+          thumbnail: `${media}/event-flow.svg`,
+          priceType: 'FIXED',
+          priceDetails: { localCurrency: 'USD', localAmount: 4000 },
+        },
+      },
       // Pay what you want, no discount: no countdown strip.
       {
         _id: 'ups-flow-masterclass',

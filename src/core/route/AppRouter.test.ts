@@ -197,6 +197,38 @@ describe('push and pop', () => {
   });
 });
 
+describe('popUntil', () => {
+  it('closes pages over the shell, then inside its branch, until the named page shows', async () => {
+    make();
+    await router.go(at('abc', 'challenges/c1'));
+    void router.pushPage(
+      QorRouter.homeKey,
+      pageRoute(() => null, { name: 'c1' }),
+    );
+    void router.pushPage(
+      QorRouter.homeKey,
+      pageRoute(() => null),
+    );
+    void router.pushPage(QorRouter.app, sheet());
+    void router.pushPage(QorRouter.app, sheet());
+    expect(router.popUntil((e) => e.route.name === 'c1')).toBe(true);
+    expect(router.root.entries).toHaveLength(1);
+    expect(router.stackOf(QorRouter.homeKey)!.entries.at(-1)?.route.name).toBe('c1');
+    // Already shown: nothing closes.
+    expect(router.popUntil((e) => e.route.name === 'c1')).toBe(true);
+    expect(router.stackOf(QorRouter.homeKey)!.entries.at(-1)?.route.name).toBe('c1');
+  });
+
+  it('stops at the first page when no page passes, closing what it met', async () => {
+    make();
+    await router.go(at('abc', 'home'));
+    void router.pushPage(QorRouter.app, sheet());
+    expect(router.popUntil(() => false)).toBe(false);
+    expect(router.root.entries).toHaveLength(1);
+    expect(router.location).toBe(at('abc', 'home'));
+  });
+});
+
 describe('Android back', () => {
   it('closes the top page, leaves the app at the last one, and does nothing on the splash', async () => {
     let exits = 0;

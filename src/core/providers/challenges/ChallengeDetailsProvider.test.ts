@@ -68,6 +68,7 @@ describe('ChallengeDetailsProvider loading', () => {
     expect(p.upsells.map((u) => u.id)).toEqual([
       'ups-breath',
       'ups-flow-session',
+      'ups-flow-3',
       'ups-flow-masterclass',
     ]);
     expect(paths(sandbox).filter((x) => x.includes('ch-flow'))).toHaveLength(3);

@@ -4,8 +4,8 @@ import { SubmissionQuestion } from './SubmissionQuestion';
 
 /** One line of the answer form: a question with its answer and the file work under way. */
 export class SubmissionItem {
-  /** Made afresh whenever the record is built; never sent. */
-  readonly localId: string = crypto.randomUUID();
+  /** Made afresh for every new record or copy; never sent. */
+  readonly localId: string;
   /** The pending upload of this item's file. */
   uploadOperation: AbortController | null = null;
   /** The pending compression of this item's video. */
@@ -14,7 +14,10 @@ export class SubmissionItem {
   constructor(
     readonly answer: SubmissionAnswer,
     readonly question: SubmissionQuestion,
-  ) {}
+    localId: string = crypto.randomUUID(),
+  ) {
+    this.localId = localId;
+  }
 
   static fromMap(json: unknown): SubmissionItem {
     const map = asMap(json);
@@ -39,9 +42,9 @@ export class SubmissionItem {
     return new SubmissionItem(this.answer.clone(), this.question);
   }
 
-  /** The item with another answer, keeping its question and operations. */
+  /** The item with another answer, keeping its question, local id and operations. */
   withAnswer(answer: SubmissionAnswer): SubmissionItem {
-    const next = new SubmissionItem(answer, this.question);
+    const next = new SubmissionItem(answer, this.question, this.localId);
     next.uploadOperation = this.uploadOperation;
     next.compressOperation = this.compressOperation;
     return next;

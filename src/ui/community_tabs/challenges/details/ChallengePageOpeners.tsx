@@ -6,11 +6,9 @@ import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { UpsellDetailsView } from '../upsells/UpsellDetailsView';
-import { RoutePlaceholderPage } from '../../../route_placeholder/RoutePlaceholderPage';
 
 /**
- * The pages the challenge page state opens outside any view. The checkpoint page comes with
- * its own screen; until then it opens its placeholder.
+ * The pages the challenge page state opens outside any view.
  */
 export const ChallengePageOpeners = {
   async present(context: NavContext, upsell: Upsell): Promise<void> {
@@ -22,18 +20,12 @@ export const ChallengePageOpeners = {
   },
 
   async openCheckpoint(
-    context: NavContext,
+    _context: NavContext,
     checkpoint: ParticipantCheckpoint,
     status: CheckpointParticipantStatus,
   ): Promise<void> {
-    await StateNavigator.pushNoGesture(
-      context,
-      <RoutePlaceholderPage name="CheckpointDetail">
-        <span data-status={status} data-testid="checkpoint-detail-id">
-          {checkpoint.checkpointData?.id ?? checkpoint.id}
-        </span>
-      </RoutePlaceholderPage>,
-    );
+    const { CheckpointPageOpeners } = await import('../checkpoint/CheckpointPageOpeners');
+    await CheckpointPageOpeners.open(checkpoint, status);
   },
 
   /** After a purchase: back to the first page, then what was bought. */

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ChallengePage } from './pages/ChallengesPage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+/** Drags the slider's knob all the way to the end. */
+async function slideToComplete(page: Page) {
+  // The form page slides in first.
+  await page.waitForTimeout(500);
+  const knob = page.getByTestId('slide-knob').filter({ visible: true });
+  const box = (await knob.boundingBox())!;
+  const track = (await page.getByTestId('slide-action').filter({ visible: true }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 10, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a participant answers the current checkpoint, slides to complete, posts and sees the offer', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'leo@ublo.test');
+  const challenge = new ChallengePage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
+  await expect(challenge.participantBody).toBeVisible({ timeout: 15_000 });
+  await challenge.participantBody
+    .getByTestId('checkpoint-row-ch-flow-3')
+    .getByTestId('checkpoint-row-button')
+    .click();
+  const detail = page.getByTestId('checkpoint-page');
+  await expect(detail.getByTestId('checkpoint-title')).toHaveText('Live class: balance');
+  await expect(detail.getByTestId('checkpoint-event')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/challenges/checkpoint-page.png' });
+
+  await detail.getByTestId('checkpoint-make-submission').click();
+  const form = page.getByTestId('submission-form-page');
+  await expect(form).toBeVisible();
+  // Nothing typed: the slide sends nothing and the fields say what is missing.
+  const before = (await sandbox.requests(request)).length;
+  await slideToComplete(page);
+  await expect(form.getByTestId('submission-required').first()).toBeVisible();
+  expect(
+    (await sandbox.requests(request))
+      .slice(before)
+      .some((r) => r.path.endsWith('/participate-checkpoint')),
+  ).toBe(false);
+
+  await form.getByTestId('submission-text-input').fill('Steadier on the left foot.');
+  await expect(form.getByTestId('checkpoint-save-draft')).not.toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await form.getByTestId('submission-image-field').getByTestId('submission-media-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from library').filter({ visible: true }).last().click();
+  await (await chooser).setFiles({ name: 'pose.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(form.getByTestId('submission-media-answer')).toContainText('.png');
+  await expect(form.getByTestId('submission-upload-band')).toHaveCount(0, { timeout: 10_000 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/challenges/submission-form.png' });
+
+  await slideToComplete(page);
+  const first = page.getByTestId('feed-on-complete-screen');
+  await expect(first.getByTestId('completion-segment1')).toContainText('Live class: balance');
+  await expect(first.getByTestId('points-counter-completion')).toHaveText('10 pts', {
+    timeout: 5000,
+  });
+  const sent = (await sandbox.requests(request)).find(
+    (r) => r.method === 'POST' && r.path.endsWith('/ch-flow-3/participate-checkpoint'),
+  );
+  expect(sent?.body).toMatchObject({ action: 'complete', includeSubmissionInFeed: false });
+  const answers = (sent?.body as { submission: { answer: Record<string, unknown> }[] }).submission;
+  expect(answers[0].answer).toEqual({ answerText: 'Steadier on the left foot.' });
+  expect(String(answers[1].answer.answerFile)).toMatch(/^http/);
+  await page.screenshot({ path: 'test-results/challenges/completed.png' });
+
+  await first.getByTestId('completion-continue').click();
+  const second = page.getByTestId('feed-completion-layer2');
+  await second.getByTestId('feed-caption').fill('Day three!');
+  await second.getByTestId('feed-completion-done').click();
+  await expect(challenge.participantBody).toBeVisible();
+  const offer = page.getByTestId('upsell-details');
+  await expect(offer.getByTestId('upsell-details-title')).toHaveText('Balance, one to one', {
+    timeout: 5000,
+  });
+  const edited = (await sandbox.requests(request)).find(
+    (r) => r.method === 'POST' && r.path.includes('/feed'),
+  );
+  expect(edited?.body).toMatchObject({ caption: 'Day three!', includeSubmissionInFeed: false });
+  await page.screenshot({ path: 'test-results/challenges/offer-after-completion.png' });
+});

@@ -1,0 +1,265 @@
+import { useEffect, useState } from 'react';
+import { ScheduleStatus } from '../../../../core/modules/challenges/ScheduleStatus';
+import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { useProvider } from '../../../../core/providers/useProvider';
+import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
+import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import { VOMIcon } from '../../../vom/icons/VOMIcon';
+import { VOMToggle } from '../../../vom/controls/VOMToggle';
+import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
+import { FullWidth } from '../../../vom/sheets/FullWidth';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { VOMText } from '../../../vom/text/VOMText';
+import { textStyle } from '../../../vom/theme/TypeScale';
+import { PointEarnedCard } from '../points/PointEarnedCard';
+import { CheckpointContext, useCheckpoint } from './CheckpointContext';
+import { CheckpointGlyphs } from './CheckpointGlyphs';
+import styles from './Checkpoint.module.css';
+
+/** Runs `step` after `ms` unless the view has gone. */
+function useStage(ms: number): boolean {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOn(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return on;
+}
+
+/** The completed checkpoint's title, "completed" and the member's new rank. */
+export function Segment1() {
+  const { participantCheckpoint, submissionResponse } = useCheckpoint();
+  const total = submissionResponse?.totalPoints ?? 0;
+  const rank = submissionResponse?.leaderboardInfo?.rank ?? null;
+  return (
+    <div className={styles.segment} data-testid="completion-segment1">
+      <VOMIcon icon={CheckpointGlyphs.completed} size={80} color={0xff30a66d} />
+      <VOMText
+        text={participantCheckpoint.checkpointData?.title ?? ''}
+        style={textStyle(32, 600, 40)}
+        textAlign="center"
+      />
+      <VOMText text={Strings.completed} style={textStyle(32, 600, 40)} textAlign="center" />
+      {total >= 1 && (
+        <VOMText
+          text={Strings.interpolation(Strings.youAreNowRankCount, [
+            rank === null ? '' : DoubleFormat.thousandFormat(rank),
+          ])}
+          style={textStyle(16, 400, 22)}
+          textAlign="center"
+          testId="completion-rank"
+        />
+      )}
+    </div>
+  );
+}
+
+/** The points card of the completion, when it earned any. */
+export function Segment2() {
+  const { participantCheckpoint, submissionResponse: r } = useCheckpoint();
+  if (r === null || r.totalPoints < 1) return null;
+  return (
+    <div className={styles.segment}>
+      <PointEarnedCard
+        completionPoints={r.completionPoint}
+        streakPoints={r.completion3SequentialConsecutivePoint}
+        numberOfStreaks={r.leaderboardInfo?.numOfStreaks ?? 0}
+        speedPoints={r.completionResponseTimePoint}
+        totalPoints={r.totalPoints}
+        late={participantCheckpoint.checkpointData?.scheduleStatus === ScheduleStatus.ended}
+        startDelayMs={500}
+      />
+    </div>
+  );
+}
+
+function ContinueButton({ onTap, visible }: { onTap: () => unknown; visible: boolean }) {
+  return (
+    <div className={styles.completeBar} style={{ opacity: visible ? 1 : 0 }}>
+      <VOMActionButton
+        config={{
+          label: Strings.continueKey,
+          size: 'xl',
+          hierarchy: 'accentPrimary',
+          testId: 'completion-continue',
+        }}
+        onTap={async () => onTap()}
+      />
+    </div>
+  );
+}
+
+/** The points screen: the result, the points card, then Continue back to the challenge. */
+export function PointsEarnedScreen() {
+  const provider = useCheckpoint();
+  const first = useStage(400);
+  const second = useStage(800);
+  const third = useStage(1300);
+  return (
+    <VOMScaffold
+      testId="points-earned-screen"
+      backgroundColor={0xffffffff}
+      canPop={false}
+      body={
+        <div className={styles.completeBody}>
+          <div className={`${styles.stage} ${first ? styles.stageIn : ''}`}>
+            <Segment1 />
+          </div>
+          <div className={`${styles.stage} ${second ? styles.stageIn : ''}`}>
+            <Segment2 />
+          </div>
+        </div>
+      }
+      bottomNavigationBar={
+        <ContinueButton visible={third} onTap={() => provider.postSubmission(0)} />
+      }
+    />
+  );
+}
+
+function FeedCompletionScreenTitle() {
+  const { participantCheckpoint } = useCheckpoint();
+  return (
+    <div className={styles.feedTitle} data-testid="feed-completion-title">
+      <VOMText
+        text={Strings.postingToChallengeFeed}
+        style={textStyle(12, 400, 16)}
+        color={0x801b1b18}
+        textAlign="center"
+      />
+      <VOMText
+        text={Strings.interpolation(Strings.completedTitle, [
+          participantCheckpoint.checkpointData?.title ?? '',
+        ])}
+        style={textStyle(16, 600, 22)}
+        maxLines={1}
+        overflow="ellipsis"
+        textAlign="center"
+      />
+    </div>
+  );
+}
+
+/** The caption of the feed entry made from the submission. */
+export function FeedFormCaptionBox({
+  value,
+  onChanged,
+}: {
+  value: string;
+  onChanged: (v: string) => void;
+}) {
+  return (
+    <textarea
+      className={styles.textArea}
+      rows={4}
+      defaultValue={value}
+      placeholder={Strings.howWasYourExperience}
+      onChange={(e) => onChanged(e.target.value)}
+      data-testid="feed-caption"
+    />
+  );
+}
+
+/** Whether the feed entry shows the submission. */
+export function IncludeSubmissionToggle({
+  value,
+  onChanged,
+}: {
+  value: boolean;
+  onChanged: (v: boolean) => void;
+}) {
+  return (
+    <div className={styles.toggleRow} data-testid="feed-include-submission">
+      <VOMText text={Strings.includeMySubmission} style={textStyle(14, 500, 20)} />
+      <VOMToggle value={value} onChanged={async (v) => onChanged(v)} testId="feed-include-toggle" />
+    </div>
+  );
+}
+
+/** The second feed layer: caption and include flag, then Done to the challenge's feed tab. */
+export function FeedCompletionScreenLayer2() {
+  const provider = useCheckpoint();
+  const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
+  return (
+    <VOMScaffold
+      testId="feed-completion-layer2"
+      backgroundColor={0xffffffff}
+      canPop={false}
+      body={
+        <div className={styles.completeBody}>
+          <FeedCompletionScreenTitle />
+          <FeedFormCaptionBox value={provider.caption} onChanged={(v) => provider.setCaption(v)} />
+          <IncludeSubmissionToggle
+            value={provider.includeSubmission}
+            onChanged={(v) => provider.setIncludeSubmission(v)}
+          />
+        </div>
+      }
+      bottomNavigationBar={
+        <div className={styles.completeBar}>
+          <FullWidth>
+            <VOMActionButton
+              config={{
+                label: Strings.done,
+                size: 'xl',
+                hierarchy: 'accentPrimary',
+                testId: 'feed-completion-done',
+              }}
+              onTap={async () => {
+                await provider.saveFeed(communityId);
+                provider.postSubmission(1);
+              }}
+            />
+          </FullWidth>
+        </div>
+      }
+    />
+  );
+}
+
+/** The first feed layer: the result, then Continue to the caption. */
+export function FeedOnCompleteScreen() {
+  const provider = useCheckpoint();
+  const nav = useNavigator();
+  const shown = useStage(400);
+  return (
+    <VOMScaffold
+      testId="feed-on-complete-screen"
+      backgroundColor={0xffffffff}
+      canPop={false}
+      body={
+        <div className={styles.completeBody}>
+          <div className={`${styles.stage} ${shown ? styles.stageIn : ''}`}>
+            <Segment1 />
+            <Segment2 />
+          </div>
+        </div>
+      }
+      bottomNavigationBar={
+        <ContinueButton
+          visible={shown}
+          onTap={() =>
+            StateNavigator.pushReplace(
+              nav,
+              <CheckpointContext.Provider value={provider}>
+                <FeedCompletionScreenLayer2 />
+              </CheckpointContext.Provider>,
+            )
+          }
+        />
+      }
+    />
+  );
+}
+
+/** The points, or the feed post offer when the backend made an entry of the submission. */
+export function CheckpointCompleteScreen() {
+  const { submissionResponse } = useCheckpoint();
+  return (submissionResponse?.feedEntryId ?? '') !== '' ? (
+    <FeedOnCompleteScreen />
+  ) : (
+    <PointsEarnedScreen />
+  );
+}
