@@ -12,7 +12,7 @@ test('a member sees published challenges as cards with their status', async ({ p
   const challenges = new ChallengesPage(page);
   await app.open('/mb/communities/comm-yoga/challenges');
   await challenges.expectLoaded();
-  expect(await challenges.cardIds()).toEqual(['ch-flow', 'ch-breath', 'ch-winter']);
+  expect(await challenges.cardIds()).toEqual(['ch-flow', 'ch-breath', 'ch-winter', 'ch-habits']);
   await expect(challenges.band('ch-flow')).toContainText('Ongoing');
   await expect(challenges.band('ch-winter')).toContainText('Challenge over');
   await expect(challenges.band('ch-breath')).toHaveCount(0);

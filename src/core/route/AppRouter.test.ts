@@ -3,6 +3,7 @@ import { AppRouter, type NavStack } from './AppRouter';
 import { appRouteTree } from './createAppRouter';
 import { FakeRouteGuardSources } from './FakeRouteGuardSources';
 import { pageRoute } from './PageRoute';
+import { popUntil } from './popUntil';
 import { QorRouter } from './QorRouter';
 
 const at = (id: string, rest: string) => `/mb/communities/${id}/${rest}`;
@@ -211,11 +212,11 @@ describe('popUntil', () => {
     );
     void router.pushPage(QorRouter.app, sheet());
     void router.pushPage(QorRouter.app, sheet());
-    expect(router.popUntil((e) => e.route.name === 'c1')).toBe(true);
+    expect(popUntil(router, (e) => e.route.name === 'c1')).toBe(true);
     expect(router.root.entries).toHaveLength(1);
     expect(router.stackOf(QorRouter.homeKey)!.entries.at(-1)?.route.name).toBe('c1');
     // Already shown: nothing closes.
-    expect(router.popUntil((e) => e.route.name === 'c1')).toBe(true);
+    expect(popUntil(router, (e) => e.route.name === 'c1')).toBe(true);
     expect(router.stackOf(QorRouter.homeKey)!.entries.at(-1)?.route.name).toBe('c1');
   });
 
@@ -223,7 +224,7 @@ describe('popUntil', () => {
     make();
     await router.go(at('abc', 'home'));
     void router.pushPage(QorRouter.app, sheet());
-    expect(router.popUntil(() => false)).toBe(false);
+    expect(popUntil(router, () => false)).toBe(false);
     expect(router.root.entries).toHaveLength(1);
     expect(router.location).toBe(at('abc', 'home'));
   });

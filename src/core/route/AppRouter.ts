@@ -251,25 +251,6 @@ export class AppRouter extends ChangeNotifier {
     }
   }
 
-  /**
-   * Closes the shown pages, top first, until the shown one passes `test`; stops, with nothing
-   * more closed, at the first page of a stack. Answers whether such a page was reached.
-   */
-  popUntil(test: (entry: PageEntry) => boolean): boolean {
-    for (;;) {
-      const stacks = this.visibleStacks();
-      const nav = stacks[stacks.length - 1];
-      const top = nav.entries[nav.entries.length - 1];
-      if (top === undefined) return false;
-      if (test(top)) return true;
-      // A shell's first page can only be left by closing the page that holds the shell.
-      let owner = stacks.length - 1;
-      while (owner >= 0 && stacks[owner].entries.length <= 1) owner--;
-      if (owner < 0) return false;
-      this.popFrom(stacks[owner], undefined, true);
-    }
-  }
-
   /** The stack of a navigator, when it exists now. */
   stackOf(key: NavigatorKey): NavStack | null {
     return this.findStack(this.root, key);

@@ -77,40 +77,16 @@ export class CompressService {
     return `${crypto.randomUUID()}-${Date.now()}.jpeg`;
   }
 
-  private static _busy = false;
-  private static _progress = new Set<(percent: number) => void>();
-
-  /** One compression runs at a time for the whole app; set as soon as one starts. */
-  static get isCompressing(): boolean {
-    return CompressService._busy;
+  /** No video compressor is available to the app: the video goes as recorded. */
+  static async compressVideo(video: PickedFile): Promise<PickedFile> {
+    return video;
   }
 
-  /**
-   * No video compressor is available to the web build: the video goes as recorded, after a
-   * short scripted progress from 0 to 100 so the answer's band moves. Cancelling stops it.
-   */
-  static async compressVideo(video: PickedFile, signal?: AbortSignal): Promise<PickedFile> {
-    CompressService._busy = true;
-    try {
-      for (let p = 0; p <= 100; p += 20) {
-        if (signal?.aborted) break;
-        for (const listener of CompressService._progress) listener(p);
-        if (p < 100) await new Promise((r) => setTimeout(r, 40));
-      }
-      return video;
-    } finally {
-      CompressService._busy = false;
-    }
-  }
-
-  /** Progress (0 to 100) of the compression running now. */
+  /** Progress of video compression; with no compressor there is none to report. */
   static compressionProgress(callback: (percent: number) => void): Subscription {
-    CompressService._progress.add(callback);
-    return { cancel: () => void CompressService._progress.delete(callback) };
+    void callback;
+    return { cancel: () => undefined };
   }
-
-  /** Compressed copies are not kept on the web: nothing to delete. */
-  static deleteAllCache(): void {}
 
   /** A JPEG of the video's first frame, in the temporary directory. */
   static async generateThumbnail(videoPath: string): Promise<PickedFile> {

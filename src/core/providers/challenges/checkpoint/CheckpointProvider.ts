@@ -17,6 +17,7 @@ import { ScheduleStatus } from '../../../modules/challenges/ScheduleStatus';
 import { GenericError } from '../../../modules/exceptions/GenericError';
 import { ServerError } from '../../../modules/exceptions/ServerError';
 import { CompressService, type Subscription } from '../../../services/compress/CompressService';
+import { VideoCompressor } from '../../../services/compress/VideoCompressor';
 import { FilePickService } from '../../../services/file_pick/FilePickService';
 import type { PickedFile } from '../../../services/file_pick/PickedFile';
 import { DeveloperLog } from '../../../services/logging/DeveloperLog';
@@ -362,7 +363,7 @@ export class CheckpointProvider extends ChangeNotifier {
       this._notify();
       closeSheet();
       let waited = false;
-      while (CompressService.isCompressing) {
+      while (VideoCompressor.isCompressing) {
         await wait(QUEUE_STEP_MS);
         if (!waited) {
           waited = true;
@@ -373,7 +374,7 @@ export class CheckpointProvider extends ChangeNotifier {
       record.inQueue = false;
       this._notify();
       this.compressionSubscription?.cancel();
-      this.compressionSubscription = CompressService.compressionProgress((p) => {
+      this.compressionSubscription = VideoCompressor.compressionProgress((p) => {
         record.progress = p * 0.45;
         this._notify();
       });
@@ -382,7 +383,7 @@ export class CheckpointProvider extends ChangeNotifier {
       const compression = new AbortController();
       held.compressOperation = compression;
       const compressed = await cancelable(compression, (signal) =>
-        CompressService.compressVideo(file, signal),
+        VideoCompressor.compressVideo(file, signal),
       );
       this.compressionSubscription?.cancel();
       this.compressionSubscription = null;
@@ -538,6 +539,6 @@ export class CheckpointProvider extends ChangeNotifier {
 
   override dispose(): void {
     super.dispose();
-    CompressService.deleteAllCache();
+    VideoCompressor.deleteAllCache();
   }
 }

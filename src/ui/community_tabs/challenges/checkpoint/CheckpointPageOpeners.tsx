@@ -1,6 +1,7 @@
 import type { CheckpointParticipantStatus } from '../../../../core/modules/challenges/checkpoint/CheckpointParticipantStatus';
 import type { ParticipantCheckpoint } from '../../../../core/modules/challenges/participant/ParticipantCheckpoint';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
+import { popUntil } from '../../../../core/route/popUntil';
 import { QorRouter } from '../../../../core/route/QorRouter';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { DeveloperLog } from '../../../../core/services/logging/DeveloperLog';
@@ -32,7 +33,7 @@ export const CheckpointPageOpeners = {
   popToChallenge(challengeId: string): void {
     const onRoute = QorRouter.routeTreeMatch(QorRouter.challengeDetails);
     DeveloperLog.log(`message : ${onRoute}`);
-    QorRouter.rootRouter.popUntil((e) =>
+    popUntil(QorRouter.rootRouter, (e) =>
       onRoute
         ? e.node?.type === 'route' && e.node.path === ':challengeId'
         : e.route.name === challengeId,
