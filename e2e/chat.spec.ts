@@ -70,3 +70,77 @@ test('a member starts a chat, the manager replies and blocks him', async ({ brow
   await leoContext.close();
   await mariaContext.close();
 });
+
+test("a manager's tools: tickets in each status, select mode, member details, products, settings", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await sandbox.reset(request);
+  const chat = new ChatPage(page);
+  const app = await signInAs(page, 'maria@ublo.test');
+  await app.open('/mb/communities/comm-yoga/chats');
+  await expect(chat.managerInbox).toBeVisible({ timeout: 15_000 });
+  await expect(chat.row('Sofia Reyes')).toBeVisible();
+  await page.screenshot({ path: 'test-results/chat/inbox-all.png' });
+
+  await chat.row('Sofia Reyes').click();
+  await expect(chat.managerChat).toBeVisible();
+  const cards = page.getByTestId('ticket-card').filter({ visible: true });
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(2)).toContainText('Pending inputs from member');
+  await expect(cards.nth(2)).toContainText('email');
+  await page.screenshot({ path: 'test-results/chat/tickets.png' });
+  await cards.nth(2).click();
+  const ticket = page.getByTestId('support-ticket').filter({ visible: true });
+  await expect(ticket).toBeVisible();
+  await expect(ticket).toContainText('Question 3');
+  await page.screenshot({ path: 'test-results/chat/ticket-screen.png' });
+  await ticket.getByTestId('support-ticket-back').click();
+  await expect(ticket).toHaveCount(0);
+
+  await page.getByTestId('chat-select-mode').filter({ visible: true }).click();
+  await page.getByTestId('chat-select-row').filter({ visible: true }).last().click();
+  await expect(page.getByTestId('chat-select-count').filter({ visible: true })).toContainText('1');
+  await page.screenshot({ path: 'test-results/chat/select-mode.png' });
+  await page.getByTestId('chat-select-cancel').filter({ visible: true }).click();
+
+  await page.getByTestId('chat-attach').filter({ visible: true }).click();
+  await page.getByTestId('chat-attach-product').filter({ visible: true }).click();
+  await expect(page.getByTestId('mention-product-row').filter({ visible: true })).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/chat/products.png' });
+  await page.getByTestId('mention-product-row').filter({ hasText: 'Recordings' }).click();
+  await expect(chat.messages.last().getByTestId('chat-product')).toContainText('Recordings');
+  await chat.back();
+
+  await expect(chat.managerInbox).toBeVisible();
+  await chat.row('Leo Tanaka').click();
+  await page.getByTestId('chat-actions').filter({ visible: true }).click();
+  await page.getByTestId('chat-action-details').filter({ visible: true }).click();
+  await expect(page.getByTestId('member-tab-activity').filter({ visible: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+    { timeout: 10_000 },
+  );
+  await page.screenshot({ path: 'test-results/chat/member-details.png' });
+  await page.getByTestId('member-close').filter({ visible: true }).click();
+  await chat.back();
+
+  await expect(chat.managerInbox).toBeVisible();
+  await page.getByTestId('chats-settings').filter({ visible: true }).click();
+  await expect(page.getByTestId('chat-settings').filter({ visible: true })).toBeVisible();
+  // The row sits in a kit row without its own tap (aria-disabled): the click is forced.
+  await page.getByTestId('chat-response-time-row').filter({ visible: true }).click({ force: true });
+  await page.screenshot({ path: 'test-results/chat/settings.png' });
+
+  const journal = await sandbox.requests(request);
+  const mention = journal.find(
+    (r) =>
+      r.method === 'POST' &&
+      (r.body as { messageType?: string })?.messageType === 'MENTION_PRODUCT',
+  );
+  expect(mention?.body).toEqual({
+    messageType: 'MENTION_PRODUCT',
+    mentionProduct: { entityObjectId: 'folder-yoga-recordings', entityType: 'FOLDER' },
+  });
+});

@@ -55,6 +55,12 @@ export class ChatPage {
     return this.shown('chat-closed-footer');
   }
 
+  /** Leaves the open conversation by its back button. */
+  async back(): Promise<void> {
+    await this.shown('manager-chat-app-bar').getByTestId('app-bar-back').click();
+    await this.shown('manager-chat').waitFor({ state: 'detached' });
+  }
+
   get input(): Locator {
     return this.page.getByTestId('chat-input');
   }

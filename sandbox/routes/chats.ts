@@ -306,9 +306,8 @@ export function chatRoutes(store: Store): Hono<Env> {
       return bad(c, 'The chat exists already', 409);
     }
     const user = store.data.users.find((u) => u._id === userId);
-    const membership = store.data.memberships.find(
-      (m) => m.userId === userId && m.communityId === communityId,
-    );
+    // The member's row of the community's members table, which the member-details page opens.
+    const row = (store.data.members.admin[communityId] ?? []).find((m) => m.learnerId === userId);
     const chat: SeedChat = {
       _id: `chat-${randomUUID().slice(0, 8)}`,
       communityObjectId: communityId,
@@ -318,7 +317,7 @@ export function chatRoutes(store: Store): Hono<Env> {
         name: user ? `${user.firstName} ${user.lastName}`.trim() : '',
         email: user?.email ?? '',
         profileImage: '',
-        membershipObjectId: membership?.subscription?._id ?? '',
+        membershipObjectId: typeof row?._id === 'string' ? row._id : '',
       },
       status: 'ACTIVE',
       createdAt: new Date().toISOString(),

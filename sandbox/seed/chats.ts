@@ -129,7 +129,7 @@ export function demoChats(): ChatSeed {
   const leo: SeedChat = {
     _id: 'chat-yoga-leo',
     communityObjectId: 'comm-yoga',
-    member: member('user-leo', 'Leo Tanaka', 'leo@ublo.test', 'sub-leo-yoga'),
+    member: member('user-leo', 'Leo Tanaka', 'leo@ublo.test', 'mem-leo'),
     status: 'ACTIVE',
     createdAt: '2026-12-18T14:00:00.000Z',
     lastReadByCommunity: 'chat-yoga-leo-m003',
@@ -138,7 +138,7 @@ export function demoChats(): ChatSeed {
   const sofia: SeedChat = {
     _id: 'chat-yoga-sofia',
     communityObjectId: 'comm-yoga',
-    member: member(null, 'Sofia Reyes', 'sofia@ublo.test', 'sub-sofia-yoga'),
+    member: member(null, 'Sofia Reyes', 'sofia@ublo.test', ''),
     status: 'ACTIVE',
     createdAt: '2026-12-10T09:00:00.000Z',
     lastReadByCommunity: 'chat-yoga-sofia-m017',
@@ -147,7 +147,7 @@ export function demoChats(): ChatSeed {
   const diego: SeedChat = {
     _id: 'chat-yoga-diego',
     communityObjectId: 'comm-yoga',
-    member: member(null, 'Diego Ramos', 'diego@ublo.test', 'sub-diego-yoga'),
+    member: member(null, 'Diego Ramos', 'diego@ublo.test', ''),
     status: 'ACTIVE',
     createdAt: '2026-12-22T18:30:00.000Z',
     lastReadByCommunity: null,
