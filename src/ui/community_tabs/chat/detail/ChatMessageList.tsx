@@ -2,6 +2,7 @@ import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { ChatMessage } from '../../../../core/modules/chat/ChatMessage';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
+import { VirtualItems } from '../VirtualItems';
 import styles from './Chat.module.css';
 
 const LOAD_OLDER_EXTENT = 200;
@@ -72,33 +73,18 @@ export function ChatMessageList(p: ChatMessageListProps) {
         if (el.scrollTop <= LOAD_OLDER_EXTENT) p.onLoadOlder();
       }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const i = item.index - spinner;
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              {i < 0 ? (
-                <div className={styles.older} data-testid="chat-older-spinner">
-                  <VOMSpinner radius={8} />
-                </div>
-              ) : (
-                p.renderMessage(p.messages[i], i)
-              )}
+      <VirtualItems
+        virtualizer={virtualizer}
+        row={(index) =>
+          index < spinner ? (
+            <div className={styles.older} data-testid="chat-older-spinner">
+              <VOMSpinner radius={8} />
             </div>
-          );
-        })}
-      </div>
+          ) : (
+            p.renderMessage(p.messages[index - spinner], index - spinner)
+          )
+        }
+      />
       <div style={{ height: p.bottomSpace }} aria-hidden="true" />
     </div>
   );

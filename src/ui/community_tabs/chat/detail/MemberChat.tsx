@@ -7,13 +7,9 @@ import { MemberChatProvider } from '../../../../core/providers/chats/MemberChatP
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
-import { useNavigator } from '../../../../core/route/useNavigator';
-import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
-import { VOMText } from '../../../vom/text/VOMText';
-import { textStyle } from '../../../vom/theme/TypeScale';
-import { ChatGlyphs } from '../ChatGlyphs';
+import { ChatBackTitle } from '../ChatBackTitle';
 import {
   ConversationBody,
   ConversationFrame,
@@ -23,7 +19,6 @@ import {
 import { useConversation } from './ConversationContext';
 import { ChatFooter } from './footer/ChatFooters';
 import { MessageCardFrame, OtherMessageCard, SelfMessageCard } from './MessageCards';
-import styles from './Chat.module.css';
 
 /** The input row and its gaps. */
 const MEMBER_FOOTER = 12 + 12 + 48;
@@ -61,24 +56,21 @@ export function MemberChatBody() {
 }
 
 function CommunityTitle({ community }: { community: Community | null }) {
-  const context = useNavigator();
   return (
-    <button
-      type="button"
-      className={styles.memberTitle}
-      data-testid="member-chat-back"
-      onClick={() => context.router.pop(context.navigator)}
-    >
-      <VOMIcon icon={ChatGlyphs.back} size={24} />
-      <VOMImage
-        path={community?.thumbnailImgData.mobileImgData.src ?? ''}
-        width={32}
-        height={32}
-        radius={8}
-        fit="cover"
-      />
-      <VOMText text={community?.title ?? ''} style={textStyle(16, 600, 22)} maxLines={1} />
-    </button>
+    <ChatBackTitle
+      testId="member-chat-back"
+      title={community?.title ?? ''}
+      titleSize={16}
+      picture={
+        <VOMImage
+          path={community?.thumbnailImgData.mobileImgData.src ?? ''}
+          width={32}
+          height={32}
+          radius={8}
+          fit="cover"
+        />
+      }
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import type { Chat } from '../../../../core/modules/chat/Chat';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
+import { VirtualItems } from '../VirtualItems';
 import { ChatCard } from './ChatCard';
 import { ChatsShimmer } from './ChatsShimmer';
 import styles from './ChatTab.module.css';
@@ -50,24 +51,7 @@ export function ChatRows(p: ChatRowsProps) {
           onRefresh={p.onRefresh}
           child={
             <div ref={scroller} className={styles.scroll} data-testid={p.testId}>
-              <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-                {virtualizer.getVirtualItems().map((item) => (
-                  <div
-                    key={item.key}
-                    data-index={item.index}
-                    ref={virtualizer.measureElement}
-                    style={{
-                      position: 'absolute',
-                      top: 0,
-                      left: 0,
-                      right: 0,
-                      transform: `translateY(${item.start}px)`,
-                    }}
-                  >
-                    {row(item.index)}
-                  </div>
-                ))}
-              </div>
+              <VirtualItems virtualizer={virtualizer} row={row} />
             </div>
           }
         />

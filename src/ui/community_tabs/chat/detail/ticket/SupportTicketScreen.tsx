@@ -2,8 +2,6 @@ import type { ChatProfileInfo } from '../../../../../core/modules/chat/ChatProfi
 import type { MessagesRes } from '../../../../../core/modules/chat/MessagesRes';
 import type { SupportTicket } from '../../../../../core/modules/chat/SupportTicket';
 import { TicketStatusExt } from '../../../../../core/modules/chat/TicketStatus';
-import { useNavigator } from '../../../../../core/route/useNavigator';
-import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../../vom/text/strings/Strings';
@@ -11,7 +9,7 @@ import { VOMText } from '../../../../vom/text/VOMText';
 import { Argb } from '../../../../vom/theme/Argb';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
-import { ChatGlyphs } from '../../ChatGlyphs';
+import { ChatBackTitle } from '../../ChatBackTitle';
 import { OtherMessageCard, SelfMessageCard } from '../MessageCards';
 import { TicketBadge } from './TicketMessageCard';
 import { TicketColors } from './TicketColors';
@@ -59,7 +57,6 @@ export function SupportTicketScreen({
   profile,
   managerView,
 }: SupportTicketScreenProps) {
-  const context = useNavigator();
   return (
     <div className={styles.page} data-testid="support-ticket">
       <VOMScaffold
@@ -70,20 +67,14 @@ export function SupportTicketScreen({
             leadingWidth={0}
             centerTitle={false}
             titleWidget={
-              <button
-                type="button"
-                className={styles.title}
-                data-testid="support-ticket-back"
-                onClick={() => context.router.pop(context.navigator)}
-              >
-                <VOMIcon icon={ChatGlyphs.back} size={24} />
-                <img className={styles.titleLogo} src={logo} alt="" width={32} height={32} />
-                <VOMText
-                  text={Strings.interpolation(Strings.ubloSupportNo, [ticket.title ?? ''])}
-                  style={textStyle(18, 600, 24)}
-                  maxLines={1}
-                />
-              </button>
+              <ChatBackTitle
+                testId="support-ticket-back"
+                title={Strings.interpolation(Strings.ubloSupportNo, [ticket.title ?? ''])}
+                titleSize={18}
+                picture={
+                  <img className={styles.titleLogo} src={logo} alt="" width={32} height={32} />
+                }
+              />
             }
           />
         }
