@@ -263,3 +263,48 @@ describe('sandbox event page paths', () => {
     expect(lines[1]).toContain('"Leo Tanaka","leo@ublo.test","GOING"');
   });
 });
+
+describe('sandbox attendee paths', () => {
+  const RETREAT = `${YOGA}/events/ev-retreat`;
+
+  it('pages attendees newest first with the ticket total, by status, check-in and ticket code', async () => {
+    const { app, maria } = await setup();
+    const all = (await get(app, `${RETREAT}/attendees?pageNo=1&pageSize=50`, maria)).json.data;
+    expect(all.metadata).toMatchObject({ total: 19, totalTickets: 20, page: 1, pages: 1 });
+    expect(all.attendees[0].name).toBe('Hana Sato');
+    const pending = (await get(app, `${RETREAT}/attendees?status=PENDING`, maria)).json.data;
+    expect(pending.attendees).toHaveLength(2);
+    const byCode = (await get(app, `${RETREAT}/attendees?search=ev-retreat-c-2`, maria)).json.data;
+    expect(byCode.attendees.map((a: { name: string }) => a.name)).toEqual(['Hana Sato']);
+    const checked = (await get(app, `${RETREAT}/attendees?isCheckedIn=true`, maria)).json.data;
+    expect(checked.attendees).toHaveLength(0);
+  });
+
+  it('approves, adds members, checks in by hand and by ticket, for managers only', async () => {
+    const { app, maria, leo } = await setup();
+    const approval = `${RETREAT}/attendees/ev-retreat-p-att-1/approval`;
+    const body = { status: 'REJECTED', sendApprovalEmail: true };
+    expect((await request(app, 'POST', approval, { token: leo, body })).status).toBe(403);
+    const rejected = await request(app, 'POST', approval, { token: maria, body });
+    expect(rejected.json.data.status).toBe('REJECTED');
+
+    const add = await request(app, 'POST', `${RETREAT}/add-multiple-attendees`, {
+      token: maria,
+      body: { attendees: [{ email: 'bruno@ublo.test', learnerObjectId: null }] },
+    });
+    expect(add.json.data.map((a: { email: string }) => a.email)).toEqual(['bruno@ublo.test']);
+
+    const hand = await request(app, 'PATCH', `${RETREAT}/attendees/ev-retreat-c-att-1/checkIn`, {
+      token: maria,
+      body: { checkIn: true, ticketReferences: ['EV-RETREAT-C-1'] },
+    });
+    expect(
+      hand.json.data.ticketReferences.map((t: { isCheckedIn: boolean }) => t.isCheckedIn),
+    ).toEqual([true, false]);
+    const scan = (scannedToken: string) =>
+      request(app, 'PATCH', `${RETREAT}/qrScanCheckIn`, { token: maria, body: { scannedToken } });
+    expect((await scan('EV-RETREAT-1')).status).toBe(400);
+    expect((await scan('v1::EV-RETREAT-1')).json.data.alreadyCheckedIn).toBe(false);
+    expect((await scan('v1::EV-RETREAT-1')).json.data.alreadyCheckedIn).toBe(true);
+  });
+});

@@ -30,9 +30,18 @@ function attendeeJson(a: SeedAttendee): Json {
       ...t,
       qrCodeSrc: qrSrc(t.ticketReference),
     })),
-    learnerData: { firstName: a.name.split(' ')[0], lastName: a.name.split(' ')[1] ?? '' },
+    alreadyCheckedIn: isCheckedIn(a),
+    learnerData: {
+      firstName: a.name.split(' ')[0],
+      lastName: a.name.split(' ')[1] ?? '',
+      email: a.email,
+    },
   };
 }
+
+/** Checked in once every ticket is (a registration without tickets never is). */
+const isCheckedIn = (a: SeedAttendee) =>
+  a.ticketReferences.length > 0 && a.ticketReferences.every((t) => t.isCheckedIn);
 
 const count = (e: SeedEvent, status: string) =>
   e.attendees.filter((a) => a.status === status).length;
@@ -187,17 +196,23 @@ export function eventRoutes(store: Store) {
     }
     const status = c.req.query('status') ?? '';
     const search = (c.req.query('search') ?? '').toLowerCase();
+    const checkedIn = (c.req.query('isCheckedIn') ?? '').split(',').filter((v) => v !== '');
     const pageNo = Math.max(1, Number.parseInt(c.req.query('pageNo') ?? '1', 10) || 1);
     const asked = Number.parseInt(c.req.query('pageSize') ?? '', 10);
     const pageSize = asked > 0 ? asked : 50;
+    const text = (a: SeedAttendee) =>
+      `${a.name} ${a.email} ${a.ticketReferences.map((t) => t.ticketReference).join(' ')}`;
     const list = e.attendees
       .filter((a) => status === '' || status.split(',').includes(a.status))
-      .filter((a) => search === '' || `${a.name} ${a.email}`.toLowerCase().includes(search));
+      .filter((a) => search === '' || text(a).toLowerCase().includes(search))
+      .filter((a) => checkedIn.length === 0 || checkedIn.includes(String(isCheckedIn(a))))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     const pages = Math.ceil(list.length / pageSize);
+    const totalTickets = list.reduce((sum, a) => sum + a.quantity, 0);
     return c.json({
       data: {
         attendees: list.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(attendeeJson),
-        metadata: { total: list.length, page: pageNo, pages, limit: pageSize },
+        metadata: { total: list.length, page: pageNo, pages, limit: pageSize, totalTickets },
       },
     });
   });
@@ -393,6 +408,94 @@ export function adminEventRoutes(store: Store) {
       return copy;
     });
     return c.json({ data: copies.map((e) => eventJson(e, c.get('session').userId, true)) }, 201);
+  });
+
+  const attendeeOf = (e: SeedEvent, c: Context<Env>) =>
+    e.attendees.find((a) => a._id === c.req.param('attendeeId'));
+
+  app.post(
+    '/communities/:communityId/events/:eventId/attendees/:attendeeId/approval',
+    async (c) => {
+      const found = managed(c);
+      if (found instanceof Response) return found;
+      const a = attendeeOf(found.e, c);
+      if (!a) return c.json({ errorCode: 404, errorMessage: 'Attendee not found' }, 404);
+      const body = ((await c.req.json().catch(() => null)) ?? {}) as Json;
+      if (body.status !== 'GOING' && body.status !== 'REJECTED') {
+        return c.json({ errorCode: 400, errorMessage: 'status must be GOING or REJECTED' }, 400);
+      }
+      a.status = body.status;
+      return c.json({ data: attendeeJson(a) });
+    },
+  );
+
+  /** Members put on the list directly: going, one ticket each; someone already there stays. */
+  app.post('/communities/:communityId/events/:eventId/add-multiple-attendees', async (c) => {
+    const found = managed(c);
+    if (found instanceof Response) return found;
+    const body = ((await c.req.json().catch(() => null)) ?? {}) as Json;
+    if (!Array.isArray(body.attendees)) {
+      return c.json({ errorCode: 400, errorMessage: 'attendees must be a list' }, 400);
+    }
+    const e = found.e;
+    const added: SeedAttendee[] = [];
+    for (const item of body.attendees as Json[]) {
+      const member = (store.data.members.admin[e.communityId] ?? []).find(
+        (m) => m.learnerObjectId === item.learnerObjectId || m.email === item.email,
+      );
+      if (!member || e.attendees.some((a) => a.email === member.email)) continue;
+      const ref = `${e._id.toUpperCase()}-ADD-${e.attendees.length + 1}`;
+      const a: SeedAttendee = {
+        _id: `${e._id}-att-${randomUUID()}`,
+        userId: null,
+        name: String(member.name ?? ''),
+        email: String(member.email),
+        profileImage: String(member.profileImage ?? ''),
+        status: 'GOING',
+        quantity: 1,
+        createdAt: new Date().toISOString(),
+        ticketReferences: [{ ticketReference: ref, isCheckedIn: false, qrCodeSrc: '' }],
+      };
+      e.attendees.push(a);
+      added.push(a);
+    }
+    return c.json({ data: added.map(attendeeJson) });
+  });
+
+  app.patch(
+    '/communities/:communityId/events/:eventId/attendees/:attendeeId/checkIn',
+    async (c) => {
+      const found = managed(c);
+      if (found instanceof Response) return found;
+      const a = attendeeOf(found.e, c);
+      if (!a) return c.json({ errorCode: 404, errorMessage: 'Attendee not found' }, 404);
+      const body = ((await c.req.json().catch(() => null)) ?? {}) as Json;
+      const on = body.checkIn === true;
+      const codes = Array.isArray(body.ticketReferences) ? (body.ticketReferences as string[]) : [];
+      for (const t of a.ticketReferences) {
+        if (body.checkInAllTickets === true || codes.includes(t.ticketReference))
+          t.isCheckedIn = on;
+      }
+      return c.json({ data: attendeeJson(a) });
+    },
+  );
+
+  /** A scanned ticket: "v1::" and the ticket's code; a code of another event is refused. */
+  app.patch('/communities/:communityId/events/:eventId/qrScanCheckIn', async (c) => {
+    const found = managed(c);
+    if (found instanceof Response) return found;
+    const body = ((await c.req.json().catch(() => null)) ?? {}) as Json;
+    const token = typeof body.scannedToken === 'string' ? body.scannedToken : '';
+    const code = token.startsWith('v1::') ? token.slice(4) : '';
+    const a = found.e.attendees.find(
+      (x) => x.status === 'GOING' && x.ticketReferences.some((t) => t.ticketReference === code),
+    );
+    if (!a)
+      return c.json({ errorCode: 400, message: 'This ticket is not valid for this event' }, 400);
+    const ticket = a.ticketReferences.find((t) => t.ticketReference === code)!;
+    const before = ticket.isCheckedIn;
+    ticket.isCheckedIn = true;
+    return c.json({ data: { ...attendeeJson(a), alreadyCheckedIn: before } });
   });
 
   /** The attendee list as CSV, for the one-time token of the community. */

@@ -129,6 +129,25 @@ function attendees(
   return out;
 }
 
+/** A going registration of two tickets, the second for a guest. */
+function couple(eventId: string): SeedAttendee {
+  return {
+    _id: `${eventId}-att-1`,
+    userId: null,
+    name: 'Hana Sato',
+    email: 'hana@example.test',
+    profileImage: `${MEDIA}/avatar-2.svg`,
+    status: 'GOING',
+    quantity: 2,
+    createdAt: '2026-12-02T09:00:00.000Z',
+    ticketReferences: [1, 2].map((i) => ({
+      ticketReference: `${eventId.toUpperCase()}-${i}`,
+      isCheckedIn: false,
+      qrCodeSrc: '',
+    })),
+  };
+}
+
 const leo = (status: SeedAttendeeStatus) => ({
   userId: 'user-leo',
   name: 'Leo Tanaka',
@@ -255,7 +274,13 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       currency: 'USD',
       isCapacitySet: true,
       attendeeLimit: 20,
-      attendees: [...attendees('ev-retreat', 14), ...attendees('ev-retreat-p', 2, [], 'PENDING')],
+      attendees: [
+        ...attendees('ev-retreat', 14),
+        ...attendees('ev-retreat-p', 2, [], 'PENDING'),
+        ...attendees('ev-retreat-n', 1, [], 'NOT_GOING'),
+        ...attendees('ev-retreat-r', 1, [], 'REJECTED'),
+        couple('ev-retreat-c'),
+      ],
     }),
     event({
       ...yoga,

@@ -272,10 +272,11 @@ export class AdminEventsAPI {
     scannedText: string,
   ): Promise<Attendee | null> {
     return apiCall('editing event', async () => {
+      // The scanned text is a ticket credential: it stays out of the request log.
       const response = await AdminEventsAPI._client.patch(
         URL.events.admin.qrScanCheckIn(communityId, eventId),
         JSON.stringify({ scannedToken: scannedText }),
-        await AdminEventsAPI.headers(),
+        Redaction.markSensitive(await AdminEventsAPI.headers()),
       );
       if (!isSuccess(response.statusCode)) return null;
       return Attendee.fromMap(responseData(response));

@@ -136,8 +136,9 @@ describe('manager calls', () => {
 
   it('qrScanCheckIn gives no attendee for a refused code and throws on a transport failure', async () => {
     answer(`${P}/qrScanCheckIn`, 400, { message: 'invalid' });
-    await expect(AdminEventsAPI.qrScanCheckIn('e1', 'c1', 'tok')).resolves.toBeNull();
-    expect(JSON.parse(seen[0].body)).toEqual({ scannedToken: 'tok' });
+    await expect(AdminEventsAPI.qrScanCheckIn('e1', 'c1', 'v1::secret')).resolves.toBeNull();
+    expect(logs.texts().join('\n')).not.toContain('v1::secret');
+    expect(JSON.parse(seen[0].body)).toEqual({ scannedToken: 'v1::secret' });
 
     answer(`${P}/qrScanCheckIn`, 200, { data: { _id: 'a1', name: 'Ana' } });
     expect((await AdminEventsAPI.qrScanCheckIn('e1', 'c1', 'tok'))?.name).toBe('Ana');

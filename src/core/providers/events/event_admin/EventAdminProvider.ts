@@ -1,5 +1,8 @@
-import type { AttendeesRes } from '../../../modules/events/AttendeesRes';
-import type { Attendee } from '../../../modules/events/Attendee';
+import { AddAttendeeEvent } from '../../../modules/events/AddAttendeeEvent';
+import { AttendeesRes } from '../../../modules/events/AttendeesRes';
+import type { AttendeeStatus } from '../../../modules/events/AttendeeStatus';
+import { BucketFilter } from '../../../modules/magic_reach/BucketFilter';
+import { Attendee } from '../../../modules/events/Attendee';
 import type { CommunityEvent } from '../../../modules/events/CommunityEvent';
 import { DuplicationCriteria } from '../../../modules/events/DuplicationCriteria';
 import { EventFilters } from '../../../modules/events/EventFilters';
@@ -14,6 +17,7 @@ import { Strings } from '../../../../ui/vom/text/strings/Strings';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { AbandonedCheckoutProvider } from '../../members/abandoned_checkout/AbandonedCheckoutProvider';
 import type { EventsProvider } from '../EventsProvider';
+import { CheckInStatus, CheckInStatusExt } from './CheckInStatus';
 import { defaultEventAdminServices, type EventAdminServices } from './EventAdminServices';
 
 const DAY_MS = 86_400_000;
@@ -54,6 +58,11 @@ export class EventAdminProvider extends ChangeNotifier {
   filters = new EventFilters();
   lastScannedCode: string | null = null;
   lastPage = 0;
+  checkInState: CheckInStatus = CheckInStatus.neutral;
+  longLoadingTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The failure of the last page-1 load, shown with a retry in place of a stuck skeleton. */
+  attendeesError: unknown = null;
+  private listGeneration = 0;
   readonly services: EventAdminServices;
 
   constructor(
@@ -184,5 +193,311 @@ export class EventAdminProvider extends ChangeNotifier {
   setShowCheckInDialog(value: boolean): void {
     this.showCheckInDialog = value;
     this.notifyListeners();
+  }
+
+  // ---- attendees ----
+
+  private query() {
+    return { search: this.search, filters: this.filters };
+  }
+
+  /** Page 1 for the current search and filters; an answer overtaken by a newer load is dropped. */
+  private async firstPage(): Promise<AttendeesRes | null> {
+    const generation = ++this.listGeneration;
+    this.attendeesError = null;
+    try {
+      const page = await this.services.getEventAttendees(
+        this.communityId,
+        this.eventId,
+        1,
+        this.query(),
+      );
+      return generation === this.listGeneration ? page : null;
+    } catch (error) {
+      if (generation === this.listGeneration) {
+        this.attendeesError = error;
+        this.notifyListeners();
+      }
+      throw error;
+    }
+  }
+
+  async getAttendees(): Promise<void> {
+    if (this.attendeesRes === null) {
+      const page = await this.firstPage();
+      if (page === null) return;
+      this.attendeesRes = page;
+    }
+    await this.abandonedCheckoutProvider.getAbandonedMembers(this.search);
+    this.lastPage = 1;
+    this.notifyListeners();
+  }
+
+  /** The next page once; nothing while one is out, after the last page, or without paging. */
+  async loadNextPage(): Promise<void> {
+    if (this.abandonedSelected) {
+      await this.abandonedCheckoutProvider.loadNextPage(this.search);
+      return;
+    }
+    if (this.loadingMore) return;
+    const held = this.attendeesRes;
+    const meta = held?.metadata ?? null;
+    if (held === null || meta === null || meta.pages === meta.page) return;
+    const next = meta.page + 1;
+    if (this.lastPage >= next) return;
+    const generation = this.listGeneration;
+    this.loadingMore = true;
+    this.notifyListeners();
+    try {
+      const page = await this.services.getEventAttendees(
+        this.communityId,
+        this.eventId,
+        next,
+        this.query(),
+      );
+      if (generation !== this.listGeneration || this.attendeesRes !== held) return;
+      this.attendeesRes = new AttendeesRes(page.metadata, [...held.attendees, ...page.attendees]);
+      this.lastPage = next;
+    } finally {
+      this.loadingMore = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** From page 1: all again (list, leads, event counts), or lazily keeping the rows shown. */
+  async refreshAttendees({ lazy = false }: { lazy?: boolean } = {}): Promise<void> {
+    if (!lazy) {
+      this.attendeesRes = null;
+      this.abandonedCheckoutProvider.clear();
+      await this.getAttendees();
+      await this.getEvent();
+      return;
+    }
+    const page = await this.firstPage();
+    if (page === null) return;
+    this.attendeesRes = page;
+    this.lastPage = 1;
+    await this.abandonedCheckoutProvider.refresh(this.search);
+    this.notifyListeners();
+  }
+
+  /**
+   * A reload nobody awaits: its failure is kept in `attendeesError`, which the list shows with
+   * a retry.
+   */
+  startRefresh(): void {
+    this.refreshAttendees().catch(() => undefined);
+  }
+
+  async setSearch(text: string): Promise<void> {
+    this.search = text;
+    this.attendeesRes = null;
+    this.notifyListeners();
+    await this.refreshAttendees();
+  }
+
+  setAbandonedSelected(value: boolean): void {
+    this.abandonedSelected = value;
+    this.notifyListeners();
+  }
+
+  /** Only this status (none: every status), then a full reload. */
+  setStatusFilter(status: AttendeeStatus | null): void {
+    this.filters.status = status === null ? [] : [status];
+    this.notifyListeners();
+    this.startRefresh();
+  }
+
+  setCheckInFilter(value: boolean | null): void {
+    this.filters.isCheckedIn = value === null ? [] : [value];
+    this.notifyListeners();
+    this.startRefresh();
+  }
+
+  /** The newest copy of an attendee the views hold (rows and sheets share it by id). */
+  current(attendee: Attendee): Attendee {
+    if (this.scannedAttendee?.id === attendee.id) return this.scannedAttendee;
+    return this.attendeesRes?.attendees.find((a) => a.id === attendee.id) ?? attendee;
+  }
+
+  private replace(updated: Attendee): void {
+    const held = this.attendeesRes;
+    if (held !== null && held.attendees.some((a) => a.id === updated.id)) {
+      this.attendeesRes = new AttendeesRes(
+        held.metadata,
+        held.attendees.map((a) => (a.id === updated.id ? updated : a)),
+      );
+    }
+    if (this.scannedAttendee?.id === updated.id) this.scannedAttendee = updated;
+  }
+
+  async approveRejectAttendee(
+    attendee: Attendee,
+    status: AttendeeStatus,
+    sendApprovalEmail: boolean,
+    attendeeId: string,
+  ): Promise<void> {
+    LogHelper.instance.log(
+      `approveRejectAttendee > status: ${status}, sendApprovalEmail: ${sendApprovalEmail}, attendeeId: ${attendeeId}`,
+    );
+    const answer = await this.services.updateAttendeeEventApproval(
+      attendeeId,
+      this.communityId,
+      this.eventId,
+      sendApprovalEmail,
+      status,
+    );
+    this.replace(this.current(attendee).withStatus(answer.status));
+    this.notifyListeners();
+    await this.getEvent();
+    await this.refreshAttendees({ lazy: true });
+  }
+
+  setSelectedAttendees(members: AdminMember[]): void {
+    this.selectedAttendees = members;
+    this.notifyListeners();
+  }
+
+  /** Adds the picked members; a failure keeps the picks. */
+  async addAttendees(): Promise<void> {
+    const people = this.selectedAttendees.map(
+      (m) => new AddAttendeeEvent(m.email, m.learnerObjectId, m.subscriptionObjectId),
+    );
+    await this.services.addAttendeeToEvent(this.communityId, this.eventId, people);
+    await this.refreshAttendees();
+    this.selectedAttendees = [];
+    this.notifyListeners();
+  }
+
+  /** The mass-message composer for the list on screen. */
+  openMagicReach(context: NavContext): Promise<unknown> {
+    const title = this.event?.title ?? '';
+    if (this.abandonedSelected) {
+      return this.abandonedCheckoutProvider.openMagicReach(context, title, this.search);
+    }
+    const filters: Record<string, unknown> = {
+      eventObjectId: this.event?.id ?? this.eventId,
+      communityId: this.communityId,
+    };
+    if (this.search !== '') filters.search = this.search;
+    Object.assign(filters, this.filters.toAPIMap());
+    return this.services.openComposer(
+      context,
+      new BucketFilter('Event Attendees', filters, title, this.communityId),
+    );
+  }
+
+  // ---- check-in ----
+
+  changeCheckInState(state: CheckInStatus): void {
+    if (CheckInStatusExt.isResult(state)) {
+      this.cancelTimer();
+      this.checkInState = state;
+      this.notifyListeners();
+      this.setShowCheckInDialog(true);
+      return;
+    }
+    if (state === CheckInStatus.neutral) {
+      this.cancelTimer();
+      this.lastScannedCode = null;
+    }
+    this.checkInState = state;
+    this.notifyListeners();
+    this.setShowCheckInDialog(false);
+  }
+
+  private cancelTimer(): void {
+    if (this.longLoadingTimer !== null) clearTimeout(this.longLoadingTimer);
+    this.longLoadingTimer = null;
+  }
+
+  /** Checks an attendee in or out: all tickets, or the tickets named. */
+  async checkIn(
+    attendee: Attendee,
+    checkIn: boolean,
+    checkInAllTickets: boolean,
+    ticketReferences: readonly string[] = [],
+  ): Promise<void> {
+    const answer = await this.services.checkIn(
+      this.eventId,
+      this.communityId,
+      attendee.id,
+      checkIn,
+      checkInAllTickets,
+      ticketReferences,
+    );
+    const held = this.current(attendee);
+    this.replace(
+      new Attendee({
+        ...held,
+        ticketReferences: [...answer.ticketReferences],
+        alreadyCheckedIn: answer.alreadyCheckedIn,
+      }),
+    );
+    this.notifyListeners();
+  }
+
+  /** A failure ends in the error state rather than a loading state nothing leaves. */
+  async checkInAllTickets(): Promise<void> {
+    const scanned = this.scannedAttendee;
+    if (scanned === null) return;
+    this.changeCheckInState(CheckInStatus.loading);
+    try {
+      const codes = scanned.ticketReferences.map((t) => t.ticketReference);
+      await this.checkIn(scanned, true, true, codes);
+    } catch (error) {
+      this.changeCheckInState(CheckInStatus.error);
+      throw error;
+    }
+    this.changeCheckInState(CheckInStatus.success);
+  }
+
+  get checkedInTickets(): number {
+    return this.scannedAttendee?.ticketReferences.filter((t) => t.isCheckedIn).length ?? 0;
+  }
+
+  /** A scanned text; never logged, as it is a ticket credential. */
+  async handleEventQRCode(text: string | null | undefined): Promise<void> {
+    if (this.checkInState === CheckInStatus.loading) return;
+    if (!text || text === this.lastScannedCode) return;
+    this.lastScannedCode = text;
+    if (text.startsWith('v1::')) {
+      this.changeCheckInState(CheckInStatus.loading);
+      await this.qrScanCheckIn(text);
+      return;
+    }
+    this.scannedAttendee = null;
+    this.changeCheckInState(CheckInStatus.invalid);
+  }
+
+  /** A transport failure ends in the error state with the timer cancelled, and is passed on. */
+  async qrScanCheckIn(text: string): Promise<void> {
+    this.cancelTimer();
+    this.longLoadingTimer = setTimeout(() => {
+      this.longLoadingTimer = null;
+      this.changeCheckInState(CheckInStatus.longLoading);
+    }, 3000);
+    let answer: Attendee | null;
+    try {
+      answer = await this.services.qrScanCheckIn(this.eventId, this.communityId, text);
+    } catch (error) {
+      this.changeCheckInState(CheckInStatus.error);
+      throw error;
+    }
+    this.cancelTimer();
+    this.scannedAttendee = answer;
+    if (answer === null) this.changeCheckInState(CheckInStatus.error);
+    else if (answer.alreadyCheckedIn) this.changeCheckInState(CheckInStatus.alreadyCheck);
+    else this.changeCheckInState(CheckInStatus.success);
+    this.startRefresh();
+    this.notifyListeners();
+  }
+
+  /** Clears the check-in screen's filters on leaving and reloads the list. */
+  leaveCheckIn(): void {
+    this.filters.isCheckedIn = [];
+    this.filters.status = [];
+    this.notifyListeners();
+    this.startRefresh();
   }
 }

@@ -1,4 +1,15 @@
-import { AdminEventsAPI, type AttendeesCsv } from '../../../api/events/AdminEventsAPI';
+import {
+  AdminEventsAPI,
+  type AttendeeQuery,
+  type AttendeesCsv,
+} from '../../../api/events/AdminEventsAPI';
+import type { AddAttendeeEvent } from '../../../modules/events/AddAttendeeEvent';
+import type { Attendee } from '../../../modules/events/Attendee';
+import type { AttendeesRes } from '../../../modules/events/AttendeesRes';
+import type { AttendeeStatus } from '../../../modules/events/AttendeeStatus';
+import type { BucketFilter } from '../../../modules/magic_reach/BucketFilter';
+import { MagicReachOpenSource } from '../../../modules/magic_reach/MagicReachOpenSource';
+import { MagicReachComposer } from '../../../route/MagicReachComposer';
 import type { CommunityEvent } from '../../../modules/events/CommunityEvent';
 import type { DuplicationCriteria } from '../../../modules/events/DuplicationCriteria';
 import type { NavContext } from '../../../route/NavigatorKey';
@@ -27,6 +38,34 @@ export interface EventAdminServices {
   /** Opens the CSV viewer page for the saved file. */
   openCsvViewer(context: NavContext, csv: AttendeesCsv): void;
   openEventItem(context: NavContext, communityId: string, eventId: string): void;
+  getEventAttendees(
+    communityId: string,
+    eventId: string,
+    pageNo: number,
+    query: AttendeeQuery,
+  ): Promise<AttendeesRes>;
+  updateAttendeeEventApproval(
+    attendeeId: string,
+    communityId: string,
+    eventId: string,
+    sendApprovalEmail: boolean,
+    status: AttendeeStatus,
+  ): Promise<Attendee>;
+  addAttendeeToEvent(
+    communityId: string,
+    eventId: string,
+    people: readonly AddAttendeeEvent[],
+  ): Promise<Attendee[]>;
+  checkIn(
+    eventId: string,
+    communityId: string,
+    attendeeId: string,
+    checkIn: boolean,
+    allTickets: boolean,
+    ticketCodes: readonly string[],
+  ): Promise<Attendee>;
+  qrScanCheckIn(eventId: string, communityId: string, text: string): Promise<Attendee | null>;
+  openComposer(context: NavContext, bucketFilter: BucketFilter): Promise<unknown>;
   openEvents(context: NavContext, communityId: string): void;
   toast(request: ToastRequest): void;
   now(): Date;
@@ -43,6 +82,14 @@ export const defaultEventAdminServices: EventAdminServices = {
   openCsvViewer: (context, csv) => void CSVService.openViewer(context, csv.rows, csv.path),
   openEventItem: (context, communityId, eventId) =>
     QORRouteNavigator.openEventItem(communityId, context, eventId),
+  getEventAttendees: (c, e, page, query) => AdminEventsAPI.getEventAttendees(c, e, page, query),
+  updateAttendeeEventApproval: (a, c, e, send, status) =>
+    AdminEventsAPI.updateAttendeeEventApproval(a, c, e, send, status),
+  addAttendeeToEvent: (c, e, people) => AdminEventsAPI.addAttendeeToEvent(c, e, people),
+  checkIn: (e, c, a, checkIn, all, codes) => AdminEventsAPI.checkIn(e, c, a, checkIn, all, codes),
+  qrScanCheckIn: (e, c, text) => AdminEventsAPI.qrScanCheckIn(e, c, text),
+  openComposer: (context, bucketFilter) =>
+    MagicReachComposer.open(context, { bucketFilter, source: MagicReachOpenSource.event }),
   openEvents: (context, communityId) => QORRouteNavigator.openEvents(context, communityId),
   toast: (request) => Messenger.showRequest(request),
   now: () => new Date(),
