@@ -79,4 +79,28 @@ export class EventAdminPage {
   async createRepeats(): Promise<void> {
     await this.repeatPage.getByTestId('repeat-create').click();
   }
+
+  get attendeesPage(): Locator {
+    return this.shown('attendees-page').last();
+  }
+
+  get scannerPage(): Locator {
+    return this.shown('qr-scanner-page').last();
+  }
+
+  /** Searches the add sheet for a member and picks the first suggestion. */
+  async addMember(search: string): Promise<void> {
+    const sheet = this.shown('add-attendee-sheet');
+    await sheet.getByTestId('add-attendee-input').fill(search);
+    const suggestion = sheet.getByTestId('add-attendee-suggestion').filter({ hasText: search });
+    await suggestion.first().click();
+    await expect(sheet.getByTestId('add-attendee-chip').filter({ hasText: search })).toBeVisible();
+  }
+
+  /** What the camera would read: the web stand-in takes it from a window event. */
+  async scan(text: string): Promise<void> {
+    await this.page.evaluate((t) => {
+      window.dispatchEvent(new CustomEvent('ublo:qr-scan', { detail: t }));
+    }, text);
+  }
 }

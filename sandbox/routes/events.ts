@@ -35,6 +35,7 @@ function attendeeJson(a: SeedAttendee): Json {
       firstName: a.name.split(' ')[0],
       lastName: a.name.split(' ')[1] ?? '',
       email: a.email,
+      profileImage: a.profileImage,
     },
   };
 }

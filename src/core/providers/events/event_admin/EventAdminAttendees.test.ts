@@ -14,7 +14,12 @@ import { CheckInStatus } from './CheckInStatus';
 import { EventAdminProvider } from './EventAdminProvider';
 import type { EventAdminServices } from './EventAdminServices';
 
-type PageCall = { page: number; search: string; status: string; resolve: (r: AttendeesRes) => void };
+type PageCall = {
+  page: number;
+  search: string;
+  status: string;
+  resolve: (r: AttendeesRes) => void;
+};
 
 const page = (n: number, pages: number | null, ids: string[]) =>
   AttendeesRes.fromMap({

@@ -308,6 +308,16 @@ export class EventAdminProvider extends ChangeNotifier {
     this.startRefresh();
   }
 
+  /** A status chip: the selected one clears the filter, another becomes the only status. */
+  chooseStatusChip(status: AttendeeStatus): void {
+    const selected =
+      this.filters.status.length === 1 &&
+      this.filters.status[0] === status &&
+      !this.abandonedSelected;
+    if (!selected) this.abandonedSelected = false;
+    this.setStatusFilter(selected ? null : status);
+  }
+
   setCheckInFilter(value: boolean | null): void {
     this.filters.isCheckedIn = value === null ? [] : [value];
     this.notifyListeners();

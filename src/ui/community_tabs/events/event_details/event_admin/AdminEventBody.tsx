@@ -27,6 +27,8 @@ import { EventGlyphs } from '../EventGlyphs';
 import { EventHostModal } from '../EventHostModal';
 import { EventMapLocationCard } from '../EventMapLocationCard';
 import { AdminEventGlyphs } from './AdminEventGlyphs';
+import { EventAttendeesSegment } from './attendees/EventAttendeesSegment';
+import { openCheckIn, openQRScanner } from './attendees/openers';
 import { useEventAdmin } from './EventAdminContext';
 import { EventStartAddRecordingButton } from './EventStartAddRecordingButton';
 import styles from '../EventDetails.module.css';
@@ -216,7 +218,7 @@ export function EventManagerActionsBar() {
         icon={inPerson ? AdminEventGlyphs.scanner : AdminEventGlyphs.checkIn}
         visible={event.status === EventPublishStatus.published}
         testId="event-admin-check-in"
-        onTap={() => undefined}
+        onTap={() => void (inPerson ? openQRScanner(nav, provider) : openCheckIn(nav, provider))}
       />
       <_Item
         label={Strings.edit}
@@ -298,6 +300,7 @@ export function AdminEventBody() {
       <FilledByAiEventBadge />
       <EventOverview />
       <Gap h={24} />
+      <EventAttendeesSegment />
       <EventPublishButton />
       <Gap h={16} />
       <EventManagerActionsBar />
