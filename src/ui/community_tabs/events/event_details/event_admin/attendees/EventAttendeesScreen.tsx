@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { AttendeeStatus } from '../../../../../../core/modules/events/AttendeeStatus';
 import { EventLocation } from '../../../../../../core/modules/events/EventLocation';
 import type { EventAdminProvider } from '../../../../../../core/providers/events/event_admin/EventAdminProvider';
@@ -182,7 +182,11 @@ function AttendeeRows({ checkInMode }: { checkInMode: boolean }) {
     getScrollElement: () => scroller.current,
     estimateSize: () => 64,
     overscan: 10,
-    initialRect: { width: 412, height: 800 },
+    // Before the list has a height (and in tests), a screen's worth of rows is drawn.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+      ),
   });
   if (rows.length === 0) return <Empty />;
   return (
