@@ -270,7 +270,7 @@ describe('sandbox attendee paths', () => {
   it('pages attendees newest first with the ticket total, by status, check-in and ticket code', async () => {
     const { app, maria } = await setup();
     const all = (await get(app, `${RETREAT}/attendees?pageNo=1&pageSize=50`, maria)).json.data;
-    expect(all.metadata).toMatchObject({ total: 19, totalTickets: 20, page: 1, pages: 1 });
+    expect(all.metadata).toMatchObject({ total: 18, totalTickets: 19, page: 1, pages: 1 });
     expect(all.attendees[0].name).toBe('Hana Sato');
     const pending = (await get(app, `${RETREAT}/attendees?status=PENDING`, maria)).json.data;
     expect(pending.attendees).toHaveLength(2);

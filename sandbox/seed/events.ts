@@ -275,7 +275,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       isCapacitySet: true,
       attendeeLimit: 20,
       attendees: [
-        ...attendees('ev-retreat', 14),
+        ...attendees('ev-retreat', 13),
         ...attendees('ev-retreat-p', 2, [], 'PENDING'),
         ...attendees('ev-retreat-n', 1, [], 'NOT_GOING'),
         ...attendees('ev-retreat-r', 1, [], 'REJECTED'),
