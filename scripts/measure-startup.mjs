@@ -18,10 +18,7 @@ const arg = (name, fallback) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const RUNS = Number(arg('runs', 5));
 const LATENCY = Number(arg('latency', 150));
-const HOME = arg(
-  'home',
-  '[data-testid="manager-frame"] [data-testid^="empty-tab-home"], [data-testid="manager-home"]',
-);
+const HOME = arg('home', '[data-testid="manager-frame"] [data-testid="home-manager-list"]');
 const DIST = arg('dist', 'dist');
 const EMAIL = 'maria@ublo.test';
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);

@@ -6,6 +6,7 @@ import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import type { User } from '../../modules/user/User';
 import type { NavContext } from '../../route/NavigatorKey';
 import { ExceptionHandler } from '../exception_handler/ExceptionHandler';
+import { AfterFirstScreen } from './AfterFirstScreen';
 import { BackgroundErrors } from './BackgroundErrors';
 
 /** The complete-your-profile prompt, as the profile feature provides it. */
@@ -42,8 +43,8 @@ export class InitService {
     context: NavContext | null,
     withNotifications: boolean,
   ): Promise<void> {
-    // The version check and its dialog load after the first screen.
-    BackgroundErrors.start(async () =>
+    // The version check and its dialog load once the first screen is drawn.
+    AfterFirstScreen.run(async () =>
       (await import('../version/VersionCompatibility')).VersionCompatibility.checkCompatibility(),
     );
     BackgroundErrors.start(() => ExceptionHandler.init());

@@ -3,6 +3,7 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { ManagerHomeProvider } from '../../../../core/providers/manager_home/ManagerHomeProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { AfterFirstScreen } from '../../../../core/services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
 import { CommunityLogoButton } from '../../../dash/CommunityLogoButton';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
@@ -35,9 +36,12 @@ function useHomeLoad(): void {
   useEffect(() => {
     const id = dash.selectedCommunity?.id ?? '';
     const code = dash.selectedCommunity?.code ?? '';
-    // Failures leave their cards on the placeholders; they are logged by the calls.
-    home.getHome(id, code).catch(() => undefined);
-    BackgroundErrors.start(() => home.fetchHomeToDoList(id));
+    // At start-up the calls' code loads once the home's placeholders are on the screen.
+    AfterFirstScreen.run(() => {
+      // Failures leave their cards on the placeholders; they are logged by the calls.
+      home.getHome(id, code).catch(() => undefined);
+      BackgroundErrors.start(() => home.fetchHomeToDoList(id));
+    });
   }, [home, dash]);
 }
 
