@@ -16,6 +16,7 @@ import { ManagerChatFooter } from './footer/ChatFooters';
 import { ManagerChatAction } from './ManagerChatAction';
 import {
   MessageCardFrame,
+  type MessageCardProps,
   OtherMessageCard,
   SelectionWrapper,
   SelfMessageCard,
@@ -25,47 +26,52 @@ import '../ChatGlyphs';
 /** The input face: the send-to-team line, the input row and their gaps. */
 const MANAGER_FOOTER = 12 + 12 + 48 + 40;
 
+/** One message of the manager page: a manager's on the right, selectable unless a ticket. */
+export function ManagerMessageCard({ message: m, previous, isLast }: MessageCardProps) {
+  const chat = useConversation() as ManagerChatProvider;
+  const side = m.isManager ? (
+    <SelfMessageCard message={m} />
+  ) : (
+    <OtherMessageCard
+      message={m}
+      profile={chat.chat?.profileInfo ?? null}
+      selectMode={chat.selectMode}
+      showNewDivider={chat.showNewDivider}
+    />
+  );
+  return (
+    <MessageCardFrame
+      message={m}
+      previous={previous}
+      isLast={isLast}
+      showNewDivider={chat.showNewDivider}
+    >
+      {m.messageType === MessageType.ticket ? (
+        side
+      ) : (
+        <SelectionWrapper
+          message={m}
+          selectMode={chat.selectMode}
+          selected={chat.selectedMessageIds.includes(m.id ?? '')}
+          onSelect={() => chat.onMessageSelected(m.id ?? '')}
+        >
+          {side}
+        </SelectionWrapper>
+      )}
+    </MessageCardFrame>
+  );
+}
+
 /** The manager's messages: their own on the right, the member's on the left, selectable. */
 export function ManagerChatBody() {
-  const chat = useConversation() as ManagerChatProvider;
   return (
     <ConversationBody
       footerHeight={MANAGER_FOOTER}
       extraBottom={24}
       testId="manager-chat-list"
-      renderMessage={(m, previous, isLast) => {
-        const side = m.isManager ? (
-          <SelfMessageCard message={m} />
-        ) : (
-          <OtherMessageCard
-            message={m}
-            profile={chat.chat?.profileInfo ?? null}
-            selectMode={chat.selectMode}
-            showNewDivider={chat.showNewDivider}
-          />
-        );
-        return (
-          <MessageCardFrame
-            message={m}
-            previous={previous}
-            isLast={isLast}
-            showNewDivider={chat.showNewDivider}
-          >
-            {m.messageType === MessageType.ticket ? (
-              side
-            ) : (
-              <SelectionWrapper
-                message={m}
-                selectMode={chat.selectMode}
-                selected={chat.selectedMessageIds.includes(m.id ?? '')}
-                onSelect={() => chat.onMessageSelected(m.id ?? '')}
-              >
-                {side}
-              </SelectionWrapper>
-            )}
-          </MessageCardFrame>
-        );
-      }}
+      renderMessage={(m, previous, isLast) => (
+        <ManagerMessageCard message={m} previous={previous} isLast={isLast} />
+      )}
     />
   );
 }

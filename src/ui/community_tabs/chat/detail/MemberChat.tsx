@@ -18,38 +18,50 @@ import {
 } from './ConversationPage';
 import { useConversation } from './ConversationContext';
 import { ChatFooter } from './footer/ChatFooters';
-import { MessageCardFrame, OtherMessageCard, SelfMessageCard } from './MessageCards';
+import {
+  MessageCardFrame,
+  OtherMessageCard,
+  SelfMessageCard,
+  type MessageCardProps,
+} from './MessageCards';
 
 /** The input row and its gaps. */
 const MEMBER_FOOTER = 12 + 12 + 48;
 
-/** The member's messages on the right, the community's on the left under its owner. */
-export function MemberChatBody() {
+/** One message of the member page: the user's own on the right, the community's on the left. */
+export function MemberMessageCard({ message: m, previous, isLast }: MessageCardProps) {
   const chat = useConversation() as MemberChatProvider;
   const me = useProvider(CurrentUser, (u) => u.user?.learner._id ?? null);
+  return (
+    <MessageCardFrame
+      message={m}
+      previous={previous}
+      isLast={isLast}
+      showNewDivider={chat.showNewDivider}
+    >
+      {me !== null && m.senderLearnerObjectId === me ? (
+        <SelfMessageCard message={m} />
+      ) : (
+        <OtherMessageCard
+          message={m}
+          profile={chat.communityOwnerProfileInfo}
+          selectMode={false}
+          showNewDivider={chat.showNewDivider}
+        />
+      )}
+    </MessageCardFrame>
+  );
+}
+
+/** The member's messages on the right, the community's on the left under its owner. */
+export function MemberChatBody() {
   return (
     <ConversationBody
       footerHeight={MEMBER_FOOTER}
       extraBottom={0}
       testId="member-chat-list"
       renderMessage={(m, previous, isLast) => (
-        <MessageCardFrame
-          message={m}
-          previous={previous}
-          isLast={isLast}
-          showNewDivider={chat.showNewDivider}
-        >
-          {me !== null && m.senderLearnerObjectId === me ? (
-            <SelfMessageCard message={m} />
-          ) : (
-            <OtherMessageCard
-              message={m}
-              profile={chat.communityOwnerProfileInfo}
-              selectMode={false}
-              showNewDivider={chat.showNewDivider}
-            />
-          )}
-        </MessageCardFrame>
+        <MemberMessageCard message={m} previous={previous} isLast={isLast} />
       )}
     />
   );

@@ -145,6 +145,13 @@ export function SelfMessageCard({ message: m }: { message: ChatMessage }) {
   );
 }
 
+/** A message of a conversation page, with the one above it. */
+export interface MessageCardProps {
+  message: ChatMessage;
+  previous: ChatMessage | undefined;
+  isLast: boolean;
+}
+
 export interface MessageCardFrameProps {
   message: ChatMessage;
   previous: ChatMessage | undefined;
