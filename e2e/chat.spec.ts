@@ -84,6 +84,22 @@ test("a manager's tools: tickets in each status, select mode, member details, pr
   await expect(chat.row('Sofia Reyes')).toBeVisible();
   await page.screenshot({ path: 'test-results/chat/inbox-all.png' });
 
+  // The search page shows its results under the field; Cancel keeps the filtered list.
+  await page.getByTestId('chats-search').filter({ visible: true }).click();
+  const search = page.getByTestId('search-page').filter({ visible: true });
+  await search.getByTestId('search-input').fill('diego');
+  await expect(search.getByTestId('chat-card')).toHaveCount(1);
+  await expect(search.getByTestId('chat-card')).toContainText('Diego Ramos');
+  await page.screenshot({ path: 'test-results/chat/search.png' });
+  await search.getByTestId('search-page-cancel').click();
+  await expect(page.getByTestId('search-page')).toHaveCount(0);
+  await expect(chat.managerInbox.getByTestId('chat-card')).toHaveCount(1);
+  await page.getByTestId('chats-search').filter({ visible: true }).click();
+  await search.getByTestId('search-input').fill('');
+  await expect(search.getByTestId('chat-card')).toHaveCount(3);
+  await search.getByTestId('search-page-cancel').click();
+  await expect(page.getByTestId('search-page')).toHaveCount(0);
+
   await chat.row('Sofia Reyes').click();
   await expect(chat.managerChat).toBeVisible();
   const cards = page.getByTestId('ticket-card').filter({ visible: true });
@@ -132,6 +148,11 @@ test("a manager's tools: tickets in each status, select mode, member details, pr
   // The row sits in a kit row without its own tap (aria-disabled): the click is forced.
   await page.getByTestId('chat-response-time-row').filter({ visible: true }).click({ force: true });
   await page.screenshot({ path: 'test-results/chat/settings.png' });
+
+  // A chat's own path opens its page, as a notification or link does.
+  await app.open('/mb/communities/comm-yoga/chats/chat-yoga-diego');
+  await expect(chat.managerChat).toBeVisible({ timeout: 15_000 });
+  await expect(chat.message('My mat slips')).toBeVisible();
 
   const journal = await sandbox.requests(request);
   const mention = journal.find(

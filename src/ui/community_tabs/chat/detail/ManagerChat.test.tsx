@@ -156,6 +156,39 @@ describe('the manager chat page', () => {
   });
 });
 
+describe('earlier messages', () => {
+  it('load above the first one when the list is scrolled near its top, once at a time', async () => {
+    const older = MessagesRes.fromMap({
+      messages: [msg('older', '2026-12-20T10:00:00.000Z')],
+      metadata: { lastObjectId: null },
+    });
+    const get = vi.mocked(ChatAPI.getMessages);
+    let answer!: (r: MessagesRes) => void;
+    get.mockImplementation(() => new Promise((r) => (answer = r)));
+    const first = MessagesRes.fromMap({
+      messages: [msg('newest', '2026-12-21T10:00:00.000Z')],
+      metadata: { lastObjectId: 'm-cursor' },
+      chat: CHAT,
+    });
+    await renderChatHost(<ManagerChat initialMessages={first} communityId="comm-yoga" />, {
+      manager: true,
+      learnerId: MARIA,
+    });
+    const list = screen.getByTestId('manager-chat-list');
+    fireEvent.scroll(list);
+    fireEvent.scroll(list);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(get.mock.calls[0][2]).toEqual({ previousObjectId: 'm-cursor' });
+    expect(screen.getByTestId('chat-older-spinner')).toBeInTheDocument();
+    await act(async () => answer(older));
+    expect(cards().map((c) => c.textContent)).toEqual([
+      expect.stringContaining('older'),
+      expect.stringContaining('newest'),
+    ]);
+    expect(screen.queryByTestId('chat-older-spinner')).toBeNull();
+  });
+});
+
 describe('blocking from the manager page', () => {
   it('turns the footer into the notice with the e-mail and says so at the top', async () => {
     vi.spyOn(ChatAPI, 'updateChatStatus').mockResolvedValue();
