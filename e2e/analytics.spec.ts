@@ -35,15 +35,22 @@ test('a manager reads the visits of a month, a range and a product, then the mem
   await expect(analytics.shown('analytics-duration')).toContainText(`Jun ${year}`);
   await expect(analytics.total).toBeVisible();
 
-  // A custom range: last month's chip.
+  // A custom range: last month's chip, then two days of February 2025 tapped on the calendar,
+  // reached through the month title.
   await analytics.openPeriods();
   await analytics.shown('analytics-custom-range').click();
   await expect(analytics.shown('analytics-custom-range-page')).toBeVisible();
   await analytics.shown('analytics-chip-lastMonth').click();
+  await analytics.shown('analytics-calendar-title').click();
+  await shot(page, 'month-jump');
+  await analytics.jumpTo(2025, 2);
+  await expect(analytics.shown('analytics-calendar-title')).toContainText('2025');
+  await analytics.day('2025-02-03').click();
+  await analytics.day('2025-02-10').click();
   await shot(page, 'custom-range');
   await analytics.shown('analytics-custom-save').click();
   await expect(analytics.shown('analytics-custom-range-page')).toHaveCount(0);
-  await expect(analytics.shown('analytics-duration')).toContainText('-');
+  await expect(analytics.shown('analytics-duration')).toContainText('3 - 10 Feb');
   await expect(analytics.total).toBeVisible();
 
   // A product of the breakdown: its sources.
@@ -74,7 +81,43 @@ test('a manager reads the visits of a month, a range and a product, then the mem
   ]);
   expect(traffic[3].query.productId).toBe('ch-flow');
   expect(traffic[1].query.startDate).toMatch(/T\d\d:\d\d:00\.000Z$/);
+  // The picked days, whole local days in UTC.
+  expect(new Date(traffic[2].query.startDate).getTime()).toBe(new Date(2025, 1, 3).getTime());
+  expect(new Date(traffic[2].query.endDate).getTime()).toBe(
+    new Date(2025, 1, 10, 23, 59, 59, 999).getTime(),
+  );
   const growth = journal.filter((r) => r.path.endsWith('/analytics-graph'));
   expect(growth.map((r) => r.query.days)).toEqual(['30', '90']);
   expect(journal.filter((r) => r.path.endsWith('/analytics'))).toHaveLength(1);
+});
+
+test('the traffic chart shows its loader picture, then a tooltip for a touched bar', async ({
+  page,
+  request,
+}) => {
+  await sandbox.fail(request, {
+    path: '/api/v1/communities/comm-yoga/analyticsV2',
+    method: 'GET',
+    delayMs: 2500,
+  });
+  await signInAs(page, 'maria@ublo.test');
+  const dash = new DashPage(page);
+  const analytics = new AnalyticsPage(page);
+  await dash.openManageList();
+  await dash.manageRow('analytics').click();
+  await expect(analytics.shown('traffic-loader-chart')).toBeVisible();
+  await page.screenshot({ path: 'test-results/analytics/loader.png' });
+
+  const chart = analytics.shown('traffic-chart');
+  await expect(chart).toBeVisible({ timeout: 10_000 });
+  await settle(page);
+  // Each stack's top segment has its top corners rounded: drawn as a path, the rest as rects.
+  const tops = chart.locator('.recharts-bar-rectangle path');
+  expect(await tops.count()).toBeGreaterThan(0);
+  const bar = tops.last();
+  await bar.hover();
+  const tooltip = analytics.shown('traffic-tooltip');
+  await expect(tooltip).toContainText('Date : ');
+  await expect(tooltip).toContainText('Total : ');
+  await shot(page, 'tooltip');
 });

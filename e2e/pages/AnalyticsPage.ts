@@ -25,6 +25,20 @@ export class AnalyticsPage {
     return this.shown(`analytics-month-${year}-${month}`);
   }
 
+  /** The custom range calendar's month jump. */
+  async jumpTo(year: number, month: number): Promise<void> {
+    const jump = this.shown('analytics-month-jump');
+    for (let i = 0; i < 5 && !(await this.shown(`analytics-jump-${year}-${month}`).count()); i++) {
+      await jump.getByTestId('analytics-jump-year-back').click();
+    }
+    await this.shown(`analytics-jump-${year}-${month}`).click();
+  }
+
+  /** A day button of the custom range calendar, by its ISO date. */
+  day(iso: string): Locator {
+    return this.shown('analytics-calendar').locator(`[data-day="${iso}"] button`);
+  }
+
   breakdownRow(id: string): Locator {
     return this.shown(`breakdown-row-${id}`);
   }

@@ -148,6 +148,68 @@ describe('the period sheet', () => {
   });
 });
 
+describe('the custom range calendar', () => {
+  /** The custom range page over a provider showing `start`..`end`. */
+  async function openCalendar(start: Date, end: Date) {
+    vi.spyOn(AnalyticsAPI, 'getTrafficData').mockResolvedValue(answer(0));
+    const analytics = await open((a) => {
+      a.setStart(start);
+      a.setEnd(end);
+      a.setDurationSelectionType('custom');
+    });
+    await tap('analytics-duration');
+    await tap('analytics-custom-range');
+    await screen.findByTestId('analytics-custom-range-page');
+    return analytics;
+  }
+  const day = (iso: string) =>
+    screen
+      .getByTestId('analytics-calendar')
+      .querySelector<HTMLButtonElement>(`[data-day="${iso}"] button`)!;
+  const tapDay = (iso: string) => act(async () => fireEvent.click(day(iso)));
+  const saveDisabled = () =>
+    screen.getByTestId('analytics-custom-save').getAttribute('aria-disabled') === 'true';
+
+  it.each([
+    ['a start, then a later end', ['2025-03-03', '2025-03-10']],
+    ['a day, then an earlier one', ['2025-03-10', '2025-03-03']],
+  ])('saves %s as whole local days', async (_n, taps) => {
+    const analytics = await openCalendar(new Date(2025, 2, 1), new Date(2025, 2, 31, 23, 59));
+    for (const iso of taps) await tapDay(iso);
+    expect(saveDisabled()).toBe(false);
+    await tap('analytics-custom-save');
+    expect([analytics.durationSelectionType, analytics.start, analytics.end]).toEqual([
+      'custom',
+      new Date(2025, 2, 3),
+      new Date(2025, 2, 10, 23, 59, 59, 999),
+    ]);
+    expect(screen.queryByTestId('analytics-duration-sheet')).toBeNull();
+  });
+
+  it('keeps Save off while one new start lies after the old end; a second tap of it adds nothing', async () => {
+    const analytics = await openCalendar(new Date(2025, 2, 1), new Date(2025, 2, 5, 23, 59));
+    await tapDay('2025-03-20');
+    await tapDay('2025-03-20');
+    expect(saveDisabled()).toBe(true);
+    await tap('analytics-custom-save');
+    expect(analytics.start).toEqual(new Date(2025, 2, 1));
+  });
+
+  it('jumps to another month from the title; days before 14 December 2024 cannot be picked', async () => {
+    await openCalendar(new Date(2025, 2, 1), new Date(2025, 2, 31, 23, 59));
+    await tap('analytics-calendar-title');
+    expect(screen.getByTestId('analytics-jump-2025-3')).toHaveAttribute('aria-pressed', 'true');
+    await tap('analytics-jump-year-back');
+    expect(screen.getByTestId('analytics-jump-2024-11')).toBeDisabled();
+    expect(screen.getByTestId('analytics-jump-year-back')).toHaveAttribute('aria-disabled', 'true');
+    await tap('analytics-jump-2024-12');
+    expect(screen.queryByTestId('analytics-month-jump')).toBeNull();
+    expect(screen.getByTestId('analytics-calendar-title')).toHaveTextContent(/2024/);
+    expect(day('2024-12-13')).toBeDisabled();
+    expect(day('2024-12-14')).toBeEnabled();
+  });
+});
+
 describe('the member growth tab', () => {
   it('draws the empty chart after a failed load and hides countries without any', async () => {
     vi.spyOn(AnalyticsAPI, 'getTrafficData').mockResolvedValue(answer(0));

@@ -21,15 +21,21 @@ import styles from '../Analytics.module.css';
 const GRID = 'rgba(31, 21, 0, 0.098)';
 const RADIUS = 8;
 
-interface Group {
+export interface Group {
   x: number;
   entry: GraphEntry;
   segments: Segment[];
   [segment: `s${number}`]: number;
 }
 
+/** The outline of a stack's top segment: its two top corners rounded, the bottom square. */
+export function topSegmentPath(x: number, y: number, width: number, height: number): string {
+  const r = Math.min(RADIUS, width / 2, height);
+  return `M${x},${y + height}V${y + r}Q${x},${y} ${x + r},${y}H${x + width - r}Q${x + width},${y} ${x + width},${y + r}V${y + height}Z`;
+}
+
 /** A segment of a stack: square, or with round top corners when it is the stack's top. */
-function segmentShape(j: number) {
+export function segmentShape(j: number) {
   return function SegmentShape(props: unknown) {
     const { x, y, width, height, payload } = props as {
       x: number;
@@ -44,10 +50,25 @@ function segmentShape(j: number) {
     if (j !== payload.segments.length - 1) {
       return <rect x={x} y={y} width={width} height={height} fill={fill} />;
     }
-    const r = Math.min(RADIUS, width / 2, height);
-    const d = `M${x},${y + height}V${y + r}Q${x},${y} ${x + r},${y}H${x + width - r}Q${x + width},${y} ${x + width},${y + r}V${y + height}Z`;
-    return <path d={d} fill={fill} />;
+    return <path d={topSegmentPath(x, y, width, height)} fill={fill} />;
   };
+}
+
+/** What a touched bar says: its date, its total, and its first three rows with the rest. */
+export function TrafficTooltip({ entry }: { entry: GraphEntry }) {
+  const lines = [
+    `${Strings.date} : ${TimeFormatter.fullDateFormat(entry.date)}`,
+    `${Strings.total} : ${DoubleFormat.thousandFormat(entry.count)}`,
+    '',
+    ...tooltipRows(entry, Strings.other).map(
+      (r) => `${r.title} : ${DoubleFormat.thousandFormat(r.count)}`,
+    ),
+  ];
+  return (
+    <div className={styles.tooltip} data-testid="traffic-tooltip">
+      {lines.join('\n')}
+    </div>
+  );
 }
 
 /** The stacked bars of the visits per day or month; computed once, from the answer of its creation. */
@@ -103,21 +124,7 @@ export function TrafficGraph({ width }: { width: number }) {
           cursor={false}
           content={({ active, payload }) => {
             const group = active ? (payload?.[0]?.payload as Group | undefined) : undefined;
-            if (!group) return null;
-            const { entry } = group;
-            const lines = [
-              `${Strings.date} : ${TimeFormatter.fullDateFormat(entry.date)}`,
-              `${Strings.total} : ${DoubleFormat.thousandFormat(entry.count)}`,
-              '',
-              ...tooltipRows(entry, Strings.other).map(
-                (r) => `${r.title} : ${DoubleFormat.thousandFormat(r.count)}`,
-              ),
-            ];
-            return (
-              <div className={styles.tooltip} style={{ border: '1px solid #dad9d6' }}>
-                {lines.join('\n')}
-              </div>
-            );
+            return group ? <TrafficTooltip entry={group.entry} /> : null;
           }}
         />
         {Array.from({ length: depth }, (_, j) => (

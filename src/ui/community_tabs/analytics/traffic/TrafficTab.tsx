@@ -17,6 +17,7 @@ import { AnalyticsBreakdown } from './breakdown/AnalyticsBreakdown';
 import { TrafficDurationSelectButton } from './duration_select/TrafficDurationSelect';
 import { AnalyticsProductSelect } from './product_select/AnalyticsProductSelect';
 import { TrafficGraph } from './TrafficGraph';
+import chartLoading from '../../../../assets/images/chart_loading.svg';
 import styles from '../Analytics.module.css';
 
 /** The change badge's colours: flat, up or down. */
@@ -59,7 +60,12 @@ function TrafficTabLoader() {
       child={
         <div className={styles.lastUpdated} data-testid="traffic-loader">
           <Bone width={135} height={40} />
-          <Bone width="100%" height={320} radius={12} />
+          <img
+            className={styles.chartLoading}
+            src={chartLoading}
+            alt=""
+            data-testid="traffic-loader-chart"
+          />
           <Bone width={103} height={28} />
           {Array.from({ length: 5 }, (_, i) => (
             <Bone key={i} width="100%" height={14} />

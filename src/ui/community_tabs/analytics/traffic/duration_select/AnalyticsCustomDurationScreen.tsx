@@ -3,6 +3,9 @@ import { DayPicker } from 'react-day-picker';
 import type { AnalyticsProvider } from '../../../../../core/providers/analytics/AnalyticsProvider';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
+import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
+import { VOMText } from '../../../../vom/text/VOMText';
+import { textStyle } from '../../../../vom/theme/TypeScale';
 import { calendarLocale } from '../../../../vom/date_picker/calendarLocale';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
@@ -10,7 +13,13 @@ import { Strings } from '../../../../vom/text/strings/Strings';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { dateSelectionAppBar } from '../../../challenges/create/dateSelectionAppBar';
 import { AnalyticsGlyphs } from '../../AnalyticsGlyphs';
-import { ANALYTICS_FIRST_DAY, PresSelectedRange, PresSelectedRangeExt } from './PresSelectedRange';
+import {
+  ANALYTICS_FIRST_DAY,
+  monthEnabled,
+  months,
+  PresSelectedRange,
+  PresSelectedRangeExt,
+} from './PresSelectedRange';
 import pickerStyles from '../../../../vom/date_picker/VOMDatePicker.module.css';
 import styles from '../../Analytics.module.css';
 
@@ -33,6 +42,60 @@ export function rangeTap(
   return { start: dayStart(day), end: dayEnd(pending), pending: null };
 }
 
+/** The calendar's month jump: a year's months, from December 2024 to the current month. */
+function MonthJump({ shown, onPick }: { shown: Date; onPick: (month: Date) => void }) {
+  const [year, setYear] = useState(() => shown.getFullYear());
+  const thisYear = new Date().getFullYear();
+  return (
+    <div className={styles.monthJump} data-testid="analytics-month-jump">
+      <div className={styles.yearRow}>
+        <VOMIconButton
+          config={{
+            icon: AnalyticsGlyphs.back,
+            size: 'sm',
+            hierarchy: 'plain',
+            disabled: year <= 2024,
+            label: Strings.back,
+            testId: 'analytics-jump-year-back',
+          }}
+          onTap={async () => setYear((y) => y - 1)}
+        />
+        <VOMText text={String(year)} style={textStyle(16, 600, 24)} />
+        <VOMIconButton
+          config={{
+            icon: AnalyticsGlyphs.forward,
+            size: 'sm',
+            hierarchy: 'plain',
+            disabled: year >= thisYear,
+            label: Strings.next,
+            testId: 'analytics-jump-year-forward',
+          }}
+          onTap={async () => setYear((y) => y + 1)}
+        />
+      </div>
+      <div className={styles.months}>
+        {months().map((name, i) => {
+          const current = shown.getFullYear() === year && shown.getMonth() === i;
+          return (
+            <button
+              key={`${year}-${i}`}
+              type="button"
+              className={`${styles.month} ${styles.jumpMonth}`}
+              disabled={!monthEnabled(year, i)}
+              aria-pressed={current}
+              data-testid={`analytics-jump-${year}-${i + 1}`}
+              onClick={() => onPick(new Date(year, i, 1))}
+            >
+              {name}
+              <span className={`${styles.dot} ${current ? styles.dotOn : ''}`} />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
 /** The custom range page: preset chips, a range calendar, and Save once start is before end. */
 export function AnalyticsCustomDurationScreen({ analytics }: { analytics: AnalyticsProvider }) {
   const { router, navigator } = useNavigator();
@@ -40,6 +103,8 @@ export function AnalyticsCustomDurationScreen({ analytics }: { analytics: Analyt
   const [start, setStart] = useState(() => analytics.start);
   const [end, setEnd] = useState(() => analytics.end);
   const [pending, setPending] = useState<Date | null>(null);
+  // Tapping the month title swaps the calendar for a month grid.
+  const [jumping, setJumping] = useState(false);
   const [now] = useState(() => Date.now());
   const yesterday = new Date(now - DAY_MS);
   const thisYear = new Date(now).getFullYear();
@@ -91,56 +156,76 @@ export function AnalyticsCustomDurationScreen({ analytics }: { analytics: Analyt
             ))}
           </div>
           <div className={styles.calendarCard} data-testid="analytics-calendar">
-            <DayPicker
-              locale={calendarLocale()}
-              month={focused}
-              onMonthChange={setFocused}
-              modifiers={{
-                range_start: start,
-                range_end: end,
-                range_middle: { after: start, before: end },
-              }}
-              modifiersClassNames={{
-                range_start: pickerStyles.chosen,
-                range_end: pickerStyles.chosen,
-                range_middle: pickerStyles.rangeMiddle,
-                disabled: pickerStyles.disabled,
-              }}
-              onDayClick={(day, modifiers) => {
-                if (modifiers.disabled) return;
-                const tap = rangeTap(pending, day);
-                if (tap.start) setStart(tap.start);
-                if (tap.end) setEnd(tap.end);
-                setPending(tap.pending);
-                setFocused(day);
-              }}
-              startMonth={ANALYTICS_FIRST_DAY}
-              endMonth={yesterday}
-              disabled={[{ before: ANALYTICS_FIRST_DAY }, { after: yesterday }]}
-              fixedWeeks
-              showOutsideDays
-              navLayout="around"
-              classNames={{
-                root: pickerStyles.root,
-                month: pickerStyles.month,
-                button_previous: `${pickerStyles.navButton} ${shownYear > 2024 ? '' : pickerStyles.disabled}`,
-                button_next: `${pickerStyles.navButton} ${shownYear < thisYear ? '' : pickerStyles.disabled}`,
-                month_caption: pickerStyles.caption,
-                caption_label: pickerStyles.captionLabel,
-                month_grid: pickerStyles.grid,
-                weekday: pickerStyles.weekday,
-                day: pickerStyles.day,
-                day_button: pickerStyles.dayButton,
-              }}
-              components={{
-                Chevron: ({ orientation }) => (
-                  <VOMIcon
-                    icon={orientation === 'left' ? AnalyticsGlyphs.back : AnalyticsGlyphs.forward}
-                    size={24}
-                  />
-                ),
-              }}
-            />
+            {jumping ? (
+              <MonthJump
+                shown={focused}
+                onPick={(month) => {
+                  setFocused(month);
+                  setJumping(false);
+                }}
+              />
+            ) : (
+              <DayPicker
+                locale={calendarLocale()}
+                month={focused}
+                onMonthChange={setFocused}
+                modifiers={{
+                  range_start: start,
+                  range_end: end,
+                  range_middle: { after: start, before: end },
+                }}
+                modifiersClassNames={{
+                  range_start: pickerStyles.chosen,
+                  range_end: pickerStyles.chosen,
+                  range_middle: pickerStyles.rangeMiddle,
+                  disabled: pickerStyles.disabled,
+                }}
+                onDayClick={(day, modifiers) => {
+                  if (modifiers.disabled) return;
+                  const tap = rangeTap(pending, day);
+                  if (tap.start) setStart(tap.start);
+                  if (tap.end) setEnd(tap.end);
+                  setPending(tap.pending);
+                  setFocused(day);
+                }}
+                startMonth={ANALYTICS_FIRST_DAY}
+                endMonth={yesterday}
+                disabled={[{ before: ANALYTICS_FIRST_DAY }, { after: yesterday }]}
+                fixedWeeks
+                showOutsideDays
+                navLayout="around"
+                classNames={{
+                  root: pickerStyles.root,
+                  month: pickerStyles.month,
+                  button_previous: `${pickerStyles.navButton} ${shownYear > 2024 ? '' : pickerStyles.disabled}`,
+                  button_next: `${pickerStyles.navButton} ${shownYear < thisYear ? '' : pickerStyles.disabled}`,
+                  month_caption: pickerStyles.caption,
+                  caption_label: pickerStyles.captionLabel,
+                  month_grid: pickerStyles.grid,
+                  weekday: pickerStyles.weekday,
+                  day: pickerStyles.day,
+                  day_button: pickerStyles.dayButton,
+                }}
+                components={{
+                  Chevron: ({ orientation }) => (
+                    <VOMIcon
+                      icon={orientation === 'left' ? AnalyticsGlyphs.back : AnalyticsGlyphs.forward}
+                      size={24}
+                    />
+                  ),
+                  CaptionLabel: ({ children, className }) => (
+                    <button
+                      type="button"
+                      className={`${className ?? ''} ${styles.calendarTitle}`}
+                      data-testid="analytics-calendar-title"
+                      onClick={() => setJumping(true)}
+                    >
+                      {children}
+                    </button>
+                  ),
+                }}
+              />
+            )}
           </div>
         </div>
       }

@@ -8,6 +8,22 @@ export const PresSelectedRange = {
 } as const;
 export type PresSelectedRange = (typeof PresSelectedRange)[keyof typeof PresSelectedRange];
 
+/** The short month names, January first. */
+export const months = (): string[] => [
+  Strings.jan,
+  Strings.feb,
+  Strings.mar,
+  Strings.apr,
+  Strings.may,
+  Strings.jun,
+  Strings.jul,
+  Strings.aug,
+  Strings.sep,
+  Strings.oct,
+  Strings.nov,
+  Strings.dec,
+];
+
 /** The first day with analytics. */
 export const ANALYTICS_FIRST_DAY = new Date(2024, 11, 14);
 

@@ -15,24 +15,8 @@ import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { AnalyticsGlyphs } from '../../AnalyticsGlyphs';
 import { AnalyticsCustomDurationScreen } from './AnalyticsCustomDurationScreen';
-import { monthEnabled } from './PresSelectedRange';
+import { monthEnabled, months } from './PresSelectedRange';
 import styles from '../../Analytics.module.css';
-
-/** The short month names, January first. */
-export const months = (): string[] => [
-  Strings.jan,
-  Strings.feb,
-  Strings.mar,
-  Strings.apr,
-  Strings.may,
-  Strings.jun,
-  Strings.jul,
-  Strings.aug,
-  Strings.sep,
-  Strings.oct,
-  Strings.nov,
-  Strings.dec,
-];
 
 const closeSheet = (context: NavContext) => context.router.pop(context.navigator);
 
