@@ -12,6 +12,7 @@ import { VOMIconButton } from '../vom/buttons/VOMIconButton';
 import { VOMOutlinedButton } from '../vom/buttons/VOMOutlinedButton';
 import { VOMTextButton } from '../vom/buttons/VOMTextButton';
 import { VOMBadge } from '../vom/components/VOMBadge';
+import { VOMTabBar } from '../vom/components/VOMTabBar';
 import { VOMClickableCard } from '../vom/components/VOMClickableCard';
 import { VOMIconWrapper } from '../vom/components/VOMIconWrapper';
 import { VOMMaterialContainer } from '../vom/components/VOMMaterialContainer';
@@ -63,6 +64,29 @@ const env = {
   routerCanPop: () => true,
   currentRoute: '/c/demo/feed',
 };
+
+/** The text tab bar with a square and a rounded underline, each one tappable. */
+function KitTabBars() {
+  const [square, setSquare] = useState(0);
+  const [round, setRound] = useState(1);
+  return (
+    <>
+      <VOMTabBar
+        tabs={[{ label: 'Traffic' }, { label: 'Member growth' }]}
+        index={square}
+        onSelect={setSquare}
+        testId="kit-tab-bar-square"
+      />
+      <VOMTabBar
+        indicator="round"
+        tabs={[{ label: 'Earnings' }, { label: 'Transactions' }, { label: 'Payout' }]}
+        index={round}
+        onSelect={setRound}
+        testId="kit-tab-bar-round"
+      />
+    </>
+  );
+}
 
 function Section({ title, id, children }: { title: string; id: string; children: ReactNode }) {
   return (
@@ -371,6 +395,10 @@ export function KitGallery() {
             style={textStyle(14, 400)}
             highlightStyle={{ ...textStyle(14, 600), color: VOMColors.darkGold }}
           />
+        </Section>
+
+        <Section title="Tab bars" id="tab-bars">
+          <KitTabBars />
         </Section>
 
         <Section title="Badges, cards and materials" id="badges">

@@ -3,6 +3,7 @@ import { AnalyticsProvider } from '../../../core/providers/analytics/AnalyticsPr
 import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
 import { Haptics } from '../../../core/services/haptics/Haptics';
 import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
+import { VOMTabBar } from '../../vom/components/VOMTabBar';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../vom/text/strings/Strings';
@@ -15,24 +16,18 @@ export function AnalyticsTabBar() {
   const analytics = useProviderRead(AnalyticsProvider);
   const index = useProvider(AnalyticsProvider, (a) => a.tabIndex);
   return (
-    <div className={styles.bar} role="tablist" data-testid="analytics-tab-bar">
-      {[Strings.traffic, Strings.memberGrowth].map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={`${styles.tab} ${i === index ? styles.selected : ''}`}
-          data-testid={`analytics-tab-${i === 0 ? 'traffic' : 'growth'}`}
-          onClick={() => {
-            Haptics.vibrate();
-            analytics.setTabIndex(i);
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <VOMTabBar
+      testId="analytics-tab-bar"
+      tabs={[
+        { label: Strings.traffic, testId: 'analytics-tab-traffic' },
+        { label: Strings.memberGrowth, testId: 'analytics-tab-growth' },
+      ]}
+      index={index}
+      onSelect={(i) => {
+        Haptics.vibrate();
+        analytics.setTabIndex(i);
+      }}
+    />
   );
 }
 

@@ -22,6 +22,7 @@ import { MoneyGlyphs } from './MoneyGlyphs';
 import { PayoutTab } from './payout/PayoutTab';
 import { MoneyTabExt } from './MoneyTabExt';
 import { Transactions } from './transactions/Transactions';
+import { VOMTabBar } from '../../vom/components/VOMTabBar';
 import styles from './QorMoneyTab.module.css';
 
 export interface QorMoneyTabProps {
@@ -57,24 +58,19 @@ function MoneyTabBar({
 }) {
   useNotifier(controller);
   return (
-    <div className={styles.bar} role="tablist" data-testid="money-tab-bar">
-      {tabs.map((tab, i) => (
-        <button
-          key={tab}
-          type="button"
-          role="tab"
-          aria-selected={i === controller.index}
-          className={`${styles.tab} ${i === controller.index ? styles.selected : ''}`}
-          data-testid={`money-tab-${tab}`}
-          onClick={() => {
-            Haptics.vibrate();
-            controller.animateTo(i);
-          }}
-        >
-          {MoneyTabExt.displayName(tab)}
-        </button>
-      ))}
-    </div>
+    <VOMTabBar
+      testId="money-tab-bar"
+      indicator="round"
+      tabs={tabs.map((tab) => ({
+        label: MoneyTabExt.displayName(tab),
+        testId: `money-tab-${tab}`,
+      }))}
+      index={controller.index}
+      onSelect={(i) => {
+        Haptics.vibrate();
+        controller.animateTo(i);
+      }}
+    />
   );
 }
 
