@@ -99,6 +99,8 @@ test("a member's Inbox switches to the messages and back", async ({ page }) => {
   await expect(activity.shown('notifications-list')).toBeVisible();
   await expect(activity.shown('notification-card').first()).toBeVisible();
   await expect(activity.shown('activity-header')).toHaveCount(0);
+  // Leo has unread chat messages: the messages button carries the yellow dot.
+  await expect(activity.shown('inbox-messages-unread')).toBeVisible();
   await shot(page, 'inbox');
   await activity.shown('inbox-messages').click();
   await expect(page).toHaveURL(/\/chats/);

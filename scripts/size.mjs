@@ -27,8 +27,9 @@ const TAB_BUDGETS = {
   settings: 35,
   me: 35,
   analytics: 230,
-  activity: 35,
-  inbox: 40,
+  // The two lists are windowed: @tanstack/react-virtual is 12.5 KB of each.
+  activity: 48,
+  inbox: 54,
   messages: 45,
   promotions: 90,
 };

@@ -42,8 +42,9 @@ describe('the inbox frame', () => {
       chats.memberHasUnreadMessages = true;
       chats.notifyListeners();
     });
+    // The chats state loads with its own module.
     expect(screen.getByTestId('inbox-messages')).toContainElement(
-      screen.getByTestId('inbox-messages-unread'),
+      await screen.findByTestId('inbox-messages-unread'),
     );
     await act(async () => {
       chats.memberHasUnreadMessages = false;

@@ -1,8 +1,10 @@
+import { useEffect, useState } from 'react';
 import type { CommunityTab } from '../../../core/modules/community/CommunityTab';
-import { ChatsProvider } from '../../../core/providers/chats/ChatsProvider';
+import type { ChatsProvider } from '../../../core/providers/chats/ChatsProvider';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
-import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
+import { useNotifier } from '../../../core/providers/useNotifier';
+import { useProvider, useProviderRead, useRegistry } from '../../../core/providers/useProvider';
 import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
@@ -16,6 +18,32 @@ import { TabSlots } from '../TabSlots';
 import { ActivityScreen } from './ActivityScreen';
 import styles from './Activity.module.css';
 
+/**
+ * The chats state of the community, once its module has loaded: the chat code stays in the
+ * messages tab's chunk, out of the inbox frame's.
+ */
+function useLazyChats(): ChatsProvider | null {
+  const registry = useRegistry();
+  const generation = registry.generation;
+  const [chats, setChats] = useState<ChatsProvider | null>(null);
+  useEffect(() => {
+    let live = true;
+    void import('../../../core/providers/chats/ChatsProvider').then((m) => {
+      if (live) setChats(registry.get(m.ChatsProvider));
+    });
+    return () => {
+      live = false;
+    };
+  }, [registry, generation]);
+  return chats;
+}
+
+/** The yellow mark of the messages button while the member has unread messages. */
+function UnreadDot({ chats }: { chats: ChatsProvider }) {
+  const unread = useNotifier(chats, (c) => c.memberHasUnreadMessages);
+  return unread ? <span className={styles.unreadDot} data-testid="inbox-messages-unread" /> : null;
+}
+
 /** The Inbox's two buttons; the messages one is chosen while the route holds "chats". */
 export function InboxTabs() {
   const dash = useProviderRead(DashProvider);
@@ -24,7 +52,7 @@ export function InboxTabs() {
   const id = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const context = useNavigator();
   const onMessages = route.includes('chats') || context.router.location.includes('chats');
-  const unread = useProvider(ChatsProvider, (c) => c.memberHasUnreadMessages);
+  const chats = useLazyChats();
   return (
     <div className={styles.tabs} data-testid="inbox-tabs">
       <VOMActionButton
@@ -46,9 +74,7 @@ export function InboxTabs() {
           size: 'md',
           hierarchy: onMessages ? 'accentSecondary' : 'neutralSecondary',
           testId: 'inbox-messages',
-          trailing: unread ? (
-            <span className={styles.unreadDot} data-testid="inbox-messages-unread" />
-          ) : undefined,
+          trailing: chats ? <UnreadDot chats={chats} /> : undefined,
         }}
         onTap={async () => {
           QORRouteNavigator.openMessages(context, id);

@@ -3,9 +3,6 @@ import { DayPicker } from 'react-day-picker';
 import type { AnalyticsProvider } from '../../../../../core/providers/analytics/AnalyticsProvider';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
-import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
-import { VOMText } from '../../../../vom/text/VOMText';
-import { textStyle } from '../../../../vom/theme/TypeScale';
 import { calendarLocale } from '../../../../vom/date_picker/calendarLocale';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
@@ -13,13 +10,8 @@ import { Strings } from '../../../../vom/text/strings/Strings';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { dateSelectionAppBar } from '../../../challenges/create/dateSelectionAppBar';
 import { AnalyticsGlyphs } from '../../AnalyticsGlyphs';
-import {
-  ANALYTICS_FIRST_DAY,
-  monthEnabled,
-  months,
-  PresSelectedRange,
-  PresSelectedRangeExt,
-} from './PresSelectedRange';
+import { AnalyticsMonthCell, AnalyticsYearRow } from './AnalyticsYearMonths';
+import { ANALYTICS_FIRST_DAY, PresSelectedRange, PresSelectedRangeExt } from './PresSelectedRange';
 import pickerStyles from '../../../../vom/date_picker/VOMDatePicker.module.css';
 import styles from '../../Analytics.module.css';
 
@@ -45,52 +37,21 @@ export function rangeTap(
 /** The calendar's month jump: a year's months, from December 2024 to the current month. */
 function MonthJump({ shown, onPick }: { shown: Date; onPick: (month: Date) => void }) {
   const [year, setYear] = useState(() => shown.getFullYear());
-  const thisYear = new Date().getFullYear();
   return (
     <div className={styles.monthJump} data-testid="analytics-month-jump">
-      <div className={styles.yearRow}>
-        <VOMIconButton
-          config={{
-            icon: AnalyticsGlyphs.back,
-            size: 'sm',
-            hierarchy: 'plain',
-            disabled: year <= 2024,
-            label: Strings.back,
-            testId: 'analytics-jump-year-back',
-          }}
-          onTap={async () => setYear((y) => y - 1)}
-        />
-        <VOMText text={String(year)} style={textStyle(16, 600, 24)} />
-        <VOMIconButton
-          config={{
-            icon: AnalyticsGlyphs.forward,
-            size: 'sm',
-            hierarchy: 'plain',
-            disabled: year >= thisYear,
-            label: Strings.next,
-            testId: 'analytics-jump-year-forward',
-          }}
-          onTap={async () => setYear((y) => y + 1)}
-        />
-      </div>
+      <AnalyticsYearRow year={year} onYear={setYear} testId="analytics-jump-year" />
       <div className={styles.months}>
-        {months().map((name, i) => {
-          const current = shown.getFullYear() === year && shown.getMonth() === i;
-          return (
-            <button
-              key={`${year}-${i}`}
-              type="button"
-              className={`${styles.month} ${styles.jumpMonth}`}
-              disabled={!monthEnabled(year, i)}
-              aria-pressed={current}
-              data-testid={`analytics-jump-${year}-${i + 1}`}
-              onClick={() => onPick(new Date(year, i, 1))}
-            >
-              {name}
-              <span className={`${styles.dot} ${current ? styles.dotOn : ''}`} />
-            </button>
-          );
-        })}
+        {Array.from({ length: 12 }, (_, i) => (
+          <AnalyticsMonthCell
+            key={`${year}-${i}`}
+            year={year}
+            index={i}
+            marked={shown.getFullYear() === year && shown.getMonth() === i}
+            className={styles.jumpMonth}
+            testId={`analytics-jump-${year}-${i + 1}`}
+            onTap={() => onPick(new Date(year, i, 1))}
+          />
+        ))}
       </div>
     </div>
   );

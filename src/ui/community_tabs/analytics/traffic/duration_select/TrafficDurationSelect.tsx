@@ -5,7 +5,6 @@ import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
-import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { dialogSheet } from '../../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
@@ -15,7 +14,8 @@ import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { AnalyticsGlyphs } from '../../AnalyticsGlyphs';
 import { AnalyticsCustomDurationScreen } from './AnalyticsCustomDurationScreen';
-import { monthEnabled, months } from './PresSelectedRange';
+import { AnalyticsMonthCell, AnalyticsYearRow } from './AnalyticsYearMonths';
+import { monthEnabled } from './PresSelectedRange';
 import styles from '../../Analytics.module.css';
 
 const closeSheet = (context: NavContext) => context.router.pop(context.navigator);
@@ -31,24 +31,20 @@ export function AnalyticsMonthItem({ index, year }: { index: number; year: numbe
   const enabled = monthEnabled(year, index);
   const width = Math.max((window.innerWidth - 72) / 3, 100);
   return (
-    <button
-      type="button"
-      className={styles.month}
-      style={{ width }}
-      disabled={!enabled}
-      aria-pressed={selected}
-      data-testid={`analytics-month-${year}-${index + 1}`}
-      onClick={() => {
+    <AnalyticsMonthCell
+      year={year}
+      index={index}
+      marked={selected}
+      width={width}
+      testId={`analytics-month-${year}-${index + 1}`}
+      onTap={() => {
         if (!enabled || selected) return;
         analytics.setStart(new Date(year, index, 1));
         analytics.setEnd(new Date(year, index + 1, 0, 23, 59, 59, 999));
         analytics.setDurationSelectionType('month');
         closeSheet(context);
       }}
-    >
-      {months()[index]}
-      <span className={`${styles.dot} ${selected ? styles.dotOn : ''}`} />
-    </button>
+    />
   );
 }
 
@@ -57,34 +53,9 @@ export function AnalyticsDurationSelectBottomSheet() {
   const analytics = useProvider(AnalyticsProvider);
   const context = useNavigator();
   const [year, setYear] = useState(() => analytics.end.getFullYear());
-  const thisYear = new Date().getFullYear();
   return (
     <div className={styles.sheetList} data-testid="analytics-duration-sheet">
-      <div className={styles.yearRow}>
-        <VOMIconButton
-          config={{
-            icon: AnalyticsGlyphs.back,
-            size: 'sm',
-            hierarchy: 'plain',
-            disabled: year <= 2024,
-            label: Strings.back,
-            testId: 'analytics-year-back',
-          }}
-          onTap={async () => setYear((y) => y - 1)}
-        />
-        <VOMText text={String(year)} style={textStyle(16, 600, 24)} testId="analytics-year" />
-        <VOMIconButton
-          config={{
-            icon: AnalyticsGlyphs.forward,
-            size: 'sm',
-            hierarchy: 'plain',
-            disabled: year >= thisYear,
-            label: Strings.next,
-            testId: 'analytics-year-forward',
-          }}
-          onTap={async () => setYear((y) => y + 1)}
-        />
-      </div>
+      <AnalyticsYearRow year={year} onYear={setYear} testId="analytics-year" />
       <div className={styles.months}>
         {Array.from({ length: 12 }, (_, i) => (
           <AnalyticsMonthItem key={`${year}-${i}`} index={i} year={year} />
