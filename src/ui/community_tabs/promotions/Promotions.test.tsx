@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRegistryPage } from '../../../test/renderRegistryPage';
 import { apiUrl, server } from '../../../test/msw';
 import { KeyValueStore, MemoryKeyValueStore } from '../../../core/local_db/store/KeyValueStore';
 import { ProtectedKeyStore } from '../../../core/local_db/store/ProtectedKeyStore';
@@ -15,14 +16,10 @@ import { CommunityProvider } from '../../../core/providers/community/CommunityPr
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { DiscountProvider } from '../../../core/providers/promotions/DiscountProvider';
 import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
-import { RegistryContext } from '../../../core/providers/RegistryContext';
-import { pageRoute } from '../../../core/route/PageRoute';
 import { FakeClipboard } from '../../../core/services/clipboard/ClipboardService';
 import { ClipboardService } from '../../../core/services/clipboard/ClipboardService';
 import { Messenger } from '../../../core/services/messenger/Messenger';
 import { TapErrors } from '../../vom/environment/TapErrors';
-import { defaultVOMEnvironment, VOMEnvironmentContext } from '../../vom/environment/VOMEnvironment';
-import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../vom/text/strings/Strings';
 import { DiscountsTab } from './discounts/DiscountsTab';
 import { DiscountTexts } from './discounts/DiscountTexts';
@@ -99,18 +96,7 @@ async function host(
   const registry = new ProviderRegistry()
     .set(DashProvider, dash)
     .set(CommunityProvider, communityProvider);
-  const env = { ...defaultVOMEnvironment, canPop: () => true };
-  const h = await renderSheetHost(null, (n) => (
-    <RegistryContext.Provider value={registry}>
-      <VOMEnvironmentContext.Provider value={env}>{n}</VOMEnvironmentContext.Provider>
-    </RegistryContext.Provider>
-  ));
-  await act(async () => {
-    void h.router.pushPage(
-      h.nav.navigator,
-      pageRoute(() => page(discounts)),
-    );
-  });
+  const h = await renderRegistryPage(registry, () => page(discounts));
   return { ...h, discounts, communityProvider };
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRegistryPage } from '../../../test/renderRegistryPage';
 import { apiUrl, server } from '../../../test/msw';
 import { KeyValueStore, MemoryKeyValueStore } from '../../../core/local_db/store/KeyValueStore';
 import { ProtectedKeyStore } from '../../../core/local_db/store/ProtectedKeyStore';
@@ -14,12 +15,8 @@ import { ManagerHomeProvider } from '../../../core/providers/manager_home/Manage
 import { MeProvider } from '../../../core/providers/me/MeProvider';
 import { CurrentUser } from '../../../core/providers/root/CurrentUser';
 import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
-import { RegistryContext } from '../../../core/providers/RegistryContext';
-import { pageRoute } from '../../../core/route/PageRoute';
 import { Messenger } from '../../../core/services/messenger/Messenger';
 import { TapErrors } from '../../vom/environment/TapErrors';
-import { defaultVOMEnvironment, VOMEnvironmentContext } from '../../vom/environment/VOMEnvironment';
-import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../vom/text/strings/Strings';
 import { BusinessDetails } from './BusinessDetails';
 import { CommunityNotificationSettingsSec } from './CommunityNotificationSettingsSec';
@@ -96,19 +93,7 @@ async function host(page: (s: CommunitySettingsProvider) => React.ReactNode) {
     .set(ManagerHomeProvider, new ManagerHomeProvider())
     .set(MeProvider, new MeProvider())
     .set(CurrentUser, new CurrentUser());
-  // Pages under the host page can go back.
-  const env = { ...defaultVOMEnvironment, canPop: () => true };
-  const h = await renderSheetHost(null, (n) => (
-    <RegistryContext.Provider value={registry}>
-      <VOMEnvironmentContext.Provider value={env}>{n}</VOMEnvironmentContext.Provider>
-    </RegistryContext.Provider>
-  ));
-  await act(async () => {
-    void h.router.pushPage(
-      h.nav.navigator,
-      pageRoute(() => page(settings)),
-    );
-  });
+  const h = await renderRegistryPage(registry, () => page(settings));
   return { ...h, settings, registry };
 }
 

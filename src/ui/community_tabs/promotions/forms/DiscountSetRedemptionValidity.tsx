@@ -9,6 +9,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMCheckbox } from '../../../vom/controls/VOMCheckbox';
+import { NativeDayInput } from '../../../vom/date_picker/NativeDayInput';
 import { VOMSearch } from '../../../vom/fields/VOMSearch';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
@@ -24,15 +25,6 @@ import styles from './DiscountForms.module.css';
 type Props = { discounts: DiscountProvider };
 
 const HIGHLIGHT = 0xff946800;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** The day an `<input type="date">` holds, as local midnight; null when it holds none. */
-function dayOf(text: string): Date | null {
-  const m = /^(\d{4})-(\d\d)-(\d\d)$/.exec(text);
-  return m === null ? null : new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-}
 
 /** A positive whole number; "0", "-3" and "0x10" are refused (the Part let them through). */
 export function validateLimit(text: string | null): string | null {
@@ -132,23 +124,12 @@ function DayButton({
     <label className={styles.dayButton} data-testid={testId}>
       <VOMIcon icon={PromotionsGlyphs.calendar} size={18} />
       <span>{TimeFormatter.dayMothDate(value)}</span>
-      <input
-        type="date"
+      <NativeDayInput
         className={styles.dayInput}
-        min={dayText(min)}
-        value={dayText(value)}
-        data-testid={`${testId}-input`}
-        onClick={(e) => {
-          try {
-            e.currentTarget.showPicker?.();
-          } catch {
-            // Pickers that cannot be opened from script open on the tap itself.
-          }
-        }}
-        onChange={(e) => {
-          const day = dayOf(e.currentTarget.value);
-          if (day !== null) onPicked(day);
-        }}
+        value={value}
+        min={min}
+        onPicked={onPicked}
+        testId={`${testId}-input`}
       />
     </label>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRegistryPage } from '../../../../test/renderRegistryPage';
 import { apiUrl, server } from '../../../../test/msw';
 import { KeyValueStore, MemoryKeyValueStore } from '../../../../core/local_db/store/KeyValueStore';
 import { ProtectedKeyStore } from '../../../../core/local_db/store/ProtectedKeyStore';
@@ -10,14 +11,7 @@ import { Tokens } from '../../../../core/modules/tokens/Tokens';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
-import { RegistryContext } from '../../../../core/providers/RegistryContext';
-import { pageRoute } from '../../../../core/route/PageRoute';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
-import {
-  defaultVOMEnvironment,
-  VOMEnvironmentContext,
-} from '../../../vom/environment/VOMEnvironment';
-import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { MembershipSettings } from './MembershipSettings';
 
@@ -83,18 +77,7 @@ async function open() {
   const registry = new ProviderRegistry()
     .set(DashProvider, community.dash)
     .set(CommunityProvider, community);
-  const env = { ...defaultVOMEnvironment, canPop: () => true };
-  const h = await renderSheetHost(null, (n) => (
-    <RegistryContext.Provider value={registry}>
-      <VOMEnvironmentContext.Provider value={env}>{n}</VOMEnvironmentContext.Provider>
-    </RegistryContext.Provider>
-  ));
-  await act(async () => {
-    void h.router.pushPage(
-      h.nav.navigator,
-      pageRoute(() => <MembershipSettings />),
-    );
-  });
+  const h = await renderRegistryPage(registry, () => <MembershipSettings />);
   return { ...h, community };
 }
 

@@ -1,15 +1,12 @@
-import { useRef } from 'react';
 import { FilterDate } from '../../../../../../../core/modules/member/new_admin/filter/FilterDate';
 import { TimeFormatter } from '../../../../../../../core/services/time_formatter/TimeFormatter';
 import { AppGlyphs } from '../../../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../../../vom/icons/VOMIcon';
+import { dayText, NativeDayInput } from '../../../../../../vom/date_picker/NativeDayInput';
 import styles from './FilterModal.module.css';
 
 /** The earliest day the filters reach; there is no last day (bounds may lie ahead). */
 export const FIRST_FILTER_DAY = '2019-01-01';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The picked calendar day as a local date-time: its start, or its last millisecond. */
 export function pickedDay(text: string, endOfDay: boolean): FilterDate | null {
@@ -35,29 +32,19 @@ export function FilterDateButton({
   endOfDay?: boolean;
   testId: string;
 }) {
-  const input = useRef<HTMLInputElement>(null);
   return (
     <label className={styles.dateButton} data-testid={testId}>
       <VOMIcon icon={AppGlyphs.calendar} size={18} />
       <span className={value === null ? styles.placeholder : undefined}>
         {value === null ? 'dd/mm/yyyy' : TimeFormatter.dateFormat(value.date)}
       </span>
-      <input
-        ref={input}
-        type="date"
+      <NativeDayInput
         className={styles.dateInput}
         min={FIRST_FILTER_DAY}
-        value={value === null ? '' : dayText(value.date)}
-        data-testid={`${testId}-input`}
-        onClick={(e) => {
-          try {
-            e.currentTarget.showPicker?.();
-          } catch {
-            // Pickers that cannot be opened from script open on the tap itself.
-          }
-        }}
-        onChange={(e) => {
-          const picked = pickedDay(e.currentTarget.value, endOfDay);
+        value={value === null ? null : value.date}
+        testId={`${testId}-input`}
+        onPicked={(day) => {
+          const picked = pickedDay(dayText(day), endOfDay);
           if (picked !== null) onPicked(picked);
         }}
       />
