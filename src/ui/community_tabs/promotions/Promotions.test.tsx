@@ -25,6 +25,7 @@ import { DiscountsTab } from './discounts/DiscountsTab';
 import { DiscountTexts } from './discounts/DiscountTexts';
 import { AddDiscountCodeWidget } from './forms/AddDiscountCodeWidget';
 import { PixelsConnect } from './paid_ads/PaidAdsTab';
+import { QorPromotionsTab } from './QorPromotionsTab';
 
 const C = '/api/v1/communities/c1';
 
@@ -310,5 +311,21 @@ describe('the pixels', () => {
       },
     });
     await vi.waitFor(() => expect(screen.queryByTestId('pixels-buttons')).toBeNull());
+  });
+});
+
+describe('the promotions frame', () => {
+  it('opens on the discounts; a tab or a sideways swipe moves between the three pages', async () => {
+    await host(() => <QorPromotionsTab />);
+    expect(await screen.findByTestId('discount-empty')).toBeTruthy();
+    await tap(screen.getByTestId('promotions-tab-affiliates'));
+    expect(screen.getByTestId('affiliates-tab')).toBeTruthy();
+    const pages = screen.getByTestId('promotions-page-affiliates').parentElement!;
+    fireEvent.pointerDown(pages, { clientX: 50, clientY: 300 });
+    fireEvent.pointerUp(pages, { clientX: 300, clientY: 310 });
+    expect(await screen.findByTestId('paid-ads-tab')).toBeTruthy();
+    expect(screen.getByTestId('promotions-tab-paid-ads').getAttribute('aria-selected')).toBe(
+      'true',
+    );
   });
 });

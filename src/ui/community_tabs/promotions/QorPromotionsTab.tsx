@@ -4,6 +4,7 @@ import { useNotifier } from '../../../core/providers/useNotifier';
 import { Haptics } from '../../../core/services/haptics/Haptics';
 import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
 import { MemberTabController } from '../../dash/member/MemberTabController';
+import { useTabSwipe } from '../../dash/member/useTabSwipe';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../vom/text/strings/Strings';
@@ -53,6 +54,7 @@ export function QorPromotionsTab() {
   const [controller] = useState(() => new MemberTabController(TABS.length, 0));
   useEffect(() => () => controller.dispose(), [controller]);
   useNotifier(controller);
+  const swipe = useTabSwipe(controller);
   return (
     <div className={styles.root} data-testid="promotions-tab">
       <VOMScaffold
@@ -67,7 +69,7 @@ export function QorPromotionsTab() {
           />
         }
         body={
-          <div className={styles.pages}>
+          <div className={styles.pages} {...swipe}>
             {/* The tab that is shown is built anew, so the discount tab loads when it returns. */}
             {TABS.map((tab, i) =>
               i === controller.index ? (

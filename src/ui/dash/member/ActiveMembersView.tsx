@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
 import type { CommunityTab } from '../../../core/modules/community/CommunityTab';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
@@ -15,11 +15,9 @@ import { CommunityLogoButton } from '../CommunityLogoButton';
 import { CommunityTitleWidget } from '../CommunityTitleWidget';
 import { TabScreen } from '../TabScreen';
 import { MemberTabController } from './MemberTabController';
+import { useTabSwipe } from './useTabSwipe';
 import { MemberViewCommunityTabBar } from './MemberViewCommunityTabBar';
 import styles from './ActiveMembersView.module.css';
-
-/** Share of the width a swipe must travel to move to the next tab. */
-const SWIPE_SHARE = 0.25;
 
 // A tab that the community does not offer starts the controller at the first tab.
 function controllerFor(tabs: readonly CommunityTab[], tab: CommunityTab): MemberTabController {
@@ -58,7 +56,7 @@ export function ActiveMembersView({ tab }: { tab: CommunityTab }) {
   const nav = useNavigator();
   const [controller, setController] = useState(() => controllerFor(community.tabsToShow, tab));
   useNotifier(controller);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const swipeHandlers = useTabSwipe(controller);
 
   useEffect(() => {
     storeController(community, controller);
@@ -97,21 +95,6 @@ export function ActiveMembersView({ tab }: { tab: CommunityTab }) {
   const selected = dash.selectedCommunity;
   const current = community.tabsToShow[controller.index] ?? tab;
 
-  const onPointerDown = (e: PointerEvent) => {
-    swipe.current = { x: e.clientX, y: e.clientY };
-  };
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
-    const start = swipe.current;
-    swipe.current = null;
-    if (!start) return;
-    const dx = e.clientX - start.x;
-    const dy = e.clientY - start.y;
-    if (Math.abs(dx) < e.currentTarget.clientWidth * SWIPE_SHARE || Math.abs(dx) < Math.abs(dy)) {
-      return;
-    }
-    controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
-  };
-
   return (
     <VOMScaffold
       testId="member-tabs"
@@ -145,13 +128,7 @@ export function ActiveMembersView({ tab }: { tab: CommunityTab }) {
       bottomSafeArea={false}
       keyboardInset={false}
       body={
-        <div
-          className={styles.pages}
-          data-testid={`member-page-${current}`}
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
-          onPointerCancel={() => (swipe.current = null)}
-        >
+        <div className={styles.pages} data-testid={`member-page-${current}`} {...swipeHandlers}>
           <TabScreen key={current} slot={current} />
         </div>
       }
