@@ -7,7 +7,6 @@ import { TapErrors } from '../../vom/environment/TapErrors';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../vom/lists/VOMActionList';
 import { Strings } from '../../vom/text/strings/Strings';
-import { BusinessDetails } from './BusinessDetails';
 import { SettingsHeading } from './SettingsHeading';
 import styles from './Settings.module.css';
 
@@ -27,10 +26,13 @@ export function CommunityPageSettingsSec({ settings }: { settings: CommunitySett
               title: Strings.businessDetails,
               trailingIcon: AppGlyphs.chevronRight,
               testId: 'settings-business-details',
-              onTap: () =>
+              onTap: async () => {
+                // The details page (its form, images and the home's to-do reload) is its own chunk.
+                const { BusinessDetails } = await import('./BusinessDetails');
                 StateNavigator.push(nav, <BusinessDetails settings={settings} />).catch(
                   TapErrors.report,
-                ),
+                );
+              },
             },
             {
               key: 'popup',
