@@ -354,11 +354,42 @@ function firstChat(): SeedData {
   return { ...withProfiles(demo()), chats: firstContactChats() };
 }
 
+/** The demo, with Maria also running a second paid community whose membership offers can sell. */
+function secondPaidCommunity(): SeedData {
+  const base = withProfiles(demo());
+  const yoga = base.communities.find((c) => c._id === 'comm-yoga')!;
+  return {
+    ...base,
+    communities: [
+      ...base.communities,
+      {
+        ...yoga,
+        _id: 'comm-pilates',
+        code: 'PILATES_STUDIO',
+        title: 'Pilates Studio',
+        link: '/pilates-studio',
+        description: 'Core work, twice a week.',
+        platforms: [],
+      },
+    ],
+    memberships: [
+      ...base.memberships,
+      {
+        userId: 'user-maria',
+        communityId: 'comm-pilates',
+        role: 'owner',
+        subscription: freeSubscription('sub-maria-pilates', '2025-05-01T12:00:00.000Z'),
+      },
+    ],
+  };
+}
+
 export const scenarios = {
   demo: () => withDiscounts(withProfiles(demo())),
   empty,
   longFeed,
   firstChat,
+  secondPaidCommunity,
 } as const;
 export type ScenarioName = keyof typeof scenarios;
 

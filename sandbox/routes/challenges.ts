@@ -512,7 +512,20 @@ export function challengeRoutes(store: Store): Hono<Env> {
         price: x.pricingAmount ?? 0,
         currency: x.pricingCurrency ?? 'USD',
       }));
-    return c.json({ data: { products: [...folders, ...challenges] } });
+    const events = store.data.events
+      .filter(
+        (e) => e.communityId === communityId && e.status === 'published' && e.access === 'paid',
+      )
+      .map((e) => ({
+        type: 'EVENT',
+        entityObjectId: e._id,
+        title: e.title,
+        slug: e.slug,
+        thumbnail: e.bannerImg || null,
+        price: e.amount,
+        currency: e.currency,
+      }));
+    return c.json({ data: { products: [...folders, ...events, ...challenges] } });
   });
 
   app.get('/communities/:communityId/upsells/:upsellId', (c) => {

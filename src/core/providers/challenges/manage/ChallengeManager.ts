@@ -342,8 +342,12 @@ export class ChallengeManager extends ChangeNotifier {
     this.services.popToChallengePage(context);
   }
 
-  /** A new offer takes its trigger's place, replacing the one there. */
-  addUpsell(upsell: Upsell): void {
+  /**
+   * A new offer takes its trigger's place, replacing the one there. An offer made earlier in
+   * this pass and edited again (`replacing`) leaves its old place first, so it is not doubled.
+   */
+  addUpsell(upsell: Upsell, { replacing = null }: { replacing?: Upsell | null } = {}): void {
+    if (replacing !== null) this._remove((u) => u === replacing);
     this._place(upsell.copy({ isLocal: true }));
     this.notifyListeners();
   }
@@ -351,11 +355,16 @@ export class ChallengeManager extends ChangeNotifier {
   /** An edited offer leaves its old place (it may have moved) and takes its trigger's. */
   updateUpsell(upsell: Upsell): void {
     const updated = upsell.copy({ isUpdated: true });
-    const same = (u: Upsell | null) => u !== null && u.id === updated.id;
-    if (same(this.challengeUpsell)) this.challengeUpsell = null;
-    this.checkpoints = this.checkpoints.map((c) => (same(c.upsell) ? withUpsell(c, null) : c));
+    this._remove((u) => u.id === updated.id);
     this._place(updated);
     this.notifyListeners();
+  }
+
+  private _remove(match: (u: Upsell) => boolean): void {
+    if (this.challengeUpsell !== null && match(this.challengeUpsell)) this.challengeUpsell = null;
+    this.checkpoints = this.checkpoints.map((c) =>
+      c.upsell !== null && match(c.upsell) ? withUpsell(c, null) : c,
+    );
   }
 
   private _place(upsell: Upsell): void {
