@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { ChallengeManagerPage } from './pages/ChallengeManagerPage';
+import { UpsellEditorPage } from './pages/UpsellEditorPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -40,4 +41,40 @@ test('a manager edits the always-on checkpoints and saves them in one request', 
   expect(body.updatedCheckpoints[0]).toMatchObject({ _id: 'ch-habits-4', unlockAfterXDays: 10 });
   expect(body.reorderedCheckpoints).toHaveLength(26);
   await expect(manager.view.getByTestId('checkpoints-count')).toContainText('26');
+});
+
+test('a manager adds an upsell after a checkpoint and saves it with the challenge', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  const manager = new ChallengeManagerPage(page);
+  const editor = new UpsellEditorPage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-habits');
+  await manager.expectLoaded();
+  await manager.addUpsell();
+  await editor.expectOpen();
+  await editor.chooseProduct('prod-breathwork');
+  await editor.setDiscount('20');
+  await editor.chooseCheckpointTrigger('ch-habits-1');
+  await editor.setTitle('Keep going');
+  await page.screenshot({ path: 'test-results/challenge-manager/upsell-editor.png' });
+  await editor.create();
+  await expect(manager.card('ch-habits-1').getByTestId('upsell-tile')).toBeVisible();
+  await page.screenshot({ path: 'test-results/challenge-manager/upsell-added.png' });
+  await manager.save();
+
+  const bulk = (await sandbox.requests(request)).filter((r) =>
+    r.path.endsWith('/bulk-update-checkpoints'),
+  );
+  expect(bulk).toHaveLength(1);
+  const body = bulk[0].body as Record<string, Record<string, unknown>[]>;
+  expect(body.createdUpsells).toHaveLength(1);
+  expect(body.createdUpsells[0]).toMatchObject({
+    sourceEntityType: 'CHECKPOINT',
+    sourceEntityObjectId: 'ch-habits-1',
+    upsellEntityObjectId: 'prod-breathwork',
+    title: 'Keep going',
+    discount: { value: 20 },
+  });
 });

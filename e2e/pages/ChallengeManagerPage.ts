@@ -58,6 +58,12 @@ export class ChallengeManagerPage {
     }).toPass({ timeout: 15_000 });
   }
 
+  /** The add button's menu, then its upsell row. */
+  async addUpsell(): Promise<void> {
+    await this.view.getByTestId('always-on-fab').click();
+    await this.page.getByTestId('add-menu').getByTestId('add-upsell').click();
+  }
+
   async save(): Promise<void> {
     await this.view.getByTestId('edit-mode-save').click();
     await expect(this.view.getByTestId('manager-default-bar')).toBeVisible({ timeout: 10_000 });

@@ -4,6 +4,7 @@ import type { Upsell } from '../../../../../core/modules/challenges/upsell/Upsel
 import type { ChallengeManager } from '../../../../../core/providers/challenges/manage/ChallengeManager';
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
+import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { RoutePlaceholderPage } from '../../../../route_placeholder/RoutePlaceholderPage';
 import { CheckpointsReorderScreen } from './CheckpointsReorderScreen';
 
@@ -33,16 +34,24 @@ export const ChallengeManagerPages = {
     return StateNavigator.pushVertical(context, <CheckpointsReorderScreen manager={manager} />);
   },
 
-  createUpsell(
+  /** The upsell editor, in its own chunk. */
+  async createUpsell(
     context: NavContext,
-    _manager: ChallengeManager,
+    manager: ChallengeManager,
     upsell: Upsell | null,
   ): Promise<unknown> {
-    return placeholder(context, 'CreateUpsell', upsell?.id ?? '');
+    const { CreateUpsell } = await import('./upsell/CreateUpsell');
+    return StateNavigator.push(context, <CreateUpsell manager={manager} upsell={upsell} />);
   },
 
-  upsellEducation(context: NavContext, manager: ChallengeManager): Promise<unknown> {
-    return ChallengeManagerPages.createUpsell(context, manager, null);
+  async upsellEducation(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    const { upsellEducationModal } = await import('./upsell/upsellEducationModal');
+    return VOMBottomSheet.open(
+      upsellEducationModal(context, manager, (c, m) =>
+        ChallengeManagerPages.createUpsell(c, m, null),
+      ),
+      context,
+    );
   },
 
   participants(context: NavContext, _manager: ChallengeManager): Promise<unknown> {

@@ -21,6 +21,8 @@ export const ManageGlyphs = {
   duplicate: 0xf311,
   reorder: 0xf312,
   publish: 0xf313,
+  preview: 0xf314,
+  income: 0xf315,
 } as const;
 
 registerGlyphPaths({
@@ -52,4 +54,9 @@ registerGlyphPaths({
   [ManageGlyphs.duplicate]: ['M8 8h12v12H8z', 'M4 16V4h12'],
   [ManageGlyphs.reorder]: ['M7 4v16M3 8l4-4 4 4', 'M17 20V4M13 16l4 4 4-4'],
   [ManageGlyphs.publish]: ['M12 16V4', 'M7 9l5-5 5 5', 'M5 20h14'],
+  [ManageGlyphs.preview]: [
+    'M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z',
+    'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
+  ],
+  [ManageGlyphs.income]: ['M4 17l6-6 4 4 6-6', 'M14 9h6v6'],
 });
