@@ -13,6 +13,15 @@ import { loadEnglishForTests } from '../../../services/localization/loadEnglishF
 import { ChallengesProvider } from '../ChallengesProvider';
 import { ChallengeManager } from './ChallengeManager';
 import type { ChallengeManagerServices } from './ChallengeManagerServices';
+import { ChallengesAPI } from '../../../api/challenges/ChallengesAPI';
+import { ChallengeStatus } from '../../../modules/challenges/ChallengeStatus';
+import { EntityType } from '../../../modules/challenges/EntityType';
+import { CheckpointCompletionStatus } from '../../../modules/challenges/participant/CheckpointCompletionStatus';
+import { LeaderboardInfo } from '../../../modules/challenges/participant/LeaderboardInfo';
+import { Participant } from '../../../modules/challenges/participant/Participant';
+import { ParticipantResponse } from '../../../modules/challenges/participant/ParticipantResponse';
+import { PageMeta } from '../../../modules/community/PageMeta';
+import { AbandonedCheckoutProvider } from '../../members/abandoned_checkout/AbandonedCheckoutProvider';
 
 beforeAll(() => loadEnglishForTests());
 afterEach(() => vi.restoreAllMocks());
@@ -30,6 +39,7 @@ function fakeServices() {
     openCheckpointSettings: async (_, k) => void calls.push(`settings ${k.id} ${k.title}`),
     openChallengePage: (_, communityId, id) => void calls.push(`open ${communityId} ${id}`),
     scrollIntoView: () => void calls.push('scroll'),
+    openMagicReach: async (_, bucket) => void calls.push(`mr ${JSON.stringify(bucket.filters)}`),
     wait: () => new Promise<void>((r) => (release = r)),
     report: (e) => void calls.push(`report ${String(e)}`),
   };
@@ -353,5 +363,159 @@ describe('ChallengeManager challenge actions', () => {
       'settings ch-breath-1 Box breathing',
     ]);
     expect(m.checkpointDetails).toHaveLength(1);
+  });
+});
+
+describe('ChallengeManager participants', () => {
+  const query = (s: InProcessSandbox) =>
+    s.store.journal.filter((j) => j.path.endsWith('/ch-winter/participants')).map((j) => j.query);
+
+  async function winter(user = 'user-maria') {
+    const sandbox = await useSandbox(user, `${user.slice(5)}@ublo.test`);
+    const fake = fakeServices();
+    const m = managerOf(fake.services);
+    m.abandonedCheckoutProvider = new AbandonedCheckoutProvider(
+      'comm-yoga',
+      'ch-winter',
+      EntityType.challenge,
+    );
+    await m.getChallenge('comm-yoga', 'ch-winter');
+    await m.getParticipants();
+    return { sandbox, m, fake };
+  }
+
+  it('reads page 1 with the query of the selection, filters and search', async () => {
+    const { sandbox, m } = await winter();
+    expect(query(sandbox)[0]).toEqual({ pageSize: '100', pageNo: '1', checkpointLimit: '7' });
+    expect(m.selectedCheckpointId).toBe('ch-winter-1');
+    m.selectCheckpoint(m.challenge.checkpoints[1]);
+    m.setFilters([CheckpointCompletionStatus.completed, CheckpointCompletionStatus.lateSubmission]);
+    m.search('guest 1');
+    await vi.waitFor(() => expect(m.participants).not.toBeNull());
+    expect(query(sandbox).at(-1)).toEqual({
+      pageSize: '100',
+      pageNo: '1',
+      checkpointLimit: '7',
+      checkpointIndexStart: '2',
+      searchString: 'guest 1',
+      filterCheckpointStatuses: '3_completed,2_late_completed',
+      checkpointIdStart: 'ch-winter-2',
+      filterCheckpointIds: 'ch-winter-2',
+    });
+    expect(m.participants?.participants.every((p) => p.name.includes('Guest 1'))).toBe(true);
+  });
+
+  it('applies only the latest answer; an answer without columns selects none', async () => {
+    const { m } = loaded(1);
+    const answers: ((r: ParticipantResponse) => void)[] = [];
+    vi.spyOn(ChallengesAPI, 'getParticipants').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    m.search('a');
+    m.search('ab');
+    const page = (name: string) =>
+      new ParticipantResponse(
+        [new Participant({ id: name, name })],
+        LeaderboardInfo.empty,
+        new PageMeta(1, 100, 1, 1),
+        [],
+      );
+    answers[1](page('latest'));
+    await vi.waitFor(() => expect(m.participants?.participants[0].id).toBe('latest'));
+    answers[0](page('stale'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(m.participants?.participants[0].id).toBe('latest');
+    expect(m.selectedCheckpointId).toBeNull();
+  });
+
+  it('a failed reload is kept for the list, and a retry reads again', async () => {
+    const { m } = loaded(1);
+    const read = vi
+      .spyOn(ChallengesAPI, 'getParticipants')
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue(
+        new ParticipantResponse([], LeaderboardInfo.empty, new PageMeta(0, 100, 1, 1), []),
+      );
+    m.search('x');
+    await vi.waitFor(() => expect(m.participantsError).toBeInstanceOf(Error));
+    m.retryParticipants();
+    await vi.waitFor(() => expect(m.participants).not.toBeNull());
+    expect([m.participantsError, read.mock.calls.length]).toEqual([null, 2]);
+  });
+
+  it('each status change is sent, read back and shown in the list; a refusal keeps it', async () => {
+    const { sandbox, m } = await winter();
+    const guest = m.participants!.participants.find((p) => p.id === 'part-guest-0')!;
+    expect(await m.markAsFailed(guest.id)).toBe(ChallengeStatus.kickedOut);
+    const listed = () => m.participants!.participants.find((p) => p.id === guest.id)!.status;
+    expect(listed()).toBe(ChallengeStatus.kickedOut);
+    expect(await m.removeFailedStatus(guest.id)).toBe(ChallengeStatus.participated);
+    expect(sandbox.store.journal.find((j) => j.method === 'PUT')?.body).toEqual({
+      status: '2_participated',
+    });
+    const before = listed();
+    await useSandbox('user-leo', 'leo@ublo.test');
+    await expect(m.changeWinnerStatus(guest.id, true)).rejects.toBeTruthy();
+    expect(listed()).toBe(before);
+  });
+
+  it('toggling twice leaves nothing; saving brings the end state along', async () => {
+    const { sandbox, m } = await winter();
+    for (const id of ['part-leo-winter', 'part-guest-0']) {
+      m.toggleParticipantSelect(id);
+      m.toggleParticipantSelect(id);
+    }
+    expect([m.winnersToAdd, m.winnersToRemove, m.winnersEdited]).toEqual([[], [], false]);
+    m.toggleParticipantSelect('part-leo-winter');
+    m.toggleParticipantSelect('part-guest-0');
+    expect([m.selectedAsWinner('part-leo-winter'), m.selectedAsWinner('part-guest-0')]).toEqual([
+      false,
+      true,
+    ]);
+    await m.updateWinnersList();
+    const sent = sandbox.store.journal.filter((j) => j.path.endsWith('/declare-winner'));
+    expect(sent.map((j) => j.body)).toEqual([
+      {
+        winners: [
+          { participantObjectId: 'part-leo-winter', declareWinner: false },
+          { participantObjectId: 'part-guest-0', declareWinner: true },
+        ],
+      },
+    ]);
+    expect(m.challenge.endState?.winners.map((w) => w.id)).toEqual(['part-guest-0']);
+    expect(m.winnersEdited).toBe(true);
+    m.disposeDeclareWinnerChanges();
+    expect(m.winnersEdited).toBe(false);
+  });
+
+  it('an ongoing challenge only sends the winners and reloads the participants', async () => {
+    const sandbox = await useSandbox('user-maria', 'maria@ublo.test');
+    const m = managerOf();
+    await m.getChallenge('comm-yoga', 'ch-flow');
+    m.toggleParticipantSelect('part-leo-flow');
+    await m.updateWinnersList();
+    expect(m.challenge.endState).toBeNull();
+    const paths = sandbox.store.journal.map((j) => j.path);
+    expect(paths.filter((p) => p.endsWith('/declare-winner'))).toHaveLength(1);
+    expect(paths.filter((p) => p.endsWith('/ch-flow/participants'))).toHaveLength(1);
+  });
+
+  it('opens magic reach on the audience the list shows', async () => {
+    const { m, fake } = await winter();
+    await m.openMagicReach(context);
+    m.selectCheckpoint(m.challenge.checkpoints[0]);
+    m.setFilters([CheckpointCompletionStatus.completed]);
+    m.search('Guest');
+    await m.openMagicReach(context);
+    const opened = fake.calls.filter((c) => c.startsWith('mr '));
+    expect(opened).toEqual([
+      `mr ${JSON.stringify({ challengeId: 'ch-winter', filterCheckpointIds: ['ch-winter-1'] })}`,
+      `mr ${JSON.stringify({
+        challengeId: 'ch-winter',
+        filterCheckpointIds: ['ch-winter-1'],
+        searchString: 'Guest',
+        filterCheckpointStatuses: ['3_completed'],
+      })}`,
+    ]);
   });
 });

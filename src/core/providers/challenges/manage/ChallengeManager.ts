@@ -11,6 +11,16 @@ import type { CheckpointSchedule } from '../../../modules/challenges/checkpoint/
 import { CheckpointsBulkUpdateObj } from '../../../modules/challenges/checkpoint/CheckpointsBulkUpdateObj';
 import { ManagerCheckpoints } from '../../../modules/challenges/checkpoint/ManagerCheckpoints';
 import { ScheduleStatus } from '../../../modules/challenges/ScheduleStatus';
+import type { ChallengeStatus } from '../../../modules/challenges/ChallengeStatus';
+import { EndState } from '../../../modules/challenges/EndState';
+import {
+  checkpointCompletionStatusWire,
+  type CheckpointCompletionStatus,
+} from '../../../modules/challenges/participant/CheckpointCompletionStatus';
+import { Participant } from '../../../modules/challenges/participant/Participant';
+import { ParticipantResponse } from '../../../modules/challenges/participant/ParticipantResponse';
+import { BucketFilter } from '../../../modules/magic_reach/BucketFilter';
+import type { JsonMap } from '../../../utils/json';
 import { SourceEntityType } from '../../../modules/challenges/upsell/SourceEntityType';
 import type { Upsell } from '../../../modules/challenges/upsell/Upsell';
 import type { NavContext } from '../../../route/NavigatorKey';
@@ -58,7 +68,19 @@ export class ChallengeManager extends ChangeNotifier {
   recalculatedDates: CheckpointSchedule[] = [];
   /** The checkpoint whose column starts the participants table. */
   selectedCheckpointId: string | null = null;
+  participants: ParticipantResponse | null = null;
+  /** The last participants load failed; the list shows it with a retry. */
+  participantsError: unknown = null;
+  participantsPage = 0;
+  loadingMoreParticipants = false;
+  abandonedCheckoutSelected = false;
+  statusFilters: CheckpointCompletionStatus[] = [];
+  searchText = '';
+  winnersToAdd: string[] = [];
+  winnersToRemove: string[] = [];
   private _editModeOn = false;
+  // Only the latest participants read is applied.
+  private _participantsRequest = 0;
 
   constructor(
     readonly challengesProvider: ChallengesProvider,
@@ -181,11 +203,243 @@ export class ChallengeManager extends ChangeNotifier {
     await this.services.openCheckpointSettings(context, target, this);
   }
 
+  // Participants and winners.
+
+  get selectedCheckpoint(): Checkpoint | null {
+    return this.challenge.checkpoints.find((c) => c.id === this.selectedCheckpointId) ?? null;
+  }
+
+  get participantsListLoaded(): boolean {
+    return this.abandonedCheckoutSelected
+      ? (this.abandonedCheckoutProvider?.response ?? null) !== null
+      : this.participants !== null;
+  }
+
+  get filtersApplied(): boolean {
+    return this.searchText !== '' || this.statusFilters.length > 0;
+  }
+
+  get winnersEdited(): boolean {
+    return this.winnersToAdd.length > 0 || this.winnersToRemove.length > 0;
+  }
+
+  private _participantsQuery(pageNo: number) {
+    const id = this.selectedCheckpointId;
+    return ChallengesAPI.getParticipants(this.communityId, this.challenge.id, pageNo, {
+      checkpointIndexStart: this.selectedCheckpoint?.index ?? null,
+      filters: this.statusFilters,
+      filterCheckpointIds: id,
+      checkpointIdStart: id,
+      searchString: this.searchText,
+    });
+  }
+
+  /** Page 1 of the participants (and of the abandoned checkouts) unless the list is loaded. */
+  async getParticipants(): Promise<void> {
+    if (this.participantsListLoaded) return;
+    const request = ++this._participantsRequest;
+    try {
+      const page = await this._participantsQuery(1);
+      await this.abandonedCheckoutProvider?.getAbandonedMembers(this.searchText);
+      // A newer search, filter or checkpoint started its own read meanwhile.
+      if (request !== this._participantsRequest) return;
+      this.participants = page;
+      this.participantsError = null;
+      this.participantsPage = 1;
+      // An answer without checkpoint columns leaves none selected.
+      this.selectedCheckpointId = page.checkpoints[0]?.id ?? null;
+      this.notifyListeners();
+    } catch (e) {
+      if (request === this._participantsRequest) {
+        this.participantsError = e;
+        this.notifyListeners();
+      }
+      throw e;
+    }
+  }
+
+  /** Starts page 1 again; its failure is kept for the list to show. */
+  private _reloadParticipants(): void {
+    this.participants = null;
+    this.participantsError = null;
+    void this.getParticipants().catch(() => undefined);
+  }
+
+  retryParticipants(): void {
+    this._reloadParticipants();
+    this.notifyListeners();
+  }
+
+  search(text: string): void {
+    this.searchText = text;
+    this.abandonedCheckoutProvider?.clear();
+    this._reloadParticipants();
+    this.notifyListeners();
+  }
+
+  setFilters(statuses: readonly CheckpointCompletionStatus[]): void {
+    this.statusFilters = [...statuses];
+    this.abandonedCheckoutSelected = false;
+    this._reloadParticipants();
+    this.notifyListeners();
+  }
+
   selectCheckpoint(checkpoint: Checkpoint | null): void {
     const id = checkpoint?.id ?? null;
     if (id === this.selectedCheckpointId) return;
     this.selectedCheckpointId = id;
     this.notifyListeners();
+    this._reloadParticipants();
+    this.notifyListeners();
+  }
+
+  setAbandonedCheckoutSelected(value: boolean): void {
+    this.abandonedCheckoutSelected = value;
+    this.notifyListeners();
+  }
+
+  async loadParticipantsNextPage(): Promise<void> {
+    if (this.abandonedCheckoutSelected) {
+      await this.abandonedCheckoutProvider?.loadNextPage(this.searchText);
+      return;
+    }
+    const loaded = this.participants;
+    if (this.loadingMoreParticipants || loaded === null) return;
+    const { page, pages } = loaded.meta;
+    if (pages === null || page >= pages) return;
+    this.loadingMoreParticipants = true;
+    this.notifyListeners();
+    try {
+      const next = await this._participantsQuery(this.participantsPage + 1);
+      if (this.participants !== loaded) return;
+      this.participants = new ParticipantResponse(
+        [...loaded.participants, ...next.participants],
+        loaded.leaderboardInfo,
+        next.meta,
+        loaded.checkpoints,
+      );
+      this.participantsPage += 1;
+    } finally {
+      this.loadingMoreParticipants = false;
+      this.notifyListeners();
+    }
+  }
+
+  getParticipantById(participantId: string): Promise<Participant> {
+    return ChallengeManageAPI.getParticipantDetails(
+      this.challenge.id,
+      this.communityId,
+      participantId,
+    );
+  }
+
+  /** Re-reads a changed participant and puts its new status on the listed one. */
+  private async _statusChanged(participantId: string): Promise<ChallengeStatus> {
+    const fresh = await this.getParticipantById(participantId);
+    const page = this.participants;
+    if (page !== null && page.participants.some((p) => p.id === participantId)) {
+      this.participants = new ParticipantResponse(
+        page.participants.map((p) =>
+          p.id === participantId ? new Participant({ ...p, status: fresh.status }) : p,
+        ),
+        page.leaderboardInfo,
+        page.meta,
+        page.checkpoints,
+      );
+    }
+    this.notifyListeners();
+    return fresh.status;
+  }
+
+  async markAsFailed(participantId: string): Promise<ChallengeStatus> {
+    await ChallengeManageAPI.markAsFailed(this.challenge.id, this.communityId, [participantId]);
+    return this._statusChanged(participantId);
+  }
+
+  async removeFailedStatus(participantId: string): Promise<ChallengeStatus> {
+    await ChallengeManageAPI.removeFailedStatus(this.challenge.id, this.communityId, participantId);
+    return this._statusChanged(participantId);
+  }
+
+  async changeWinnerStatus(participantId: string, winner: boolean): Promise<ChallengeStatus> {
+    await ChallengeManageAPI.markWinner(this.challenge.id, this.communityId, [
+      [participantId, winner],
+    ]);
+    return this._statusChanged(participantId);
+  }
+
+  private _existingWinner(id: string): boolean {
+    return this.challenge.endState?.winners.some((w) => w.id === id) ?? false;
+  }
+
+  selectedAsWinner(id: string): boolean {
+    return (
+      (this._existingWinner(id) || this.winnersToAdd.includes(id)) &&
+      !this.winnersToRemove.includes(id)
+    );
+  }
+
+  toggleParticipantSelect(id: string): void {
+    const without = (list: string[]) => list.filter((x) => x !== id);
+    if (this.selectedAsWinner(id)) {
+      if (this._existingWinner(id)) this.winnersToRemove = [...this.winnersToRemove, id];
+      else this.winnersToAdd = without(this.winnersToAdd);
+    } else if (this._existingWinner(id)) {
+      this.winnersToRemove = without(this.winnersToRemove);
+    } else {
+      this.winnersToAdd = [...this.winnersToAdd, id];
+    }
+    this.notifyListeners();
+  }
+
+  /** Sends every pending change at once, then reloads page 1 and brings the end state along. */
+  async updateWinnersList(): Promise<void> {
+    await ChallengeManageAPI.markWinner(this.challenge.id, this.communityId, [
+      ...this.winnersToRemove.map((id) => [id, false] as const),
+      ...this.winnersToAdd.map((id) => [id, true] as const),
+    ]);
+    this.participants = null;
+    await this.getParticipants();
+    const end = this.challenge.endState;
+    if (end !== null) {
+      const reloaded = this.participants as ParticipantResponse | null;
+      const added = (reloaded?.participants ?? []).filter((p) => this.winnersToAdd.includes(p.id));
+      this.challenge.endState = new EndState(
+        end.countByStatus,
+        [...end.winners, ...added].filter((w) => !this.winnersToRemove.includes(w.id)),
+      );
+    }
+    this.notifyListeners();
+  }
+
+  /** The winners page closed: its pending changes go. */
+  disposeDeclareWinnerChanges(): void {
+    this.winnersToAdd = [];
+    this.winnersToRemove = [];
+  }
+
+  /** The composer, for the audience the list shows. */
+  openMagicReach(context: NavContext): Promise<unknown> {
+    if (this.abandonedCheckoutSelected && this.abandonedCheckoutProvider) {
+      return this.abandonedCheckoutProvider.openMagicReach(
+        context,
+        this.challenge.title,
+        this.searchText,
+      );
+    }
+    const filters: JsonMap = { challengeId: this.challenge.id };
+    if (this.selectedCheckpointId !== null)
+      filters.filterCheckpointIds = [this.selectedCheckpointId];
+    if (this.searchText !== '') filters.searchString = this.searchText;
+    if (this.statusFilters.length > 0) {
+      filters.filterCheckpointStatuses = this.statusFilters.map(
+        (f) => checkpointCompletionStatusWire[f],
+      );
+    }
+    return this.services.openMagicReach(
+      context,
+      new BucketFilter('Challenge Participants', filters, this.challenge.title, this.communityId),
+    );
   }
 
   // The buffer.

@@ -1,4 +1,6 @@
 import { TapErrors } from '../../../../ui/vom/environment/TapErrors';
+import type { BucketFilter } from '../../../modules/magic_reach/BucketFilter';
+import { MagicReachOpenSource } from '../../../modules/magic_reach/MagicReachOpenSource';
 import type { Checkpoint } from '../../../modules/challenges/checkpoint/Checkpoint';
 import type { NavContext } from '../../../route/NavigatorKey';
 import { QORRouteNavigator } from '../../../route/QORRouteNavigator';
@@ -21,6 +23,8 @@ export interface ChallengeManagerServices {
   ): Promise<void>;
   openChallengePage(context: NavContext, communityId: string, challengeId: string): void;
   scrollIntoView(element: HTMLElement | null): void;
+  /** The mass-message composer with the shown participants as its audience. */
+  openMagicReach(context: NavContext, bucket: BucketFilter): Promise<unknown>;
   wait(ms: number): Promise<void>;
   /** A failure nobody waits for. */
   report(error: unknown): void;
@@ -54,6 +58,13 @@ export const defaultManagerServices: ChallengeManagerServices = {
   },
   openChallengePage: (context, communityId, challengeId) =>
     QORRouteNavigator.openChallengeDetailPage(context, communityId, challengeId),
+  openMagicReach: async (context, bucketFilter) => {
+    const { MagicReachComposer } = await import('../../../route/MagicReachComposer');
+    return MagicReachComposer.open(context, {
+      bucketFilter,
+      source: MagicReachOpenSource.challenge,
+    });
+  },
   scrollIntoView: (element) => element?.scrollIntoView({ behavior: 'smooth', block: 'end' }),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   report: (error) => TapErrors.report(error),

@@ -37,6 +37,7 @@ const services: ChallengeManagerServices = {
   openCheckpointSettings: async () => undefined,
   openChallengePage: () => undefined,
   scrollIntoView: () => undefined,
+  openMagicReach: async () => undefined,
   wait: async () => undefined,
   report: () => undefined,
 };
