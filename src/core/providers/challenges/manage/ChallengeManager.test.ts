@@ -370,7 +370,7 @@ describe('ChallengeManager participants', () => {
   const query = (s: InProcessSandbox) =>
     s.store.journal.filter((j) => j.path.endsWith('/ch-winter/participants')).map((j) => j.query);
 
-  async function openWinter(user = 'user-maria') {
+  async function useWinterAsManager(user = 'user-maria') {
     const sandbox = await useSandbox(user, `${user.slice(5)}@ublo.test`);
     const fake = fakeServices();
     const m = managerOf(fake.services);
@@ -385,7 +385,7 @@ describe('ChallengeManager participants', () => {
   }
 
   it('reads page 1 with the query of the selection, filters and search', async () => {
-    const { sandbox, m } = await openWinter();
+    const { sandbox, m } = await useWinterAsManager();
     expect(query(sandbox)[0]).toEqual({ pageSize: '100', pageNo: '1', checkpointLimit: '7' });
     expect(m.selectedCheckpointId).toBe('ch-winter-1');
     m.selectCheckpoint(m.challenge.checkpoints[1]);
@@ -444,7 +444,7 @@ describe('ChallengeManager participants', () => {
   });
 
   it('each status change is sent, read back and shown in the list; a refusal keeps it', async () => {
-    const { sandbox, m } = await openWinter();
+    const { sandbox, m } = await useWinterAsManager();
     const guest = m.participants!.participants.find((p) => p.id === 'part-guest-0')!;
     expect(await m.markAsFailed(guest.id)).toBe(ChallengeStatus.kickedOut);
     const listed = () => m.participants!.participants.find((p) => p.id === guest.id)!.status;
@@ -460,7 +460,7 @@ describe('ChallengeManager participants', () => {
   });
 
   it('toggling twice leaves nothing; saving brings the end state along', async () => {
-    const { sandbox, m } = await openWinter();
+    const { sandbox, m } = await useWinterAsManager();
     for (const id of ['part-leo-winter', 'part-guest-0']) {
       m.toggleParticipantSelect(id);
       m.toggleParticipantSelect(id);
@@ -501,7 +501,7 @@ describe('ChallengeManager participants', () => {
   });
 
   it('opens magic reach on the audience the list shows', async () => {
-    const { m, fake } = await openWinter();
+    const { m, fake } = await useWinterAsManager();
     await m.openMagicReach(context);
     m.selectCheckpoint(m.challenge.checkpoints[0]);
     m.setFilters([CheckpointCompletionStatus.completed]);
