@@ -370,8 +370,8 @@ describe('ChallengeManager participants', () => {
   const query = (s: InProcessSandbox) =>
     s.store.journal.filter((j) => j.path.endsWith('/ch-winter/participants')).map((j) => j.query);
 
-  async function useWinterAsManager(user = 'user-maria') {
-    const sandbox = await useSandbox(user, `${user.slice(5)}@ublo.test`);
+  /** The ended demo challenge with its first participants page, in the sandbox given. */
+  async function loadWinter() {
     const fake = fakeServices();
     const m = managerOf(fake.services);
     m.abandonedCheckoutProvider = new AbandonedCheckoutProvider(
@@ -381,11 +381,12 @@ describe('ChallengeManager participants', () => {
     );
     await m.getChallenge('comm-yoga', 'ch-winter');
     await m.getParticipants();
-    return { sandbox, m, fake };
+    return { m, fake };
   }
 
   it('reads page 1 with the query of the selection, filters and search', async () => {
-    const { sandbox, m } = await useWinterAsManager();
+    const sandbox = await useSandbox('user-maria', 'maria@ublo.test');
+    const { m } = await loadWinter();
     expect(query(sandbox)[0]).toEqual({ pageSize: '100', pageNo: '1', checkpointLimit: '7' });
     expect(m.selectedCheckpointId).toBe('ch-winter-1');
     m.selectCheckpoint(m.challenge.checkpoints[1]);
@@ -444,7 +445,8 @@ describe('ChallengeManager participants', () => {
   });
 
   it('each status change is sent, read back and shown in the list; a refusal keeps it', async () => {
-    const { sandbox, m } = await useWinterAsManager();
+    const sandbox = await useSandbox('user-maria', 'maria@ublo.test');
+    const { m } = await loadWinter();
     const guest = m.participants!.participants.find((p) => p.id === 'part-guest-0')!;
     expect(await m.markAsFailed(guest.id)).toBe(ChallengeStatus.kickedOut);
     const listed = () => m.participants!.participants.find((p) => p.id === guest.id)!.status;
@@ -460,7 +462,8 @@ describe('ChallengeManager participants', () => {
   });
 
   it('toggling twice leaves nothing; saving brings the end state along', async () => {
-    const { sandbox, m } = await useWinterAsManager();
+    const sandbox = await useSandbox('user-maria', 'maria@ublo.test');
+    const { m } = await loadWinter();
     for (const id of ['part-leo-winter', 'part-guest-0']) {
       m.toggleParticipantSelect(id);
       m.toggleParticipantSelect(id);
@@ -501,7 +504,8 @@ describe('ChallengeManager participants', () => {
   });
 
   it('opens magic reach on the audience the list shows', async () => {
-    const { m, fake } = await useWinterAsManager();
+    await useSandbox('user-maria', 'maria@ublo.test');
+    const { m, fake } = await loadWinter();
     await m.openMagicReach(context);
     m.selectCheckpoint(m.challenge.checkpoints[0]);
     m.setFilters([CheckpointCompletionStatus.completed]);
