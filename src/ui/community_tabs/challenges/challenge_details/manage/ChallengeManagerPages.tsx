@@ -54,12 +54,15 @@ export const ChallengeManagerPages = {
     );
   },
 
-  participants(context: NavContext, _manager: ChallengeManager): Promise<unknown> {
-    return placeholder(context, 'ChallengeParticipantsManageView');
+  async participants(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    const { ChallengeParticipantsManageView } =
+      await import('./participants/ChallengeParticipantsManageView');
+    return StateNavigator.push(context, <ChallengeParticipantsManageView manager={manager} />);
   },
 
-  declareWinners(context: NavContext, _manager: ChallengeManager): Promise<unknown> {
-    return placeholder(context, 'DeclareWinnersScreen');
+  async declareWinners(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    const { DeclareWinnersScreen } = await import('./participants/DeclareWinnersScreen');
+    return StateNavigator.push(context, <DeclareWinnersScreen manager={manager} />);
   },
 
   settings(context: NavContext, _manager: ChallengeManager): Promise<unknown> {
