@@ -56,6 +56,10 @@ test('a member starts a chat, the manager replies and blocks him', async ({ brow
   await expect(leo.closedFooter).toBeVisible({ timeout: 11_000 });
   await expect(leo.input).toHaveCount(0);
   await leoPage.screenshot({ path: 'test-results/chat/member-closed.png' });
+  // His Inbox now lists the chat with Yoga Circle.
+  await leoApp.open('/mb/communities/comm-yoga/chats');
+  await expect(leo.row('Yoga Circle')).toBeVisible({ timeout: 15_000 });
+  await leoPage.screenshot({ path: 'test-results/chat/member-inbox.png' });
 
   const journal = await sandbox.requests(request);
   const created = journal.find(
