@@ -1,0 +1,262 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Challenge } from '../../../../core/modules/challenges/Challenge';
+import { CheckpointParticipantStatus as S } from '../../../../core/modules/challenges/checkpoint/CheckpointParticipantStatus';
+import { ParticipantCheckpoint } from '../../../../core/modules/challenges/participant/ParticipantCheckpoint';
+import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
+import { Messenger } from '../../../../core/services/messenger/Messenger';
+import { stubLayoutObservers } from '../../../../test/layoutObservers';
+import { apiUrl, server } from '../../../../test/msw';
+import { renderDash } from '../../../dash/testing/renderDash';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { CheckpointPageOpeners } from './CheckpointPageOpeners';
+import { CheckpointContext } from './CheckpointContext';
+import { CheckpointCompleteScreen } from './CompletionScreens';
+import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
+import { CheckpointProvider } from '../../../../core/providers/challenges/checkpoint/CheckpointProvider';
+import { SubmissionResponse } from '../../../../core/modules/challenges/participant/SubmissionResponse';
+import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { QorRouter } from '../../../../core/route/QorRouter';
+import { MAX_ANSWER_CHARS } from './SubmissionFormBody';
+import { clampOffset, releaseSubmits } from './SlideAction';
+
+beforeAll(() => {
+  loadEnglishForTests();
+  stubLayoutObservers();
+});
+
+let cleanup: (() => void) | null = null;
+afterEach(() => {
+  cleanup?.();
+  cleanup = null;
+});
+
+const hours = (h: number) => new Date(Date.now() + h * 3_600_000).toISOString();
+
+function challenge(extra: Record<string, unknown> = {}) {
+  return Challenge.fromMap({
+    _id: 'ch-1',
+    challengeType: 'FIXED',
+    startTime: hours(-48),
+    endTime: hours(240),
+    participantData: { _id: 'part-1' },
+    ...extra,
+  });
+}
+
+function participantCheckpoint(
+  data: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+  ch = challenge(),
+) {
+  return ParticipantCheckpoint.fromMap(
+    {
+      _id: 'pc-1',
+      participantObjectId: 'part-1',
+      programObjectId: 'ch-1',
+      completionStatus: '1_incomplete',
+      checkpointData: {
+        _id: 'k-1',
+        title: 'Day one',
+        startTime: hours(-2),
+        endTime: hours(20),
+        ...data,
+      },
+      ...extra,
+    },
+    ch,
+  );
+}
+
+const SUBMIT =
+  '/api/v1/challenge/community/c-1/challenges/ch-1/participants/part-1/checkpoints/k-1/participate-checkpoint';
+
+async function open(pc: ParticipantCheckpoint, status: S = S.current) {
+  const dash = await renderDash({ communities: [{ id: 'c-1', challenges: true }] });
+  cleanup = dash.cleanup;
+  await act(() => dash.router.go('/mb/communities/c-1/challenges'));
+  // The page's promise settles only when it closes: the act scope must not wait for it.
+  await act(async () => {
+    void CheckpointPageOpeners.open(pc, status);
+  });
+  return screen.findByTestId('checkpoint-page');
+}
+
+const online = (start: number, end: number) => ({
+  title: 'Live class',
+  startTime: hours(start),
+  endTime: hours(end),
+  type: 'live',
+  liveLink: 'https://meet.test/a',
+});
+
+describe('the checkpoint page', () => {
+  it('a video beats an event; 2500 completions read "2,500 completed"', async () => {
+    const page = await open(
+      participantCheckpoint({
+        coverVideo: { mediaData: { _id: 'm', mp4Link: 'https://cdn.test/v.mp4' } },
+        event: online(-1, 1),
+        completedCount: 2500,
+      }),
+    );
+    expect(within(page).getByTestId('checkpoint-video')).toBeTruthy();
+    expect(within(page).queryByTestId('checkpoint-event')).toBeNull();
+    expect(within(page).getByTestId('checkpoint-completions').textContent).toBe('2,500 completed');
+  });
+
+  it.each([
+    ['not started', online(2, 3), true, true],
+    ['happening', online(-1, 1), false, false],
+  ])('an online event %s: join disabled %s, hint %s', async (_name, event, disabled, hint) => {
+    const page = await open(participantCheckpoint({ event }));
+    const join = within(page).getByTestId('checkpoint-event-join');
+    expect(join.getAttribute('aria-disabled') === 'true').toBe(disabled);
+    expect(within(page).queryByText(Strings.youCanJoinWhenItsStarting) !== null).toBe(hint);
+  });
+
+  it('an in-person event without a place says in person, with no copy and no directions', async () => {
+    const page = await open(
+      participantCheckpoint({
+        event: {
+          title: 'Meet',
+          startTime: hours(1),
+          endTime: hours(2),
+          type: 'inPerson',
+          inPersonLocation: '',
+        },
+      }),
+    );
+    expect(within(page).getByTestId('checkpoint-event-place').textContent).toBe(Strings.inPerson);
+    expect(within(page).queryByTestId('checkpoint-event-copy')).toBeNull();
+    expect(within(page).queryByTestId('checkpoint-event-join')).toBeNull();
+  });
+
+  it('a locked checkpoint shows its title and when it unlocks, nothing of its content', async () => {
+    const page = await open(
+      participantCheckpoint({ startTime: hours(5), endTime: hours(30), event: online(5, 6) }),
+      S.locked,
+    );
+    expect(within(page).getByTestId('checkpoint-title').textContent).toBe('Day one');
+    expect(within(page).getByTestId('checkpoint-lock-state').textContent).toContain(
+      Strings.unlocksIn,
+    );
+    expect(within(page).getByTestId('checkpoint-unlocks-in').textContent).toMatch(/^0d4h59m/);
+    expect(within(page).queryByTestId('checkpoint-event')).toBeNull();
+  });
+});
+
+const questions = [{ questionText: 'How did it go?', type: 'text', required: true }];
+
+describe('the answer form', () => {
+  it('stops a text at 2,000 characters; the draft icon wakes at the first change; closing asks, discard sends nothing', async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(apiUrl(SUBMIT), async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    const page = await open(participantCheckpoint({ submissionQuestions: questions }));
+    const input = within(page).getByTestId('submission-text-input');
+    expect(input.getAttribute('maxlength')).toBe(String(MAX_ANSWER_CHARS));
+    const draft = within(page).getByTestId('checkpoint-save-draft');
+    expect(draft).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(input, { target: { value: 'Hard' } });
+    await waitFor(() => expect(draft).not.toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(within(page).getByTestId('checkpoint-close'));
+    const sheet = await screen.findByTestId('draft-sheet');
+    expect(sheet.textContent).toContain(Strings.thereAreUnsavedChanges);
+    fireEvent.click(within(sheet).getByTestId('draft-sheet-discard'));
+    await waitFor(() => expect(screen.queryByTestId('checkpoint-page')).toBeNull());
+    expect(sent).toEqual([]);
+  });
+
+  it('a submitted form edits after a warning when completion earns points; Save toasts', async () => {
+    const toasts = vi.spyOn(Messenger, 'show').mockImplementation(() => undefined);
+    server.use(
+      http.post(apiUrl(SUBMIT), () => HttpResponse.json({ data: { submission: { answers: [] } } })),
+    );
+    const pc = participantCheckpoint(
+      { submissionQuestions: questions },
+      {
+        completionStatus: '3_completed',
+        submission: { answers: [{ question: questions[0], answer: { answerText: 'Fine' } }] },
+      },
+      challenge({ leaderboardConfigs: [{ type: 'completion', enabled: true }] }),
+    );
+    fireEvent.click(within(await open(pc)).getByTestId('checkpoint-view-submission'));
+    const page = await screen.findByTestId('submission-form-page');
+    expect(within(page).getByTestId('submission-text-input')).toBeDisabled();
+    fireEvent.click(within(page).getByTestId('submission-edit'));
+    const sheet = await screen.findByTestId('submission-edit-sheet');
+    fireEvent.click(within(sheet).getByTestId('submission-edit-continue'));
+    await waitFor(() =>
+      expect(within(page).getByTestId('submission-text-input')).not.toBeDisabled(),
+    );
+    fireEvent.click(within(page).getByTestId('submission-edit-save'));
+    await waitFor(() => expect(toasts).toHaveBeenCalledWith('Submission saved', 'success'));
+    await waitFor(() => expect(within(page).getByTestId('submission-text-input')).toBeDisabled());
+  });
+});
+
+describe('the slide', () => {
+  it.each([
+    [240, 300, false],
+    [240.01, 300, true],
+    [300, 300, true],
+    [100, 0, false],
+  ])('a release at %s of %s submits: %s', (offset, travel, submits) => {
+    expect(releaseSubmits(offset, travel)).toBe(submits);
+  });
+
+  it('keeps the knob within the track', () => {
+    expect(clampOffset(-20, 300)).toBe(0);
+    expect(clampOffset(420, 300)).toBe(300);
+  });
+});
+
+describe('the completion screen', () => {
+  async function complete(answer: Record<string, unknown>) {
+    const dash = await renderDash({ communities: [{ id: 'c-1', challenges: true }] });
+    cleanup = dash.cleanup;
+    await act(() => dash.router.go('/mb/communities/c-1/challenges'));
+    const provider = new CheckpointProvider(
+      dash.registry.get(ChallengeDetailsProvider),
+      participantCheckpoint({}),
+      S.current,
+    );
+    provider.submissionResponse = SubmissionResponse.fromMap(answer);
+    await act(async () => {
+      void StateNavigator.pushFade(
+        { router: dash.router, navigator: QorRouter.app },
+        <CheckpointContext.Provider value={provider}>
+          <CheckpointCompleteScreen />
+        </CheckpointContext.Provider>,
+      );
+    });
+  }
+
+  it('no feed entry: the points screen; 0 points show no rank and no card', async () => {
+    await complete({ feedEntryId: '', totalPoints: 0 });
+    const screenShown = await screen.findByTestId('points-earned-screen');
+    expect(within(screenShown).getByTestId('completion-segment1').textContent).toContain('Day one');
+    expect(within(screenShown).queryByTestId('completion-rank')).toBeNull();
+    expect(within(screenShown).queryByTestId('points-card')).toBeNull();
+  });
+
+  it('a feed entry: the feed layers, with the rank and the card for earned points', async () => {
+    await complete({
+      feedEntryId: 'fe-1',
+      totalPoints: 510,
+      completionPoint: 500,
+      completionResponseTimePoint: 10,
+      leaderboardInfo: { rank: 1200 },
+    });
+    const first = await screen.findByTestId('feed-on-complete-screen');
+    expect(within(first).getByTestId('completion-rank').textContent).toBe(
+      Strings.interpolation(Strings.youAreNowRankCount, ['1,200']),
+    );
+    expect(within(first).getByTestId('points-row-total')).toBeTruthy();
+  });
+});
