@@ -307,6 +307,22 @@ describe('the add sheet', () => {
     open();
     expect(await screen.findAllByTestId('add-attendee-chip')).toHaveLength(1);
   });
+
+  it('applies only the answer to the latest text', async () => {
+    const { nav, provider, registry } = await renderAdmin(() => <div />);
+    const answers: Record<string, (m: AdminMember[]) => void> = {};
+    vi.spyOn(registry.get(AdminMembersProvider), 'searchMembers').mockImplementation(
+      (_c, text) => new Promise((resolve) => (answers[text] = resolve)),
+    );
+    void act(() => void VOMBottomSheet.open(addAttendee(provider), nav));
+    const input = await screen.findByTestId('add-attendee-input');
+    fireEvent.change(input, { target: { value: 'b' } });
+    fireEvent.change(input, { target: { value: 'bo' } });
+    await act(async () => answers.bo([AdminMember.fromMap({ _id: 'bo', name: 'Bo' })]));
+    await act(async () => answers.b([AdminMember.fromMap({ _id: 'bea', name: 'Bea' })]));
+    const shown = screen.getAllByTestId('add-attendee-suggestion').map((b) => b.textContent);
+    expect(shown).toEqual(['Bo']);
+  });
 });
 
 describe('the scanner page', () => {
