@@ -1,3 +1,4 @@
+import { usePickedUrl } from '../../common/usePickedUrl';
 import { useEffect, useState } from 'react';
 import type { CommunitySettingsProvider } from '../../../core/providers/community_settings/CommunitySettingsProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
@@ -26,27 +27,6 @@ type Props = { settings: CommunitySettingsProvider };
 const LABEL = { ...textStyle(12, 500, 16), color: VOMColors.textSecondary };
 const required = (message: string) => (text: string | null) =>
   (text ?? '') === '' ? message : null;
-
-/** A picked file's local picture, released when it is replaced or the view goes. */
-function usePickedUrl(file: PickedFile | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (file === null) return;
-    let made: string | null = null;
-    let live = true;
-    void file.blob().then((blob) => {
-      if (!live) return;
-      made = URL.createObjectURL(blob);
-      setUrl(made);
-    });
-    return () => {
-      live = false;
-      if (made !== null) URL.revokeObjectURL(made);
-      setUrl(null);
-    };
-  }, [file]);
-  return file === null ? null : url;
-}
 
 function EditButton(p: { label: string; testId: string; onTap: () => void }) {
   return (

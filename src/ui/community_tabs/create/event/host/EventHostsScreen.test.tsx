@@ -79,7 +79,12 @@ describe('the hosts page', () => {
   it('a custom host needs a first name and a photo; a manager chosen after it drops both', async () => {
     SheetServices.configure({
       filePick: {
-        pickImage: async () => ({ name: 'p.png', path: 'blob:p', mimeType: 'image/png' }),
+        pickImage: async () => ({
+          name: 'p.png',
+          path: 'blob:p',
+          size: 3,
+          blob: async () => new Blob(['png']),
+        }),
         pickVideo: async () => null,
       },
     });
@@ -107,5 +112,33 @@ describe('the hosts page', () => {
     expect(m.isNewHost).toBe(false);
     expect(m.hostProfilePicture).toBeNull();
     expect(m.host?.id).toBe('host-jonas');
+  });
+
+  it("shows a picked photo from the file's contents, since its path is no address on the web", async () => {
+    const blob = new Blob(['png'], { type: 'image/png' });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:shown');
+    SheetServices.configure({
+      filePick: {
+        pickImage: async () => ({
+          name: 'p.png',
+          path: '/data/user/0/cache/p.png',
+          size: 3,
+          blob: async () => blob,
+        }),
+        pickVideo: async () => null,
+      },
+    });
+    await open();
+    await tap('host-select');
+    await tap('host-option-custom');
+    await tap('custom-host-photo');
+    await act(async () =>
+      screen
+        .getAllByText(/library/i)
+        .at(-1)!
+        .click(),
+    );
+    const img = () => screen.getByTestId('custom-host').querySelector('img');
+    await vi.waitFor(() => expect(img()?.getAttribute('src')).toBe('blob:shown'));
   });
 });

@@ -1,3 +1,4 @@
+import { usePickedUrl } from '../../../../common/usePickedUrl';
 import { useState } from 'react';
 import { Host } from '../../../../../core/modules/community/Host';
 import type { EventManager } from '../../../../../core/providers/events/event_manager/EventManager';
@@ -111,7 +112,8 @@ export function EventHostsScreen() {
     }
     close();
   };
-  const shownPhoto = photo?.path ?? custom.profileImage ?? null;
+  const pickedPhoto = usePickedUrl(photo);
+  const shownPhoto = photo !== null ? pickedPhoto : (custom.profileImage ?? null);
   return (
     <VOMScaffold
       testId="event-hosts"
