@@ -1,4 +1,3 @@
-import { DeepLinks } from '../services/deep_links/DeepLinks';
 import type { ChatsProvider } from './chats/ChatsProvider';
 import { CommunityProvider } from './community/CommunityProvider';
 import { DashProvider } from './dash/DashProvider';
@@ -32,7 +31,6 @@ const chatsOf = async (registry: ProviderRegistry): Promise<ChatsProvider> =>
 export function createAppRegistry(): ProviderRegistry {
   const r = new ProviderRegistry();
 
-  r.register(DeepLinks, 'app', () => new DeepLinks());
   r.register(RootProvider, 'app', () => new RootProvider());
 
   // The sign-in state registers with the sign-in screens (registerAuthProvider).

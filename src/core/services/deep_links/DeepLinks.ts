@@ -9,6 +9,7 @@ import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
 import { Tokens } from '../../modules/tokens/Tokens';
 import type { User } from '../../modules/user/User';
 import { ChangeNotifier } from '../../providers/ChangeNotifier';
+import { declareProvider } from '../../providers/ProviderRegistry';
 import { AppLocation } from '../../route/AppLocation';
 import { QorRouter } from '../../route/QorRouter';
 import { readMap, readStringOrNull, readNumberOrNull } from '../../utils/json';
@@ -239,3 +240,6 @@ export class DeepLinks extends ChangeNotifier implements EmailMismatchCheck {
     this.notifyListeners();
   }
 }
+
+// The link state loads with the first screen's listeners, not with start-up.
+declareProvider(DeepLinks, 'app', () => new DeepLinks());

@@ -6,17 +6,15 @@ import { preloadable } from '../../../ui/common/preloadable';
 import { InitService } from '../init/InitService';
 import { Launcher } from '../launcher/Launcher';
 import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDeps';
-import { DeepLinks } from './DeepLinks';
 import { UniLinks } from './UniLinks';
 
 /**
  * Wires incoming links into the app: the launcher and notification taps route links through
  * `UniLinks`, the page-not-found page tries slug links, and a pending link is consumed when a
- * first screen starts its listeners (reading `DeepLinks` there creates it and starts it).
+ * first screen starts its listeners (reading `DeepLinks` there loads, creates and starts it).
  * Gives the unwiring.
  */
 export function LinkHandling(registry: ProviderRegistry): () => void {
-  if (!registry.has(DeepLinks)) registry.register(DeepLinks, 'app', () => new DeepLinks());
   UniLinks.configure({ dash: () => registry.get(DashProvider) });
   Launcher.configure({ redirect: (link) => UniLinks.redirect(link) });
   NotificationRoutingDeps.configure({ followLink: (link) => UniLinks.redirect(link) });
@@ -27,7 +25,10 @@ export function LinkHandling(registry: ProviderRegistry): () => void {
       ),
     ),
   });
-  const removeListener = InitService.addListener(() => registry.get(DeepLinks).consumeLink());
+  // The link state's code loads here, with the first screen (it declares itself in the tree).
+  const removeListener = InitService.addListener(async () =>
+    registry.get((await import('./DeepLinks')).DeepLinks).consumeLink(),
+  );
   return () => {
     removeListener();
     UniLinks.reset();
