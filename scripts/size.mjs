@@ -15,7 +15,8 @@ const CHUNK_BUDGET = 150 * 1024;
 // imports statically. A feature adds its tab's line when it fills the slot; the limit is the
 // size when it landed plus room to grow: raise it only with a reason.
 const TAB_BUDGETS = {
-  home: 30,
+  // The manager home; the member home, its sections and every sheet load apart.
+  home: 25,
   events: 30,
   products: 75,
   community: 150,

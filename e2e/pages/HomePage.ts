@@ -22,3 +22,12 @@ export class HomePage {
     await this.shown('home-invite-suggestion').click();
   }
 }
+
+/** The member's home tab. */
+export class MemberHomePage {
+  constructor(readonly page: Page) {}
+
+  shown(testId: string): Locator {
+    return this.page.getByTestId(testId).filter({ visible: true });
+  }
+}

@@ -1,8 +1,72 @@
+import type { MemberHomeDynamicData } from '../../modules/home/MemberHomeDynamicData';
+import type { MemberHomeEntity } from '../../modules/home/MemberHomeEntity';
 import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
 
-/** The member home of the current community. */
-export class MemberHomeProvider extends ChangeNotifier {}
+/** The calls load with the first home that needs them (they carry the posts' and items' readers). */
+const api = () => import('../../api/home/member_home/MemberHomeAPI').then((m) => m.MemberHomeAPI);
+
+/** Waits for every task, then throws the first failure (what the others stored stays). */
+async function allThenFirstError(tasks: Promise<unknown>[]): Promise<void> {
+  const results = await Promise.allSettled(tasks);
+  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/**
+ * The member home of the current community: the ongoing and upcoming items and the content
+ * sections. Loaded once per visit of the community; `refresh` loads both again.
+ */
+export class MemberHomeProvider extends ChangeNotifier {
+  homeEntity: MemberHomeEntity | null = null;
+  dynamicData: MemberHomeDynamicData | null = null;
+
+  /** Loads what is not loaded yet, both parts at once; no notice. */
+  async getHome(communityId: string): Promise<void> {
+    await allThenFirstError([
+      this._getHomeEntity(communityId),
+      this._getUpcomingOngoing(communityId),
+    ]);
+  }
+
+  async _getHomeEntity(communityId: string): Promise<void> {
+    if (this.homeEntity !== null) return;
+    this.homeEntity = await (await api()).getMemberHomeEntity(communityId);
+  }
+
+  async _getUpcomingOngoing(communityId: string): Promise<void> {
+    if (this.dynamicData !== null) return;
+    this.dynamicData = await (await api()).upcoming(communityId);
+  }
+
+  /**
+   * Loads both parts again. A part whose call fails keeps what it showed (the screen does not
+   * go empty on a failed pull); the failure is passed on.
+   */
+  async refresh(communityId: string): Promise<void> {
+    const kept = { homeEntity: this.homeEntity, dynamicData: this.dynamicData };
+    this.homeEntity = null;
+    this.dynamicData = null;
+    try {
+      await this.getHome(communityId);
+    } finally {
+      this.homeEntity ??= kept.homeEntity;
+      this.dynamicData ??= kept.dynamicData;
+      this.notifyListeners();
+    }
+  }
+
+  /** Anything to show: an ongoing or upcoming item, else a post, product folder or session. */
+  get isNotEmpty(): boolean {
+    const d = this.dynamicData;
+    if (d !== null && d.ongoingItems.length + d.upcomingItems.length > 0) return true;
+    const e = this.homeEntity;
+    return (
+      e !== null &&
+      e.communitySessions.length + e.communityPosts.length + e.communityFolders.length > 0
+    );
+  }
+}
 
 declareProvider(
   MemberHomeProvider,

@@ -3,7 +3,7 @@ import type { ActiveCommunity } from '../../../core/modules/community/ActiveComm
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { useProvider } from '../../../core/providers/useProvider';
 import { FutureErrorWidget } from '../../common/FutureErrorWidget';
-import { CommunityPageLoader } from './CommunityPageLoader';
+import { HomeShimmer } from '../../community_tabs/home/member/HomeShimmer';
 
 // One load per community state and id: a view that is drawn again (or twice by the
 // development checks) waits on the same load.
@@ -47,5 +47,5 @@ export function CommunityFutureWrapper({
 
   if (community.activeCommunity !== null) return <>{children}</>;
   if (failure !== null) return <FutureErrorWidget error={failure.error} />;
-  return <CommunityPageLoader />;
+  return <HomeShimmer withHeader />;
 }

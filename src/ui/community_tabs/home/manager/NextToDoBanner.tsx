@@ -15,8 +15,6 @@ import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { Bone } from '../../../vom/shimmer/Bone';
 import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
-import { dialogSheet } from '../../../vom/sheets/dialogSheet';
-import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
@@ -69,38 +67,6 @@ async function openStep(
       await openShareModal(nav);
     }
   }
-}
-
-/** The dismiss question: dismissing hides the banner once the communities have reloaded. */
-export function dismissBottomSheet(nav: NavContext, home: ManagerHomeProvider, dash: DashProvider) {
-  return dialogSheet({
-    title: Strings.areYouSure,
-    subtitle: Strings.weRecommendDismissingThisSection,
-    actionSize: 'xl',
-    fullWidth: true,
-    materialVariant: 'lightThick',
-    actions: [
-      {
-        key: 'dismiss',
-        label: Strings.dismissForever,
-        hierarchy: 'neutralPrimary',
-        testId: 'home-todo-dismiss-confirm',
-        onTap: async () => {
-          await home.dismissNextThingToDo(dash, 'nextThingsToDo');
-          nav.router.pop(nav.navigator);
-        },
-      },
-      {
-        key: 'cancel',
-        label: Strings.cancel,
-        hierarchy: 'neutralSecondary',
-        testId: 'home-todo-dismiss-cancel',
-        onTap: async () => {
-          nav.router.pop(nav.navigator);
-        },
-      },
-    ],
-  });
 }
 
 function ToDoCard({
@@ -223,9 +189,9 @@ export function NextToDoBanner() {
               data-testid="home-todo-dismiss"
               onClick={(e) => {
                 e.stopPropagation();
-                VOMBottomSheet.open(dismissBottomSheet(nav, home, dash), nav).catch(
-                  TapErrors.report,
-                );
+                import('./dismissBottomSheet')
+                  .then((m) => m.openDismissQuestion(nav, home, dash))
+                  .catch(TapErrors.report);
               }}
             >
               {Strings.dismissForever}

@@ -13,7 +13,6 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { Bone } from '../../../vom/shimmer/Bone';
 import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
-import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { Argb } from '../../../vom/theme/Argb';
@@ -95,7 +94,10 @@ function FigureCard({
           data-testid={`${testId}-info`}
           onClick={(e) => {
             e.stopPropagation();
-            VOMBottomSheet.openToolTip(tip, sheet(), tipTitle).catch(TapErrors.report);
+            // The sheets load with the first one opened.
+            import('../../../vom/sheets/VOMBottomSheet')
+              .then((m) => m.VOMBottomSheet.openToolTip(tip, sheet(), tipTitle))
+              .catch(TapErrors.report);
           }}
         >
           <VOMIcon icon={HomeGlyphs.info} size={16} color={VOMColors.textTertiary} />

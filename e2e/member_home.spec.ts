@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+import { MemberHomePage } from './pages/HomePage';
+import { markProfilePromptSeen } from './pages/ProfilePage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/member-home/${name}.png` });
+};
+
+const HOME_CALLS = [
+  '/api/v1/community-landing-page/comm-yoga/dynamic-data',
+  '/api/v1/communityLandingPage/comm-yoga/get-community-entities',
+];
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a member sees the ongoing and upcoming blocks, opens an event, comes back to the held home and opens the products', async ({
+  page,
+  request,
+}) => {
+  await markProfilePromptSeen(page, 'user-leo');
+  await signInAs(page, 'leo@ublo.test');
+  await page.goto('/mb/communities/comm-yoga/home');
+  const home = new MemberHomePage(page);
+  await expect(home.shown('home-member-list')).toBeVisible({ timeout: 15_000 });
+  await expect(home.shown('home-upcoming')).toBeVisible();
+  await shot(page, 'home');
+  await home.shown('home-products').scrollIntoViewIfNeeded();
+  await shot(page, 'sections');
+
+  const asked = async () =>
+    (await sandbox.requests(request)).filter((r) => HOME_CALLS.includes(r.path)).length;
+  const before = await asked();
+  expect(before).toBe(2);
+
+  const event = home.shown('home-upcoming').locator('[data-testid^="home-item-event-"]').first();
+  await event.scrollIntoViewIfNeeded();
+  await event.locator('[role="button"]').first().click();
+  await expect(page.getByTestId('event-title').filter({ visible: true }).first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await shot(page, 'event');
+  await page.goBack();
+  await expect(home.shown('home-member-list')).toBeVisible();
+  expect(await asked()).toBe(before);
+
+  await home.shown('home-products-header').locator('[role="button"]').click();
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/products/);
+});

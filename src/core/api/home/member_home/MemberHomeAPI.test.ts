@@ -1,0 +1,180 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { captureLogs } from '../../../../test/logs';
+import { apiUrl, server } from '../../../../test/msw';
+import { recordRequests } from '../../../../test/recordRequests';
+import { ServerError } from '../../../modules/exceptions/ServerError';
+import { Product } from '../../../modules/products/Product';
+import { MemberHomeProvider } from '../../../providers/member_home/MemberHomeProvider';
+import { MemberHomeAPI } from './MemberHomeAPI';
+
+const DYNAMIC = '/api/v1/community-landing-page/c-1/dynamic-data';
+const ENTITIES = '/api/v1/communityLandingPage/c-1/get-community-entities';
+
+/** Answers both calls with raw texts (so the tests can send what JSON objects cannot, 3.0). */
+function answer(texts: { dynamic?: [number, string]; entities?: [number, string] }) {
+  const seen: string[] = [];
+  const reply = (path: string, [status, text]: [number, string]) =>
+    http.get(apiUrl(path), () => {
+      seen.push(path);
+      return new HttpResponse(text, { status, headers: { 'Content-Type': 'application/json' } });
+    });
+  server.use(
+    reply(DYNAMIC, texts.dynamic ?? [200, '{"data":{}}']),
+    reply(ENTITIES, texts.entities ?? [200, '{"data":{}}']),
+  );
+  return seen;
+}
+
+beforeEach(async () => {
+  await recordRequests({});
+});
+
+describe('the member home readers', () => {
+  it('{"data":{}} from both calls: empty lists, three null slots, totals 0', async () => {
+    answer({});
+    const dynamic = await MemberHomeAPI.upcoming('c-1');
+    const entity = await MemberHomeAPI.getMemberHomeEntity('c-1');
+    expect(dynamic).toMatchObject({ ongoingItems: [], upcomingItems: [] });
+    expect(entity).toMatchObject({
+      communityPosts: [],
+      communityFolders: [],
+      communitySessions: [],
+    });
+    expect(entity.config.order).toEqual({
+      communitySession: null,
+      communityFolder: null,
+      communityPost: null,
+    });
+    expect(entity.config.totals).toEqual({
+      communityPost: 0,
+      communitySession: 0,
+      communityFolder: 0,
+    });
+  });
+
+  it('reads each kind of item; other kinds and malformed elements', async () => {
+    answer({
+      dynamic: [
+        200,
+        JSON.stringify({
+          data: {
+            ongoingItems: [
+              { itemType: 'session', _id: 's-1', title: 'Coaching', status: 'Published' },
+              { itemType: 'Event', _id: 'e-0' },
+              { itemType: 'course' },
+            ],
+            upcomingItems: [
+              { itemType: 'event', _id: 'e-1', title: 'Flow' },
+              'not an object',
+              { itemType: 'challenge', _id: 'ch-1', title: 'Seven days' },
+            ],
+          },
+        }),
+      ],
+    });
+    const d = await MemberHomeAPI.upcoming('c-1');
+    expect(d.ongoingItems.map((i) => i.itemType)).toEqual(['session', 'non', 'non']);
+    expect(d.ongoingItems[0].session).toBeInstanceOf(Product);
+    expect(d.ongoingItems[1]).toMatchObject({ event: null, challenge: null, session: null });
+    expect(d.upcomingItems.map((i) => i.itemType)).toEqual(['event', 'challenge']);
+    expect(d.upcomingItems[0].event?.id).toBe('e-1');
+    expect(d.upcomingItems[1].challenge?.id).toBe('ch-1');
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['"12" reads 12', '{"communityPost":"12"}', { communityPost: 12 }],
+    [
+      '3.0 reads 0',
+      '{"communityPost":3.0,"communityFolder":4}',
+      { communityPost: 0, communityFolder: 4 },
+    ],
+    ['1e1 reads 0', '{"communitySession":1e1}', { communitySession: 0 }],
+  ])('totals: %s', async (_n, totals, expected) => {
+    answer({
+      entities: [
+        200,
+        `{"data":{"config":{"totals":${totals},"order":{"communityPost":"x","communityFolder":"1"}}}}`,
+      ],
+    });
+    const e = await MemberHomeAPI.getMemberHomeEntity('c-1');
+    expect(e.config.totals).toMatchObject(expected);
+    expect(e.config.order).toMatchObject({ communityPost: null, communityFolder: 1 });
+  });
+});
+
+describe('the member home calls', () => {
+  it('a refusal: its message first, its code, the home title, logged', async () => {
+    answer({
+      dynamic: [500, '{"errorMessage":"Down"}'],
+      entities: [404, '{"message":"Not found","errorMessage":"x","errorCode":4001}'],
+    });
+    const logs = captureLogs();
+    const upcoming = await MemberHomeAPI.upcoming('c-1').catch((e: unknown) => e);
+    const entity = await MemberHomeAPI.getMemberHomeEntity('c-1').catch((e: unknown) => e);
+    logs.restore();
+    expect(upcoming).toEqual(
+      new ServerError({ title: Strings.failedToFetchHomeData, body: 'Down', statusCode: 500 }),
+    );
+    expect(entity).toMatchObject({ body: 'Not found', statusCode: 4001 });
+    expect(logs.texts('developer')).toEqual([
+      'ERROR upcoming data : Down',
+      'ERROR getMemberHomeEntity data : Not found',
+    ]);
+  });
+
+  it('an HTML gateway page is a ServerError 502, not a decoding failure', async () => {
+    answer({ dynamic: [502, '<html><body>Bad gateway</body></html>'] });
+    const logs = captureLogs();
+    const error = await MemberHomeAPI.upcoming('c-1').catch((e: unknown) => e);
+    logs.restore();
+    expect(error).toBeInstanceOf(ServerError);
+    expect((error as ServerError).statusCode).toBe(502);
+  });
+});
+
+describe('MemberHomeProvider', () => {
+  const ok = (items: unknown[]) =>
+    [200, JSON.stringify({ data: { upcomingItems: items } })] as [number, string];
+  const post = { _id: 'p-1', title: 'Hello' };
+
+  it('asks both at once, once; refresh asks both again', async () => {
+    const seen = answer({ dynamic: ok([{ itemType: 'non' }]) });
+    const home = new MemberHomeProvider();
+    await home.getHome('c-1');
+    expect([...seen].sort()).toEqual([ENTITIES, DYNAMIC].sort());
+    await home.getHome('c-1');
+    expect(seen).toHaveLength(2);
+    await home.refresh('c-1');
+    expect(seen).toHaveLength(4);
+    // A `non` item counts.
+    expect(home.isNotEmpty).toBe(true);
+  });
+
+  it('entities failing: getHome fails, the dynamic data stays and counts', async () => {
+    answer({ dynamic: ok([{ itemType: 'event', _id: 'e-1' }]), entities: [500, '{}'] });
+    const home = new MemberHomeProvider();
+    const logs = captureLogs();
+    const error = await home.getHome('c-1').catch((e: unknown) => e);
+    logs.restore();
+    expect(error).toBeInstanceOf(ServerError);
+    expect(home.homeEntity).toBeNull();
+    expect(home.dynamicData?.upcomingItems).toHaveLength(1);
+    expect(home.isNotEmpty).toBe(true);
+  });
+
+  it('a failed pull keeps the part whose call failed (mend)', async () => {
+    answer({
+      entities: [200, JSON.stringify({ data: { entityData: { communityPosts: [post] } } })],
+    });
+    const home = new MemberHomeProvider();
+    await home.getHome('c-1');
+    answer({ entities: [500, '{}'], dynamic: ok([]) });
+    const logs = captureLogs();
+    await expect(home.refresh('c-1')).rejects.toBeInstanceOf(ServerError);
+    logs.restore();
+    expect(home.homeEntity?.communityPosts).toHaveLength(1);
+    expect(home.isNotEmpty).toBe(true);
+  });
+});

@@ -1,0 +1,33 @@
+import { isJsonMap } from '../../utils/json';
+
+/**
+ * The member's text parsed as a base-10 integer: "12" and 12 read 12; "3.0", "x" and 12.5 give
+ * null. (A 3.0 of the answer's text reaches here as "3.0": the API keeps its source.)
+ */
+export function wholeOrNull(map: unknown, key: string): number | null {
+  const v = isJsonMap(map) ? map[key] : undefined;
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : null;
+  if (typeof v !== 'string' || !/^[+-]?\d+$/.test(v)) return null;
+  const n = Number.parseInt(v, 10);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/**
+ * The elements of a list member read by `reader`; a malformed element (not an object, or one
+ * its reader refuses) is left out and the rest stays.
+ */
+export function readEach<T>(map: unknown, key: string, reader: (item: unknown) => T | null): T[] {
+  const v = isJsonMap(map) ? map[key] : undefined;
+  if (!Array.isArray(v)) return [];
+  const out: T[] = [];
+  for (const item of v) {
+    if (!isJsonMap(item)) continue;
+    try {
+      const read = reader(item);
+      if (read !== null && read !== undefined) out.push(read);
+    } catch {
+      // Left out.
+    }
+  }
+  return out;
+}

@@ -1,0 +1,47 @@
+import type { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import type { ManagerHomeProvider } from '../../../../core/providers/manager_home/ManagerHomeProvider';
+import type { NavContext } from '../../../../core/route/NavigatorKey';
+import { dialogSheet } from '../../../vom/sheets/dialogSheet';
+import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { Strings } from '../../../vom/text/strings/Strings';
+
+/** The dismiss question: dismissing hides the banner once the communities have reloaded. */
+export function dismissBottomSheet(nav: NavContext, home: ManagerHomeProvider, dash: DashProvider) {
+  return dialogSheet({
+    title: Strings.areYouSure,
+    subtitle: Strings.weRecommendDismissingThisSection,
+    actionSize: 'xl',
+    fullWidth: true,
+    materialVariant: 'lightThick',
+    actions: [
+      {
+        key: 'dismiss',
+        label: Strings.dismissForever,
+        hierarchy: 'neutralPrimary',
+        testId: 'home-todo-dismiss-confirm',
+        onTap: async () => {
+          await home.dismissNextThingToDo(dash, 'nextThingsToDo');
+          nav.router.pop(nav.navigator);
+        },
+      },
+      {
+        key: 'cancel',
+        label: Strings.cancel,
+        hierarchy: 'neutralSecondary',
+        testId: 'home-todo-dismiss-cancel',
+        onTap: async () => {
+          nav.router.pop(nav.navigator);
+        },
+      },
+    ],
+  });
+}
+
+/** Asks before dismissing the next-things-to-do banner for good. */
+export function openDismissQuestion(
+  nav: NavContext,
+  home: ManagerHomeProvider,
+  dash: DashProvider,
+): Promise<unknown> {
+  return VOMBottomSheet.open(dismissBottomSheet(nav, home, dash), nav);
+}
