@@ -53,6 +53,8 @@ describe('sandbox products', () => {
       'prod-morning-flow',
       'prod-breathwork',
       'prod-meditations',
+      // The member home's demo session.
+      'sess-yoga-coaching',
     ]);
     expect(member[0]).not.toHaveProperty('folderItems');
     expect((await list(app, maria)).map((p) => p.status)).toContain('Unpublished');
