@@ -15,8 +15,7 @@ import type { Lang } from '../../services/localization/Lang';
 import { LocalizationService } from '../../services/localization/LocalizationService';
 import { Messenger } from '../../services/messenger/Messenger';
 import { CountryTable } from '../../utils/countries/CountryTable';
-import { SocialMediaProperties } from '../../utils/data_types/SocialMediaProperties';
-import { LinkCheck } from '../../utils/LinkCheck';
+import { applySocialMediaInput } from '../../modules/user/applySocialMediaInput';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 /** Texts already read keep their language, so a change of language ends in a restart. */
@@ -195,21 +194,7 @@ export class MeProvider extends ChangeNotifier implements SocialMediaProvider {
 
   /** Turns the typed texts into links, handles and user names, keeps the list and closes. */
   async saveSocialMediaChanges(entries: SocialMedia[], close: () => void): Promise<void> {
-    for (const entry of entries) {
-      const input = entry.input;
-      const pattern = entry.type === null ? null : SocialMediaProperties.regex(entry.type);
-      if (input === '') {
-        entry.link = entry.url = entry.username = '';
-      } else if (LinkCheck.isLink(input) && !input.startsWith('mailto:')) {
-        entry.link = entry.url = input;
-        entry.username = (pattern === null ? null : pattern.exec(input)?.[1]) ?? '';
-      } else {
-        const handle = input.replaceAll('@', '');
-        const prefix = entry.type === null ? null : SocialMediaProperties.baseLink(entry.type);
-        entry.link = entry.url = (prefix ?? '') + handle;
-        entry.username = handle;
-      }
-    }
+    entries.forEach(applySocialMediaInput);
     this.socialMedia = entries;
     this.setSocialMediaEdited();
     close();

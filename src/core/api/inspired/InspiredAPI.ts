@@ -1,0 +1,99 @@
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { InspiredOverview } from '../../modules/get_inspired/InspiredOverview';
+import { InspiredProductTemplates } from '../../modules/get_inspired/InspiredProductTemplates';
+import type { TemplateType } from '../../modules/get_inspired/TemplateType';
+import type { SocialMedia } from '../../modules/user/SocialMedia';
+import { Performance } from '../../services/http/Performance';
+import { readMap, type JsonMap } from '../../utils/json';
+import '../../utils/url/inspired/InspiredURLs';
+import { URL } from '../../utils/url/URL';
+import { apiCall, requireSuccess, responseObject } from '../ApiCall';
+
+const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
+
+export interface PersonalizeProfileBody {
+  communityIntent: string;
+  countryCode: string | null;
+  firstName: string;
+  lastName: string;
+  profileImage: string | null;
+  socialMedia: readonly SocialMedia[] | null;
+}
+
+/** The get-inspired calls. */
+export class InspiredAPI {
+  private constructor() {}
+
+  private static _performance: Performance | undefined;
+
+  static get _client(): Performance {
+    InspiredAPI._performance ??= new Performance();
+    return InspiredAPI._performance;
+  }
+
+  static getInspiredTemplates(communityId: string): Promise<InspiredOverview> {
+    return apiCall('getInspiredTemplates inspiredTemplates', async () => {
+      const tokens = await TokensDB.get();
+      const response = await InspiredAPI._client.get(
+        URL.inspired.inspiredLandingTemplates(communityId),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, {
+        title: Strings.failedToGenerateTemplate,
+        bodyFrom: MESSAGE_FIRST,
+      });
+      return InspiredOverview.fromMap(readMap(responseObject(response), 'data'));
+    });
+  }
+
+  static stopAIGeneration(communityId: string): Promise<void> {
+    return apiCall('stopAIGeneration', async () => {
+      const tokens = await TokensDB.get();
+      const response = await InspiredAPI._client.put(
+        URL.inspired.stopAIGeneration(communityId),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, { title: Strings.failedToStopAIGeneration, rawBody: true });
+    });
+  }
+
+  static getInspiredProductTemplates(
+    communityId: string,
+    isAIGenerated: boolean,
+    type: TemplateType,
+    { pageNo = 1, pageSize = 3 }: { pageNo?: number; pageSize?: number } = {},
+  ): Promise<InspiredProductTemplates> {
+    return apiCall('getInspiredProductTemplates inspiredProductTemplates', async () => {
+      const tokens = await TokensDB.get();
+      const response = await InspiredAPI._client.get(
+        URL.inspired.inspiredProductTemplates(communityId, type, isAIGenerated, pageNo, pageSize),
+        URL.header(tokens.auth),
+      );
+      requireSuccess(response, {
+        title: Strings.failedToGenerateTemplate,
+        bodyFrom: MESSAGE_FIRST,
+      });
+      return InspiredProductTemplates.fromMap(readMap(responseObject(response), 'data'));
+    });
+  }
+
+  static personalizeProfile(communityId: string, body: PersonalizeProfileBody): Promise<void> {
+    return apiCall('personalizeProfile', async () => {
+      const tokens = await TokensDB.get();
+      const json: JsonMap = {};
+      if (body.countryCode !== null) json.countryCode = body.countryCode;
+      json.ownerFirstName = body.firstName;
+      json.ownerLastName = body.lastName;
+      if (body.profileImage !== null) json.ownerProfileImage = body.profileImage;
+      json.communityIntent = body.communityIntent;
+      if (body.socialMedia !== null) json.socialMedia = body.socialMedia.map((s) => s.toAPIMap);
+      const response = await InspiredAPI._client.put(
+        URL.inspired.personalizeProfile(communityId),
+        URL.header(tokens.auth),
+        JSON.stringify(json),
+      );
+      requireSuccess(response, { title: Strings.failedToPersonalizeProfile, rawBody: true });
+    });
+  }
+}
