@@ -1,5 +1,5 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
-import type { PickedFile } from '../../../ui/vom/sheets/SheetServices';
+import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { InspiredAPI } from '../../api/inspired/InspiredAPI';
 import type { Country } from '../../modules/common/Country';
 import type { InspiredOverview } from '../../modules/get_inspired/InspiredOverview';
@@ -307,7 +307,10 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
 
   /** The full-name field: its first word, and the rest (none for a single word). */
   setTypedName(text: string): void {
-    const parts = text.trim().split(' ').filter((p) => p !== '');
+    const parts = text
+      .trim()
+      .split(' ')
+      .filter((p) => p !== '');
     this.enteredFirstName = parts[0] ?? '';
     this.enteredLastName = parts.slice(1).join(' ');
     this.notifyListeners();
