@@ -13,6 +13,7 @@ import { demoEvents, type SeedEvent } from './seed/events.ts';
 import { demoMembers, emptyMembers, type MembersSeed } from './seed/members.ts';
 import { demoHome, type HomeSeed } from './seed/home.ts';
 import { withMemberHome } from './seed/member_home.ts';
+import { demoInspired, type InspiredSeed } from './seed/inspired.ts';
 
 // Demo images are the sandbox's own files, so pages load them without reaching outside.
 const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
@@ -115,6 +116,8 @@ export interface SeedData {
   members: MembersSeed;
   /** The manager home's announcements and set-up steps. */
   home?: HomeSeed;
+  /** The get-inspired templates and each community's AI profile. */
+  inspired?: InspiredSeed;
   discounts?: DiscountsSeed;
 }
 
@@ -326,6 +329,7 @@ function demo(): SeedData {
       events: demoEvents(),
       members: demoMembers(),
       home: demoHome(),
+      inspired: demoInspired(),
     }),
   );
 }

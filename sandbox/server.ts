@@ -17,6 +17,7 @@ import { analyticsRoutes } from './routes/analytics.ts';
 import { activityRoutes } from './routes/activity.ts';
 import { homeRoutes } from './routes/home.ts';
 import { memberHomeRoutes } from './routes/member_home.ts';
+import { inspiredRoutes } from './routes/inspired.ts';
 import { slugRoutes } from './routes/slugs.ts';
 import { challengeRoutes, challengeStorageRoutes } from './routes/challenges.ts';
 import { videoStorageRoutes, videoUploadRoutes } from './routes/video_uploads.ts';
@@ -119,6 +120,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   api.route('/', activityRoutes(store));
   api.route('/', homeRoutes(store));
   api.route('/', memberHomeRoutes(store, api));
+  api.route('/', inspiredRoutes(store));
   api.route('/', eventRoutes(store));
   api.route('/', adminEventRoutes(store));
   api.route('/', uploadRoutes(store));

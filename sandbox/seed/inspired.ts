@@ -1,0 +1,120 @@
+/** Demo data of the get-inspired templates: the popular ones and the AI's, per kind. */
+
+const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
+
+type Json = Record<string, unknown>;
+
+const challenge = (id: string, title: string, ai: boolean, checkpoints: string[]): Json => ({
+  _id: id,
+  type: 'challenge',
+  isAiGenerated: ai,
+  thumbnailImgSrc: `${MEDIA}/event-retreat.svg`,
+  whyThisIsForYou: ai
+    ? 'Your members come back every morning: a daily practice keeps them.'
+    : undefined,
+  predictedEarningsInLocalCurrency: 180000,
+  localCurrency: 'USD',
+  metadata: {
+    title,
+    description: 'One short practice a day, with a check-in after each.',
+    challengeType: 'FIXED',
+    checkpointInterval: 1,
+    checkpoints: checkpoints.map((t) => ({ title: t, description: '' })),
+  },
+  pricingConfig: { priceType: 'FIXED', suggestedAmount: 1500, minAmount: 0 },
+});
+
+const event = (id: string, title: string, ai: boolean): Json => ({
+  _id: id,
+  type: 'event',
+  isAiGenerated: ai,
+  thumbnailImgSrc: `${MEDIA}/event-flow.svg`,
+  predictedEarningsInLocalCurrency: 60000,
+  localCurrency: 'USD',
+  metadata: {
+    title,
+    description: 'A live session for the whole community.',
+    durationInMinutes: 60,
+    location: 'online',
+    eventAgenda: [
+      { title: 'Welcome', durationInMinutes: 10 },
+      { title: 'Practice', durationInMinutes: 50 },
+    ],
+  },
+  pricingConfig: { priceType: 'FIXED', suggestedAmount: 1000, minAmount: 0 },
+});
+
+const product = (id: string, title: string): Json => ({
+  _id: id,
+  type: 'digitalProduct',
+  predictedEarningsInLocalCurrency: 45000,
+  localCurrency: 'USD',
+  metadata: {
+    title,
+    description: 'Recorded classes members keep.',
+    sections: [{ title: 'Video classes' }, { title: 'Printable guide' }],
+  },
+  pricingConfig: { priceType: 'FLEXIBLE', suggestedAmount: 2500, minAmount: 500 },
+});
+
+const membership = (id: string, title: string): Json => ({
+  _id: id,
+  type: 'membership',
+  predictedEarningsInLocalCurrency: 250000,
+  localCurrency: 'USD',
+  metadata: { title, perks: ['Weekly live class', 'Member-only library', 'Community chat'] },
+  pricingConfig: { priceType: 'FIXED', suggestedAmount: 1999, minAmount: 0 },
+});
+
+export interface InspiredSeed {
+  /** The popular templates, per wire type. */
+  popular: Record<string, Json[]>;
+  /** The AI's templates of each community, per wire type. */
+  ai: Record<string, Record<string, Json[]>>;
+  /** Per community: the intent, the generation and the bio. */
+  profiles: Record<
+    string,
+    {
+      communityIntent?: string;
+      generation?: { generationStatus: string; processingStartTime?: string };
+      aiBio?: string;
+      /** Polls left before a running generation gets its bio, then completes. */
+      steps?: number;
+    }
+  >;
+}
+
+export function demoInspired(): InspiredSeed {
+  return {
+    popular: {
+      challenge: [
+        challenge('tpl-7-day-reset', '7-day reset', false, ['Breathe', 'Move', 'Rest']),
+        challenge('tpl-30-day-core', '30-day core', false, ['Plank', 'Bridge', 'Twist']),
+      ],
+      event: [event('tpl-live-qa', 'Live Q&A', false), event('tpl-workshop', 'Workshop', false)],
+      digitalProduct: [product('tpl-video-course', 'Video course')],
+      membership: [membership('tpl-monthly', 'Monthly membership')],
+      folder: [],
+      session: [],
+    },
+    ai: {
+      'comm-yoga': {
+        challenge: [
+          challenge('tpl-ai-desk-yoga', 'Desk yoga in 10 minutes', true, [
+            'Neck and shoulders',
+            'Hips',
+            'Wrists',
+          ]),
+        ],
+        event: [event('tpl-ai-sunrise', 'Sunrise flow live', true)],
+      },
+    },
+    profiles: {
+      'comm-yoga': {
+        communityIntent: 'Yoga for people who sit all day',
+        generation: { generationStatus: 'completed' },
+        aiBio: 'Maria teaches calm, practical yoga to busy people.',
+      },
+    },
+  };
+}
