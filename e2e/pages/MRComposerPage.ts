@@ -54,7 +54,9 @@ export class MRComposerPage {
     await expect(this.id('mr-wa-info')).toBeVisible();
     await expect(this.id('mr-wa-info-image')).toBeVisible();
     // The sheet slides in: let it land before the picture.
-    await this.page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await this.page.evaluate(() =>
+      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    );
     await this.page.screenshot({ path: 'test-results/mr_composer/consent.png' });
     await this.id('mr-wa-got-it').click();
     await expect(this.id('mr-wa-info')).toHaveCount(0);

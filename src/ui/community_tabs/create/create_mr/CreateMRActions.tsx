@@ -205,6 +205,111 @@ function TestEmailHostCard({ host }: { host: Host }) {
   );
 }
 
+/** A chosen test address: a grey pill with its close button. */
+export function SelectedTestEmailCard({ email }: { email: string }) {
+  const composer = useComposerRead();
+  return (
+    <span className={styles.chip} data-testid="mr-test-chip">
+      <span className={styles.chipText}>{email}</span>
+      <VOMIconButton
+        config={{ icon: MRComposerGlyphs.close, size: 'xs', hierarchy: 'plain' }}
+        onTap={async () => composer.removeTestEmail(email)}
+      />
+    </span>
+  );
+}
+
+/** Adds the typed text as a test address, when it is a whole e-mail address. */
+function useAddTypedEmail(onAdded: () => void) {
+  const composer = useComposerRead();
+  return () => {
+    const query = composer.sendTestEmailQuery;
+    if (!isEmailAddress(query)) return;
+    composer.addTestEmail(query);
+    onAdded();
+  };
+}
+
+/** The chosen addresses above the search field; Done adds a typed address. */
+export function ChipInputField({ fieldKey, onAdded }: { fieldKey: number; onAdded: () => void }) {
+  const composer = useComposer();
+  const add = useAddTypedEmail(onAdded);
+  return (
+    <div className={styles.chips}>
+      {composer.testEmails.map((e) => (
+        <SelectedTestEmailCard key={e} email={e} />
+      ))}
+      <VOMTextField
+        key={fieldKey}
+        config={{
+          hint: Strings.searchUsingNameOrEmail,
+          initialValue: composer.sendTestEmailQuery,
+          textInputAction: 'done',
+          testId: 'mr-test-email-field',
+        }}
+        onChanged={(t) => composer.setSendTestEmailQuery(t)}
+        onSubmitted={add}
+      />
+    </div>
+  );
+}
+
+/** The typed text as an address row, offered when no manager matches it. */
+export function CustomEmailInput({ onAdded }: { onAdded: () => void }) {
+  const composer = useComposer();
+  const add = useAddTypedEmail(onAdded);
+  const query = composer.sendTestEmailQuery;
+  return (
+    <div className={styles.customEmail}>
+      <VOMText
+        text={isEmailAddress(query) ? Strings.selectAPerson : Strings.keepTypingToFindEmail}
+        style={textStyle(12, 400)}
+        color={HALF}
+      />
+      <div
+        role="button"
+        tabIndex={0}
+        className={styles.channel}
+        aria-disabled={!isEmailAddress(query)}
+        data-testid="mr-test-typed-email"
+        onClick={add}
+      >
+        <VOMIcon icon={MRComposerGlyphs.email} size={22} />
+        <VOMText text={query} style={textStyle(14, 400)} />
+      </div>
+    </div>
+  );
+}
+
+/** The community's managers matching the query, or the typed address when none does. */
+export function HostsList({ loaded, onAdded }: { loaded: boolean; onAdded: () => void }) {
+  const composer = useComposer();
+  const managers = composer.communityManagers;
+  if (!loaded) return <HostListShimmer />;
+  if (managers.length === 0) return <CustomEmailInput onAdded={onAdded} />;
+  return (
+    <div>
+      <VOMText text={Strings.selectAPerson} style={textStyle(12, 400)} color={HALF} />
+      {managers.map((h, i) => (
+        <TestEmailHostCard key={`${h.email ?? ''}-${i}`} host={h} />
+      ))}
+    </div>
+  );
+}
+
+/** The test page's body: the chip field over the managers. */
+export function SendTestEmailBody({ hostsLoaded }: { hostsLoaded: boolean }) {
+  // A new field after an address is added: it starts from the emptied query.
+  const [fieldKey, setFieldKey] = useState(0);
+  const onAdded = () => setFieldKey((k) => k + 1);
+  return (
+    <div className={styles.testBody}>
+      <ChipInputField fieldKey={fieldKey} onAdded={onAdded} />
+      <HostsList loaded={hostsLoaded} onAdded={onAdded} />
+    </div>
+  );
+}
+
 /** The test e-mail page: chosen addresses as chips, a search field and the managers. */
 export function SendTestEmailPage() {
   const composer = useComposer();
@@ -212,7 +317,6 @@ export function SendTestEmailPage() {
   const nav = useNavigator();
   const communityId = useCommunityId();
   const [hostsLoaded, setHostsLoaded] = useState(false);
-  const [fieldKey, setFieldKey] = useState(0);
   useEffect(() => {
     composer.prefillOwnEmail();
     composer.getHosts(communityId).then(
@@ -220,13 +324,6 @@ export function SendTestEmailPage() {
       () => setHostsLoaded(true),
     );
   }, [composer, communityId]);
-  const query = composer.sendTestEmailQuery;
-  const add = () => {
-    if (!isEmailAddress(query)) return;
-    composer.addTestEmail(query);
-    setFieldKey((k) => k + 1);
-  };
-  const managers = composer.communityManagers;
   const ready = composer.readyForTest;
   const label = !ready
     ? Strings.titleAndMessageHaveToBeFilledIn
@@ -247,61 +344,7 @@ export function SendTestEmailPage() {
           }
         />
       }
-      body={
-        <div className={styles.testBody}>
-          <div className={styles.chips}>
-            {composer.testEmails.map((e) => (
-              <span key={e} className={styles.chip} data-testid="mr-test-chip">
-                <span className={styles.chipText}>{e}</span>
-                <VOMIconButton
-                  config={{ icon: MRComposerGlyphs.close, size: 'xs', hierarchy: 'plain' }}
-                  onTap={async () => composer.removeTestEmail(e)}
-                />
-              </span>
-            ))}
-            <VOMTextField
-              key={fieldKey}
-              config={{
-                hint: Strings.searchUsingNameOrEmail,
-                initialValue: query,
-                textInputAction: 'done',
-                testId: 'mr-test-email-field',
-              }}
-              onChanged={(t) => composer.setSendTestEmailQuery(t)}
-              onSubmitted={add}
-            />
-          </div>
-          {!hostsLoaded ? (
-            <HostListShimmer />
-          ) : managers.length === 0 ? (
-            <div className={styles.customEmail}>
-              <VOMText
-                text={isEmailAddress(query) ? Strings.selectAPerson : Strings.keepTypingToFindEmail}
-                style={textStyle(12, 400)}
-                color={HALF}
-              />
-              <div
-                role="button"
-                tabIndex={0}
-                className={styles.channel}
-                aria-disabled={!isEmailAddress(query)}
-                data-testid="mr-test-typed-email"
-                onClick={add}
-              >
-                <VOMIcon icon={MRComposerGlyphs.email} size={22} />
-                <VOMText text={query} style={textStyle(14, 400)} />
-              </div>
-            </div>
-          ) : (
-            <div>
-              <VOMText text={Strings.selectAPerson} style={textStyle(12, 400)} color={HALF} />
-              {managers.map((h, i) => (
-                <TestEmailHostCard key={`${h.email ?? ''}-${i}`} host={h} />
-              ))}
-            </div>
-          )}
-        </div>
-      }
+      body={<SendTestEmailBody hostsLoaded={hostsLoaded} />}
       bottomNavigationBar={
         <div className={styles.full}>
           <VOMActionButton

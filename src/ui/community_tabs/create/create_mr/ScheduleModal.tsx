@@ -119,6 +119,20 @@ function TimeWheel({
 }
 
 /** When to send: a day from today on and a quarter hour; a past moment cannot be saved. */
+/** The schedule's day: the kit's calendar, its picked day read back as a local day. */
+export function ScheduleCalendar({ day, onDay }: { day: Date; onDay: (day: Date) => void }) {
+  return (
+    <VOMDatePicker
+      config={{
+        focus: day,
+        selectedDate: day,
+        onChanged: (utc) =>
+          onDay(new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate())),
+      }}
+    />
+  );
+}
+
 export function ScheduleModal() {
   const composer = useComposer();
   const nav = useNavigator();
@@ -139,17 +153,7 @@ export function ScheduleModal() {
           onTap={async () => nav.router.pop(nav.navigator)}
         />
       </div>
-      <VOMDatePicker
-        config={{
-          focus: choice.day,
-          selectedDate: choice.day,
-          onChanged: (utc) =>
-            setChoice({
-              ...choice,
-              day: new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate()),
-            }),
-        }}
-      />
+      <ScheduleCalendar day={choice.day} onDay={(day) => setChoice({ ...choice, day })} />
       <div className={styles.timeRow}>
         <VOMText text={Strings.selectTime} style={textStyle(14, 500)} />
         <VOMActionButton
