@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { nativeMapApps } from './NativeMapApps';
+
 /** An installed map app, as the launcher lists it. */
 export interface MapApp {
   name: string;
@@ -22,7 +25,8 @@ export const MapAppLauncher: MapAppPort & {
   use(port: MapAppPort): () => void;
   script(apps: MapApp[]): void;
 } = {
-  port: webStandIn([]),
+  // On a phone the installed apps are asked; on the web the list is scripted.
+  port: Capacitor.isNativePlatform() ? nativeMapApps() : webStandIn([]),
   installedMaps() {
     return this.port.installedMaps();
   },

@@ -50,7 +50,7 @@ export function mapSelectionSheet(
             onClick={() => void MapAppLauncher.showMarker(app, lat, lng, title)}
           >
             <span className={styles.appIcon}>
-              <img src={app.icon} alt="" width={24} height={24} />
+              {app.icon !== '' && <img src={app.icon} alt="" width={24} height={24} />}
             </span>
             <span>{app.name}</span>
           </button>
