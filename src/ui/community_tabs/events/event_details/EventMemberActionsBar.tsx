@@ -4,9 +4,7 @@ import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { CalendarEventsService } from '../../../../core/services/calendar/CalendarEventsService';
 import { Launcher } from '../../../../core/services/launcher/Launcher';
-import { VOMClickableCard } from '../../../vom/components/VOMClickableCard';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
-import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../vom/sheets/VOMBottomSheetConfig';
@@ -16,6 +14,7 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { calendarInput } from './calendarInput';
 import { useEventDetails } from './EventDetailsContext';
+import { EventActionCell } from './EventActionCell';
 import { EventGlyphs } from './EventGlyphs';
 
 /** The confirmation on top of the action list; both close after keeping or cancelling. */
@@ -95,45 +94,6 @@ export function _cancel(context: NavContext, state: EventDetailsProvider): VOMBo
   };
 }
 
-function Item({
-  label,
-  icon,
-  onTap,
-  testId,
-}: {
-  label: string;
-  icon: number;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <div style={{ flex: 1 }}>
-      <VOMClickableCard
-        height={64}
-        borderRadius={12}
-        backgroundColor={VOMColors.neutralFill}
-        onTap={onTap}
-        testId={testId}
-        child={
-          <div
-            style={{
-              height: 64,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-            }}
-          >
-            <VOMIcon icon={icon} size={24} />
-            <VOMText text={label} style={textStyle(12, 500, 16)} />
-          </div>
-        }
-      />
-    </div>
-  );
-}
-
 /** Calendar, chat and more, for a member going to an upcoming event. */
 export function EventMemberActionsBar() {
   const state = useEventDetails();
@@ -142,21 +102,21 @@ export function EventMemberActionsBar() {
   if (event === null || !event.isGoing || event.eventType !== EventType.upcoming) return null;
   return (
     <div style={{ display: 'flex', gap: 8 }} data-testid="event-actions-bar">
-      <Item
+      <EventActionCell
         label={Strings.addToCalendar}
         icon={EventGlyphs.calendarAdd}
         testId="event-action-calendar"
         onTap={() => void CalendarEventsService.addEventToCalendar(calendarInput(event), nav)}
       />
       {event.chatGroupLink && (
-        <Item
+        <EventActionCell
           label={Strings.joinChat}
           icon={AppGlyphs.chat}
           testId="event-action-chat"
           onTap={() => void Launcher.launchLink(event.chatGroupLink)}
         />
       )}
-      <Item
+      <EventActionCell
         label={Strings.more2}
         icon={EventGlyphs.more}
         testId="event-action-more"

@@ -10,8 +10,6 @@ import { TimeFormatter } from '../../../../../core/services/time_formatter/TimeF
 import prefilledWithAi from '../../../../../assets/images/prefilled_with_ai.svg';
 import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
 import { VOMBadge } from '../../../../vom/components/VOMBadge';
-import { VOMClickableCard } from '../../../../vom/components/VOMClickableCard';
-import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../../vom/image/VOMImage';
 import { dialogSheet } from '../../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
@@ -26,6 +24,7 @@ import { EventCover } from '../EventCover';
 import { EventGlyphs } from '../EventGlyphs';
 import { EventHostModal } from '../EventHostModal';
 import { EventMapLocationCard } from '../EventMapLocationCard';
+import { EventActionCell } from '../EventActionCell';
 import { AdminEventGlyphs } from './AdminEventGlyphs';
 import { EventAttendeesSegment } from './attendees/EventAttendeesSegment';
 import { openCheckIn, openQRScanner } from './attendees/openers';
@@ -156,50 +155,6 @@ export function EventPublishButton() {
   );
 }
 
-interface ItemProps {
-  label: string;
-  icon: number;
-  onTap: () => void;
-  disabled?: boolean;
-  visible?: boolean;
-  testId: string;
-}
-
-/** One cell of the actions bar; a hidden cell takes no room, a disabled one is dimmed. */
-function _Item({ label, icon, onTap, disabled = false, visible = true, testId }: ItemProps) {
-  if (!visible) return null;
-  return (
-    <div
-      style={{ flex: 1, opacity: disabled ? 0.4 : 1, pointerEvents: disabled ? 'none' : 'auto' }}
-      aria-disabled={disabled}
-      data-testid={`${testId}-cell`}
-    >
-      <VOMClickableCard
-        height={64}
-        borderRadius={12}
-        backgroundColor={VOMColors.neutralFill}
-        onTap={disabled ? undefined : onTap}
-        testId={testId}
-        child={
-          <div
-            style={{
-              height: 64,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-            }}
-          >
-            <VOMIcon icon={icon} size={24} />
-            <VOMText text={label} style={textStyle(12, 500, 16)} maxLines={1} />
-          </div>
-        }
-      />
-    </div>
-  );
-}
-
 /** Check in (published only), edit and settings (not once the event is over). */
 export function EventManagerActionsBar() {
   const provider = useEventAdmin();
@@ -213,21 +168,21 @@ export function EventManagerActionsBar() {
   };
   return (
     <div style={{ display: 'flex', gap: 8 }} data-testid="event-admin-actions">
-      <_Item
+      <EventActionCell
         label={Strings.checkIn}
         icon={inPerson ? AdminEventGlyphs.scanner : AdminEventGlyphs.checkIn}
         visible={event.status === EventPublishStatus.published}
         testId="event-admin-check-in"
         onTap={() => void (inPerson ? openQRScanner(nav, provider) : openCheckIn(nav, provider))}
       />
-      <_Item
+      <EventActionCell
         label={Strings.edit}
         icon={AdminEventGlyphs.edit}
         disabled={past}
         testId="event-admin-edit"
         onTap={() => void openCreateEvent(nav, event).then(refreshOnSave)}
       />
-      <_Item
+      <EventActionCell
         label={Strings.settings}
         icon={AdminEventGlyphs.settings}
         disabled={past}
