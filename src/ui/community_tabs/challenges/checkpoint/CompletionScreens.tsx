@@ -7,12 +7,12 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { VOMToggle } from '../../../vom/controls/VOMToggle';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { FullWidth } from '../../../vom/sheets/FullWidth';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
+import { FeedFormCaptionBox, IncludeSubmissionToggle } from '../feed/FeedEntryFormScreen';
 import { PointEarnedCard } from '../points/PointEarnedCard';
 import { CheckpointContext, useCheckpoint } from './CheckpointContext';
 import { CheckpointGlyphs } from './CheckpointGlyphs';
@@ -142,42 +142,6 @@ function FeedCompletionScreenTitle() {
   );
 }
 
-/** The caption of the feed entry made from the submission. */
-export function FeedFormCaptionBox({
-  value,
-  onChanged,
-}: {
-  value: string;
-  onChanged: (v: string) => void;
-}) {
-  return (
-    <textarea
-      className={styles.textArea}
-      rows={4}
-      defaultValue={value}
-      placeholder={Strings.howWasYourExperience}
-      onChange={(e) => onChanged(e.target.value)}
-      data-testid="feed-caption"
-    />
-  );
-}
-
-/** Whether the feed entry shows the submission. */
-export function IncludeSubmissionToggle({
-  value,
-  onChanged,
-}: {
-  value: boolean;
-  onChanged: (v: boolean) => void;
-}) {
-  return (
-    <div className={styles.toggleRow} data-testid="feed-include-submission">
-      <VOMText text={Strings.includeMySubmission} style={textStyle(14, 500, 20)} />
-      <VOMToggle value={value} onChanged={async (v) => onChanged(v)} testId="feed-include-toggle" />
-    </div>
-  );
-}
-
 /** The second feed layer: caption and include flag, then Done to the challenge's feed tab. */
 export function FeedCompletionScreenLayer2() {
   const provider = useCheckpoint();
@@ -190,10 +154,16 @@ export function FeedCompletionScreenLayer2() {
       body={
         <div className={styles.completeBody}>
           <FeedCompletionScreenTitle />
-          <FeedFormCaptionBox value={provider.caption} onChanged={(v) => provider.setCaption(v)} />
+          <FeedFormCaptionBox
+            caption={provider.caption}
+            onChanged={(v) => provider.setCaption(v)}
+          />
           <IncludeSubmissionToggle
-            value={provider.includeSubmission}
-            onChanged={(v) => provider.setIncludeSubmission(v)}
+            items={provider.submissionResponse?.answers ?? []}
+            includeSubmission={provider.includeSubmission}
+            showPreview={provider.showPreview}
+            onIncludeChanged={(v) => provider.setIncludeSubmission(v)}
+            onShowPreviewChanged={(v) => provider.setShowPreview(v)}
           />
         </div>
       }
