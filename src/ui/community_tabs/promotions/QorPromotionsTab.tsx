@@ -5,6 +5,7 @@ import { Haptics } from '../../../core/services/haptics/Haptics';
 import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
 import { MemberTabController } from '../../dash/member/MemberTabController';
 import { useTabSwipe } from '../../dash/member/useTabSwipe';
+import { VOMTabBar } from '../../vom/components/VOMTabBar';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../vom/text/strings/Strings';
@@ -26,24 +27,15 @@ const TABS: readonly {
 function PromotionsTabBar({ controller }: { controller: MemberTabController }) {
   useNotifier(controller);
   return (
-    <div className={styles.bar} role="tablist" data-testid="promotions-tab-bar">
-      {TABS.map((tab, i) => (
-        <button
-          key={tab.key}
-          type="button"
-          role="tab"
-          aria-selected={i === controller.index}
-          className={`${styles.tab} ${i === controller.index ? styles.selected : ''}`}
-          data-testid={`promotions-tab-${tab.key}`}
-          onClick={() => {
-            Haptics.vibrate();
-            controller.animateTo(i);
-          }}
-        >
-          {tab.label()}
-        </button>
-      ))}
-    </div>
+    <VOMTabBar
+      tabs={TABS.map((tab) => ({ label: tab.label(), testId: `promotions-tab-${tab.key}` }))}
+      index={controller.index}
+      onSelect={(i) => {
+        Haptics.vibrate();
+        controller.animateTo(i);
+      }}
+      testId="promotions-tab-bar"
+    />
   );
 }
 

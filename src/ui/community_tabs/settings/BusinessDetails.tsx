@@ -8,18 +8,16 @@ import { useProviderRead } from '../../../core/providers/useProvider';
 import { useNavigator } from '../../../core/route/useNavigator';
 import type { PickedFile } from '../../../core/services/file_pick/PickedFile';
 import { RedirectToWeb } from '../../../core/services/redirect_to_web/RedirectToWeb';
-import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { TapErrors } from '../../vom/environment/TapErrors';
 import { VOMForm } from '../../vom/fields/VOMForm';
 import { VOMTextField } from '../../vom/fields/VOMTextField';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
-import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
-import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../vom/text/strings/Strings';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
+import { GuardedSavePage } from './GuardedSavePage';
 import styles from './Settings.module.css';
 
 type Props = { settings: CommunitySettingsProvider };
@@ -173,11 +171,6 @@ export function BusinessDetails({ settings }: Props) {
   const nav = useNavigator();
   const home = useProviderRead(ManagerHomeProvider);
   const dash = useProviderRead(DashProvider);
-  const edited = settings.isDetailsEdited;
-  const leave = () => {
-    if (settings.isDetailsEdited) VOMBottomSheet.discardWarning(nav);
-    else nav.router.pop(nav.navigator);
-  };
   const save = async () => {
     try {
       if (!(await settings.updateCommunityData())) return;
@@ -188,29 +181,12 @@ export function BusinessDetails({ settings }: Props) {
     }
   };
   return (
-    <VOMScaffold
-      canPop={!edited}
-      onBack={leave}
-      appBar={
-        <VOMBasicAppBar
-          title={Strings.businessDetails}
-          onBack={leave}
-          actions={[
-            <VOMActionButton
-              key="save"
-              config={{
-                label: Strings.save,
-                size: 'sm',
-                hierarchy: 'neutralPrimary',
-                disabled: !(settings._dataEdited || settings._imagesEdited),
-                testId: 'settings-details-save',
-              }}
-              onTap={save}
-            />,
-          ]}
-          testId="settings-details-bar"
-        />
-      }
+    <GuardedSavePage
+      title={Strings.businessDetails}
+      isEdited={() => settings.isDetailsEdited}
+      canSave={settings._dataEdited || settings._imagesEdited}
+      onSave={save}
+      testId="settings-details"
       body={
         <div className={styles.page} data-testid="settings-details">
           <ManageCommunityImages settings={settings} />
@@ -218,7 +194,6 @@ export function BusinessDetails({ settings }: Props) {
           <div className={styles.band} />
         </div>
       }
-      testId="settings-details-page"
     />
   );
 }

@@ -11,20 +11,18 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { AccessExt } from '../../../../core/utils/data_types/AccessExt';
 import { SubscriptionIntervalExtension } from '../../../../core/utils/data_types/SubscriptionIntervalExtension';
-import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMSegmentControl } from '../../../vom/controls/VOMSegmentControl';
 import type { SegmentValue } from '../../../vom/controls/SegmentValue';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
 import { VOMSetPrice } from '../../../vom/price/set/VOMSetPrice';
-import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
-import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { SettingsGlyphs } from '../SettingsGlyphs';
+import { GuardedSavePage } from '../GuardedSavePage';
 import styles from './MembershipSettings.module.css';
 
 type Props = { membership: MembershipSettingsProvider };
@@ -212,43 +210,20 @@ export function MembershipSettings({ popToFirst = false }: { popToFirst?: boolea
   useNotifier(membership);
   useNotifier(community);
   const nav = useNavigator();
-  const edited = membership.membershipEdited;
-  const leave = () => {
-    if (membership.membershipEdited) VOMBottomSheet.discardWarning(nav);
-    else nav.router.pop(nav.navigator);
-  };
   return (
-    <VOMScaffold
-      canPop={!edited}
-      onBack={leave}
-      appBar={
-        <VOMBasicAppBar
-          title={Strings.membership}
-          onBack={leave}
-          actions={[
-            <VOMActionButton
-              key="save"
-              config={{
-                label: Strings.save,
-                size: 'sm',
-                hierarchy: 'neutralPrimary',
-                disabled: !edited,
-                testId: 'membership-save',
-              }}
-              onTap={() => membership.updatePrices(nav).catch(TapErrors.report)}
-            />,
-          ]}
-          testId="membership-bar"
-        />
-      }
+    <GuardedSavePage
+      title={Strings.membership}
+      isEdited={() => membership.membershipEdited}
+      canSave={membership.membershipEdited}
+      onSave={() => membership.updatePrices(nav).catch(TapErrors.report)}
+      testId="membership"
       body={
-        <div className={styles.page} data-testid="membership-page">
+        <div className={styles.page} data-testid="membership-body">
           <AccessToggle membership={membership} />
           <CommunityPricesList membership={membership} />
           <div className={styles.band} />
         </div>
       }
-      testId="membership-settings"
     />
   );
 }
