@@ -1,7 +1,7 @@
 /** Named seed data sets; each call builds a fresh copy. Areas add their own members. */
 
 import { demoChallenges, emptyChallenges, type ChallengesSeed } from './seed/challenges.ts';
-import { withManagedChallenges } from './seed/challenges_manage.ts';
+import { withChallengeLeads, withManagedChallenges } from './seed/challenges_manage.ts';
 import { demoChats, emptyChats, firstContactChats, type ChatSeed } from './seed/chats.ts';
 import { demoMagicReach, emptyMagicReach, type MagicReachSeed } from './seed/magic_reach.ts';
 import { demoPosts, emptyPosts, manyPosts, type PostSeed } from './seed/posts.ts';
@@ -324,7 +324,7 @@ function demo(): SeedData {
       chats: demoChats(),
       magicReach: demoMagicReach(),
       posts: demoPosts(MEDIA),
-      products: demoProducts(MEDIA),
+      products: withChallengeLeads(demoProducts(MEDIA)),
       challenges: withManagedChallenges(demoChallenges(MEDIA), MEDIA),
       events: demoEvents(),
       members: demoMembers(),

@@ -2,6 +2,7 @@
 
 import { paragraph } from './magic_reach.ts';
 import type { ChallengesSeed, SeedChallenge, SeedParticipant } from './challenges.ts';
+import type { ProductsSeed } from './products.ts';
 
 const DAY = 86_400_000;
 
@@ -34,7 +35,11 @@ const PRACTICES = [
 ];
 
 /** Adds an always-on challenge of 25 checkpoints to Yoga Circle, with an offer on day 3. */
-export function withManagedChallenges(seed: ChallengesSeed, media: string, now = Date.now()) {
+export function withManagedChallenges(
+  seed: ChallengesSeed,
+  media: string,
+  now = Date.now(),
+): ChallengesSeed {
   const id = 'ch-habits';
   const habits: SeedChallenge = {
     _id: id,
@@ -80,7 +85,14 @@ export function withManagedChallenges(seed: ChallengesSeed, media: string, now =
   return {
     ...seed,
     challenges: [...seed.challenges, habits],
-    participants: [...seed.participants, joined(1), joined(2), joined(3)],
+    participants: [
+      ...seed.participants,
+      joined(1),
+      joined(2),
+      joined(3),
+      // The ended challenge gets a completer and someone who stopped half-way.
+      ...winterParticipants(now),
+    ],
     upsells: [
       ...seed.upsells,
       {
@@ -108,4 +120,51 @@ export function withManagedChallenges(seed: ChallengesSeed, media: string, now =
       },
     ],
   };
+}
+
+/** People who left the checkout of the ended challenge, for its participants page. */
+export function withChallengeLeads(products: ProductsSeed): ProductsSeed {
+  return {
+    ...products,
+    leads: [
+      ...products.leads,
+      {
+        entityId: 'ch-winter',
+        name: 'Ivo Brandt',
+        email: 'ivo@example.test',
+        createdAt: '2026-11-20T09:00:00.000Z',
+      },
+      {
+        entityId: 'ch-winter',
+        name: 'Lena Park',
+        email: 'lena@example.test',
+        createdAt: '2026-11-18T15:30:00.000Z',
+      },
+    ],
+  };
+}
+
+function winterParticipants(now: number): SeedParticipant[] {
+  const joined = new Date(now - 41 * DAY).toISOString();
+  return [
+    {
+      _id: 'part-sam-winter',
+      challengeId: 'ch-winter',
+      userId: 'user-sam',
+      status: '3_completed',
+      joinedDate: joined,
+      progress: { 'ch-winter-1': '2_late_completed', 'ch-winter-2': '3_completed' },
+      totalPoints: 40,
+    },
+    {
+      _id: 'part-rae-winter',
+      challengeId: 'ch-winter',
+      userId: 'winter-guest-rae',
+      displayName: 'Rae Moss',
+      status: '2_participated',
+      joinedDate: joined,
+      progress: { 'ch-winter-1': '3_completed' },
+      totalPoints: 10,
+    },
+  ];
 }
