@@ -302,7 +302,7 @@ describe('UpsellManagerProvider records and lists', () => {
     expect(e.selectedProduct?.title).toBe('Breathwork, any time');
     expect(e.edited).toBe(false);
     expect(new Set(e.products.map((p) => p.entityType))).toEqual(
-      new Set([EntityType.folder, EntityType.event, EntityType.challenge]),
+      new Set([EntityType.folder, EntityType.session, EntityType.event, EntityType.challenge]),
     );
   });
 
