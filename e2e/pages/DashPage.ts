@@ -110,15 +110,14 @@ export class DashPage {
       await this.page.mouse.up();
     }
     await expect(this.page.getByTestId('dash-drawer')).toHaveAttribute('data-state', 'open');
-    // The slide is a CSS transition: the drawer is open once it has played.
-    await this.page.waitForFunction(() =>
-      (
-        document.querySelector('[data-testid="dash-drawer"]')?.getAnimations({ subtree: true }) ??
-        []
-      )
-        .filter((a) => a instanceof CSSTransition)
-        .every((a) => a.playState === 'finished'),
-    );
+    // The slide is a CSS transition of the drawer's own layers: the drawer is open once it ends.
+    await this.page.waitForFunction(() => {
+      const menu = document.querySelector('[data-testid="drawer-menu"]');
+      const shade = document.querySelector('[data-testid="drawer-shade"]');
+      return [menu, shade, shade?.parentElement]
+        .flatMap((layer) => layer?.getAnimations() ?? [])
+        .every((a) => a.playState === 'finished');
+    });
   }
 
   /** Taps a community in the drawer and waits until its home is open and the drawer shut. */

@@ -3,6 +3,7 @@ import type { ProviderRegistry } from '../../providers/ProviderRegistry';
 import { RoutePages } from '../../route/RoutePages';
 import { lazyPage } from '../../../ui/common/lazyPage';
 import { preloadable } from '../../../ui/common/preloadable';
+import { AfterFirstScreen } from '../init/AfterFirstScreen';
 import { InitService } from '../init/InitService';
 import { Launcher } from '../launcher/Launcher';
 import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDeps';
@@ -25,9 +26,11 @@ export function LinkHandling(registry: ProviderRegistry): () => void {
       ),
     ),
   });
-  // The link state's code loads here, with the first screen (it declares itself in the tree).
-  const removeListener = InitService.addListener(async () =>
-    registry.get((await import('./DeepLinks')).DeepLinks).consumeLink(),
+  // The link state's code loads once the first screen is drawn (it declares itself in the tree).
+  const removeListener = InitService.addListener(() =>
+    AfterFirstScreen.run(async () =>
+      registry.get((await import('./DeepLinks')).DeepLinks).consumeLink(),
+    ),
   );
   return () => {
     removeListener();
