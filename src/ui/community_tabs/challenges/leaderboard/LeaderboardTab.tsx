@@ -26,6 +26,7 @@ import { ChallengeGlyphs } from '../details/ChallengeGlyphs';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
 import type { ChallengeTabProps } from '../details/ChallengeTabStandIn';
 import { JoinChallengeChatCard } from '../next_step/JoinChallengeChatCard';
+import { ShowMoreButton } from '../timeline/ShowMoreButton';
 import timeline from '../timeline/Timeline.module.css';
 import { LeaderboardCard, ParticipantPicture, PointsColumn, RankBadge } from './LeaderboardCard';
 import { StreakIcon } from '../points/StreakIcon';
@@ -242,8 +243,8 @@ export function LeaderboardTab({ challenge, scroller, pushedVertically }: Challe
         ))}
         {meta !== undefined && meta.pages !== meta.page && (
           <div className={styles.buttons} style={{ paddingBottom: 64 }}>
-            <VOMOutlinedButton
-              label={Strings.showMore}
+            <ShowMoreButton
+              visible
               testId="leaderboard-show-more"
               onTap={async () => {
                 toTop();
