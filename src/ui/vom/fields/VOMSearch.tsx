@@ -1,5 +1,3 @@
-// The whole motion package: it loads with this view, never with the start-up code.
-import { AnimatePresence, motion as m } from 'motion/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { VOMIconButton } from '../buttons/VOMIconButton';
 import { VOMIconWrapper } from '../components/VOMIconWrapper';
@@ -36,6 +34,8 @@ export interface VOMSearchProps {
 export function VOMSearch(p: VOMSearchProps) {
   const alwaysOpen = p.alwaysOpen ?? false;
   const [expanded, setExpanded] = useState(false);
+  // The first face shows still; only the faces after an opening fade in.
+  const [switched, setSwitched] = useState(false);
   const [text, setText] = useState(p.initialValue ?? '');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const box = useRef<HTMLDivElement>(null);
@@ -88,76 +88,68 @@ export function VOMSearch(p: VOMSearchProps) {
   const radius = p.borderRadius ?? 360;
   return (
     <div className={styles.search} ref={box} data-testid={p.testId ?? 'vom-search'}>
-      <AnimatePresence initial={false} mode="popLayout">
-        {open ? (
-          <m.div
-            key="open"
-            className={styles.open}
-            style={{ background: Argb.css(p.backgroundColor ?? 0x10201000), borderRadius: radius }}
-            initial={{ opacity: 0, scaleX: 0.6 }}
-            animate={{ opacity: 1, scaleX: 1, transition: { duration: 0.15 } }}
-            exit={{ opacity: 0, transition: { duration: 0.15 } }}
-          >
-            <VOMIconWrapper icon={SheetGlyphs.search} size="sm" color={ICON} />
-            <input
-              ref={input}
-              className={styles.input}
-              value={text}
-              placeholder={p.hint ?? Strings.search}
-              aria-label={p.hint ?? Strings.search}
-              autoFocus={p.autofocus ?? alwaysOpen}
-              enterKeyHint="search"
-              data-testid="search-input"
-              style={
-                {
-                  ...textStyleCss(TEXT),
-                  '--hint-colour': Argb.css(p.hintStyle?.color ?? ICON),
-                } as CSSProperties
-              }
-              onChange={(e) => edit(e.currentTarget.value)}
-            />
-            {text !== '' && (
-              <button
-                type="button"
-                className={styles.clear}
-                onClick={clear}
-                aria-label={Strings.cancel}
-                data-testid="search-clear"
-              >
-                <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-                  <circle cx="12" cy="12" r="10" fill={Argb.css(ICON)} />
-                  <path
-                    d="M8.5 8.5l7 7M15.5 8.5l-7 7"
-                    stroke="white"
-                    strokeWidth="2"
-                    strokeLinecap="round"
-                  />
-                </svg>
-              </button>
-            )}
-          </m.div>
-        ) : (
-          <m.div
-            key="icon"
-            initial={{ opacity: 0 }}
-            animate={{ opacity: 1, transition: { duration: 0.15 } }}
-          >
-            <VOMIconButton
-              config={{
-                icon: SheetGlyphs.search,
-                size: 'md',
-                hierarchy: (p.initialValue ?? '') !== '' ? 'accentSecondary' : 'neutralSecondary',
-                label: p.hint ?? Strings.search,
-                testId: 'search-open',
-              }}
-              onTap={async () => {
-                setExpanded(true);
-                requestAnimationFrame(() => input.current?.focus());
-              }}
-            />
-          </m.div>
-        )}
-      </AnimatePresence>
+      {open ? (
+        <div
+          key="open"
+          className={switched ? `${styles.open} ${styles.grow}` : styles.open}
+          style={{ background: Argb.css(p.backgroundColor ?? 0x10201000), borderRadius: radius }}
+        >
+          <VOMIconWrapper icon={SheetGlyphs.search} size="sm" color={ICON} />
+          <input
+            ref={input}
+            className={styles.input}
+            value={text}
+            placeholder={p.hint ?? Strings.search}
+            aria-label={p.hint ?? Strings.search}
+            autoFocus={p.autofocus ?? alwaysOpen}
+            enterKeyHint="search"
+            data-testid="search-input"
+            style={
+              {
+                ...textStyleCss(TEXT),
+                '--hint-colour': Argb.css(p.hintStyle?.color ?? ICON),
+              } as CSSProperties
+            }
+            onChange={(e) => edit(e.currentTarget.value)}
+          />
+          {text !== '' && (
+            <button
+              type="button"
+              className={styles.clear}
+              onClick={clear}
+              aria-label={Strings.cancel}
+              data-testid="search-clear"
+            >
+              <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+                <circle cx="12" cy="12" r="10" fill={Argb.css(ICON)} />
+                <path
+                  d="M8.5 8.5l7 7M15.5 8.5l-7 7"
+                  stroke="white"
+                  strokeWidth="2"
+                  strokeLinecap="round"
+                />
+              </svg>
+            </button>
+          )}
+        </div>
+      ) : (
+        <div key="icon" className={switched ? styles.fade : undefined}>
+          <VOMIconButton
+            config={{
+              icon: SheetGlyphs.search,
+              size: 'md',
+              hierarchy: (p.initialValue ?? '') !== '' ? 'accentSecondary' : 'neutralSecondary',
+              label: p.hint ?? Strings.search,
+              testId: 'search-open',
+            }}
+            onTap={async () => {
+              setExpanded(true);
+              setSwitched(true);
+              requestAnimationFrame(() => input.current?.focus());
+            }}
+          />
+        </div>
+      )}
     </div>
   );
 }
