@@ -24,6 +24,7 @@ export interface InProcessSandbox {
   store: {
     issueSession(userId: string): { accessToken: string };
     journal: JournalEntry[];
+    failures: { path: string; method?: string; status?: number; body?: unknown; times: number }[];
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     data: any;
   };
