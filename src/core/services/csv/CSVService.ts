@@ -5,9 +5,8 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { StateNavigator } from '../../route/StateNavigator';
 import { safeFileName } from '../file_pick/SafeFileName';
 import type { ToastRequest } from '../messenger/ToastRequest';
-import { platformCsvFiles, savedCsvFile, type CsvFiles } from './CsvFiles';
+import { platformCsvFiles, type CsvFiles } from './CsvFiles';
 import { Messenger } from '../messenger/Messenger';
-import { ShareHandler } from '../share/ShareHandler';
 
 export interface CSVServiceDeps {
   files: CsvFiles;
@@ -73,11 +72,6 @@ export class CSVService {
       subtitle: Strings.interpolation(Strings.fileSavedAtYourDirectory, [Strings.downloads]),
       action: { label: Strings.open, onPress: () => void push(context, viewer(rows, path)) },
     });
-  }
-
-  /** Shares a saved export: the file itself, its name as the subject. */
-  static shareSaved(path: string, rows: readonly (readonly string[])[]): Promise<void> {
-    return ShareHandler.shareFile(savedCsvFile(path, rows));
   }
 
   /** Pushes the viewer of a saved file. */

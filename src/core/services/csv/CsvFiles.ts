@@ -1,8 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Directory, Encoding, FilesystemPlugin } from '@capacitor/filesystem';
-import Papa from 'papaparse';
 import { nativePlugin } from '../../firebase/NativePlugin';
-import { blobFile, deviceFile, type PickedFile } from '../file_pick/PickedFile';
 import { downloadBlob } from '../share/downloadBlob';
 
 /** Where CSV exports are saved. */
@@ -35,14 +33,4 @@ const webFiles: CsvFiles = {
 
 export function platformCsvFiles(): CsvFiles {
   return Capacitor.isNativePlatform() ? nativeFiles : webFiles;
-}
-
-/**
- * A saved export, to share it: the file on the device; on the web, which keeps no copy of a
- * download, the file made again from its rows.
- */
-export function savedCsvFile(path: string, rows: readonly (readonly string[])[]): PickedFile {
-  if (Capacitor.isNativePlatform()) return deviceFile(path, 0);
-  const text = Papa.unparse(rows.map((r) => [...r]));
-  return blobFile(new Blob([text], { type: 'text/csv;charset=utf-8' }), path);
 }

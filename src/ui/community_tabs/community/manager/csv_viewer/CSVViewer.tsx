@@ -1,4 +1,5 @@
-import { CSVService } from '../../../../../core/services/csv/CSVService';
+import { ShareHandler } from '../../../../../core/services/share/ShareHandler';
+import { savedCsvFile } from './savedCsvFile';
 import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
@@ -56,7 +57,7 @@ export function CSVViewer({ rows, path }: { rows: readonly (readonly string[])[]
                 hierarchy: 'vibrantOnMaterial',
                 testId: 'csv-viewer-share',
               }}
-              onTap={() => CSVService.shareSaved(path, rows)}
+              onTap={() => ShareHandler.shareFile(savedCsvFile(path, rows))}
             />,
           ]}
         />
