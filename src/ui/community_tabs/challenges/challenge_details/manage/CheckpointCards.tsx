@@ -39,6 +39,26 @@ export function CheckpointCardWrapper(p: {
   );
 }
 
+/** The title with the new or changed badge beside it. */
+function titleOf(checkpoint: Checkpoint) {
+  return {
+    title: checkpoint.title,
+    titleRow: (
+      <TitleWithBadge
+        title={checkpoint.title}
+        badge={<CheckpointBadge isNew={checkpoint.isLocal} changed={checkpoint.isUpdated} />}
+      />
+    ),
+  };
+}
+
+/** The grey edit action of a live card. */
+function EditSlide({ onTap }: { onTap: () => Promise<unknown> }) {
+  return (
+    <SlideAction color={SLIDE_GREY} icon={ManageGlyphs.edit} testId="slide-edit" onTap={onTap} />
+  );
+}
+
 function useCardState(checkpoint: Checkpoint) {
   return useManagerValue((m) => ({
     live: m.isLive,
@@ -60,6 +80,7 @@ export function FixedCheckpointCardManagerView({
   const manager = useChallengeManager();
   const nav = useNavigator();
   const s = useCardState(checkpoint);
+  const open = () => manager.openCheckpointSettings(nav, checkpoint);
   let trailing;
   if (s.editMode) {
     trailing = (
@@ -79,31 +100,17 @@ export function FixedCheckpointCardManagerView({
         isFirst={first}
         isLast={false}
         action={{
-          title: checkpoint.title,
-          titleRow: (
-            <TitleWithBadge
-              title={checkpoint.title}
-              badge={<CheckpointBadge isNew={checkpoint.isLocal} changed={checkpoint.isUpdated} />}
-            />
-          ),
+          ...titleOf(checkpoint),
           subtitle: TimeFormatter.formatTwoDates(checkpoint.startTime, checkpoint.endTime),
           leading: (
             <CheckpointStatusIcon status={checkpoint.scheduleStatus} first={first} last={false} />
           ),
           trailing,
-          onTap: () => manager.openCheckpointSettings(nav, checkpoint),
+          onTap: open,
           slidable: true,
           slideExtent: s.live ? 0.4 : 0.2,
           slideActions: [
-            s.live && (
-              <SlideAction
-                key="edit"
-                color={SLIDE_GREY}
-                icon={ManageGlyphs.edit}
-                testId="slide-edit"
-                onTap={() => manager.openCheckpointSettings(nav, checkpoint)}
-              />
-            ),
+            s.live && <EditSlide key="edit" onTap={open} />,
             <SlideAction
               key="date"
               color={SLIDE_BLUE}
@@ -135,6 +142,7 @@ export function AlwaysOnCheckpointCardManagerView({
   const manager = useChallengeManager();
   const nav = useNavigator();
   const s = useCardState(checkpoint);
+  const open = () => manager.openCheckpointSettings(nav, checkpoint);
   const trailing = s.live ? (
     <TrailingFigure value={s.percentage} label={Strings.completed} />
   ) : (
@@ -149,32 +157,18 @@ export function AlwaysOnCheckpointCardManagerView({
         isFirst={first}
         isLast={last && checkpoint.upsell === null}
         action={{
-          title: checkpoint.title,
-          titleRow: (
-            <TitleWithBadge
-              title={checkpoint.title}
-              badge={<CheckpointBadge isNew={checkpoint.isLocal} changed={checkpoint.isUpdated} />}
-            />
-          ),
+          ...titleOf(checkpoint),
           subtitle: checkpoint.unlockScheduleString(false),
           leading: (
             <CheckpointStatusIcon status={ScheduleStatus.upcoming} first={first} last={last} />
           ),
           trailing,
           backgroundColor: s.highlighted ? HIGHLIGHT : undefined,
-          onTap: () => manager.openCheckpointSettings(nav, checkpoint),
+          onTap: open,
           slidable: true,
           slideExtent: s.live ? 0.6 : 0.4,
           slideActions: [
-            s.live && (
-              <SlideAction
-                key="edit"
-                color={SLIDE_GREY}
-                icon={ManageGlyphs.edit}
-                testId="slide-edit"
-                onTap={() => manager.openCheckpointSettings(nav, checkpoint)}
-              />
-            ),
+            s.live && <EditSlide key="edit" onTap={open} />,
             <SlideAction
               key="days"
               color={SLIDE_BLUE}

@@ -5,6 +5,7 @@ import { useNotifier } from '../../../../../core/providers/useNotifier';
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { TimeFormatter } from '../../../../../core/services/time_formatter/TimeFormatter';
+import type { VOMAction } from '../../../../vom/lists/VOMAction';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../vom/text/strings/Strings';
@@ -13,6 +14,17 @@ import { ChallengeManagerPages } from './ChallengeManagerPages';
 import { confirmCheckpointDelete } from './CheckpointCardParts';
 import { FixedCheckpointUnlockDateSetter } from './FixedCheckpointUnlockDateSetter';
 import { ManageGlyphs } from './ManageGlyphs';
+
+/** Closes the menu and opens the checkpoint's editor. */
+function editRow(nav: NavContext, manager: ChallengeManager, checkpoint: Checkpoint): VOMAction {
+  return {
+    key: 'edit',
+    title: Strings.edit,
+    leadingIcon: ManageGlyphs.edit,
+    onTap: () => manager.openCheckpointSettings(nav, checkpoint, { pop: true }),
+    testId: 'menu-edit',
+  };
+}
 
 /** The working copy of a checkpoint, so a sheet follows the buffer. */
 function useWorking(manager: ChallengeManager, checkpoint: Checkpoint): Checkpoint {
@@ -48,13 +60,7 @@ export function AlwaysOnCheckpointMenu({
     <div data-testid="always-on-menu">
       <VOMActionList
         actions={[
-          {
-            key: 'edit',
-            title: Strings.edit,
-            leadingIcon: ManageGlyphs.edit,
-            onTap: () => manager.openCheckpointSettings(nav, checkpoint, { pop: true }),
-            testId: 'menu-edit',
-          },
+          editRow(nav, manager, checkpoint),
           {
             key: 'unlock',
             title: Strings.unlockSchedule,
@@ -126,13 +132,7 @@ export function FixedCheckpointMenu({
     <div data-testid="fixed-menu">
       <VOMActionList
         actions={[
-          {
-            key: 'edit',
-            title: Strings.edit,
-            leadingIcon: ManageGlyphs.edit,
-            onTap: () => manager.openCheckpointSettings(nav, checkpoint, { pop: true }),
-            testId: 'menu-edit',
-          },
+          editRow(nav, manager, checkpoint),
           {
             key: 'unlock',
             title: Strings.unlockDate,
