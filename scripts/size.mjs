@@ -17,6 +17,7 @@ const CHUNK_BUDGET = 150 * 1024;
 const TAB_BUDGETS = {
   // The manager home; the member home, its sections and every sheet load apart.
   home: 25,
+  inspired: 25,
   events: 30,
   products: 75,
   community: 150,

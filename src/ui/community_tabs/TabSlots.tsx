@@ -7,14 +7,6 @@ type Slot = ComponentType<{ tab?: CommunityTab }>;
 // Each tab screen loads as its own chunk, preloaded with the dashboard frame when the app
 // opens on it. A feature replaces its line with its screen, e.g.
 // feed: preloadable(() => import('./feed/QorFeedTab').then((m) => m.QorFeedTab)),
-const notBuilt = (tab: CommunityTab | 'inbox'): Slot =>
-  preloadable(() =>
-    import('./EmptyTab').then((m) => {
-      const Screen = () => <m.EmptyTab tab={tab} />;
-      return Screen;
-    }),
-  );
-
 function EmptyBox() {
   return <div data-testid="empty-box" />;
 }
@@ -52,6 +44,6 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   analytics: preloadable(() =>
     import('./analytics/CommunityAnalytics').then((m) => () => <m.CommunityAnalytics />),
   ),
-  inspired: notBuilt('inspired'),
+  inspired: preloadable(() => import('./inspired/GetInspired').then((m) => m.GetInspired)),
   inbox: preloadable(() => import('./activity/InboxWrapper').then((m) => m.InboxWrapper)),
 };

@@ -91,6 +91,13 @@ export async function renderDash(setup: DashSetup) {
       HttpResponse.json({ data: { count: 0, last30Days: 0 } }),
     ),
     http.get(apiUrl('/api/v1/communities/:id/earnings'), () => HttpResponse.json({ data: {} })),
+    // The member home.
+    http.get(apiUrl('/api/v1/community-landing-page/:id/dynamic-data'), () =>
+      HttpResponse.json({ data: {} }),
+    ),
+    http.get(apiUrl('/api/v1/communityLandingPage/:id/get-community-entities'), () =>
+      HttpResponse.json({ data: {} }),
+    ),
   );
   for (const id of setup.stored ?? []) {
     const f = byId.get(id)!;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { ManagerHomeProvider } from '../../../../core/providers/manager_home/ManagerHomeProvider';
-import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import { useProvider, useProviderRead, useRegistry } from '../../../../core/providers/useProvider';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { AfterFirstScreen } from '../../../../core/services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
@@ -33,6 +33,7 @@ const verificationLink = () => import.meta.env.VITE_IDENTITY_VERIFICATION_URL ??
 function useHomeLoad(): void {
   const home = useProviderRead(ManagerHomeProvider);
   const dash = useProviderRead(DashProvider);
+  const registry = useRegistry();
   useEffect(() => {
     const id = dash.selectedCommunity?.id ?? '';
     const code = dash.selectedCommunity?.code ?? '';
@@ -41,8 +42,14 @@ function useHomeLoad(): void {
       // Failures leave their cards on the placeholders; they are logged by the calls.
       home.getHome(id, code).catch(() => undefined);
       BackgroundErrors.start(() => home.fetchHomeToDoList(id));
+      // The get-inspired state loads with its own code; the banner's screen uses it.
+      BackgroundErrors.start(async () => {
+        const { InspiredProvider } =
+          await import('../../../../core/providers/inspired/InspiredProvider');
+        await registry.get(InspiredProvider).getInspiredTemplates();
+      });
     });
-  }, [home, dash]);
+  }, [home, dash, registry]);
 }
 
 function Sections() {

@@ -1,0 +1,64 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Community } from '../../../core/modules/community/Community';
+import { InspiredOverview } from '../../../core/modules/get_inspired/InspiredOverview';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { InspiredProvider } from '../../../core/providers/inspired/InspiredProvider';
+import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
+import { RegistryContext } from '../../../core/providers/RegistryContext';
+import { defaultVOMEnvironment, VOMEnvironmentContext } from '../../vom/environment/VOMEnvironment';
+import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
+import { Strings } from '../../vom/text/strings/Strings';
+import { GetInspired } from './GetInspired';
+
+afterEach(() => vi.restoreAllMocks());
+
+async function renderScreen(status: InspiredProvider['personalizeStatus']) {
+  const dash = new DashProvider();
+  dash.communities = [new Community({ id: 'c-1', isManager: true, hasAccessToGetInspired: true })];
+  dash.setSelectedCommunity('c-1');
+  const inspired = Object.assign(new InspiredProvider(), { dash });
+  vi.spyOn(inspired, 'getInspiredTemplates').mockResolvedValue(undefined);
+  inspired.overview = InspiredOverview.fromMap({
+    ownerInfo: { firstName: 'Maria' },
+    templates: {
+      challenges: [
+        { _id: 't-1', type: 'challenge', metadata: { title: 'One' } },
+        { _id: 't-2', type: 'challenge', metadata: { title: 'Two' } },
+      ],
+    },
+  });
+  inspired.personalizeStatus = status;
+  const registry = new ProviderRegistry().set(DashProvider, dash).set(InspiredProvider, inspired);
+  await renderSheetHost(<GetInspired />, (n) => (
+    <RegistryContext.Provider value={registry}>
+      <VOMEnvironmentContext.Provider value={defaultVOMEnvironment}>
+        {n}
+      </VOMEnvironmentContext.Provider>
+    </RegistryContext.Provider>
+  ));
+  await act(async () => {});
+}
+
+describe('the get-inspired screen', () => {
+  it('two challenge templates: two cards and one skeleton; products are made on desktop', async () => {
+    await renderScreen('refined');
+    const challenges = screen.getByTestId('inspired-section-challenges');
+    expect(within(challenges).getAllByTestId(/^inspired-card-t-/)).toHaveLength(2);
+    expect(within(challenges).getAllByTestId('inspired-card-shimmer')).toHaveLength(1);
+    const products = screen.getByTestId('inspired-section-digitalProducts');
+    expect(within(products).getByTestId('inspired-create-on-desktop').textContent).toBe(
+      Strings.createOnDesktop,
+    );
+    expect(within(products).queryByTestId('inspired-create-digitalProducts')).toBeNull();
+    expect(screen.getByTestId('inspired-caption').textContent).toContain('Maria');
+  });
+
+  it.each([
+    ['error', null],
+    ['empty', Strings.browseOurPopularTemplates],
+  ] as const)('%s: caption %s', async (status, caption) => {
+    await renderScreen(status);
+    expect(screen.queryByTestId('inspired-caption')?.textContent ?? null).toBe(caption);
+  });
+});

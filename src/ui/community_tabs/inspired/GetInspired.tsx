@@ -1,0 +1,213 @@
+import { useEffect } from 'react';
+import type { TemplateType } from '../../../core/modules/get_inspired/TemplateType';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { InspiredProvider } from '../../../core/providers/inspired/InspiredProvider';
+import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
+import type { NavContext } from '../../../core/route/NavigatorKey';
+import { StateNavigator } from '../../../core/route/StateNavigator';
+import { useNavigator } from '../../../core/route/useNavigator';
+import { Haptics } from '../../../core/services/haptics/Haptics';
+import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
+import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
+import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
+import { VOMIcon } from '../../vom/icons/VOMIcon';
+import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
+import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
+import { Bone } from '../../vom/shimmer/Bone';
+import { VOMShimmerWidget } from '../../vom/shimmer/VOMShimmerWidget';
+import { Strings } from '../../vom/text/strings/Strings';
+import { VOMText } from '../../vom/text/VOMText';
+import { textStyle } from '../../vom/theme/TypeScale';
+import { InspiredColors } from './InspiredColors';
+import { InspiredGradientBg } from './InspiredGradientBg';
+import { InspiredGlyphs, InspiredLook, templateTypeTitle } from './InspiredLook';
+import { InspiredTemplateCard } from './InspiredTemplateCard';
+import { PersonalizedBanner } from './PersonalizedBanner';
+import styles from './Inspired.module.css';
+
+const SECTIONS: readonly TemplateType[] = [
+  'challenges',
+  'events',
+  'digitalProducts',
+  'memberships',
+];
+
+/** Opens the creation page of a kind: the challenge wizard, the event editor or the prices. */
+async function openCreate(nav: NavContext, type: TemplateType): Promise<void> {
+  Haptics.vibrate();
+  if (type === 'events') {
+    const { openCreateEvent } = await import('../events/openCreateEvent');
+    await openCreateEvent(nav);
+  } else if (type === 'challenges') {
+    const { RoutePlaceholderPage } = await import('../../route_placeholder/RoutePlaceholderPage');
+    await StateNavigator.push(nav, <RoutePlaceholderPage name="CreateChallenge" />);
+  } else {
+    const { MembershipSettings } = await import('../settings/membership/MembershipSettings');
+    await StateNavigator.push(nav, <MembershipSettings popToFirst />);
+  }
+}
+
+/** The card skeleton of a section slot still empty. */
+function TemplateCardShimmer() {
+  return (
+    <div className={styles.cardShimmer} data-testid="inspired-card-shimmer">
+      <VOMShimmerWidget
+        child={
+          <span className={styles.shimmerColumn}>
+            <Bone width="100%" height={147} radius={12} />
+            <Bone width="100%" height={16} />
+            <Bone width={180} height={16} />
+            <Bone width={180} height={16} />
+          </span>
+        }
+      />
+    </div>
+  );
+}
+
+function InspiredTemplateSection({ type }: { type: TemplateType }) {
+  const nav = useNavigator();
+  const loaded = useProvider(InspiredProvider, (p) => p.overview !== null);
+  const templates = useProvider(
+    InspiredProvider,
+    (p) => p.overview?.templates?.getTemplateTypeList(type) ?? [],
+  );
+  const look = InspiredLook[type];
+  return (
+    <section className={styles.section} data-testid={`inspired-section-${type}`}>
+      <InspiredGradientBg
+        bottom={10}
+        width={361}
+        height={type === 'challenges' ? 340 : 370}
+        color={look.glow}
+      />
+      <div className={styles.sectionHeader}>
+        <VOMIcon icon={look.icon} size={20} color={look.accent} />
+        <VOMText text={templateTypeTitle(type)} style={textStyle(18, 600)} color={look.accent} />
+        <span className={styles.grow} />
+        {type === 'digitalProducts' ? (
+          <span className={styles.badge} data-testid="inspired-create-on-desktop">
+            {Strings.createOnDesktop}
+          </span>
+        ) : (
+          <VOMIconButton
+            config={{
+              icon: InspiredGlyphs.plus,
+              size: 'xs',
+              hierarchy: 'neutralSecondary',
+              testId: `inspired-create-${type}`,
+              label: templateTypeTitle(type),
+            }}
+            onTap={() => openCreate(nav, type)}
+          />
+        )}
+      </div>
+      <div className={styles.slots}>
+        {[0, 1, 2].map((i) =>
+          loaded && templates[i] ? (
+            <InspiredTemplateCard key={i} template={templates[i]} isNonAI={false} />
+          ) : (
+            <TemplateCardShimmer key={i} />
+          ),
+        )}
+      </div>
+    </section>
+  );
+}
+
+function Headline() {
+  const amount = useProvider(
+    InspiredProvider,
+    (p) => p.overview?.communityTemplate?.predictedEarnings ?? '',
+  );
+  const calculating = useProvider(
+    InspiredProvider,
+    (p) => p.overview?.communityTemplate?.predictedEarningsInLocalCurrency == null,
+  );
+  const text = Strings.interpolation(Strings.youCouldMakeAmountOnUblo, [amount]);
+  const at = amount === '' ? -1 : text.indexOf(amount);
+  return (
+    <p className={styles.headline} data-testid="inspired-headline">
+      {calculating ? (
+        <>
+          {Strings.wereCalculatingYour}{' '}
+          <span style={{ color: InspiredColors.accentCss }}>{Strings.earningPotential}</span>.
+        </>
+      ) : at < 0 ? (
+        text
+      ) : (
+        <>
+          {text.slice(0, at)}
+          <span style={{ color: InspiredColors.accentCss }}>{amount}</span>
+          {text.slice(at + amount.length)}
+        </>
+      )}
+    </p>
+  );
+}
+
+function Caption() {
+  const status = useProvider(InspiredProvider, (p) => p.personalizeStatus);
+  const first = useProvider(InspiredProvider, (p) => p.overview?.ownerInfo?.firstName ?? '');
+  if (status === 'refined')
+    return (
+      <p className={styles.caption} data-testid="inspired-caption">
+        <VOMIcon icon={InspiredGlyphs.sparkle} size={16} color={InspiredColors.accent} />
+        {Strings.interpolation(Strings.personalizedTemplatesJustForYou, [first])}
+      </p>
+    );
+  if (status === 'empty')
+    return (
+      <p className={styles.caption} data-testid="inspired-caption">
+        {Strings.browseOurPopularTemplates}
+      </p>
+    );
+  return null;
+}
+
+/** The get-inspired tab: the community's earning potential, the AI banner and the templates. */
+export function GetInspired() {
+  const inspired = useProviderRead(InspiredProvider);
+  useProviderRead(DashProvider);
+  useEffect(() => {
+    BackgroundErrors.start(() => inspired.getInspiredTemplates());
+    return inspired.checkForInspiredUpdates();
+  }, [inspired]);
+  return (
+    <VOMScaffold
+      testId="get-inspired"
+      expandable
+      backgroundColor={0xfff9f9f8}
+      leading={<CommunityLogoButton />}
+      leadingInTitle={false}
+      titleWidget={<Headline />}
+      bottomSafeArea={false}
+      keyboardInset={false}
+      body={
+        <VOMPullToRefresh
+          onRefresh={async () => {
+            // During a generation the poll is already reloading.
+            if (
+              inspired.personalizeStatus === 'loading' ||
+              inspired.personalizeStatus === 'progress'
+            )
+              return;
+            await inspired.getInspiredTemplates();
+          }}
+          child={
+            <div className={styles.list}>
+              <PersonalizedBanner />
+              <div className={styles.gap40} />
+              <Caption />
+              <div className={styles.body}>
+                {SECTIONS.map((type) => (
+                  <InspiredTemplateSection key={type} type={type} />
+                ))}
+              </div>
+            </div>
+          }
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,135 @@
+import { PersonalizeAIStatusExt } from '../../../core/modules/get_inspired/PersonalizeAIStatus';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { InspiredProvider } from '../../../core/providers/inspired/InspiredProvider';
+import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
+import { StateNavigator } from '../../../core/route/StateNavigator';
+import { useNavigator } from '../../../core/route/useNavigator';
+import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
+import { VOMSpinner } from '../../vom/components/VOMSpinner';
+import { VOMIcon } from '../../vom/icons/VOMIcon';
+import { VOMImage } from '../../vom/image/VOMImage';
+import { Bone } from '../../vom/shimmer/Bone';
+import { VOMShimmerWidget } from '../../vom/shimmer/VOMShimmerWidget';
+import { Strings } from '../../vom/text/strings/Strings';
+import { VOMText } from '../../vom/text/VOMText';
+import { textStyle } from '../../vom/theme/TypeScale';
+import { VOMColors } from '../../vom/theme/VOMColors';
+import { InspiredColors } from './InspiredColors';
+import { InspiredGradientText } from './InspiredGradientText';
+import { InspiredGlyphs } from './InspiredLook';
+import styles from './Inspired.module.css';
+
+/** Opens the personalise page (its own chunk), except while the AI is at work. */
+export function useOpenPersonalize() {
+  const nav = useNavigator();
+  const inspired = useProviderRead(InspiredProvider);
+  return async () => {
+    if (!inspired.canPersonalize()) return;
+    const { PersonalizeProfile } = await import('./PersonalizeProfile');
+    await StateNavigator.push(nav, <PersonalizeProfile />);
+  };
+}
+
+/** Where the AI stands, and the next thing the manager can do about it. */
+export function PersonalizedBanner() {
+  const nav = useNavigator();
+  const inspired = useProviderRead(InspiredProvider);
+  const dash = useProviderRead(DashProvider);
+  const status = useProvider(InspiredProvider, (p) => p.personalizeStatus);
+  const loaded = useProvider(InspiredProvider, (p) => p.overview !== null);
+  const photo = useProvider(InspiredProvider, (p) => p.overview?.ownerInfo?.profileImage ?? '');
+  const bio = useProvider(
+    InspiredProvider,
+    (p) => p.overview?.communityTemplate?.metadata?.aiBio ?? null,
+  );
+  const openPersonalize = useOpenPersonalize();
+  if (!loaded && status !== 'loading') {
+    return (
+      <div className={styles.banner} data-testid="inspired-banner-shimmer">
+        <VOMShimmerWidget
+          child={
+            <span className={styles.bannerColumn}>
+              <Bone circle height={40} />
+              <Bone width={180} height={16} />
+              <Bone width={240} height={16} />
+              <Bone width={160} height={16} />
+            </span>
+          }
+        />
+      </div>
+    );
+  }
+  const avatar = <VOMImage path={photo} width={40} height={40} shape="circle" />;
+  let badge;
+  if (status === 'loading')
+    badge = (
+      <span className={styles.spinnerBadge}>
+        <VOMSpinner radius={14} />
+        <VOMIcon icon={InspiredGlyphs.sparkle} size={16} color={InspiredColors.accent} />
+      </span>
+    );
+  else if (status === 'error')
+    badge = <VOMIcon icon={InspiredGlyphs.sparkle} size={20} color={InspiredColors.accent} />;
+  else if (status === 'progress')
+    badge = (
+      <span className={styles.spinnerBadge}>
+        <VOMSpinner radius={27} />
+        {avatar}
+      </span>
+    );
+  else badge = avatar;
+  const text =
+    status === 'progress' || status === 'refined'
+      ? (bio ?? Strings.thisMayTakeAMinute)
+      : PersonalizeAIStatusExt.description(status);
+  return (
+    <div className={styles.banner} data-testid="inspired-banner" data-status={status}>
+      <span className={styles.bannerColumn}>
+        {badge}
+        <InspiredGradientText
+          text={PersonalizeAIStatusExt.title(status)}
+          style={textStyle(16, 600)}
+        />
+        <VOMText
+          text={text}
+          style={textStyle(16, 400)}
+          color={VOMColors.textSecondary}
+          textAlign="center"
+          testId="inspired-banner-text"
+        />
+        {(status === 'refined' || status === 'empty') && (
+          <VOMActionButton
+            config={{
+              label: PersonalizeAIStatusExt.buttonText(status),
+              size: 'md',
+              hierarchy: 'neutralSecondary',
+              icon: InspiredGlyphs.sparkle,
+              iconColor: InspiredColors.accent,
+              testId: 'inspired-banner-action',
+            }}
+            onTap={openPersonalize}
+          />
+        )}
+        {status === 'error' && (
+          <span className={styles.row}>
+            <VOMActionButton
+              config={{ label: Strings.cancel, size: 'md', hierarchy: 'neutralSecondary' }}
+              onTap={openPersonalize}
+            />
+            <VOMActionButton
+              config={{
+                label: PersonalizeAIStatusExt.buttonText(status),
+                size: 'md',
+                hierarchy: 'neutralPrimary',
+                testId: 'inspired-banner-retry',
+              }}
+              onTap={() =>
+                inspired.personalizeProfile(nav, dash.selectedCommunity?.id ?? '', { pop: false })
+              }
+            />
+          </span>
+        )}
+      </span>
+    </div>
+  );
+}
