@@ -12,19 +12,13 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
+import { allThenFirstError } from '../../utils/allThenFirstError';
 import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { DashProvider } from '../dash/DashProvider';
 
 const RED = 0xffe5484d;
 const YELLOW = 0xffffce00;
-
-/** Waits for every task, then throws the first failure (what the others stored stays). */
-async function allThenFirstError(tasks: Promise<unknown>[]): Promise<void> {
-  const results = await Promise.allSettled(tasks);
-  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (failed) throw failed.reason;
-}
 
 /**
  * The manager home of the current community: figures, announcements, the set-up steps and the

@@ -1,17 +1,11 @@
 import type { MemberHomeDynamicData } from '../../modules/home/MemberHomeDynamicData';
 import type { MemberHomeEntity } from '../../modules/home/MemberHomeEntity';
+import { allThenFirstError } from '../../utils/allThenFirstError';
 import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 /** The calls load with the first home that needs them (they carry the posts' and items' readers). */
 const api = () => import('../../api/home/member_home/MemberHomeAPI').then((m) => m.MemberHomeAPI);
-
-/** Waits for every task, then throws the first failure (what the others stored stays). */
-async function allThenFirstError(tasks: Promise<unknown>[]): Promise<void> {
-  const results = await Promise.allSettled(tasks);
-  const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (failed) throw failed.reason;
-}
 
 /**
  * The member home of the current community: the ongoing and upcoming items and the content
