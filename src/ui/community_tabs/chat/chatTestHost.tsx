@@ -32,6 +32,7 @@ export async function renderChatHost(page: ReactNode, o: ChatHostOptions = {}) {
   });
   dash.communities = [dash.selectedCommunity];
   const community = new CommunityProvider();
+  community.dash = dash;
   community.activeCommunity = ActiveCommunity.fromMap({
     _id: 'comm-yoga',
     title: 'Yoga Circle',

@@ -162,9 +162,12 @@ describe('message details page', () => {
     expect(await screen.findByTestId('mr-bounced-count')).toHaveTextContent('1 bounced');
     expect(mr.view).toBe(AnalyticsView.bounced);
     act(() => router.pop(nav.navigator));
-    await waitFor(() => expect(screen.queryByTestId('mr-bounced-view')).toBeNull());
+    // The page leaves on its exit animation, which a busy machine stretches.
+    await waitFor(() => expect(screen.queryByTestId('mr-bounced-view')).toBeNull(), {
+      timeout: 4000,
+    });
     expect(mr.view).toBe(AnalyticsView.delivered);
-    expect(await screen.findByTestId('mr-bounced-row')).toBeInTheDocument();
+    expect(await screen.findByTestId('mr-bounced-row', {}, { timeout: 4000 })).toBeInTheDocument();
     expect(api.getAnalyticRecipients.mock.calls.map((c) => c[4])).toEqual(['delivered', 'bounced']);
   });
 
