@@ -22,6 +22,7 @@ import { Participant } from '../../../modules/challenges/participant/Participant
 import { ParticipantResponse } from '../../../modules/challenges/participant/ParticipantResponse';
 import { PageMeta } from '../../../modules/community/PageMeta';
 import { AbandonedCheckoutProvider } from '../../members/abandoned_checkout/AbandonedCheckoutProvider';
+import type { BucketFilter } from '../../../modules/magic_reach/BucketFilter';
 
 beforeAll(() => loadEnglishForTests());
 afterEach(() => vi.restoreAllMocks());
@@ -30,6 +31,7 @@ const context = {} as NavContext;
 
 function fakeServices() {
   const calls: string[] = [];
+  const buckets: BucketFilter[] = [];
   let release: () => void = () => {};
   const services: ChallengeManagerServices = {
     pop: () => void calls.push('pop'),
@@ -39,11 +41,14 @@ function fakeServices() {
     openCheckpointSettings: async (_, k) => void calls.push(`settings ${k.id} ${k.title}`),
     openChallengePage: (_, communityId, id) => void calls.push(`open ${communityId} ${id}`),
     scrollIntoView: () => void calls.push('scroll'),
-    openMagicReach: async (_, bucket) => void calls.push(`mr ${JSON.stringify(bucket.filters)}`),
+    openMagicReach: async (_, bucket) => {
+      buckets.push(bucket);
+      calls.push(`mr ${JSON.stringify(bucket.filters)}`);
+    },
     wait: () => new Promise<void>((r) => (release = r)),
     report: (e) => void calls.push(`report ${String(e)}`),
   };
-  return { services, calls, release: () => release() };
+  return { services, calls, buckets, release: () => release() };
 }
 
 function managerOf(services = fakeServices().services, list = new ChallengesProvider()) {
@@ -512,6 +517,10 @@ describe('ChallengeManager participants', () => {
     m.search('Guest');
     await m.openMagicReach(context);
     const opened = fake.calls.filter((c) => c.startsWith('mr '));
+    expect(fake.buckets.map((b) => [b.bucketName, b.displayName, b.communityId])).toEqual([
+      ['Challenge Participants', m.challenge.title, 'comm-yoga'],
+      ['Challenge Participants', m.challenge.title, 'comm-yoga'],
+    ]);
     expect(opened).toEqual([
       `mr ${JSON.stringify({ challengeId: 'ch-winter', filterCheckpointIds: ['ch-winter-1'] })}`,
       `mr ${JSON.stringify({

@@ -20,7 +20,9 @@ import { DatePattern } from '../../../../../core/services/time_formatter/DatePat
 import { loadEnglishForTests } from '../../../../../core/services/localization/loadEnglishForTests';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../../../vom/text/strings/Strings';
+import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { recentShare } from './ChallengeBodyActionsTile';
+import { challengeActionMenu } from './challengeActionMenu';
 import { ChallengeDetailsBodyManagerView } from './ChallengeDetailsBodyManagerView';
 import { ChallengeManagerContext } from './ChallengeManagerContext';
 import { CheckpointSheets } from './CheckpointMenus';
@@ -192,6 +194,25 @@ describe('manager checkpoint list', () => {
     fireEvent.click(await screen.findByTestId('checkpoint-delete-confirm'));
     await waitFor(() => expect(m.checkpoints.map((k) => k.id)).toEqual(['k1', 'k3']));
     expect(m.deletedCheckpoints.map((k) => k.id)).toEqual(['k2']);
+  });
+
+  it("the challenge menu's Delete asks first: cancel keeps it, confirm deletes", async () => {
+    const m = managerOf({ challengeType: ChallengeType.alwaysOn }, alwaysOn(1));
+    const remove = vi.spyOn(m, 'delete').mockResolvedValue();
+    const { nav } = await host(m);
+    act(() => void VOMBottomSheet.open(challengeActionMenu(nav, m), nav));
+    const tapDelete = async () => {
+      const sheet = await screen.findByTestId('challenge-action-menu');
+      fireEvent.click(within(sheet).getByTestId('action-delete'));
+      return screen.findByTestId('challenge-delete-sheet');
+    };
+    expect((await tapDelete()).textContent).toContain(Strings.deleteChallenge);
+    fireEvent.click(screen.getByTestId('challenge-delete-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('challenge-delete-sheet')).toBeNull());
+    expect(remove).not.toHaveBeenCalled();
+    await tapDelete();
+    fireEvent.click(screen.getByTestId('challenge-delete-confirm'));
+    await waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
   });
 
   it.each([
