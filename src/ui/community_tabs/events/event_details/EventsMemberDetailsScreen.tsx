@@ -3,11 +3,9 @@ import type { CommunityEvent } from '../../../../core/modules/events/CommunityEv
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useNotifier } from '../../../../core/providers/useNotifier';
 import { useProvider } from '../../../../core/providers/useProvider';
-import { useNavigator } from '../../../../core/route/useNavigator';
 import { ShareHandler } from '../../../../core/services/share/ShareHandler';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
-import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMText } from '../../../vom/text/VOMText';
@@ -25,7 +23,7 @@ import { EventLocationCard } from './EventLocationCard';
 import { EventMapLocationCard } from './EventMapLocationCard';
 import { EventMemberActionsBar } from './EventMemberActionsBar';
 import { EventMemberAttendeesSegment } from './EventMemberAttendeesSegment';
-import { EventViewButton } from './EventViewButton';
+import { EventPageHeader } from './EventPageHeader';
 import { zoneLabel } from './zoneLabel';
 import styles from './EventDetails.module.css';
 
@@ -33,47 +31,19 @@ import styles from './EventDetails.module.css';
 function EventMemberViewHeader() {
   const state = useEventDetails();
   const dash = useNotifier(useProvider(DashProvider));
-  const nav = useNavigator();
   const event = state.event;
   return (
-    <div
-      style={{
-        height: 60,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '0 16px',
+    <EventPageHeader
+      event={event}
+      testId="event-header"
+      action={{ icon: AppGlyphs.share, testId: 'event-share' }}
+      onAction={async () => {
+        if (event === null) return;
+        await ShareHandler.shareLink(event.link(dash.selectedCommunity?.link ?? ''), {
+          title: event.title ?? undefined,
+        });
       }}
-      data-testid="event-header"
-    >
-      <VOMIconButton
-        config={{
-          icon: AppGlyphs.back,
-          size: 'sm',
-          hierarchy: 'vibrantOnMaterial',
-          testId: 'event-back',
-        }}
-        onTap={async () => nav.router.pop(nav.navigator)}
-      />
-      <div style={{ display: 'flex', gap: 8 }}>
-        <EventViewButton event={event} />
-        <VOMIconButton
-          config={{
-            icon: AppGlyphs.share,
-            size: 'sm',
-            hierarchy: 'vibrantOnMaterial',
-            disabled: event === null,
-            testId: 'event-share',
-          }}
-          onTap={async () => {
-            if (event === null) return;
-            await ShareHandler.shareLink(event.link(dash.selectedCommunity?.link ?? ''), {
-              title: event.title ?? undefined,
-            });
-          }}
-        />
-      </div>
-    </div>
+    />
   );
 }
 

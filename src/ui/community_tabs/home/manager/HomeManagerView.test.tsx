@@ -14,6 +14,7 @@ import {
 } from '../../../../core/modules/money/earnings/EarningsData';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
+import { InspiredProvider } from '../../../../core/providers/inspired/InspiredProvider';
 import { ManagerHomeProvider } from '../../../../core/providers/manager_home/ManagerHomeProvider';
 import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../../core/providers/RegistryContext';
@@ -67,10 +68,14 @@ async function renderHome({ community = {}, fill }: Setup = {}) {
   const getHome = vi.spyOn(home, 'getHome').mockResolvedValue(undefined);
   const toDos = vi.spyOn(home, 'fetchHomeToDoList').mockResolvedValue(undefined);
   fill?.(home);
+  // The home also starts the templates' load for the get-inspired banner.
+  const inspired = new InspiredProvider();
+  vi.spyOn(inspired, 'getInspiredTemplates').mockResolvedValue(undefined);
   const registry = new ProviderRegistry()
     .set(DashProvider, dash)
     .set(CommunityProvider, communityState)
-    .set(ManagerHomeProvider, home);
+    .set(ManagerHomeProvider, home)
+    .set(InspiredProvider, inspired);
   const env = { ...defaultVOMEnvironment, canPop: () => true };
   const host = await renderSheetHost(<HomeManagerView />, (n) => (
     <RegistryContext.Provider value={registry}>

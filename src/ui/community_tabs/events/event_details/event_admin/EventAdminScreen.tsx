@@ -8,12 +8,10 @@ import { useNotifier } from '../../../../../core/providers/useNotifier';
 import { useProviderRead } from '../../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { FutureErrorWidget } from '../../../../common/FutureErrorWidget';
-import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
-import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { EventLoader } from '../EventLoader';
-import { EventViewButton } from '../EventViewButton';
+import { EventPageHeader } from '../EventPageHeader';
 import { AdminEventBody } from './AdminEventBody';
 import { AdminEventGlyphs } from './AdminEventGlyphs';
 import { EventAdminContext, useEventAdmin } from './EventAdminContext';
@@ -53,41 +51,12 @@ export function EventManagerViewHeader() {
   const nav = useNavigator();
   const dash = useProviderRead(DashProvider);
   return (
-    <div
-      style={{
-        height: 60,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '0 16px',
-      }}
-      data-testid="event-admin-header"
-    >
-      <VOMIconButton
-        config={{
-          icon: AppGlyphs.back,
-          size: 'sm',
-          hierarchy: 'vibrantOnMaterial',
-          testId: 'event-back',
-        }}
-        onTap={async () => nav.router.pop(nav.navigator)}
-      />
-      <div style={{ display: 'flex', gap: 8 }}>
-        <EventViewButton event={event} />
-        <VOMIconButton
-          config={{
-            icon: AdminEventGlyphs.more,
-            size: 'sm',
-            hierarchy: 'vibrantOnMaterial',
-            disabled: event === null,
-            testId: 'event-admin-more',
-          }}
-          onTap={async () => {
-            await VOMBottomSheet.open(eventActionsMenu(nav, provider, dash), nav);
-          }}
-        />
-      </div>
-    </div>
+    <EventPageHeader
+      event={event}
+      testId="event-admin-header"
+      action={{ icon: AdminEventGlyphs.more, testId: 'event-admin-more' }}
+      onAction={() => VOMBottomSheet.open(eventActionsMenu(nav, provider, dash), nav)}
+    />
   );
 }
 
