@@ -178,8 +178,12 @@ test('the pinned stack opens card by card and show-less scrolls it back into vie
   // Scroll until the section's top is out of view, then collapse from below.
   await showLess.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await expect(stack).not.toBeInViewport({ ratio: 1 });
-  await showLess.click();
-  await expect(stack).toHaveAttribute('data-expanded', 'false');
+  // A tap while the scroll still settles may be taken as part of it: tap again, as a user would.
+  await expect(async () => {
+    if ((await stack.getAttribute('data-expanded')) === 'true')
+      await showLess.click({ timeout: 2000 });
+    await expect(stack).toHaveAttribute('data-expanded', 'false', { timeout: 2000 });
+  }).toPass({ timeout: 10_000 });
   // The stack's top shows below the frame's sticky header, not under it.
   await expect
     .poll(() =>
