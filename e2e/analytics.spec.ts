@@ -18,6 +18,12 @@ test('a manager reads the visits of a month, a range and a product, then the mem
   page,
   request,
 }) => {
+  const analyticsJournal = async () =>
+    (await sandbox.requests(request)).filter((r) =>
+      r.path.startsWith('/api/v1/communities/comm-yoga/analytics'),
+    );
+  const trafficQueries = async () =>
+    (await analyticsJournal()).filter((r) => r.path.endsWith('/analyticsV2'));
   await signInAs(page, 'maria@ublo.test');
   const dash = new DashPage(page);
   const analytics = new AnalyticsPage(page);
@@ -59,6 +65,26 @@ test('a manager reads the visits of a month, a range and a product, then the mem
   await expect(analytics.breakdownRow('instagram')).toBeVisible();
   await shot(page, 'product');
 
+  // The product list: a search keeps the matching titles; the community row goes back to the
+  // products, and asks again when the community is already shown.
+  await analytics.openProducts();
+  await analytics.searchProducts('FLOW');
+  await expect(analytics.productRows).toHaveText([
+    /Full moon flow/,
+    /Morning Flow library/,
+    /30-day flow challenge/,
+  ]);
+  await shot(page, 'product-search');
+  await analytics.shown('product-select-community').click();
+  await expect(analytics.shown('product-select-sheet')).toHaveCount(0);
+  await expect(analytics.shown('product-select')).toContainText('My community');
+  await expect(analytics.breakdownRow('ch-flow')).toBeVisible();
+  await analytics.openProducts();
+  await analytics.shown('product-select-community').click();
+  await expect(analytics.shown('product-select-sheet')).toHaveCount(0);
+  await expect.poll(async () => (await trafficQueries()).length).toBe(6);
+  await expect(analytics.breakdownRow('ch-flow')).toBeVisible();
+
   await analytics.shown('analytics-tab-growth').click();
   await expect(analytics.shown('countries-card')).toContainText('Mexico');
   await analytics.shown('growth-window').click();
@@ -67,19 +93,21 @@ test('a manager reads the visits of a month, a range and a product, then the mem
   await expect(analytics.shown('growth-chart')).toHaveAttribute('data-points', '90');
   await shot(page, 'growth');
 
-  const journal = (await sandbox.requests(request)).filter((r) =>
-    r.path.startsWith('/api/v1/communities/comm-yoga/analytics'),
-  );
-  const asked = journal.map((r) => `${r.path}?${new URLSearchParams(r.query).toString()}`);
-  expect(new Set(asked).size).toBe(asked.length);
+  // Each step asks once: three periods, the product's sources, then the community twice (its
+  // row always asks again), all on the custom range.
+  const journal = await analyticsJournal();
   const traffic = journal.filter((r) => r.path.endsWith('/analyticsV2'));
-  expect(traffic.map((r) => r.query.filter)).toEqual([
-    'Products',
-    'Products',
-    'Products',
-    'Source',
+  expect(traffic.map((r) => [r.query.filter, r.query.productId])).toEqual([
+    ['Products', undefined],
+    ['Products', undefined],
+    ['Products', undefined],
+    ['Source', 'ch-flow'],
+    ['Products', undefined],
+    ['Products', undefined],
   ]);
-  expect(traffic[3].query.productId).toBe('ch-flow');
+  const ranges = traffic.map((r) => `${r.query.startDate} ${r.query.endDate}`);
+  expect(new Set(ranges.slice(0, 3)).size).toBe(3);
+  expect(ranges.slice(3)).toEqual([ranges[2], ranges[2], ranges[2]]);
   expect(traffic[1].query.startDate).toMatch(/T\d\d:\d\d:00\.000Z$/);
   // The picked days, whole local days in UTC.
   expect(new Date(traffic[2].query.startDate).getTime()).toBe(new Date(2025, 1, 3).getTime());

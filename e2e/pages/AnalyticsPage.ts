@@ -39,6 +39,21 @@ export class AnalyticsPage {
     return this.shown('analytics-calendar').locator(`[data-day="${iso}"] button`);
   }
 
+  /** The "Visits for" sheet: the community row, a search and the products. */
+  async openProducts(): Promise<void> {
+    await this.shown('product-select').click();
+    await this.shown('product-select-sheet').waitFor();
+  }
+
+  async searchProducts(text: string): Promise<void> {
+    await this.shown('product-select-search').getByTestId('search-input').fill(text);
+  }
+
+  /** The product rows the sheet shows, in order. */
+  get productRows(): Locator {
+    return this.shown('product-select-list').locator('[data-testid^="product-select-"]');
+  }
+
   breakdownRow(id: string): Locator {
     return this.shown(`breakdown-row-${id}`);
   }
