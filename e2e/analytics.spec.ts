@@ -123,11 +123,13 @@ test('the traffic chart shows its loader picture, then a tooltip for a touched b
   page,
   request,
 }) => {
-  await sandbox.fail(request, {
-    path: '/api/v1/communities/comm-yoga/analyticsV2',
-    method: 'GET',
-    delayMs: 2500,
-  });
+  for (const path of ['analyticsV2', 'analytics-graph']) {
+    await sandbox.fail(request, {
+      path: `/api/v1/communities/comm-yoga/${path}`,
+      method: 'GET',
+      delayMs: 2500,
+    });
+  }
   await signInAs(page, 'maria@ublo.test');
   const dash = new DashPage(page);
   const analytics = new AnalyticsPage(page);
@@ -135,6 +137,10 @@ test('the traffic chart shows its loader picture, then a tooltip for a touched b
   await dash.manageRow('analytics').click();
   await expect(analytics.shown('traffic-loader-chart')).toBeVisible();
   await page.screenshot({ path: 'test-results/analytics/loader.png' });
+  await analytics.shown('analytics-tab-growth').click();
+  await expect(analytics.shown('growth-loader-chart')).toBeVisible();
+  await page.screenshot({ path: 'test-results/analytics/growth-loader.png' });
+  await analytics.shown('analytics-tab-traffic').click();
 
   const chart = analytics.shown('traffic-chart');
   await expect(chart).toBeVisible({ timeout: 10_000 });

@@ -211,13 +211,20 @@ describe('the custom range calendar', () => {
 });
 
 describe('the member growth tab', () => {
-  it('draws the empty chart after a failed load and hides countries without any', async () => {
+  it('shows the loader picture, then the empty chart after a failed load, and hides countries without any', async () => {
     vi.spyOn(AnalyticsAPI, 'getTrafficData').mockResolvedValue(answer(0));
-    vi.spyOn(AnalyticsAPI, 'getMemberGrowthGraph').mockRejectedValue(new Error('down'));
+    let fail: (e: Error) => void = () => undefined;
+    vi.spyOn(AnalyticsAPI, 'getMemberGrowthGraph').mockReturnValue(
+      new Promise((_, reject) => (fail = reject)),
+    );
     vi.spyOn(AnalyticsAPI, 'getCountries').mockResolvedValue(new AnalyticsCountries(4, []));
     await open();
     await tap('analytics-tab-growth');
+    expect(screen.getByTestId('growth-loader-chart')).toBeInTheDocument();
+    expect(screen.queryByTestId('growth-chart')).toBeNull();
+    await act(async () => fail(new Error('down')));
     expect(await screen.findByTestId('growth-chart')).toHaveAttribute('data-points', '0');
+    expect(screen.queryByTestId('growth-loader-chart')).toBeNull();
     expect(screen.queryByTestId('countries-card')).toBeNull();
     expect(screen.queryByTestId('countries-loader')).toBeNull();
   });

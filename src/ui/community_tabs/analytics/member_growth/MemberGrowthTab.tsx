@@ -31,6 +31,7 @@ import { growthAxes, shortNumber } from '../ChartMath';
 import { LastUpdatedText } from '../LastUpdatedText';
 import { useCommunityId } from '../useCommunityId';
 import { useLoad } from '../useLoad';
+import memberGrowthLoading from '../../../../assets/images/member_growth_loading.svg';
 import styles from '../Analytics.module.css';
 
 const LINE = '#fbc91b';
@@ -152,6 +153,23 @@ export function MemberGrowthGraph() {
   );
 }
 
+/** The chart's placeholder: a shimmer over a drawn step line, as high as the chart. */
+export function MemberGrowthGraphLoader() {
+  return (
+    <VOMShimmerWidget
+      child={
+        <img
+          className={styles.chartLoading}
+          src={memberGrowthLoading}
+          alt=""
+          data-testid="growth-loader-chart"
+        />
+      }
+      className={styles.chart}
+    />
+  );
+}
+
 /** The card of the member growth: its title and window, and the chart once loaded. */
 function MemberGrowthGraphWrapper() {
   const analytics = useProviderRead(AnalyticsProvider);
@@ -161,14 +179,7 @@ function MemberGrowthGraphWrapper() {
     <div className={styles.card} data-testid="growth-card">
       <MemberGrowthGraphTitle />
       <div style={{ height: 40 }} />
-      {load.status === 'running' ? (
-        <VOMShimmerWidget
-          child={<Bone width="100%" height={320} radius={12} />}
-          className={styles.chart}
-        />
-      ) : (
-        <MemberGrowthGraph />
-      )}
+      {load.status === 'running' ? <MemberGrowthGraphLoader /> : <MemberGrowthGraph />}
     </div>
   );
 }
