@@ -279,6 +279,41 @@ describe('ChallengeManager saving', () => {
     expect([m.checkpoints.length, m.deletedCheckpoints.length, m.hasEdits]).toEqual([1, 1, true]);
   });
 
+  it('deletes queued attachments only after the bulk save succeeds; cancel drops the queue', async () => {
+    const sandbox = await useSandbox('user-maria', 'maria@ublo.test');
+    const m = managerOf();
+    await m.getChallenge('comm-yoga', 'ch-flow');
+    const deletes = () =>
+      sandbox.store.journal
+        .filter((j) => j.method === 'DELETE')
+        .map((j) => j.path.split('/').pop());
+    m.queueAttachmentDeletions(['att-flow-sheet', '', 'att-flow-sheet']);
+    m.cancelEdits();
+    await m.saveChallengeCheckpoints();
+    expect(deletes()).toEqual([]);
+
+    await m.getChallenge('comm-yoga', 'ch-flow');
+    m.queueAttachmentDeletions(['att-flow-sheet', 'att-flow-link']);
+    sandbox.store.failures.push({
+      path: '/api/v1/challenge/community/comm-yoga/challenges/ch-flow/bulk-update-checkpoints',
+      status: 500,
+      times: 1,
+    });
+    await m.saveChallengeCheckpoints().catch(() => {});
+    expect(deletes()).toEqual([]);
+    expect(m.pendingAttachmentDeletions).toEqual(['att-flow-sheet', 'att-flow-link']);
+
+    await m.getChallenge('comm-yoga', 'ch-flow');
+    await m.saveChallengeCheckpoints();
+    const bulk = sandbox.store.journal.findLastIndex((j) =>
+      j.path.endsWith('/bulk-update-checkpoints'),
+    );
+    const firstDelete = sandbox.store.journal.findIndex((j) => j.method === 'DELETE');
+    expect(firstDelete).toBeGreaterThan(bulk);
+    expect(deletes()).toEqual(['att-flow-sheet', 'att-flow-link']);
+    expect(m.pendingAttachmentDeletions).toEqual([]);
+  });
+
   it('moves the schedule through the server and keeps the answer in the buffer', async () => {
     const sandbox = await useSandbox('user-maria', 'maria@ublo.test');
     const m = managerOf();

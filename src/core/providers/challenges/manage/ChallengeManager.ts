@@ -56,6 +56,8 @@ export class ChallengeManager extends ChangeNotifier {
   challengeUpsell: Upsell | null = null;
   deletedCheckpoints: Checkpoint[] = [];
   deletedUpsells: Upsell[] = [];
+  /** Attachments removed in checkpoint edits; deleted only once the bulk save succeeds. */
+  pendingAttachmentDeletions: string[] = [];
   checkpointCount = 0;
   highlightedCheckpointId = '';
   /** The end-of-list element, so an added checkpoint can be scrolled into view. */
@@ -469,6 +471,7 @@ export class ChallengeManager extends ChangeNotifier {
   cancelEdits(): void {
     this.deletedCheckpoints = [];
     this.deletedUpsells = [];
+    this.pendingAttachmentDeletions = [];
     this._editModeOn = false;
     this._initCheckpoints();
   }
@@ -650,14 +653,34 @@ export class ChallengeManager extends ChangeNotifier {
     );
   }
 
-  /** A failure leaves the buffer as it was, so the manager can save again. */
+  /** Queues removed attachment items (server ids) for deletion after the next bulk save. */
+  queueAttachmentDeletions(ids: readonly string[]): void {
+    const queued = new Set(this.pendingAttachmentDeletions);
+    for (const id of ids) if (id !== '' && !queued.has(id)) queued.add(id);
+    this.pendingAttachmentDeletions = [...queued];
+  }
+
+  /**
+   * A failure leaves the buffer as it was, so the manager can save again. The queued attachment
+   * deletions follow a successful save; one that fails stays queued and is reported.
+   */
   async saveChallengeCheckpoints(): Promise<void> {
     await ChallengeManageAPI.bulkUpdateCheckpoints(
       this.challenge.id,
       this.bulkUpdate,
       this.communityId,
     );
-    this.refreshChallenge();
+    try {
+      while (this.pendingAttachmentDeletions.length > 0) {
+        await ChallengeManageAPI.deleteFolderItem(
+          this.communityId,
+          this.pendingAttachmentDeletions[0],
+        );
+        this.pendingAttachmentDeletions = this.pendingAttachmentDeletions.slice(1);
+      }
+    } finally {
+      this.refreshChallenge();
+    }
   }
 
   // Challenge-level actions, written at once.
