@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './support/sandbox';
+import { InspiredPage } from './pages/InspiredPage';
 import { signInAs } from './support/signIn';
 
 const shot = async (page: Page, name: string) => {
@@ -56,4 +57,40 @@ test('a manager makes a challenge from a template, then tells the AI a new inten
     timeout: 40_000,
   });
   await shot(page, 'refined');
+});
+
+test('a manager sees the AI templates atop the feature tabs and pages through the others', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const inspired = new InspiredPage(page);
+  await signInAs(page, 'maria@ublo.test');
+  for (const [tab, type, id] of [
+    ['events', 'events', 'tpl-ai-sunrise'],
+    ['products', 'folders', 'tpl-ai-replays'],
+    ['sessions', 'sessions', 'tpl-ai-posture'],
+    ['challenges', 'challenges', 'tpl-ai-desk-yoga'],
+  ] as const) {
+    await page.goto(`/mb/communities/comm-yoga/${tab}`);
+    await expect(inspired.carouselCard(id)).toBeVisible({ timeout: 15_000 });
+    await expect(inspired.carousel(type).getByTestId('inspired-product-shimmer')).toHaveCount(2);
+    await inspired.screenshot(`tab-${tab}`);
+  }
+
+  await inspired.openSeeMore('challenges');
+  await expect(inspired.moreCard('tpl-7-day-reset')).toBeVisible();
+  await inspired.screenshot('more-templates');
+  await inspired.scrollMoreToEnd();
+  await expect(inspired.moreCard('tpl-practice-10')).toBeVisible();
+  const pages = (await sandbox.requests(request))
+    .filter((r) => r.path === '/api/v1/communities/comm-yoga/get-inspired/templates')
+    .filter((r) => r.query?.isAIGenerated === 'false')
+    .map((r) => r.query?.pageNo);
+  expect(pages).toEqual(['1', '2']);
+
+  await inspired.moreCard('tpl-7-day-reset').click();
+  await expect(inspired.templateScreen).toBeVisible();
+  await expect(inspired.templateScreen.getByTestId('template-ai')).toHaveCount(0);
+  await inspired.screenshot('template-non-ai');
 });

@@ -43,9 +43,9 @@ describe('sandbox get-inspired', () => {
   it('pages the templates of a kind', async () => {
     const call = await as('maria@ublo.test');
     const page = (
-      await call('GET', `${BASE}/templates?type=challenge&isAIGenerated=false&pageNo=1&pageSize=1`)
+      await call('GET', `${BASE}/templates?type=challenge&isAIGenerated=false&pageNo=2&pageSize=10`)
     ).json.data;
-    expect(page.templates).toHaveLength(1);
-    expect(page.metadata).toMatchObject({ page: 1, pages: 2 });
+    expect(page.templates).toHaveLength(2);
+    expect(page.metadata).toMatchObject({ page: 2, pages: 2, total: 12 });
   });
 });

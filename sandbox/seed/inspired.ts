@@ -57,6 +57,33 @@ const product = (id: string, title: string): Json => ({
   pricingConfig: { priceType: 'FLEXIBLE', suggestedAmount: 2500, minAmount: 500 },
 });
 
+const folder = (id: string, title: string, ai: boolean): Json => ({
+  _id: id,
+  type: 'folder',
+  isAiGenerated: ai,
+  thumbnailImgSrc: `${MEDIA}/event-flow.svg`,
+  whyThisIsForYou: ai ? 'Members ask for classes they can replay.' : undefined,
+  predictedEarningsInLocalCurrency: 72000,
+  localCurrency: 'USD',
+  metadata: {
+    title,
+    description: 'A folder of recorded classes and guides.',
+    sections: [{ title: 'Warm-ups', description: 'Five short videos' }, { title: 'Cheat sheet' }],
+  },
+  pricingConfig: { priceType: 'FIXED', suggestedAmount: 2900, minAmount: 0 },
+});
+
+// No picture: the card shows the kind's default thumbnail.
+const session = (id: string, title: string, ai: boolean): Json => ({
+  _id: id,
+  type: 'session',
+  isAiGenerated: ai,
+  predictedEarningsInLocalCurrency: 30000,
+  localCurrency: 'USD',
+  metadata: { title, description: 'One hour, one to one.', durationInMinutes: 60 },
+  pricingConfig: { priceType: 'FIXED', suggestedAmount: 5000, minAmount: 0 },
+});
+
 const membership = (id: string, title: string): Json => ({
   _id: id,
   type: 'membership',
@@ -90,12 +117,16 @@ export function demoInspired(): InspiredSeed {
       challenge: [
         challenge('tpl-7-day-reset', '7-day reset', false, ['Breathe', 'Move', 'Rest']),
         challenge('tpl-30-day-core', '30-day core', false, ['Plank', 'Bridge', 'Twist']),
+        // Enough for a second page of the more-templates list.
+        ...Array.from({ length: 10 }, (_, i) =>
+          challenge(`tpl-practice-${i + 1}`, `Practice week ${i + 1}`, false, ['Start', 'Finish']),
+        ),
       ],
       event: [event('tpl-live-qa', 'Live Q&A', false), event('tpl-workshop', 'Workshop', false)],
       digitalProduct: [product('tpl-video-course', 'Video course')],
       membership: [membership('tpl-monthly', 'Monthly membership')],
-      folder: [],
-      session: [],
+      folder: [folder('tpl-class-library', 'Class library', false)],
+      session: [session('tpl-private-class', 'Private class', false)],
     },
     ai: {
       'comm-yoga': {
@@ -107,6 +138,8 @@ export function demoInspired(): InspiredSeed {
           ]),
         ],
         event: [event('tpl-ai-sunrise', 'Sunrise flow live', true)],
+        folder: [folder('tpl-ai-replays', 'Desk yoga replays', true)],
+        session: [session('tpl-ai-posture', 'Posture check-up', true)],
       },
     },
     profiles: {

@@ -8,13 +8,14 @@ import { FutureErrorWidget } from '../../common/FutureErrorWidget';
 import { EventsLoader } from '../../common/shimmers/EventsLoader';
 import { VOMPaginationTrigger } from '../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
+import { InspiredTabSection } from '../inspired/InspiredTabSection';
 import { EventTabEmptyState } from './EventTabEmptyState';
 import { QORPastEvents, QORUpcomingEvents } from './EventsLists';
 import styles from './EventsTab.module.css';
 
 export interface EventsBodyProps {
   showHeader: boolean;
-  /** The get-inspired templates come with their own issue; the switch is kept for it. */
+  /** Whether the AI's event templates may lead the list (the search page leaves them out). */
   showTemplates: boolean;
 }
 
@@ -22,7 +23,7 @@ export interface EventsBodyProps {
  * The lists of the events tab (and of its search page): loaded when first shown, refreshed by
  * a pull, paged near the end.
  */
-export function EventsBody({ showHeader }: EventsBodyProps) {
+export function EventsBody({ showHeader, showTemplates }: EventsBodyProps) {
   const dash = useNotifier(useProvider(DashProvider));
   const events = useNotifier(useProvider(EventsProvider));
   const communityId = dash.selectedCommunity?.id ?? '';
@@ -68,6 +69,7 @@ export function EventsBody({ showHeader }: EventsBodyProps) {
           onRefresh={refresh}
           child={
             <div className={styles.scroll} data-testid="events-body">
+              {showTemplates && <InspiredTabSection type="events" className={styles.inspired} />}
               <div className={styles.list}>{content}</div>
             </div>
           }

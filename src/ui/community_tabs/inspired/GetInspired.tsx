@@ -13,16 +13,16 @@ import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Bone } from '../../vom/shimmer/Bone';
-import { VOMShimmerWidget } from '../../vom/shimmer/VOMShimmerWidget';
 import { Strings } from '../../vom/text/strings/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
+import { AnimatedEarningsText } from './AnimatedEarningsText';
 import { InspiredColors } from './InspiredColors';
 import { InspiredGradientBg } from './InspiredGradientBg';
 import { InspiredGlyphs, InspiredLook, templateTypeTitle } from './InspiredLook';
 import { InspiredTemplateCard } from './InspiredTemplateCard';
 import { PersonalizedBanner } from './PersonalizedBanner';
+import { TemplateCardShimmer } from './TemplateCardShimmer';
 import styles from './Inspired.module.css';
 
 const SECTIONS: readonly TemplateType[] = [
@@ -45,24 +45,6 @@ async function openCreate(nav: NavContext, type: TemplateType): Promise<void> {
     const { MembershipSettings } = await import('../settings/membership/MembershipSettings');
     await StateNavigator.push(nav, <MembershipSettings popToFirst />);
   }
-}
-
-/** The card skeleton of a section slot still empty. */
-function TemplateCardShimmer() {
-  return (
-    <div className={styles.cardShimmer} data-testid="inspired-card-shimmer">
-      <VOMShimmerWidget
-        child={
-          <span className={styles.shimmerColumn}>
-            <Bone width="100%" height={147} radius={12} />
-            <Bone width="100%" height={16} />
-            <Bone width={180} height={16} />
-            <Bone width={180} height={16} />
-          </span>
-        }
-      />
-    </div>
-  );
 }
 
 function InspiredTemplateSection({ type }: { type: TemplateType }) {
@@ -107,7 +89,7 @@ function InspiredTemplateSection({ type }: { type: TemplateType }) {
           loaded && templates[i] ? (
             <InspiredTemplateCard key={i} template={templates[i]} isNonAI={false} />
           ) : (
-            <TemplateCardShimmer key={i} />
+            <TemplateCardShimmer key={i} isNonAI={false} />
           ),
         )}
       </div>
@@ -124,25 +106,17 @@ function Headline() {
     InspiredProvider,
     (p) => p.overview?.communityTemplate?.predictedEarningsInLocalCurrency == null,
   );
-  const text = Strings.interpolation(Strings.youCouldMakeAmountOnUblo, [amount]);
-  const at = amount === '' ? -1 : text.indexOf(amount);
+  // The amount types itself only while the AI works.
+  const showFull = useProvider(InspiredProvider, (p) =>
+    ['refined', 'empty', 'error'].includes(p.personalizeStatus),
+  );
   return (
-    <p className={styles.headline} data-testid="inspired-headline">
-      {calculating ? (
-        <>
-          {Strings.wereCalculatingYour}{' '}
-          <span style={{ color: InspiredColors.accentCss }}>{Strings.earningPotential}</span>.
-        </>
-      ) : at < 0 ? (
-        text
-      ) : (
-        <>
-          {text.slice(0, at)}
-          <span style={{ color: InspiredColors.accentCss }}>{amount}</span>
-          {text.slice(at + amount.length)}
-        </>
-      )}
-    </p>
+    <AnimatedEarningsText
+      text={Strings.interpolation(Strings.youCouldMakeAmountOnUblo, [amount])}
+      earnings={amount}
+      isCalculating={calculating}
+      showFull={showFull}
+    />
   );
 }
 

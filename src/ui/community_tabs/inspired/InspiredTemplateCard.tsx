@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import type { Template } from '../../../core/modules/get_inspired/Template';
 import { EventProps } from '../../../core/modules/events/EventLocation';
 import { StateNavigator } from '../../../core/route/StateNavigator';
@@ -10,6 +11,7 @@ import { Strings } from '../../vom/text/strings/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
+import { HeroFlight } from './HeroFlight';
 import { InspiredColors } from './InspiredColors';
 import styles from './Inspired.module.css';
 
@@ -79,7 +81,10 @@ export function InspiredTemplateCard({
   isNonAI: boolean;
 }) {
   const nav = useNavigator();
+  const picture = useRef<HTMLSpanElement>(null);
+  const tag = template.id ?? 'NA';
   const open = async () => {
+    HeroFlight.depart(tag, picture.current);
     const { TemplateScreen } = await import('./templates/TemplateScreen');
     await StateNavigator.push(nav, <TemplateScreen template={template} isNonAI={isNonAI} />);
   };
@@ -88,11 +93,19 @@ export function InspiredTemplateCard({
       type="button"
       className={styles.card}
       style={{ width: isNonAI ? 361 : 294 }}
-      data-testid={`inspired-card-${template.id ?? 'NA'}`}
+      data-testid={`inspired-card-${tag}`}
       onClick={() => void open()}
     >
       {template.thumbnail !== null && (
-        <VOMImage path={template.thumbnail} height={147} radius={12} fit="cover" cacheWidth={500} />
+        <span ref={picture} className={styles.cardPicture} data-hero={tag}>
+          <VOMImage
+            path={template.thumbnail}
+            height={147}
+            radius={12}
+            fit="cover"
+            cacheWidth={500}
+          />
+        </span>
       )}
       <span className={styles.cardTitle}>
         <VOMText

@@ -17,6 +17,7 @@ import { VOMColors } from '../../vom/theme/VOMColors';
 import { InspiredColors } from './InspiredColors';
 import { InspiredGradientText } from './InspiredGradientText';
 import { InspiredGlyphs } from './InspiredLook';
+import { TypingTextAnimation } from './TypingTextAnimation';
 import styles from './Inspired.module.css';
 
 /** Opens the personalise page (its own chunk), except while the AI is at work. */
@@ -82,6 +83,8 @@ export function PersonalizedBanner() {
     status === 'progress' || status === 'refined'
       ? (bio ?? Strings.thisMayTakeAMinute)
       : PersonalizeAIStatusExt.description(status);
+  // While the AI works its bio types itself; once refined it shows whole.
+  const typing = status === 'progress';
   return (
     <div className={styles.banner} data-testid="inspired-banner" data-status={status}>
       <span className={styles.bannerColumn}>
@@ -90,13 +93,17 @@ export function PersonalizedBanner() {
           text={PersonalizeAIStatusExt.title(status)}
           style={textStyle(16, 600)}
         />
-        <VOMText
-          text={text}
-          style={textStyle(16, 400)}
-          color={VOMColors.textSecondary}
-          textAlign="center"
-          testId="inspired-banner-text"
-        />
+        {typing ? (
+          <TypingTextAnimation text={text} showCursor />
+        ) : (
+          <VOMText
+            text={text}
+            style={textStyle(16, 400)}
+            color={VOMColors.textSecondary}
+            textAlign="center"
+            testId="inspired-banner-text"
+          />
+        )}
         {(status === 'refined' || status === 'empty') && (
           <VOMActionButton
             config={{

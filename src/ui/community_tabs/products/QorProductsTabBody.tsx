@@ -7,15 +7,11 @@ import { ProductsTabLoader } from '../../common/shimmers/ProductsTabLoader';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { Strings } from '../../vom/text/strings/Strings';
+import { InspiredTabSection } from '../inspired/InspiredTabSection';
 import { ProductCard } from './ProductCard';
 import { ProductTabHeader } from './ProductTabHeader';
 import { useFirstLoad } from './useFirstLoad';
 import styles from './ProductsTab.module.css';
-
-/** The get-inspired section for product folders; empty until that feature is built. */
-function InspiredProductSection() {
-  return <div className={styles.inspired} data-testid="inspired-product-section" />;
-}
 
 function ProductsList() {
   const products = useProvider(ProductsProvider);
@@ -24,7 +20,7 @@ function ProductsList() {
   const inspired = dash.showInspired;
   return (
     <>
-      {inspired && <InspiredProductSection />}
+      <InspiredTabSection type="folders" className={styles.inspired} />
       <div className={`${styles.rows} ${inspired ? styles.rowsUnderInspired : ''}`}>
         <ProductTabHeader />
         {previews.length > 0 ? (

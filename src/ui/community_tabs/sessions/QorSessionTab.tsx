@@ -11,6 +11,7 @@ import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../vom/text/strings/Strings';
+import { InspiredTabSection } from '../inspired/InspiredTabSection';
 import { useFirstLoad } from '../products/useFirstLoad';
 import { SessionCard } from './SessionCard';
 import styles from './Sessions.module.css';
@@ -51,7 +52,7 @@ export function QorSessionsTabBody() {
       onRefresh={() => products.refresh(communityId())}
       child={
         <div className={styles.scroll} data-testid="sessions-tab">
-          {dash.showInspired && <div data-testid="inspired-session-section" />}
+          <InspiredTabSection type="sessions" className={styles.inspired} />
           <div className={styles.rows}>
             {load.status === 'loading' && <ProductsTabLoader />}
             {load.status === 'failed' && (

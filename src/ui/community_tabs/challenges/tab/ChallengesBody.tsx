@@ -8,14 +8,10 @@ import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { Strings } from '../../../vom/text/strings/Strings';
+import { InspiredTabSection } from '../../inspired/InspiredTabSection';
 import { useFirstLoad } from '../../products/useFirstLoad';
 import styles from '../Challenges.module.css';
 import { ChallengeCard } from './ChallengeCard';
-
-/** The get-inspired strip for challenges; empty until that feature is built. */
-function InspiredChallengesSection() {
-  return <div className={styles.inspired} data-testid="inspired-challenges-section" />;
-}
 
 function ChallengesList() {
   const list = useProvider(ChallengesProvider);
@@ -24,7 +20,7 @@ function ChallengesList() {
   const inspired = dash.showInspired;
   return (
     <>
-      {inspired && <InspiredChallengesSection />}
+      <InspiredTabSection type="challenges" className={styles.inspired} />
       {previews.length > 0 ? (
         <div className={`${styles.list} ${inspired ? styles.listUnderInspired : ''}`}>
           {previews.map((p) => (

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import type { TemplateType } from '../../../core/modules/get_inspired/TemplateType';
+import { InspiredProvider } from '../../../core/providers/inspired/InspiredProvider';
+import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
+import { StateNavigator } from '../../../core/route/StateNavigator';
+import { useNavigator } from '../../../core/route/useNavigator';
+import { Haptics } from '../../../core/services/haptics/Haptics';
+import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
+import { VOMIcon } from '../../vom/icons/VOMIcon';
+import { Strings } from '../../vom/text/strings/Strings';
+import { InspiredColors } from './InspiredColors';
+import { InspiredGradientText } from './InspiredGradientText';
+import { InspiredGlyphs } from './InspiredLook';
+import { InspiredProductCard } from './InspiredProductCard';
+import { ProductCardShimmer } from './ProductCardShimmer';
+import styles from './Inspired.module.css';
+
+/**
+ * The AI's templates of one kind atop a feature tab: three slots, reloaded every 10 s while the
+ * server says it is still writing them, and a link to the other templates.
+ */
+export function InspiredProductSection({ type }: { type: TemplateType }) {
+  const nav = useNavigator();
+  const inspired = useProviderRead(InspiredProvider);
+  useEffect(() => {
+    BackgroundErrors.start(() => inspired.getInspiredProductTemplates(type));
+    return inspired.checkForProductTemplateUpdates(type);
+  }, [inspired, type]);
+  const templates = useProvider(
+    InspiredProvider,
+    (p) => p.getAITemplatesByType(type)?.templates ?? [],
+  );
+  const first = useProvider(InspiredProvider, (p) => p.overview?.ownerInfo?.firstName ?? '');
+  const seeMore = async () => {
+    Haptics.vibrate();
+    const { MoreTemplatesPage } = await import('./MoreTemplatesPage');
+    await StateNavigator.push(nav, <MoreTemplatesPage type={type} />);
+  };
+  return (
+    <section className={styles.productSection} data-testid={`inspired-product-section-${type}`}>
+      <div className={styles.productHeader}>
+        <VOMIcon icon={InspiredGlyphs.sparkle} size={18} color={InspiredColors.accent} />
+        <span className={styles.grow}>
+          <InspiredGradientText text={Strings.interpolation(Strings.aiTemplatesForYou, [first])} />
+        </span>
+        <button
+          type="button"
+          className={styles.seeMore}
+          onClick={() => void seeMore()}
+          data-testid="inspired-see-more"
+        >
+          {Strings.seeMore}
+        </button>
+      </div>
+      <div className={styles.productSlots}>
+        {[0, 1, 2].map((i) =>
+          templates[i] ? (
+            <InspiredProductCard key={templates[i].id ?? i} template={templates[i]} />
+          ) : (
+            <ProductCardShimmer key={`s${i}`} />
+          ),
+        )}
+      </div>
+    </section>
+  );
+}

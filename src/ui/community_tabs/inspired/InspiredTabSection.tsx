@@ -1,0 +1,28 @@
+import { lazy, Suspense } from 'react';
+import type { TemplateType } from '../../../core/modules/get_inspired/TemplateType';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { useProvider } from '../../../core/providers/useProvider';
+
+// The carousel loads apart, so the tabs carry only this slot.
+const Section = lazy(() =>
+  import('./InspiredProductSection').then((m) => ({ default: m.InspiredProductSection })),
+);
+
+/** A feature tab's AI templates, for managers with get-inspired access; `className` spaces it. */
+export function InspiredTabSection({
+  type,
+  className,
+}: {
+  type: TemplateType;
+  className?: string;
+}) {
+  const show = useProvider(DashProvider, (d) => d.showInspired);
+  if (!show) return null;
+  return (
+    <div className={className}>
+      <Suspense fallback={<div style={{ height: 142 }} />}>
+        <Section type={type} />
+      </Suspense>
+    </div>
+  );
+}
