@@ -10,7 +10,7 @@ import { useNavigator } from '../../../core/route/useNavigator';
 import { Haptics } from '../../../core/services/haptics/Haptics';
 import { openCreateEvent } from '../../community_tabs/events/openCreateEvent';
 import { MagicReachPages } from '../../community_tabs/magic_reach/MagicReachPages';
-import { RoutePlaceholderPage } from '../../route_placeholder/RoutePlaceholderPage';
+import { CreateChallengePages } from '../../community_tabs/challenges/create/CreateChallengePages';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { VOMBadge } from '../../vom/components/VOMBadge';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
@@ -143,7 +143,7 @@ export function CreateScreen() {
       subtitle: Strings.structuredExperienceForMembers,
       icon: ComposerGlyphs.challenge,
       colors: [0xff947300, 0xfffff4cc],
-      onTap: then(() => StateNavigator.push(nav, <RoutePlaceholderPage name="CreateChallenge" />)),
+      onTap: then(() => CreateChallengePages.open(nav)),
     },
     {
       key: 'magicReach',

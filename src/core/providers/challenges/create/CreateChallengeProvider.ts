@@ -108,6 +108,11 @@ export class CreateChallengeProvider extends ChangeNotifier {
     return this.community?.id ?? '';
   }
 
+  /** Step one's name form while it is shown; null once it is gone. */
+  setForm(form: ChallengeForm | null): void {
+    this.formKey.current = form;
+  }
+
   // Setters.
 
   setImage(file: PickedFile): void {

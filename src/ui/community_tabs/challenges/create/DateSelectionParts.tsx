@@ -1,0 +1,165 @@
+import { DayPicker } from 'react-day-picker';
+import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
+import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import { calendarLocale } from '../../../vom/date_picker/calendarLocale';
+import { VOMIcon } from '../../../vom/icons/VOMIcon';
+import { SheetGlyphs } from '../../../vom/sheets/SheetGlyphs';
+import { VOMText } from '../../../vom/text/VOMText';
+import { textStyle } from '../../../vom/theme/TypeScale';
+import { VOMColors } from '../../../vom/theme/VOMColors';
+import { PreDurationExt, preDurations } from './PreDuration';
+import { TimeOfDayWheel } from './TimeOfDayWheel';
+import pickerStyles from '../../../vom/date_picker/VOMDatePicker.module.css';
+import styles from './CreateChallenge.module.css';
+
+const LAST_DAY = new Date(5000, 0, 1);
+const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const monthStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
+
+/** The preset lengths; a tap ends the challenge that long after its start. */
+export function _Chips({
+  start,
+  end,
+  onEndChanged,
+}: {
+  start: Date;
+  end: Date;
+  onEndChanged: (end: Date) => void;
+}) {
+  return (
+    <div className={styles.chips} data-testid="date-chips">
+      {preDurations.map((d) => {
+        const selected = PreDurationExt.selected(d, start, end);
+        return (
+          <VOMActionButton
+            key={d}
+            config={{
+              label: PreDurationExt.displayName(d),
+              size: 'sm',
+              hierarchy: selected ? 'accentSecondary' : 'neutralSecondary',
+              testId: `date-chip-${d}`,
+            }}
+            // The chip's state is read back from its look.
+            onTap={async () => onEndChanged(new Date(start.getTime() + PreDurationExt.length(d)))}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+export interface DatePickerProps {
+  focused: Date;
+  start: Date;
+  end: Date;
+  /** The first day of a range picked, or null while the second tap is awaited. */
+  pending: Date | null;
+  onFocusedChanged: (day: Date) => void;
+  /** A picked range: its first day, its last day (null until picked) and the tapped day. */
+  onRangeSelected: (first: Date, last: Date | null, focused: Date) => void;
+}
+
+/**
+ * The range calendar from today on: a first tap starts a range, a second on a later day ends
+ * it (on an earlier or the same day it starts again).
+ */
+export function _DatePicker(p: DatePickerProps) {
+  const today = dayStart(new Date());
+  const canGoBack = monthStart(p.focused) > monthStart(today);
+  const to = p.pending ?? (p.end >= p.start ? p.end : p.start);
+  return (
+    <div className={styles.calendarCard} data-testid="date-calendar">
+      <DayPicker
+        locale={calendarLocale()}
+        month={p.focused}
+        onMonthChange={p.onFocusedChanged}
+        modifiers={{
+          range_start: p.start,
+          range_end: to,
+          range_middle: { after: p.start, before: to },
+        }}
+        modifiersClassNames={{
+          range_start: pickerStyles.chosen,
+          range_end: pickerStyles.chosen,
+          range_middle: pickerStyles.rangeMiddle,
+          today: pickerStyles.today,
+          disabled: pickerStyles.disabled,
+        }}
+        onDayClick={(day, modifiers) => {
+          if (modifiers.disabled) return;
+          const first = p.pending;
+          if (first !== null && day > first) p.onRangeSelected(first, day, day);
+          else p.onRangeSelected(day, null, day);
+        }}
+        startMonth={today}
+        endMonth={LAST_DAY}
+        disabled={[{ before: today }, { after: LAST_DAY }]}
+        fixedWeeks
+        showOutsideDays
+        navLayout="around"
+        classNames={{
+          root: pickerStyles.root,
+          month: `${pickerStyles.month} ${canGoBack ? '' : pickerStyles.noPrevious}`,
+          button_previous: pickerStyles.navButton,
+          button_next: pickerStyles.navButton,
+          month_caption: pickerStyles.caption,
+          caption_label: pickerStyles.captionLabel,
+          month_grid: pickerStyles.grid,
+          weekday: pickerStyles.weekday,
+          day: pickerStyles.day,
+          day_button: pickerStyles.dayButton,
+          outside: pickerStyles.outside,
+        }}
+        components={{
+          Chevron: ({ orientation }) => (
+            <VOMIcon
+              icon={orientation === 'left' ? SheetGlyphs.back : SheetGlyphs.chevron}
+              size={24}
+            />
+          ),
+          PreviousMonthButton: (props) =>
+            canGoBack ? <button {...props} data-testid="date-calendar-previous" /> : <></>,
+          NextMonthButton: (props) => <button {...props} data-testid="date-calendar-next" />,
+        }}
+      />
+    </div>
+  );
+}
+
+export interface TimeTileProps {
+  label: string;
+  time: Date;
+  onChanged: (time: Date) => void;
+  expanded: boolean;
+  onTap: () => void;
+  testId?: string;
+}
+
+/** A time row; while expanded a wheel below it sets the time of the row's own day. */
+export function _TimeTile(p: TimeTileProps) {
+  return (
+    <div className={styles.tile} data-testid={p.testId}>
+      <button type="button" className={styles.tileRow} onClick={p.onTap}>
+        <VOMText text={p.label} style={textStyle(14, 500, 20)} />
+        <VOMText
+          text={TimeFormatter.timeInTwelveSys(p.time)}
+          style={textStyle(14, 500, 20)}
+          color={p.expanded ? VOMColors.link : VOMColors.textPrimary}
+          testId="time-tile-value"
+        />
+      </button>
+      {p.expanded && (
+        <div className={styles.tileWheel}>
+          <TimeOfDayWheel
+            time={p.time}
+            testId={`${p.testId ?? 'time-tile'}-wheel`}
+            onChanged={(hour, minute) => {
+              const t = p.time;
+              p.onChanged(new Date(t.getFullYear(), t.getMonth(), t.getDate(), hour, minute, 0));
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
