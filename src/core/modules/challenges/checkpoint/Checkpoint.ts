@@ -285,6 +285,11 @@ export class Checkpoint {
     return new Checkpoint({ ...this._fields, isUpdated: this.isUpdated, ...given });
   }
 
+  /** A copy with the event replaced; none removes it. */
+  withEvent(event: CheckpointEvent | null): Checkpoint {
+    return new Checkpoint({ ...this._fields, isUpdated: this.isUpdated, event });
+  }
+
   /** The unlock rule of an always-on checkpoint, short for menus. */
   unlockScheduleString(short: boolean): string {
     const days = this.unlockAfterXDays;

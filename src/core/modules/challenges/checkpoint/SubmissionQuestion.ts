@@ -7,6 +7,8 @@ export interface SubmissionQuestionFields {
   type?: SubmissionType;
   required?: boolean;
   isNew?: boolean;
+  /** Kept by an edited copy that takes the question's place in an editor list. */
+  localId?: string;
 }
 
 /** One question of a checkpoint. */
@@ -17,9 +19,10 @@ export class SubmissionQuestion {
   /** Made in the question editor and not yet saved. */
   readonly isNew: boolean;
   /** Identifies the question in editor lists; made afresh for every record, never sent. */
-  readonly localId: string = crypto.randomUUID();
+  readonly localId: string;
 
   constructor(f: SubmissionQuestionFields = {}) {
+    this.localId = f.localId ?? crypto.randomUUID();
     this.questionText = f.questionText ?? '';
     this.type = f.type ?? SubmissionType.text;
     this.required = f.required ?? false;

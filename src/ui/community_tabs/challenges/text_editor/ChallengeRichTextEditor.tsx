@@ -4,6 +4,9 @@ import type { EditorDocument } from '../../../../core/providers/mr/EditorDocumen
 import type { CMImage } from '../../../../core/modules/post/cm/CMImage';
 import type { RootComponent } from '../../../../core/modules/post/components/RootComponent';
 import { useNavigator } from '../../../../core/route/useNavigator';
+import type { PickedFile } from '../../../../core/services/file_pick/PickedFile';
+import { TempDirectory } from '../../../../core/services/file_pick/TempDirectory';
+import { ResourceUploader } from '../../../../core/services/upload/ResourceUploader';
 import { EditorContext, useEditor } from '../../../composer/EditorContext';
 import { Editor } from '../../../composer/editor/Editor';
 import { EditorButtons } from '../../../composer/editor/EditorButtons';
@@ -25,8 +28,15 @@ export const CHECKPOINT_DESCRIPTION_HERO = 'CHECKPOINT_DESCRIPTION';
 export interface ChallengeRichTextEditorProps {
   /** The text to edit; a tree without content opens an empty editor. */
   root: RootComponent | null;
-  /** Stores the text; the caller closes the page. */
-  onSave: (document: EditorDocument, images: CMImage[]) => Promise<void>;
+  /**
+   * Stores the text; the caller closes the page. `fileOf` gives the file to upload for each
+   * image (a picked one is local, a linked one is downloaded).
+   */
+  onSave: (
+    document: EditorDocument,
+    images: CMImage[],
+    fileOf: (image: CMImage) => Promise<PickedFile>,
+  ) => Promise<void>;
   title: string;
   hint: string;
   /** Passed on as the editor state's second argument; true only for a checkpoint's description. */
@@ -61,7 +71,11 @@ function EditorPage({
       nav.router.pop(nav.navigator);
       return;
     }
-    await onSave(editor.document, editor.placedImages);
+    await onSave(editor.document, editor.placedImages, (image) =>
+      editor.fileOf(image, async (url) =>
+        TempDirectory.service.read(await ResourceUploader.downloadImage(url)),
+      ),
+    );
   };
   return (
     <div

@@ -22,12 +22,17 @@ function placeholder(context: NavContext, name: string, detail = ''): Promise<un
  * placeholders, named after the page.
  */
 export const ChallengeManagerPages = {
-  checkpointSettings(
+  /** The checkpoint editor, in its own chunk. */
+  async checkpointSettings(
     context: NavContext,
     checkpoint: Checkpoint,
-    _manager: ChallengeManager,
+    manager: ChallengeManager,
   ): Promise<unknown> {
-    return placeholder(context, 'CheckpointSettings', checkpoint.id);
+    const { CheckpointSettings } = await import('../../checkpoint_editor/CheckpointSettings');
+    return StateNavigator.push(
+      context,
+      <CheckpointSettings checkpoint={checkpoint} manager={manager} />,
+    );
   },
 
   reorder(context: NavContext, manager: ChallengeManager): Promise<unknown> {

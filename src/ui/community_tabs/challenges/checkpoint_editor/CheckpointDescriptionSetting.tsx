@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { EditorProvider } from '../../../../core/providers/composer/EditorProvider';
+import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { EditorContext } from '../../../composer/EditorContext';
+import { Editor } from '../../../composer/editor/Editor';
+import { VOMText } from '../../../vom/text/VOMText';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { textStyle } from '../../../vom/theme/TypeScale';
+import {
+  CHECKPOINT_DESCRIPTION_HERO,
+  ChallengeRichTextEditor,
+} from '../text_editor/ChallengeRichTextEditor';
+import { useCheckpointManagerRead } from './CheckpointEditorContext';
+import styles from './CheckpointEditor.module.css';
+
+/** The description as a read-only preview; a tap opens the full-page editor. */
+export function CheckpointDescriptionSetting() {
+  const editor = useCheckpointManagerRead();
+  const nav = useNavigator();
+  const [preview, setPreview] = useState(() => new EditorProvider(editor.description, true));
+  useEffect(() => () => preview.dispose(), [preview]);
+  const hint = Strings.tellYourParticipantsMoreAboutWhatTheyNeedToDoDuringThisCheckpoints;
+  const open = () =>
+    StateNavigator.pushFade(
+      nav,
+      <ChallengeRichTextEditor
+        root={editor.description}
+        title={Strings.description}
+        hint={hint}
+        allowYoutubeEmbed
+        onSave={async (document, images, fileOf) => {
+          await editor.saveDescription(document, images, fileOf);
+          setPreview(new EditorProvider(editor.description, true));
+          nav.router.pop(nav.navigator);
+        }}
+      />,
+    );
+  return (
+    <div className={styles.section}>
+      <VOMText text={Strings.description} style={textStyle(14, 500)} />
+      <div
+        role="button"
+        tabIndex={0}
+        className={styles.descriptionBox}
+        data-hero={CHECKPOINT_DESCRIPTION_HERO}
+        data-testid="checkpoint-description"
+        onClick={() => void open()}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') void open();
+        }}
+      >
+        <EditorContext.Provider value={preview}>
+          <Editor placeholder={hint} disabled />
+        </EditorContext.Provider>
+      </div>
+    </div>
+  );
+}
