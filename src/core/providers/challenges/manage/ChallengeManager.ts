@@ -30,6 +30,17 @@ import { ChangeNotifier } from '../../ChangeNotifier';
 import type { AbandonedCheckoutProvider } from '../../members/abandoned_checkout/AbandonedCheckoutProvider';
 import type { ChallengesProvider } from '../ChallengesProvider';
 import { defaultManagerServices, type ChallengeManagerServices } from './ChallengeManagerServices';
+import { ChallengeSettingsOps, SettingSwitches } from './ChallengeSettingsOps';
+import {
+  defaultSettingsServices,
+  type ChallengeSettingsServices,
+} from './ChallengeSettingsServices';
+import type { Host } from '../../../modules/community/Host';
+import type { Price } from '../../../modules/community/Price';
+import type { Discount } from '../../../modules/money/discounts/Discount';
+import type { LeaderboardConfigs } from '../../../modules/challenges/LeaderboardConfigs';
+import type { CMImage } from '../../../modules/post/cm/CMImage';
+import type { EditorDocument } from '../../mr/EditorDocument';
 
 const HIGHLIGHT_MS = 2000;
 
@@ -716,6 +727,81 @@ export class ChallengeManager extends ChangeNotifier {
       .refreshChallengesList(this.communityId, true)
       .catch(this.services.report);
     this.services.openChallengePage(context, this.communityId, id);
+  }
+
+  // Settings, written at once (see ChallengeSettingsOps below the class).
+
+  /** Outside services of the settings operations; tests replace them. */
+  settingsServices: ChallengeSettingsServices = defaultSettingsServices;
+  /** The community's managers, loaded once for the host picker. */
+  managers: Host[] = [];
+  private readonly _switches = new SettingSwitches(this);
+
+  updatePricing(
+    canJoinAfterStart: boolean,
+    context: NavContext,
+    discountIdsToDisable: readonly string[],
+    newDiscounts: readonly Discount[],
+    price: Price,
+  ): Promise<void> {
+    return ChallengeSettingsOps.updatePricing(this, context, {
+      canJoinAfterStart,
+      discountIdsToDisable,
+      newDiscounts,
+      price,
+    });
+  }
+
+  updateChatLink(link: string, context: NavContext): Promise<void> {
+    return ChallengeSettingsOps.updateChatLink(this, link, context);
+  }
+
+  async getManagers(): Promise<void> {
+    if (this.managers.length > 0) return;
+    this.managers = await ChallengeManageAPI.getManagers(this.communityId);
+    this.notifyListeners();
+  }
+
+  updateHost(host: Host | null, context: NavContext): Promise<void> {
+    return ChallengeSettingsOps.updateHost(this, host, context);
+  }
+
+  showChangeWarning(context: NavContext, configs: LeaderboardConfigs): Promise<boolean> {
+    return ChallengeSettingsOps.showChangeWarning(this, context, configs);
+  }
+
+  updateLeaderboard(context: NavContext, configs: LeaderboardConfigs): Promise<void> {
+    return ChallengeSettingsOps.updateLeaderboard(this, context, configs);
+  }
+
+  updateFeed(enabled: boolean): void {
+    this._switches.change('feed', enabled);
+  }
+
+  updateStepByStepUnblocking(value: boolean): void {
+    this._switches.change('stepByStep', value);
+  }
+
+  updateAllowSubmissionAfterChallengeEnd(value: boolean): void {
+    this._switches.change('lateSubmission', value);
+  }
+
+  updateDescription(document: EditorDocument, images: CMImage[], context: NavContext) {
+    return ChallengeSettingsOps.updateText(this, 'description', document, images, context);
+  }
+
+  updateInstructions(document: EditorDocument, images: CMImage[], context: NavContext) {
+    return ChallengeSettingsOps.updateText(this, 'instructions', document, images, context);
+  }
+
+  updateRewards(document: EditorDocument, images: CMImage[], context: NavContext) {
+    return ChallengeSettingsOps.updateText(this, 'rewards', document, images, context);
+  }
+
+  /** Swaps in a changed copy of the record and tells the views. */
+  setChallenge(challenge: Challenge): void {
+    this.challenge = challenge;
+    this.notifyListeners();
   }
 
   get isDraft(): boolean {

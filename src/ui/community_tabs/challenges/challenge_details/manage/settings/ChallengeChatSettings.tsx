@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import type { ChallengeManager } from '../../../../../../core/providers/challenges/manage/ChallengeManager';
+import { useNavigator } from '../../../../../../core/route/useNavigator';
+import { LinkCheck } from '../../../../../../core/utils/LinkCheck';
+import { VOMForm, VOMFormController } from '../../../../../vom/fields/VOMForm';
+import { VOMTextField } from '../../../../../vom/fields/VOMTextField';
+import { Strings } from '../../../../../vom/text/strings/Strings';
+import { SettingsPageFrame } from './SettingsPageFrame';
+
+// An example link, the same in every language.
+const HINT = 'https://chat.whatsapp.com/AbCdEfGhIjK';
+
+/** Why a group-chat link is refused, or null when it may be saved. */
+export function chatLinkError(text: string | null): string | null {
+  if (!text) return Strings.thisFieldIsRequired;
+  return LinkCheck.isLink(text) ? null : Strings.pleaseEnterAValidLink;
+}
+
+/** The link of the challenge's group chat; Save checks it and sends it at once. */
+export function ChallengeChatSettings({ manager }: { manager: ChallengeManager }) {
+  const nav = useNavigator();
+  const [form] = useState(() => new VOMFormController());
+  const [link, setLink] = useState(() => manager.challenge.chatGroupLink);
+  return (
+    <SettingsPageFrame
+      title={Strings.groupChat}
+      testId="challenge-chat-settings"
+      onSave={async () => {
+        if (!form.validate()) return;
+        await manager.updateChatLink(link, nav);
+      }}
+      body={
+        <VOMForm controller={form}>
+          <VOMTextField
+            onChanged={setLink}
+            config={{
+              hint: HINT,
+              initialValue: link,
+              keyboardType: 'url',
+              validator: chatLinkError,
+              testId: 'chat-settings-link',
+            }}
+          />
+        </VOMForm>
+      }
+    />
+  );
+}

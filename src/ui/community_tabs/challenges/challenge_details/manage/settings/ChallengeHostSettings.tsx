@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import type { Host } from '../../../../../../core/modules/community/Host';
+import type { ChallengeManager } from '../../../../../../core/providers/challenges/manage/ChallengeManager';
+import { useNotifier } from '../../../../../../core/providers/useNotifier';
+import { useNavigator } from '../../../../../../core/route/useNavigator';
+import { CustomRadio } from '../../../../../vom/controls/CustomRadio';
+import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
+import { VOMImage } from '../../../../../vom/image/VOMImage';
+import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
+import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
+import { Strings } from '../../../../../vom/text/strings/Strings';
+import { SettingsPageFrame } from './SettingsPageFrame';
+
+function Avatar({ host }: { host: Host | null }) {
+  return <VOMImage path={host?.profileImage ?? ''} width={24} height={24} shape="circle" />;
+}
+
+/** Which community manager the challenge shows as its host; Save sends a different one. */
+export function ChallengeHostSettings({ manager }: { manager: ChallengeManager }) {
+  const nav = useNavigator();
+  useNotifier(manager, (m) => m.challenge.host);
+  const [selected, setSelected] = useState<Host | null>(() => manager.challenge.host);
+
+  const pick = async () => {
+    await manager.getManagers();
+    if (manager.managers.length === 0) return;
+    await VOMBottomSheet.open(
+      {
+        type: 'actionList',
+        headerType: 'handleOnly',
+        testId: 'host-picker',
+        actionLists: [
+          {
+            testId: 'host-picker-list',
+            actions: manager.managers.map((m, i) => ({
+              key: `${m.email ?? ''}-${i}`,
+              title: m.name,
+              leading: <Avatar host={m} />,
+              // Two missing e-mails count as the same person.
+              trailing: <CustomRadio size={18} selected={m.email === (selected?.email ?? null)} />,
+              testId: 'host-picker-row',
+              onTap: () => {
+                setSelected(m);
+                nav.router.pop(nav.navigator);
+              },
+            })),
+          },
+        ],
+      },
+      nav,
+    );
+  };
+
+  return (
+    <SettingsPageFrame
+      title={Strings.host}
+      testId="challenge-host-settings"
+      onSave={() => manager.updateHost(selected, nav)}
+      body={
+        <VOMActionList
+          actions={[
+            {
+              key: 'host',
+              title: selected?.name ?? '',
+              leading: <Avatar host={selected} />,
+              trailingIcon: AppGlyphs.chevronRight,
+              testId: 'host-settings-row',
+              onTap: pick,
+            },
+          ]}
+        />
+      }
+    />
+  );
+}

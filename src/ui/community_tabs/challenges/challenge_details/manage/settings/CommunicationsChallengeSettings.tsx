@@ -1,0 +1,39 @@
+import { StateNavigator } from '../../../../../../core/route/StateNavigator';
+import { useNavigator } from '../../../../../../core/route/useNavigator';
+import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
+import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
+import { AvailableOnDesktopBadge } from '../../../../../vom/small/AvailableOnDesktopBadge';
+import { Strings } from '../../../../../vom/text/strings/Strings';
+import { useChallengeManager } from '../ChallengeManagerContext';
+
+/** E-mails (desktop only) and the group-chat link. */
+export function CommunicationsChallengeSettings() {
+  const manager = useChallengeManager();
+  const nav = useNavigator();
+  return (
+    <VOMActionList
+      title={Strings.communication}
+      testId="settings-communication"
+      actions={[
+        {
+          key: 'emails',
+          title: Strings.emails,
+          leadingIcon: AppGlyphs.mail,
+          trailing: <AvailableOnDesktopBadge />,
+          testId: 'settings-emails',
+        },
+        {
+          key: 'chat',
+          title: Strings.groupChat,
+          leadingIcon: AppGlyphs.chat,
+          trailingIcon: AppGlyphs.chevronRight,
+          testId: 'settings-group-chat',
+          onTap: async () => {
+            const { ChallengeChatSettings } = await import('./ChallengeChatSettings');
+            return StateNavigator.push(nav, <ChallengeChatSettings manager={manager} />);
+          },
+        },
+      ]}
+    />
+  );
+}
