@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { applyChallengeSettings } from './challenge_settings.ts';
 import { Hono, type Context } from 'hono';
 import { checkCommunityAccess, roleIn, type Env } from '../access.ts';
 import type {
@@ -323,7 +324,9 @@ export function challengeRoutes(store: Store): Hono<Env> {
     const ch = visible(c);
     if (!ch) return notFound(c);
     const body = (await c.req.json().catch(() => ({}))) as Json;
-    applyUpdate(ch, body);
+    const settings = applyChallengeSettings(store, ch, body);
+    if ('error' in settings) return c.json({ errorCode: 400, message: settings.error }, 400);
+    applyUpdate(ch, settings.rest);
     return c.json({ data: challengeJson(ch, c.get('session').userId) });
   });
 

@@ -65,8 +65,10 @@ export function uploadRoutes(store: Store): Hono<Env> {
       return c.json({ errorCode: 400, errorMessage: 'mimetype and useCase are required' }, 400);
     }
     const communityId = c.req.query('communityId');
-    if (communityId !== undefined) {
-      const refusal = checkCommunityAccess(c, store, communityId, 'member');
+    // Pictures of a challenge's texts are the managers'.
+    const role = useCase === 'challenge' ? 'manager' : 'member';
+    if (communityId !== undefined || role === 'manager') {
+      const refusal = checkCommunityAccess(c, store, communityId ?? '', role);
       if (refusal) return refusal;
     }
     return c.json({

@@ -208,7 +208,11 @@ export class SettingSwitches {
     const m = this.m;
     const latest = () => this.versions.get(key) === version;
     try {
-      await ChallengeManageAPI.updateChallenge(m.challenge.id, m.communityId, SWITCHES[key].body(value));
+      await ChallengeManageAPI.updateChallenge(
+        m.challenge.id,
+        m.communityId,
+        SWITCHES[key].body(value),
+      );
       if (latest()) this.confirmed.delete(key);
       else this.confirmed.set(key, value);
     } catch (e) {

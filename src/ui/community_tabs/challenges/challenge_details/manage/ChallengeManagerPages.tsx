@@ -70,12 +70,16 @@ export const ChallengeManagerPages = {
     return StateNavigator.push(context, <DeclareWinnersScreen manager={manager} />);
   },
 
-  settings(context: NavContext, _manager: ChallengeManager): Promise<unknown> {
-    return placeholder(context, 'ChallengeSettings');
+  /** The settings pages, in their own chunk. */
+  async settings(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    const { ChallengeSettings } = await import('./settings/ChallengeSettings');
+    return StateNavigator.push(context, <ChallengeSettings manager={manager} />);
   },
 
-  gamification(context: NavContext, _manager: ChallengeManager): Promise<unknown> {
-    return placeholder(context, 'ChallengeGamificationSettings');
+  async gamification(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    const { ChallengeGamificationSettings } =
+      await import('./settings/ChallengeGamificationSettings');
+    return StateNavigator.push(context, <ChallengeGamificationSettings manager={manager} />);
   },
 
   /** Resolves with true when the schedule changed and the page must reload. */

@@ -75,4 +75,27 @@ describe('AddDiscount', () => {
     await type('add-discount-percent', '12.345');
     expect(field('add-discount-percent').value).toBe('99.99');
   });
+
+  it.each([
+    ['7.', '7.'],
+    ['100', '100'],
+    ['101', '10'],
+    ['10.25', '10.25'],
+    ['12.345', '10'],
+  ])('typing %j after 10 leaves %j in the percentage field', async (text, shown) => {
+    await open();
+    await type('add-discount-percent', '10');
+    await type('add-discount-percent', text);
+    expect(field('add-discount-percent').value).toBe(shown);
+  });
+
+  it('an emptied percentage blocks Save although a number was typed before', async () => {
+    const onSave = await open();
+    await type('add-discount-code', 'X');
+    await type('add-discount-percent', '15');
+    await type('add-discount-percent', '');
+    await tap('add-discount-save');
+    expect(screen.getByText(Strings.thisFieldIsRequired)).toBeInTheDocument();
+    expect(onSave).not.toHaveBeenCalled();
+  });
 });

@@ -27,7 +27,10 @@ function _Body({
       style={{ maxHeight: 'calc(100dvh - 400px)' }}
       data-testid="gamification-warning-body"
     >
-      <VOMText text={Strings.youAreAboutToChangeTheFollowingSettings} style={textStyle(16, 400, 24)} />
+      <VOMText
+        text={Strings.youAreAboutToChangeTheFollowingSettings}
+        style={textStyle(16, 400, 24)}
+      />
       {changedPoints(edited, saved, status).map((text) => (
         <div key={text} className={styles.bullet} data-testid="gamification-warning-change">
           <VOMText text="●" style={textStyle(10, 500, 24)} color={VOMColors.textSecondary} />

@@ -55,11 +55,18 @@ export function CompletionCard({ configs, onChanged }: CardProps) {
   return (
     <div data-testid="completion-card">
       <div className={styles.label}>
-        <VOMText text={Strings.increaseCompletionRate.toUpperCase()} style={textStyle(12, 600, 16)} />
+        <VOMText
+          text={Strings.increaseCompletionRate.toUpperCase()}
+          style={textStyle(12, 600, 16)}
+        />
       </div>
       <GradientContainer tint={0xffddf3e4}>
         <div className={styles.cardRow}>
-          <IconContainer icon={ManageGlyphs.checkpoint} color={GREEN} backgroundColor={0xffffffff} />
+          <IconContainer
+            icon={ManageGlyphs.checkpoint}
+            color={GREEN}
+            backgroundColor={0xffffffff}
+          />
           <div className={styles.cardText}>
             <VOMText text={Strings.completion} style={textStyle(16, 600, 22)} />
             <VOMText

@@ -23,7 +23,11 @@ export function EngagementCard({ configs, onChanged }: CardProps) {
       </div>
       <GradientContainer tint={0xffffe4ef}>
         <div className={styles.cardRow}>
-          <IconContainer icon={SettingsGlyphs.engagement} color={PINK} backgroundColor={0xffffffff} />
+          <IconContainer
+            icon={SettingsGlyphs.engagement}
+            color={PINK}
+            backgroundColor={0xffffffff}
+          />
           <div className={styles.cardText}>
             <VOMText text={Strings.engagement} style={textStyle(16, 600, 22)} />
             <VOMText

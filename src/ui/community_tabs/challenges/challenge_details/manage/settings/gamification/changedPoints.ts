@@ -49,7 +49,9 @@ export function changedPoints(
       );
     }
     if (speed) {
-      add(edited.fastestCheckpointCompletion ? Strings.enableSpeedBonus : Strings.disableSpeedBonus);
+      add(
+        edited.fastestCheckpointCompletion ? Strings.enableSpeedBonus : Strings.disableSpeedBonus,
+      );
     }
     if (engagement) {
       add(
