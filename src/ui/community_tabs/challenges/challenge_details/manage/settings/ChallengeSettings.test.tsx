@@ -44,7 +44,7 @@ function managerOf(fields: ConstructorParameters<typeof Challenge>[0] = {}) {
   m.challengeLoaded = true;
   m.settingsServices = {
     ...defaultSettingsServices,
-    switchDelayMs: 20,
+    switchDelayMs: 300,
     report: (e) => void calls.push(`report ${String(e)}`),
   };
   const sent: unknown[] = [];
@@ -86,10 +86,17 @@ describe('challenge settings page', () => {
     await show(<ChallengeSettings manager={m} />);
     const limit = screen.getByTestId('settings-limit-access-switch');
     expect(limit).toHaveAttribute('aria-checked', 'true');
-    await tap('settings-limit-access-switch');
-    expect(limit).toHaveAttribute('aria-checked', 'false');
-    await tap('settings-sequential-switch');
-    await tap('settings-sequential-switch');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await tap('settings-limit-access-switch');
+      expect(limit).toHaveAttribute('aria-checked', 'false');
+      await tap('settings-sequential-switch');
+      await tap('settings-sequential-switch');
+      expect(sent).toEqual([]);
+      await act(async () => vi.advanceTimersByTime(300));
+    } finally {
+      vi.useRealTimers();
+    }
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent).toEqual(
       expect.arrayContaining([

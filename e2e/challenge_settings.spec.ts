@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+import { ChallengeManagerPage } from './pages/ChallengeManagerPage';
+import { ChallengeSettingsPage } from './pages/ChallengeSettingsPage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+const SHOTS = 'test-results/challenge-settings';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const patchesOf = async (request: Parameters<typeof sandbox.requests>[0], id: string) =>
+  (await sandbox.requests(request))
+    .filter((r) => r.method === 'PATCH' && r.path.endsWith(`/challenges/${id}`))
+    .map((r) => r.body);
+
+test('a manager changes the group chat link and turns sequential unlocking off', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  const manager = new ChallengeManagerPage(page);
+  const settings = new ChallengeSettingsPage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-breath');
+  await manager.expectLoaded();
+  await settings.open();
+  await page.screenshot({ path: `${SHOTS}/settings.png` });
+  // Always on: no schedule or points rows.
+  await expect(settings.view.getByTestId('settings-checkpoints')).toHaveCount(0);
+  await expect(settings.view.getByTestId('settings-gamification')).toHaveCount(0);
+
+  await settings.setChatLink('chat.ublo.test/breath-circle');
+  await expect(settings.toast).toHaveText('Chat group link updated');
+
+  await settings.flip('settings-sequential-switch');
+  await expect(settings.view.getByTestId('settings-sequential-switch')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await expect
+    .poll(() => patchesOf(request, 'ch-breath'))
+    .toEqual([{ chatGroupLink: 'chat.ublo.test/breath-circle' }, { stepByStepUnlocking: false }]);
+
+  const pricing = await settings.openRow('settings-pricing', 'challenge-pricing-settings');
+  await page.screenshot({ path: `${SHOTS}/pricing.png` });
+  await settings.back('challenge-pricing-settings');
+  await expect(pricing).toHaveCount(0);
+  await settings.openRow('settings-host', 'challenge-host-settings');
+  await page.screenshot({ path: `${SHOTS}/host.png` });
+});
+
+test('a manager adds a discount code and sees the points preview and change warning', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  const manager = new ChallengeManagerPage(page);
+  const settings = new ChallengeSettingsPage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
+  await manager.expectLoaded();
+  await settings.open();
+
+  const pricing = await settings.openRow('settings-pricing', 'challenge-pricing-settings');
+  await pricing.getByTestId('pricing-add-discount').click();
+  const form = page.getByTestId('add-discount');
+  await form.getByTestId('add-discount-code').getByTestId('field-input').fill('SPRING10');
+  await form.getByTestId('add-discount-percent').getByTestId('field-input').fill('10');
+  await page.screenshot({ path: `${SHOTS}/add-discount.png` });
+  await form.getByTestId('add-discount-save').click();
+  await expect(pricing.getByTestId('discounts-list-row')).toHaveCount(1);
+  await pricing.getByTestId('challenge-pricing-settings-save').click();
+  await expect(settings.toast).toHaveText('Challenge pricing has been updated');
+  const [body] = await patchesOf(request, 'ch-flow');
+  expect(body).toMatchObject({ newDiscountsToApply: [{ code: 'SPRING10', value: 10 }] });
+
+  const points = await settings.openRow('settings-gamification', 'challenge-gamification-settings');
+  await page.screenshot({ path: `${SHOTS}/gamification.png` });
+  await points.getByTestId('gamification-preview-strip').click();
+  await expect(page.getByTestId('points-card')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/preview.png` });
+  await page.getByTestId('gamification-preview-done').click();
+  await points.getByTestId('engagement-switch').click();
+  await points.getByTestId('challenge-gamification-settings-save').click();
+  await expect(page.getByTestId('gamification-warning')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/warning.png` });
+  await page.getByTestId('gamification-warning-confirm').click();
+  await expect(settings.toast).toHaveText('Changes saved');
+});
