@@ -1,10 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { ChallengeManagerPage } from './pages/ChallengeManagerPage';
 import { ChallengeSettingsPage } from './pages/ChallengeSettingsPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 const SHOTS = 'test-results/challenge-settings';
+// Screenshots wait out the page and sheet transitions.
+const settled = (page: Page) => page.waitForTimeout(600);
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
@@ -25,6 +27,7 @@ test('a manager changes the group chat link and turns sequential unlocking off',
   await app.open('/mb/communities/comm-yoga/challenges/ch-breath');
   await manager.expectLoaded();
   await settings.open();
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/settings.png` });
   // Always on: no schedule or points rows.
   await expect(settings.view.getByTestId('settings-checkpoints')).toHaveCount(0);
@@ -43,10 +46,12 @@ test('a manager changes the group chat link and turns sequential unlocking off',
     .toEqual([{ chatGroupLink: 'chat.ublo.test/breath-circle' }, { stepByStepUnlocking: false }]);
 
   const pricing = await settings.openRow('settings-pricing', 'challenge-pricing-settings');
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/pricing.png` });
   await settings.back('challenge-pricing-settings');
   await expect(pricing).toHaveCount(0);
   await settings.openRow('settings-host', 'challenge-host-settings');
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/host.png` });
 });
 
@@ -66,6 +71,7 @@ test('a manager adds a discount code and sees the points preview and change warn
   const form = page.getByTestId('add-discount');
   await form.getByTestId('add-discount-code').getByTestId('field-input').fill('SPRING10');
   await form.getByTestId('add-discount-percent').getByTestId('field-input').fill('10');
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/add-discount.png` });
   await form.getByTestId('add-discount-save').click();
   await expect(pricing.getByTestId('discounts-list-row')).toHaveCount(1);
@@ -75,14 +81,17 @@ test('a manager adds a discount code and sees the points preview and change warn
   expect(body).toMatchObject({ newDiscountsToApply: [{ code: 'SPRING10', value: 10 }] });
 
   const points = await settings.openRow('settings-gamification', 'challenge-gamification-settings');
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/gamification.png` });
   await points.getByTestId('gamification-preview-strip').click();
   await expect(page.getByTestId('points-card')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/preview.png` });
   await page.getByTestId('gamification-preview-done').click();
   await points.getByTestId('engagement-switch').click();
   await points.getByTestId('challenge-gamification-settings-save').click();
   await expect(page.getByTestId('gamification-warning')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/warning.png` });
   await page.getByTestId('gamification-warning-confirm').click();
   await expect(settings.toast).toHaveText('Changes saved');
