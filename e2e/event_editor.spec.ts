@@ -75,6 +75,10 @@ test('a manager makes an in-person event at a found place with a custom host', a
   await editor.typeTitle('Park Flow');
   await editor.pickPlace('lyon');
   await page.screenshot({ path: 'test-results/event-editor/location.png' });
+  // The sandbox sets no map key: the preview is the drawn stand-in, with the looked-up place.
+  await expect(editor.locationMap).toHaveAttribute('data-view', 'drawn');
+  await expect(editor.locationMap).toHaveAttribute('data-place', /.+/);
+  await editor.locationMap.screenshot({ path: 'test-results/event-editor/map-stand-in.png' });
   await editor.saveLocation();
   await expect(page.getByTestId('event-location-row').filter({ visible: true })).toContainText(
     'In person',

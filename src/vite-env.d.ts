@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_DEV_HOST?: string;
   readonly VITE_WEB_DOMAIN?: string;
   readonly VITE_MAPS_HOST?: string;
+  readonly VITE_MAP_VIEW_KEY?: string;
   readonly VITE_HANDOFF_IV?: string;
   readonly VITE_HANDOFF_PUBLIC_KEY?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;

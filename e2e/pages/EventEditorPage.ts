@@ -83,6 +83,11 @@ export class EventEditorPage {
     await expect(this.shown('location-map')).toBeVisible();
   }
 
+  /** The place preview: the map, or its drawn stand-in where no map key is set. */
+  get locationMap(): Locator {
+    return this.shown('location-map');
+  }
+
   async saveLocation(): Promise<void> {
     await this.shown('location-save').click();
     await expect(this.shown('event-location')).toBeHidden();

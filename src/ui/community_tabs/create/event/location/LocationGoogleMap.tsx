@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { InPersonLocationMetaData } from '../../../../../core/modules/events/InPersonLocationMetaData';
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../../core/route/useNavigator';
@@ -12,19 +12,23 @@ import type { VOMBottomSheetConfig } from '../../../../vom/sheets/VOMBottomSheet
 import { Strings } from '../../../../vom/text/strings/Strings';
 import { EventGlyphs } from '../../../events/event_details/EventGlyphs';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
+import type { MapMarker } from './LocationMapView';
 import styles from './Location.module.css';
+
+// The map library loads in its own chunk, only when a map is shown.
+const LocationMapView = lazy(() =>
+  import('./LocationMapView').then((m) => ({ default: m.LocationMapView })),
+);
+
+/** The map view's key: a setting with no default; without it the drawn stand-in shows. */
+export function mapViewKey(): string {
+  return (import.meta.env.VITE_MAP_VIEW_KEY ?? '').trim();
+}
 
 export interface LocationGoogleMapProps {
   placeId?: string | null;
   title?: string | null;
   place?: InPersonLocationMetaData | null;
-}
-
-interface Marker {
-  id: string;
-  title: string;
-  lat: number;
-  lng: number;
 }
 
 /** The sheet choosing among several installed map apps. */
@@ -61,7 +65,7 @@ export function mapSelectionSheet(
 }
 
 /** The marker of a place id; none when the service does not know it or fails. */
-async function lookUp(placeId: string, title: string): Promise<Marker | null> {
+async function lookUp(placeId: string, title: string): Promise<MapMarker | null> {
   try {
     const answer = await placesClient.current.details(placeId, false);
     if (answer.status !== 'OK') return null;
@@ -96,11 +100,12 @@ export async function openInMapApp(
 
 /**
  * The map preview of a place: hidden until a lookup of its id succeeds, then a box with the
- * place's marker. On the web and in tests the map view is a drawn stand-in.
+ * place's marker. Without a map key (the web, the sandbox, tests) or when the map cannot load,
+ * the box is a drawn stand-in.
  */
 export function LocationGoogleMap(p: LocationGoogleMapProps) {
   const nav = useNavigator();
-  const [marker, setMarker] = useState<Marker | null>(null);
+  const [marker, setMarker] = useState<MapMarker | null>(null);
   const [apps, setApps] = useState<MapApp[] | null>(null);
   const alive = useRef(true);
 
@@ -109,9 +114,20 @@ export function LocationGoogleMap(p: LocationGoogleMapProps) {
       if (alive.current && found !== null) setMarker(found);
     });
 
+  const [key] = useState(mapViewKey);
+  const [unavailable, setUnavailable] = useState(false);
+  const fallBack = useCallback(() => setUnavailable(true), []);
+
   useEffect(() => {
     alive.current = true;
     void MapAppLauncher.installedMaps().then((a) => alive.current && setApps(a));
+    // Asked as the map starts; the answer is not waited for. The stand-in draws no map to locate.
+    // Loaded on demand, so the editor's chunk does not carry the permission prompts.
+    if (key !== '') {
+      void import('../../../../../core/services/permissions/PermissionHandlerService').then(
+        ({ PermissionHandlerService }) => PermissionHandlerService.locationRequest(nav),
+      );
+    }
     const place = p.place;
     if (place && place.placeId !== '') void update(place.placeId, joined(place));
     return () => {
@@ -132,13 +148,29 @@ export function LocationGoogleMap(p: LocationGoogleMapProps) {
   }, [p.placeId]);
 
   if (marker === null) return null;
+  const open = () => void openInMapApp(nav, apps, p.title, p.place);
+  if (key !== '' && !unavailable) {
+    return (
+      <div
+        className={styles.mapBox}
+        data-testid="location-map"
+        data-view="map"
+        data-place={marker.id}
+      >
+        <Suspense fallback={null}>
+          <LocationMapView apiKey={key} marker={marker} onTap={open} onUnavailable={fallBack} />
+        </Suspense>
+      </div>
+    );
+  }
   return (
     <button
       type="button"
       className={styles.map}
       data-testid="location-map"
+      data-view="drawn"
       data-place={marker.id}
-      onClick={() => void openInMapApp(nav, apps, p.title, p.place)}
+      onClick={open}
     >
       <VOMIcon icon={EventGlyphs.inPerson} size={28} />
       <span className={styles.mapTitle}>{marker.title}</span>

@@ -10,7 +10,50 @@ import { EventManagerContext } from '../EventManagerContext';
 import { renderEditor, savedEvent, tap, typeInto } from '../testing/renderEditor';
 import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
 import { EventsProvider } from '../../../../../core/providers/events/EventsProvider';
+import { PermissionHandlerService } from '../../../../../core/services/permissions/PermissionHandlerService';
 import { SetEventLocationScreen } from './SetEventLocationScreen';
+
+// The map library draws nothing in jsdom: this fake shows what it was given, and its load
+// status is set by each test.
+const mapLib = vi.hoisted(() => ({
+  status: 'LOADED',
+  camera: [] as string[],
+}));
+vi.mock('@vis.gl/react-google-maps', async () => {
+  const { createElement: h } = await import('react');
+  type Props = Record<string, unknown> & { children?: React.ReactNode };
+  const fakeMap = {
+    panTo: (at: { lat: number; lng: number }) => mapLib.camera.push(`pan ${at.lat},${at.lng}`),
+    setZoom: (z: number) => mapLib.camera.push(`zoom ${z}`),
+    setHeading: (d: number) => mapLib.camera.push(`heading ${d}`),
+    setTilt: (d: number) => mapLib.camera.push(`tilt ${d}`),
+  };
+  return {
+    APILoadingStatus: { LOADED: 'LOADED', FAILED: 'FAILED', AUTH_FAILURE: 'AUTH_FAILURE' },
+    APIProvider: (p: Props) =>
+      h('div', { 'data-testid': 'map-api', 'data-key': p.apiKey }, p.children),
+    useApiLoadingStatus: () => mapLib.status,
+    useMap: () => fakeMap,
+    useMarkerRef: () => [() => undefined, null],
+    InfoWindow: () => null,
+    Map: (p: Props) =>
+      h(
+        'div',
+        {
+          'data-testid': 'map-view',
+          'data-start': JSON.stringify([p.defaultCenter, p.defaultZoom]),
+          onClick: p.onClick,
+        },
+        p.children,
+      ),
+    Marker: (p: Props) =>
+      h('div', {
+        'data-testid': 'map-marker',
+        'data-position': JSON.stringify(p.position),
+        title: p.title,
+      }),
+  };
+});
 
 const original = placesClient.current;
 let answers: Record<string, unknown>;
@@ -45,6 +88,7 @@ beforeEach(() => {
 afterEach(() => {
   placesClient.current = original;
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 async function open(json: Record<string, unknown> = {}) {
@@ -193,6 +237,65 @@ describe('the map preview', () => {
       expect(launch).toHaveBeenCalledTimes(count === 1 ? 1 : 0);
       expect(screen.queryAllByTestId('map-app')).toHaveLength(count === 3 ? 3 : 0);
     });
+    MapAppLauncher.script([]);
+  });
+
+  it.each<[string, 'map' | 'drawn', string, string]>([
+    ['no key', 'drawn', '', 'LOADED'],
+    ['a key', 'map', ' map-key ', 'LOADED'],
+    ['a key and no network', 'drawn', 'map-key', 'FAILED'],
+    ['a refused key', 'drawn', 'map-key', 'AUTH_FAILURE'],
+  ])('with %s the preview is the %s view', async (_, view, key, status) => {
+    vi.stubEnv('VITE_MAP_VIEW_KEY', key);
+    mapLib.status = status;
+    mapLib.camera = [];
+    const ask = vi.spyOn(PermissionHandlerService, 'locationRequest').mockResolvedValue(true);
+    await open({ type: 'inPerson', inPersonLocationMetadata: place({ place_id: 'p-1' }).toJson() });
+    await waitFor(() =>
+      expect(screen.getByTestId('location-map')).toHaveAttribute('data-view', view),
+    );
+    expect(ask).toHaveBeenCalledTimes(key === '' ? 0 : 1);
+    if (view === 'drawn') {
+      expect(screen.queryByTestId('map-view')).toBeNull();
+      expect(screen.getByTestId('location-map')).toHaveTextContent('Parc Lyon');
+      return;
+    }
+    expect(await screen.findByTestId('map-api')).toHaveAttribute('data-key', 'map-key');
+    // The camera starts on its default spot, then flies to the looked-up place, straight down.
+    expect(screen.getByTestId('map-view')).toHaveAttribute(
+      'data-start',
+      JSON.stringify([{ lat: 1.3521, lng: 103.8198 }, 11]),
+    );
+    const pin = screen.getByTestId('map-marker');
+    expect(pin).toHaveAttribute('data-position', JSON.stringify({ lat: 45.7, lng: 4.8 }));
+    expect(pin).toHaveAttribute('title', 'Parc Lyon');
+    expect(mapLib.camera).toEqual(['heading 0', 'tilt 0', 'pan 45.7,4.8', 'zoom 15']);
+  });
+
+  it('moves the marker to a newly picked place, and a tap on the map opens it', async () => {
+    vi.stubEnv('VITE_MAP_VIEW_KEY', 'map-key');
+    mapLib.status = 'LOADED';
+    vi.spyOn(PermissionHandlerService, 'locationRequest').mockResolvedValue(true);
+    MapAppLauncher.script([{ id: 'a0', name: 'App 0', icon: '' }]);
+    const launch = vi.spyOn(Launcher, 'launchMap').mockResolvedValue();
+    await open({ type: 'inPerson', inPersonLocationMetadata: place({ place_id: 'p-0' }).toJson() });
+    await screen.findByTestId('map-marker');
+    answers.details = {
+      status: 'OK',
+      result: { name: 'Parc', geometry: { location: { lat: -33.9, lng: 18.4 } } },
+    };
+    await search('Pa');
+    await act(async () => fireEvent.click(screen.getByTestId('location-suggestion')));
+    await waitFor(() =>
+      expect(screen.getByTestId('map-marker')).toHaveAttribute(
+        'data-position',
+        JSON.stringify({ lat: -33.9, lng: 18.4 }),
+      ),
+    );
+    expect(screen.getByTestId('location-map')).toHaveAttribute('data-place', 'p-1');
+    expect(screen.getByTestId('map-marker')).toHaveAttribute('title', 'Parc\nLyon, France');
+    await act(async () => fireEvent.click(screen.getByTestId('map-view')));
+    await waitFor(() => expect(launch).toHaveBeenCalledWith('Parc\nLyon, France'));
     MapAppLauncher.script([]);
   });
 });
