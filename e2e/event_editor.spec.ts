@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { EventEditorPage } from './pages/EventEditorPage';
+import { EventPage } from './pages/EventsPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -114,4 +115,28 @@ test('a manager makes an in-person event at a found place with a custom host', a
   expect(body.host.profileImage).toBeTruthy();
   expect(body.host.profileImage).not.toMatch(/^blob:/);
   expect(app.consoleErrors).toEqual([]);
+});
+
+test('a member going to an in-person event sees its place on the map preview', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'leo@ublo.test');
+  await app.open('/mb/communities/comm-chess/events/ev-simul');
+  await new EventPage(page).expectLoaded('Simul with a Master');
+  const map = page
+    .getByTestId('event-location-map')
+    .filter({ visible: true })
+    .getByTestId('location-map');
+  await map.scrollIntoViewIfNeeded();
+  await expect(map).toHaveAttribute('data-view', 'drawn');
+  await expect(map).toContainText('Café Xadrez');
+  await map.screenshot({ path: 'test-results/event-editor/member-map-stand-in.png' });
+  await page.screenshot({ path: 'test-results/event-editor/member-map.png' });
+  const lookups = (await sandbox.requests(request)).filter(
+    (r) => r.path === '/maps/api/place/details/json',
+  );
+  expect(lookups.map((r) => [r.query.place_id, r.query.fields])).toEqual([
+    ['sandbox-place-xadrez', undefined],
+  ]);
 });

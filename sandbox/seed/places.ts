@@ -45,4 +45,27 @@ export const places: SandboxPlace[] = [
     city: 'Monaco',
     country: 'Monaco',
   },
+  // The places of the demo events (sandbox/seed/events.ts), so their pages show the map.
+  {
+    placeId: 'sandbox-place-roma',
+    mainText: 'Casa Roma Studio',
+    secondaryText: 'Mexico City, CDMX',
+    name: 'Casa Roma Studio',
+    formattedAddress: 'Av. Álvaro Obregón 99, Roma Nte., 06700 Mexico City, CDMX',
+    lat: 19.4194,
+    lng: -99.1617,
+    city: 'Mexico City',
+    country: 'Mexico',
+  },
+  {
+    placeId: 'sandbox-place-xadrez',
+    mainText: 'Café Xadrez',
+    secondaryText: 'São Paulo, SP',
+    name: 'Café Xadrez',
+    formattedAddress: 'R. Augusta 1500, Consolação, São Paulo - SP, 01304-001',
+    lat: -23.5567,
+    lng: -46.6603,
+    city: 'São Paulo',
+    country: 'Brazil',
+  },
 ];

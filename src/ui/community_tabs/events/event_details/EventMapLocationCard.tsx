@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import type { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { EventLocation } from '../../../../core/modules/events/EventLocation';
 import { EventType } from '../../../../core/modules/events/EventType';
@@ -15,6 +16,13 @@ import styles from './EventLocationCards.module.css';
 import pageStyles from './EventDetails.module.css';
 
 const HEADING = textStyle(18, 600, 24);
+
+// The map preview comes with the event editor's place search; it loads only for a shown place.
+const LocationGoogleMap = lazy(() =>
+  import('../../create/event/location/LocationGoogleMap').then((m) => ({
+    default: m.LocationGoogleMap,
+  })),
+);
 
 interface PanelProps {
   image: string;
@@ -90,7 +98,7 @@ function LockedLocationAccess({
   return <Panel image={placeholder} glyph={glyph} lines={lines} testId="event-location-locked" />;
 }
 
-/** Where the map preview of a place goes; the map itself comes with the event editor. */
+/** The map preview of the place for those who may see it, or the locked panel. */
 function InPersonLocationAccess({
   event,
   state,
@@ -100,7 +108,13 @@ function InPersonLocationAccess({
 }) {
   const seer = state.managerView || state.isGoing(event);
   if (event.inPersonLocationMetadata?.formattedAddress && seer) {
-    return <div data-testid="event-location-map" />;
+    return (
+      <div data-testid="event-location-map">
+        <Suspense fallback={null}>
+          <LocationGoogleMap place={event.inPersonLocationMetadata} />
+        </Suspense>
+      </div>
+    );
   }
   if (!state.isLocationEmptyAndGoing(event) && event.inPersonLocation !== null) {
     return seer || !event.hideLocation ? null : (

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXED_NOW, useFixedClock } from '../../../../test/clock';
 import { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { Launcher } from '../../../../core/services/launcher/Launcher';
+import { PlacesClient, placesClient } from '../../../../core/services/places/PlacesClient';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { renderEventPage } from '../testing/renderEventPage';
@@ -226,6 +227,39 @@ describe('location section', () => {
     if (glyph !== null) expect(shown).toHaveAttribute('data-glyph', String(glyph));
     const texts = [...shown.querySelectorAll('[data-testid^="panel-"]')].map((e) => e.textContent);
     expect(texts).toEqual(lines);
+  });
+
+  it('a member going sees the map preview of the looked-up place', async () => {
+    const original = placesClient.current;
+    const urls: string[] = [];
+    placesClient.current = new PlacesClient(
+      { VITE_PLACES_HOST: 'https://maps.test', VITE_PLACES_KEY: 'k' },
+      (async (url: string) => {
+        urls.push(url);
+        return new Response(
+          JSON.stringify({
+            status: 'OK',
+            result: { geometry: { location: { lat: 19.4, lng: -99.1 } } },
+          }),
+        );
+      }) as typeof fetch,
+    );
+    try {
+      const event = {
+        ...inPerson,
+        inPersonLocationMetadata: { ...place, place_id: 'p-9' },
+        ...upcoming,
+        ...going,
+      };
+      renderEventPage(<EventMapLocationCard event={CommunityEvent.fromMap(event)} />, { event });
+      const slot = screen.getByTestId('event-location-map');
+      const map = await within(slot).findByTestId('location-map');
+      expect(map).toHaveAttribute('data-place', 'p-9');
+      expect(map).toHaveTextContent('Casa Roma Av. 99');
+      expect(urls).toEqual(['https://maps.test/maps/api/place/details/json?place_id=p-9&key=k']);
+    } finally {
+      placesClient.current = original;
+    }
   });
 
   it('a shown place of a member not going: the place row, no map and no panel', () => {
