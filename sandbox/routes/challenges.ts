@@ -649,7 +649,8 @@ export function challengeRoutes(store: Store): Hono<Env> {
     const saved = submissionOf(p._id, k._id);
     return c.json({
       data: {
-        _id: `${p._id}-${k._id}`,
+        // A participant's record of a checkpoint carries the checkpoint's id.
+        _id: k._id,
         participantObjectId: p._id,
         programObjectId: ch._id,
         completionStatus: p.progress[k._id] ?? '1_incomplete',
@@ -723,7 +724,7 @@ export function challengeRoutes(store: Store): Hono<Env> {
       const rank = ranked(ch).findIndex((x) => x._id === p._id) + 1;
       return c.json({
         data: {
-          _id: `${p._id}-${k._id}`,
+          _id: k._id,
           completionStatus: p.progress[k._id] ?? '1_incomplete',
           submission: { answers },
           leaderboardInfo: {

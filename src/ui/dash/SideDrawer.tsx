@@ -11,6 +11,8 @@ export interface SideDrawerProps {
   controller: DrawerController;
   /** The menu's width in pixels; the main screen slides right by as much. */
   menuWidth: number;
+  /** Names the drawer and its menu and shade in tests ("dash-drawer" for the dashboard's). */
+  testId?: string;
 }
 
 /** The slide when the state changes: 200 ms, ease-out (cubic-bezier(0, 0, 0.58, 1)). */
@@ -45,7 +47,15 @@ const layers = (f: number, menuWidth: number) => ({
  * The menu behind, the main screen in front sliding aside; driven by the controller. The slide
  * is a CSS transition; while a finger drags, the layers follow it without one.
  */
-export function SideDrawer({ menu, children, controller, menuWidth }: SideDrawerProps) {
+export function SideDrawer({
+  menu,
+  children,
+  controller,
+  menuWidth,
+  testId = 'dash-drawer',
+}: SideDrawerProps) {
+  // The dashboard's parts keep their plain names; another drawer's are named after it.
+  const part = (name: string) => (testId === 'dash-drawer' ? `drawer-${name}` : `${testId}-${name}`);
   const state = useNotifier(controller, (c) => c.state);
   const menuRef = useRef<HTMLDivElement>(null);
   const mainRef = useRef<HTMLDivElement>(null);
@@ -133,7 +143,7 @@ export function SideDrawer({ menu, children, controller, menuWidth }: SideDrawer
     <div
       className={styles.root}
       dir="ltr"
-      data-testid="dash-drawer"
+      data-testid={testId}
       data-state={state}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
@@ -151,7 +161,7 @@ export function SideDrawer({ menu, children, controller, menuWidth }: SideDrawer
         className={styles.menu}
         style={{ width: menuWidth, background: Argb.css(DashPalette.pageBackground) }}
         aria-hidden={state !== 'open'}
-        data-testid="drawer-menu"
+        data-testid={part('menu')}
       >
         {menu}
       </div>
@@ -162,7 +172,7 @@ export function SideDrawer({ menu, children, controller, menuWidth }: SideDrawer
           className={styles.shade}
           style={{ background: overlay }}
           data-open={state === 'open'}
-          data-testid="drawer-shade"
+          data-testid={part('shade')}
           onClick={() => controller.close()}
         />
       </div>

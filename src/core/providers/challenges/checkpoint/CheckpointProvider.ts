@@ -25,6 +25,7 @@ import { Messenger } from '../../../services/messenger/Messenger';
 import { ToastType } from '../../../services/messenger/ToastType';
 import { ResourceUploader } from '../../../services/upload/ResourceUploader';
 import { UploadUseCase } from '../../../services/upload/UploadUseCase';
+import { DrawerController } from '../../../../ui/dash/DrawerController';
 import { Strings } from '../../../../ui/vom/text/strings/Strings';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { ChallengeDetailsProvider } from '../ChallengeDetailsProvider';
@@ -101,7 +102,8 @@ export class CheckpointProvider extends ChangeNotifier {
   includeSubmission = false;
   showPreview = true;
   showValidation = false;
-  drawerOpen = false;
+  /** Opens and closes the page's checkpoints drawer. */
+  readonly drawerController = new DrawerController();
 
   constructor(
     readonly challengeDetailsProvider: ChallengeDetailsProvider,
@@ -529,11 +531,6 @@ export class CheckpointProvider extends ChangeNotifier {
 
   setShowPreview(value: boolean): void {
     this.showPreview = value;
-    this._notify();
-  }
-
-  setDrawerOpen(value: boolean): void {
-    this.drawerOpen = value;
     this._notify();
   }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import { CheckpointParticipantStatus } from '../../../../core/modules/challenges/checkpoint/CheckpointParticipantStatus';
 import { CheckpointContentType } from '../../../../core/modules/challenges/participant/CheckpointContentType';
 import { CheckpointFooterType } from '../../../../core/modules/challenges/participant/CheckpointFooterType';
@@ -19,6 +20,8 @@ import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { CheckpointVideo } from './CheckpointVideo';
+import { SideDrawer } from '../../../dash/SideDrawer';
+import { CheckpointsMenuScreen } from '../timeline/CheckpointsMenuScreen';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../vom/text/strings/Strings';
@@ -32,7 +35,12 @@ import { CheckpointEventCard } from './CheckpointEventCard';
 import { CheckpointSubmissionForm } from './CheckpointSubmissionForm';
 import { SubmissionFormBody, SubmissionFormFooter } from './SubmissionFormBody';
 import { SaveAsDraftButton, closeCheckpointPage } from './SaveAsDraft';
+import { useOnFirstShown } from './useOnFirstShown';
 import styles from './Checkpoint.module.css';
+
+/** The drawer slides the page aside by the screen's width, at most this, less the gap. */
+const MAX_MENU_SPAN = 700;
+const MENU_GAP = 64;
 
 /** The points line: the last answer's points when it earned some, else those held. */
 export function pointsShown(provider: CheckpointProvider): string | null {
@@ -152,10 +160,17 @@ function CheckpointScreenContent() {
   }
 }
 
+/** Ids of the checkpoint's analytics events: challenge, checkpoint, participant. */
+const eventIds = (p: CheckpointProvider) =>
+  [p.challenge.id, p.checkpointId, p.participantId] as const;
+
 /** Opens the form, on its own page, with this page's state. */
 export function CompleteCheckpointButton() {
   const provider = useCheckpoint();
   const nav = useNavigator();
+  useOnFirstShown(
+    () => void AnalyticsService.checkpointViewCompleteSubmission(...eventIds(provider)),
+  );
   return (
     <div
       style={{
@@ -168,7 +183,10 @@ export function CompleteCheckpointButton() {
         backgroundColor={0xff1b1b18}
         textColor={0xffffffff}
         testId="checkpoint-make-submission"
-        onTap={async () => void openForm(nav, provider)}
+        onTap={async () => {
+          void AnalyticsService.checkpointClickedCompleteSubmission(...eventIds(provider));
+          void openForm(nav, provider);
+        }}
       />
     </div>
   );
@@ -187,7 +205,11 @@ function ViewSubmissionButtons({ form }: { form: boolean }) {
   const provider = useCheckpoint();
   const nav = useNavigator();
   return (
-    <div style={{ padding: '16px 24px 0' }}>
+    <div
+      style={{
+        padding: `16px 24px ${provider.participantCheckpoint.checkpointData?.completedCount ? 0 : 32}px`,
+      }}
+    >
       {form ? (
         <VOMFilledButton
           label={Strings.viewSubmissionForm}
@@ -195,7 +217,13 @@ function ViewSubmissionButtons({ form }: { form: boolean }) {
           backgroundColor={0xff1b1b18}
           textColor={0xffffffff}
           testId="checkpoint-view-form"
-          onTap={async () => void openForm(nav, provider)}
+          onTap={async () => {
+            void AnalyticsService.viewSubmissionFormButtonClick(
+              provider.challenge.id,
+              provider.checkpointId,
+            );
+            void openForm(nav, provider);
+          }}
         />
       ) : (
         <VOMOutlinedButton
@@ -305,7 +333,14 @@ export function CheckpointDetail({
   }, [provider]);
   return (
     <CheckpointContext.Provider value={provider}>
-      <CheckpointBody />
+      <SideDrawer
+        menu={<CheckpointsMenuScreen />}
+        controller={provider.drawerController}
+        menuWidth={Math.min(window.innerWidth, MAX_MENU_SPAN) - MENU_GAP}
+        testId="checkpoint-drawer"
+      >
+        <CheckpointBody />
+      </SideDrawer>
     </CheckpointContext.Provider>
   );
 }

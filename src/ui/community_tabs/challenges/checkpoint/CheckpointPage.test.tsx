@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import { Challenge } from '../../../../core/modules/challenges/Challenge';
 import { CheckpointParticipantStatus as S } from '../../../../core/modules/challenges/checkpoint/CheckpointParticipantStatus';
 import { ParticipantCheckpoint } from '../../../../core/modules/challenges/participant/ParticipantCheckpoint';
@@ -72,10 +73,15 @@ function participantCheckpoint(
 const SUBMIT =
   '/api/v1/challenge/community/c-1/challenges/ch-1/participants/part-1/checkpoints/k-1/participate-checkpoint';
 
-async function open(pc: ParticipantCheckpoint, status: S = S.current) {
+async function open(
+  pc: ParticipantCheckpoint,
+  status: S = S.current,
+  shownChallenge: Challenge | null = null,
+) {
   const dash = await renderDash({ communities: [{ id: 'c-1', challenges: true }] });
   cleanup = dash.cleanup;
   await act(() => dash.router.go('/mb/communities/c-1/challenges'));
+  dash.registry.get(ChallengeDetailsProvider).challenge = shownChallenge;
   // The page's promise settles only when it closes: the act scope must not wait for it.
   await act(async () => {
     void CheckpointPageOpeners.open(pc, status);
@@ -146,6 +152,61 @@ describe('the checkpoint page', () => {
   });
 });
 
+describe('the checkpoints drawer', () => {
+  const GET = (id: string) =>
+    `/api/v1/challenge/community/c-1/challenges/ch-1/participants/part-1/checkpoints/${id}`;
+
+  it('lists the checkpoints with the open one tinted; a tap on it closes, another replaces the page', async () => {
+    const ch = challenge({
+      checkpoints: [
+        { _id: 'k-1', title: 'Day one', completionStatus: '3_completed' },
+        { _id: 'k-2', title: 'Day two', completionStatus: '1_incomplete' },
+      ],
+    });
+    server.use(
+      http.get(apiUrl(GET('k-2')), () =>
+        HttpResponse.json({
+          data: {
+            _id: 'k-2',
+            participantObjectId: 'part-1',
+            programObjectId: 'ch-1',
+            completionStatus: '1_incomplete',
+            checkpointData: { _id: 'k-2', title: 'Day two', event: online(-1, 1) },
+          },
+        }),
+      ),
+    );
+    // The participant record of a checkpoint carries that checkpoint's id.
+    const page = await open(
+      participantCheckpoint({ event: online(-1, 1) }, { _id: 'k-1' }, ch),
+      S.completed,
+      ch,
+    );
+    const drawer = screen.getByTestId('checkpoint-drawer');
+    expect(drawer.dataset.state).toBe('closed');
+    fireEvent.click(within(page).getByTestId('checkpoint-menu'));
+    await waitFor(() => expect(drawer.dataset.state).toBe('open'));
+    const menu = screen.getByTestId('checkpoint-drawer-menu');
+    expect(within(menu).getByText('Overview')).toBeTruthy();
+    const open1 = within(menu).getByTestId('drawer-checkpoint-row-k-1');
+    expect(open1.dataset.open).toBe('true');
+    expect(within(menu).getByTestId('drawer-checkpoint-row-k-2').dataset.open).toBe('false');
+    // No Start or View buttons in the drawer.
+    expect(within(menu).queryByTestId('checkpoint-row-button')).toBeNull();
+
+    fireEvent.click(open1);
+    await waitFor(() => expect(drawer.dataset.state).toBe('closed'));
+    expect(within(page).getByTestId('checkpoint-title').textContent).toBe('Day one');
+
+    fireEvent.click(within(page).getByTestId('checkpoint-menu'));
+    fireEvent.click(within(menu).getByTestId('drawer-checkpoint-row-k-2'));
+    await waitFor(() => expect(screen.getByTestId('checkpoint-title').textContent).toBe('Day two'));
+    // One checkpoint page on the stack, its drawer closed.
+    expect(screen.getAllByTestId('checkpoint-page')).toHaveLength(1);
+    expect(screen.getByTestId('checkpoint-drawer').dataset.state).toBe('closed');
+  });
+});
+
 const questions = [{ questionText: 'How did it go?', type: 'text', required: true }];
 
 describe('the answer form', () => {
@@ -197,6 +258,53 @@ describe('the answer form', () => {
     fireEvent.click(within(page).getByTestId('submission-edit-save'));
     await waitFor(() => expect(toasts).toHaveBeenCalledWith('Submission saved', 'success'));
     await waitFor(() => expect(within(page).getByTestId('submission-text-input')).toBeDisabled());
+  });
+});
+
+describe('the submission buttons', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const ids = ['ch-1', 'k-1', 'part-1'];
+
+  it('make-submission records its showing once and its tap, then the form records the slide', async () => {
+    const viewed = vi
+      .spyOn(AnalyticsService, 'checkpointViewCompleteSubmission')
+      .mockResolvedValue();
+    const clicked = vi
+      .spyOn(AnalyticsService, 'checkpointClickedCompleteSubmission')
+      .mockResolvedValue();
+    const slide = vi
+      .spyOn(AnalyticsService, 'checkpointSubmissionViewSlideToComplete')
+      .mockResolvedValue();
+    const page = await open(
+      participantCheckpoint({ event: online(-1, 1), submissionQuestions: questions }),
+    );
+    expect(viewed.mock.calls).toEqual([ids]);
+    expect(clicked).not.toHaveBeenCalled();
+    fireEvent.click(within(page).getByTestId('checkpoint-make-submission'));
+    expect(clicked.mock.calls).toEqual([ids]);
+    await screen.findByTestId('submission-form-page');
+    expect(slide.mock.calls).toEqual([ids]);
+  });
+
+  it('view-submission-form records its tap with the challenge and checkpoint', async () => {
+    const clicked = vi.spyOn(AnalyticsService, 'viewSubmissionFormButtonClick').mockResolvedValue();
+    // The challenge has ended: the form can only be viewed.
+    const ended = challenge({ startTime: hours(-240), endTime: hours(-1) });
+    const page = await open(
+      participantCheckpoint(
+        {
+          event: online(-1, 1),
+          submissionQuestions: questions,
+          startTime: hours(-2),
+          endTime: hours(-1.5),
+        },
+        {},
+        ended,
+      ),
+    );
+    fireEvent.click(within(page).getByTestId('checkpoint-view-form'));
+    expect(clicked.mock.calls).toEqual([['ch-1', 'k-1']]);
+    await screen.findByTestId('submission-form-page');
   });
 });
 

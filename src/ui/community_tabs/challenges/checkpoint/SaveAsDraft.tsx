@@ -78,7 +78,7 @@ export function SaveAsDraftButton({ isFormPage }: { isFormPage: boolean }) {
     return (
       <VOMIconButton
         config={{ icon: MENU, size: 'md', hierarchy: 'plain', testId: 'checkpoint-menu' }}
-        onTap={async () => provider.setDrawerOpen(!provider.drawerOpen)}
+        onTap={async () => provider.drawerController.toggle()}
       />
     );
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CheckpointParticipantStatus } from '../../../../core/modules/challenges/checkpoint/CheckpointParticipantStatus';
 import { ParticipantCheckpointStatus } from '../../../../core/modules/challenges/participant/ParticipantCheckpointStatus';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -10,6 +10,7 @@ import { VOMSpinner } from '../../../vom/components/VOMSpinner';
 import { CheckpointContext, useCheckpoint } from './CheckpointContext';
 import { CheckpointCompleteScreen } from './CompletionScreens';
 import { SlideAction } from './SlideAction';
+import { useOnFirstShown } from './useOnFirstShown';
 
 /** The busy circle shows only for a submission still running after this long. */
 export const BUSY_AFTER_MS = 500;
@@ -26,12 +27,7 @@ export function SlideToCompleteCheckpoint({
   const nav = useNavigator();
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const [busy, setBusy] = useState(false);
-  const shown = useRef(false);
-  useEffect(() => {
-    if (shown.current) return;
-    shown.current = true;
-    onShown();
-  }, [onShown]);
+  useOnFirstShown(onShown);
   const status = provider.participantCheckpoint.status;
   const disabled =
     status === ParticipantCheckpointStatus.nonParticipant ||

@@ -6,7 +6,6 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
-import { Bone } from '../../../vom/shimmer/Bone';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
@@ -17,24 +16,9 @@ import { JoinChallengeChatCard } from '../next_step/JoinChallengeChatCard';
 import { ChallengeOverviewCard } from '../overview/ChallengeOverviewCard';
 import { ChallengeCoverBlur } from '../tab/ChallengeCoverBlur';
 import { UpsellsSection } from '../upsells/UpsellsSection';
+import { _Loading } from './CheckpointsLoading';
 import { ParticipantCheckpointCard } from './ParticipantCheckpointCard';
 import styles from './Timeline.module.css';
-
-function _Loading() {
-  return (
-    <div data-testid="checkpoints-loading">
-      {[0, 1, 2].map((i) => (
-        <div key={i} className={styles.loadingRow}>
-          <Bone width={40} height={40} radius={8} fill={0xffe9e8e6} />
-          <div className={styles.rowText}>
-            <Bone width={120} height={20} radius={4} fill={0xffe9e8e6} />
-            <Bone width={170} height={14} radius={4} fill={0xffe9e8e6} />
-          </div>
-        </div>
-      ))}
-    </div>
-  );
-}
 
 /** The timeline: the cards above the first row, the loading rows and lower chat card below. */
 export function ParticipantCheckpointsList({ challenge }: { challenge: Challenge }) {

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
 import { ChallengeType } from '../../../../core/modules/challenges/ChallengeType';
 import type { Checkpoint } from '../../../../core/modules/challenges/checkpoint/Checkpoint';
@@ -5,6 +6,7 @@ import { CheckpointParticipantStatus } from '../../../../core/modules/challenges
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProviderRead } from '../../../../core/providers/useProvider';
+import { CheckpointContext } from '../checkpoint/CheckpointContext';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
@@ -38,19 +40,35 @@ function _TrailButton({ challenge, checkpoint }: { challenge: Challenge; checkpo
   );
 }
 
-/** One checkpoint of the timeline; a tap opens it for a participant. */
+/**
+ * One checkpoint of the timeline; a tap opens it for a participant. In the checkpoint page's
+ * drawer a tap shows that checkpoint in place of the open one, or closes the drawer on it.
+ */
 export function ParticipantCheckpointCard({
   challenge,
   checkpoint,
   all,
+  inDrawer = false,
+  isOpen = false,
 }: {
   challenge: Challenge;
   checkpoint: Checkpoint;
   /** The loaded checkpoints, for the line from the one before and the end of the list. */
   all: readonly Checkpoint[];
+  inDrawer?: boolean;
+  isOpen?: boolean;
 }) {
   const details = useProviderRead(ChallengeDetailsProvider);
   const dash = useProviderRead(DashProvider);
+  const page = useContext(CheckpointContext);
+  const tap = async () => {
+    const communityId = dash.selectedCommunity?.id ?? '';
+    if (!inDrawer || page === null) {
+      return details.openCheckpoint(communityId, checkpoint, challenge);
+    }
+    if (isOpen) return page.drawerController.close();
+    return page.changeCheckpoint(communityId, checkpoint, challenge);
+  };
   const previous = all.find((k) => k.index === checkpoint.index - 1) ?? null;
   const dim = checkpoint.status === locked;
   const colour = dim ? 0x991b1b18 : 0xff1b1b18;
@@ -58,14 +76,11 @@ export function ParticipantCheckpointCard({
   return (
     <button
       type="button"
-      className={styles.row}
-      onClick={() =>
-        details
-          .openCheckpoint(dash.selectedCommunity?.id ?? '', checkpoint, challenge)
-          .catch(TapErrors.report)
-      }
-      data-testid={`checkpoint-row-${checkpoint.id}`}
+      className={`${styles.row} ${inDrawer && isOpen ? styles.rowOpen : ''}`}
+      onClick={() => void tap().catch(TapErrors.report)}
+      data-testid={`${inDrawer ? 'drawer-' : ''}checkpoint-row-${checkpoint.id}`}
       data-status={checkpoint.status}
+      data-open={inDrawer ? isOpen : undefined}
     >
       <CheckpointIconComponent
         status={checkpoint.status}
@@ -92,7 +107,7 @@ export function ParticipantCheckpointCard({
           <VOMText text={Strings.happeningNow} style={textStyle(12, 400, 16)} color={0xff947300} />
         )}
       </div>
-      <_TrailButton challenge={challenge} checkpoint={checkpoint} />
+      {!inDrawer && <_TrailButton challenge={challenge} checkpoint={checkpoint} />}
     </button>
   );
 }
