@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import { Challenge } from '../../../../core/modules/challenges/Challenge';
 import { CheckpointParticipantStatus as S } from '../../../../core/modules/challenges/checkpoint/CheckpointParticipantStatus';
@@ -21,6 +21,16 @@ import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { QorRouter } from '../../../../core/route/QorRouter';
 import { MAX_ANSWER_CHARS } from './SubmissionFormBody';
 import { clampOffset, releaseSubmits } from './SlideAction';
+import { LeaderboardInfo } from '../../../../core/modules/challenges/participant/LeaderboardInfo';
+import { FakeShareSheet } from '../../../../core/services/share/FakeShareSheet';
+import { ShareHandler } from '../../../../core/services/share/ShareHandler';
+import { useNodeBlobs } from '../../../../test/useNodeBlobs';
+import { ViewCapture } from '../../../common/capture/ViewCapture';
+import { progressCardStats } from '../overview/ProgressCard';
+import {
+  MemoryTempDirectory,
+  TempDirectory,
+} from '../../../../core/services/file_pick/TempDirectory';
 
 beforeAll(() => {
   loadEnglishForTests();
@@ -325,13 +335,13 @@ describe('the slide', () => {
 });
 
 describe('the completion screen', () => {
-  async function complete(answer: Record<string, unknown>) {
+  async function complete(answer: Record<string, unknown>, ch = challenge()) {
     const dash = await renderDash({ communities: [{ id: 'c-1', challenges: true }] });
     cleanup = dash.cleanup;
     await act(() => dash.router.go('/mb/communities/c-1/challenges'));
     const provider = new CheckpointProvider(
       dash.registry.get(ChallengeDetailsProvider),
-      participantCheckpoint({}),
+      participantCheckpoint({}, {}, ch),
       S.current,
     );
     provider.submissionResponse = SubmissionResponse.fromMap(answer);
@@ -366,5 +376,69 @@ describe('the completion screen', () => {
       Strings.interpolation(Strings.youAreNowRankCount, ['1,200']),
     );
     expect(within(first).getByTestId('points-row-total')).toBeTruthy();
+  });
+
+  describe('the share icon', () => {
+    let sheet: FakeShareSheet;
+    beforeEach(() => {
+      useNodeBlobs();
+      sheet = new FakeShareSheet();
+      ShareHandler.use(sheet);
+      TempDirectory.use(new MemoryTempDirectory());
+    });
+    afterEach(() => {
+      ShareHandler.use(undefined);
+      ViewCapture.use(undefined);
+    });
+
+    it("opens the progress card: the rank, the plain participant count, this checkpoint's place; shares it", async () => {
+      const captured: HTMLElement[] = [];
+      ViewCapture.use(async (el) => {
+        captured.push(el);
+        return new Blob([new Uint8Array([1])], { type: 'image/png' });
+      });
+      await complete(
+        {
+          feedEntryId: '',
+          totalPoints: 500,
+          completionPoint: 500,
+          leaderboardInfo: { rank: 1200 },
+        },
+        challenge({
+          title: 'Morning flow',
+          participantCount: 2500,
+          challengeSpecific: { checkpointCount: 3 },
+          participantData: { _id: 'part-1', items: [{}] },
+        }),
+      );
+      fireEvent.click(await screen.findByTestId('completion-share'));
+      const sheetShown = await screen.findByTestId('progress-certificate-sheet');
+      expect(sheetShown.textContent).toContain(Strings.shareYourProgress);
+      const card = within(sheetShown).getByTestId('progress-card');
+      expect(within(card).getByTestId('progress-card-title').textContent).toBe('Morning flow');
+      expect(within(card).getByTestId('progress-card-rank').textContent).toBe('1,200');
+      expect(within(card).getByTestId('progress-card-participants').textContent).toBe('2500');
+      expect(within(card).getByTestId('progress-card-completed').textContent).toBe('2/3');
+      fireEvent.click(within(sheetShown).getByTestId('progress-certificate-share'));
+      await waitFor(() => expect(sheet.shared).toHaveLength(1));
+      expect(captured).toEqual([card]);
+      expect(sheet.shared[0]).toMatchObject({ text: 'Day one', fileName: 'image.png' });
+    });
+  });
+
+  it.each([
+    ['no standing, the last checkpoint done', null, 2, 3, ['participants', 'completed']],
+    ['past the count', { rank: 4 }, 3, 3, ['rank', 'participants']],
+  ])('the progress card with %s', (_name, info, items, count, keys) => {
+    const pc = participantCheckpoint(
+      {},
+      {},
+      challenge({
+        challengeSpecific: { checkpointCount: count },
+        participantData: { _id: 'part-1', items: Array.from({ length: items }, () => ({})) },
+      }),
+    );
+    const stats = progressCardStats(pc, info === null ? null : LeaderboardInfo.fromMap(info));
+    expect(stats.map((x) => x.key)).toEqual(keys);
   });
 });

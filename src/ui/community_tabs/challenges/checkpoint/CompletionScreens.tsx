@@ -6,7 +6,11 @@ import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
+import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
+import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { useSheetContext } from '../../../vom/sheets/useSheetContext';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { FullWidth } from '../../../vom/sheets/FullWidth';
 import { Strings } from '../../../vom/text/strings/Strings';
@@ -14,6 +18,8 @@ import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { FeedFormCaptionBox, IncludeSubmissionToggle } from '../feed/FeedEntryFormScreen';
 import { PointEarnedCard } from '../points/PointEarnedCard';
+import { PointGlyphs } from '../points/PointGlyphs';
+import { ProgressCertificate } from '../points/ProgressCertificate';
 import { CheckpointContext, useCheckpoint } from './CheckpointContext';
 import { CheckpointGlyphs } from './CheckpointGlyphs';
 import styles from './Checkpoint.module.css';
@@ -26,6 +32,39 @@ function useStage(ms: number): boolean {
     return () => clearTimeout(timer);
   }, [ms]);
   return on;
+}
+
+/** The share icon of the completion screens: the checkpoint's progress card in a sheet. */
+function ShareProgressButton() {
+  const provider = useCheckpoint();
+  const sheetContext = useSheetContext();
+  return (
+    <VOMIconButton
+      config={{
+        icon: PointGlyphs.share,
+        size: 'sm',
+        hierarchy: 'plain',
+        testId: 'completion-share',
+      }}
+      onTap={async () => {
+        await VOMBottomSheet.open(
+          {
+            type: 'dialog',
+            headerType: 'centerTitle',
+            title: Strings.shareYourProgress,
+            content: (
+              <ProgressCertificate
+                checkpoint={provider.participantCheckpoint}
+                leaderboardInfo={provider.submissionResponse?.leaderboardInfo ?? null}
+              />
+            ),
+            testId: 'progress-certificate-sheet',
+          },
+          sheetContext(),
+        );
+      }}
+    />
+  );
 }
 
 /** The completed checkpoint's title, "completed" and the member's new rank. */
@@ -102,6 +141,14 @@ export function PointsEarnedScreen() {
       testId="points-earned-screen"
       backgroundColor={0xffffffff}
       canPop={false}
+      appBar={
+        <VOMBasicAppBar
+          blurred={false}
+          showLeading={false}
+          height={70}
+          actions={[<ShareProgressButton key="share" />]}
+        />
+      }
       body={
         <div className={styles.completeBody}>
           <div className={`${styles.stage} ${first ? styles.stageIn : ''}`}>
@@ -119,25 +166,35 @@ export function PointsEarnedScreen() {
   );
 }
 
-function FeedCompletionScreenTitle() {
+/** The feed screens' heading; with `shareOpacity`, the share icon fading by it on the right. */
+function FeedCompletionScreenTitle({ shareOpacity }: { shareOpacity?: number }) {
   const { participantCheckpoint } = useCheckpoint();
   return (
     <div className={styles.feedTitle} data-testid="feed-completion-title">
-      <VOMText
-        text={Strings.postingToChallengeFeed}
-        style={textStyle(12, 400, 16)}
-        color={0x801b1b18}
-        textAlign="center"
-      />
-      <VOMText
-        text={Strings.interpolation(Strings.completedTitle, [
-          participantCheckpoint.checkpointData?.title ?? '',
-        ])}
-        style={textStyle(16, 600, 22)}
-        maxLines={1}
-        overflow="ellipsis"
-        textAlign="center"
-      />
+      <span className={styles.feedTitleSlot} />
+      <div className={styles.feedTitleText}>
+        <VOMText
+          text={Strings.postingToChallengeFeed}
+          style={textStyle(12, 400, 16)}
+          color={0x801b1b18}
+          textAlign="center"
+        />
+        <VOMText
+          text={Strings.interpolation(Strings.completedTitle, [
+            participantCheckpoint.checkpointData?.title ?? '',
+          ])}
+          style={textStyle(16, 600, 22)}
+          maxLines={1}
+          overflow="ellipsis"
+          textAlign="center"
+        />
+      </div>
+      <span
+        className={`${styles.feedTitleSlot} ${styles.fadeIn}`}
+        style={{ opacity: shareOpacity ?? 0 }}
+      >
+        {shareOpacity !== undefined && <ShareProgressButton />}
+      </span>
     </div>
   );
 }
@@ -146,6 +203,8 @@ function FeedCompletionScreenTitle() {
 export function FeedCompletionScreenLayer2() {
   const provider = useCheckpoint();
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
+  // The content fades in and rises as the page opens; the share icon fades with it.
+  const shown = useStage(16);
   return (
     <VOMScaffold
       testId="feed-completion-layer2"
@@ -153,22 +212,27 @@ export function FeedCompletionScreenLayer2() {
       canPop={false}
       body={
         <div className={styles.completeBody}>
-          <FeedCompletionScreenTitle />
-          <FeedFormCaptionBox
-            caption={provider.caption}
-            onChanged={(v) => provider.setCaption(v)}
-          />
-          <IncludeSubmissionToggle
-            items={provider.submissionResponse?.answers ?? []}
-            includeSubmission={provider.includeSubmission}
-            showPreview={provider.showPreview}
-            onIncludeChanged={(v) => provider.setIncludeSubmission(v)}
-            onShowPreviewChanged={(v) => provider.setShowPreview(v)}
-          />
+          <FeedCompletionScreenTitle shareOpacity={shown ? 1 : 0} />
+          <div className={`${styles.layer2Content} ${shown ? styles.layer2In : ''}`}>
+            <FeedFormCaptionBox
+              caption={provider.caption}
+              onChanged={(v) => provider.setCaption(v)}
+            />
+            <IncludeSubmissionToggle
+              items={provider.submissionResponse?.answers ?? []}
+              includeSubmission={provider.includeSubmission}
+              showPreview={provider.showPreview}
+              onIncludeChanged={(v) => provider.setIncludeSubmission(v)}
+              onShowPreviewChanged={(v) => provider.setShowPreview(v)}
+            />
+          </div>
         </div>
       }
       bottomNavigationBar={
-        <div className={styles.completeBar}>
+        <div
+          className={`${styles.completeBar} ${styles.fadeIn}`}
+          style={{ opacity: shown ? 1 : 0 }}
+        >
           <FullWidth>
             <VOMActionButton
               config={{

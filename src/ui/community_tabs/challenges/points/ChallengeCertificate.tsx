@@ -4,13 +4,11 @@ import {
   ChallengeStatus,
   ChallengeStatusProps,
 } from '../../../../core/modules/challenges/ChallengeStatus';
-import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import completedMedal from '../../../../assets/svg/completed-medal.svg';
-import qorLogo from '../../../../assets/svg/qor.svg';
 import wonMedal from '../../../../assets/svg/won-medal.svg';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMImage } from '../../../vom/image/VOMImage';
@@ -20,6 +18,7 @@ import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ConfettiPlayer } from '../../products/confetti/ConfettiView';
 import { ChallengeCoverBlur } from '../tab/ChallengeCoverBlur';
+import { PartOfCommunityRow } from './PartOfCommunityRow';
 import { PointGlyphs } from './PointGlyphs';
 import { shareCapture } from './shareCapture';
 import styles from './Points.module.css';
@@ -55,7 +54,6 @@ export function CertificateCardImage({ challenge }: { challenge: Challenge }) {
 
 export function CertificateCardBody({ challenge }: { challenge: Challenge }) {
   const learner = useProvider(CurrentUser, (u) => u.user?.learner ?? null);
-  const community = useProvider(DashProvider, (d) => d.selectedCommunity);
   const status = challenge.participantData?.status ?? null;
   return (
     <div className={styles.certBody}>
@@ -89,20 +87,7 @@ export function CertificateCardBody({ challenge }: { challenge: Challenge }) {
         />
       </div>
       <div className={styles.certDivider} />
-      <div className={styles.certFooter}>
-        <VOMImage
-          path={community?.thumbnailImgData.mobileImgData.src ?? ''}
-          width={20}
-          height={20}
-          radius={4}
-          errorWidget={<></>}
-        />
-        <p className={styles.certPartOf}>
-          <span>{`${Strings.partOf} `}</span>
-          <b>{community?.title ?? ''}</b>
-        </p>
-        <img src={qorLogo} width={16} height={16} alt="" />
-      </div>
+      <PartOfCommunityRow />
     </div>
   );
 }
