@@ -20,6 +20,9 @@ import { SubmissionResponse } from '../../../../core/modules/challenges/particip
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { QorRouter } from '../../../../core/route/QorRouter';
 import { MAX_ANSWER_CHARS } from './SubmissionFormBody';
+import { FakeMediaPickers } from '../../../../core/services/file_pick/FakeMediaPickers';
+import { FilePickService } from '../../../../core/services/file_pick/FilePickService';
+import { deviceFile } from '../../../../core/services/file_pick/PickedFile';
 import { clampOffset, releaseSubmits } from './SlideAction';
 import { LeaderboardInfo } from '../../../../core/modules/challenges/participant/LeaderboardInfo';
 import { FakeShareSheet } from '../../../../core/services/share/FakeShareSheet';
@@ -271,6 +274,39 @@ describe('the answer form', () => {
   });
 });
 
+describe('an upload on screen', () => {
+  afterEach(() => FilePickService.reset());
+
+  it('its band counts from 50.0 %; its close brings the add button back and the answer stays empty', async () => {
+    const pickers = new FakeMediaPickers();
+    pickers.next = [deviceFile('/tmp/plan.pdf', 20_480)];
+    FilePickService.configure({ pickers });
+    // The upload never gets its form: it stays in progress until cancelled.
+    server.use(
+      http.get(apiUrl('/api/v1/assets/presigned-url'), () => new Promise<never>(() => {})),
+    );
+    const page = await open(
+      participantCheckpoint({
+        submissionQuestions: [{ questionText: 'Your plan', type: 'document', required: true }],
+      }),
+    );
+    const field = within(page).getByTestId('submission-document-field');
+    fireEvent.click(within(field).getByTestId('submission-media-add'));
+    const band = await within(field).findByTestId('submission-upload-band');
+    expect(band.textContent).toContain('50.0%');
+    expect(within(field).queryByTestId('submission-media-add')).toBeNull();
+    fireEvent.click(within(band).getByTestId('submission-upload-cancel'));
+    await waitFor(() => expect(within(field).getByTestId('submission-media-add')).toBeTruthy());
+    expect(within(field).queryByTestId('submission-upload-band')).toBeNull();
+    expect(within(field).queryByTestId('submission-media-answer')).toBeNull();
+    // Nothing was written into the answer: nothing to save as a draft.
+    expect(within(page).getByTestId('checkpoint-save-draft')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+});
+
 describe('the submission buttons', () => {
   afterEach(() => vi.restoreAllMocks());
   const ids = ['ch-1', 'k-1', 'part-1'];
@@ -334,6 +370,120 @@ describe('the slide', () => {
   });
 });
 
+describe('completing by the slide', () => {
+  // jsdom lays nothing out: the control is as wide as on a 412 px phone (travel 300).
+  const wide = () =>
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 364,
+      height: 56,
+      top: 0,
+      left: 0,
+      right: 364,
+      bottom: 56,
+    } as DOMRect);
+  afterEach(() => vi.useRealTimers());
+
+  /** A form-only checkpoint answered, then timers under the test's hand. */
+  async function answered(answer: () => Promise<Response>) {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(apiUrl(SUBMIT), async ({ request }) => {
+        sent.push(await request.json());
+        return answer();
+      }),
+    );
+    wide();
+    const page = await open(participantCheckpoint({ submissionQuestions: questions }));
+    fireEvent.change(within(page).getByTestId('submission-text-input'), {
+      target: { value: 'Hard but good' },
+    });
+    vi.useFakeTimers({
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'Date',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
+    return { page, sent };
+  }
+
+  const slideAll = (page: HTMLElement) => {
+    const knob = within(page).getByTestId('slide-knob');
+    fireEvent.pointerDown(knob, { clientX: 10, pointerId: 1 });
+    fireEvent.pointerMove(knob, { clientX: 400, pointerId: 1 });
+    fireEvent.pointerUp(knob, { clientX: 400, pointerId: 1 });
+  };
+  const busy = (page: HTMLElement) => within(page).queryByRole('progressbar') !== null;
+  const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  /** Moves the clock in small steps until `check` holds (waitFor cannot run on a held clock). */
+  const until = async (check: () => unknown) => {
+    for (let i = 0; i < 200; i++) {
+      try {
+        check();
+        return;
+      } catch {
+        await advance(10);
+      }
+    }
+    check();
+  };
+
+  it('the busy circle shows only while a submission runs past 500 ms', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    const { page, sent } = await answered(async () => {
+      await gate;
+      return HttpResponse.json({ data: { feedEntryId: '', totalPoints: 0 } });
+    });
+    slideAll(page);
+    // Resize, shrink and check: the circle with its check mark, then the submission starts.
+    await advance(1000);
+    expect(within(page).getByTestId('slide-submitted')).toBeTruthy();
+    await until(() => expect(sent).toHaveLength(1));
+    await advance(450);
+    expect(busy(page)).toBe(false);
+    await advance(100);
+    expect(busy(page)).toBe(true);
+    release();
+    await until(() => expect(screen.getByTestId('points-earned-screen')).toBeTruthy());
+    expect(busy(page)).toBe(false);
+    // Behind the new screen the control opens out to its idle face.
+    await advance(1500);
+    expect(within(page).getByTestId('slide-knob')).toBeTruthy();
+  });
+
+  it('a quick answer never shows the circle', async () => {
+    const { page } = await answered(async () =>
+      HttpResponse.json({ data: { feedEntryId: '', totalPoints: 0 } }),
+    );
+    slideAll(page);
+    for (let t = 0; t < 1000; t += 100) {
+      await advance(100);
+      expect(busy(page)).toBe(false);
+    }
+    await until(() => expect(screen.getByTestId('points-earned-screen')).toBeTruthy());
+    expect(busy(page)).toBe(false);
+  });
+
+  it('a refusal toasts and keeps the form with its answer; the control comes back', async () => {
+    const toasts = vi.spyOn(Messenger, 'show').mockImplementation(() => undefined);
+    const { page, sent } = await answered(async () =>
+      HttpResponse.json({ message: 'Checkpoint closed' }, { status: 400 }),
+    );
+    slideAll(page);
+    await advance(1000);
+    await until(() => expect(sent).toHaveLength(1));
+    await until(() => expect(toasts).toHaveBeenCalled());
+    await advance(1500);
+    expect(screen.queryByTestId('points-earned-screen')).toBeNull();
+    expect(within(page).getByTestId('submission-text-input')).toHaveValue('Hard but good');
+    expect(within(page).getByTestId('slide-knob').getAttribute('aria-valuenow')).toBe('0');
+    expect(busy(page)).toBe(false);
+  });
+});
+
 describe('the completion screen', () => {
   async function complete(answer: Record<string, unknown>, ch = challenge()) {
     const dash = await renderDash({ communities: [{ id: 'c-1', challenges: true }] });
@@ -353,7 +503,28 @@ describe('the completion screen', () => {
         </CheckpointContext.Provider>,
       );
     });
+    return dash;
   }
+
+  it('the system back does nothing on any completion screen', async () => {
+    const points = await complete({ feedEntryId: '' });
+    await screen.findByTestId('points-earned-screen');
+    act(() => points.router.handleBack());
+    await act(async () => undefined);
+    expect(screen.getByTestId('points-earned-screen')).toBeTruthy();
+    cleanup?.();
+
+    const feed = await complete({ feedEntryId: 'fe-1' });
+    await screen.findByTestId('feed-on-complete-screen');
+    act(() => feed.router.handleBack());
+    await act(async () => undefined);
+    expect(screen.getByTestId('feed-on-complete-screen')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('completion-continue'));
+    await screen.findByTestId('feed-completion-layer2');
+    act(() => feed.router.handleBack());
+    await act(async () => undefined);
+    expect(screen.getByTestId('feed-completion-layer2')).toBeTruthy();
+  });
 
   it('no feed entry: the points screen; 0 points show no rank and no card', async () => {
     await complete({ feedEntryId: '', totalPoints: 0 });

@@ -4,6 +4,7 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
+import { usePopVeto } from '../../../../core/route/usePopVeto';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
@@ -23,6 +24,9 @@ import { ProgressCertificate } from '../points/ProgressCertificate';
 import { CheckpointContext, useCheckpoint } from './CheckpointContext';
 import { CheckpointGlyphs } from './CheckpointGlyphs';
 import styles from './Checkpoint.module.css';
+
+/** The completion screens are left only through Continue or Done. */
+const refuseBack = () => false;
 
 /** Runs `step` after `ms` unless the view has gone. */
 function useStage(ms: number): boolean {
@@ -201,6 +205,7 @@ function FeedCompletionScreenTitle({ shareOpacity }: { shareOpacity?: number }) 
 
 /** The second feed layer: caption and include flag, then Done to the challenge's feed tab. */
 export function FeedCompletionScreenLayer2() {
+  usePopVeto(refuseBack);
   const provider = useCheckpoint();
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   // The content fades in and rises as the page opens; the share icon fades with it.
@@ -290,6 +295,7 @@ export function FeedOnCompleteScreen() {
 
 /** The points, or the feed post offer when the backend made an entry of the submission. */
 export function CheckpointCompleteScreen() {
+  usePopVeto(refuseBack);
   const { submissionResponse } = useCheckpoint();
   return (submissionResponse?.feedEntryId ?? '') !== '' ? (
     <FeedOnCompleteScreen />
