@@ -112,4 +112,21 @@ describe('the feed entry form', () => {
     await waitFor(() => expect(screen.queryByTestId('feed-entry-form')).toBeNull());
     expect(screen.queryByTestId('feed-form-warning')).toBeNull();
   });
+
+  it("shows the submission's strip while included and open; hiding it or leaving it out removes it", async () => {
+    await open();
+    const strip = () => screen.queryByTestId('feed-entry-previews');
+    expect(strip()?.textContent).toContain('Well');
+    fireEvent.click(screen.getByTestId('feed-preview-toggle'));
+    await waitFor(() => expect(strip()).toBeNull());
+    expect(screen.getByTestId('feed-preview-toggle').textContent).toBe(Strings.preview);
+    fireEvent.click(screen.getByTestId('feed-preview-toggle'));
+    await waitFor(() => expect(strip()).not.toBeNull());
+    fireEvent.click(screen.getByTestId('feed-include-toggle'));
+    await waitFor(() => expect(strip()).toBeNull());
+    expect(screen.queryByTestId('feed-preview-toggle')).toBeNull();
+    // Included again, the strip comes back as it was left: open.
+    fireEvent.click(screen.getByTestId('feed-include-toggle'));
+    await waitFor(() => expect(strip()).not.toBeNull());
+  });
 });

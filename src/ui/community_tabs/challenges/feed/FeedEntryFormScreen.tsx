@@ -21,6 +21,7 @@ import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
+import { FeedEntryItemPreview } from './FeedEntryItemPreview';
 import styles from './FeedForm.module.css';
 
 /** The caption of a feed entry. */
@@ -59,26 +60,33 @@ export function IncludeSubmissionToggle({
 }) {
   if (items.length === 0) return null;
   return (
-    <div className={styles.toggleRow} data-testid="feed-include-submission">
-      <div className={styles.toggleText}>
-        <VOMText text={Strings.includeMySubmission} style={textStyle(14, 500, 20)} />
-        <div className={styles.previewSlot}>
-          {includeSubmission && (
-            <VOMTextButton
-              config={{
-                label: showPreview ? Strings.hidePreview : Strings.preview,
-                testId: 'feed-preview-toggle',
-              }}
-              onTap={async () => onShowPreviewChanged(!showPreview)}
-            />
-          )}
+    <div className={styles.toggle}>
+      <div className={styles.toggleRow} data-testid="feed-include-submission">
+        <div className={styles.toggleText}>
+          <VOMText text={Strings.includeMySubmission} style={textStyle(14, 500, 20)} />
+          <div className={styles.previewSlot}>
+            {includeSubmission && (
+              <VOMTextButton
+                config={{
+                  label: showPreview ? Strings.hidePreview : Strings.preview,
+                  testId: 'feed-preview-toggle',
+                }}
+                onTap={async () => onShowPreviewChanged(!showPreview)}
+              />
+            )}
+          </div>
         </div>
+        <VOMToggle
+          value={includeSubmission}
+          onChanged={async (v) => onIncludeChanged(v)}
+          testId="feed-include-toggle"
+        />
       </div>
-      <VOMToggle
-        value={includeSubmission}
-        onChanged={async (v) => onIncludeChanged(v)}
-        testId="feed-include-toggle"
-      />
+      {showPreview && includeSubmission && (
+        <div className={styles.previewStrip}>
+          <FeedEntryItemPreview items={items} includeSubmission hidden={false} />
+        </div>
+      )}
     </div>
   );
 }
