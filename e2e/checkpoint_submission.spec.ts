@@ -43,6 +43,17 @@ test('a participant answers the current checkpoint, slides to complete, posts an
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/challenges/checkpoint-page.png' });
 
+  // The drawer lists the checkpoints with this one tinted; tapping it closes the drawer.
+  const drawer = page.getByTestId('checkpoint-drawer');
+  await detail.getByTestId('checkpoint-menu').click();
+  await expect(drawer).toHaveAttribute('data-state', 'open');
+  const openRow = drawer.getByTestId('drawer-checkpoint-row-ch-flow-3');
+  await expect(openRow).toHaveAttribute('data-open', 'true');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/challenges/checkpoint-drawer.png' });
+  await openRow.click();
+  await expect(drawer).toHaveAttribute('data-state', 'closed');
+
   await detail.getByTestId('checkpoint-make-submission').click();
   const form = page.getByTestId('submission-form-page');
   await expect(form).toBeVisible();
@@ -88,6 +99,19 @@ test('a participant answers the current checkpoint, slides to complete, posts an
   await first.getByTestId('completion-continue').click();
   const second = page.getByTestId('feed-completion-layer2');
   await second.getByTestId('feed-caption').fill('Day three!');
+  // Included, the submission's strip shows under the toggle.
+  await second.getByTestId('feed-include-toggle').click();
+  await expect(second.getByTestId('feed-entry-previews')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/challenges/feed-post-with-submission.png' });
+  await second.getByTestId('completion-share').click();
+  const progress = page.getByTestId('progress-certificate-sheet');
+  await expect(progress.getByTestId('progress-card')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/challenges/share-progress.png' });
+  // A tap above the sheet closes it.
+  await page.mouse.click(200, 60);
+  await expect(progress).toHaveCount(0);
   await second.getByTestId('feed-completion-done').click();
   await expect(challenge.participantBody).toBeVisible();
   const offer = page.getByTestId('upsell-details');
@@ -97,6 +121,6 @@ test('a participant answers the current checkpoint, slides to complete, posts an
   const edited = (await sandbox.requests(request)).find(
     (r) => r.method === 'POST' && r.path.includes('/feed'),
   );
-  expect(edited?.body).toMatchObject({ caption: 'Day three!', includeSubmissionInFeed: false });
+  expect(edited?.body).toMatchObject({ caption: 'Day three!', includeSubmissionInFeed: true });
   await page.screenshot({ path: 'test-results/challenges/offer-after-completion.png' });
 });

@@ -12,7 +12,13 @@ export function ChallengeCoverBlur({ cover, height, radius }: ChallengeCoverBlur
   return (
     <div
       className={styles.blur}
-      style={{ borderRadius: radius, height, bottom: height === undefined ? 0 : 'auto' }}
+      style={{
+        borderRadius: radius,
+        // The backdrop blur would paint past the rounded corners without a clip of its own.
+        clipPath: radius > 0 ? `inset(0 round ${radius}px)` : undefined,
+        height,
+        bottom: height === undefined ? 0 : 'auto',
+      }}
       aria-hidden
     >
       {cover !== '' && <img src={cover} alt="" />}
