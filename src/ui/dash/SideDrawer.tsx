@@ -55,7 +55,8 @@ export function SideDrawer({
   testId = 'dash-drawer',
 }: SideDrawerProps) {
   // The dashboard's parts keep their plain names; another drawer's are named after it.
-  const part = (name: string) => (testId === 'dash-drawer' ? `drawer-${name}` : `${testId}-${name}`);
+  const part = (name: string) =>
+    testId === 'dash-drawer' ? `drawer-${name}` : `${testId}-${name}`;
   const state = useNotifier(controller, (c) => c.state);
   const menuRef = useRef<HTMLDivElement>(null);
   const mainRef = useRef<HTMLDivElement>(null);
