@@ -5,22 +5,9 @@ import type { ChallengeManager } from '../../../../../core/providers/challenges/
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { RoutePlaceholderPage } from '../../../../route_placeholder/RoutePlaceholderPage';
 import { CheckpointsReorderScreen } from './CheckpointsReorderScreen';
 
-function placeholder(context: NavContext, name: string, detail = ''): Promise<unknown> {
-  return StateNavigator.push(
-    context,
-    <RoutePlaceholderPage name={name}>
-      <span data-testid="placeholder-detail">{detail}</span>
-    </RoutePlaceholderPage>,
-  );
-}
-
-/**
- * The pages the manager's challenge page opens. Those that come with later work open their
- * placeholders, named after the page.
- */
+/** The pages the manager's challenge page opens, each loaded with its own chunk. */
 export const ChallengeManagerPages = {
   /** The checkpoint editor, in its own chunk. */
   async checkpointSettings(
@@ -83,11 +70,14 @@ export const ChallengeManagerPages = {
   },
 
   /** Resolves with true when the schedule changed and the page must reload. */
-  scheduleSettings(context: NavContext, _manager: ChallengeManager): Promise<unknown> {
-    return placeholder(context, 'SetCheckpointSettings');
+  async scheduleSettings(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    const { CreateChallengePages } = await import('../../create/CreateChallengePages');
+    return CreateChallengePages.checkpointSettings(context, manager.challenge);
   },
 
-  createChallenge(context: NavContext, challenge: Challenge): Promise<unknown> {
-    return placeholder(context, 'CreateChallenge', challenge.id);
+  /** The wizard's first step on the challenge's details; true once they were saved. */
+  async createChallenge(context: NavContext, challenge: Challenge): Promise<unknown> {
+    const { CreateChallengePages } = await import('../../create/CreateChallengePages');
+    return CreateChallengePages.open(context, challenge);
   },
 };

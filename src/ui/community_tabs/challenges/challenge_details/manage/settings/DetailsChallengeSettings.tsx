@@ -26,7 +26,10 @@ export function DetailsChallengeSettings() {
           title: Strings.details,
           trailingIcon: AppGlyphs.chevronRight,
           testId: 'settings-details-row',
-          onTap: () => ChallengeManagerPages.createChallenge(nav, manager.challenge),
+          onTap: async () => {
+            const saved = await ChallengeManagerPages.createChallenge(nav, manager.challenge);
+            if (saved === true) manager.refreshChallenge();
+          },
         },
         {
           key: 'host',
