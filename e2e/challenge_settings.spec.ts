@@ -17,7 +17,7 @@ const patchesOf = async (request: Parameters<typeof sandbox.requests>[0], id: st
     .filter((r) => r.method === 'PATCH' && r.path.endsWith(`/challenges/${id}`))
     .map((r) => r.body);
 
-test('a manager changes the group chat link and turns sequential unlocking off', async ({
+test('a manager changes the chat link, turns sequential unlocking off and edits the description', async ({
   page,
   request,
 }) => {
@@ -44,6 +44,13 @@ test('a manager changes the group chat link and turns sequential unlocking off',
   await expect
     .poll(() => patchesOf(request, 'ch-breath'))
     .toEqual([{ chatGroupLink: 'chat.ublo.test/breath-circle' }, { stepByStepUnlocking: false }]);
+
+  await settings.editText('description', ' Breathe slowly.');
+  await expect(settings.toast).toHaveText('Description has been updated');
+  const sent = await patchesOf(request, 'ch-breath');
+  expect(sent).toHaveLength(3);
+  expect(JSON.stringify(sent[2])).toContain('Breathe slowly.');
+  expect(Object.keys(sent[2] as object)).toEqual(['description']);
 
   const pricing = await settings.openRow('settings-pricing', 'challenge-pricing-settings');
   await settled(page);

@@ -33,6 +33,20 @@ export class ChallengeSettingsPage {
     await this.view.getByTestId(switchTestId).click({ force: true });
   }
 
+  /** Opens a sales-page text, types at its end and saves; the editor closes. */
+  async editText(kind: 'description' | 'instructions' | 'rewards', text: string): Promise<void> {
+    await this.view.getByTestId(`settings-text-${kind}`).click();
+    const editor = this.page.getByTestId('challenge-text-editor').filter({ visible: true });
+    await expect(editor).toBeVisible();
+    const area = editor.getByTestId('editor-text');
+    await area.click();
+    await this.page.keyboard.press('ControlOrMeta+End');
+    await this.page.keyboard.type(text);
+    await this.page.screenshot({ path: 'test-results/challenge-settings/text-editor.png' });
+    await editor.getByTestId('challenge-text-editor-save').click();
+    await expect(editor).toHaveCount(0);
+  }
+
   get toast(): Locator {
     return this.page.getByTestId('toast').getByTestId('toast-title');
   }

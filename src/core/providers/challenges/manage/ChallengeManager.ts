@@ -30,7 +30,7 @@ import { ChangeNotifier } from '../../ChangeNotifier';
 import type { AbandonedCheckoutProvider } from '../../members/abandoned_checkout/AbandonedCheckoutProvider';
 import type { ChallengesProvider } from '../ChallengesProvider';
 import { defaultManagerServices, type ChallengeManagerServices } from './ChallengeManagerServices';
-import { ChallengeSettingsOps, SettingSwitches } from './ChallengeSettingsOps';
+import { ChallengeSettingsOps, SettingSwitches, type FileOf } from './ChallengeSettingsOps';
 import {
   defaultSettingsServices,
   type ChallengeSettingsServices,
@@ -786,16 +786,26 @@ export class ChallengeManager extends ChangeNotifier {
     this._switches.change('lateSubmission', value);
   }
 
-  updateDescription(document: EditorDocument, images: CMImage[], context: NavContext) {
-    return ChallengeSettingsOps.updateText(this, 'description', document, images, context);
+  updateDescription(
+    document: EditorDocument,
+    images: CMImage[],
+    context: NavContext,
+    fileOf?: FileOf,
+  ) {
+    return ChallengeSettingsOps.updateText(this, 'description', document, images, context, fileOf);
   }
 
-  updateInstructions(document: EditorDocument, images: CMImage[], context: NavContext) {
-    return ChallengeSettingsOps.updateText(this, 'instructions', document, images, context);
+  updateInstructions(
+    document: EditorDocument,
+    images: CMImage[],
+    context: NavContext,
+    fileOf?: FileOf,
+  ) {
+    return ChallengeSettingsOps.updateText(this, 'instructions', document, images, context, fileOf);
   }
 
-  updateRewards(document: EditorDocument, images: CMImage[], context: NavContext) {
-    return ChallengeSettingsOps.updateText(this, 'rewards', document, images, context);
+  updateRewards(document: EditorDocument, images: CMImage[], context: NavContext, fileOf?: FileOf) {
+    return ChallengeSettingsOps.updateText(this, 'rewards', document, images, context, fileOf);
   }
 
   /** Swaps in a changed copy of the record and tells the views. */

@@ -10,6 +10,7 @@ import { Price } from '../../../modules/community/Price';
 import type { Discount } from '../../../modules/money/discounts/Discount';
 import type { CMImage } from '../../../modules/post/cm/CMImage';
 import type { NavContext } from '../../../route/NavigatorKey';
+import type { PickedFile } from '../../../services/file_pick/PickedFile';
 import { ToastType } from '../../../services/messenger/ToastType';
 import type { JsonMap } from '../../../utils/json';
 import type { EditorDocument } from '../../mr/EditorDocument';
@@ -24,6 +25,9 @@ export interface PricingChange {
 }
 
 export type ChallengeText = 'description' | 'instructions' | 'rewards';
+
+/** The file to upload for a picture of an edited text. */
+export type FileOf = (image: CMImage) => Promise<PickedFile>;
 
 const TEXT_TOAST: Readonly<Record<ChallengeText, () => string>> = {
   description: () => Strings.descriptionHasBeenUpdated,
@@ -127,8 +131,9 @@ export const ChallengeSettingsOps = {
     document: EditorDocument,
     images: CMImage[],
     context: NavContext,
+    fileOf: FileOf = m.settingsServices.fileOf,
   ): Promise<void> {
-    const uploaded = await ChallengeSettingsOps._uploadImages(m, m.communityId, images);
+    const uploaded = await ChallengeSettingsOps._uploadImages(m, m.communityId, images, fileOf);
     const root = LexicalConverter.quillDocumentToRoot(document, uploaded);
     await applyAtOnce(m, { [kind]: root }, { [kind]: { root: root.toMap() } });
     done(m, context, TEXT_TOAST[kind]());
@@ -139,9 +144,10 @@ export const ChallengeSettingsOps = {
     m: ChallengeManager,
     communityId: string,
     images: CMImage[],
+    fileOf: FileOf = m.settingsServices.fileOf,
   ): Promise<CMImage[]> {
     for (const image of images) {
-      const file = await m.settingsServices.fileOf(image);
+      const file = await fileOf(image);
       image.newImageUrl = await m.settingsServices.upload(file, communityId, m.challenge.id);
     }
     return images;

@@ -255,3 +255,33 @@ describe('gamification', () => {
     expect(sent).toEqual([{ leaderboardConfigs: expect.any(Array) }]);
   });
 });
+
+describe('sales-page texts', () => {
+  it.each([
+    ['description', 0],
+    ['instructions', 1],
+    ['rewards', 1],
+  ])('the %s editor has %i info buttons', async (kind, n) => {
+    const { m } = managerOf();
+    await show(<ChallengeSettings manager={m} />);
+    await tap(`settings-text-${kind}`);
+    await screen.findByTestId('challenge-text-editor');
+    expect(screen.queryAllByTestId('challenge-text-editor-info')).toHaveLength(n);
+  });
+
+  it('saving the description sends it, closes the editor and confirms', async () => {
+    const { m, sent, calls } = managerOf();
+    await show(<ChallengeSettings manager={m} />);
+    await tap('settings-text-description');
+    const area = await screen.findByTestId('editor-text');
+    area.innerHTML = '<p>Twenty minutes a day</p>';
+    const save = screen.getByTestId('challenge-text-editor-save');
+    await waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
+    await act(async () => fireEvent.click(save));
+    await waitFor(() => expect(screen.queryByTestId('challenge-text-editor')).toBeNull());
+    expect(JSON.stringify(sent)).toContain('Twenty minutes a day');
+    expect(Object.keys(sent[0] as object)).toEqual(['description']);
+    expect(calls).toEqual(['pop', `toast ${Strings.descriptionHasBeenUpdated}`]);
+    expect(screen.getByTestId('challenge-settings')).toBeTruthy();
+  });
+});

@@ -2,6 +2,7 @@ import type { ChallengeManager } from '../../../../../../core/providers/challeng
 import { useNotifier } from '../../../../../../core/providers/useNotifier';
 import { Strings } from '../../../../../vom/text/strings/Strings';
 import { ChallengeManagerContext } from '../ChallengeManagerContext';
+import { ChallengeSettingsSalesPageSection } from './ChallengeSettingsSalesPageSection';
 import { CommunicationsChallengeSettings } from './CommunicationsChallengeSettings';
 import { DetailsChallengeSettings } from './DetailsChallengeSettings';
 import { MoreOptionsChallengeSettings } from './MoreOptionsChallengeSettings';
@@ -18,6 +19,7 @@ export function ChallengeSettings({ manager }: { manager: ChallengeManager }) {
         body={
           <>
             <DetailsChallengeSettings />
+            <ChallengeSettingsSalesPageSection />
             <CommunicationsChallengeSettings />
             <MoreOptionsChallengeSettings />
           </>
