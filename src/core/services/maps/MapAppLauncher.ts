@@ -10,13 +10,13 @@ export interface MapApp {
 }
 
 export interface MapAppPort {
-  installedMaps(): Promise<MapApp[]>;
+  checkForMapsInstalled(): Promise<MapApp[]>;
   showMarker(app: MapApp, lat: number, lng: number, title: string): Promise<void>;
 }
 
 // The web has no installed apps to ask: the list is scripted (empty unless a test sets one).
 const webStandIn = (apps: MapApp[]): MapAppPort => ({
-  installedMaps: async () => [...apps],
+  checkForMapsInstalled: async () => [...apps],
   showMarker: async () => undefined,
 });
 
@@ -27,8 +27,8 @@ export const MapAppLauncher: MapAppPort & {
 } = {
   // On a phone the installed apps are asked; on the web the list is scripted.
   port: Capacitor.isNativePlatform() ? nativeMapApps() : webStandIn([]),
-  installedMaps() {
-    return this.port.installedMaps();
+  checkForMapsInstalled() {
+    return this.port.checkForMapsInstalled();
   },
   showMarker(app, lat, lng, title) {
     return this.port.showMarker(app, lat, lng, title);

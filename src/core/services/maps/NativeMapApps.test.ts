@@ -11,14 +11,14 @@ function launcher(installed: string[]) {
 describe('the phone side of the map-app launcher', () => {
   it('lists only the known apps the phone has, in the table order', async () => {
     const l = launcher(['com.waze', 'com.google.android.apps.maps']);
-    const apps = await nativeMapApps(l).installedMaps();
+    const apps = await nativeMapApps(l).checkForMapsInstalled();
     expect(apps.map((a) => a.name)).toEqual(['Google Maps', 'Waze']);
   });
 
   it('a refused question counts as not installed', async () => {
     const l = launcher([]);
     l.canOpenUrl.mockRejectedValueOnce(new Error('denied'));
-    expect(await nativeMapApps(l).installedMaps()).toEqual([]);
+    expect(await nativeMapApps(l).checkForMapsInstalled()).toEqual([]);
   });
 
   it('opens the chosen app at the marker with the title encoded', async () => {

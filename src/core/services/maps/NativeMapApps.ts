@@ -44,7 +44,7 @@ export function nativeMapApps(
   ),
 ): MapAppPort {
   return {
-    async installedMaps() {
+    async checkForMapsInstalled() {
       const found: MapApp[] = [];
       for (const app of KNOWN_MAP_APPS) {
         const { value } = await launcher

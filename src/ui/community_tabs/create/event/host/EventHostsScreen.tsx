@@ -80,6 +80,100 @@ function openHostsSheet(
 const fullName = (h: Host) =>
   [h.firstName, h.lastName].filter((n) => n !== null && n !== '').join(' ');
 
+interface HostSelectBodyProps {
+  host: Host | null;
+  isNew: boolean;
+  onHost: (host: Host) => void;
+  onCustom: () => void;
+}
+
+/** The current choice; a tap loads the hosts once and opens the sheet to change it. */
+function HostSelectBody({ host, isNew, onHost, onCustom }: HostSelectBodyProps) {
+  const manager = useEventManager();
+  const nav = useNavigator();
+  return (
+    <VOMActionList
+      actions={[
+        {
+          title: isNew ? Strings.customHost : (host?.name ?? ''),
+          leading: isNew ? undefined : photoOf(host),
+          leadingIcon: isNew ? EventGlyphs.person : undefined,
+          trailingIcon: AppGlyphs.chevronRight,
+          testId: 'host-select',
+          onTap: async () => {
+            await manager.getHosts();
+            openHostsSheet(nav, manager.hosts, isNew, host, onHost, onCustom);
+          },
+        },
+      ]}
+    />
+  );
+}
+
+interface SetCustomHostProps {
+  custom: Host;
+  isNew: boolean;
+  onChanged: (update: (host: Host) => Host) => void;
+  onPhoto: (photo: PickedFile) => void;
+  photo: PickedFile | null;
+}
+
+/** The custom host's photo, name and bio; nothing while a manager is chosen. */
+function SetCustomHost({ custom, isNew, onChanged, onPhoto, photo }: SetCustomHostProps) {
+  const nav = useNavigator();
+  const pickedPhoto = usePickedUrl(photo);
+  if (!isNew) return null;
+  const shownPhoto = photo !== null ? pickedPhoto : (custom.profileImage ?? null);
+  return (
+    <div className={styles.customHost} data-testid="custom-host">
+      <div className={styles.customPhoto}>
+        {shownPhoto ? <img src={shownPhoto} alt="" /> : <span />}
+        <span className={styles.customPhotoEdit}>
+          <VOMIconButton
+            config={{
+              icon: AppGlyphs.camera,
+              size: 'sm',
+              hierarchy: 'neutralSecondary',
+              label: Strings.addProfilePhoto,
+              testId: 'custom-host-photo',
+            }}
+            onTap={async () =>
+              VOMBottomSheet.openVOMImagePicker(
+                nav,
+                // The app's picker hands over the readable file.
+                (file) => onPhoto(file as unknown as PickedFile),
+                Strings.addProfilePhoto,
+              )
+            }
+          />
+        </span>
+      </div>
+      <VOMTextField
+        onChanged={(text) =>
+          onChanged((h) => new Host({ ...h, name: h.storedName, ...splitName(text) }))
+        }
+        config={{
+          hint: Strings.fullName,
+          initialValue: fullName(custom),
+          testId: 'custom-host-name',
+        }}
+      />
+      <VOMTextField
+        onChanged={(descriptionContent) =>
+          onChanged((h) => new Host({ ...h, name: h.storedName, descriptionContent }))
+        }
+        config={{
+          hint: Strings.addAFunBioAboutYourself,
+          initialValue: custom.descriptionContent ?? '',
+          minLines: 4,
+          maxLines: 10,
+          testId: 'custom-host-bio',
+        }}
+      />
+    </div>
+  );
+}
+
 /**
  * The event's host: one of the community's managers, or a custom host with a name, a bio and a
  * photo. The page works on its own copy; Save writes it into the editor.
@@ -112,8 +206,6 @@ export function EventHostsScreen() {
     }
     close();
   };
-  const pickedPhoto = usePickedUrl(photo);
-  const shownPhoto = photo !== null ? pickedPhoto : (custom.profileImage ?? null);
   return (
     <VOMScaffold
       testId="event-hosts"
@@ -122,79 +214,22 @@ export function EventHostsScreen() {
       appBar={<VOMBasicAppBar title={Strings.host} onBack={back} />}
       body={
         <div className={styles.page}>
-          <VOMActionList
-            actions={[
-              {
-                title: isNew ? Strings.customHost : (host?.name ?? ''),
-                leading: isNew ? undefined : photoOf(host),
-                leadingIcon: isNew ? EventGlyphs.person : undefined,
-                trailingIcon: AppGlyphs.chevronRight,
-                testId: 'host-select',
-                onTap: async () => {
-                  await manager.getHosts();
-                  openHostsSheet(
-                    nav,
-                    manager.hosts,
-                    isNew,
-                    host,
-                    (h) => {
-                      setHost(h);
-                      setIsNew(false);
-                    },
-                    () => setIsNew(true),
-                  );
-                },
-              },
-            ]}
+          <HostSelectBody
+            host={host}
+            isNew={isNew}
+            onHost={(h) => {
+              setHost(h);
+              setIsNew(false);
+            }}
+            onCustom={() => setIsNew(true)}
           />
-          {isNew && (
-            <div className={styles.customHost} data-testid="custom-host">
-              <div className={styles.customPhoto}>
-                {shownPhoto ? <img src={shownPhoto} alt="" /> : <span />}
-                <span className={styles.customPhotoEdit}>
-                  <VOMIconButton
-                    config={{
-                      icon: AppGlyphs.camera,
-                      size: 'sm',
-                      hierarchy: 'neutralSecondary',
-                      label: Strings.addProfilePhoto,
-                      testId: 'custom-host-photo',
-                    }}
-                    onTap={async () =>
-                      VOMBottomSheet.openVOMImagePicker(
-                        nav,
-                        // The app's picker hands over the readable file.
-                        (file) => setPhoto(file as unknown as PickedFile),
-                        Strings.addProfilePhoto,
-                      )
-                    }
-                  />
-                </span>
-              </div>
-              <VOMTextField
-                onChanged={(text) =>
-                  setCustom((h) => new Host({ ...h, name: h.storedName, ...splitName(text) }))
-                }
-                config={{
-                  hint: Strings.fullName,
-                  initialValue: fullName(custom),
-                  testId: 'custom-host-name',
-                }}
-              />
-              <VOMTextField
-                onChanged={(descriptionContent) =>
-                  setCustom((h) => new Host({ ...h, name: h.storedName, descriptionContent }))
-                }
-                config={{
-                  hint: Strings.addAFunBioAboutYourself,
-                  initialValue: custom.descriptionContent ?? '',
-                  minLines: 4,
-                  maxLines: 10,
-                  testId: 'custom-host-bio',
-                }}
-              />
-            </div>
-          )}
+          <SetCustomHost
+            custom={custom}
+            isNew={isNew}
+            onChanged={setCustom}
+            onPhoto={setPhoto}
+            photo={photo}
+          />
         </div>
       }
       bottomNavigationBar={

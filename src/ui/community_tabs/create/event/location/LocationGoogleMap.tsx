@@ -31,6 +31,35 @@ export interface LocationGoogleMapProps {
   place?: InPersonLocationMetaData | null;
 }
 
+interface MapAppsProps {
+  lat: number;
+  lng: number;
+  title: string;
+  apps: readonly MapApp[];
+}
+
+/** One row per installed map app; a tap asks it to show the place. The sheet stays open. */
+function MapApps({ lat, lng, title, apps }: MapAppsProps) {
+  return (
+    <div className={styles.apps} data-testid="map-apps">
+      {apps.map((app) => (
+        <button
+          key={app.id}
+          type="button"
+          className={styles.app}
+          data-testid="map-app"
+          onClick={() => void MapAppLauncher.showMarker(app, lat, lng, title)}
+        >
+          <span className={styles.appIcon}>
+            {app.icon !== '' && <img src={app.icon} alt="" width={24} height={24} />}
+          </span>
+          <span>{app.name}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** The sheet choosing among several installed map apps. */
 export function mapSelectionSheet(
   lat: number,
@@ -43,24 +72,7 @@ export function mapSelectionSheet(
     headerType: 'centerTitle',
     title: Strings.openWith,
     dismissible: true,
-    content: (
-      <div className={styles.apps} data-testid="map-apps">
-        {apps.map((app) => (
-          <button
-            key={app.id}
-            type="button"
-            className={styles.app}
-            data-testid="map-app"
-            onClick={() => void MapAppLauncher.showMarker(app, lat, lng, title)}
-          >
-            <span className={styles.appIcon}>
-              {app.icon !== '' && <img src={app.icon} alt="" width={24} height={24} />}
-            </span>
-            <span>{app.name}</span>
-          </button>
-        ))}
-      </div>
-    ),
+    content: <MapApps lat={lat} lng={lng} title={title} apps={apps} />,
   };
 }
 
@@ -109,7 +121,7 @@ export function LocationGoogleMap(p: LocationGoogleMapProps) {
   const [apps, setApps] = useState<MapApp[] | null>(null);
   const alive = useRef(true);
 
-  const update = (placeId: string, title: string) =>
+  const updateMapLocation = (placeId: string, title: string) =>
     lookUp(placeId, title).then((found) => {
       if (alive.current && found !== null) setMarker(found);
     });
@@ -120,7 +132,7 @@ export function LocationGoogleMap(p: LocationGoogleMapProps) {
 
   useEffect(() => {
     alive.current = true;
-    void MapAppLauncher.installedMaps().then((a) => alive.current && setApps(a));
+    void MapAppLauncher.checkForMapsInstalled().then((a) => alive.current && setApps(a));
     // Asked as the map starts; the answer is not waited for. The stand-in draws no map to locate.
     // Loaded on demand, so the editor's chunk does not carry the permission prompts.
     if (key !== '') {
@@ -129,7 +141,7 @@ export function LocationGoogleMap(p: LocationGoogleMapProps) {
       );
     }
     const place = p.place;
-    if (place && place.placeId !== '') void update(place.placeId, joined(place));
+    if (place && place.placeId !== '') void updateMapLocation(place.placeId, joined(place));
     return () => {
       alive.current = false;
     };
@@ -143,7 +155,8 @@ export function LocationGoogleMap(p: LocationGoogleMapProps) {
       first.current = false;
       return;
     }
-    if (p.placeId !== null && p.placeId !== undefined) void update(p.placeId, p.title ?? '');
+    if (p.placeId !== null && p.placeId !== undefined)
+      void updateMapLocation(p.placeId, p.title ?? '');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [p.placeId]);
 

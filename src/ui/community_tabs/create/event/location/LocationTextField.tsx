@@ -46,7 +46,7 @@ export function LocationTextField(p: LocationTextFieldProps) {
     };
   }, []);
 
-  const search = async (value: string) => {
+  const getSearchResults = async (value: string) => {
     const ask = ++latest.current;
     if (value === '') {
       setSuggestions([]);
@@ -66,7 +66,7 @@ export function LocationTextField(p: LocationTextFieldProps) {
 
   const change = (value: string) => {
     setText(value);
-    void search(value);
+    void getSearchResults(value);
   };
   const done = () => {
     latest.current++;
