@@ -2,6 +2,7 @@
 
 import { demoChallenges, emptyChallenges, type ChallengesSeed } from './seed/challenges.ts';
 import { withChallengeLeads, withManagedChallenges } from './seed/challenges_manage.ts';
+import { withChallengeFeed } from './seed/challenge_feed.ts';
 import { demoChats, emptyChats, firstContactChats, type ChatSeed } from './seed/chats.ts';
 import { demoMagicReach, emptyMagicReach, type MagicReachSeed } from './seed/magic_reach.ts';
 import { demoPosts, emptyPosts, manyPosts, type PostSeed } from './seed/posts.ts';
@@ -325,7 +326,7 @@ function demo(): SeedData {
       magicReach: demoMagicReach(),
       posts: demoPosts(MEDIA),
       products: withChallengeLeads(demoProducts(MEDIA)),
-      challenges: withManagedChallenges(demoChallenges(MEDIA), MEDIA),
+      challenges: withChallengeFeed(withManagedChallenges(demoChallenges(MEDIA), MEDIA), MEDIA),
       events: demoEvents(),
       members: demoMembers(),
       home: demoHome(),

@@ -54,9 +54,11 @@ export function createSandbox(options: SandboxOptions = {}) {
   const app = new Hono<Env>();
   const origins = options.origins ?? ['http://localhost:5173', 'http://localhost:4173'];
 
-  // Storage paths answer any origin, as a bucket's CORS rule does (pre-signed PUTs are preflighted).
+  // Storage and media paths answer any origin, as a bucket's or a CDN's CORS rule does
+  // (pre-signed PUTs are preflighted; documents are read by the app's viewer).
+  const anyOrigin = (path: string) => path.startsWith('/storage/') || path.startsWith('/media/');
   const allowOrigin = (origin: string, c: Context) =>
-    origins.includes(origin) ? origin : c.req.path.startsWith('/storage/') ? '*' : origins[0];
+    origins.includes(origin) ? origin : anyOrigin(c.req.path) ? '*' : origins[0];
   app.use('*', cors({ origin: allowOrigin, allowHeaders: ['*'], exposeHeaders: ['*'] }));
 
   // Journal and scripted failures for every platform path.

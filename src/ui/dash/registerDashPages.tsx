@@ -118,6 +118,13 @@ export function registerDashPages(): void {
         ),
       ),
     ),
+    FeedEntryPage: lazyPage(
+      preloadable(
+        withFeatureProviders(() =>
+          import('../community_tabs/challenges/feed/FeedEntryPage').then((m) => m.FeedEntryPage),
+        ),
+      ),
+    ),
     // Members
     MemberDetailsViewWrapper: lazyPage(
       preloadable(

@@ -138,6 +138,11 @@ export class ChallengeDetailsProvider extends ChangeNotifier {
     this.currentUserCardVisible = false;
   }
 
+  /** The feed tab registers its state when it opens, so that a refresh can empty it. */
+  setFeedTabProvider(feed: { clearFeed(): void } | null): void {
+    this.feedTabProvider = feed;
+  }
+
   /** The challenge, then the member's first checkpoints (joined, participant face) and the offers. */
   async getChallenge(communityId: string, challengeId: string): Promise<Challenge> {
     this.challengeId = challengeId;

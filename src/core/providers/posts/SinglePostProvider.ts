@@ -1,6 +1,5 @@
 import { PostsAPI } from '../../api/posts/PostsAPI';
 import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
-import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import type { Comment } from '../../modules/comment/Comment';
 import { CommentsResponse } from '../../modules/comment/CommentsResponse';
 import { PageMetaData } from '../../modules/community/PageMetaData';
@@ -8,21 +7,9 @@ import type { Post } from '../../modules/post/Post';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { FocusNode } from '../../../ui/vom/fields/FocusNode';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { CommentPaging } from '../comments/CommentPaging';
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-/** Scrolls the view marked with `key` into sight, centred; false when it is not drawn. */
-function scrollToKey(key: string, ms: number): boolean {
-  const el = document.querySelector(`[data-scroll-key="${CSS.escape(key)}"]`);
-  if (!el || typeof el.scrollIntoView !== 'function') return false;
-  el.scrollIntoView({ block: 'center', behavior: ms > 0 ? 'smooth' : 'auto' });
-  return true;
-}
-
-function isLastPage(m: PageMetaData): boolean {
-  if (m.total === 0) return true;
-  return m.page !== 0 && m.pages !== 0 && m.page >= m.pages;
-}
+const { wait, scrollToKey } = CommentPaging;
 
 /** One opened post: its comments and replies, the focused one, the reply being written. */
 export class SinglePostProvider extends ChangeNotifier {
@@ -125,7 +112,7 @@ export class SinglePostProvider extends ChangeNotifier {
   async loadCommentsNextPage(): Promise<void> {
     const page = this.post?.commentsResponse;
     if (this.loadingComments || !this.post || !page) return;
-    if (isLastPage(page.metadata) || page.metadata.page !== this.commentsPage) return;
+    if (CommentPaging.isComplete(page.metadata) || page.metadata.page !== this.commentsPage) return;
     this.loadingComments = true;
     this.notifyListeners();
     try {
@@ -137,11 +124,7 @@ export class SinglePostProvider extends ChangeNotifier {
         this.id,
       );
       const next = answer.commentsResponse;
-      if (next) {
-        const known = new Set(page.comments.map((c) => c.id));
-        page.comments.push(...next.comments.filter((c) => !known.has(c.id)));
-        page.metadata = next.metadata;
-      }
+      if (next) CommentPaging.appendNew(page, next);
       this.commentsPage = wanted;
     } finally {
       this.loadingComments = false;
@@ -179,11 +162,7 @@ export class SinglePostProvider extends ChangeNotifier {
       this.id,
     );
     const next = answer.commentsResponse;
-    if (next) {
-      const known = new Set(replies.comments.map((c) => c.id));
-      replies.comments.push(...next.comments.filter((c) => !known.has(c.id)));
-      replies.metadata = next.metadata;
-    }
+    if (next) CommentPaging.appendNew(replies, next);
     this.notifyListeners();
   }
 
@@ -202,23 +181,13 @@ export class SinglePostProvider extends ChangeNotifier {
     }
   }
 
-  private async asShown(answer: Comment): Promise<Comment> {
-    const user = await UserLocalDB.get();
-    return answer.copyWith({
-      firstName: user?.learner.firstName ?? '',
-      lastModifiedTimeStamp: new Date(Date.now() + 2000),
-      lastName: user?.learner.lastName ?? null,
-      profileImage: user?.learner.profileImage ?? null,
-    });
-  }
-
   /** Posts a comment, or a reply to `replyingTo`; a failure changes nothing. */
   async addComment(text: string): Promise<void> {
     const parent = this.replyingTo;
     const postId = this.post?.id ?? '';
     if (!parent) {
       const answer = await PostsAPI.postComment(this.communityId, text, postId);
-      const shown = await this.asShown(answer);
+      const shown = await CommentPaging.asPosted(answer);
       this.post?.commentsResponse?.comments.unshift(shown);
       this.newCommentId = answer.id;
       this.notifyListeners();
@@ -227,7 +196,7 @@ export class SinglePostProvider extends ChangeNotifier {
       return;
     }
     const answer = await PostsAPI.postReply(this.communityId, text, parent.id, postId, parent.id);
-    const shown = await this.asShown(answer);
+    const shown = await CommentPaging.asPosted(answer);
     if (!parent.replies) parent.replies = new CommentsResponse([shown], new PageMetaData());
     else parent.replies.comments.unshift(shown);
     parent.repliesExpanded = true;
@@ -241,11 +210,9 @@ export class SinglePostProvider extends ChangeNotifier {
   async deleteComment(commentId: string, parent?: Comment | null): Promise<void> {
     await PostsAPI.deleteComment(commentId, this.communityId, !!parent, this.post?.id ?? '');
     if (!parent) {
-      const list = this.post?.commentsResponse?.comments;
-      if (list) list.splice(0, list.length, ...list.filter((c) => c.id !== commentId));
+      CommentPaging.remove(this.post?.commentsResponse?.comments, commentId);
     } else {
-      const list = parent.replies?.comments;
-      if (list) list.splice(0, list.length, ...list.filter((c) => c.id !== commentId));
+      CommentPaging.remove(parent.replies?.comments, commentId);
       parent.replyCount -= 1;
     }
     this.notifyListeners();

@@ -19,6 +19,13 @@ const FullScreenVideo = lazy(() =>
   })),
 );
 
+// The document viewer and its PDF engine load when a document first opens.
+const DocFullView = lazy(() =>
+  import('../../../ui/community_tabs/challenges/feed/DocFullView').then((m) => ({
+    default: m.DocFullView,
+  })),
+);
+
 /**
  * Connects the services that reach each other through small ports once the state tree exists.
  * Called once, by start-up; what only the dashboard needs is loaded when the dashboard opens.
@@ -38,6 +45,11 @@ export function wireServices(registry: ProviderRegistry): void {
           showFullScreenButton={false}
           autoPlay
         />
+      </Suspense>
+    ),
+    docFullView: (link, path) => (
+      <Suspense fallback={null}>
+        <DocFullView url={link} path={path} />
       </Suspense>
     ),
   });

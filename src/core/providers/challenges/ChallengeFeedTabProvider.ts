@@ -1,0 +1,252 @@
+import { ChallengeFeedAPI } from '../../api/challenges/ChallengeFeedAPI';
+import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import type { FeedEntry } from '../../modules/challenges/feed/FeedEntry';
+import { FeedEntryReactionResponse } from '../../modules/challenges/feed/FeedEntryReactionResponse';
+import { FeedResponse } from '../../modules/challenges/feed/FeedResponse';
+import type { ReactedUser } from '../../modules/challenges/feed/ReactedUser';
+import type { PageMetaData } from '../../modules/community/PageMetaData';
+import type { NavContext } from '../../route/NavigatorKey';
+import { QorRouter } from '../../route/QorRouter';
+import { BackgroundErrors } from '../../services/init/BackgroundErrors';
+import { Messenger } from '../../services/messenger/Messenger';
+import { ToastType } from '../../services/messenger/ToastType';
+import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { ChangeNotifier } from '../ChangeNotifier';
+
+/** What the feed state reaches outside: the pages it opens and closes. */
+export interface ChallengeFeedTabServices {
+  /** Opens an entry's page over the feed, sharing this state. */
+  openEntryPage(
+    context: NavContext,
+    feed: ChallengeFeedTabProvider,
+    communityId: string,
+    challengeId: string,
+    entry: FeedEntry,
+    onChallengeRoute: boolean,
+  ): Promise<void>;
+  /** Closes the pages over the challenge page. */
+  popToChallenge(challengeId: string): Promise<void>;
+}
+
+const defaultServices: ChallengeFeedTabServices = {
+  openEntryPage: async (...args) => {
+    const { ChallengeFeedOpeners } =
+      await import('../../../ui/community_tabs/challenges/feed/ChallengeFeedOpeners');
+    ChallengeFeedOpeners.openEntryPage(...args);
+  },
+  popToChallenge: async (challengeId) => {
+    const { CheckpointPageOpeners } =
+      await import('../../../ui/community_tabs/challenges/checkpoint/CheckpointPageOpeners');
+    CheckpointPageOpeners.popToChallenge(challengeId);
+  },
+};
+
+/** Another page follows when the last one read is not the last there is. */
+const hasNext = (meta: PageMetaData) => meta.page !== meta.pages;
+
+/**
+ * A challenge's feed: the entries read page by page, celebrations, hiding and deleting, and the
+ * members who celebrated one entry. The tab, its sheets and the entry page share one of these
+ * and the same entry objects, which they change in place.
+ */
+export class ChallengeFeedTabProvider extends ChangeNotifier {
+  feedResponse: FeedResponse | null = null;
+  reactionsResponse: FeedEntryReactionResponse | null = null;
+  lastFeedPage = 0;
+  lastReactionsPage = 0;
+  fetchingReactions = false;
+  fetchingFeed = false;
+
+  constructor(private readonly services: ChallengeFeedTabServices = defaultServices) {
+    super();
+  }
+
+  /** Stores without notifying; none also forgets the page read. */
+  setFeedResponse(value: FeedResponse | null): void {
+    this.feedResponse = value;
+    if (value === null) this.lastFeedPage = 0;
+  }
+
+  /** The challenge page's refresh empties the feed. */
+  clearFeed(): void {
+    this.setFeedResponse(null);
+  }
+
+  setFetchingFeed(value: boolean): void {
+    this.fetchingFeed = value;
+    this.notifyListeners();
+  }
+
+  setFetchingReactions(value: boolean): void {
+    this.fetchingReactions = value;
+    this.notifyListeners();
+  }
+
+  get entries(): FeedEntry[] {
+    return this.feedResponse?.entries ?? [];
+  }
+
+  async getFeedEntries(communityId: string, challengeId: string): Promise<void> {
+    this.fetchingFeed = true;
+    try {
+      const first = await ChallengeFeedAPI.getFeedEntries(challengeId, communityId, 1);
+      this.feedResponse = first;
+      this.lastFeedPage = 1;
+    } finally {
+      this.setFetchingFeed(false);
+    }
+  }
+
+  /**
+   * Reads page 1 again. The shown entries stay until it arrives, and stay when it fails, so a
+   * failed refresh never leaves the tab on its loader.
+   */
+  async refreshFeed(communityId: string, challengeId: string): Promise<void> {
+    await this.getFeedEntries(communityId, challengeId);
+  }
+
+  async loadFeedNextPage(communityId: string, challengeId: string): Promise<void> {
+    const current = this.feedResponse;
+    if (this.fetchingFeed || current === null || !hasNext(current.meta)) return;
+    this.setFetchingFeed(true);
+    const next = current.meta.page + 1;
+    try {
+      if (next > this.lastFeedPage) {
+        const page = await ChallengeFeedAPI.getFeedEntries(challengeId, communityId, next);
+        // A refresh while the page was read keeps its own first page.
+        if (this.feedResponse === current) {
+          this.feedResponse = new FeedResponse([...current.entries, ...page.entries], page.meta);
+        }
+      }
+    } finally {
+      this.setFetchingFeed(false);
+    }
+  }
+
+  async getReactionsList(
+    challengeId: string,
+    communityId: string,
+    entryId: string,
+  ): Promise<ReactedUser[]> {
+    this.fetchingReactions = true;
+    try {
+      const first = await ChallengeFeedAPI.getReactions(challengeId, communityId, entryId, 1);
+      this.reactionsResponse = first;
+      this.lastReactionsPage = 1;
+      return first.reactions;
+    } finally {
+      this.setFetchingReactions(false);
+    }
+  }
+
+  async loadReactionsNextPage(
+    challengeId: string,
+    communityId: string,
+    entryId: string,
+  ): Promise<void> {
+    const current = this.reactionsResponse;
+    if (this.fetchingReactions || current === null || !hasNext(current.meta)) return;
+    this.setFetchingReactions(true);
+    const next = current.meta.page + 1;
+    try {
+      if (next > this.lastReactionsPage) {
+        const page = await ChallengeFeedAPI.getReactions(challengeId, communityId, entryId, next);
+        // The list shown is the first page's: later pages extend that same list.
+        current.reactions.push(...page.reactions);
+        this.reactionsResponse = new FeedEntryReactionResponse(page.meta, current.reactions);
+      }
+    } finally {
+      this.setFetchingReactions(false);
+    }
+  }
+
+  /**
+   * Celebrates the entry or takes the celebration back, at once; completes once the entry
+   * shows the change. The request runs on: when it fails, the change is undone and the failure
+   * reported.
+   */
+  async onCelebrate(communityId: string, challengeId: string, entry: FeedEntry): Promise<void> {
+    const takeBack = entry.reactedByMe;
+    if (takeBack) await this._removeLike(entry);
+    else await this._addLike(entry);
+    const request = takeBack
+      ? ChallengeFeedAPI.unReact(challengeId, communityId, entry.id)
+      : ChallengeFeedAPI.react(challengeId, communityId, entry.id);
+    if (takeBack) void AnalyticsService.unReactToFeedEntry(challengeId, entry.id);
+    else void AnalyticsService.reactToFeedEntry(challengeId, entry.id);
+    BackgroundErrors.start(async () => {
+      try {
+        await request;
+      } catch (e) {
+        if (takeBack) await this._addLike(entry);
+        else await this._removeLike(entry);
+        throw e;
+      }
+    });
+  }
+
+  private async _addLike(entry: FeedEntry): Promise<void> {
+    const user = await UserLocalDB.get();
+    entry.reactedByMe = true;
+    entry.celebrate += 1;
+    const image = user?.learner.profileImage ?? '';
+    if (image !== '') entry.someReactionProfileImages = [image, ...entry.someReactionProfileImages];
+    this.notifyListeners();
+  }
+
+  private async _removeLike(entry: FeedEntry): Promise<void> {
+    const user = await UserLocalDB.get();
+    entry.reactedByMe = false;
+    entry.celebrate -= 1;
+    const image = user?.learner.profileImage;
+    entry.someReactionProfileImages = entry.someReactionProfileImages.filter((i) => i !== image);
+    this.notifyListeners();
+  }
+
+  /** Hides the entry's content with the reason; `closeSheet` closes the options sheet. */
+  async hidePost(
+    challengeId: string,
+    communityId: string,
+    closeSheet: () => void,
+    entry: FeedEntry,
+    reason: string,
+  ): Promise<void> {
+    await ChallengeFeedAPI.hideEntry(challengeId, communityId, entry.id, reason);
+    closeSheet();
+    entry.hideContent = true;
+    entry.hideContentReason = reason;
+    this.notifyListeners();
+    void AnalyticsService.feedEntryHide(challengeId, entry.id);
+    Messenger.show(Strings.postContentHasBeenHidden, ToastType.information, {
+      icon: 0xe881,
+    });
+  }
+
+  /** Deletes the entry and returns to the challenge page. */
+  async deletePost(challengeId: string, communityId: string, entryId: string): Promise<void> {
+    await ChallengeFeedAPI.deleteEntry(challengeId, communityId, entryId);
+    const current = this.feedResponse;
+    if (current !== null) {
+      this.feedResponse = new FeedResponse(
+        current.entries.filter((e) => e.id !== entryId),
+        current.meta,
+      );
+    }
+    this.notifyListeners();
+    await this.services.popToChallenge(challengeId);
+    void AnalyticsService.feedEntryDelete(challengeId, entryId);
+    Messenger.show(Strings.postHasBeenDeleted, ToastType.information);
+  }
+
+  /** Opens the entry's page: through its route on the challenge route, else pushed directly. */
+  openFeedEntry(
+    challengeId: string,
+    communityId: string,
+    context: NavContext,
+    entry: FeedEntry,
+  ): Promise<void> {
+    const onRoute = QorRouter.routeTreeMatch(QorRouter.challengeDetails);
+    return this.services.openEntryPage(context, this, communityId, challengeId, entry, onRoute);
+  }
+}

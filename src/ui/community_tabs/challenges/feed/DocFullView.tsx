@@ -1,0 +1,121 @@
+import { Capacitor } from '@capacitor/core';
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { ErrorState } from '../../../common/ErrorState';
+import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
+import { VOMSpinner } from '../../../vom/components/VOMSpinner';
+import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
+import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { VOMText } from '../../../vom/text/VOMText';
+import { textStyle } from '../../../vom/theme/TypeScale';
+import { ChallengeFeedGlyphs } from './ChallengeFeedGlyphs';
+import { baseName } from './FeedEntryDocItemPreview';
+import styles from './DocFullView.module.css';
+
+// The parser runs in its own worker, served with the app. This pdf.js has no code path that
+// evaluates text from a document; forms (XFA) and the scripting sandbox stay off.
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+type Loaded =
+  { status: 'loading' } | { status: 'failed' } | { status: 'done'; doc: PDFDocumentProxy };
+
+/** One page drawn on a canvas as wide as the screen, sharp on dense screens. */
+function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; width: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    let task: { cancel(): void } | null = null;
+    let live = true;
+    void doc.getPage(index + 1).then((page) => {
+      const el = canvas.current;
+      if (!live || el === null) return;
+      const ratio = window.devicePixelRatio || 1;
+      const viewport = page.getViewport({
+        scale: (width / page.getViewport({ scale: 1 }).width) * ratio,
+      });
+      el.width = Math.floor(viewport.width);
+      el.height = Math.floor(viewport.height);
+      el.style.width = `${Math.floor(viewport.width / ratio)}px`;
+      el.style.height = `${Math.floor(viewport.height / ratio)}px`;
+      const render = page.render({ canvas: el, viewport });
+      task = render;
+      render.promise.catch(() => undefined);
+    });
+    return () => {
+      live = false;
+      task?.cancel();
+    };
+  }, [doc, index, width]);
+  return (
+    <div className={styles.page} data-testid="doc-page">
+      <canvas ref={canvas} />
+    </div>
+  );
+}
+
+/** A document full screen: from the device file at `path`, else from the network at `url`. */
+export function DocFullView({ url, path }: { url: string; path: string | null }) {
+  const nav = useNavigator();
+  const [width] = useState(() => Math.min(window.innerWidth, 900) - 32);
+  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
+  const file = path !== null ? Capacitor.convertFileSrc(path) : url;
+  useEffect(() => {
+    const task = getDocument({ url: file, enableXfa: false });
+    task.promise.then(
+      (doc) => setLoaded({ status: 'done', doc }),
+      () => setLoaded({ status: 'failed' }),
+    );
+    return () => void task.destroy();
+  }, [file]);
+  let body;
+  if (loaded.status === 'done') {
+    body = Array.from({ length: loaded.doc.numPages }, (_, i) => (
+      <PdfPage key={i} doc={loaded.doc} index={i} width={width} />
+    ));
+  } else if (loaded.status === 'failed') {
+    body = <ErrorState title={Strings.somethingWentWrong} />;
+  } else {
+    body = (
+      <div className={styles.centred}>
+        <VOMSpinner radius={12} />
+      </div>
+    );
+  }
+  return (
+    <VOMScaffold
+      testId="doc-full-view"
+      backgroundColor={0xffffffff}
+      appBar={
+        <VOMBasicAppBar
+          blurred={false}
+          leading={
+            <VOMIconButton
+              config={{
+                icon: ChallengeFeedGlyphs.close,
+                size: 'md',
+                hierarchy: 'plain',
+                testId: 'doc-full-view-close',
+              }}
+              onTap={async () => nav.router.pop(nav.navigator)}
+            />
+          }
+          titleWidget={
+            <VOMText
+              text={baseName(path ?? url)}
+              style={textStyle(16, 600, 22)}
+              maxLines={2}
+              overflow="ellipsis"
+            />
+          }
+        />
+      }
+      body={
+        <div className={styles.body} data-testid="doc-full-view-body">
+          {body}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import type { FeedEntry } from '../../../../core/modules/challenges/feed/FeedEntry';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
+import { Strings } from '../../../vom/text/strings/Strings';
+import { StackedImages } from '../../events/widgets/StackedImages';
+import { ChallengeFeedScope, useChallengeFeed } from './ChallengeFeedScope';
+import { ReactionsList } from './ReactionsList';
+import styles from './ChallengeFeed.module.css';
+
+/** Who celebrated, as pictures and a count; a tap lists them all. Nothing before the first. */
+export function FeedEntryReactionsTile({
+  entry,
+  challengeId,
+}: {
+  entry: FeedEntry;
+  challengeId: string;
+}) {
+  const feed = useChallengeFeed();
+  const nav = useNavigator();
+  if (entry.celebrate < 1) return null;
+  const images = entry.someReactionProfileImages;
+  return (
+    <div className={styles.reactions}>
+      <button
+        type="button"
+        className={styles.reactionsButton}
+        data-testid="feed-entry-reactions"
+        onClick={(e) => {
+          e.stopPropagation();
+          void StateNavigator.pushVertical(
+            nav,
+            <ChallengeFeedScope feed={feed}>
+              <ReactionsList entry={entry} challengeId={challengeId} />
+            </ChallengeFeedScope>,
+          );
+        }}
+      >
+        {images.length > 0 && <StackedImages images={images} size={24} borderColor={0xffffffff} />}
+        <span data-testid="feed-entry-celebrate-count">
+          {DoubleFormat.thousandFormat(entry.celebrate)}
+        </span>
+        <span>{Strings.celebrated}</span>
+      </button>
+    </div>
+  );
+}
