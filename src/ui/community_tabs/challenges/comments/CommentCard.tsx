@@ -15,6 +15,7 @@ import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { TextLinks } from '../../../vom/text/TextLinks';
 import { PulsingHeartIcon } from '../../feed/card/PulsingHeartIcon';
+import { ReplySection } from './ReplySection';
 import styles from './Comments.module.css';
 
 export interface CommentCardProps {
@@ -211,9 +212,13 @@ export function CommentCard(p: CommentCardProps) {
           />
         )}
       </div>
-      {c.repliesExpanded &&
-        loaded > 0 &&
-        c.replies!.comments.map((r) => <ReplyCard key={r.key} reply={r} parent={c} p={p} />)}
+      {c.repliesExpanded && loaded > 0 && (
+        <ReplySection meta={c.replies!.metadata}>
+          {c.replies!.comments.map((r) => (
+            <ReplyCard key={r.key} reply={r} parent={c} p={p} />
+          ))}
+        </ReplySection>
+      )}
       {showMore && (
         <div className={styles.footer}>
           <Control
