@@ -19,6 +19,7 @@ export function InspiredGradientText({
     <span
       data-testid={testId}
       style={{
+        fontFamily: 'var(--vom-font-family)',
         ...textStyleCss(style),
         display: 'block',
         whiteSpace: 'nowrap',

@@ -13,6 +13,15 @@ export const InspiredGlyphs = {
   chevron: 59527,
   checkpoint: 60239,
   desktop: 59813,
+  chevronDown: 59527,
+  bullet: 59534,
+  length: 59513,
+  checkpoints: 59719,
+  inPerson: 59873,
+  online: 60183,
+  duration: 59549,
+  perks: 60223,
+  sections: 59744,
 } as const;
 
 registerGlyphPaths({
@@ -25,6 +34,15 @@ registerGlyphPaths({
     'M19 16l.8 2.2 2.2.8-2.2.8-.8 2.2-.8-2.2-2.2-.8 2.2-.8z',
   ],
   [InspiredGlyphs.checkpoint]: ['M5 21V4h11l-2 4 2 4H5'],
+  [InspiredGlyphs.checkpoints]: ['M5 21V4h11l-2 4 2 4H5', 'M19 14v7'],
+  [InspiredGlyphs.duration]: ['M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z', 'M12 7v5l3 2'],
+  [InspiredGlyphs.perks]: ['M4 10h16v10H4z', 'M3 7h18v3H3z', 'M12 7v13', 'M12 7c-2-4-6-3-4 0'],
+  [InspiredGlyphs.sections]: ['M4 5h16', 'M4 12h16', 'M4 19h16'],
+  [InspiredGlyphs.inPerson]: [
+    'M12 21s7-6 7-12a7 7 0 0 0-14 0c0 6 7 12 7 12z',
+    'M12 11a2 2 0 1 0 0-4 2 2 0 0 0 0 4z',
+  ],
+  [InspiredGlyphs.online]: ['M3 5h18v12H3z', 'M8 21h8', 'M12 17v4'],
 });
 
 /** The icon, accent and glow of each kind of template (ARGB). */

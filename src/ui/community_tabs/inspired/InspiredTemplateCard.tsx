@@ -12,61 +12,96 @@ import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
 import { HeroFlight } from './HeroFlight';
+import { VOMBadge } from '../../vom/components/VOMBadge';
 import { InspiredColors } from './InspiredColors';
+import { InspiredGlyphs } from './InspiredLook';
 import styles from './Inspired.module.css';
 
-/** The spec badges of a template, by its kind (texts only; hidden ones take no room). */
-export function templateSpecs(template: Template): string[] {
+/** One spec badge of a template. */
+export interface TemplateSpec {
+  text: string;
+  glyph: number;
+}
+
+/** The spec badges of a template, by its kind; hidden ones take no room. */
+export function templateSpecs(template: Template): TemplateSpec[] {
   const m = template.metadata;
   const fill = (text: string, n: number) =>
     Strings.interpolation(text, [DoubleFormat.thousandFormat(n)]);
-  const specs: (string | null)[] = [];
+  const duration = (minutes: number) =>
+    minutes > 0
+      ? { text: TimeFormatter.formatDurationMinHr(minutes), glyph: InspiredGlyphs.duration }
+      : null;
+  const specs: (TemplateSpec | null)[] = [];
   switch (template.type) {
     case 'challenges':
       specs.push(
-        (m?.challengeDuration ?? 0) > 0 ? fill(Strings.countDays, m!.challengeDuration!) : null,
+        // The length as sent: not worked out from the checkpoints and their interval.
+        (m?.challengeDuration ?? 0) > 0
+          ? { text: fill(Strings.countDays, m!.challengeDuration!), glyph: InspiredGlyphs.length }
+          : null,
         (m?.checkpoints.length ?? 0) > 0
-          ? fill(Strings.countCheckpoints, m!.checkpoints.length)
+          ? {
+              text: fill(Strings.countCheckpoints, m!.checkpoints.length),
+              glyph: InspiredGlyphs.checkpoints,
+            }
           : null,
       );
       break;
     case 'events':
       specs.push(
-        m ? EventProps.displayName(m.location) : null,
-        (m?.durationInMinutes ?? 0) > 0
-          ? TimeFormatter.formatDurationMinHr(m!.durationInMinutes)
+        m
+          ? {
+              text: EventProps.displayName(m.location),
+              glyph: m.location === 'inPerson' ? InspiredGlyphs.inPerson : InspiredGlyphs.online,
+            }
           : null,
+        duration(m?.durationInMinutes ?? 0),
       );
       break;
     case 'memberships':
-      specs.push((m?.perks.length ?? 0) > 0 ? fill(Strings.countPerks, m!.perks.length) : null);
+      specs.push(
+        (m?.perks.length ?? 0) > 0
+          ? { text: fill(Strings.countPerks, m!.perks.length), glyph: InspiredGlyphs.perks }
+          : null,
+      );
       break;
     case 'digitalProducts':
     case 'folders':
       specs.push(
-        (m?.sections.length ?? 0) > 0 ? DoubleFormat.thousandFormat(m!.sections.length) : null,
+        (m?.sections.length ?? 0) > 0
+          ? {
+              text: DoubleFormat.thousandFormat(m!.sections.length),
+              glyph: InspiredGlyphs.sections,
+            }
+          : null,
       );
       break;
     case 'sessions':
-      specs.push(
-        (m?.durationInMinutes ?? 0) > 0
-          ? TimeFormatter.formatDurationMinHr(m!.durationInMinutes)
-          : null,
-      );
+      specs.push(duration(m?.durationInMinutes ?? 0));
       break;
     default:
       break;
   }
-  return specs.filter((s): s is string => s !== null && s !== '');
+  return specs.filter((s): s is TemplateSpec => s !== null && s.text !== '');
 }
 
 export function TemplateSpecs({ template }: { template: Template }) {
   return (
     <div className={styles.specs} data-testid="template-specs">
       {templateSpecs(template).map((s) => (
-        <span key={s} className={styles.badge}>
-          {s}
-        </span>
+        <VOMBadge
+          key={s.text}
+          visible
+          size="md"
+          label={s.text}
+          icon={s.glyph}
+          iconColor={VOMColors.textSecondary}
+          textColor={VOMColors.textSecondary}
+          textStyle={textStyle(14, 400)}
+          padding={0}
+          testId="template-spec"
+        />
       ))}
     </div>
   );

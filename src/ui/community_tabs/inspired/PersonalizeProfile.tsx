@@ -6,57 +6,13 @@ import { useProvider, useProviderRead } from '../../../core/providers/useProvide
 import { useNavigator } from '../../../core/route/useNavigator';
 import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
-import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../vom/text/strings/Strings';
-import { VOMText } from '../../vom/text/VOMText';
-import { textStyle } from '../../vom/theme/TypeScale';
-import { VOMColors } from '../../vom/theme/VOMColors';
-import { InspiredColors } from './InspiredColors';
-import { InspiredGradientText } from './InspiredGradientText';
-import { InspiredGlyphs } from './InspiredLook';
+import { ProfileImageEdit } from '../me/profile/ProfileImageEdit';
+import { PersonalizeBasicInfo } from './PersonalizeBasicInfo';
 import styles from './Inspired.module.css';
-
-function PersonalizeBasicInfo() {
-  const inspired = useProviderRead(InspiredProvider);
-  const fullName = useProvider(InspiredProvider, (p) => p.fullName);
-  const intent = useProvider(InspiredProvider, (p) => p.communityIntent);
-  return (
-    <div className={styles.form}>
-      <input
-        className={styles.field}
-        defaultValue={fullName.trim()}
-        key={fullName}
-        placeholder={Strings.fullName}
-        aria-label={Strings.fullName}
-        data-testid="personalize-name"
-        onChange={(e) => inspired.setTypedName(e.target.value)}
-      />
-      <div className={styles.aiCard}>
-        <span className={styles.aiCardHeader}>
-          <VOMIcon icon={InspiredGlyphs.sparkle} size={16} color={InspiredColors.accent} />
-          <InspiredGradientText text={Strings.helpUsKnowMoreAboutYou} style={textStyle(12, 400)} />
-        </span>
-        <VOMText
-          text={Strings.whatKindOfBusinessDoYouWantToBuild}
-          style={textStyle(14, 500)}
-          color={VOMColors.textSecondary}
-        />
-        <textarea
-          className={styles.intent}
-          rows={5}
-          value={intent}
-          placeholder={Strings.iAmAContentCreatorAndIWantToBuildCommunity}
-          aria-label={Strings.whatKindOfBusinessDoYouWantToBuild}
-          data-testid="personalize-intent"
-          onChange={(e) => inspired.setCommunityIntent(e.target.value)}
-        />
-      </div>
-    </div>
-  );
-}
 
 /** The page on which the manager tells the AI about the business. */
 export function PersonalizeProfile() {
@@ -65,6 +21,7 @@ export function PersonalizeProfile() {
   const dash = useProviderRead(DashProvider);
   const home = useProviderRead(ManagerHomeProvider);
   const edited = useProvider(InspiredProvider, (p) => p.profileEdited);
+  const image = useProvider(InspiredProvider, (p) => p.image?.path ?? p.profileImageUrl);
   useEffect(() => {
     BackgroundErrors.start(() => inspired.initOwnerInfo());
   }, [inspired]);
@@ -103,7 +60,19 @@ export function PersonalizeProfile() {
           ]}
         />
       }
-      body={<PersonalizeBasicInfo />}
+      body={
+        <div
+          className={styles.personalizeBody}
+          onPointerDown={(e) => {
+            // A tap outside the fields puts the keyboard away.
+            if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
+              (document.activeElement as HTMLElement | null)?.blur();
+          }}
+        >
+          <ProfileImageEdit image={image} onPicked={(f) => inspired.setImage(f)} />
+          <PersonalizeBasicInfo />
+        </div>
+      }
     />
   );
 }

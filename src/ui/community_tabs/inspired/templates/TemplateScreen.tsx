@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Template } from '../../../../core/modules/get_inspired/Template';
 import { ChallengesProvider } from '../../../../core/providers/challenges/ChallengesProvider';
 import { CreateChallengeProvider } from '../../../../core/providers/challenges/create/CreateChallengeProvider';
@@ -9,200 +9,205 @@ import { EventsProvider } from '../../../../core/providers/events/EventsProvider
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
-import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
-import { translateKey } from '../../../common/translateKey';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
-import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
-import { VOMText } from '../../../vom/text/VOMText';
-import { textStyle } from '../../../vom/theme/TypeScale';
-import { VOMColors } from '../../../vom/theme/VOMColors';
-import { InspiredGradientText } from '../InspiredGradientText';
+import { BlurredFooterButton } from '../../events/event_details/BlurredFooterButton';
 import { InspiredGlyphs } from '../InspiredLook';
 import { TemplateSpecs } from '../InspiredTemplateCard';
-import styles from '../Inspired.module.css';
+import { ChallengeTemplateCheckpoints } from './challenge/ChallengeTemplateCheckpoints';
+import { EventTemplateAgenda } from './event/EventTemplateAgenda';
+import { MembershipTemplatePerks } from './membership/MembershipTemplatePerks';
+import { ProductTemplateSection } from './product/ProductTemplateSection';
+import { AISuggestionSection } from './shared_components/AISuggestionSection';
+import { TemplateAboutSection } from './shared_components/TemplateAboutSection';
+import { TemplateCommonTitle } from './shared_components/TemplateCommonTitle';
+import styles from './Templates.module.css';
 
-function WhyThisForYouCard({ text }: { text: string }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <div className={styles.why} data-testid="template-why">
-      <button type="button" className={styles.whyHeader} onClick={() => setOpen(!open)}>
-        <VOMIcon icon={InspiredGlyphs.sparkle} size={16} color={0xff7a5af8} />
-        <InspiredGradientText
-          text={Strings.whyThisIsForYou.toUpperCase()}
-          style={textStyle(12, 500)}
-        />
-      </button>
-      {open && <VOMText text={text} style={textStyle(16, 400)} padding={16} />}
-    </div>
-  );
+interface TemplateProps {
+  template: Template;
+  isNonAI: boolean;
 }
 
-function AISuggestionSection({ template }: { template: Template }) {
-  const perMonth = (v: string) =>
-    template.type === 'memberships' ? Strings.interpolation(Strings.amountPerMonth, [v]) : v;
+/** The frame the kinds share: picture backdrop, title block, AI block, about, body, action. */
+function TemplateFrame({
+  template,
+  isNonAI,
+  body,
+  action,
+}: TemplateProps & { body?: ReactNode; action: ReactNode }) {
+  const sessions = template.type === 'sessions';
   return (
-    <div className={styles.aiBlock} data-testid="template-ai">
-      {template.pricingConfig !== null && (
-        <>
-          <span className={styles.pair}>
-            <VOMText text={Strings.suggestedPrice} style={textStyle(14, 400)} />
-            <VOMText text={perMonth(template.suggestedPrice)} style={textStyle(14, 500)} />
-          </span>
-          <span className={styles.pair}>
-            <VOMText text={Strings.estimatedEarnings} style={textStyle(14, 400)} />
-            <VOMText text={perMonth(template.predictedEarnings)} style={textStyle(14, 500)} />
-          </span>
-        </>
-      )}
-      <WhyThisForYouCard text={template.whyThisIsForYou ?? ''} />
-    </div>
-  );
-}
-
-/** The items a template offers: checkpoints, agenda, perks or sections. */
-function BodySection({ template }: { template: Template }) {
-  const m = template.metadata;
-  if (m === null) return null;
-  if (template.type === 'challenges' && m.checkpoints.length > 0)
-    return (
-      <section data-testid="template-checkpoints">
-        <VOMText
-          text={Strings.interpolation(Strings.countCheckpoints, [String(m.checkpoints.length)])}
-          style={textStyle(20, 600)}
-        />
-        {m.checkpoints.map((c, i) => (
-          <div key={i} className={styles.checkpoint}>
-            <span className={styles.checkpointBox}>
-              <VOMIcon icon={InspiredGlyphs.checkpoint} size={20} />
-              {i < m.checkpoints.length - 1 && (
-                <span className={styles.dashes} data-testid="template-dashes" />
-              )}
-            </span>
-            <VOMText text={c.title ?? ''} style={textStyle(16, 500)} maxLines={2} />
-          </div>
-        ))}
-      </section>
-    );
-  if (template.type === 'events' && m.eventAgenda.length > 0)
-    return (
-      <section>
-        <VOMText text={Strings.agenda} style={textStyle(20, 600)} />
-        {m.eventAgenda.map((a, i) => (
-          <div key={i} className={styles.agenda}>
-            <VOMText text={a.title ?? ''} style={textStyle(14, 500)} />
-            <VOMText
-              text={TimeFormatter.formatDurationMinHr(a.durationInMinutes)}
-              style={textStyle(14, 400)}
-              color={VOMColors.textSecondary}
+    // The backdrop is see-through: the page under it must not show.
+    <div className={styles.page}>
+      <VOMScaffold
+        testId="template-screen"
+        backgroundImage={template.thumbnail ?? undefined}
+        backgroundOverlayColor={0xbfffffff}
+        backgroundBlur={30}
+        whiteGradient
+        extendBodyBehindAppBar
+        appBar={
+          <VOMBasicAppBar
+            title={Strings.templateOverview}
+            leadingIcon={InspiredGlyphs.back}
+            backgroundColor={0x00000000}
+          />
+        }
+        bottomNavigationBar={<div className={styles.useBar}>{action}</div>}
+        body={
+          <div className={styles.body} data-testid="template-body">
+            <TemplateCommonTitle template={template} />
+            <div className={styles.gap16} />
+            <TemplateSpecs template={template} />
+            <div className={styles.gap24} />
+            <div className={styles.divider} />
+            {isNonAI ? (
+              <div className={styles.gap24} />
+            ) : (
+              <AISuggestionSection template={template} />
+            )}
+            <TemplateAboutSection
+              description={template.metadata?.description ?? null}
+              type={sessions ? 'sessions' : null}
             />
+            {body}
           </div>
-        ))}
-      </section>
-    );
-  const entries = template.type === 'memberships' ? m.perks : m.sections.map((s) => s.title ?? '');
-  if (entries.length === 0) return null;
-  return (
-    <section>
-      <VOMText text={Strings.whatYouCanOffer} style={textStyle(20, 600)} />
-      {entries.map((e, i) => (
-        <p key={i} className={styles.perk}>
-          • {e}
-        </p>
-      ))}
-    </section>
-  );
-}
-
-/** Use template: make the challenge, event or prices it describes, or say it is for desktop. */
-function UseTemplate({ template, isNonAI }: { template: Template; isNonAI: boolean }) {
-  const nav = useNavigator();
-  const community = useProviderRead(CommunityProvider);
-  const dash = useProviderRead(DashProvider);
-  const challenges = useProviderRead(ChallengesProvider);
-  const events = useProviderRead(EventsProvider);
-  const [create] = useState(
-    () => new CreateChallengeProvider(community.activeCommunity, challenges),
-  );
-  const [eventManager] = useState(() => new EventManager(community, dash, events));
-  const run = async () => {
-    switch (template.type) {
-      case 'challenges':
-        await create.createChallengeFromTemplate(nav, template, isNonAI);
-        return;
-      case 'events':
-        await eventManager.createEventFromTemplate(nav, template, isNonAI);
-        return;
-      case 'memberships': {
-        const { MembershipSettings } = await import('../../settings/membership/MembershipSettings');
-        await StateNavigator.push(nav, <MembershipSettings popToFirst />);
-        return;
-      }
-      default:
-        await VOMBottomSheet.openToolTip(
-          Strings.startCreatingYourProductsOnDesktop,
-          nav,
-          Strings.createOnDesktopAccessOnTheApp,
-          { showGotItAction: true },
-        );
-    }
-  };
-  const desktop =
-    template.type === 'digitalProducts' ||
-    template.type === 'folders' ||
-    template.type === 'sessions';
-  return (
-    <div className={styles.useBar}>
-      <VOMActionButton
-        config={{
-          label: desktop ? Strings.useTemplateOnDesktop : Strings.useTemplate,
-          size: 'xl',
-          hierarchy: desktop ? 'accentSecondary' : 'accentPrimary',
-          icon: desktop ? InspiredGlyphs.desktop : undefined,
-          testId: 'template-use',
-        }}
-        onTap={run}
+        }
       />
     </div>
   );
 }
 
-/** A template's overview, with the one action that starts making it real. */
-export function TemplateScreen({ template, isNonAI }: { template: Template; isNonAI: boolean }) {
-  if (template.type === null) return null;
+function UseTemplateButton({ onTap }: { onTap: () => Promise<unknown> }) {
   return (
-    <VOMScaffold
-      testId="template-screen"
-      backgroundColor={VOMColors.white}
-      appBar={<VOMBasicAppBar title={Strings.templateOverview} />}
-      bottomNavigationBar={<UseTemplate template={template} isNonAI={isNonAI} />}
-      body={
-        <div className={styles.templateBody}>
-          {template.thumbnail !== null && (
-            <VOMImage
-              path={template.thumbnail}
-              height={250}
-              radius={12}
-              fit="cover"
-              testId="template-picture"
-            />
-          )}
-          <VOMText text={translateKey(template.metadata?.title ?? '')} style={textStyle(24, 600)} />
-          <TemplateSpecs template={template} />
-          {isNonAI ? <div className={styles.gap24} /> : <AISuggestionSection template={template} />}
-          {(template.metadata?.description ?? '') !== '' && (
-            <section>
-              <VOMText text={Strings.about} style={textStyle(20, 500)} />
-              <VOMText text={template.metadata!.description!} style={textStyle(16, 400)} />
-            </section>
-          )}
-          {template.type !== 'sessions' && <BodySection template={template} />}
-        </div>
+    <VOMActionButton
+      config={{
+        label: Strings.useTemplate,
+        size: 'xl',
+        hierarchy: 'accentPrimary',
+        testId: 'template-use',
+      }}
+      onTap={onTap}
+    />
+  );
+}
+
+/** Products and sessions are made on the web: the action says so. */
+function UseOnDesktopButton() {
+  const nav = useNavigator();
+  return (
+    <BlurredFooterButton
+      text={Strings.useTemplateOnDesktop}
+      testId="template-use"
+      config={{
+        label: Strings.useTemplateOnDesktop,
+        size: 'xl',
+        hierarchy: 'accentSecondary',
+        icon: InspiredGlyphs.desktop,
+        testId: 'template-use-action',
+      }}
+      onTap={() =>
+        VOMBottomSheet.openToolTip(
+          Strings.startCreatingYourProductsOnDesktop,
+          nav,
+          Strings.createOnDesktopAccessOnTheApp,
+          { showGotItAction: true },
+        )
       }
     />
   );
+}
+
+function ChallengeTemplateScreen(p: TemplateProps) {
+  const nav = useNavigator();
+  const community = useProviderRead(CommunityProvider);
+  const challenges = useProviderRead(ChallengesProvider);
+  const [create] = useState(
+    () => new CreateChallengeProvider(community.activeCommunity, challenges),
+  );
+  return (
+    <TemplateFrame
+      {...p}
+      body={<ChallengeTemplateCheckpoints template={p.template} />}
+      action={
+        <UseTemplateButton
+          onTap={() => create.createChallengeFromTemplate(nav, p.template, p.isNonAI)}
+        />
+      }
+    />
+  );
+}
+
+function EventTemplateScreen(p: TemplateProps) {
+  const nav = useNavigator();
+  const community = useProviderRead(CommunityProvider);
+  const dash = useProviderRead(DashProvider);
+  const events = useProviderRead(EventsProvider);
+  const [manager] = useState(() => new EventManager(community, dash, events));
+  return (
+    <TemplateFrame
+      {...p}
+      body={<EventTemplateAgenda template={p.template} />}
+      action={
+        <UseTemplateButton
+          onTap={() => manager.createEventFromTemplate(nav, p.template, p.isNonAI)}
+        />
+      }
+    />
+  );
+}
+
+function MembershipTemplateScreen(p: TemplateProps) {
+  const nav = useNavigator();
+  return (
+    <TemplateFrame
+      {...p}
+      body={<MembershipTemplatePerks template={p.template} />}
+      action={
+        <UseTemplateButton
+          onTap={async () => {
+            const { MembershipSettings } =
+              await import('../../settings/membership/MembershipSettings');
+            await StateNavigator.push(nav, <MembershipSettings popToFirst />);
+          }}
+        />
+      }
+    />
+  );
+}
+
+function DigitalProductTemplateScreen(p: TemplateProps) {
+  return (
+    <TemplateFrame
+      {...p}
+      body={<ProductTemplateSection template={p.template} />}
+      action={<UseOnDesktopButton />}
+    />
+  );
+}
+
+function SessionTemplateScreen(p: TemplateProps) {
+  return <TemplateFrame {...p} action={<UseOnDesktopButton />} />;
+}
+
+/** A template's overview, with the one action that starts making it real. */
+export function TemplateScreen({ template, isNonAI }: TemplateProps) {
+  switch (template.type) {
+    case 'challenges':
+      return <ChallengeTemplateScreen template={template} isNonAI={isNonAI} />;
+    case 'events':
+      return <EventTemplateScreen template={template} isNonAI={isNonAI} />;
+    case 'memberships':
+      return <MembershipTemplateScreen template={template} isNonAI={isNonAI} />;
+    case 'digitalProducts':
+    case 'folders':
+      return <DigitalProductTemplateScreen template={template} isNonAI={isNonAI} />;
+    case 'sessions':
+      return <SessionTemplateScreen template={template} isNonAI={isNonAI} />;
+    default:
+      return null;
+  }
 }
