@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Community } from '../../../core/modules/community/Community';
 import { InspiredOverview } from '../../../core/modules/get_inspired/InspiredOverview';
@@ -9,6 +9,7 @@ import { RegistryContext } from '../../../core/providers/RegistryContext';
 import { defaultVOMEnvironment, VOMEnvironmentContext } from '../../vom/environment/VOMEnvironment';
 import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../vom/text/strings/Strings';
+import { CreateChallengePages } from '../challenges/create/CreateChallengePages';
 import { GetInspired } from './GetInspired';
 
 afterEach(() => vi.restoreAllMocks());
@@ -60,5 +61,12 @@ describe('the get-inspired screen', () => {
   ] as const)('%s: caption %s', async (status, caption) => {
     await renderScreen(status);
     expect(screen.queryByTestId('inspired-caption')?.textContent ?? null).toBe(caption);
+  });
+
+  it('the challenges "+" opens the create-challenge wizard', async () => {
+    const open = vi.spyOn(CreateChallengePages, 'open').mockResolvedValue(undefined);
+    await renderScreen('refined');
+    await act(async () => fireEvent.click(screen.getByTestId('inspired-create-challenges')));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,7 @@ import { useNavigator } from '../../../core/route/useNavigator';
 import { Haptics } from '../../../core/services/haptics/Haptics';
 import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
 import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
+import { CreateChallengePages } from '../challenges/create/CreateChallengePages';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
@@ -39,8 +40,7 @@ async function openCreate(nav: NavContext, type: TemplateType): Promise<void> {
     const { openCreateEvent } = await import('../events/openCreateEvent');
     await openCreateEvent(nav);
   } else if (type === 'challenges') {
-    const { RoutePlaceholderPage } = await import('../../route_placeholder/RoutePlaceholderPage');
-    await StateNavigator.push(nav, <RoutePlaceholderPage name="CreateChallenge" />);
+    await CreateChallengePages.open(nav);
   } else {
     const { MembershipSettings } = await import('../settings/membership/MembershipSettings');
     await StateNavigator.push(nav, <MembershipSettings popToFirst />);
