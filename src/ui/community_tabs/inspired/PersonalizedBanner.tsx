@@ -8,8 +8,6 @@ import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMSpinner } from '../../vom/components/VOMSpinner';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { VOMImage } from '../../vom/image/VOMImage';
-import { Bone } from '../../vom/shimmer/Bone';
-import { VOMShimmerWidget } from '../../vom/shimmer/VOMShimmerWidget';
 import { Strings } from '../../vom/text/strings/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
@@ -17,6 +15,7 @@ import { VOMColors } from '../../vom/theme/VOMColors';
 import { InspiredColors } from './InspiredColors';
 import { InspiredGradientText } from './InspiredGradientText';
 import { InspiredGlyphs } from './InspiredLook';
+import { PersonalizeBannerShimmer } from './PersonalizeBannerShimmer';
 import { TypingTextAnimation } from './TypingTextAnimation';
 import styles from './Inspired.module.css';
 
@@ -44,22 +43,7 @@ export function PersonalizedBanner() {
     (p) => p.overview?.communityTemplate?.metadata?.aiBio ?? null,
   );
   const openPersonalize = useOpenPersonalize();
-  if (!loaded && status !== 'loading') {
-    return (
-      <div className={styles.banner} data-testid="inspired-banner-shimmer">
-        <VOMShimmerWidget
-          child={
-            <span className={styles.bannerColumn}>
-              <Bone circle height={40} />
-              <Bone width={180} height={16} />
-              <Bone width={240} height={16} />
-              <Bone width={160} height={16} />
-            </span>
-          }
-        />
-      </div>
-    );
-  }
+  if (!loaded && status !== 'loading') return <PersonalizeBannerShimmer />;
   const avatar = <VOMImage path={photo} width={40} height={40} shape="circle" />;
   let badge;
   if (status === 'loading')
