@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandbox } from './support/sandbox';
 import { InspiredPage } from './pages/InspiredPage';
+import { ProfilePage } from './pages/ProfilePage';
 import { signInAs } from './support/signIn';
 
 const shot = async (page: Page, name: string) => {
@@ -42,6 +43,14 @@ test('a manager makes a challenge from a template, then tells the AI a new inten
   await shown(page, 'inspired-banner-action').click();
   await expect(shown(page, 'personalize-profile')).toBeVisible();
   await shown(page, 'personalize-intent').fill('Pilates for runners');
+  const profile = new ProfilePage(page);
+  await shown(page, 'personalize-social-instagram').click();
+  await expect(profile.linkEditor).toBeVisible();
+  await profile.linkField('instagram').fill('mariaruns');
+  await shot(page, 'personalize-links');
+  await profile.saveLinks();
+  await expect(profile.linkEditor).toHaveCount(0);
+  await expect(shown(page, 'personalize-social-instagram')).toContainText('mariaruns');
   await shot(page, 'personalize');
   await shown(page, 'personalize-save').click();
   await expect(shown(page, 'personalize-profile')).toHaveCount(0, { timeout: 10_000 });
@@ -51,6 +60,9 @@ test('a manager makes a challenge from a template, then tells the AI a new inten
   expect(puts.map((r) => (r.body as { communityIntent: string }).communityIntent)).toEqual([
     'Pilates for runners',
   ]);
+  expect(
+    (puts[0].body as { socialMedia?: { type: string; username: string }[] }).socialMedia,
+  ).toContainEqual(expect.objectContaining({ type: 'instagram', username: 'mariaruns' }));
   await expect(shown(page, 'inspired-banner')).toHaveAttribute('data-status', 'loading');
   await shot(page, 'learning');
   await expect(shown(page, 'inspired-banner')).toHaveAttribute('data-status', 'refined', {
