@@ -30,6 +30,7 @@ function provider({ access = true }: { access?: boolean } = {}) {
     countries: async () => [Country.fromMap({ id: '7', name: 'Brazil', code: 'BR' })],
     wait: async () => undefined,
     now: () => NOW,
+    openPersonalize: async () => undefined,
   };
   return Object.assign(new InspiredProvider(services), { dash });
 }

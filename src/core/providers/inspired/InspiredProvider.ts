@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { InspiredAPI } from '../../api/inspired/InspiredAPI';
@@ -12,6 +13,7 @@ import type { TemplateType } from '../../modules/get_inspired/TemplateType';
 import { applySocialMediaInput } from '../../modules/user/applySocialMediaInput';
 import type { SocialMedia } from '../../modules/user/SocialMedia';
 import type { NavContext } from '../../route/NavigatorKey';
+import { StateNavigator } from '../../route/StateNavigator';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
@@ -30,6 +32,8 @@ export interface InspiredServices {
   countries(): Promise<readonly Country[]>;
   wait(ms: number): Promise<void>;
   now(): Date;
+  /** Pushes the personalise page. */
+  openPersonalize(context: NavContext): Promise<void>;
 }
 
 const defaultServices: InspiredServices = {
@@ -40,6 +44,11 @@ const defaultServices: InspiredServices = {
   countries: async () => (await import('../../utils/countries/StaticList')).StaticList.countries,
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   now: () => new Date(),
+  openPersonalize: async (context) => {
+    const { PersonalizeProfile } =
+      await import('../../../ui/community_tabs/inspired/PersonalizeProfile');
+    await StateNavigator.push(context, createElement(PersonalizeProfile));
+  },
 };
 
 const blank = (s: string) => s.trim() === '';
@@ -286,6 +295,11 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
   /** Opens the personalise page, except while the AI is at work. */
   canPersonalize(): boolean {
     return ['refined', 'empty', 'error'].includes(this.personalizeStatus);
+  }
+
+  async onPersonalizeProfile(context: NavContext): Promise<void> {
+    if (!this.canPersonalize()) return;
+    await this.services.openPersonalize(context);
   }
 
   onDiscardProfileChanges(): void {

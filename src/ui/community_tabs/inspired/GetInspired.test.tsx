@@ -69,4 +69,20 @@ describe('the get-inspired screen', () => {
     await act(async () => fireEvent.click(screen.getByTestId('inspired-create-challenges')));
     expect(open).toHaveBeenCalledTimes(1);
   });
+
+  it('refined: the generated-for chip names the owner and opens the personalise page', async () => {
+    const open = vi
+      .spyOn(InspiredProvider.prototype, 'onPersonalizeProfile')
+      .mockResolvedValue(undefined);
+    await renderScreen('refined');
+    const chip = screen.getByTestId('inspired-generated-for');
+    expect(chip.textContent).toBe(Strings.interpolation(Strings.generatedForName, ['Maria']));
+    await act(async () => fireEvent.click(chip));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('no chip while the AI is not refined', async () => {
+    await renderScreen('progress');
+    expect(screen.queryByTestId('inspired-generated-for')).toBeNull();
+  });
 });

@@ -12,6 +12,7 @@ import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
 import { CreateChallengePages } from '../challenges/create/CreateChallengePages';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
+import { VOMImage } from '../../vom/image/VOMImage';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../vom/text/strings/Strings';
@@ -139,6 +140,34 @@ function Caption() {
   return null;
 }
 
+/** Beside the community picture once the AI has refined: whom the templates were made for. */
+function GeneratedForChip() {
+  const nav = useNavigator();
+  const inspired = useProviderRead(InspiredProvider);
+  const refined = useProvider(InspiredProvider, (p) => p.personalizeStatus === 'refined');
+  const first = useProvider(InspiredProvider, (p) => p.overview?.ownerInfo?.firstName ?? '');
+  const photo = useProvider(InspiredProvider, (p) => p.overview?.ownerInfo?.profileImage ?? '');
+  if (!refined) return null;
+  return (
+    <button
+      type="button"
+      className={styles.generatedFor}
+      onClick={(e) => {
+        // The header's own tap scrolls to the top.
+        e.stopPropagation();
+        void inspired.onPersonalizeProfile(nav);
+      }}
+      data-testid="inspired-generated-for"
+    >
+      <VOMImage path={photo} width={24} height={24} shape="circle" />
+      <span className={styles.generatedForText}>
+        {Strings.interpolation(Strings.generatedForName, [first])}
+      </span>
+      <VOMIcon icon={InspiredGlyphs.chevron} size={12} />
+    </button>
+  );
+}
+
 /** The get-inspired tab: the community's earning potential, the AI banner and the templates. */
 export function GetInspired() {
   const inspired = useProviderRead(InspiredProvider);
@@ -152,7 +181,12 @@ export function GetInspired() {
       testId="get-inspired"
       expandable
       backgroundColor={0xfff9f9f8}
-      leading={<CommunityLogoButton />}
+      leading={
+        <span className={styles.leading}>
+          <CommunityLogoButton />
+          <GeneratedForChip />
+        </span>
+      }
       leadingInTitle={false}
       titleWidget={<Headline />}
       bottomSafeArea={false}

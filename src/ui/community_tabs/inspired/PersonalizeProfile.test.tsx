@@ -42,6 +42,7 @@ async function open() {
     countries: async () => [BRAZIL, PERU],
     wait: async () => undefined,
     now: () => new Date(),
+    openPersonalize: async () => undefined,
   };
   const inspired = Object.assign(new InspiredProvider(services), { dash });
   inspired.overview = InspiredOverview.fromMap({

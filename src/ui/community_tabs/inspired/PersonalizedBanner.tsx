@@ -2,7 +2,6 @@ import { PersonalizeAIStatusExt } from '../../../core/modules/get_inspired/Perso
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { InspiredProvider } from '../../../core/providers/inspired/InspiredProvider';
 import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
-import { StateNavigator } from '../../../core/route/StateNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMSpinner } from '../../vom/components/VOMSpinner';
@@ -19,17 +18,6 @@ import { PersonalizeBannerShimmer } from './PersonalizeBannerShimmer';
 import { TypingTextAnimation } from './TypingTextAnimation';
 import styles from './Inspired.module.css';
 
-/** Opens the personalise page (its own chunk), except while the AI is at work. */
-export function useOpenPersonalize() {
-  const nav = useNavigator();
-  const inspired = useProviderRead(InspiredProvider);
-  return async () => {
-    if (!inspired.canPersonalize()) return;
-    const { PersonalizeProfile } = await import('./PersonalizeProfile');
-    await StateNavigator.push(nav, <PersonalizeProfile />);
-  };
-}
-
 /** Where the AI stands, and the next thing the manager can do about it. */
 export function PersonalizedBanner() {
   const nav = useNavigator();
@@ -42,7 +30,7 @@ export function PersonalizedBanner() {
     InspiredProvider,
     (p) => p.overview?.communityTemplate?.metadata?.aiBio ?? null,
   );
-  const openPersonalize = useOpenPersonalize();
+  const openPersonalize = () => inspired.onPersonalizeProfile(nav);
   if (!loaded && status !== 'loading') return <PersonalizeBannerShimmer />;
   const avatar = <VOMImage path={photo} width={40} height={40} shape="circle" />;
   let badge;
