@@ -45,8 +45,6 @@ export class CheckpointManager extends ChangeNotifier {
   unlockAfterXDays: number | null = null;
   startTime: Date | null = null;
   endTime: Date | null = null;
-  /** Ids of attachments made here from picked files, not (yet) issued by the server. */
-  private readonly _localIds = new Set<string>();
 
   constructor(
     readonly challengeManager: ChallengeManager,
@@ -160,7 +158,6 @@ export class CheckpointManager extends ChangeNotifier {
 
   addAttachmentWithDifferentId(item: DigitalProductItem, id: string): void {
     const at = id === '' ? -1 : this.attachmentItems.findIndex((a) => a.id === id);
-    this._localIds.delete(id);
     this._place(item, at);
   }
 
@@ -172,11 +169,15 @@ export class CheckpointManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Only an id the server issued is queued for deletion; a local placeholder has none. */
+  /**
+   * Only an id the server issued is queued for deletion: a picked file still on its way (a
+   * video before its item was created) carries a local one.
+   */
   removeAttachment(item: DigitalProductItem): void {
     this.attachmentItems = this.attachmentItems.filter((a) => a !== item);
     const id = item.id ?? '';
-    if (id !== '' && !this._localIds.has(id) && !this.deletedAttachments.includes(id)) {
+    const local = item.isProcessing && !item.isUploaded;
+    if (id !== '' && !local && !this.deletedAttachments.includes(id)) {
       this.deletedAttachments = [...this.deletedAttachments, id];
     }
     this.notifyListeners();
@@ -193,7 +194,6 @@ export class CheckpointManager extends ChangeNotifier {
       const duration =
         attachmentTypeOf(file.name) === 'video' ? await this._getVideoDuration(file) : null;
       const item = await localAttachment(file, this.attachmentItems.length, duration);
-      this._localIds.add(item.id ?? '');
       this.addAttachment(item);
     }
   }

@@ -118,7 +118,7 @@ function LinkPage({ provider: given }: { provider: AttachmentsProvider }) {
           </VOMForm>
         }
         bottomNavigationBar={
-          <div style={{ padding: '12px 16px 16px' }}>
+          <div className={styles.saveBar}>
             <VOMActionButton
               config={{
                 label: Strings.save,

@@ -10,6 +10,7 @@ import { DottedBorderWidget } from '../../../../challenges_manage/video_upload/D
 import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
+import type { VOMAction } from '../../../../vom/lists/VOMAction';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { VOMText } from '../../../../vom/text/VOMText';
@@ -203,43 +204,45 @@ export function CheckpointAttachmentsList() {
     <div className={styles.section} data-testid="attachments-list">
       <VOMText text={Strings.attachments} style={textStyle(14, 500)} />
       <VOMActionList
-        actions={editor.attachmentItems.map((item) =>
-          item.isProcessing
-            ? {
-                key: keyOf(item),
-                title: '',
-                content: <CheckpointAttachmentProcessingState item={item} editor={editor} />,
-              }
-            : {
-                key: keyOf(item),
-                title: item.title ?? '',
-                subtitle: item.subtitle,
-                leading: <AttachmentThumb item={item} />,
-                trailing: (
-                  <VOMIconButton
-                    config={{
-                      icon: ManageGlyphs.more,
-                      size: 'sm',
-                      hierarchy: 'plain',
-                      color: VOMColors.textPrimary,
-                      label: Strings.more,
-                      testId: 'attachment-menu',
-                    }}
-                    onTap={async () => void openItemMenu(nav, editor, item)}
-                  />
-                ),
-                testId: 'attachment-row',
-                onTap: () => products.onResourceClicked(item, nav).catch(TapErrors.report),
-              },
-        )}
-        footer={{
-          title: Strings.add,
-          leadingIcon: ManageGlyphs.add,
-          titleColor: VOMColors.link,
-          leadingIconColor: VOMColors.link,
-          testId: 'attachment-add',
-          onTap: () => void addAttachment(editor, nav),
-        }}
+        actions={editor.attachmentItems
+          .map((item): VOMAction =>
+            item.isProcessing
+              ? {
+                  key: keyOf(item),
+                  title: '',
+                  content: <CheckpointAttachmentProcessingState item={item} editor={editor} />,
+                }
+              : {
+                  key: keyOf(item),
+                  title: item.title ?? '',
+                  subtitle: item.subtitle,
+                  leading: <AttachmentThumb item={item} />,
+                  trailing: (
+                    <VOMIconButton
+                      config={{
+                        icon: ManageGlyphs.more,
+                        size: 'sm',
+                        hierarchy: 'plain',
+                        color: VOMColors.textPrimary,
+                        label: Strings.more,
+                        testId: 'attachment-menu',
+                      }}
+                      onTap={async () => void openItemMenu(nav, editor, item)}
+                    />
+                  ),
+                  testId: 'attachment-row',
+                  onTap: () => products.onResourceClicked(item, nav).catch(TapErrors.report),
+                },
+          )
+          .concat({
+            key: 'add',
+            title: Strings.add,
+            leadingIcon: ManageGlyphs.add,
+            titleColor: VOMColors.link,
+            leadingIconColor: VOMColors.link,
+            testId: 'attachment-add',
+            onTap: () => void addAttachment(editor, nav),
+          })}
       />
     </div>
   );

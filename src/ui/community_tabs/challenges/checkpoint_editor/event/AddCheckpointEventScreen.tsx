@@ -91,6 +91,7 @@ export function AddCheckpointEventScreen({
   const nav = useNavigator();
   const [manager] = useState(() => new CheckpointEventManager(editor, dash, event));
   useEffect(() => () => manager.dispose(), [manager]);
+  const edited = useNotifier(manager, (m) => m.edited);
   const cancel = () => {
     if (manager.edited) VOMBottomSheet.discardWarning(nav);
     else nav.router.pop(nav.navigator);
@@ -98,7 +99,7 @@ export function AddCheckpointEventScreen({
   return (
     <VOMScaffold
       testId="checkpoint-event-screen"
-      canPop={false}
+      canPop={!edited}
       onBack={cancel}
       appBar={
         <VOMBasicAppBar

@@ -75,7 +75,8 @@ export function CheckpointFormSetting() {
             <VOMText text={Strings.submission} style={textStyle(14, 500)} />
             <div style={{ height: 8 }} />
             <VOMActionList
-              reorderable={editable}
+              // The locked form is dimmed and takes no touches; its rows stay as they are.
+              reorderable
               // The list gives the final place; the editor counts the moved item's old place too.
               onReorder={(from, to) => editor.reorderQuestions(from, to > from ? to + 1 : to)}
               actions={questions.map((q) => ({
