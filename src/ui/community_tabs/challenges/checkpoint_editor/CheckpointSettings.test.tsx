@@ -200,4 +200,21 @@ describe('checkpoint settings page', () => {
     await waitFor(() => expect(manager.checkpoints[0].title).toBe('Saved on switch'));
     expect(manager.checkpoints[0].isUpdated).toBe(true);
   });
+
+  it('the description opens in the full-page editor; its save lands in the working copy', async () => {
+    const { manager } = await open(ChallengeType.fixed);
+    fireEvent.click(screen.getByTestId('checkpoint-description'));
+    const page = await screen.findByTestId('challenge-text-editor');
+    const texts = screen.getAllByTestId('editor-text');
+    texts[texts.length - 1].innerHTML = '<p>Walk your hands up the wall</p>';
+    const save = within(page).getByTestId('challenge-text-editor-save');
+    await waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(save);
+    await waitFor(() => expect(screen.queryByTestId('challenge-text-editor')).toBeNull());
+    expect(screen.getByTestId('checkpoint-description')).toHaveTextContent(
+      'Walk your hands up the wall',
+    );
+    expect(screen.getByTestId('checkpoint-settings-save')).toBeInTheDocument();
+    expect(manager.hasEdits).toBe(false);
+  });
 });
