@@ -256,12 +256,20 @@ export class CheckpointManager extends ChangeNotifier {
   /** Each step waits for the one before; the first failure ends the save and keeps the edits. */
   async save(context: NavContext, { pop = true }: { pop?: boolean } = {}): Promise<void> {
     await this._updateCoverThumbnail();
-    if (this._startTimeEdited && this.startTime !== null) {
-      await this.challengeManager.updateCheckpointsDate(this.checkpoint, this.startTime);
-    }
-    this.challengeManager.queueAttachmentDeletions(this.deletedAttachments);
+    await this._updateAllCheckpointsDate();
+    this._deleteAttachments();
     this.challengeManager.updateCheckpoint(this._generateFromState(), { fullData: true });
     if (pop) this.services.pop(context);
+  }
+
+  private async _updateAllCheckpointsDate(): Promise<void> {
+    if (!this._startTimeEdited || this.startTime === null) return;
+    await this.challengeManager.updateCheckpointsDate(this.checkpoint, this.startTime);
+  }
+
+  /** Removed attachments are deleted after the challenge's bulk save, not before. */
+  private _deleteAttachments(): void {
+    this.challengeManager.queueAttachmentDeletions(this.deletedAttachments);
   }
 
   private async _updateCoverThumbnail(): Promise<void> {

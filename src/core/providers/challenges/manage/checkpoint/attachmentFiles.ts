@@ -10,7 +10,9 @@ import { lookupMimeType } from '../../../../services/upload/MimeType';
 import { VideoFormat } from '../../UploadVideoProvider';
 
 const VIDEO: readonly string[] = Object.values(VideoFormat);
-const IMAGE: readonly string[] = ALLOWED_EXTENSIONS.images;
+/** Picture extensions an attachment may have. */
+export const ImageFormat = ALLOWED_EXTENSIONS.images;
+const IMAGE: readonly string[] = ImageFormat;
 const AUDIO: readonly string[] = AudioFormat;
 
 /** A file name's title (before its first dot) and extension (after its last one). */

@@ -6,10 +6,8 @@ import { useProviderRead } from '../../../../../core/providers/useProvider';
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../../core/route/useNavigator';
-import { DottedBorderWidget } from '../../../../challenges_manage/video_upload/DottedBorderWidget';
 import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
-import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import type { VOMAction } from '../../../../vom/lists/VOMAction';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
@@ -24,6 +22,7 @@ import { useCheckpointManager } from '../CheckpointEditorContext';
 import { CheckpointEditorGlyphs } from '../CheckpointEditorGlyphs';
 import { AddEditLinkAttachment } from './AddEditLinkAttachment';
 import { AttachmentThumb, CheckpointAttachmentProcessingState } from './attachmentRows';
+import { DottedInviteCard } from '../DottedInviteCard';
 import styles from '../CheckpointEditor.module.css';
 
 const pop = (nav: NavContext) => nav.router.pop(nav.navigator);
@@ -119,29 +118,13 @@ export function EmptyCheckpointAttachments() {
   const editor = useCheckpointManager();
   const nav = useNavigator();
   return (
-    <button
-      type="button"
-      className={styles.emptyCard}
-      data-testid="attachments-empty"
-      onClick={() => void addAttachment(editor, nav)}
-    >
-      <DottedBorderWidget fullWidth>
-        <span className={styles.emptyCard}>
-          <VOMIcon
-            icon={CheckpointEditorGlyphs.attachment}
-            size={24}
-            color={VOMColors.textPrimary}
-          />
-          <VOMText text={Strings.addAttachments} style={textStyle(14, 600)} textAlign="center" />
-          <VOMText
-            text={Strings.uploadFilesMediaOrLinksForParticipants}
-            style={textStyle(12, 400)}
-            color={VOMColors.textSecondary}
-            textAlign="center"
-          />
-        </span>
-      </DottedBorderWidget>
-    </button>
+    <DottedInviteCard
+      icon={CheckpointEditorGlyphs.attachment}
+      title={Strings.addAttachments}
+      text={Strings.uploadFilesMediaOrLinksForParticipants}
+      onTap={() => void addAttachment(editor, nav)}
+      testId="attachments-empty"
+    />
   );
 }
 

@@ -220,6 +220,23 @@ export function VideoAttachmentContent({
   }
 }
 
+/** A video attachment's upload card, with an upload state of its own. */
+export function AttachmentVideoUpload({
+  item,
+  editor,
+}: {
+  item: DigitalProductItem;
+  editor: CheckpointManager;
+}) {
+  const provider = useAttachmentsProvider(item, editor);
+  return <VideoAttachmentContent provider={provider} isFirst={item.index === 0} />;
+}
+
+function FileUpload({ item, editor }: { item: DigitalProductItem; editor: CheckpointManager }) {
+  const provider = useAttachmentsProvider(item, editor);
+  return <ProcessingFile provider={provider} />;
+}
+
 /** The row of an attachment still on its way: a file's, or a video's upload card. */
 export function CheckpointAttachmentProcessingState({
   item,
@@ -228,11 +245,11 @@ export function CheckpointAttachmentProcessingState({
   item: DigitalProductItem;
   editor: CheckpointManager;
 }) {
-  const provider = useAttachmentsProvider(item, editor);
-  if (item.type === 'video')
-    return <VideoAttachmentContent provider={provider} isFirst={item.index === 0} />;
-  return <ProcessingFile provider={provider} />;
+  if (item.type === 'video') return <AttachmentVideoUpload item={item} editor={editor} />;
+  return <FileUpload item={item} editor={editor} />;
 }
+
+export { CheckpointAttachmentProcessingState as CheckpointAttachmentProcessing };
 
 // The names the rows go by elsewhere.
 export { ProcessingFile as _ProcessingFile, VideoAttachmentContent as _Content };

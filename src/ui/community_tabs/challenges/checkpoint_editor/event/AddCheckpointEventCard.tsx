@@ -5,20 +5,16 @@ import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { useUploadVideo } from '../../../../challenges_manage/video_upload/UploadVideoContext';
-import { DottedBorderWidget } from '../../../../challenges_manage/video_upload/DottedBorderWidget';
 import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
-import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { VOMText } from '../../../../vom/text/VOMText';
 import { Strings } from '../../../../vom/text/strings/Strings';
-import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { CheckpointEventCard } from '../../checkpoint/CheckpointEventCard';
 import { ManageGlyphs } from '../../challenge_details/manage/ManageGlyphs';
 import { useCheckpointManager } from '../CheckpointEditorContext';
 import { CheckpointEditorGlyphs } from '../CheckpointEditorGlyphs';
 import { AddCheckpointEventScreen } from './AddCheckpointEventScreen';
-import styles from '../CheckpointEditor.module.css';
+import { DottedInviteCard } from '../DottedInviteCard';
 
 function openEventScreen(nav: NavContext, editor: CheckpointManager) {
   return StateNavigator.push(
@@ -31,25 +27,13 @@ export function AddNewCheckpointEventCard() {
   const editor = useCheckpointManager();
   const nav = useNavigator();
   return (
-    <button
-      type="button"
-      className={styles.emptyCard}
-      data-testid="checkpoint-event-add"
-      onClick={() => void openEventScreen(nav, editor)}
-    >
-      <DottedBorderWidget fullWidth>
-        <span className={styles.emptyCard}>
-          <VOMIcon icon={CheckpointEditorGlyphs.calendar} size={24} color={VOMColors.textPrimary} />
-          <VOMText text={Strings.addEvent} style={textStyle(14, 600)} textAlign="center" />
-          <VOMText
-            text={Strings.turnCheckpointIntoAnEvent}
-            style={textStyle(12, 400)}
-            color={VOMColors.textSecondary}
-            textAlign="center"
-          />
-        </span>
-      </DottedBorderWidget>
-    </button>
+    <DottedInviteCard
+      icon={CheckpointEditorGlyphs.calendar}
+      title={Strings.addEvent}
+      text={Strings.turnCheckpointIntoAnEvent}
+      onTap={() => void openEventScreen(nav, editor)}
+      testId="checkpoint-event-add"
+    />
   );
 }
 

@@ -79,6 +79,33 @@ function SubmitButton({ manager: given }: { manager: CheckpointEventManager }) {
   );
 }
 
+export function CheckpointEventScreenHeader({
+  isNew,
+  onCancel,
+}: {
+  isNew: boolean;
+  onCancel: () => void;
+}) {
+  return (
+    <VOMBasicAppBar
+      title={isNew ? Strings.newEvent : Strings.editEvent}
+      showLeading={false}
+      actions={[
+        <VOMActionButton
+          key="cancel"
+          config={{
+            label: Strings.cancel,
+            size: 'sm',
+            hierarchy: 'plain',
+            testId: 'checkpoint-event-cancel',
+          }}
+          onTap={async () => onCancel()}
+        />,
+      ]}
+    />
+  );
+}
+
 /** The event screen: name, times and place; submitting puts the event into the working copy. */
 export function AddCheckpointEventScreen({
   event,
@@ -101,24 +128,7 @@ export function AddCheckpointEventScreen({
       testId="checkpoint-event-screen"
       canPop={!edited}
       onBack={cancel}
-      appBar={
-        <VOMBasicAppBar
-          title={event === null ? Strings.newEvent : Strings.editEvent}
-          showLeading={false}
-          actions={[
-            <VOMActionButton
-              key="cancel"
-              config={{
-                label: Strings.cancel,
-                size: 'sm',
-                hierarchy: 'plain',
-                testId: 'checkpoint-event-cancel',
-              }}
-              onTap={async () => cancel()}
-            />,
-          ]}
-        />
-      }
+      appBar={<CheckpointEventScreenHeader isNew={event === null} onCancel={cancel} />}
       body={
         <div className={styles.page}>
           <SetCheckpointEventName manager={manager} />

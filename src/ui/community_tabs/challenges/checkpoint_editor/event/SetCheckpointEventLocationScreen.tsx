@@ -46,15 +46,15 @@ export function SetCheckpointEventLocationScreen({
     online: manager.onlineLocation,
     inPerson: manager.inPersonLocation,
   }));
-  const copy = useRef({ ...initial });
+  const copy = useRef({ _onLineLocation: initial.online, _inPersonLocation: initial.inPerson });
   const kinds = segments();
   const save = () => {
     if (location === EventLocation.inPerson) {
-      manager.setInPersonLocation(copy.current.inPerson);
+      manager.setInPersonLocation(copy.current._inPersonLocation);
       manager.setLocation(EventLocation.inPerson);
     } else {
       if (!form.validate()) return;
-      manager.setOnlineLocation(copy.current.online);
+      manager.setOnlineLocation(copy.current._onLineLocation);
       manager.setLocation(EventLocation.online);
     }
     nav.router.pop(nav.navigator);
@@ -85,7 +85,7 @@ export function SetCheckpointEventLocationScreen({
             <div hidden={location !== EventLocation.online}>
               <VOMTextField
                 onChanged={(link) => {
-                  copy.current.online = link;
+                  copy.current._onLineLocation = link;
                 }}
                 config={{
                   hint: Strings.pasteZoomGoogleMeetLink,
@@ -100,7 +100,7 @@ export function SetCheckpointEventLocationScreen({
               <EventSetInPersonLocationBody
                 text={initial.inPerson}
                 onText={(text) => {
-                  copy.current.inPerson = text;
+                  copy.current._inPersonLocation = text;
                 }}
                 showLocationRow={false}
                 placeSearch={false}

@@ -4,7 +4,6 @@ import type { CheckpointManager } from '../../../../../core/providers/challenges
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../../core/route/useNavigator';
-import { DottedBorderWidget } from '../../../../challenges_manage/video_upload/DottedBorderWidget';
 import type { Glyph } from '../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
@@ -17,6 +16,7 @@ import { ManageGlyphs } from '../../challenge_details/manage/ManageGlyphs';
 import { useCheckpointManager } from '../CheckpointEditorContext';
 import { CheckpointEditorGlyphs } from '../CheckpointEditorGlyphs';
 import { QuestionFormScreen } from './QuestionFormScreen';
+import { DottedInviteCard } from '../DottedInviteCard';
 import styles from '../CheckpointEditor.module.css';
 
 export const submissionGlyph: Readonly<Record<SubmissionType, Glyph>> = {
@@ -33,24 +33,13 @@ function openForm(nav: NavContext, editor: CheckpointManager, question: Submissi
 /** The invitation to add the first question. */
 export function EmptyFormState({ onTap }: { onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className={styles.emptyCard}
-      data-testid="checkpoint-form-empty"
-      onClick={onTap}
-    >
-      <DottedBorderWidget fullWidth>
-        <span className={styles.emptyCard}>
-          <VOMIcon icon={ManageGlyphs.edit} size={24} color={VOMColors.textPrimary} />
-          <VOMText text={Strings.addSubmissionForm} style={textStyle(14, 600)} />
-          <VOMText
-            text={Strings.getParticipantsToAnswerQuestionsOrSubmitFiles}
-            style={textStyle(12, 400)}
-            color={VOMColors.textSecondary}
-          />
-        </span>
-      </DottedBorderWidget>
-    </button>
+    <DottedInviteCard
+      icon={ManageGlyphs.edit}
+      title={Strings.addSubmissionForm}
+      text={Strings.getParticipantsToAnswerQuestionsOrSubmitFiles}
+      onTap={onTap}
+      testId="checkpoint-form-empty"
+    />
   );
 }
 

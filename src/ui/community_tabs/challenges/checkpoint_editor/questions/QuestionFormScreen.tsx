@@ -67,7 +67,7 @@ export function QuestionFormScreen({
 }) {
   const nav = useNavigator();
   const [type, setType] = useState(question.type);
-  const [text, setText] = useState(question.questionText);
+  const [submissionQuestion, setSubmissionQuestion] = useState(question.questionText);
   const remove = () =>
     void confirmSheet(
       nav,
@@ -126,7 +126,7 @@ export function QuestionFormScreen({
             ]}
           />
           <VOMTextField
-            onChanged={setText}
+            onChanged={setSubmissionQuestion}
             config={{
               hint: Strings.enterYourQuestion,
               initialValue: question.questionText,
@@ -141,7 +141,12 @@ export function QuestionFormScreen({
           testId="question-form-save"
           onTap={async () => {
             editor.saveQuestion(
-              question.copy({ questionText: text, type, isNew: false, localId: question.localId }),
+              question.copy({
+                questionText: submissionQuestion,
+                type,
+                isNew: false,
+                localId: question.localId,
+              }),
             );
             pop(nav);
           }}
