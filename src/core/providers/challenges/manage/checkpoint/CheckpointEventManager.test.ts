@@ -3,6 +3,7 @@ import { CheckpointEvent } from '../../../../modules/challenges/checkpoint/Check
 import { Timezone } from '../../../../modules/common/Timezone';
 import { EventLocation } from '../../../../modules/events/EventLocation';
 import { DashProvider } from '../../../dash/DashProvider';
+import { pickStart } from '../../../../../ui/community_tabs/create/event/time/SetEventTime';
 import { CheckpointEventManager } from './CheckpointEventManager';
 import type { CheckpointManager } from './CheckpointManager';
 
@@ -86,7 +87,7 @@ describe('checkpoint event state', () => {
   ])('%s', (_n, startShift, endFromOldStart) => {
     const { m } = managerOf(null);
     const base = m.start!.getTime();
-    m.moveStart(new Date(base + startShift * HOUR));
+    pickStart(m, new Date(base + startShift * HOUR));
     expect(m.end!.getTime()).toBe(base + endFromOldStart * HOUR);
   });
 

@@ -96,14 +96,6 @@ export class CheckpointEventManager extends ChangeNotifier {
     this._set(() => (this.start = value));
   }
 
-  /** A start moved past the end takes the end along to one hour after it. */
-  moveStart(value: Date): void {
-    this.setStart(value);
-    if (this.end !== null && this.end.getTime() < value.getTime()) {
-      this.setEnd(new Date(value.getTime() + HOUR_MS));
-    }
-  }
-
   setEnd(value: Date): void {
     this._set(() => (this.end = value));
   }
