@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { ChallengeManagerPage } from './pages/ChallengeManagerPage';
 import { ComposerPage } from './pages/ComposerPage';
 import { CreateChallengePage } from './pages/CreateChallengePage';
 import { DashPage } from './pages/DashPage';
@@ -62,6 +63,45 @@ test('a manager creates a 30-day challenge with a checkpoint every 5 days from t
     checkpointDurationInDays: 5,
   });
   expect(Date.parse(body.endTime as string) - Date.parse(body.startTime as string)).toBe(30 * DAY);
+  await new ChallengeManagerPage(page).expectLoaded();
   await page.screenshot({ path: 'test-results/create-challenge/created.png' });
+  expect(app.consoleErrors).toEqual([]);
+});
+
+test('a manager renames a draft challenge from its page; the dates stay out of the update', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  await app.open('/mb/communities/comm-yoga/challenges/ch-draft');
+  const manager = new ChallengeManagerPage(page);
+  await manager.expectLoaded();
+  await manager.view.getByTestId('next-step-schedule').click();
+  const wizard = new CreateChallengePage(page);
+  await wizard.expectStepOne();
+  await expect(wizard.shown('create-challenge-title')).toHaveText('Edit challenge');
+  await expect(page.getByTestId('create-challenge-submit')).toHaveCount(0);
+  await expect(wizard.shown('challenge-type')).toHaveCount(0);
+  await wizard.typeName('Handstand journey');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/create-challenge/edit.png' });
+  await wizard.shown('create-challenge-submit').click();
+  await expect(page.getByTestId('create-challenge')).toHaveCount(0);
+
+  const update = (await sandbox.requests(request)).find(
+    (r) =>
+      r.method === 'PATCH' &&
+      r.path === '/api/v1/challenge/community/comm-yoga/challenges/ch-draft',
+  );
+  const body = update?.body as Record<string, unknown>;
+  expect(body).toMatchObject({
+    title: 'Handstand journey',
+    coverVideo: {},
+    access: 'paid',
+    priceType: 'FLEXIBLE',
+  });
+  expect(body).toHaveProperty('cover');
+  expect(body).not.toHaveProperty('startTime');
+  expect(body).not.toHaveProperty('endTime');
   expect(app.consoleErrors).toEqual([]);
 });
