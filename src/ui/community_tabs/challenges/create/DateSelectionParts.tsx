@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { calendarLocale } from '../../../vom/date_picker/calendarLocale';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { SheetGlyphs } from '../../../vom/sheets/SheetGlyphs';
+import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
@@ -163,3 +165,38 @@ export function _TimeTile(p: TimeTileProps) {
     </div>
   );
 }
+
+export interface TimePickerProps {
+  start: Date;
+  end: Date;
+  onStartChanged: (start: Date) => void;
+  onEndChanged: (end: Date) => void;
+}
+
+/** The start-time and end-time rows; each opens and closes its own wheel. */
+function TimePicker(p: TimePickerProps) {
+  const [startOpen, setStartOpen] = useState(false);
+  const [endOpen, setEndOpen] = useState(false);
+  return (
+    <div className={styles.timeBlock} data-testid="date-times">
+      <_TimeTile
+        label={Strings.startTime}
+        time={p.start}
+        onChanged={p.onStartChanged}
+        expanded={startOpen}
+        onTap={() => setStartOpen((o) => !o)}
+        testId="date-start-time"
+      />
+      <_TimeTile
+        label={Strings.endTime}
+        time={p.end}
+        onChanged={p.onEndChanged}
+        expanded={endOpen}
+        onTap={() => setEndOpen((o) => !o)}
+        testId="date-end-time"
+      />
+    </div>
+  );
+}
+
+export const _TimePicker = TimePicker;

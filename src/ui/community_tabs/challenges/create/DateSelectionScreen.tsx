@@ -6,7 +6,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
-import { _Chips, _DatePicker, _TimeTile } from './DateSelectionParts';
+import { _Chips, _DatePicker, _TimePicker } from './DateSelectionParts';
 import { dateSelectionAppBar } from './dateSelectionAppBar';
 import styles from './CreateChallenge.module.css';
 
@@ -29,8 +29,6 @@ export function DateSelectionScreen({ wizard }: { wizard: CreateChallengeProvide
   const [start, setStart] = useState(() => wizard.start);
   const [end, setEnd] = useState(() => wizard.end);
   const [pending, setPending] = useState<Date | null>(null);
-  const [startOpen, setStartOpen] = useState(false);
-  const [endOpen, setEndOpen] = useState(false);
   const leave = () => nav.router.pop(nav.navigator);
   return (
     <VOMScaffold
@@ -69,24 +67,7 @@ export function DateSelectionScreen({ wizard }: { wizard: CreateChallengeProvide
               setFocused(day);
             }}
           />
-          <div className={styles.timeBlock} data-testid="date-times">
-            <_TimeTile
-              label={Strings.startTime}
-              time={start}
-              onChanged={setStart}
-              expanded={startOpen}
-              onTap={() => setStartOpen((o) => !o)}
-              testId="date-start-time"
-            />
-            <_TimeTile
-              label={Strings.endTime}
-              time={end}
-              onChanged={setEnd}
-              expanded={endOpen}
-              onTap={() => setEndOpen((o) => !o)}
-              testId="date-end-time"
-            />
-          </div>
+          <_TimePicker start={start} end={end} onStartChanged={setStart} onEndChanged={setEnd} />
         </div>
       }
       bottomNavigationBar={

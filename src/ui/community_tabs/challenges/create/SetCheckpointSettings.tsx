@@ -55,7 +55,7 @@ function CheckpointSettingsBody() {
   return (
     <VOMScaffold
       testId="checkpoint-settings"
-      appBar={<CheckpointSettingAppBar />}
+      appBar={checkpointSettingAppBar()}
       body={
         <div data-testid="checkpoint-settings-body">
           <TitleRow />
@@ -79,6 +79,11 @@ function CheckpointSettingsBody() {
       }
     />
   );
+}
+
+/** Step two's bar: back and Cancel while creating; back, the title and the tip while editing. */
+function checkpointSettingAppBar(): ReactNode {
+  return <CheckpointSettingAppBar />;
 }
 
 function CheckpointSettingAppBar() {
