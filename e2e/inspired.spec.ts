@@ -23,6 +23,7 @@ test('a manager makes a challenge from a template, then tells the AI a new inten
   await page.goto('/mb/communities/comm-yoga/inspired');
   await expect(shown(page, 'inspired-card-tpl-ai-desk-yoga')).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, 'inspired-banner')).toHaveAttribute('data-status', 'refined');
+  await expect(shown(page, 'inspired-generated-for')).toContainText('Maria');
   await shot(page, 'screen');
 
   await shown(page, 'inspired-card-tpl-ai-desk-yoga').click();
