@@ -57,9 +57,19 @@ test('a manager changes the chat link, turns sequential unlocking off and edits 
   await page.screenshot({ path: `${SHOTS}/pricing.png` });
   await settings.back('challenge-pricing-settings');
   await expect(pricing).toHaveCount(0);
-  await settings.openRow('settings-host', 'challenge-host-settings');
+  const host = await settings.openRow('settings-host', 'challenge-host-settings');
+  await host.getByTestId('host-settings-row').click();
+  const picker = page.getByTestId('host-picker-row');
+  await expect(picker.first()).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/host-picker.png` });
+  await picker.filter({ hasText: 'Maria' }).click();
+  await expect(host.getByTestId('host-settings-row')).toContainText('Maria');
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/host.png` });
+  await host.getByTestId('challenge-host-settings-save').click();
+  await expect(settings.toast).toHaveText('Challenge host has been updated');
+  expect((await patchesOf(request, 'ch-breath')).at(-1)).toEqual({ hostEmail: 'maria@ublo.test' });
 });
 
 test('a manager adds a discount code and sees the points preview and change warning', async ({

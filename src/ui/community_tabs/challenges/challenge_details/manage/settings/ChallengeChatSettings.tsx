@@ -20,22 +20,22 @@ export function chatLinkError(text: string | null): string | null {
 export function ChallengeChatSettings({ manager }: { manager: ChallengeManager }) {
   const nav = useNavigator();
   const [form] = useState(() => new VOMFormController());
-  const [link, setLink] = useState(() => manager.challenge.chatGroupLink);
+  const [chatLink, setChatLink] = useState(() => manager.challenge.chatGroupLink);
   return (
     <SettingsPageFrame
       title={Strings.groupChat}
       testId="challenge-chat-settings"
       onSave={async () => {
         if (!form.validate()) return;
-        await manager.updateChatLink(link, nav);
+        await manager.updateChatLink(chatLink, nav);
       }}
       body={
         <VOMForm controller={form}>
           <VOMTextField
-            onChanged={setLink}
+            onChanged={setChatLink}
             config={{
               hint: HINT,
-              initialValue: link,
+              initialValue: chatLink,
               keyboardType: 'url',
               validator: chatLinkError,
               testId: 'chat-settings-link',

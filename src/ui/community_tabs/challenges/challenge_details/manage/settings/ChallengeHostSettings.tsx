@@ -4,27 +4,33 @@ import type { ChallengeManager } from '../../../../../../core/providers/challeng
 import { useNotifier } from '../../../../../../core/providers/useNotifier';
 import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { CustomRadio } from '../../../../../vom/controls/CustomRadio';
+import { TapErrors } from '../../../../../vom/environment/TapErrors';
 import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMImage } from '../../../../../vom/image/VOMImage';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../../vom/text/strings/Strings';
+import styles from './ChallengeSettings.module.css';
 import { SettingsPageFrame } from './SettingsPageFrame';
 
+/** A 24 px round picture; blank without one. */
 function Avatar({ host }: { host: Host | null }) {
-  return <VOMImage path={host?.profileImage ?? ''} width={24} height={24} shape="circle" />;
+  const picture = host?.profileImage ?? '';
+  if (picture === '') return <span className={styles.avatar} />;
+  return <VOMImage path={picture} width={24} height={24} shape="circle" />;
 }
 
 /** Which community manager the challenge shows as its host; Save sends a different one. */
 export function ChallengeHostSettings({ manager }: { manager: ChallengeManager }) {
   const nav = useNavigator();
   useNotifier(manager, (m) => m.challenge.host);
-  const [selected, setSelected] = useState<Host | null>(() => manager.challenge.host);
+  const [selectedHost, setSelectedHost] = useState<Host | null>(() => manager.challenge.host);
 
   const pick = async () => {
     await manager.getManagers();
     if (manager.managers.length === 0) return;
-    await VOMBottomSheet.open(
+    // The row's spinner covers loading the managers, not the open sheet.
+    void VOMBottomSheet.open(
       {
         type: 'actionList',
         headerType: 'handleOnly',
@@ -37,10 +43,12 @@ export function ChallengeHostSettings({ manager }: { manager: ChallengeManager }
               title: m.name,
               leading: <Avatar host={m} />,
               // Two missing e-mails count as the same person.
-              trailing: <CustomRadio size={18} selected={m.email === (selected?.email ?? null)} />,
+              trailing: (
+                <CustomRadio size={18} selected={m.email === (selectedHost?.email ?? null)} />
+              ),
               testId: 'host-picker-row',
               onTap: () => {
-                setSelected(m);
+                setSelectedHost(m);
                 nav.router.pop(nav.navigator);
               },
             })),
@@ -48,21 +56,21 @@ export function ChallengeHostSettings({ manager }: { manager: ChallengeManager }
         ],
       },
       nav,
-    );
+    ).catch(TapErrors.report);
   };
 
   return (
     <SettingsPageFrame
       title={Strings.host}
       testId="challenge-host-settings"
-      onSave={() => manager.updateHost(selected, nav)}
+      onSave={() => manager.updateHost(selectedHost, nav)}
       body={
         <VOMActionList
           actions={[
             {
               key: 'host',
-              title: selected?.name ?? '',
-              leading: <Avatar host={selected} />,
+              title: selectedHost?.name ?? '',
+              leading: <Avatar host={selectedHost} />,
               trailingIcon: AppGlyphs.chevronRight,
               testId: 'host-settings-row',
               onTap: pick,

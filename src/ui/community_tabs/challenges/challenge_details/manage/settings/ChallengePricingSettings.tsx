@@ -17,7 +17,7 @@ import { SettingsPageFrame } from './SettingsPageFrame';
 /** The working values of the pricing page; the applied discounts are the record's. */
 export class PricingDraft {
   constructor(
-    readonly applied: readonly Discount[],
+    readonly currentDiscounts: readonly Discount[],
     readonly removedIds: readonly string[] = [],
     /** Newest first. */
     readonly added: readonly Discount[] = [],
@@ -25,20 +25,20 @@ export class PricingDraft {
 
   /** The added codes, then the applied ones not removed, in their stored order. */
   get discountsToShow(): Discount[] {
-    return [...this.added, ...this.applied.filter((d) => !this.removedIds.includes(d.id))];
+    return [...this.added, ...this.currentDiscounts.filter((d) => !this.removedIds.includes(d.id))];
   }
 
   add(discount: Discount): PricingDraft {
-    return new PricingDraft(this.applied, this.removedIds, [discount, ...this.added]);
+    return new PricingDraft(this.currentDiscounts, this.removedIds, [discount, ...this.added]);
   }
 
   /** An applied code is marked to be turned off; an added one goes with every same code. */
   remove(discount: Discount): PricingDraft {
     if (discount.id !== '') {
-      return new PricingDraft(this.applied, [...this.removedIds, discount.id], this.added);
+      return new PricingDraft(this.currentDiscounts, [...this.removedIds, discount.id], this.added);
     }
     return new PricingDraft(
-      this.applied,
+      this.currentDiscounts,
       this.removedIds,
       this.added.filter((d) => d.code !== discount.code),
     );
