@@ -17,16 +17,21 @@ const patchesOf = async (request: Parameters<typeof sandbox.requests>[0], id: st
     .filter((r) => r.method === 'PATCH' && r.path.endsWith(`/challenges/${id}`))
     .map((r) => r.body);
 
+/** Maria on the settings of one of Yoga Circle's challenges. */
+async function openSettings(page: Page, challengeId: string): Promise<ChallengeSettingsPage> {
+  const app = await signInAs(page, 'maria@ublo.test');
+  await app.open(`/mb/communities/comm-yoga/challenges/${challengeId}`);
+  await new ChallengeManagerPage(page).expectLoaded();
+  const settings = new ChallengeSettingsPage(page);
+  await settings.open();
+  return settings;
+}
+
 test('a manager changes the chat link, turns sequential unlocking off and edits the description', async ({
   page,
   request,
 }) => {
-  const app = await signInAs(page, 'maria@ublo.test');
-  const manager = new ChallengeManagerPage(page);
-  const settings = new ChallengeSettingsPage(page);
-  await app.open('/mb/communities/comm-yoga/challenges/ch-breath');
-  await manager.expectLoaded();
-  await settings.open();
+  const settings = await openSettings(page, 'ch-breath');
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/settings.png` });
   // Always on: no schedule or points rows.
@@ -76,12 +81,7 @@ test('a manager adds a discount code and sees the points preview and change warn
   page,
   request,
 }) => {
-  const app = await signInAs(page, 'maria@ublo.test');
-  const manager = new ChallengeManagerPage(page);
-  const settings = new ChallengeSettingsPage(page);
-  await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
-  await manager.expectLoaded();
-  await settings.open();
+  const settings = await openSettings(page, 'ch-flow');
 
   const pricing = await settings.openRow('settings-pricing', 'challenge-pricing-settings');
   await pricing.getByTestId('pricing-add-discount').click();

@@ -67,25 +67,21 @@ export function changeGamificationWarning(
     dismissible: true,
     testId: 'gamification-warning',
     content: <_Body status={status} edited={edited} saved={saved} />,
-    buttons: [
-      <FullWidth key="confirm">
+    buttons: (
+      [
+        ['confirm', Strings.confirmChanges, 'accentPrimary', true],
+        ['back', Strings.goBack, 'neutralSecondary', false],
+      ] as const
+    ).map(([key, label, hierarchy, result]) => (
+      <FullWidth key={key}>
         <SheetActionButton
-          label={Strings.confirmChanges}
-          hierarchy="accentPrimary"
+          label={label}
+          hierarchy={hierarchy}
           size="xl"
-          testId="gamification-warning-confirm"
-          onTap={close(true)}
+          testId={`gamification-warning-${key}`}
+          onTap={close(result)}
         />
-      </FullWidth>,
-      <FullWidth key="back">
-        <SheetActionButton
-          label={Strings.goBack}
-          hierarchy="neutralSecondary"
-          size="xl"
-          testId="gamification-warning-back"
-          onTap={close(false)}
-        />
-      </FullWidth>,
-    ],
+      </FullWidth>
+    )),
   };
 }

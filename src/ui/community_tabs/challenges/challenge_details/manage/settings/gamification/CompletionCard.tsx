@@ -1,9 +1,7 @@
 import type { LeaderboardConfigs } from '../../../../../../../core/modules/challenges/LeaderboardConfigs';
 import { useNavigator } from '../../../../../../../core/route/useNavigator';
-import { VOMToggle } from '../../../../../../vom/controls/VOMToggle';
 import { AppGlyphs } from '../../../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../../../vom/icons/VOMIcon';
-import { IconContainer } from '../../../../../../vom/small/IconContainer';
 import { dialogSheet } from '../../../../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../../../vom/text/strings/Strings';
@@ -15,8 +13,6 @@ import styles from '../ChallengeSettings.module.css';
 import { GamificationPreview } from './GamificationPreview';
 import { GradientContainer } from './GradientContainer';
 import { ToggleRow } from './ToggleRow';
-
-const GREEN = 0xff30a66d;
 
 export interface CardProps {
   configs: LeaderboardConfigs;
@@ -53,76 +49,58 @@ export function CompletionCard({ configs, onChanged }: CardProps) {
       nav,
     );
   return (
-    <div data-testid="completion-card">
-      <div className={styles.label}>
-        <VOMText
-          text={Strings.increaseCompletionRate.toUpperCase()}
-          style={textStyle(12, 600, 16)}
-        />
-      </div>
-      <GradientContainer tint={0xffddf3e4}>
-        <div className={styles.cardRow}>
-          <IconContainer
-            icon={ManageGlyphs.checkpoint}
-            color={GREEN}
-            backgroundColor={0xffffffff}
-          />
-          <div className={styles.cardText}>
-            <VOMText text={Strings.completion} style={textStyle(16, 600, 22)} />
-            <VOMText
-              text={Strings.earnPointsByCompletingCheckpoints}
-              style={textStyle(14, 400, 20)}
-              color={VOMColors.textSecondary}
-              maxLines={3}
-            />
-          </div>
-          <VOMToggle
-            value={on}
-            testId="completion-switch"
-            onChanged={async (v) =>
-              onChanged(
-                v
-                  ? configs.copy({ completion: true })
-                  : configs.copy({
-                      completion: false,
-                      fastestCheckpointCompletion: false,
-                      threeSequentialConsecutiveOnTimeCompletion: false,
-                    }),
-              )
+    <GradientContainer
+      label={Strings.increaseCompletionRate}
+      tint={0xffddf3e4}
+      icon={ManageGlyphs.checkpoint}
+      iconColor={0xff30a66d}
+      title={Strings.completion}
+      text={Strings.earnPointsByCompletingCheckpoints}
+      value={on}
+      onChanged={(v) =>
+        onChanged(
+          v
+            ? configs.copy({ completion: true })
+            : configs.copy({
+                completion: false,
+                fastestCheckpointCompletion: false,
+                threeSequentialConsecutiveOnTimeCompletion: false,
+              }),
+        )
+      }
+      testId="completion-card"
+      switchTestId="completion-switch"
+    >
+      {on && (
+        <div className={styles.bonuses} data-testid="completion-bonuses">
+          <div className={styles.cardDivider} />
+          <ToggleRow
+            value={configs.threeSequentialConsecutiveOnTimeCompletion}
+            title={Strings.streakBonus}
+            tooltip={`${Strings.streakBonusTip1}\n\n${Strings.streakBonusTip2}`}
+            testId="streak-row"
+            onChanged={(v) =>
+              onChanged(configs.copy({ threeSequentialConsecutiveOnTimeCompletion: v }))
             }
           />
+          <ToggleRow
+            value={configs.fastestCheckpointCompletion}
+            title={Strings.speedBonus}
+            tooltip={`${Strings.speedBonusTip1}\n\n${Strings.speedBonusTip2}`}
+            testId="speed-row"
+            onChanged={(v) => onChanged(configs.copy({ fastestCheckpointCompletion: v }))}
+          />
+          <button
+            type="button"
+            className={styles.previewStrip}
+            onClick={() => void preview()}
+            data-testid="gamification-preview-strip"
+          >
+            <VOMText text={Strings.preview} style={textStyle(14, 500, 20)} />
+            <VOMIcon icon={AppGlyphs.chevronRight} size={20} color={VOMColors.textSecondary} />
+          </button>
         </div>
-        {on && (
-          <div className={styles.bonuses} data-testid="completion-bonuses">
-            <div className={styles.cardDivider} />
-            <ToggleRow
-              value={configs.threeSequentialConsecutiveOnTimeCompletion}
-              title={Strings.streakBonus}
-              tooltip={`${Strings.streakBonusTip1}\n\n${Strings.streakBonusTip2}`}
-              testId="streak-row"
-              onChanged={(v) =>
-                onChanged(configs.copy({ threeSequentialConsecutiveOnTimeCompletion: v }))
-              }
-            />
-            <ToggleRow
-              value={configs.fastestCheckpointCompletion}
-              title={Strings.speedBonus}
-              tooltip={`${Strings.speedBonusTip1}\n\n${Strings.speedBonusTip2}`}
-              testId="speed-row"
-              onChanged={(v) => onChanged(configs.copy({ fastestCheckpointCompletion: v }))}
-            />
-            <button
-              type="button"
-              className={styles.previewStrip}
-              onClick={() => void preview()}
-              data-testid="gamification-preview-strip"
-            >
-              <VOMText text={Strings.preview} style={textStyle(14, 500, 20)} />
-              <VOMIcon icon={AppGlyphs.chevronRight} size={20} color={VOMColors.textSecondary} />
-            </button>
-          </div>
-        )}
-      </GradientContainer>
-    </div>
+      )}
+    </GradientContainer>
   );
 }
