@@ -18,7 +18,8 @@ const TAB_BUDGETS = {
   // The manager home; the member home, its sections and every sheet load apart.
   home: 25,
   inspired: 25,
-  events: 30,
+  // The slug API left start-up with link routing; the events pages fetch it themselves.
+  events: 31,
   products: 75,
   community: 150,
   feed: 130,

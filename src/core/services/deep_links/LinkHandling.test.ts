@@ -45,8 +45,9 @@ describe('LinkHandling', () => {
       }),
       hasStoredUser: async () => false,
     });
-    expect(UniLinks.deps.dash()).toBe(dash);
     await Launcher.launchLink('https://ublo.app/mb/communities/C1/home');
+    // The routing loaded with the first link and was given the registry's dashboard.
+    expect(UniLinks.deps.dash()).toBe(dash);
     expect(seen).toEqual(['go /mb/communities/C1/home']);
 
     await NotificationRoutingDeps.current.followLink('/mb/communities/C1/home');

@@ -7,7 +7,6 @@ import { AfterFirstScreen } from '../init/AfterFirstScreen';
 import { InitService } from '../init/InitService';
 import { Launcher } from '../launcher/Launcher';
 import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDeps';
-import { UniLinks } from './UniLinks';
 
 /**
  * Wires incoming links into the app: the launcher and notification taps route links through
@@ -16,9 +15,16 @@ import { UniLinks } from './UniLinks';
  * Gives the unwiring.
  */
 export function LinkHandling(registry: ProviderRegistry): () => void {
-  UniLinks.configure({ dash: () => registry.get(DashProvider) });
-  Launcher.configure({ redirect: (link) => UniLinks.redirect(link) });
-  NotificationRoutingDeps.configure({ followLink: (link) => UniLinks.redirect(link) });
+  // Link routing is not needed for the first screen: its code loads with the first link.
+  let uniLinks: Promise<typeof import('./UniLinks').UniLinks> | null = null;
+  const routing = () =>
+    (uniLinks ??= import('./UniLinks').then(({ UniLinks }) => {
+      UniLinks.configure({ dash: () => registry.get(DashProvider) });
+      return UniLinks;
+    }));
+  const redirect = async (link: string) => (await routing()).redirect(link);
+  Launcher.configure({ redirect });
+  NotificationRoutingDeps.configure({ followLink: redirect });
   RoutePages.register({
     PageNotFoundState: lazyPage(
       preloadable(() =>
@@ -28,12 +34,14 @@ export function LinkHandling(registry: ProviderRegistry): () => void {
   });
   // The link state's code loads once the first screen is drawn (it declares itself in the tree).
   const removeListener = InitService.addListener(() =>
-    AfterFirstScreen.run(async () =>
-      registry.get((await import('./DeepLinks')).DeepLinks).consumeLink(),
-    ),
+    AfterFirstScreen.run(async () => {
+      // A pending link goes through the routing, which must know the dashboard by then.
+      await routing();
+      return registry.get((await import('./DeepLinks')).DeepLinks).consumeLink();
+    }),
   );
   return () => {
     removeListener();
-    UniLinks.reset();
+    void uniLinks?.then((links) => links.reset());
   };
 }
