@@ -6,6 +6,10 @@ const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 export class CheckpointEditorPage {
   constructor(readonly page: Page) {}
 
+  private shot(name: string): Promise<Buffer> {
+    return this.page.screenshot({ path: `test-results/checkpoint-editor/${name}.png` });
+  }
+
   get view(): Locator {
     return this.page.getByTestId('checkpoint-settings').filter({ visible: true });
   }
@@ -22,6 +26,7 @@ export class CheckpointEditorPage {
     await empty.click();
     const form = this.page.getByTestId('question-form').filter({ visible: true });
     await form.getByTestId('question-form-text').locator('input, textarea').fill(text);
+    await this.shot('question-form');
     await form.getByTestId('question-form-save').click();
     await expect(form).toHaveCount(0);
     await expect(this.view.getByTestId('checkpoint-question')).toContainText(text);
@@ -63,6 +68,7 @@ export class CheckpointEditorPage {
     );
     await linkPage.getByTestId('attachment-link').locator('input').fill(link);
     await linkPage.getByTestId('attachment-title').locator('input').fill(title);
+    await this.shot('link-page');
     await linkPage.getByTestId('attachment-link-save').click();
     await expect(linkPage).toHaveCount(0);
     await expect(this.view.getByTestId('attachment-row').filter({ hasText: title })).toBeVisible();
@@ -80,8 +86,10 @@ export class CheckpointEditorPage {
     const location = this.page.getByTestId('checkpoint-event-location').filter({ visible: true });
     await location.getByTestId('checkpoint-location-kind').getByText('Online').click();
     await location.getByTestId('checkpoint-location-link').locator('input').fill(link);
+    await this.shot('event-location');
     await location.getByTestId('checkpoint-location-save').click();
     await expect(location).toHaveCount(0);
+    await this.shot('event-screen');
     await screen.getByTestId('checkpoint-event-submit').click();
     await expect(screen).toHaveCount(0);
     await expect(this.view.getByTestId('checkpoint-event-slot')).toContainText(title);

@@ -36,7 +36,11 @@ const services: ChallengeManagerServices = {
 
 const days = (n: number) => new Date(Date.now() + n * 86_400_000);
 
-function open(type: ChallengeType, fields: ConstructorParameters<typeof Checkpoint>[0] = {}) {
+function open(
+  type: ChallengeType,
+  fields: ConstructorParameters<typeof Checkpoint>[0] = {},
+  others: Checkpoint[] = [],
+) {
   const checkpoint = new Checkpoint({
     id: 'k1',
     title: 'Day one',
@@ -48,10 +52,10 @@ function open(type: ChallengeType, fields: ConstructorParameters<typeof Checkpoi
   manager.challenge = new Challenge({
     id: 'ch-1',
     challengeType: type,
-    checkpointCount: 1,
-    checkpoints: [checkpoint],
+    checkpointCount: 1 + others.length,
+    checkpoints: [checkpoint, ...others],
   });
-  manager.loadedCheckpoints = new ManagerCheckpoints(null, [checkpoint]);
+  manager.loadedCheckpoints = new ManagerCheckpoints(null, [checkpoint, ...others]);
   manager.cancelEdits();
   const dash = new DashProvider();
   dash.selectedCommunity = Community.fromMap({ _id: 'c-1', isManager: true });
@@ -216,5 +220,32 @@ describe('checkpoint settings page', () => {
     );
     expect(screen.getByTestId('checkpoint-settings-save')).toBeInTheDocument();
     expect(manager.hasEdits).toBe(false);
+  });
+});
+
+describe('copy sheet', () => {
+  it.each<[string, ChallengeType, boolean]>([
+    ['a fixed challenge offers only upcoming checkpoints, under a note', ChallengeType.fixed, true],
+    [
+      'an always-on challenge offers every checkpoint, without the note',
+      ChallengeType.alwaysOn,
+      false,
+    ],
+  ])('%s', async (_n, type, fixed) => {
+    const past = new Checkpoint({
+      id: 'k0',
+      title: 'Day zero',
+      startTime: days(-3),
+      endTime: days(-2),
+    });
+    await open(type, {}, [past]);
+    fireEvent.click(screen.getByTestId('checkpoint-header-menu-button'));
+    fireEvent.click(await screen.findByTestId('menu-copy-content'));
+    const sheet = await screen.findByTestId('copy-checkpoint-content');
+    expect(within(sheet).queryByTestId('sheet-warning') !== null).toBe(fixed);
+    const rows = within(sheet).getAllByTestId('copy-checkpoint-row');
+    expect(rows.map((r) => (r as HTMLButtonElement).disabled)).toEqual([false, fixed]);
+    fireEvent.click(rows[0]);
+    expect(rows[0].getAttribute('aria-pressed')).toBe('true');
   });
 });
