@@ -25,6 +25,7 @@ import {
   useCheckpointManagerRead,
 } from './CheckpointEditorContext';
 import { CheckpointEditorGlyphs } from './CheckpointEditorGlyphs';
+import { MoreButton } from '../challenge_details/manage/CheckpointCardParts';
 import styles from './CheckpointEditor.module.css';
 
 const pop = (nav: NavContext) => nav.router.pop(nav.navigator);
@@ -310,15 +311,8 @@ export function CheckpointHeader() {
           color={VOMColors.textPrimary}
         />
       </button>
-      <VOMIconButton
-        config={{
-          icon: ManageGlyphs.more,
-          size: 'sm',
-          hierarchy: 'plain',
-          color: VOMColors.textPrimary,
-          label: Strings.more,
-          testId: 'checkpoint-header-menu-button',
-        }}
+      <MoreButton
+        testId="checkpoint-header-menu-button"
         onTap={async () => void openMenu(nav, editor)}
       />
     </header>

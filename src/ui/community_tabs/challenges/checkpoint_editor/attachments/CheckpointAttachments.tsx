@@ -6,7 +6,6 @@ import { useProviderRead } from '../../../../../core/providers/useProvider';
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../../core/route/useNavigator';
-import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import type { VOMAction } from '../../../../vom/lists/VOMAction';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
@@ -23,6 +22,7 @@ import { CheckpointEditorGlyphs } from '../CheckpointEditorGlyphs';
 import { AddEditLinkAttachment } from './AddEditLinkAttachment';
 import { AttachmentThumb, CheckpointAttachmentProcessingState } from './attachmentRows';
 import { DottedInviteCard } from '../DottedInviteCard';
+import { MoreButton } from '../../challenge_details/manage/CheckpointCardParts';
 import styles from '../CheckpointEditor.module.css';
 
 const pop = (nav: NavContext) => nav.router.pop(nav.navigator);
@@ -201,15 +201,8 @@ export function CheckpointAttachmentsList() {
                   subtitle: item.subtitle,
                   leading: <AttachmentThumb item={item} />,
                   trailing: (
-                    <VOMIconButton
-                      config={{
-                        icon: ManageGlyphs.more,
-                        size: 'sm',
-                        hierarchy: 'plain',
-                        color: VOMColors.textPrimary,
-                        label: Strings.more,
-                        testId: 'attachment-menu',
-                      }}
+                    <MoreButton
+                      testId="attachment-menu"
                       onTap={async () => void openItemMenu(nav, editor, item)}
                     />
                   ),

@@ -5,11 +5,10 @@ import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { useUploadVideo } from '../../../../challenges_manage/video_upload/UploadVideoContext';
-import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../vom/text/strings/Strings';
-import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { CheckpointEventCard } from '../../checkpoint/CheckpointEventCard';
+import { MoreButton } from '../../challenge_details/manage/CheckpointCardParts';
 import { ManageGlyphs } from '../../challenge_details/manage/ManageGlyphs';
 import { useCheckpointManager } from '../CheckpointEditorContext';
 import { CheckpointEditorGlyphs } from '../CheckpointEditorGlyphs';
@@ -40,15 +39,8 @@ export function AddNewCheckpointEventCard() {
 export function CheckpointEventCardOptionsMenu({ editor }: { editor: CheckpointManager }) {
   const nav = useNavigator();
   return (
-    <VOMIconButton
-      config={{
-        icon: ManageGlyphs.more,
-        size: 'sm',
-        hierarchy: 'plain',
-        color: VOMColors.textPrimary,
-        label: Strings.more,
-        testId: 'checkpoint-event-menu',
-      }}
+    <MoreButton
+      testId="checkpoint-event-menu"
       onTap={async () =>
         void VOMBottomSheet.open(
           {
