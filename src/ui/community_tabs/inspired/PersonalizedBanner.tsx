@@ -3,6 +3,7 @@ import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { InspiredProvider } from '../../../core/providers/inspired/InspiredProvider';
 import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
 import { useNavigator } from '../../../core/route/useNavigator';
+import { HeightTransition } from '../../common/HeightTransition';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMSpinner } from '../../vom/components/VOMSpinner';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
@@ -17,6 +18,8 @@ import { InspiredGlyphs } from './InspiredLook';
 import { PersonalizeBannerShimmer } from './PersonalizeBannerShimmer';
 import { TypingTextAnimation } from './TypingTextAnimation';
 import styles from './Inspired.module.css';
+
+const BANNER_RESIZE_MS = 200;
 
 /** Where the AI stands, and the next thing the manager can do about it. */
 export function PersonalizedBanner() {
@@ -58,57 +61,62 @@ export function PersonalizedBanner() {
   // While the AI works its bio types itself; once refined it shows whole.
   const typing = status === 'progress';
   return (
-    <div className={styles.banner} data-testid="inspired-banner" data-status={status}>
-      <span className={styles.bannerColumn}>
-        {badge}
-        <InspiredGradientText
-          text={PersonalizeAIStatusExt.title(status)}
-          style={textStyle(16, 600)}
+    // The banner's height follows its texts and buttons as the AI moves on.
+    <HeightTransition
+      ms={BANNER_RESIZE_MS}
+      className={styles.banner}
+      innerClassName={styles.bannerColumn}
+      data-testid="inspired-banner"
+      data-status={status}
+    >
+      {badge}
+      <InspiredGradientText
+        text={PersonalizeAIStatusExt.title(status)}
+        style={textStyle(16, 600)}
+      />
+      {typing ? (
+        <TypingTextAnimation text={text} showCursor />
+      ) : (
+        <VOMText
+          text={text}
+          style={textStyle(16, 400)}
+          color={VOMColors.textSecondary}
+          textAlign="center"
+          testId="inspired-banner-text"
         />
-        {typing ? (
-          <TypingTextAnimation text={text} showCursor />
-        ) : (
-          <VOMText
-            text={text}
-            style={textStyle(16, 400)}
-            color={VOMColors.textSecondary}
-            textAlign="center"
-            testId="inspired-banner-text"
+      )}
+      {(status === 'refined' || status === 'empty') && (
+        <VOMActionButton
+          config={{
+            label: PersonalizeAIStatusExt.buttonText(status),
+            size: 'md',
+            hierarchy: 'neutralSecondary',
+            icon: InspiredGlyphs.sparkle,
+            iconColor: InspiredColors.accent,
+            testId: 'inspired-banner-action',
+          }}
+          onTap={openPersonalize}
+        />
+      )}
+      {status === 'error' && (
+        <span className={styles.row}>
+          <VOMActionButton
+            config={{ label: Strings.cancel, size: 'md', hierarchy: 'neutralSecondary' }}
+            onTap={openPersonalize}
           />
-        )}
-        {(status === 'refined' || status === 'empty') && (
           <VOMActionButton
             config={{
               label: PersonalizeAIStatusExt.buttonText(status),
               size: 'md',
-              hierarchy: 'neutralSecondary',
-              icon: InspiredGlyphs.sparkle,
-              iconColor: InspiredColors.accent,
-              testId: 'inspired-banner-action',
+              hierarchy: 'neutralPrimary',
+              testId: 'inspired-banner-retry',
             }}
-            onTap={openPersonalize}
+            onTap={() =>
+              inspired.personalizeProfile(nav, dash.selectedCommunity?.id ?? '', { pop: false })
+            }
           />
-        )}
-        {status === 'error' && (
-          <span className={styles.row}>
-            <VOMActionButton
-              config={{ label: Strings.cancel, size: 'md', hierarchy: 'neutralSecondary' }}
-              onTap={openPersonalize}
-            />
-            <VOMActionButton
-              config={{
-                label: PersonalizeAIStatusExt.buttonText(status),
-                size: 'md',
-                hierarchy: 'neutralPrimary',
-                testId: 'inspired-banner-retry',
-              }}
-              onTap={() =>
-                inspired.personalizeProfile(nav, dash.selectedCommunity?.id ?? '', { pop: false })
-              }
-            />
-          </span>
-        )}
-      </span>
-    </div>
+        </span>
+      )}
+    </HeightTransition>
   );
 }
