@@ -307,6 +307,38 @@ describe('an upload on screen', () => {
   });
 });
 
+describe('an answered file', () => {
+  beforeEach(() =>
+    StateNavigator.configure({
+      docFullView: (link) => <div data-testid="doc-viewer">{link}</div>,
+      fullScreenVideo: (link) => <div data-testid="full-video">{link}</div>,
+    }),
+  );
+  afterEach(() => StateNavigator.reset());
+
+  it.each([
+    ['image', 'https://cdn.test/pose.png', 'fullscreen-image'],
+    ['document', 'https://cdn.test/plan.pdf', 'doc-viewer'],
+    ['video', 'videos/flow.mp4', 'full-video'],
+  ])('a submitted %s opens in its viewer, read-only', async (type, file, viewer) => {
+    const question = { questionText: 'Proof', type, required: true };
+    const pc = participantCheckpoint(
+      { submissionQuestions: [question] },
+      {
+        completionStatus: '3_completed',
+        submission: { answers: [{ question, answer: { answerFile: file } }] },
+      },
+    );
+    fireEvent.click(within(await open(pc)).getByTestId('checkpoint-view-submission'));
+    const form = await screen.findByTestId('submission-form-page');
+    const answer = within(form).getByTestId('submission-media-answer');
+    expect(answer.textContent).toContain(file.split('/').pop());
+    expect(within(answer).queryByTestId('submission-media-remove')).toBeNull();
+    fireEvent.click(within(answer).getByTestId('submission-media-open'));
+    expect(await screen.findByTestId(viewer)).toBeTruthy();
+  });
+});
+
 describe('the submission buttons', () => {
   afterEach(() => vi.restoreAllMocks());
   const ids = ['ch-1', 'k-1', 'part-1'];

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { SubmissionType } from '../../../../core/modules/challenges/checkpoint/SubmissionType';
 import { SubmissionItem } from '../../../../core/modules/challenges/checkpoint/SubmissionItem';
 import { FormFooterType } from '../../../../core/modules/challenges/participant/FormFooterType';
@@ -6,9 +6,14 @@ import { ParticipantCheckpointStatus } from '../../../../core/modules/challenges
 import { CheckpointParticipantStatus } from '../../../../core/modules/challenges/checkpoint/CheckpointParticipantStatus';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import type { CheckpointProvider } from '../../../../core/providers/challenges/checkpoint/CheckpointProvider';
-import { VideoUploadItem } from '../../../../core/providers/challenges/checkpoint/UploadItems';
+import {
+  DocumentUploadItem,
+  ImageUploadItem,
+  VideoUploadItem,
+} from '../../../../core/providers/challenges/checkpoint/UploadItems';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
+import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { lastComponent, type PickedFile } from '../../../../core/services/file_pick/PickedFile';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
@@ -16,6 +21,7 @@ import { ToastType } from '../../../../core/services/messenger/ToastType';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMOutlinedButton } from '../../../vom/buttons/VOMOutlinedButton';
+import { FullscreenImageView } from '../../../common/FullscreenImageView';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
@@ -112,18 +118,126 @@ const ADD_LABEL: Record<string, () => string> = {
   document: () => Strings.addFile,
 };
 
-function MediaField({ item, editable }: { item: SubmissionItem; editable: boolean }) {
+type UploadRecord = ImageUploadItem | VideoUploadItem | DocumentUploadItem;
+
+/** The file a record is uploading. */
+const pickedOf = (record: UploadRecord): PickedFile =>
+  record instanceof ImageUploadItem
+    ? record.image
+    : record instanceof DocumentUploadItem
+      ? record.document
+      : record.video;
+
+/** The answer as the provider holds it now (a field may carry an older copy). */
+function useHeld(item: SubmissionItem): SubmissionItem {
+  const provider = useCheckpoint();
+  return provider.answers.find((a) => a.localId === item.localId) ?? item;
+}
+
+/** The answered file: its picture, name and remove icon, with the upload band over it. */
+function WithAnswer({
+  item,
+  editable,
+  record,
+}: {
+  item: SubmissionItem;
+  editable: boolean;
+  record: UploadRecord | null;
+}) {
+  const provider = useCheckpoint();
+  const nav = useNavigator();
+  const type = item.question.type;
+  const file = item.answer.answerFile;
+  const picked = record === null ? null : pickedOf(record);
+  const name = lastComponent(picked?.path ?? file);
+  const stored = (record instanceof ImageUploadItem ? record.url : null) ?? file;
+  const open = () => {
+    if (type === SubmissionType.document) {
+      if (file !== '') {
+        StateNavigator.openDocView(nav, file, { path: picked?.path ?? null, allowDownload: true });
+      }
+    } else if (type === SubmissionType.image) {
+      if (stored !== '') {
+        void StateNavigator.pushNoAnimation(
+          nav,
+          <FullscreenImageView imageUrl={stored} heroTag={item.localId} shareText={name} />,
+        );
+      }
+    } else if (file !== '') {
+      StateNavigator.playFullScreenVideo(nav, file);
+    }
+  };
+  const thumbnail =
+    (record instanceof VideoUploadItem ? record.thumbnailUrl : null) ??
+    item.answer.answerThumbnail ??
+    '';
+  const leading =
+    type === SubmissionType.image ? (
+      <VOMImage
+        path={stored}
+        width={32}
+        height={32}
+        radius={4}
+        errorWidget={<VOMIcon icon={CheckpointGlyphs.image} size={20} />}
+      />
+    ) : type === SubmissionType.video && thumbnail !== '' ? (
+      <VOMImage
+        path={thumbnail}
+        width={32}
+        height={32}
+        radius={4}
+        errorWidget={<VOMIcon icon={CheckpointGlyphs.video} size={20} />}
+      />
+    ) : (
+      <VOMIcon
+        icon={type === SubmissionType.video ? CheckpointGlyphs.video : CheckpointGlyphs.document}
+        size={20}
+      />
+    );
+  return (
+    <div className={styles.mediaAnswer} data-testid="submission-media-answer">
+      <button
+        type="button"
+        className={styles.mediaOpen}
+        onClick={open}
+        data-hero={type === SubmissionType.image ? item.localId : undefined}
+        data-testid="submission-media-open"
+      >
+        {leading}
+        <span className={styles.fileName}>
+          <VOMText text={name} style={textStyle(14, 500, 20)} maxLines={1} overflow="ellipsis" />
+        </span>
+      </button>
+      {editable && (
+        <VOMIconButton
+          config={{
+            icon: REMOVE,
+            size: 'sm',
+            hierarchy: 'plain',
+            testId: 'submission-media-remove',
+          }}
+          onTap={async () => provider.removeMedia(item)}
+        />
+      )}
+      <SubmissionUploadProgress
+        progress={record?.progress ?? 0}
+        hasFile={file !== ''}
+        inQueue={record instanceof VideoUploadItem && record.inQueue}
+        onCancel={() => provider.cancelUploadOperation(item)}
+      />
+    </div>
+  );
+}
+
+/** The dotted add button of an empty media answer; red while its answer is required. */
+function NoAnswer({ item, editable }: { item: SubmissionItem; editable: boolean }) {
   const provider = useCheckpoint();
   const communityId = useCommunityId();
   const nav = useNavigator();
-  const held = provider.answers.find((a) => a.localId === item.localId) ?? item;
-  const record = provider.uploadOf(held);
   const type = item.question.type;
-  const invalid = provider.showMediaValidation(held);
-  const file = held.answer.answerFile;
   const add = () => {
     if (type === SubmissionType.document) {
-      void provider.addSubmissionDocument(communityId, held);
+      void provider.addSubmissionDocument(communityId, item);
       return;
     }
     const open =
@@ -136,112 +250,120 @@ function MediaField({ item, editable }: { item: SubmissionItem; editable: boolea
         // The sheet closes as soon as the file is queued; the upload runs on.
         const run =
           type === SubmissionType.image
-            ? provider.addSubmissionImage(communityId, () => undefined, picked as PickedFile, held)
-            : provider.addQuestionVideo(communityId, () => undefined, picked as PickedFile, held);
+            ? provider.addSubmissionImage(communityId, () => undefined, picked as PickedFile, item)
+            : provider.addQuestionVideo(communityId, () => undefined, picked as PickedFile, item);
         run.catch(TapErrors.report);
       },
       ADD_LABEL[type](),
     );
   };
-  const video = record instanceof VideoUploadItem ? record : null;
-  const name =
-    record !== null
-      ? lastComponent(
-          ('image' in record ? record.image : 'document' in record ? record.document : record.video)
-            .path,
-        )
-      : lastComponent(file);
   return (
-    <div className={styles.field} data-testid={`submission-${type}-field`}>
-      <VOMText text={item.question.questionText} style={textStyle(16, 600, 22)} />
-      {file !== '' || record !== null ? (
-        <div className={styles.mediaAnswer} data-testid="submission-media-answer">
-          {type === SubmissionType.image ? (
-            <VOMImage
-              path={(record !== null && 'url' in record ? record.url : null) ?? file}
-              width={32}
-              height={32}
-              radius={4}
-              errorWidget={<VOMIcon icon={CheckpointGlyphs.image} size={20} />}
-            />
-          ) : (
-            <VOMIcon
-              icon={
-                type === SubmissionType.video ? CheckpointGlyphs.video : CheckpointGlyphs.document
-              }
-              size={20}
-            />
-          )}
-          <span className={styles.fileName}>
-            <VOMText text={name} style={textStyle(14, 500, 20)} maxLines={1} overflow="ellipsis" />
-          </span>
-          {editable && (
-            <VOMIconButton
-              config={{
-                icon: REMOVE,
-                size: 'sm',
-                hierarchy: 'plain',
-                testId: 'submission-media-remove',
-              }}
-              onTap={async () => provider.removeMedia(held)}
-            />
-          )}
-          <SubmissionUploadProgress
-            progress={record?.progress ?? 0}
-            hasFile={file !== ''}
-            inQueue={video?.inQueue ?? false}
-            onCancel={() => provider.cancelUploadOperation(held)}
-          />
-        </div>
-      ) : (
-        <button
-          type="button"
-          className={`${styles.addMedia} ${invalid ? styles.addMediaInvalid : ''}`}
-          disabled={!editable}
-          onClick={add}
-          data-testid="submission-media-add"
-        >
-          <VOMIcon icon={UPLOAD} size={20} />
-          <VOMText text={ADD_LABEL[type]()} style={textStyle(14, 500, 20)} />
-          {type === SubmissionType.video && (
-            <VOMText
-              text={Strings.oneM30SLimit}
-              style={textStyle(12, 400, 16)}
-              color={0x991b1b18}
-            />
-          )}
-          {type === SubmissionType.document && (
-            <VOMText text={Strings.tenMBLimit} style={textStyle(12, 400, 16)} color={0x991b1b18} />
-          )}
-        </button>
+    <button
+      type="button"
+      className={`${styles.addMedia} ${provider.showMediaValidation(item) ? styles.addMediaInvalid : ''}`}
+      disabled={!editable}
+      onClick={add}
+      data-testid="submission-media-add"
+    >
+      <VOMIcon icon={UPLOAD} size={20} />
+      <VOMText text={ADD_LABEL[type]()} style={textStyle(14, 500, 20)} />
+      {type === SubmissionType.video && (
+        <VOMText text={Strings.oneM30SLimit} style={textStyle(12, 400, 16)} color={0x991b1b18} />
       )}
-      {type === SubmissionType.video &&
-        ((video?.inQueue ?? false) || ((video?.progress ?? 0) > 0 && file === '')) && (
+      {type === SubmissionType.document && (
+        <VOMText text={Strings.tenMBLimit} style={textStyle(12, 400, 16)} color={0x991b1b18} />
+      )}
+    </button>
+  );
+}
+
+/** The answer's names as the views of one media type are known. */
+const _WithAnswer = WithAnswer;
+const _NoAnswer = NoAnswer;
+
+/** The required error under a media answer, while validation finds it empty. */
+function MediaValidationText({ item }: { item: SubmissionItem }) {
+  const provider = useCheckpoint();
+  if (!provider.showMediaValidation(item)) return null;
+  return (
+    <VOMText
+      text={Strings.thisFieldIsRequired}
+      style={textStyle(12, 400, 16)}
+      color={0xffdb3d42}
+      testId="submission-required"
+    />
+  );
+}
+
+interface MediaFieldProps {
+  item: SubmissionItem;
+  editable: boolean;
+}
+
+/** A media question: its label, the answered file or the add button, and the error. */
+function MediaField({ item, editable, note }: MediaFieldProps & { note?: ReactNode }) {
+  const provider = useCheckpoint();
+  const held = useHeld(item);
+  const record = provider.uploadOf(held);
+  const answered = held.answer.answerFile !== '' || record !== null;
+  return (
+    <div className={styles.field} data-testid={`submission-${item.question.type}-field`}>
+      <VOMText text={item.question.questionText} style={textStyle(16, 600, 22)} />
+      {answered ? (
+        <_WithAnswer item={held} editable={editable} record={record} />
+      ) : (
+        <_NoAnswer item={held} editable={editable} />
+      )}
+      {note}
+      <MediaValidationText item={held} />
+    </div>
+  );
+}
+
+export function ImageField(props: MediaFieldProps) {
+  return <MediaField {...props} />;
+}
+
+export function DocumentField(props: MediaFieldProps) {
+  return <MediaField {...props} />;
+}
+
+/** A video question, with the keep-open note while its video waits or uploads. */
+export function VideoField(props: MediaFieldProps) {
+  const provider = useCheckpoint();
+  const held = useHeld(props.item);
+  const record = provider.uploadOf(held);
+  const video = record instanceof VideoUploadItem ? record : null;
+  const busy =
+    video !== null && (video.inQueue || (video.progress > 0 && held.answer.answerFile === ''));
+  return (
+    <MediaField
+      {...props}
+      note={
+        busy && (
           <VOMText
             text={Strings.keepUbloOpenAndDontLockYourScreen}
             style={textStyle(12, 400, 16)}
             color={0xff946800}
             textAlign="center"
           />
-        )}
-      {invalid && (
-        <VOMText
-          text={Strings.thisFieldIsRequired}
-          style={textStyle(12, 400, 16)}
-          color={0xffdb3d42}
-          testId="submission-required"
-        />
-      )}
-    </div>
+        )
+      }
+    />
   );
 }
 
-function SubmissionField({ item, editable }: { item: SubmissionItem; editable: boolean }) {
-  return item.question.type === SubmissionType.text ? (
-    <TextSubmissionField item={item} editable={editable} />
-  ) : (
-    <MediaField item={item} editable={editable} />
-  );
+const FIELDS = {
+  text: TextSubmissionField,
+  image: ImageField,
+  video: VideoField,
+  document: DocumentField,
+} as const;
+
+/** The field of one answer, by its question's type. */
+function SubmissionField({ item, editable }: MediaFieldProps) {
+  const Field = FIELDS[item.question.type];
+  return <Field item={item} editable={editable} />;
 }
 
 /** The disabled body of an upcoming, locked or foreign checkpoint. */
