@@ -290,6 +290,32 @@ export class CheckpointProvider extends ChangeNotifier {
     return this.answers.find((a) => a.localId === item.localId) ?? item;
   }
 
+  /** Stores the record's file and keeps its address; progress reports as it goes. */
+  private async _uploadResource<T extends ImageUploadItem | DocumentUploadItem>(
+    file: PickedFile,
+    record: T,
+  ): Promise<T> {
+    record.url = await ResourceUploader.upload(
+      file,
+      UploadUseCase.challengeCheckPointSubmission,
+      this._uploadOptions((p) => {
+        record.progress = p;
+        this._notify();
+      }),
+    );
+    record.progress = 0;
+    this._notify();
+    return record;
+  }
+
+  private _uploadImage(record: ImageUploadItem): Promise<ImageUploadItem> {
+    return this._uploadResource(record.image, record);
+  }
+
+  private _uploadDocument(record: DocumentUploadItem): Promise<DocumentUploadItem> {
+    return this._uploadResource(record.document, record);
+  }
+
   async addSubmissionImage(
     communityId: string,
     closeSheet: () => void,
@@ -302,19 +328,7 @@ export class CheckpointProvider extends ChangeNotifier {
     this._notify();
     closeSheet();
     await this._guard(item, Strings.failedToUploadImage, async () => {
-      await this._startUpload(this._held(item), async () => {
-        const url = await ResourceUploader.upload(
-          file,
-          UploadUseCase.challengeCheckPointSubmission,
-          this._uploadOptions((p) => {
-            record.progress = p;
-            this._notify();
-          }),
-        );
-        record.url = url;
-        record.progress = 0;
-        this._notify();
-      });
+      await this._startUpload(this._held(item), () => this._uploadImage(record));
       this.updateSubmission(record.url ?? '', item, { answerFileSizeInKB: sizeKB(file.size) });
     });
   }
@@ -327,18 +341,7 @@ export class CheckpointProvider extends ChangeNotifier {
       const record = new DocumentUploadItem(file, item);
       this.documentUploads = [...this.documentUploads, record];
       this._notify();
-      await this._startUpload(this._held(item), async () => {
-        record.url = await ResourceUploader.upload(
-          file,
-          UploadUseCase.challengeCheckPointSubmission,
-          this._uploadOptions((p) => {
-            record.progress = p;
-            this._notify();
-          }),
-        );
-        record.progress = 0;
-        this._notify();
-      });
+      await this._startUpload(this._held(item), () => this._uploadDocument(record));
       this.updateSubmission(record.url ?? '', item, { answerFileSizeInKB: sizeKB(file.size) });
     });
   }
@@ -350,78 +353,88 @@ export class CheckpointProvider extends ChangeNotifier {
     item: SubmissionItem,
   ) {
     this._communityId = communityId;
-    await this._guard(item, Strings.failedToUploadVideo, async () => {
-      const seconds = await this.services.videoDuration(file);
-      if (seconds !== null && Math.floor(seconds) > MAX_VIDEO_SECONDS) {
-        this.cancelUploadOperation(item);
-        Messenger.show(Strings.videoTooLong, ToastType.error, {
-          subtitle: Strings.pleaseSelectAVideoBelow90Seconds,
-        });
-        return;
+    await this._guard(item, Strings.failedToUploadVideo, () =>
+      this._ioVideoPickFlow(communityId, closeSheet, file, item),
+    );
+  }
+
+  /** Length check, thumbnail, the wait for the compressor, compression, then the upload. */
+  private async _ioVideoPickFlow(
+    communityId: string,
+    closeSheet: () => void,
+    file: PickedFile,
+    item: SubmissionItem,
+  ): Promise<void> {
+    const seconds = await this.services.videoDuration(file);
+    if (seconds !== null && Math.floor(seconds) > MAX_VIDEO_SECONDS) {
+      this.cancelUploadOperation(item);
+      Messenger.show(Strings.videoTooLong, ToastType.error, {
+        subtitle: Strings.pleaseSelectAVideoBelow90Seconds,
+      });
+      return;
+    }
+    const thumbnail = await CompressService.generateThumbnail(file.path).catch(() => null);
+    const record = new VideoUploadItem(file, item, thumbnail);
+    this.videoUploads = [...this.videoUploads, record];
+    this._notify();
+    closeSheet();
+    let waited = false;
+    while (VideoCompressor.isCompressing) {
+      await wait(QUEUE_STEP_MS);
+      if (!waited) {
+        waited = true;
+        record.inQueue = true;
+        this._notify();
       }
-      const thumbnail = await CompressService.generateThumbnail(file.path).catch(() => null);
-      const record = new VideoUploadItem(file, item, thumbnail);
-      this.videoUploads = [...this.videoUploads, record];
+    }
+    record.inQueue = false;
+    this._notify();
+    this.compressionSubscription?.cancel();
+    this.compressionSubscription = VideoCompressor.compressionProgress((p) => {
+      record.progress = p * 0.45;
       this._notify();
-      closeSheet();
-      let waited = false;
-      while (VideoCompressor.isCompressing) {
-        await wait(QUEUE_STEP_MS);
-        if (!waited) {
-          waited = true;
-          record.inQueue = true;
+    });
+    const held = this._held(item);
+    held.compressOperation?.abort();
+    const compression = new AbortController();
+    held.compressOperation = compression;
+    const compressed = await cancelable(compression, (signal) =>
+      VideoCompressor.compressVideo(file, signal),
+    );
+    this.compressionSubscription?.cancel();
+    this.compressionSubscription = null;
+    record.video = compressed;
+    this._notify();
+    await this._startUpload(held, async (signal) => {
+      const key = await ChallengesAPI.uploadVideo(
+        record.video,
+        communityId,
+        this.challenge.id,
+        this.participantId,
+        this.checkpointId,
+        (p) => {
+          record.progress = p * 0.45 + 45;
           this._notify();
-        }
-      }
-      record.inQueue = false;
-      this._notify();
-      this.compressionSubscription?.cancel();
-      this.compressionSubscription = VideoCompressor.compressionProgress((p) => {
-        record.progress = p * 0.45;
-        this._notify();
-      });
-      const held = this._held(item);
-      held.compressOperation?.abort();
-      const compression = new AbortController();
-      held.compressOperation = compression;
-      const compressed = await cancelable(compression, (signal) =>
-        VideoCompressor.compressVideo(file, signal),
+        },
+        signal,
       );
-      this.compressionSubscription?.cancel();
-      this.compressionSubscription = null;
-      record.video = compressed;
-      this._notify();
-      await this._startUpload(held, async (signal) => {
-        const key = await ChallengesAPI.uploadVideo(
-          record.video,
-          communityId,
-          this.challenge.id,
-          this.participantId,
-          this.checkpointId,
-          (p) => {
-            record.progress = p * 0.45 + 45;
+      if (thumbnail !== null && !signal.aborted) {
+        record.thumbnailUrl = await ResourceUploader.upload(
+          thumbnail,
+          UploadUseCase.challengeCheckPointSubmission,
+          this._uploadOptions((p) => {
+            record.progress = p * 0.1 + 90;
             this._notify();
-          },
-          signal,
+          }),
         );
-        if (thumbnail !== null && !signal.aborted) {
-          record.thumbnailUrl = await ResourceUploader.upload(
-            thumbnail,
-            UploadUseCase.challengeCheckPointSubmission,
-            this._uploadOptions((p) => {
-              record.progress = p * 0.1 + 90;
-              this._notify();
-            }),
-          );
-        }
-        record.fileKey = key;
-        record.progress = 0;
-        this._notify();
-      });
-      this.updateSubmission(record.fileKey ?? '', item, {
-        answerFileSizeInKB: sizeKB(record.video.size),
-        answerThumbnail: record.thumbnailUrl,
-      });
+      }
+      record.fileKey = key;
+      record.progress = 0;
+      this._notify();
+    });
+    this.updateSubmission(record.fileKey ?? '', item, {
+      answerFileSizeInKB: sizeKB(record.video.size),
+      answerThumbnail: record.thumbnailUrl,
     });
   }
 

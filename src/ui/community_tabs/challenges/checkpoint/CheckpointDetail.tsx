@@ -3,6 +3,7 @@ import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsS
 import { CheckpointParticipantStatus } from '../../../../core/modules/challenges/checkpoint/CheckpointParticipantStatus';
 import { CheckpointContentType } from '../../../../core/modules/challenges/participant/CheckpointContentType';
 import { CheckpointFooterType } from '../../../../core/modules/challenges/participant/CheckpointFooterType';
+import type { DigitalProductItem } from '../../../../core/modules/products/DigitalProductItem';
 import type { ParticipantCheckpoint } from '../../../../core/modules/challenges/participant/ParticipantCheckpoint';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
 import { CheckpointProvider } from '../../../../core/providers/challenges/checkpoint/CheckpointProvider';
@@ -86,6 +87,26 @@ function CheckpointCover() {
   return null;
 }
 
+/** One attachment: its picture beside its title and subtitle. */
+function FileCard({ item, onTap }: { item: DigitalProductItem; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.fileCard} onClick={onTap}>
+      <VOMImage
+        path={item.thumbnail ?? ''}
+        width={64}
+        height={64}
+        radius={8}
+        errorWidget={<span className={styles.fileThumb} />}
+      />
+      <span className={styles.fileText}>
+        <VOMText text={item.title ?? ''} style={textStyle(14, 600, 20)} maxLines={3} />
+        <VOMText text={item.subtitle} style={textStyle(12, 400, 16)} color={0x991b1b18} />
+      </span>
+    </button>
+  );
+}
+const _FileCard = FileCard;
+
 function CheckpointAttachmentsParticipantView() {
   const { participantCheckpoint } = useCheckpoint();
   const products = useProviderRead(ProductsProvider);
@@ -96,24 +117,11 @@ function CheckpointAttachmentsParticipantView() {
     <div className={styles.attachments} data-testid="checkpoint-attachments">
       <VOMText text={Strings.attachments} style={textStyle(16, 600, 22)} />
       {items.map((item) => (
-        <button
-          type="button"
+        <_FileCard
           key={item.id}
-          className={styles.fileCard}
-          onClick={() => void products.onResourceClicked(item, nav).catch(TapErrors.report)}
-        >
-          <VOMImage
-            path={item.thumbnail ?? ''}
-            width={64}
-            height={64}
-            radius={8}
-            errorWidget={<span className={styles.fileThumb} />}
-          />
-          <span className={styles.fileText}>
-            <VOMText text={item.title ?? ''} style={textStyle(14, 600, 20)} maxLines={3} />
-            <VOMText text={item.subtitle} style={textStyle(12, 400, 16)} color={0x991b1b18} />
-          </span>
-        </button>
+          item={item}
+          onTap={() => void products.onResourceClicked(item, nav).catch(TapErrors.report)}
+        />
       ))}
     </div>
   );
@@ -201,38 +209,44 @@ function openForm(nav: ReturnType<typeof useNavigator>, provider: CheckpointProv
   );
 }
 
-function ViewSubmissionButtons({ form }: { form: boolean }) {
+/** Room under the bottom buttons only when no completions row follows them. */
+const belowButtons = (p: CheckpointProvider) =>
+  `16px 24px ${p.participantCheckpoint.checkpointData?.completedCount ? 0 : 32}px`;
+
+export function ViewSubmissionButton() {
   const provider = useCheckpoint();
   const nav = useNavigator();
   return (
-    <div
-      style={{
-        padding: `16px 24px ${provider.participantCheckpoint.checkpointData?.completedCount ? 0 : 32}px`,
-      }}
-    >
-      {form ? (
-        <VOMFilledButton
-          label={Strings.viewSubmissionForm}
-          height={56}
-          backgroundColor={0xff1b1b18}
-          textColor={0xffffffff}
-          testId="checkpoint-view-form"
-          onTap={async () => {
-            void AnalyticsService.viewSubmissionFormButtonClick(
-              provider.challenge.id,
-              provider.checkpointId,
-            );
-            void openForm(nav, provider);
-          }}
-        />
-      ) : (
-        <VOMOutlinedButton
-          label={Strings.viewSubmission}
-          height={56}
-          testId="checkpoint-view-submission"
-          onTap={async () => void openForm(nav, provider)}
-        />
-      )}
+    <div style={{ padding: belowButtons(provider) }}>
+      <VOMOutlinedButton
+        label={Strings.viewSubmission}
+        height={56}
+        testId="checkpoint-view-submission"
+        onTap={async () => void openForm(nav, provider)}
+      />
+    </div>
+  );
+}
+
+export function ViewSubmissionFormButton() {
+  const provider = useCheckpoint();
+  const nav = useNavigator();
+  return (
+    <div style={{ padding: belowButtons(provider) }}>
+      <VOMFilledButton
+        label={Strings.viewSubmissionForm}
+        height={56}
+        backgroundColor={0xff1b1b18}
+        textColor={0xffffffff}
+        testId="checkpoint-view-form"
+        onTap={async () => {
+          void AnalyticsService.viewSubmissionFormButtonClick(
+            provider.challenge.id,
+            provider.checkpointId,
+          );
+          void openForm(nav, provider);
+        }}
+      />
     </div>
   );
 }
@@ -243,9 +257,9 @@ function CheckpointBottomSheetButton() {
     case CheckpointFooterType.completeCheckpoint:
       return <CompleteCheckpointButton />;
     case CheckpointFooterType.viewSubmissionButton:
-      return <ViewSubmissionButtons form={false} />;
+      return <ViewSubmissionButton />;
     case CheckpointFooterType.viewSubmissionFormButton:
-      return <ViewSubmissionButtons form />;
+      return <ViewSubmissionFormButton />;
     case CheckpointFooterType.formFooter:
       return <SubmissionFormFooter />;
     default:

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScheduleStatus } from '../../../../core/modules/challenges/ScheduleStatus';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
@@ -118,7 +118,14 @@ export function Segment2() {
   );
 }
 
-function ContinueButton({ onTap, visible }: { onTap: () => unknown; visible: boolean }) {
+/** Continue: back to the challenge from the points screen, on to the caption from the feed one. */
+function CheckpointCompleteScreenBottomActions({
+  onTap,
+  visible,
+}: {
+  onTap: () => unknown;
+  visible: boolean;
+}) {
   return (
     <div className={styles.completeBar} style={{ opacity: visible ? 1 : 0 }}>
       <VOMActionButton
@@ -137,14 +144,17 @@ function ContinueButton({ onTap, visible }: { onTap: () => unknown; visible: boo
 /** The points screen: the result, the points card, then Continue back to the challenge. */
 export function PointsEarnedScreen() {
   const provider = useCheckpoint();
-  const first = useStage(400);
-  const second = useStage(800);
-  const third = useStage(1300);
+  // The three stages: the result, the points card, then Continue.
+  const _controller1 = useStage(400);
+  const _controller2 = useStage(800);
+  const _controller3 = useStage(1300);
+  // Each segment rises from a fifth of its height below as it fades in.
+  const _animation1 = _controller1 ? styles.stageIn : '';
+  const _animation2 = _controller2 ? styles.stageIn : '';
   return (
     <VOMScaffold
       testId="points-earned-screen"
       backgroundColor={0xffffffff}
-      canPop={false}
       appBar={
         <VOMBasicAppBar
           blurred={false}
@@ -155,16 +165,19 @@ export function PointsEarnedScreen() {
       }
       body={
         <div className={styles.completeBody}>
-          <div className={`${styles.stage} ${first ? styles.stageIn : ''}`}>
+          <div className={`${styles.stage} ${_animation1}`}>
             <Segment1 />
           </div>
-          <div className={`${styles.stage} ${second ? styles.stageIn : ''}`}>
+          <div className={`${styles.stage} ${_animation2}`}>
             <Segment2 />
           </div>
         </div>
       }
       bottomNavigationBar={
-        <ContinueButton visible={third} onTap={() => provider.postSubmission(0)} />
+        <CheckpointCompleteScreenBottomActions
+          visible={_controller3}
+          onTap={() => provider.postSubmission(0)}
+        />
       }
     />
   );
@@ -210,15 +223,16 @@ export function FeedCompletionScreenLayer2() {
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   // The content fades in and rises as the page opens; the share icon fades with it.
   const shown = useStage(16);
+  const _contentOpacity = shown ? 1 : 0;
+  const _contentOffset = shown ? styles.layer2In : '';
   return (
     <VOMScaffold
       testId="feed-completion-layer2"
       backgroundColor={0xffffffff}
-      canPop={false}
       body={
         <div className={styles.completeBody}>
-          <FeedCompletionScreenTitle shareOpacity={shown ? 1 : 0} />
-          <div className={`${styles.layer2Content} ${shown ? styles.layer2In : ''}`}>
+          <FeedCompletionScreenTitle shareOpacity={_contentOpacity} />
+          <div className={`${styles.layer2Content} ${_contentOffset}`}>
             <FeedFormCaptionBox
               caption={provider.caption}
               onChanged={(v) => provider.setCaption(v)}
@@ -236,7 +250,7 @@ export function FeedCompletionScreenLayer2() {
       bottomNavigationBar={
         <div
           className={`${styles.completeBar} ${styles.fadeIn}`}
-          style={{ opacity: shown ? 1 : 0 }}
+          style={{ opacity: _contentOpacity }}
         >
           <FullWidth>
             <VOMActionButton
@@ -262,32 +276,58 @@ export function FeedCompletionScreenLayer2() {
 export function FeedOnCompleteScreen() {
   const provider = useCheckpoint();
   const nav = useNavigator();
+  // The result rises into place at 400 ms; Continue sends it up and out and brings the title in.
   const shown = useStage(400);
+  const [leaving, setLeaving] = useState(false);
+  const [_titleOffset, setTitleIn] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const later = (ms: number, step: () => void) =>
+    setTimeout(() => {
+      if (live.current) step();
+    }, ms);
+  const content = leaving ? styles.stageOut : shown ? styles.stageIn : '';
   return (
     <VOMScaffold
       testId="feed-on-complete-screen"
       backgroundColor={0xffffffff}
-      canPop={false}
       body={
         <div className={styles.completeBody}>
-          <div className={`${styles.stage} ${shown ? styles.stageIn : ''}`}>
+          <div className={`${styles.titleStage} ${_titleOffset ? styles.stageIn : ''}`}>
+            <FeedCompletionScreenTitle />
+          </div>
+          <div className={`${styles.stage} ${content}`}>
             <Segment1 />
             <Segment2 />
           </div>
         </div>
       }
       bottomNavigationBar={
-        <ContinueButton
-          visible={shown}
-          onTap={() =>
-            StateNavigator.pushReplace(
-              nav,
-              <CheckpointContext.Provider value={provider}>
-                <FeedCompletionScreenLayer2 />
-              </CheckpointContext.Provider>,
-            )
-          }
-        />
+        <div className={`${styles.fadeOut} ${leaving ? styles.gone : ''}`}>
+          <CheckpointCompleteScreenBottomActions
+            visible={shown}
+            onTap={() => {
+              if (leaving) return;
+              setLeaving(true);
+              later(150, () => setTitleIn(true));
+              later(
+                550,
+                () =>
+                  void StateNavigator.pushReplace(
+                    nav,
+                    <CheckpointContext.Provider value={provider}>
+                      <FeedCompletionScreenLayer2 />
+                    </CheckpointContext.Provider>,
+                  ),
+              );
+            }}
+          />
+        </div>
       }
     />
   );

@@ -29,42 +29,49 @@ export function closeCheckpointPage(
     nav.router.pop(nav.navigator);
     return;
   }
-  const leave = () => {
-    nav.router.pop(nav.navigator);
-    nav.router.pop(nav.navigator);
-  };
-  void VOMBottomSheet.open(
-    {
-      ...dialogSheet({
-        title: Strings.thereAreUnsavedChanges,
-        subtitle: Strings.saveYourAubmissionAsADraftOrExitWithoutSaving,
-        fullWidth: true,
-        actions: [
-          {
-            key: 'save',
-            label: Strings.saveAsDraft,
-            hierarchy: 'accentPrimary',
-            testId: 'draft-sheet-save',
-            onTap: async () => {
-              await provider.submitCheckpointAnswer(communityId, { isDraft: true });
-              Messenger.show(Strings.savedAsDraft, ToastType.information);
-              leave();
-            },
-          },
-          {
-            key: 'discard',
-            label: Strings.discardAndExit,
-            hierarchy: 'neutralSecondary',
-            testId: 'draft-sheet-discard',
-            onTap: async () => leave(),
-          },
-        ],
-      }),
-      testId: 'draft-sheet',
-    },
-    nav,
-  );
+  SaveAsDraftBottomSheet.open(nav, provider, communityId);
 }
+
+/** Keep the answers as a draft or leave without them; either closes the page under it. */
+export const SaveAsDraftBottomSheet = {
+  open(nav: NavContext, provider: CheckpointProvider, communityId: string): void {
+    const leave = () => {
+      nav.router.pop(nav.navigator);
+      nav.router.pop(nav.navigator);
+    };
+    void VOMBottomSheet.open(
+      {
+        ...dialogSheet({
+          title: Strings.thereAreUnsavedChanges,
+          subtitle: Strings.saveYourAubmissionAsADraftOrExitWithoutSaving,
+          fullWidth: true,
+          actions: [
+            {
+              key: 'save',
+              label: Strings.saveAsDraft,
+              hierarchy: 'accentPrimary',
+              testId: 'draft-sheet-save',
+              onTap: async () => {
+                await provider.submitCheckpointAnswer(communityId, { isDraft: true });
+                Messenger.show(Strings.savedAsDraft, ToastType.information);
+                leave();
+              },
+            },
+            {
+              key: 'discard',
+              label: Strings.discardAndExit,
+              hierarchy: 'neutralSecondary',
+              testId: 'draft-sheet-discard',
+              onTap: async () => leave(),
+            },
+          ],
+        }),
+        testId: 'draft-sheet',
+      },
+      nav,
+    );
+  },
+};
 
 /** The draft icon where the form can still be completed here; else the drawer's menu. */
 export function SaveAsDraftButton({ isFormPage }: { isFormPage: boolean }) {

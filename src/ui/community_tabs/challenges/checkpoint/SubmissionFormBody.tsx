@@ -14,6 +14,7 @@ import {
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
+import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { lastComponent, type PickedFile } from '../../../../core/services/file_pick/PickedFile';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
@@ -413,6 +414,42 @@ export function SubmissionFormBody() {
   );
 }
 
+/** Warns that editing a submission recalculates its points before edit mode starts. */
+export const EditSubmissionBottomSheet = {
+  open(nav: NavContext, provider: CheckpointProvider): void {
+    void VOMBottomSheet.open(
+      {
+        ...dialogSheet({
+          title: `${Strings.editSubmission}?`,
+          subtitle:
+            Strings.resubmittingTheFormWillResultInARecalculationOfYourPointsWhichMayResultInReceivingLessPoint,
+          fullWidth: true,
+          actions: [
+            {
+              key: 'continue',
+              label: Strings.continueToEdit,
+              hierarchy: 'accentPrimary',
+              testId: 'submission-edit-continue',
+              onTap: async () => {
+                provider.setAllowEdit(true);
+                nav.router.pop(nav.navigator);
+              },
+            },
+            {
+              key: 'cancel',
+              label: Strings.cancel,
+              hierarchy: 'neutralSecondary',
+              onTap: async () => nav.router.pop(nav.navigator),
+            },
+          ],
+        }),
+        testId: 'submission-edit-sheet',
+      },
+      nav,
+    );
+  },
+};
+
 /** The foot of the form: slide to complete, edit a submitted form, or save the edit. */
 export function SubmissionFormFooter() {
   const provider = useCheckpoint();
@@ -439,36 +476,7 @@ export function SubmissionFormFooter() {
               testId="submission-edit"
               onTap={async () => {
                 if (!pc.challenge.leaderboardConfigs.completion) return provider.setAllowEdit(true);
-                void VOMBottomSheet.open(
-                  {
-                    ...dialogSheet({
-                      title: `${Strings.editSubmission}?`,
-                      subtitle:
-                        Strings.resubmittingTheFormWillResultInARecalculationOfYourPointsWhichMayResultInReceivingLessPoint,
-                      fullWidth: true,
-                      actions: [
-                        {
-                          key: 'continue',
-                          label: Strings.continueToEdit,
-                          hierarchy: 'accentPrimary',
-                          testId: 'submission-edit-continue',
-                          onTap: async () => {
-                            provider.setAllowEdit(true);
-                            nav.router.pop(nav.navigator);
-                          },
-                        },
-                        {
-                          key: 'cancel',
-                          label: Strings.cancel,
-                          hierarchy: 'neutralSecondary',
-                          onTap: async () => nav.router.pop(nav.navigator),
-                        },
-                      ],
-                    }),
-                    testId: 'submission-edit-sheet',
-                  },
-                  nav,
-                );
+                EditSubmissionBottomSheet.open(nav, provider);
               }}
             />
           </div>

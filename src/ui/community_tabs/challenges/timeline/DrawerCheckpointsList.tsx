@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
 import type { Checkpoint } from '../../../../core/modules/challenges/checkpoint/Checkpoint';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
@@ -13,6 +14,33 @@ import { useCheckpoint } from '../checkpoint/CheckpointContext';
 import { _Loading } from './CheckpointsLoading';
 import { ParticipantCheckpointCard } from './ParticipantCheckpointCard';
 import styles from './Timeline.module.css';
+
+/** The heading over the first row. */
+function FirstCheckpointCard({ row }: { row: ReactNode }) {
+  return (
+    <div>
+      <VOMText
+        text={CapExtension.capitalizeFirstOfEach(Strings.overview)}
+        style={textStyle(20, 600, 28)}
+        padding={{ top: 16, bottom: 8 }}
+      />
+      {row}
+    </div>
+  );
+}
+
+/** The last row, with the loading rows under it while the next page comes. */
+function LastCheckpointCard({ row, loading }: { row: ReactNode; loading: boolean }) {
+  return (
+    <div>
+      {row}
+      {loading && <_Loading />}
+    </div>
+  );
+}
+
+const _FirstCheckpointCard = FirstCheckpointCard;
+const _LastCheckpointCard = LastCheckpointCard;
 
 /** The checkpoint page's drawer list: the timeline's rows, the open one tinted. */
 export function DrawerCheckpointsList({ challenge }: { challenge: Challenge }) {
@@ -32,15 +60,8 @@ export function DrawerCheckpointsList({ challenge }: { challenge: Challenge }) {
       }
       child={
         <div className={styles.drawerList} data-testid="drawer-checkpoints-list">
-          {all.map((k, i) => (
-            <div key={k.id}>
-              {i === 0 && (
-                <VOMText
-                  text={CapExtension.capitalizeFirstOfEach(Strings.overview)}
-                  style={textStyle(20, 600, 28)}
-                  padding={{ top: 16, bottom: 8 }}
-                />
-              )}
+          {all.map((k, i) => {
+            const row = (
               <ParticipantCheckpointCard
                 challenge={challenge}
                 checkpoint={k}
@@ -48,9 +69,11 @@ export function DrawerCheckpointsList({ challenge }: { challenge: Challenge }) {
                 inDrawer
                 isOpen={k.id === page.participantCheckpoint.id}
               />
-              {i === last && fetching && <_Loading />}
-            </div>
-          ))}
+            );
+            if (i === 0) return <_FirstCheckpointCard key={k.id} row={row} />;
+            if (i === last) return <_LastCheckpointCard key={k.id} row={row} loading={fetching} />;
+            return <div key={k.id}>{row}</div>;
+          })}
         </div>
       }
     />
