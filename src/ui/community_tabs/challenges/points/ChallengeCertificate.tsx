@@ -10,17 +10,14 @@ import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat'
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import completedMedal from '../../../../assets/svg/completed-medal.svg';
 import wonMedal from '../../../../assets/svg/won-medal.svg';
-import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { FullWidth } from '../../../vom/sheets/FullWidth';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ConfettiPlayer } from '../../products/confetti/ConfettiView';
 import { ChallengeCoverBlur } from '../tab/ChallengeCoverBlur';
+import { CertificateShareButton } from './CertificateShareButton';
 import { PartOfCommunityRow } from './PartOfCommunityRow';
-import { PointGlyphs } from './PointGlyphs';
-import { shareCapture } from './shareCapture';
 import styles from './Points.module.css';
 
 const Confetti = lazy(() => ConfettiPlayer.load());
@@ -126,20 +123,12 @@ export function ChallengeCertificate({ challenge }: { challenge: Challenge }) {
       <div className={styles.certLayout}>
         <CertificateCard challenge={challenge} captureRef={card} />
         <div style={{ flex: 1 }} />
-        <div style={{ padding: '0 24px' }}>
-          <FullWidth>
-            <VOMActionButton
-              config={{
-                label: Strings.share,
-                size: 'xl',
-                hierarchy: 'neutralPrimary',
-                icon: PointGlyphs.share,
-                testId: 'certificate-share',
-              }}
-              onTap={() => shareCapture(card.current, challenge.title)}
-            />
-          </FullWidth>
-        </div>
+        <CertificateShareButton
+          card={card}
+          text={challenge.title}
+          inset={24}
+          testId="certificate-share"
+        />
       </div>
     </div>
   );

@@ -1,12 +1,8 @@
 import { useRef } from 'react';
 import type { LeaderboardInfo } from '../../../../core/modules/challenges/participant/LeaderboardInfo';
 import type { ParticipantCheckpoint } from '../../../../core/modules/challenges/participant/ParticipantCheckpoint';
-import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
-import { FullWidth } from '../../../vom/sheets/FullWidth';
-import { Strings } from '../../../vom/text/strings/Strings';
 import { ProgressCard } from '../overview/ProgressCard';
-import { PointGlyphs } from './PointGlyphs';
-import { shareCapture } from './shareCapture';
+import { CertificateShareButton } from './CertificateShareButton';
 import styles from './Points.module.css';
 
 /** The share-your-progress sheet's content: the checkpoint's card and its share button. */
@@ -22,20 +18,12 @@ export function ProgressCertificate({
     <div className={styles.progressCertificate} data-testid="progress-certificate">
       <ProgressCard checkpoint={checkpoint} captureRef={card} leaderboardInfo={leaderboardInfo} />
       <div style={{ height: 40 }} />
-      <div style={{ padding: '0 16px' }}>
-        <FullWidth>
-          <VOMActionButton
-            config={{
-              label: Strings.share,
-              size: 'xl',
-              hierarchy: 'neutralPrimary',
-              icon: PointGlyphs.share,
-              testId: 'progress-certificate-share',
-            }}
-            onTap={() => shareCapture(card.current, checkpoint.checkpointData?.title ?? '')}
-          />
-        </FullWidth>
-      </div>
+      <CertificateShareButton
+        card={card}
+        text={checkpoint.checkpointData?.title ?? ''}
+        inset={16}
+        testId="progress-certificate-share"
+      />
     </div>
   );
 }

@@ -1,10 +1,5 @@
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
-import type { Checkpoint } from '../../../../core/modules/challenges/checkpoint/Checkpoint';
 import { ScheduleStatus } from '../../../../core/modules/challenges/ScheduleStatus';
-import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
-import { DashProvider } from '../../../../core/providers/dash/DashProvider';
-import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
-import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
@@ -18,13 +13,12 @@ import { ChallengeCoverBlur } from '../tab/ChallengeCoverBlur';
 import { UpsellsSection } from '../upsells/UpsellsSection';
 import { _Loading } from './CheckpointsLoading';
 import { ParticipantCheckpointCard } from './ParticipantCheckpointCard';
+import { useLoadedCheckpoints } from './useLoadedCheckpoints';
 import styles from './Timeline.module.css';
 
 /** The timeline: the cards above the first row, the loading rows and lower chat card below. */
 export function ParticipantCheckpointsList({ challenge }: { challenge: Challenge }) {
-  const held = useProvider(ChallengeDetailsProvider, (p) => p.checkpointsRes?.checkpoints ?? null);
-  const fetching = useProvider(ChallengeDetailsProvider, (p) => p.fetchingCheckpoints);
-  const all: readonly Checkpoint[] = held ?? challenge.checkpoints;
+  const { all, fetching } = useLoadedCheckpoints(challenge);
   const last = all.length - 1;
   return (
     <div className={styles.list} data-testid="checkpoints-list">
@@ -56,16 +50,11 @@ export function ParticipantCheckpointsList({ challenge }: { challenge: Challenge
 
 /** My Progress: the overview over the blurred cover, then the member's checkpoints. */
 export function CheckpointsTab({ challenge, scroller, pushedVertically }: ChallengeTabProps) {
-  const details = useProviderRead(ChallengeDetailsProvider);
-  const dash = useProviderRead(DashProvider);
+  const { loadMore } = useLoadedCheckpoints(challenge);
   const expanded = challenge.scheduleStatus === ScheduleStatus.upcoming ? 369 : 391;
   return (
     <VOMPaginationTrigger
-      onLoadMore={() =>
-        details
-          .loadCheckpointsNextPage(dash.selectedCommunity?.id ?? '', challenge)
-          .catch(TapErrors.report)
-      }
+      onLoadMore={loadMore}
       child={
         <div className={styles.tab} ref={(el) => scroller.attach(el)} data-testid="checkpoints-tab">
           <ChallengeTabHeader challenge={challenge} pushedVertically={pushedVertically} />

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
-import type { Checkpoint } from '../../../../core/modules/challenges/checkpoint/Checkpoint';
-import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
-import { DashProvider } from '../../../../core/providers/dash/DashProvider';
-import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { CapExtension } from '../../../../core/utils/extensions/CapExtension';
-import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
@@ -13,6 +8,7 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { useCheckpoint } from '../checkpoint/CheckpointContext';
 import { _Loading } from './CheckpointsLoading';
 import { ParticipantCheckpointCard } from './ParticipantCheckpointCard';
+import { useLoadedCheckpoints } from './useLoadedCheckpoints';
 import styles from './Timeline.module.css';
 
 /** The heading over the first row. */
@@ -45,19 +41,11 @@ const _LastCheckpointCard = LastCheckpointCard;
 /** The checkpoint page's drawer list: the timeline's rows, the open one tinted. */
 export function DrawerCheckpointsList({ challenge }: { challenge: Challenge }) {
   const page = useCheckpoint();
-  const details = useProviderRead(ChallengeDetailsProvider);
-  const dash = useProviderRead(DashProvider);
-  const held = useProvider(ChallengeDetailsProvider, (p) => p.checkpointsRes?.checkpoints ?? null);
-  const fetching = useProvider(ChallengeDetailsProvider, (p) => p.fetchingCheckpoints);
-  const all: readonly Checkpoint[] = held ?? challenge.checkpoints;
+  const { all, fetching, loadMore } = useLoadedCheckpoints(challenge);
   const last = all.length - 1;
   return (
     <VOMPaginationTrigger
-      onLoadMore={() =>
-        details
-          .loadCheckpointsNextPage(dash.selectedCommunity?.id ?? '', challenge)
-          .catch(TapErrors.report)
-      }
+      onLoadMore={loadMore}
       child={
         <div className={styles.drawerList} data-testid="drawer-checkpoints-list">
           {all.map((k, i) => {
