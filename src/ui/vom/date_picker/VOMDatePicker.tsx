@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
-import { VOMIcon } from '../icons/VOMIcon';
-import { SheetGlyphs } from '../sheets/SheetGlyphs';
+import { CalendarChevron, calendarClassNames } from './calendarClassNames';
 import { calendarLocale } from './calendarLocale';
 import { LAST_DATE, type VOMDatePickerConfig } from './VOMDatePickerConfig';
 import styles from './VOMDatePicker.module.css';
@@ -41,30 +40,13 @@ export function VOMDatePicker({ config }: { config: VOMDatePickerConfig }) {
           today: styles.today,
           disabled: styles.disabled,
         }}
-        classNames={{
-          root: styles.root,
-          months: styles.months,
-          month: `${styles.month} ${showPrevious ? '' : styles.noPrevious}`,
-          button_previous: styles.navButton,
-          button_next: styles.navButton,
-          month_caption: styles.caption,
-          caption_label: styles.captionLabel,
-          month_grid: styles.grid,
-          weekday: styles.weekday,
-          day: styles.day,
-          day_button: styles.dayButton,
-        }}
+        classNames={calendarClassNames(showPrevious)}
         styles={{ month_caption: { paddingLeft: showPrevious ? 0 : 16 } }}
         components={{
           PreviousMonthButton: (props) =>
             showPrevious ? <button {...props} data-testid="date-picker-previous" /> : <></>,
           NextMonthButton: (props) => <button {...props} data-testid="date-picker-next" />,
-          Chevron: ({ orientation }) => (
-            <VOMIcon
-              icon={orientation === 'left' ? SheetGlyphs.back : SheetGlyphs.chevron}
-              size={24}
-            />
-          ),
+          Chevron: CalendarChevron,
         }}
         onDayClick={(day, modifiers) => {
           if (modifiers.disabled) return;

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import type { NavContext } from '../../../core/route/NavigatorKey';
 import { VOMActionButton } from '../buttons/VOMActionButton';
-import { VOMIcon } from '../icons/VOMIcon';
-import { SheetGlyphs } from '../sheets/SheetGlyphs';
 import { VOMBottomSheet } from '../sheets/VOMBottomSheet';
 import { Strings } from '../text/strings/Strings';
+import { CalendarChevron, calendarClassNames } from './calendarClassNames';
 import { calendarLocale } from './calendarLocale';
 import styles from './VOMDatePicker.module.css';
 
@@ -57,26 +56,8 @@ function RangeCalendar({
             today: styles.today,
             disabled: styles.disabled,
           }}
-          classNames={{
-            root: styles.root,
-            month: styles.month,
-            button_previous: styles.navButton,
-            button_next: styles.navButton,
-            month_caption: styles.caption,
-            caption_label: styles.captionLabel,
-            month_grid: styles.grid,
-            weekday: styles.weekday,
-            day: styles.day,
-            day_button: styles.dayButton,
-          }}
-          components={{
-            Chevron: ({ orientation }) => (
-              <VOMIcon
-                icon={orientation === 'left' ? SheetGlyphs.back : SheetGlyphs.chevron}
-                size={24}
-              />
-            ),
-          }}
+          classNames={calendarClassNames()}
+          components={{ Chevron: CalendarChevron }}
         />
       </div>
       <div className={styles.rangeActions}>

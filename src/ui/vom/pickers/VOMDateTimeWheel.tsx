@@ -10,6 +10,7 @@ import {
   type WheelValue,
 } from './DateTimeWheelModel';
 import styles from './VOMDateTimeWheel.module.css';
+import { WheelCell } from './WheelCell';
 
 export interface VOMDateTimeWheelProps {
   /** The date-time the wheels start at. */
@@ -59,36 +60,34 @@ export function VOMDateTimeWheel(p: VOMDateTimeWheelProps) {
         <Picker.Column name="day" style={{ flex: '2 1 0%' }}>
           {days.map((d) => (
             <Picker.Item key={d.index} value={d.index} data-testid={`wheel-day-${d.index}`}>
-              {({ selected }) => <Cell text={d.label} selected={selected} />}
+              {({ selected }) => <WheelCell text={d.label} selected={selected} />}
             </Picker.Item>
           ))}
         </Picker.Column>
         <Picker.Column name="hour">
           {HOURS.map((h) => (
             <Picker.Item key={h} value={h} data-testid={`wheel-hour-${h}`}>
-              {({ selected }) => <Cell text={String(h)} selected={selected} />}
+              {({ selected }) => <WheelCell text={String(h)} selected={selected} />}
             </Picker.Item>
           ))}
         </Picker.Column>
         <Picker.Column name="minute">
           {MINUTES.map((m) => (
             <Picker.Item key={m} value={m} data-testid={`wheel-minute-${m}`}>
-              {({ selected }) => <Cell text={String(m).padStart(2, '0')} selected={selected} />}
+              {({ selected }) => (
+                <WheelCell text={String(m).padStart(2, '0')} selected={selected} />
+              )}
             </Picker.Item>
           ))}
         </Picker.Column>
         <Picker.Column name="period">
           {PERIODS.map((x) => (
             <Picker.Item key={x} value={x} data-testid={`wheel-period-${x}`}>
-              {({ selected }) => <Cell text={x} selected={selected} />}
+              {({ selected }) => <WheelCell text={x} selected={selected} />}
             </Picker.Item>
           ))}
         </Picker.Column>
       </Picker>
     </div>
   );
-}
-
-function Cell({ text, selected }: { text: string; selected: boolean }) {
-  return <span className={selected ? styles.selected : styles.cell}>{text}</span>;
 }

@@ -1,5 +1,6 @@
 import Picker from 'react-mobile-picker';
 import styles from './VOMDateTimeWheel.module.css';
+import { WheelCell } from './WheelCell';
 
 export interface VOMListWheelProps {
   /** The rows' labels, top to bottom. */
@@ -35,9 +36,7 @@ export function VOMListWheel({
         <Picker.Column name="row">
           {labels.map((label, i) => (
             <Picker.Item key={i} value={i} data-testid={`${testId}-${i}`}>
-              {({ selected }) => (
-                <span className={selected ? styles.selected : styles.cell}>{label}</span>
-              )}
+              {({ selected }) => <WheelCell text={label} selected={selected} />}
             </Picker.Item>
           ))}
         </Picker.Column>

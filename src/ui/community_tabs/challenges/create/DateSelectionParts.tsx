@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import { CalendarChevron, calendarClassNames } from '../../../vom/date_picker/calendarClassNames';
 import { calendarLocale } from '../../../vom/date_picker/calendarLocale';
-import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { SheetGlyphs } from '../../../vom/sheets/SheetGlyphs';
+import { VOMTimeWheel } from '../../../vom/pickers/VOMTimeWheel';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { PreDurationExt, preDurations } from './PreDuration';
-import { TimeOfDayWheel } from './TimeOfDayWheel';
 import pickerStyles from '../../../vom/date_picker/VOMDatePicker.module.css';
 import styles from './CreateChallenge.module.css';
 
@@ -99,26 +98,9 @@ export function _DatePicker(p: DatePickerProps) {
         fixedWeeks
         showOutsideDays
         navLayout="around"
-        classNames={{
-          root: pickerStyles.root,
-          month: `${pickerStyles.month} ${canGoBack ? '' : pickerStyles.noPrevious}`,
-          button_previous: pickerStyles.navButton,
-          button_next: pickerStyles.navButton,
-          month_caption: pickerStyles.caption,
-          caption_label: pickerStyles.captionLabel,
-          month_grid: pickerStyles.grid,
-          weekday: pickerStyles.weekday,
-          day: pickerStyles.day,
-          day_button: pickerStyles.dayButton,
-          outside: pickerStyles.outside,
-        }}
+        classNames={{ ...calendarClassNames(canGoBack), outside: pickerStyles.outside }}
         components={{
-          Chevron: ({ orientation }) => (
-            <VOMIcon
-              icon={orientation === 'left' ? SheetGlyphs.back : SheetGlyphs.chevron}
-              size={24}
-            />
-          ),
+          Chevron: CalendarChevron,
           PreviousMonthButton: (props) =>
             canGoBack ? <button {...props} data-testid="date-calendar-previous" /> : <></>,
           NextMonthButton: (props) => <button {...props} data-testid="date-calendar-next" />,
@@ -152,7 +134,7 @@ export function _TimeTile(p: TimeTileProps) {
       </button>
       {p.expanded && (
         <div className={styles.tileWheel}>
-          <TimeOfDayWheel
+          <VOMTimeWheel
             time={p.time}
             testId={`${p.testId ?? 'time-tile'}-wheel`}
             onChanged={(hour, minute) => {

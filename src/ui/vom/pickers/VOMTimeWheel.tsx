@@ -1,7 +1,8 @@
 import Picker from 'react-mobile-picker';
-import styles from '../../../vom/pickers/VOMDateTimeWheel.module.css';
+import styles from './VOMDateTimeWheel.module.css';
+import { WheelCell } from './WheelCell';
 
-export interface TimeOfDayWheelProps {
+export interface VOMTimeWheelProps {
   /** The time shown; its minutes are shown at the quarter hour at or before them. */
   time: Date;
   /** Every turn: the hour (0–23) and minute picked. */
@@ -22,12 +23,12 @@ const MINUTES = [0, 15, 30, 45];
 const PERIODS = ['AM', 'PM'] as const;
 
 /** Hour, quarter-hour and AM/PM wheels; it keeps no state and reports every turn. */
-export function TimeOfDayWheel({
+export function VOMTimeWheel({
   time,
   onChanged,
   height = 200,
   testId = 'time-wheel',
-}: TimeOfDayWheelProps) {
+}: VOMTimeWheelProps) {
   const h = time.getHours();
   const value: Value = {
     hour: h % 12 === 0 ? 12 : h % 12,
@@ -50,29 +51,27 @@ export function TimeOfDayWheel({
         <Picker.Column name="hour">
           {HOURS.map((x) => (
             <Picker.Item key={x} value={x} data-testid={`${testId}-hour-${x}`}>
-              {({ selected }) => <Cell text={String(x)} selected={selected} />}
+              {({ selected }) => <WheelCell text={String(x)} selected={selected} />}
             </Picker.Item>
           ))}
         </Picker.Column>
         <Picker.Column name="minute">
           {MINUTES.map((x) => (
             <Picker.Item key={x} value={x} data-testid={`${testId}-minute-${x}`}>
-              {({ selected }) => <Cell text={String(x).padStart(2, '0')} selected={selected} />}
+              {({ selected }) => (
+                <WheelCell text={String(x).padStart(2, '0')} selected={selected} />
+              )}
             </Picker.Item>
           ))}
         </Picker.Column>
         <Picker.Column name="period">
           {PERIODS.map((x) => (
             <Picker.Item key={x} value={x} data-testid={`${testId}-period-${x}`}>
-              {({ selected }) => <Cell text={x} selected={selected} />}
+              {({ selected }) => <WheelCell text={x} selected={selected} />}
             </Picker.Item>
           ))}
         </Picker.Column>
       </Picker>
     </div>
   );
-}
-
-function Cell({ text, selected }: { text: string; selected: boolean }) {
-  return <span className={selected ? styles.selected : styles.cell}>{text}</span>;
 }
