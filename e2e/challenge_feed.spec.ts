@@ -82,3 +82,55 @@ test('a member celebrates an entry, opens it, comments, replies and likes the re
   await feed.entryPage.getByTestId('app-bar-back').click();
   await expect(thread.getByTestId('feed-entry-celebrate-count')).toHaveText('2');
 });
+
+test('a link with a focused comment lands on that comment, highlighted', async ({ page }) => {
+  const app = await signInAs(page, 'leo@ublo.test');
+  const feed = new ChallengeFeedPage(page);
+  await app.open(`${CHALLENGE}/feed/fe-leo-thread?focusedCommentId=fc-thread-22`);
+  const focused = feed.comment('Sore day 22');
+  await expect(focused).toBeVisible({ timeout: 15_000 });
+  // First in the list, and drawn highlighted while it is scrolled to.
+  await expect(feed.entryPage.getByTestId('comment-card').first()).toContainText('Sore day 22');
+  await expect(focused).toHaveCSS('background-color', 'rgb(250, 227, 158)');
+  await expect(focused).toBeInViewport();
+  await page.screenshot({ path: 'test-results/challenge-feed/focused.png' });
+  await expect(focused).not.toHaveCSS('background-color', 'rgb(250, 227, 158)', {
+    timeout: 4000,
+  });
+});
+
+test('a manager hides an entry with a reason', async ({ page, request }) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  const challenge = new ChallengePage(page);
+  const feed = new ChallengeFeedPage(page);
+  await app.open(CHALLENGE);
+  await expect(challenge.managerView).toBeVisible({ timeout: 15_000 });
+  await challenge.switchTo('participant');
+  await expect(challenge.participantBody).toBeVisible();
+  await feed.open();
+
+  const card = feed.card('fe-ana-2');
+  await card.getByTestId('feed-entry-options').click();
+  const sheet = page.getByTestId('feed-entry-options-sheet');
+  await expect(sheet.getByTestId('feed-option-edit')).toHaveCount(0);
+  await sheet.getByTestId('feed-option-hide').click();
+  const confirm = page.getByTestId('feed-hide-confirm');
+  await expect(confirm.getByTestId('message-primary')).toBeDisabled();
+  await confirm.getByText('Content has privacy concern').click();
+  await page.screenshot({ path: 'test-results/challenge-feed/hide.png' });
+  await confirm.getByTestId('message-primary').click();
+  await expect(page.getByText('Post content has been hidden')).toBeVisible();
+  await expect(card.getByTestId('feed-entry-content')).toHaveText('Checkpoint 2');
+
+  const journal = await sandbox.requests(request);
+  expect(
+    journal.filter((r) => r.path.endsWith('/feed/entries/fe-ana-2/manage')).map((r) => r.body),
+  ).toEqual([
+    { action: 'hide_content', data: { hideContentReason: 'Content has privacy concern' } },
+  ]);
+
+  // Hidden now: the sheet keeps delete, without hide.
+  await card.getByTestId('feed-entry-options').click();
+  await expect(sheet.getByTestId('feed-option-delete')).toBeVisible();
+  await expect(sheet.getByTestId('feed-option-hide')).toHaveCount(0);
+});

@@ -167,3 +167,15 @@ describe('sandbox challenge feed', () => {
     expect((await request(app, 'DELETE', `${FEED}/fe-leo-2`, { token: leo })).status).toBe(204);
   });
 });
+
+describe('sandbox profile cards from the feed', () => {
+  it("open by a post author's learner id as by the member id", async () => {
+    const { app, leo } = await setup();
+    const base = '/api/v1/community-landing-page/comm-yoga/members';
+    const byLearner = await get(app, `${base}/learner-user-maria`, leo);
+    expect(byLearner.status).toBe(200);
+    const byMember = await get(app, `${base}/${(byLearner.json.data as Json)._id as string}`, leo);
+    expect(byMember.json).toEqual(byLearner.json);
+    expect((await get(app, `${base}/learner-nobody`, leo)).status).toBe(404);
+  });
+});

@@ -61,7 +61,11 @@ export function membersDirectoryRoutes(store: Store) {
     const communityId = c.req.param('communityId');
     const denied = checkCommunityAccess(c, store, communityId, 'member');
     if (denied) return denied;
-    const member = directory(communityId).find((m) => m._id === c.req.param('memberId'));
+    // Profile cards open by the member's id or, from feed posts and comments, the learner's.
+    const id = c.req.param('memberId');
+    const member = directory(communityId).find(
+      (m) => m._id === id || `learner-${m.learnerId}` === id,
+    );
     if (!member) return c.json({ errorCode: 404, errorMessage: 'Member not found' }, 404);
     return c.json({ data: entry(member) });
   });

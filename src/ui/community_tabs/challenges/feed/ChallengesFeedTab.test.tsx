@@ -70,6 +70,8 @@ async function openFeed(manager = false) {
     UserLocalDB.save(User.fromMap({ _id: 'u-me', learner: { _id: 'l-me', firstName: 'Me' } })),
   );
   if (manager) {
+    // The manager's face first, then the member's, where the feed is.
+    await screen.findByTestId('challenge-manager-view', {}, { timeout: 15_000 });
     await act(() => dash.registry.get(ChallengeDetailsProvider).setView(ViewType.participant));
   }
   fireEvent.click(await screen.findByTestId('challenge-tab-feed', {}, { timeout: 8000 }));
@@ -155,6 +157,35 @@ describe('celebrating from a card', () => {
     // jsdom runs no animations: the first clap is still there, and no second one joined it.
     expect(screen.getAllByTestId('flying-clap')).toHaveLength(1);
     await waitFor(() => expect(sent).toEqual(['PUT', 'DELETE']));
+  });
+});
+
+describe('who celebrated', () => {
+  it('the strip opens the list of members, titled with the count', async () => {
+    server.use(
+      http.get(apiUrl(`${FEED}/e-1/reactions`), () =>
+        HttpResponse.json({
+          data: {
+            reactions: [{ firstName: 'Ana', lastName: 'Souza' }, { firstName: 'Leo' }],
+            meta: { page: 1, pages: 1, total: 2 },
+          },
+        }),
+      ),
+    );
+    answerFeed(() => [entry('e-1', { reactionCounts: { celebrate: 2 } })]);
+    await openFeed();
+    fireEvent.click(within(await card('e-1')).getByTestId('feed-entry-reactions'));
+    const page = await screen.findByTestId('reactions-page');
+    expect(
+      within(page).getByText(Strings.interpolation(Strings.countCelebrated, ['2'])),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        within(page)
+          .getAllByTestId('reaction-item')
+          .map((r) => r.textContent),
+      ).toEqual(['Ana Souza', 'Leo ']),
+    );
   });
 });
 
