@@ -1,29 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { UserLocalDB } from '../../../../core/local_db/user/UserLocalDB';
-import { User } from '../../../../core/modules/user/User';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
-import { ViewType } from '../../../../core/providers/challenges/ViewType';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { apiUrl, server } from '../../../../test/msw';
 import { stubLayoutObservers } from '../../../../test/layoutObservers';
 import { Strings } from '../../../vom/text/strings/Strings';
-import {
-  answerChallenge,
-  CHALLENGES,
-  challengeJson,
-  joined,
-  openChallengePage,
-} from '../testing/challengePageFixtures';
+import { FEED, feedCard, openFeedTab } from '../testing/challengeFeedFixtures';
 
 beforeAll(() => {
   loadEnglishForTests();
   stubLayoutObservers();
 });
 
-const FEED = `${CHALLENGES}/ch-1/feed/entries`;
 type Json = Record<string, unknown>;
 
 let cleanup: (() => void) | null = null;
@@ -62,23 +52,12 @@ function answerFeed(entries: () => Json[] | Response) {
 }
 
 async function openFeed(manager = false) {
-  answerChallenge(() => challengeJson({ ...joined, feedConfig: { enabled: true } }));
-  const dash = await openChallengePage(manager);
+  const dash = await openFeedTab(manager);
   cleanup = dash.cleanup;
-  // The member reading the feed is the learner "l-me".
-  await act(() =>
-    UserLocalDB.save(User.fromMap({ _id: 'u-me', learner: { _id: 'l-me', firstName: 'Me' } })),
-  );
-  if (manager) {
-    // The manager's face first, then the member's, where the feed is.
-    await screen.findByTestId('challenge-manager-view', {}, { timeout: 15_000 });
-    await act(() => dash.registry.get(ChallengeDetailsProvider).setView(ViewType.participant));
-  }
-  fireEvent.click(await screen.findByTestId('challenge-tab-feed', {}, { timeout: 8000 }));
   return dash;
 }
 
-const card = (id: string) => screen.findByTestId(`feed-entry-${id}`, {}, { timeout: 5000 });
+const card = feedCard;
 
 describe('the feed tab', () => {
   it('without entries shows the empty state, and a refresh of the page reloads page 1', async () => {

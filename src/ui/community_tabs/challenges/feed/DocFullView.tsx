@@ -2,17 +2,14 @@ import { Capacitor } from '@capacitor/core';
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../../core/route/useNavigator';
 import { ErrorState } from '../../../common/ErrorState';
-import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
-import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
-import { ChallengeFeedGlyphs } from './ChallengeFeedGlyphs';
 import { baseName } from './FeedEntryDocItemPreview';
+import { CloseAppBar } from './CloseAppBar';
 import styles from './DocFullView.module.css';
 
 // The parser runs in its own worker, served with the app. This pdf.js has no code path that
@@ -57,7 +54,6 @@ function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; 
 
 /** A document full screen: from the device file at `path`, else from the network at `url`. */
 export function DocFullView({ url, path }: { url: string; path: string | null }) {
-  const nav = useNavigator();
   const [width] = useState(() => Math.min(window.innerWidth, 900) - 32);
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const file = path !== null ? Capacitor.convertFileSrc(path) : url;
@@ -88,20 +84,9 @@ export function DocFullView({ url, path }: { url: string; path: string | null })
       testId="doc-full-view"
       backgroundColor={0xffffffff}
       appBar={
-        <VOMBasicAppBar
-          blurred={false}
-          leading={
-            <VOMIconButton
-              config={{
-                icon: ChallengeFeedGlyphs.close,
-                size: 'md',
-                hierarchy: 'plain',
-                testId: 'doc-full-view-close',
-              }}
-              onTap={async () => nav.router.pop(nav.navigator)}
-            />
-          }
-          titleWidget={
+        <CloseAppBar
+          testId="doc-full-view-close"
+          title={
             <VOMText
               text={baseName(path ?? url)}
               style={textStyle(16, 600, 22)}

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { UserLocalDB } from '../../../../core/local_db/user/UserLocalDB';
-import { User } from '../../../../core/modules/user/User';
-import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
-import { ViewType } from '../../../../core/providers/challenges/ViewType';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { apiUrl, server } from '../../../../test/msw';
@@ -12,13 +8,7 @@ import { stubLayoutObservers } from '../../../../test/layoutObservers';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../../vom/text/strings/Strings';
-import {
-  answerChallenge,
-  CHALLENGES,
-  challengeJson,
-  joined,
-  openChallengePage,
-} from '../testing/challengePageFixtures';
+import { FEED, feedCard, openFeedTab } from '../testing/challengeFeedFixtures';
 import { FeedEntryPage } from './FeedEntryPage';
 
 beforeAll(() => {
@@ -26,7 +16,6 @@ beforeAll(() => {
   stubLayoutObservers();
 });
 
-const FEED = `${CHALLENGES}/ch-1/feed/entries`;
 type Json = Record<string, unknown>;
 
 let cleanup: (() => void) | null = null;
@@ -84,23 +73,13 @@ function answerFeed(entries: Json[]) {
   return sent;
 }
 
-async function openFeed(manager: boolean) {
-  answerChallenge(() => challengeJson({ ...joined, feedConfig: { enabled: true } }));
-  const dash = await openChallengePage(manager);
+async function openFeed(manager = false) {
+  const dash = await openFeedTab(manager);
   cleanup = dash.cleanup;
-  await act(() =>
-    UserLocalDB.save(User.fromMap({ _id: 'u-me', learner: { _id: 'l-me', firstName: 'Me' } })),
-  );
-  if (manager) {
-    // The manager's face first, then the member's, where the feed is.
-    await screen.findByTestId('challenge-manager-view', {}, { timeout: 15_000 });
-    await act(() => dash.registry.get(ChallengeDetailsProvider).setView(ViewType.participant));
-  }
-  fireEvent.click(await screen.findByTestId('challenge-tab-feed', {}, { timeout: 15_000 }));
   return dash;
 }
 
-const card = (id: string) => screen.findByTestId(`feed-entry-${id}`, {}, { timeout: 5000 });
+const card = feedCard;
 
 async function openEntry(id: string) {
   fireEvent.click(within(await card(id)).getByTestId('feed-entry-content'));
