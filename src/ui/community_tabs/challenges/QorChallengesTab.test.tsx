@@ -78,6 +78,12 @@ describe('the challenges tab', () => {
     expect(calls[0]).toContain('statuses=published%2Cdraft');
   });
 
+  it("the manager's + opens the create wizard", async () => {
+    await openTab([preview('live')], true);
+    await act(async () => screen.getAllByTestId('challenges-create').at(-1)!.click());
+    expect(await screen.findByTestId('create-challenge-title')).toHaveTextContent('New challenge');
+  });
+
   it.each([
     [
       'ongoing, 7 whole days left',

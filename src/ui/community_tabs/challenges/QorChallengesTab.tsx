@@ -1,12 +1,11 @@
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../core/providers/useProvider';
-import { StateNavigator } from '../../../core/route/StateNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { ManagerViewTabWrapper } from '../../dash/manager/ManagerViewTabWrapper';
-import { RoutePlaceholderPage } from '../../route_placeholder/RoutePlaceholderPage';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { Strings } from '../../vom/text/strings/Strings';
+import { CreateChallengePages } from './create/CreateChallengePages';
 import { ChallengesBody } from './tab/ChallengesBody';
 
 const INSPIRED_GRADIENT = 'linear-gradient(180deg, #fefbe8 0%, #f9f9f8 40%)';
@@ -28,10 +27,7 @@ export function ChallengesManagerViewWrapper() {
             hierarchy: 'accentSecondary',
             testId: 'challenges-create',
           }}
-          // The create wizard comes with its own issue.
-          onTap={() =>
-            StateNavigator.pushVertical(nav, <RoutePlaceholderPage name="CreateChallenge" />)
-          }
+          onTap={() => CreateChallengePages.open(nav, null, { vertical: true })}
         />,
       ]}
       body={<ChallengesBody />}
