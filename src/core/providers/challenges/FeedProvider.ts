@@ -229,10 +229,7 @@ export class FeedProvider extends ChangeNotifier {
     const target = this.replyTarget;
     if (!target) {
       const created = await ChallengeFeedAPI.addComment(challengeId, text, communityId, entry.id);
-      const copy = await CommentPaging.asPosted(created);
-      entry.comments ??= placeholderPage();
-      entry.comments.comments.unshift(copy);
-      entry.lastAddedCommentId = created.id;
+      const copy = this._addCommentToFeed(entry, created, await CommentPaging.asPosted(created));
       void AnalyticsService.commentToFeedEntry(challengeId, entry.id);
       this.notifyListeners();
       // The box empties once the comment is posted, not once the list has scrolled to it.
@@ -246,18 +243,30 @@ export class FeedProvider extends ChangeNotifier {
       entry.id,
       text,
     );
-    const copy = await CommentPaging.asPosted(created);
-    if (target.replies === null) target.replies = placeholderPage([copy]);
-    else target.replies.comments.unshift(copy);
-    target.repliesExpanded = true;
-    target.replyCount += 1;
-    target.newReplyId = created.id;
+    const copy = this._addReplyToComment(target, created, await CommentPaging.asPosted(created));
     void AnalyticsService.replyToCommentOnFeedEntry(challengeId, entry.id, target.id);
     this.replyTarget = null;
     this.notifyListeners();
     // The reply is posted: the scroll and highlight run on, and a card scrolled away is no
     // failure of the post.
     void this._scrollAndHighLightComment(copy).catch(() => undefined);
+  }
+
+  private _addCommentToFeed(entry: FeedEntry, created: Comment, copy: Comment): Comment {
+    entry.comments ??= placeholderPage();
+    entry.comments.comments.unshift(copy);
+    entry.lastAddedCommentId = created.id;
+    return copy;
+  }
+
+  /** A parent whose replies were never read gets a page holding only the new reply. */
+  private _addReplyToComment(parent: Comment, created: Comment, copy: Comment): Comment {
+    if (parent.replies === null) parent.replies = placeholderPage([copy]);
+    else parent.replies.comments.unshift(copy);
+    parent.repliesExpanded = true;
+    parent.replyCount += 1;
+    parent.newReplyId = created.id;
+    return copy;
   }
 
   /** Likes or unlikes at once; a failed request puts the heart and the count back. */
