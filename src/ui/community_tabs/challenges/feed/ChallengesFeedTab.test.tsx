@@ -126,10 +126,14 @@ describe('celebrating from a card', () => {
     await openFeed();
     const c = await card('e-1');
     expect(within(c).queryByTestId('feed-entry-reactions')).toBeNull();
+    // The clap picture only swaps with its scale and fade after a tap, not as the card shows.
+    const picture = () => within(c).getByTestId('feed-entry-clap').querySelector('img');
+    expect(picture()?.className).toBe('');
     await act(async () => fireEvent.click(within(c).getByTestId('feed-entry-clap')));
     await waitFor(() =>
       expect(within(c).getByTestId('feed-entry-celebrate-count').textContent).toBe('1'),
     );
+    expect(picture()?.className).not.toBe('');
     expect(screen.getAllByTestId('flying-clap')).toHaveLength(1);
     await act(async () => fireEvent.click(within(c).getByTestId('feed-entry-clap')));
     await waitFor(() => expect(within(c).queryByTestId('feed-entry-reactions')).toBeNull());

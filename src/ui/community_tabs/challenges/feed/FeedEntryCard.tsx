@@ -6,6 +6,7 @@ import { TapErrors } from '../../../vom/environment/TapErrors';
 import { useChallengeFeed } from './ChallengeFeedScope';
 import { FeedEntryActionTile } from './FeedEntryActionTile';
 import { FeedEntryAuthorCard } from './FeedEntryAuthorCard';
+import { HeightTransition } from '../../../common/HeightTransition';
 import { FeedEntryContentCard } from './FeedEntryContentCard';
 import { FeedEntryItemPreview } from './FeedEntryItemPreview';
 import { FeedEntryReactionsTile } from './FeedEntryReactionsTile';
@@ -49,7 +50,10 @@ export function FeedEntryCard({
           hidden={entry.hideContent}
         />
       </div>
-      <FeedEntryReactionsTile entry={entry} challengeId={challengeId} />
+      {/* The strip grows in with the first celebration and folds away with the last. */}
+      <HeightTransition ms={100}>
+        <FeedEntryReactionsTile entry={entry} challengeId={challengeId} />
+      </HeightTransition>
       <FeedEntryActionTile
         entry={entry}
         challengeId={challengeId}

@@ -51,6 +51,8 @@ export function FeedEntryClapButton({
   const button = useRef<HTMLButtonElement>(null);
   const busy = useRef(false);
   const [flights, setFlights] = useState<{ id: number; left: number; top: number }[]>([]);
+  // The picture swaps with a scale and fade once the member has tapped, not when the card shows.
+  const [swapping, setSwapping] = useState(false);
   const fly = () => {
     const box = button.current?.getBoundingClientRect();
     if (!box) return;
@@ -65,6 +67,7 @@ export function FeedEntryClapButton({
     if (busy.current) return;
     busy.current = true;
     Haptics.vibrate();
+    setSwapping(true);
     try {
       await feed.onCelebrate(communityId, challengeId, entry);
       if (entry.reactedByMe) fly();
@@ -86,7 +89,12 @@ export function FeedEntryClapButton({
           tap().catch(TapErrors.report);
         }}
       >
-        <img key={String(entry.reactedByMe)} src={entry.reactedByMe ? clapFill : clap} alt="" />
+        <img
+          key={String(entry.reactedByMe)}
+          src={entry.reactedByMe ? clapFill : clap}
+          className={swapping ? styles.clapSwap : undefined}
+          alt=""
+        />
       </button>
       {flights.map((f) => (
         <FlyingClap
