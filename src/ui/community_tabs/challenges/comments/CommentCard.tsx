@@ -13,6 +13,7 @@ import { VOMImage } from '../../../vom/image/VOMImage';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
+import { RollingCounter } from '../../../vom/text/RollingCounter';
 import { TextLinks } from '../../../vom/text/TextLinks';
 import { PulsingHeartIcon } from '../../feed/card/PulsingHeartIcon';
 import { ReplySection } from './ReplySection';
@@ -143,7 +144,11 @@ function Likes({ c, onLike }: { c: Comment; onLike: (c: Comment) => Promise<void
       >
         <PulsingHeartIcon liked={c.liked} />
       </button>
-      {c.likes >= 1 && <span data-testid="comment-like-count">{c.likes}</span>}
+      {c.likes >= 1 && (
+        <span className={styles.likeCount}>
+          <RollingCounter text={String(c.likes)} ms={150} testId="comment-like-count" />
+        </span>
+      )}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { Strings } from '../../../vom/text/strings/Strings';
+import { RollingCounter } from '../../../vom/text/RollingCounter';
 import { StackedImages } from '../../events/widgets/StackedImages';
 import { ChallengeFeedScope, useChallengeFeed } from './ChallengeFeedScope';
 import { ReactionsList } from './ReactionsList';
@@ -37,9 +38,11 @@ export function FeedEntryReactionsTile({
         }}
       >
         {images.length > 0 && <StackedImages images={images} size={24} borderColor={0xffffffff} />}
-        <span data-testid="feed-entry-celebrate-count">
-          {DoubleFormat.thousandFormat(entry.celebrate)}
-        </span>
+        <RollingCounter
+          text={DoubleFormat.thousandFormat(entry.celebrate)}
+          ms={300}
+          testId="feed-entry-celebrate-count"
+        />
         <span>{Strings.celebrated}</span>
       </button>
     </div>
