@@ -10,6 +10,7 @@ import { TapErrors } from '../../../vom/environment/TapErrors';
 import type { Glyph } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { Strings } from '../../../vom/text/strings/Strings';
+import { HeightTransition } from '../../../common/HeightTransition';
 import { useChallengeFeed } from './ChallengeFeedScope';
 import { ChallengeFeedGlyphPaths, ChallengeFeedGlyphs } from './ChallengeFeedGlyphs';
 import { ConfirmDeleteFeedEntry } from './ConfirmDeleteFeedEntry';
@@ -50,14 +51,24 @@ function OptionRow({
   );
 }
 
-/** Edit for the author; hide (while shown) and delete for the community's managers. */
-export function FeedEntryOptionsBottomSheet({
-  entry,
-  challengeId,
-}: {
+interface OptionsProps {
   entry: FeedEntry;
   challengeId: string;
-}) {
+}
+
+/**
+ * Edit for the author; hide (while shown) and delete for the community's managers. The sheet
+ * glides to the size of a confirmation and back.
+ */
+export function FeedEntryOptionsBottomSheet(props: OptionsProps) {
+  return (
+    <HeightTransition ms={150}>
+      <OptionsContent {...props} />
+    </HeightTransition>
+  );
+}
+
+function OptionsContent({ entry, challengeId }: OptionsProps) {
   const feed = useChallengeFeed();
   const nav = useNavigator();
   const [showDeleteConfirm, setShowDeleteConfirm] = useState(false);
