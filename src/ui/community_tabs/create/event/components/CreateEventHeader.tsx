@@ -7,31 +7,49 @@ import { textStyle } from '../../../../vom/theme/TypeScale';
 import { useEventManager } from '../EventManagerContext';
 import styles from '../CreateEvent.module.css';
 
-/** The editor's title, and Cancel, which asks first once something was changed. */
-export function CreateEventHeader() {
-  const manager = useEventManager();
+/**
+ * An editor's bar: its title, and Cancel, which asks first once something was changed.
+ * `testId` names the bar; its title and Cancel take it as their prefix.
+ */
+export function EditorCancelHeader({
+  title,
+  testId,
+  edited,
+}: {
+  title: string;
+  testId: string;
+  edited: () => boolean;
+}) {
   const nav = useNavigator();
   return (
-    <div className={styles.header} data-testid="create-event-header">
-      <VOMText
-        text={manager.event === null ? Strings.newEvent : Strings.editEvent}
-        style={textStyle(16, 600, 24)}
-        testId="create-event-title"
-      />
+    <div className={styles.header} data-testid={`${testId}-header`}>
+      <VOMText text={title} style={textStyle(16, 600, 24)} testId={`${testId}-title`} />
       <div className={styles.headerTrailing}>
         <VOMActionButton
           config={{
             label: Strings.cancel,
             size: 'sm',
             hierarchy: 'plain',
-            testId: 'create-event-cancel',
+            testId: `${testId}-cancel`,
           }}
           onTap={async () => {
-            if (manager.edited) VOMBottomSheet.discardWarning(nav);
+            if (edited()) VOMBottomSheet.discardWarning(nav);
             else nav.router.pop(nav.navigator);
           }}
         />
       </div>
     </div>
+  );
+}
+
+/** The event editor's bar. */
+export function CreateEventHeader() {
+  const manager = useEventManager();
+  return (
+    <EditorCancelHeader
+      title={manager.event === null ? Strings.newEvent : Strings.editEvent}
+      testId="create-event"
+      edited={() => manager.edited}
+    />
   );
 }
