@@ -1,25 +1,15 @@
-import { useRef } from 'react';
 import type { Template } from '../../../core/modules/get_inspired/Template';
-import { StateNavigator } from '../../../core/route/StateNavigator';
-import { useNavigator } from '../../../core/route/useNavigator';
 import { VOMClickableCard } from '../../vom/components/VOMClickableCard';
 import { VOMImage } from '../../vom/image/VOMImage';
 import { Strings } from '../../vom/text/strings/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
-import { HeroFlight } from './HeroFlight';
 import styles from './Inspired.module.css';
+import { useOpenTemplate } from './useOpenTemplate';
 
 /** An AI template in a feature tab's carousel: picture, title as sent, estimated earnings. */
 export function InspiredProductCard({ template }: { template: Template }) {
-  const nav = useNavigator();
-  const picture = useRef<HTMLSpanElement>(null);
-  const tag = template.id ?? 'NA';
-  const open = async () => {
-    HeroFlight.depart(tag, picture.current);
-    const { TemplateScreen } = await import('./templates/TemplateScreen');
-    await StateNavigator.push(nav, <TemplateScreen template={template} isNonAI={false} />);
-  };
+  const { picture, tag, open } = useOpenTemplate(template, false);
   return (
     <VOMClickableCard
       width={349}

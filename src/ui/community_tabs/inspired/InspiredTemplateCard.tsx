@@ -1,8 +1,5 @@
-import { useRef } from 'react';
 import type { Template } from '../../../core/modules/get_inspired/Template';
 import { EventProps } from '../../../core/modules/events/EventLocation';
-import { StateNavigator } from '../../../core/route/StateNavigator';
-import { useNavigator } from '../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../core/services/formatters/DoubleFormat';
 import { TimeFormatter } from '../../../core/services/time_formatter/TimeFormatter';
 import { translateKey } from '../../common/translateKey';
@@ -11,11 +8,11 @@ import { Strings } from '../../vom/text/strings/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
-import { HeroFlight } from './HeroFlight';
 import { VOMBadge } from '../../vom/components/VOMBadge';
 import { InspiredColors } from './InspiredColors';
 import { InspiredGlyphs } from './InspiredLook';
 import styles from './Inspired.module.css';
+import { useOpenTemplate } from './useOpenTemplate';
 
 /** One spec badge of a template. */
 export interface TemplateSpec {
@@ -115,14 +112,7 @@ export function InspiredTemplateCard({
   template: Template;
   isNonAI: boolean;
 }) {
-  const nav = useNavigator();
-  const picture = useRef<HTMLSpanElement>(null);
-  const tag = template.id ?? 'NA';
-  const open = async () => {
-    HeroFlight.depart(tag, picture.current);
-    const { TemplateScreen } = await import('./templates/TemplateScreen');
-    await StateNavigator.push(nav, <TemplateScreen template={template} isNonAI={isNonAI} />);
-  };
+  const { picture, tag, open } = useOpenTemplate(template, isNonAI);
   return (
     <button
       type="button"
