@@ -15,7 +15,7 @@ import { FocusNode } from './FocusNode';
 import { TextController } from './TextController';
 import { useFieldCheck } from './useFieldCheck';
 import type { VOMTextFieldConfig } from './VOMTextFieldConfig';
-import { useOwnedResource } from './useOwnedResource';
+import { useOwnedResource } from '../../../core/providers/useOwned';
 import styles from './VOMTextField.module.css';
 
 export const TextFieldStyles = {

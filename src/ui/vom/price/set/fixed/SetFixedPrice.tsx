@@ -5,7 +5,7 @@ import { CurrencyExtension } from '../../../../../core/modules/community/Currenc
 import { EditableText } from '../../../fields/EditableText';
 import { FocusNode } from '../../../fields/FocusNode';
 import { TextController } from '../../../fields/TextController';
-import { useOwnedResource } from '../../../fields/useOwnedResource';
+import { useOwnedResource } from '../../../../../core/providers/useOwned';
 import { Strings } from '../../../text/strings/Strings';
 import { VOMText } from '../../../text/VOMText';
 import { Argb } from '../../../theme/Argb';

@@ -6,7 +6,7 @@ import { VOMIconButton } from '../../../buttons/VOMIconButton';
 import { EditableText } from '../../../fields/EditableText';
 import { FocusNode } from '../../../fields/FocusNode';
 import { TextController } from '../../../fields/TextController';
-import { useOwnedResource } from '../../../fields/useOwnedResource';
+import { useOwnedResource } from '../../../../../core/providers/useOwned';
 import { SheetGlyphs } from '../../../sheets/SheetGlyphs';
 import { SheetServices } from '../../../sheets/SheetServices';
 import { VOMBottomSheet } from '../../../sheets/VOMBottomSheet';
