@@ -129,7 +129,7 @@ describe('VOMTextField editing', () => {
     if (shown) expect(screen.getByTestId('field-label')).toHaveTextContent(`(${Strings.optional})`);
   });
 
-  it('disposes the controller it uses unless told not to', () => {
+  it('disposes the controller it uses unless told not to', async () => {
     const kept = new TextController('a');
     const dropped = new TextController('b');
     const a = renderWithProviders(
@@ -143,6 +143,7 @@ describe('VOMTextField editing', () => {
       <VOMTextField onChanged={() => undefined} config={{ controller: dropped }} />,
     );
     b.unmount();
+    await act(async () => await Promise.resolve());
     expect(kept.disposed).toBe(false);
     expect(dropped.disposed).toBe(true);
   });
