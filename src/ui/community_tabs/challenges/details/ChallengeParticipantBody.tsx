@@ -8,7 +8,7 @@ import { LeaderboardTab } from '../leaderboard/LeaderboardTab';
 import { ParticipantsTab } from '../leaderboard/ParticipantsTab';
 import { CheckpointsTab } from '../timeline/CheckpointsTab';
 import { ChallengeDetailsTabBar } from './ChallengeDetailsTabBar';
-import type { ChallengeTabProps } from './ChallengeTabStandIn';
+import type { ChallengeTabProps } from './ChallengeTabProps';
 import styles from './Details.module.css';
 
 /** The leaderboard when the challenge ranks by completion, else the participants. */

@@ -12,7 +12,7 @@ import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { useFirstLoad } from '../../products/useFirstLoad';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
-import type { ChallengeTabProps } from '../details/ChallengeTabStandIn';
+import type { ChallengeTabProps } from '../details/ChallengeTabProps';
 import { ChallengeFeedEmptyState } from './ChallengeFeedEmptyState';
 import { ChallengeFeedScope, useChallengeFeed } from './ChallengeFeedScope';
 import { FeedEntryCard } from './FeedEntryCard';

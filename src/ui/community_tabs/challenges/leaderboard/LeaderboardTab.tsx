@@ -24,7 +24,7 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { useFirstLoad } from '../../products/useFirstLoad';
 import { ChallengeGlyphs } from '../details/ChallengeGlyphs';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
-import type { ChallengeTabProps } from '../details/ChallengeTabStandIn';
+import type { ChallengeTabProps } from '../details/ChallengeTabProps';
 import { JoinChallengeChatCard } from '../next_step/JoinChallengeChatCard';
 import { ShowMoreButton } from '../timeline/ShowMoreButton';
 import timeline from '../timeline/Timeline.module.css';

@@ -5,7 +5,7 @@ import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
-import type { ChallengeTabProps } from '../details/ChallengeTabStandIn';
+import type { ChallengeTabProps } from '../details/ChallengeTabProps';
 import { ChallengeDynamicCard } from '../next_step/ChallengeDynamicCard';
 import { JoinChallengeChatCard } from '../next_step/JoinChallengeChatCard';
 import { ChallengeOverviewCard } from '../overview/ChallengeOverviewCard';

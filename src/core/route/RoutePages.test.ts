@@ -1,0 +1,24 @@
+import { createAppRegistry } from '../providers/AppRegistry';
+import { LinkHandling } from '../services/deep_links/LinkHandling';
+import { registerAuthPages } from '../../ui/auth/registerAuthPages';
+import { registerDashPages } from '../../ui/dash/registerDashPages';
+import { RoutePages } from './RoutePages';
+
+// The start-up registers these three itself, beside the tables and the link handling below.
+const fromStartUp = ['Splash', 'ServiceDownState', 'NoConnectionPage'];
+
+describe('RoutePages', () => {
+  afterEach(() => RoutePages.reset());
+
+  it('gives every page of the tables its screen once the app has registered them', () => {
+    registerAuthPages();
+    registerDashPages();
+    const unwire = LinkHandling(createAppRegistry());
+    const stillPlaceholders = Object.entries(RoutePages.get())
+      .filter(([, page]) => String(page.displayName ?? '').startsWith('Placeholder('))
+      .map(([name]) => name)
+      .filter((name) => !fromStartUp.includes(name));
+    unwire();
+    expect(stillPlaceholders).toEqual([]);
+  });
+});
