@@ -70,7 +70,7 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
       onScroll={read}
       data-testid="expandable-scroller"
     >
-      <div className={styles.pinned}>
+      <div className={styles.pinned} data-testid="expandable-header">
         <div className={styles.pinnedBackground}>
           <VOMScaffoldBlurredHeader
             borderColor={p.headerBorderColor}
@@ -103,7 +103,19 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
           titleWidget={p.titleWidget}
         />
       </div>
-      {p.bottom !== undefined && <div className={styles.pinnedBottom}>{p.bottom}</div>}
+      {p.bottom !== undefined && (
+        <div className={styles.pinnedBottom} data-testid="expandable-bottom">
+          {/* The pinned tabs are part of the header: the same glass runs under them. */}
+          <div className={styles.pinnedBackground}>
+            <VOMScaffoldBlurredHeader
+              borderColor={p.headerBorderColor}
+              fillColor={p.headerColor ?? HEADER_FILL}
+              opacity={1 - g}
+            />
+          </div>
+          <div className={styles.pinnedBottomContent}>{p.bottom}</div>
+        </div>
+      )}
       <div className={styles.expandableBody}>{p.body}</div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import {
@@ -71,6 +71,33 @@ describe('VOMScaffold', () => {
     expect(screen.getByTestId('small-title').style.opacity).toBe('1');
     expect(screen.getByTestId('glass-band').style.opacity).toBe('1');
     expect(screen.getByTestId('large-title').style.opacity).toBe('0');
+  });
+
+  it('lays the same glass under the pinned tabs as under the title', () => {
+    withEnv(
+      {},
+      <VOMScaffold
+        expandable
+        title="Home"
+        bottom={<nav>tabs</nav>}
+        body={<div style={{ height: 2000 }} />}
+      />,
+    );
+    const scroller = screen.getByTestId('expandable-scroller');
+    Object.defineProperty(scroller, 'scrollHeight', { value: 2000, configurable: true });
+    Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true });
+    Object.defineProperty(screen.getByTestId('large-title').parentElement!, 'offsetHeight', {
+      value: 400,
+      configurable: true,
+    });
+    const tabsGlass = () =>
+      within(screen.getByTestId('expandable-bottom')).getByTestId('glass-band').style.opacity;
+    fireEvent.scroll(scroller);
+    expect(tabsGlass()).toBe('0');
+    scroller.scrollTop = 400;
+    fireEvent.scroll(scroller);
+    expect(tabsGlass()).toBe('1');
+    expect(screen.getAllByTestId('glass-band').map((b) => b.style.opacity)).toEqual(['1', '1']);
   });
 });
 
