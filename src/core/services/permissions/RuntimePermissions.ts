@@ -1,8 +1,9 @@
 import type { CameraPlugin } from '@capacitor/camera';
 import { Capacitor, type PermissionState } from '@capacitor/core';
-import type { AppLauncherPlugin } from '@capacitor/app-launcher';
+import type { AppPlugin } from '@capacitor/app';
 import type { DevicePlugin } from '@capacitor/device';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
+import type { IntentLauncherPlugin } from '@capgo/capacitor-intent-launcher';
 import { nativePlugin } from '../../firebase/NativePlugin';
 import { BrowserNotifications } from '../notifications/BrowserNotifications';
 
@@ -57,7 +58,8 @@ class NativeRuntimePermissions implements RuntimePermissionsBackend {
   private readonly camera = nativePlugin<CameraPlugin>('Camera');
   private readonly messaging = nativePlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
   private readonly device = nativePlugin<DevicePlugin>('Device');
-  private readonly launcher = nativePlugin<AppLauncherPlugin>('AppLauncher');
+  private readonly app = nativePlugin<AppPlugin>('App');
+  private readonly intents = nativePlugin<IntentLauncherPlugin>('IntentLauncher');
 
   async status(permission: AppPermission): Promise<AppPermissionStatus> {
     switch (permission) {
@@ -97,9 +99,11 @@ class NativeRuntimePermissions implements RuntimePermissionsBackend {
   }
 
   async openAppSettings(): Promise<void> {
-    // The launcher starts an activity by its action name; the app's details need the package
-    // as data, which the launcher cannot pass, so this opens the list of apps.
-    await this.launcher.openUrl({ url: 'android.settings.APPLICATION_SETTINGS' });
+    const { id } = await this.app.getInfo();
+    await this.intents.startActivityAsync({
+      action: 'android.settings.APPLICATION_DETAILS_SETTINGS',
+      data: `package:${id}`,
+    });
   }
 }
 
