@@ -93,11 +93,12 @@ export class MoneyAPI {
     start: Date,
     end: Date,
     kind: DurationSelectionType,
+    { endInUtc = false }: { endInUtc?: boolean } = {},
   ): Promise<EarningsData> {
     return apiCall('getting Earnings', async () => {
       const tokens = await TokensDB.get();
       const response = await MoneyAPI._client.get(
-        URL.money.earnings(communityId, start, end, kind),
+        URL.money.earnings(communityId, start, end, kind, endInUtc),
         URL.header(tokens.auth),
       );
       requireSuccess(response, { title: Strings.errorFetchingEarnings, bodyFrom: MESSAGE_FIRST });

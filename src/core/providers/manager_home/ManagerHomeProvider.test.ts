@@ -9,6 +9,11 @@ import { ServerError } from '../../modules/exceptions/ServerError';
 import { User } from '../../modules/user/User';
 import { DashProvider } from '../dash/DashProvider';
 import { captureLogs } from '../../../test/logs';
+import { http, HttpResponse } from 'msw';
+import { apiUrl, server } from '../../../test/msw';
+import { ActiveCommunity } from '../../modules/community/ActiveCommunity';
+import { CommunityProvider } from '../community/CommunityProvider';
+import type { CurrentUser } from '../root/CurrentUser';
 import { ManagerHomeProvider } from './ManagerHomeProvider';
 
 const NOW = new Date('2026-12-15T12:00:00.000Z');
@@ -112,6 +117,10 @@ describe('loading the home', () => {
       /startDate=2026-12-01T00%3A00%3A00\.000$/,
     );
     expect(seen.find((r) => r.url.includes('/count'))!.url).toMatch(/countTypes=last_30_days/);
+    // The window opens at local midnight of day 1 and ends now, in UTC (the run is in New York).
+    const window = new URLSearchParams(seen.find((r) => r.url.includes('/earnings'))!.url.split('?')[1]);
+    expect(window.get('startDate')).toBe('2026-12-01T00:00:00.000');
+    expect(window.get('endDate')).toBe('2026-12-15T12:00:00.000Z');
     expect(h.memberCount).toMatchObject({ count: 12, last30Days: -7 });
     expect(h.totalVisits).toBe(10);
     expect(h.earningsData?.earningExists).toBe(true);
@@ -160,6 +169,51 @@ describe('loading the home', () => {
     expect(h.memberCount).toBeNull();
     expect(h.totalVisits).toBe(10);
     expect(h.announcements).toHaveLength(2);
+  });
+});
+
+describe('earnings the manager may not see', () => {
+  const earningsCalls = (seen: RecordedRequest[]) =>
+    seen.filter((r) => path(r) === '/api/v1/communities/c-1/earnings').length;
+
+  it('a refusal hides them: the load still succeeds, and they are never asked again', async () => {
+    await recordRequests(answers());
+    let refusals = 0;
+    server.use(
+      http.get(apiUrl('/api/v1/communities/c-1/earnings'), () => {
+        refusals++;
+        return HttpResponse.json({ errorCode: 403, errorMessage: 'Forbidden' }, { status: 403 });
+      }),
+    );
+    const h = home();
+    const logs = captureLogs();
+    await h.getHome('c-1', 'K1');
+    logs.restore();
+    expect(h.earningsHidden).toBe(true);
+    expect(h.earningsData).toBeNull();
+    expect(h.memberCount).not.toBeNull();
+    await h.getHome('c-1', 'K1');
+    await h.refreshHome('c-1', 'K1');
+    expect(refusals).toBe(1);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a manager whose role hides them', 'sam@ublo.test', true],
+    ['the creator, whatever the role says', 'owner@ublo.test', false],
+  ])('%s', async (_name, email, hidden) => {
+    const seen = await recordRequests(answers());
+    const h = home();
+    h.communityProvider = Object.assign(new CommunityProvider(), {
+      activeCommunity: ActiveCommunity.fromMap({
+        _id: 'c-1',
+        createdBy: 'owner@ublo.test',
+        roleConfig: { hideEarning: true },
+      }),
+    });
+    h.currentUser = { user: User.fromMap({ _id: 'u-1', email }) } as CurrentUser;
+    await h.getHome('c-1', 'K1');
+    expect(h.earningsHidden).toBe(hidden);
+    expect(earningsCalls(seen)).toBe(hidden ? 0 : 1);
   });
 });
 

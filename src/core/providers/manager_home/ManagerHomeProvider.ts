@@ -7,6 +7,7 @@ import type { HomeGraphData } from '../../modules/manager_home/HomeGraphData';
 import type { HomeNextToDoBanner } from '../../modules/manager_home/HomeNextToDoBanner';
 import type { MemberCount } from '../../modules/manager_home/MemberCount';
 import { PermissionLevel } from '../../modules/manager_home/PermissionLevel';
+import { ServerError } from '../../modules/exceptions/ServerError';
 import type { EarningsData } from '../../modules/money/earnings/EarningsData';
 import type { NavContext } from '../../route/NavigatorKey';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
@@ -15,7 +16,9 @@ import { ToastType } from '../../services/messenger/ToastType';
 import { allThenFirstError } from '../../utils/allThenFirstError';
 import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { CommunityProvider } from '../community/CommunityProvider';
 import type { DashProvider } from '../dash/DashProvider';
+import { CurrentUser } from '../root/CurrentUser';
 
 const RED = 0xffe5484d;
 const YELLOW = 0xffffce00;
@@ -34,6 +37,10 @@ export class ManagerHomeProvider extends ChangeNotifier {
   isNextToDoExpanded = false;
   permissionLevel: PermissionLevel = PermissionLevel.member;
   selectedMembers: string[] = [];
+  /** Set once the backend refused this manager the earnings; they are not asked for again. */
+  earningsRefused = false;
+  communityProvider: CommunityProvider | null = null;
+  currentUser: CurrentUser | null = null;
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
@@ -52,6 +59,18 @@ export class ManagerHomeProvider extends ChangeNotifier {
     )
       return RED;
     return YELLOW;
+  }
+
+  /**
+   * Whether the earnings card is left out: the backend refused them, or the manager's role hides
+   * them (the community's record carries the signed-in user's role; its creator sees them all).
+   */
+  get earningsHidden(): boolean {
+    if (this.earningsRefused) return true;
+    const community = this.communityProvider?.activeCommunity ?? null;
+    if (community === null || !community.roleConfig.hideEarning) return false;
+    const user = this.currentUser?.user ?? null;
+    return user === null || community.createdBy !== user.email;
   }
 
   announcementsToView(): Announcement[] {
@@ -98,19 +117,29 @@ export class ManagerHomeProvider extends ChangeNotifier {
     this.graphData = await AdminHomeAPI.getHomeGraphData(communityId);
   }
 
-  /** This month's earnings: from local midnight of day 1 of the UTC month to now. */
+  /**
+   * This month's earnings: from local midnight of day 1 of the UTC month to now, in UTC. A
+   * refusal hides the card for this visit instead of leaving it loading.
+   */
   async fetchEarningsDataData(communityId: string): Promise<void> {
-    if (this.earningsData !== null) return;
+    if (this.earningsData !== null || this.earningsHidden) return;
     const now = this.now();
     const start = new Date(now.getUTCFullYear(), now.getUTCMonth(), 1);
     // The money calls load with the first figure that needs them, not with the home.
     const { MoneyAPI } = await import('../../api/money/MoneyAPI');
-    this.earningsData = await MoneyAPI.getEarnings(
-      communityId,
-      start,
-      now,
-      DurationSelectionType.month,
-    );
+    try {
+      this.earningsData = await MoneyAPI.getEarnings(
+        communityId,
+        start,
+        now,
+        DurationSelectionType.month,
+        { endInUtc: true },
+      );
+    } catch (e) {
+      if (!(e instanceof ServerError && e.statusCode === 403)) throw e;
+      this.earningsRefused = true;
+      this.notifyListeners();
+    }
   }
 
   async fetchHomeAnnouncements(communityId: string, communityCode: string): Promise<void> {
@@ -190,6 +219,10 @@ export class ManagerHomeProvider extends ChangeNotifier {
 declareProvider(
   ManagerHomeProvider,
   'community',
-  () => new ManagerHomeProvider(),
+  (reg) =>
+    Object.assign(new ManagerHomeProvider(), {
+      communityProvider: reg.get(CommunityProvider),
+      currentUser: reg.get(CurrentUser),
+    }),
   'ManagerHomeProvider',
 );

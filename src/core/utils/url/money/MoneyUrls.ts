@@ -29,11 +29,20 @@ export class MoneyUrls {
     });
   }
 
-  /** The earnings of a period; the dates go as held, local and without a zone. */
-  earnings(communityId: string, start: Date, end: Date, kind: DurationSelectionType): string {
+  /**
+   * The earnings of a period; the dates go as held, local and without a zone, except an end
+   * that is the current moment, which the home sends in UTC.
+   */
+  earnings(
+    communityId: string,
+    start: Date,
+    end: Date,
+    kind: DurationSelectionType,
+    endInUtc = false,
+  ): string {
     return withQuery(`${this.community(communityId)}/earnings`, {
       startDate: MoneyJson.localTime(start),
-      endDate: MoneyJson.localTime(end),
+      endDate: endInUtc ? end.toISOString() : MoneyJson.localTime(end),
       addonLimit: '0',
       duration: kind === 'all' ? 'all' : null,
     });

@@ -150,11 +150,32 @@ describe('the overview cards', () => {
   it('without any sale: the first-sale button, and the card does nothing', async () => {
     const { router } = await renderHome({ fill: (h) => (h.earningsData = earnings(false, 0)) });
     const card = screen.getByTestId('home-earnings');
-    expect(card.getAttribute('aria-disabled')).toBe('true');
+    // Not a control, and not marked dimmed: its information button stays live.
+    expect(card.getAttribute('role')).toBeNull();
+    expect(card.closest('[aria-disabled="true"]')).toBeNull();
     fireEvent.click(card);
     expect(router.location).toBe('/');
     await act(async () => fireEvent.click(screen.getByTestId('home-first-sale')));
     expect(router.location).toBe('/mb/communities/c-1/money');
+  });
+
+  it.each<[string, (h: ManagerHomeProvider) => void]>([
+    ['refused by the backend', (h) => (h.earningsRefused = true)],
+    [
+      'hidden by the role',
+      (h) =>
+        (h.communityProvider = Object.assign(new CommunityProvider(), {
+          activeCommunity: ActiveCommunity.fromMap({
+            _id: 'c-1',
+            createdBy: 'owner@ublo.test',
+            roleConfig: { hideEarning: true },
+          }),
+        })),
+    ],
+  ])('earnings %s: no card at all, not a loading one', async (_name, hide) => {
+    await renderHome({ fill: hide });
+    expect(screen.queryByTestId('home-earnings')).toBeNull();
+    expect(screen.getByTestId('home-members')).toBeTruthy();
   });
 
   it.each<[number, string]>([

@@ -71,7 +71,6 @@ function FigureCard({
     <div
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
-      aria-disabled={onTap ? undefined : true}
       className={`${styles.figureCard} ${onTap ? styles.tappable : ''}`}
       style={{ boxShadow: vomBasicShadow2 }}
       onClick={onTap ?? undefined}
@@ -192,6 +191,7 @@ export function MonthEarningsCard() {
   const nav = useNavigator();
   const dash = useProviderRead(DashProvider);
   const data = useProvider(ManagerHomeProvider, (h) => h.earningsData);
+  const hidden = useProvider(ManagerHomeProvider, (h) => h.earningsHidden);
   const title = Strings.interpolation(Strings.monthEarnings, [
     TimeFormatter.monthAsString(new Date().getUTCMonth() + 1),
   ]);
@@ -202,6 +202,7 @@ export function MonthEarningsCard() {
       index: 1,
       thisMonthTransactions: true,
     });
+  if (hidden) return null;
   let figure: ReactNode;
   if (data === null) figure = shimmer(100, 28);
   else if (firstSale)

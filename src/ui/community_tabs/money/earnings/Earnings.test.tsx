@@ -21,6 +21,12 @@ import { Earnings } from './Earnings';
 import { animationStart, NumberAnimator, valueToShow } from './NumberAnimator';
 import { openEntityPage } from './openEntityPage';
 
+vi.mock('../../create/event/CreateEvent', () => ({
+  CreateEvent: ({ event }: { event: unknown }) => (
+    <div data-testid="create-event-page">{event === null ? 'new' : 'edit'}</div>
+  ),
+}));
+
 let queries: Record<string, string>[];
 let data: JsonMap;
 
@@ -115,6 +121,15 @@ describe('earnings screen', () => {
     await renderEarnings({ isPaidCommunity: false });
     await screen.findByTestId('earnings-empty');
     expect(screen.getAllByTestId(/^sell-card-/)).toHaveLength(3);
+  });
+
+  it('the paid-events card opens the editor for a new event; the others are for the desktop', async () => {
+    data = { earningExists: false };
+    await renderEarnings({ isPaidCommunity: false });
+    await screen.findByTestId('earnings-empty');
+    expect(within(screen.getByTestId('sell-card-content')).queryByRole('button')).toBeNull();
+    await userEvent.click(screen.getByTestId('sell-event-create'));
+    expect((await screen.findByTestId('create-event-page')).textContent).toBe('new');
   });
 
   it('never shows the empty state after the campaign reward, nor suggestions to a full seller', async () => {

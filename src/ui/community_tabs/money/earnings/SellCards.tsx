@@ -1,5 +1,9 @@
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { useProviderRead } from '../../../../core/providers/useProvider';
+import { useNavigator } from '../../../../core/route/useNavigator';
+import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import { TapErrors } from '../../../vom/environment/TapErrors';
+import { openCreateEvent } from '../../events/openCreateEvent';
 import { AvailableOnDesktopBadge } from '../../../vom/small/AvailableOnDesktopBadge';
 import type { Glyph } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
@@ -45,6 +49,7 @@ const CARDS: readonly SellCard[] = [
 /** Suggestions to sell the kinds the community does not sell yet. */
 export function SellCards({ vertical }: { vertical: boolean }) {
   const community = useProviderRead(CommunityProvider).activeCommunity;
+  const nav = useNavigator();
   if (community === null) return null;
   return (
     <div className={vertical ? styles.cardsStacked : styles.cardsRow}>
@@ -64,7 +69,19 @@ export function SellCards({ vertical }: { vertical: boolean }) {
               style={textStyle(12, 400, 16)}
               color={VOMColors.textSecondary}
             />
-            <AvailableOnDesktopBadge />
+            {c.key === 'events' ? (
+              <VOMActionButton
+                config={{
+                  label: Strings.createPaidEvent,
+                  size: 'md',
+                  hierarchy: 'accentPrimary',
+                  testId: 'sell-event-create',
+                }}
+                onTap={async () => void openCreateEvent(nav).catch(TapErrors.report)}
+              />
+            ) : (
+              <AvailableOnDesktopBadge />
+            )}
           </div>
         </div>
       ))}
