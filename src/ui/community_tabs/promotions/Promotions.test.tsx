@@ -23,7 +23,8 @@ import { TapErrors } from '../../vom/environment/TapErrors';
 import { Strings } from '../../vom/text/strings/Strings';
 import { DiscountsTab } from './discounts/DiscountsTab';
 import { DiscountTexts } from './discounts/DiscountTexts';
-import { AddDiscountCodeWidget } from './forms/AddDiscountCodeWidget';
+import { AddDiscountCodeWidget, DiscountCode } from './forms/AddDiscountCodeWidget';
+import { FreeTrialCode } from './forms/MembershipFreeTrialWidget';
 import { PixelsConnect } from './paid_ads/PaidAdsTab';
 import { QorPromotionsTab } from './QorPromotionsTab';
 
@@ -197,6 +198,16 @@ describe('the discount-code form', () => {
       expect(field('discount-percentage').value).toBe(kept);
     }
     expect(addDisabled()).toBe(false);
+  });
+
+  it.each<[string, (d: DiscountProvider) => ReactNode, 'discountCode' | 'freeTrialCode']>([
+    ['discount-code-field', (d) => <DiscountCode discounts={d} />, 'discountCode'],
+    ['trial-code-field', (d) => <FreeTrialCode discounts={d} />, 'freeTrialCode'],
+  ])('%s asks for the upper-case keyboard and keeps the code as typed', async (id, page, held) => {
+    const { discounts } = await host(page);
+    expect(field(id).getAttribute('autocapitalize')).toBe('characters');
+    fireEvent.change(field(id), { target: { value: 'spring' } });
+    expect(discounts[held]).toBe('spring');
   });
 
   it('a refused limit blocks the create', async () => {

@@ -12,6 +12,7 @@ import type { InputFormatter } from './InputFormatter';
 import type { TextController, TextEditValue } from './TextController';
 
 export type KeyboardKind = 'text' | 'decimal' | 'numeric' | 'email' | 'tel' | 'url' | 'search';
+export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 export type KeyboardAction = 'go' | 'done' | 'next' | 'search' | 'send' | 'enter';
 
 export interface EditableTextProps {
@@ -29,6 +30,7 @@ export interface EditableTextProps {
   maxLines?: number;
   disabled?: boolean;
   keyboardType?: KeyboardKind;
+  textCapitalization?: TextCapitalization;
   textInputAction?: KeyboardAction;
   autofocus?: boolean;
   obscureText?: boolean;
@@ -105,6 +107,7 @@ export function EditableText(p: EditableTextProps) {
     readOnly: p.disabled,
     maxLength: p.maxLength,
     inputMode: inputModes[p.keyboardType ?? 'text'],
+    autoCapitalize: p.textCapitalization,
     enterKeyHint: p.textInputAction ?? 'go',
     className: p.className,
     'data-testid': p.testId,

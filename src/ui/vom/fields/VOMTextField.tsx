@@ -139,6 +139,7 @@ export function VOMTextField({ onChanged, onSubmitted, config: c }: VOMTextField
           maxLines={c.maxLines ?? 1}
           disabled={disabled}
           keyboardType={c.keyboardType}
+          textCapitalization={c.textCapitalization}
           textInputAction={c.textInputAction}
           autofocus={c.autofocus}
           obscureText={c.obscureText}

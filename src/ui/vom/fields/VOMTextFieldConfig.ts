@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Insets } from '../theme/Insets';
 import type { VOMTextStyle } from '../theme/TypeScale';
-import type { KeyboardAction, KeyboardKind } from './EditableText';
+import type { KeyboardAction, KeyboardKind, TextCapitalization } from './EditableText';
 import type { FocusNode } from './FocusNode';
 import type { InputFormatter } from './InputFormatter';
 import type { TextController } from './TextController';
@@ -27,6 +27,8 @@ export interface VOMTextFieldConfig {
   borderColor?: number;
   focusNode?: FocusNode;
   keyboardType?: KeyboardKind;
+  /** Which letters the on-screen keyboard starts in upper case; the text is kept as typed. */
+  textCapitalization?: TextCapitalization;
   inputFormatters?: InputFormatter[];
   autofocus?: boolean;
   obscureText?: boolean;

@@ -62,6 +62,7 @@ export function DiscountCode({ discounts }: Props) {
         config={{
           hint: Strings.blackFriday20,
           maxLength: 20,
+          textCapitalization: 'characters',
           validator: required(Strings.discountCodeIsRequired),
           testId: 'discount-code-field',
         }}

@@ -38,6 +38,7 @@ export function FreeTrialCode({ discounts }: Props) {
         config={{
           hint: Strings.trial7,
           maxLength: 20,
+          textCapitalization: 'characters',
           validator: (text) => ((text ?? '') === '' ? Strings.trialCodeIsRequired : null),
           testId: 'trial-code-field',
         }}
