@@ -118,7 +118,9 @@ describe('loading the home', () => {
     );
     expect(seen.find((r) => r.url.includes('/count'))!.url).toMatch(/countTypes=last_30_days/);
     // The window opens at local midnight of day 1 and ends now, in UTC (the run is in New York).
-    const window = new URLSearchParams(seen.find((r) => r.url.includes('/earnings'))!.url.split('?')[1]);
+    const window = new URLSearchParams(
+      seen.find((r) => r.url.includes('/earnings'))!.url.split('?')[1],
+    );
     expect(window.get('startDate')).toBe('2026-12-01T00:00:00.000');
     expect(window.get('endDate')).toBe('2026-12-15T12:00:00.000Z');
     expect(h.memberCount).toMatchObject({ count: 12, last30Days: -7 });
