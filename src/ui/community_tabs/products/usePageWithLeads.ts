@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ChangeNotifier } from '../../../core/providers/ChangeNotifier';
 import type { AbandonedCheckoutProvider } from '../../../core/providers/members/abandoned_checkout/AbandonedCheckoutProvider';
+import { useOwned } from '../../../core/providers/useOwned';
 
 /**
  * A manager page's state object with its abandoned-checkout leads attached, again whenever the
@@ -9,22 +10,26 @@ import type { AbandonedCheckoutProvider } from '../../../core/providers/members/
 export function usePageWithLeads<
   T extends ChangeNotifier & { abandonedCheckoutProvider: AbandonedCheckoutProvider },
 >(makeLeads: () => AbandonedCheckoutProvider, makePage: () => T): T {
-  const [leads] = useState(makeLeads);
-  const [page] = useState(() => {
-    const p = makePage();
-    p.abandonedCheckoutProvider = leads;
-    return p;
-  });
-  useEffect(() => {
-    const off = leads.addListener(() => {
-      page.abandonedCheckoutProvider = leads;
-      page.notifyListeners();
-    });
-    return () => {
-      off();
-      page.dispose();
-      leads.dispose();
+  const { leads, page } = useOwned(() => {
+    const leads = makeLeads();
+    const page = makePage();
+    page.abandonedCheckoutProvider = leads;
+    return {
+      leads,
+      page,
+      dispose() {
+        page.dispose();
+        leads.dispose();
+      },
     };
-  }, [leads, page]);
+  });
+  useEffect(
+    () =>
+      leads.addListener(() => {
+        page.abandonedCheckoutProvider = leads;
+        page.notifyListeners();
+      }),
+    [leads, page],
+  );
   return page;
 }

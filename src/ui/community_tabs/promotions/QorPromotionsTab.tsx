@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { DiscountProvider } from '../../../core/providers/promotions/DiscountProvider';
 import { useNotifier } from '../../../core/providers/useNotifier';
 import { Haptics } from '../../../core/services/haptics/Haptics';
@@ -13,6 +13,7 @@ import { DiscountsTab } from './discounts/DiscountsTab';
 import { AffiliatesTab } from './paid_ads/AffiliatesTab';
 import { PaidAdsTab } from './paid_ads/PaidAdsTab';
 import styles from './QorPromotionsTab.module.css';
+import { useOwned } from '../../../core/providers/useOwned';
 
 const TABS: readonly {
   key: string;
@@ -41,10 +42,8 @@ function PromotionsTabBar({ controller }: { controller: MemberTabController }) {
 
 /** The promotions screen: discount codes, paid ads and affiliates, sharing one discount state. */
 export function QorPromotionsTab() {
-  const [discounts] = useState(() => new DiscountProvider());
-  useEffect(() => () => discounts.dispose(), [discounts]);
-  const [controller] = useState(() => new MemberTabController(TABS.length, 0));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const discounts = useOwned(() => new DiscountProvider());
+  const controller = useOwned(() => new MemberTabController(TABS.length, 0));
   useNotifier(controller);
   const swipe = useTabSwipe(controller);
   return (

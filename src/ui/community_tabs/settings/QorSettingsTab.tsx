@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { CommunitySettingsProvider } from '../../../core/providers/community_settings/CommunitySettingsProvider';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { useProviderRead } from '../../../core/providers/useProvider';
@@ -9,12 +8,12 @@ import { CommunityNotificationSettingsSec } from './CommunityNotificationSetting
 import { CommunityPageSettingsSec } from './CommunityPageSettingsSec';
 import { MembershipSettingsSec } from './MembershipSettingsSec';
 import styles from './Settings.module.css';
+import { useOwned } from '../../../core/providers/useOwned';
 
 /** The manager's community settings: page, access, notifications and chat. */
 export function QorSettingsTab() {
   const community = useProviderRead(CommunityProvider);
-  const [settings] = useState(() => new CommunitySettingsProvider(community));
-  useEffect(() => () => settings.dispose(), [settings]);
+  const settings = useOwned(() => new CommunitySettingsProvider(community));
   return (
     <ManagerViewTabWrapper
       title={Strings.businessSettings}

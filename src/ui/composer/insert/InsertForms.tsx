@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import isURL from 'validator/lib/isURL';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { Haptics } from '../../../core/services/haptics/Haptics';
@@ -11,6 +11,7 @@ import { VOMTextField } from '../../vom/fields/VOMTextField';
 import { Strings } from '../../vom/text/strings/Strings';
 import { useEditor } from '../EditorContext';
 import styles from './InsertSheet.module.css';
+import { useOwned } from '../../../core/providers/useOwned';
 
 const MAX_URL = 2083;
 
@@ -42,9 +43,10 @@ export function videoLinkError(text: string): string | null {
 
 /** Focus nodes made when a form starts and released when it closes. */
 function useFocusNodes(count: number): FocusNode[] {
-  const [nodes] = useState(() => Array.from({ length: count }, () => new FocusNode()));
-  useEffect(() => () => nodes.forEach((n) => n.dispose()), [nodes]);
-  return nodes;
+  return useOwned(() => {
+    const nodes = Array.from({ length: count }, () => new FocusNode());
+    return { nodes, dispose: () => nodes.forEach((n) => n.dispose()) };
+  }).nodes;
 }
 
 function FullButton(props: Parameters<typeof VOMActionButton>[0]) {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { AnalyticsService } from '../../../core/firebase/analytics/AnalyticsService';
 import type { Post } from '../../../core/modules/post/Post';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
@@ -29,6 +29,7 @@ import { EditorContext, useEditor, useEditorRead } from '../EditorContext';
 import { Editor } from '../editor/Editor';
 import { EditorButtons } from '../editor/EditorButtons';
 import styles from './CreatePost.module.css';
+import { useOwned } from '../../../core/providers/useOwned';
 
 const ManagerContext = createContext<PostManagerProvider | null>(null);
 
@@ -218,19 +219,19 @@ function CreatePostContent() {
 /** The page on which a post is written or edited; it closes with the saved post. */
 export function CreatePost({ post = null }: { post?: Post | null }) {
   const dash = useProviderRead(DashProvider);
-  const [state] = useState(() => {
+  const state = useOwned(() => {
     const editor = new EditorProvider(post?.root ?? null, false);
     const manager = new PostManagerProvider(post, dash.selectedCommunity);
     manager.editor = editor;
-    return { editor, manager };
+    return {
+      editor,
+      manager,
+      dispose() {
+        editor.dispose();
+        manager.dispose();
+      },
+    };
   });
-  useEffect(
-    () => () => {
-      state.editor.dispose();
-      state.manager.dispose();
-    },
-    [state],
-  );
   return (
     <EditorContext.Provider value={state.editor}>
       <ManagerContext.Provider value={state.manager}>

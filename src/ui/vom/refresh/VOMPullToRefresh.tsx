@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { TapErrors } from '../environment/TapErrors';
 import { AppGlyphs } from '../icons/AppGlyphs';
 import { VOMIcon } from '../icons/VOMIcon';
 import { VOMSpinner } from '../components/VOMSpinner';
 import { RefreshIndicator, type RefreshSnapshot } from './RefreshIndicator';
 import styles from './VOMPullToRefresh.module.css';
+import { useOwned } from '../../../core/providers/useOwned';
 
 export interface VOMPullToRefreshProps {
   /** The scroll view: its first element scrolls. */
@@ -60,11 +61,10 @@ export function VOMPullToRefresh({
   statusBarPadding,
   screenCentred,
 }: VOMPullToRefreshProps) {
-  const [indicator] = useState(() => new RefreshIndicator(onRefresh));
+  const indicator = useOwned(() => new RefreshIndicator(onRefresh));
   useEffect(() => {
     indicator.setRefresh(onRefresh);
   });
-  useEffect(() => () => indicator.dispose(), [indicator]);
   const s = useSyncExternalStore(indicator.subscribe, indicator.getSnapshot);
   const start = useRef<number | null>(null);
   const root = useRef<HTMLDivElement>(null);

@@ -4,7 +4,7 @@ import type { AndroidVideoPlayerController } from './controllers/AndroidVideoPla
 import { AndroidPlayerControls } from './controls/AndroidPlayerControls';
 import { FullScreenVideoSession } from './FullScreenVideoSession';
 import { NativeVideoView } from './NativeVideoView';
-import { useDeferredDispose } from './useDeferredDispose';
+import { useOwned } from '../../../core/providers/useOwned';
 import styles from './AndroidFullScreenVideoPlayer.module.css';
 
 /** The full-screen video page; its close button and minimise toggle pop it. */
@@ -23,18 +23,17 @@ export function AndroidFullScreenVideoPlayer({
 }) {
   const env = useVOMEnvironment();
   const onClose = () => env.pop();
-  const [session] = useState(
-    () =>
-      new FullScreenVideoSession({
-        sourceController,
-        url,
-        fallbackUrl,
-        showFullScreenButton,
-        autoPlay,
-      }),
-  );
+  const { session } = useOwned(() => {
+    const made = new FullScreenVideoSession({
+      sourceController,
+      url,
+      fallbackUrl,
+      showFullScreenButton,
+      autoPlay,
+    });
+    return { session: made, dispose: () => void made.end() };
+  });
   const [controller, setController] = useState<AndroidVideoPlayerController | null>(null);
-  useDeferredDispose(() => void session.end());
 
   const init = (viewId: number) => {
     void session.start(String(viewId)).then((c) => {

@@ -1,13 +1,12 @@
-import { useState } from 'react';
 import { useVOMEnvironment } from '../environment/VOMEnvironment';
 import { AndroidVideoPlayerController } from './controllers/AndroidVideoPlayerController';
 import { PlayerStatus } from './controllers/PlayerStatus';
 import { AndroidFullScreenVideoPlayer } from './AndroidFullScreenVideoPlayer';
 import { AndroidPlayerControls } from './controls/AndroidPlayerControls';
 import { NativeVideoView } from './NativeVideoView';
-import { useDeferredDispose } from './useDeferredDispose';
 import { TapErrors } from '../environment/TapErrors';
 import styles from './AndroidInlineVideoPlayer.module.css';
+import { useOwned } from '../../../core/providers/useOwned';
 
 const FADE_MS = 150;
 
@@ -19,7 +18,7 @@ export function AndroidInlineVideoPlayer({
   url?: string | null;
   fallbackUrl?: string | null;
 }) {
-  const [controller] = useState(
+  const controller = useOwned(
     () =>
       new AndroidVideoPlayerController({
         url,
@@ -29,7 +28,6 @@ export function AndroidInlineVideoPlayer({
       }),
   );
   const env = useVOMEnvironment();
-  useDeferredDispose(() => controller.dispose());
 
   const openFullScreen = (status: PlayerStatus) => {
     env.pushFade(

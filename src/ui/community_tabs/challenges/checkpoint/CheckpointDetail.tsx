@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import { CheckpointParticipantStatus } from '../../../../core/modules/challenges/checkpoint/CheckpointParticipantStatus';
 import { CheckpointContentType } from '../../../../core/modules/challenges/participant/CheckpointContentType';
@@ -38,6 +37,7 @@ import { SubmissionFormBody, SubmissionFormFooter } from './SubmissionFormBody';
 import { SaveAsDraftButton, closeCheckpointPage } from './SaveAsDraft';
 import { useOnFirstShown } from './useOnFirstShown';
 import styles from './Checkpoint.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 /** The drawer slides the page aside by the screen's width, at most this, less the gap. */
 const MAX_MENU_SPAN = 700;
@@ -333,18 +333,7 @@ export function CheckpointDetail({
   status: CheckpointParticipantStatus;
 }) {
   const details = useProviderRead(ChallengeDetailsProvider);
-  const [provider] = useState(() => new CheckpointProvider(details, participantCheckpoint, status));
-  const live = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      // A remount at once (development's double effects) keeps the same state.
-      setTimeout(() => {
-        if (!live.current) provider.dispose();
-      }, 0);
-    };
-  }, [provider]);
+  const provider = useOwned(() => new CheckpointProvider(details, participantCheckpoint, status));
   return (
     <CheckpointContext.Provider value={provider}>
       <SideDrawer

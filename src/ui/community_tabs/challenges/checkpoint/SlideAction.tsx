@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { CheckpointGlyphs } from './CheckpointGlyphs';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
@@ -6,6 +6,7 @@ import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import styles from './Checkpoint.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 /** A release further than this share of the travel submits. */
 export const SUBMIT_THRESHOLD = 0.8;
@@ -252,8 +253,7 @@ export function SlideAction({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [s] = useState(() => new SlideActionState(redraw));
-  useEffect(() => () => s.dispose(), [s]);
+  const s = useOwned(() => new SlideActionState(redraw));
   const measure = () => s.measure(box.current?.getBoundingClientRect().width ?? 0);
   // Measured once laid out: until then the control takes the whole width.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { EditorProvider } from '../../../../core/providers/composer/EditorProvider';
+import { useOwned } from '../../../../core/providers/useOwned';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { EditorContext } from '../../../composer/EditorContext';
@@ -18,8 +19,8 @@ import styles from './CheckpointEditor.module.css';
 export function CheckpointDescriptionSetting() {
   const editor = useCheckpointManagerRead();
   const nav = useNavigator();
-  const [preview, setPreview] = useState(() => new EditorProvider(editor.description, true));
-  useEffect(() => () => preview.dispose(), [preview]);
+  // A saved description is shown by a new preview (its own state, keyed by the save).
+  const [saves, setSaves] = useState(0);
   const hint = Strings.tellYourParticipantsMoreAboutWhatTheyNeedToDoDuringThisCheckpoints;
   const open = () =>
     StateNavigator.pushFade(
@@ -31,7 +32,7 @@ export function CheckpointDescriptionSetting() {
         allowYoutubeEmbed
         onSave={async (document, images, fileOf) => {
           await editor.saveDescription(document, images, fileOf);
-          setPreview(new EditorProvider(editor.description, true));
+          setSaves((n) => n + 1);
           nav.router.pop(nav.navigator);
         }}
       />,
@@ -50,10 +51,18 @@ export function CheckpointDescriptionSetting() {
           if (e.key === 'Enter') void open();
         }}
       >
-        <EditorContext.Provider value={preview}>
-          <Editor placeholder={hint} disabled />
-        </EditorContext.Provider>
+        <DescriptionPreview key={saves} hint={hint} />
       </div>
     </div>
+  );
+}
+
+function DescriptionPreview({ hint }: { hint: string }) {
+  const editor = useCheckpointManagerRead();
+  const preview = useOwned(() => new EditorProvider(editor.description, true));
+  return (
+    <EditorContext.Provider value={preview}>
+      <Editor placeholder={hint} disabled />
+    </EditorContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { Checkpoint } from '../../../../core/modules/challenges/checkpoint/Checkpoint';
 import type { ChallengeManager } from '../../../../core/providers/challenges/manage/ChallengeManager';
 import { CheckpointManager } from '../../../../core/providers/challenges/manage/checkpoint/CheckpointManager';
@@ -22,6 +22,7 @@ import { CheckpointHeader } from './CheckpointHeader';
 import { AddCheckpointEventCard } from './event/AddCheckpointEventCard';
 import { CheckpointFormSetting } from './questions/CheckpointFormSetting';
 import styles from './CheckpointEditor.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 const BACKGROUND = 0xfff9f9f8;
 const FOLDER_TYPE = 'CHALLENGE_CHECKPOINT';
@@ -107,7 +108,7 @@ export function CheckpointSettings({
   checkpoint: Checkpoint;
   manager: ChallengeManager;
 }) {
-  const [state] = useState(() => {
+  const state = useOwned(() => {
     const folderId = checkpoint.isLocal ? manager.challenge.id : checkpoint.id;
     const uploader = new UploadVideoProvider(manager.communityId, folderId, false, {
       folderType: FOLDER_TYPE,
@@ -115,19 +116,21 @@ export function CheckpointSettings({
     });
     const editor = new CheckpointManager(manager, checkpoint);
     editor.uploader = uploader;
-    return { uploader, editor };
+    return {
+      uploader,
+      editor,
+      dispose() {
+        uploader.dispose();
+        editor.dispose();
+      },
+    };
   });
   useEffect(() => {
     const { uploader, editor } = state;
-    const off = uploader.addListener(() => {
+    return uploader.addListener(() => {
       editor.uploader = uploader;
       editor.notifyListeners();
     });
-    return () => {
-      off();
-      uploader.dispose();
-      editor.dispose();
-    };
   }, [state]);
   return (
     <CheckpointEditorContext.Provider value={state.editor}>

@@ -20,6 +20,7 @@ import { createChallengeAppBar } from './createChallengeAppBar';
 import { SetChallengeName } from './SetChallengeName';
 import { SetChallengeScheduleType } from './SetChallengeScheduleType';
 import styles from './CreateChallenge.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 export interface CreateChallengeProps {
   /** The challenge whose details are edited; none for a new challenge. */
@@ -33,7 +34,7 @@ export function CreateChallenge({ challenge = null }: CreateChallengeProps) {
   const [wizard] = useState(
     () => new CreateChallengeProvider(community.activeCommunity, challenges, challenge),
   );
-  const [upload] = useState(
+  const upload = useOwned(
     () =>
       new UploadVideoProvider(community.activeCommunity?.id ?? '', challenge?.id ?? '', true, {
         folderType: 'CHALLENGE_COVER_VIDEO',
@@ -43,11 +44,7 @@ export function CreateChallenge({ challenge = null }: CreateChallengeProps) {
   useEffect(() => {
     // Every upload change reaches the wizard's listeners (its button follows the upload).
     wizard.setUploadVideoProvider(upload);
-    const off = upload.addListener(() => wizard.setUploadVideoProvider(upload));
-    return () => {
-      off();
-      upload.dispose();
-    };
+    return upload.addListener(() => wizard.setUploadVideoProvider(upload));
   }, [wizard, upload]);
   return (
     <CreateChallengeContext.Provider value={wizard}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
 import { ChallengeFeedTabProvider } from '../../../../core/providers/challenges/ChallengeFeedTabProvider';
@@ -17,6 +17,7 @@ import { ChallengeFeedEmptyState } from './ChallengeFeedEmptyState';
 import { ChallengeFeedScope, useChallengeFeed } from './ChallengeFeedScope';
 import { FeedEntryCard } from './FeedEntryCard';
 import styles from './ChallengeFeed.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 function ChallengesFeedTabContent({ challenge, scroller, pushedVertically }: ChallengeTabProps) {
   const feed = useChallengeFeed();
@@ -88,8 +89,7 @@ function ChallengesFeedTabContent({ challenge, scroller, pushedVertically }: Cha
 
 /** The challenge's feed: entries from every participant, with their celebrations. */
 export function ChallengesFeedTab(props: ChallengeTabProps) {
-  const [feed] = useState(() => new ChallengeFeedTabProvider());
-  useEffect(() => () => feed.dispose(), [feed]);
+  const feed = useOwned(() => new ChallengeFeedTabProvider());
   return (
     <ChallengeFeedScope feed={feed}>
       <ChallengesFeedTabContent {...props} />

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { FeedEntry } from '../../../../core/modules/challenges/feed/FeedEntry';
 import type { SubmissionItem } from '../../../../core/modules/challenges/checkpoint/SubmissionItem';
 import { FeedFormProvider } from '../../../../core/providers/challenges/FeedFormProvider';
@@ -23,6 +22,7 @@ import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { FeedEntryItemPreview } from './FeedEntryItemPreview';
 import styles from './FeedForm.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 /** The caption of a feed entry. */
 export function FeedFormCaptionBox({
@@ -132,8 +132,7 @@ export function FeedEntryFormScreen({
   entry: FeedEntry;
   challengeId: string;
 }) {
-  const [provider] = useState(() => new FeedFormProvider(entry));
-  useEffect(() => () => provider.dispose(), [provider]);
+  const provider = useOwned(() => new FeedFormProvider(entry));
   useNotifier(provider);
   const nav = useNavigator();
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');

@@ -19,6 +19,7 @@ import { CommentsList } from './CommentsList';
 import { FeedEntryCard } from './FeedEntryCard';
 import { FeedEntryClapButton } from './FeedEntryClapButton';
 import styles from './ChallengeFeed.module.css';
+import { useOwned, useOwnedResource } from '../../../../core/providers/useOwned';
 
 export interface FeedEntryPageProps {
   entryId: string;
@@ -115,12 +116,11 @@ export function FeedEntryPage(p: FeedEntryPageProps) {
 }
 
 function FeedEntryPageScope(p: FeedEntryPageProps) {
-  const [feedTab] = useState(() =>
-    p.feedTabProvider instanceof ChallengeFeedTabProvider
-      ? { provider: p.feedTabProvider, own: false }
-      : { provider: new ChallengeFeedTabProvider(), own: true },
-  );
-  const [feed] = useState(
+  const given =
+    p.feedTabProvider instanceof ChallengeFeedTabProvider ? p.feedTabProvider : undefined;
+  const [own] = useState(given === undefined);
+  const feedTab = useOwnedResource(given, () => new ChallengeFeedTabProvider(), own);
+  const feed = useOwned(
     () =>
       new FeedProvider({
         entryId: p.entryId,
@@ -131,15 +131,13 @@ function FeedEntryPageScope(p: FeedEntryPageProps) {
   );
   useEffect(
     () => () => {
-      feed.dispose();
       // The card's entry has taken the page's state: the list shows it.
-      if (!feedTab.own) feedTab.provider.notifyListeners();
-      else feedTab.provider.dispose();
+      if (!own) feedTab.notifyListeners();
     },
-    [feed, feedTab],
+    [feedTab, own],
   );
   return (
-    <ChallengeFeedScope feed={feedTab.provider}>
+    <ChallengeFeedScope feed={feedTab}>
       <FeedEntryPageContent feed={feed} challengeId={p.challengeId} />
     </ChallengeFeedScope>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { EditorProvider } from '../../../../core/providers/composer/EditorProvider';
 import type { EditorDocument } from '../../../../core/providers/mr/EditorDocument';
 import type { CMImage } from '../../../../core/modules/post/cm/CMImage';
@@ -19,6 +19,7 @@ import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { ManageGlyphs } from '../challenge_details/manage/ManageGlyphs';
 import styles from './ChallengeRichTextEditor.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 const BACKGROUND = 0xfff9f9f8;
 
@@ -149,10 +150,9 @@ export function ChallengeRichTextEditor({
   allowYoutubeEmbed,
   ...page
 }: ChallengeRichTextEditorProps) {
-  const [editor] = useState(
+  const editor = useOwned(
     () => new EditorProvider(root?.hasContent() ? root : null, allowYoutubeEmbed),
   );
-  useEffect(() => () => editor.dispose(), [editor]);
   return (
     <EditorContext.Provider value={editor}>
       <EditorPage {...page} />

@@ -3,6 +3,7 @@ import { UserLocalDB } from '../../../../core/local_db/user/UserLocalDB';
 import type { ChatMessage } from '../../../../core/modules/chat/ChatMessage';
 import type { User } from '../../../../core/modules/user/User';
 import type { CurrentUser } from '../../../../core/providers/root/CurrentUser';
+import { useOwned } from '../../../../core/providers/useOwned';
 import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
 import { TextController } from '../../../vom/fields/TextController';
 import { useKeyboardHeight } from '../../../vom/scaffold/useKeyboardHeight';
@@ -26,25 +27,19 @@ export function useOpenConversation(
   make: () => Conversation,
   markReadFirst: boolean,
 ): Conversation {
+  const controller = useOwned(() => new TextController());
   const [conversation] = useState(() => {
     const made = make();
-    made.setTextEditingController(new TextController());
+    made.setTextEditingController(controller);
     // Before the first frame: a chat not started yet shows its welcome message at once.
     made.getMessages().catch(BackgroundErrors.report);
     return made;
   });
   useEffect(() => {
-    let controller = conversation.textEditingController as TextController;
-    if (controller.disposed) {
-      // Made again after a development double mount.
-      controller = new TextController(conversation.messageText);
-      conversation.setTextEditingController(controller);
-    }
     const poll = conversation.newMessagesStream().listen();
     return () => {
       if (markReadFirst) conversation.markMessagesAsRead();
       poll.cancel();
-      controller.dispose();
       if (!markReadFirst) conversation.markMessagesAsRead();
     };
   }, [conversation, markReadFirst]);

@@ -41,6 +41,7 @@ import { RecipientsBottomSheet } from './RecipientsBottomSheet';
 import { ScheduleButton, ScheduleCard } from './ScheduleModal';
 import { MRSendViaCard } from './SendViaBottomSheet';
 import styles from './CreateMR.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 const HALF = Argb.withOpacity(VOMColors.textPrimary, 50);
 
@@ -319,22 +320,21 @@ export function CreateMR({
   message = null,
   isDuplicate = false,
   bucketFilter = null,
-  source,
 }: CreateMRProps) {
   const tab = useProviderRead(MagicReachProvider);
-  const [state] = useState(() => {
+  const state = useOwned(() => {
     const composer = new CreateMagicReachProvider(bucketFilter, isDuplicate, message, tab);
     const editor = new EditorProvider(message?.root ?? null, false, { showVariables: true });
     composer.editor = editor;
-    return { composer, editor };
-  });
-  useEffect(() => {
-    void source;
-    return () => {
-      state.composer.dispose();
-      state.editor.dispose();
+    return {
+      composer,
+      editor,
+      dispose() {
+        composer.dispose();
+        editor.dispose();
+      },
     };
-  }, [state, source]);
+  });
   return (
     <MRComposerContext.Provider value={state.composer}>
       <EditorContext.Provider value={state.editor}>

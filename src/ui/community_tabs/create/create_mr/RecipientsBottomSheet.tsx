@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import type { Bucket } from '../../../../core/modules/magic_reach/Bucket';
 import { MrStateProvider } from '../../../../core/providers/mr/mr_state/MrStateProvider';
@@ -24,6 +24,7 @@ import { CustomSelectionScreen } from './CustomSelectionScreen';
 import { MRComposerGlyphs } from './MRComposerGlyphs';
 import { useComposer, useComposerSheet } from './MRComposerContext';
 import styles from './CreateMR.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 const HALF = Argb.withOpacity(VOMColors.textPrimary, 50);
 
@@ -134,12 +135,11 @@ export function RecipientsBottomSheet() {
   const composer = useComposer();
   const nav = useNavigator();
   const open = useComposerSheet();
-  const [state] = useState(() => new MrStateProvider(composer));
+  const state = useOwned(() => new MrStateProvider(composer));
   useNotifier(state);
   useEffect(() => {
     void AnalyticsService.recipientsEditOpenMR();
-    return () => state.dispose();
-  }, [state]);
+  }, []);
   return (
     <div className={styles.sheet} data-testid="mr-recipients">
       <div className={styles.sheetHeader}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   CheckInStatus,
   CheckInStatusExt,
@@ -27,13 +27,14 @@ import { AdminEventGlyphs } from '../event_details/event_admin/AdminEventGlyphs'
 import { EventAdminContext } from '../event_details/event_admin/EventAdminContext';
 import { QRScannerOverlay } from './QRScannerOverlay';
 import styles from './QRScanner.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 /**
  * The camera for one page: started when shown, stopped in the background and restarted on
  * return, with its own lifecycle listener removed when the page goes.
  */
 function useCamera(onCodes: (codes: string[]) => void): QrScannerController {
-  const [controller] = useState(() => QrScanner.create());
+  const controller = useOwned(() => QrScanner.create());
   const latest = useRef(onCodes);
   useEffect(() => {
     latest.current = onCodes;
@@ -52,7 +53,6 @@ function useCamera(onCodes: (codes: string[]) => void): QrScannerController {
       void controller.stop();
     };
   }, [controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
 

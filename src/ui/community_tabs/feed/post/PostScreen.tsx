@@ -25,6 +25,7 @@ import { PostContentWrapper } from '../content/PostContentWrapper';
 import { FeedGlyphs } from '../FeedGlyphs';
 import { PostActionManu } from './PostActionManu';
 import styles from './PostScreen.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 export interface PostScreenProps {
   postId: string;
@@ -117,7 +118,7 @@ export function PostScreen({
 }: PostScreenProps) {
   const registry = useContext(RegistryContext);
   const context = useNavigator();
-  const [single] = useState(
+  const single = useOwned(
     () => new SinglePostProvider({ communityId, id: postId, focusedCommentId, focusedReplyId }),
   );
   useNotifier(single);
@@ -136,7 +137,6 @@ export function PostScreen({
     if (posts.autoFocusCommentsBox) single.commentFocusNode.requestFocus();
     return () => {
       posts.setAutoFocusCommentsBox(false, { notify: false });
-      single.dispose();
     };
     // The post loads once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ProductPreview } from '../../../../core/modules/products/ProductPreview';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { ProductDetailsProvider } from '../../../../core/providers/products/ProductDetailsProvider';
@@ -7,6 +6,7 @@ import { useNotifier } from '../../../../core/providers/useNotifier';
 import { DigitalProductManageView } from './manage_view/DigitalProductManageView';
 import { DigitalProductMemberView } from './member_view/DigitalProductMemberView';
 import { ProductDetailsContext } from './ProductDetailsContext';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 export interface DigitalProductDetailWrapperProps {
   communityId: string;
@@ -21,7 +21,7 @@ export interface DigitalProductDetailWrapperProps {
 export function DigitalProductDetailWrapper(props: DigitalProductDetailWrapperProps) {
   const dash = useProviderRead(DashProvider);
   const preview = props.preview instanceof ProductPreview ? props.preview : null;
-  const [details] = useState(
+  const details = useOwned(
     () =>
       new ProductDetailsProvider({
         communityId: dash.selectedCommunity?.id ?? '',
@@ -30,7 +30,6 @@ export function DigitalProductDetailWrapper(props: DigitalProductDetailWrapperPr
         productId: props.productId,
       }),
   );
-  useEffect(() => () => details.dispose(), [details]);
   useNotifier(details);
   return (
     <ProductDetailsContext.Provider value={details}>

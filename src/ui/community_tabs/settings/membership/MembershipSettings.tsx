@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Access } from '../../../../core/modules/community/Access';
 import { Price } from '../../../../core/modules/community/Price';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
@@ -24,6 +24,7 @@ import { VOMColors } from '../../../vom/theme/VOMColors';
 import { SettingsGlyphs } from '../SettingsGlyphs';
 import { GuardedSavePage } from '../GuardedSavePage';
 import styles from './MembershipSettings.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 type Props = { membership: MembershipSettingsProvider };
 
@@ -205,8 +206,7 @@ export function CommunityPricesList({ membership }: Props) {
 /** Free or paid membership and its prices; `popToFirst` returns to the first page on save. */
 export function MembershipSettings({ popToFirst = false }: { popToFirst?: boolean }) {
   const community = useProviderRead(CommunityProvider);
-  const [membership] = useState(() => new MembershipSettingsProvider(community, popToFirst));
-  useEffect(() => () => membership.dispose(), [membership]);
+  const membership = useOwned(() => new MembershipSettingsProvider(community, popToFirst));
   useNotifier(membership);
   useNotifier(community);
   const nav = useNavigator();

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useFirstLoad } from '../../../products/useFirstLoad';
 import { EntityType } from '../../../../../core/modules/challenges/EntityType';
 import { ChallengesProvider } from '../../../../../core/providers/challenges/ChallengesProvider';
@@ -15,6 +14,7 @@ import { AlwaysOnFAB } from './AlwaysOnFAB';
 import { ChallengeDetailsBodyManagerView } from './ChallengeDetailsBodyManagerView';
 import { ChallengeManagerContext } from './ChallengeManagerContext';
 import styles from './Manage.module.css';
+import { useOwned } from '../../../../../core/providers/useOwned';
 
 /**
  * The manager's face of a challenge page. It owns the page's state; every reload (a save, a
@@ -26,22 +26,21 @@ export function ChallengeDetailsManagerView({
   pushedVertically,
 }: ChallengePageProps) {
   const challenges = useProviderRead(ChallengesProvider);
-  const [manager] = useState(() => {
+  const { manager } = useOwned(() => {
     const m = new ChallengeManager(challenges, communityId, pushedVertically);
     m.abandonedCheckoutProvider = new AbandonedCheckoutProvider(
       communityId,
       challengeId,
       EntityType.challenge,
     );
-    return m;
+    return {
+      manager: m,
+      dispose() {
+        m.abandonedCheckoutProvider?.dispose();
+        m.dispose();
+      },
+    };
   });
-  useEffect(
-    () => () => {
-      manager.abandonedCheckoutProvider?.dispose();
-      manager.dispose();
-    },
-    [manager],
-  );
   const viewKey = useNotifier(manager, (m) => m.viewKey);
   return (
     <ManagerLoad

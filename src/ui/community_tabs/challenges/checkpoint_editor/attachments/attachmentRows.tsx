@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AttachmentsProvider } from '../../../../../core/providers/challenges/manage/checkpoint/AttachmentsProvider';
 import type { CheckpointManager } from '../../../../../core/providers/challenges/manage/checkpoint/CheckpointManager';
 import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
@@ -20,6 +20,7 @@ import { CheckpointGlyphs } from '../../checkpoint/CheckpointGlyphs';
 import { ManageGlyphs } from '../../challenge_details/manage/ManageGlyphs';
 import { CheckpointEditorGlyphs } from '../CheckpointEditorGlyphs';
 import styles from '../CheckpointEditor.module.css';
+import { useOwned } from '../../../../../core/providers/useOwned';
 
 /** An attachment state for one item, owned by the row that shows it. */
 export function useAttachmentsProvider(
@@ -27,10 +28,9 @@ export function useAttachmentsProvider(
   editor: CheckpointManager,
 ): AttachmentsProvider {
   const communityId = useProviderRead(DashProvider).selectedCommunity?.id ?? '';
-  const [provider] = useState(
+  const provider = useOwned(
     () => new AttachmentsProvider(editor.mediaEntityId, communityId, item, editor),
   );
-  useEffect(() => () => provider.dispose(), [provider]);
   return provider;
 }
 

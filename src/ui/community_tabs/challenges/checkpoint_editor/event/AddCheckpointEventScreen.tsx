@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { CheckpointEvent } from '../../../../../core/modules/challenges/checkpoint/CheckpointEvent';
 import { EventProps } from '../../../../../core/modules/events/EventLocation';
 import type { CheckpointManager } from '../../../../../core/providers/challenges/manage/checkpoint/CheckpointManager';
@@ -22,6 +21,7 @@ import { ManageGlyphs } from '../../challenge_details/manage/ManageGlyphs';
 import { SetCheckpointEventLocationScreen } from './SetCheckpointEventLocationScreen';
 import { SetCheckpointEventTime } from './SetCheckpointEventTime';
 import styles from '../CheckpointEditor.module.css';
+import { useOwned } from '../../../../../core/providers/useOwned';
 
 export function SetCheckpointEventName({ manager }: { manager: CheckpointEventManager }) {
   return (
@@ -116,8 +116,7 @@ export function AddCheckpointEventScreen({
 }) {
   const dash = useProviderRead(DashProvider);
   const nav = useNavigator();
-  const [manager] = useState(() => new CheckpointEventManager(editor, dash, event));
-  useEffect(() => () => manager.dispose(), [manager]);
+  const manager = useOwned(() => new CheckpointEventManager(editor, dash, event));
   const edited = useNotifier(manager, (m) => m.edited);
   const cancel = () => {
     if (manager.edited) VOMBottomSheet.discardWarning(nav);

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { FilterEntityType } from '../../../../../core/modules/money/transaction/filter_entity/FilterEntityType';
 import { MoneyProvider } from '../../../../../core/providers/money/MoneyProvider';
 import { TransactionsFiltersProvider } from '../../../../../core/providers/money/transactions_filters/TransactionsFiltersProvider';
@@ -15,13 +14,13 @@ import { FiltersContext } from './FiltersContext';
 import { SubscriptionIntervalFilter } from './SubscriptionIntervalFilter';
 import { TransactionTypeSegment } from './TransactionTypeSegment';
 import styles from './Filters.module.css';
+import { useOwned } from '../../../../../core/providers/useOwned';
 
 /** The filters sheet; its working copy is applied only by Show results. */
 export function TransactionsFilters() {
   const money = useProviderRead(MoneyProvider);
-  const [filters] = useState(() => new TransactionsFiltersProvider(money));
+  const filters = useOwned(() => new TransactionsFiltersProvider(money));
   useNotifier(filters);
-  useEffect(() => () => filters.dispose(), [filters]);
   const sheetContext = useSheetContext();
   return (
     <FiltersContext.Provider value={filters}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Upsell } from '../../../../../../core/modules/challenges/upsell/Upsell';
 import type { ChallengeManager } from '../../../../../../core/providers/challenges/manage/ChallengeManager';
 import { UpsellManagerProvider } from '../../../../../../core/providers/challenges/manage/UpsellManagerProvider';
@@ -27,6 +27,7 @@ import { SetUpsellEntity } from './SetUpsellEntity';
 import { SetUpsellTriggerLocation } from './SetUpsellTriggerLocation';
 import styles from './Upsell.module.css';
 import { UpsellEditorContext, useEditorValue, useUpsellEditor } from './UpsellEditorContext';
+import { useOwned } from '../../../../../../core/providers/useOwned';
 
 /** "Create" for a new offer, "Save" for a saved one; the form's checks run first. */
 export function CreateUpsellButton({ form }: { form: VOMFormController }) {
@@ -193,9 +194,8 @@ export function CreateUpsell({
   upsell?: Upsell | null;
 }) {
   const dash = useProviderRead(DashProvider);
-  const [editor] = useState(() => new UpsellManagerProvider(manager, dash, upsell));
+  const editor = useOwned(() => new UpsellManagerProvider(manager, dash, upsell));
   const [form] = useState(() => new VOMFormController());
-  useEffect(() => () => editor.dispose(), [editor]);
   useNotifier(editor, (e) => e.type);
   return (
     <UpsellEditorContext.Provider value={editor}>

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { StopConditionType } from '../../../../../../core/modules/events/StopConditionType';
 import { StopConditionTypeExt } from '../../../../../../core/providers/events/repeat/EventRepeatProvider';
 import { useNavigator } from '../../../../../../core/route/useNavigator';
@@ -16,6 +16,7 @@ import { VOMColors } from '../../../../../vom/theme/VOMColors';
 import { RepeatContext, useRepeat } from './RepeatContext';
 import { repeatDateSheet } from './RepeatDateSheet';
 import styles from './RepeatEvent.module.css';
+import { useOwned } from '../../../../../../core/providers/useOwned';
 
 const SEGMENTS = Object.values(StopConditionType).map((c) => ({
   label: StopConditionTypeExt.displayName(c),
@@ -70,14 +71,8 @@ function DateField({ over }: { over: boolean }) {
 export function EndConditionSegment() {
   const scheduler = useContext(RepeatContext)!;
   const repeat = useRepeat();
-  const [controller] = useState(() => new TextController(String(scheduler.maxOccurrences)));
-  useEffect(() => {
-    const detach = scheduler.attachController(controller);
-    return () => {
-      detach();
-      controller.dispose();
-    };
-  }, [scheduler, controller]);
+  const controller = useOwned(() => new TextController(String(scheduler.maxOccurrences)));
+  useEffect(() => scheduler.attachController(controller), [scheduler, controller]);
   const over = repeat.maxOccurrences >= 31;
   if (!repeat.editEndCondition) {
     return (
