@@ -22,6 +22,30 @@ export function requireSuccess(response: HttpResponse, options: ServerErrorOptio
   if (!isSuccess(response.statusCode)) throw ServerError.fromResponse(response, options);
 }
 
+/**
+ * The decoded answer of a call whose answer is JSON; undefined when there is no body (204, or
+ * 200 with ""). A body that is not JSON (a captive portal's or a gateway's page) is an
+ * unreadable answer, whatever the status.
+ */
+export function readableJson(response: HttpResponse): unknown {
+  if (response.body.trim() === '') return undefined;
+  try {
+    return JSON.parse(response.body) as unknown;
+  } catch (e) {
+    throw new UnreadableAnswer(response.statusCode, e);
+  }
+}
+
+/**
+ * `requireSuccess` for a call whose answer is JSON: a 2xx answer that carries a page instead
+ * fails too, so a write that never reached the backend is not told as done. An empty answer
+ * passes.
+ */
+export function requireJsonSuccess(response: HttpResponse, options: ServerErrorOptions): void {
+  requireSuccess(response, options);
+  readableJson(response);
+}
+
 /** The decoded answer, or undefined when there is no body (204, or 200 with ""). */
 export function responseJson(response: HttpResponse): unknown {
   return decodeJson(response.body);

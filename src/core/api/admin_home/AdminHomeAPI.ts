@@ -9,7 +9,7 @@ import { Performance } from '../../services/http/Performance';
 import { isJsonMap, listOf, readArray, readMap } from '../../utils/json';
 import '../../utils/url/admin_home/AdminHomeURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseObject } from '../ApiCall';
+import { apiCall, requireJsonSuccess, requireSuccess, responseObject } from '../ApiCall';
 
 /** A page of the feed: the entries of known kinds, and what paging reads from the raw page. */
 export interface ActivityPage {
@@ -110,7 +110,7 @@ export class AdminHomeAPI {
         URL.header(tokens.auth),
         JSON.stringify({ ui, hide: true }),
       );
-      requireSuccess(response, {
+      requireJsonSuccess(response, {
         title: Strings.failedToDismissThisBanner,
         bodyFrom: MESSAGE_FIRST,
       });
@@ -134,7 +134,7 @@ export class AdminHomeAPI {
         URL.header(tokens.auth),
         JSON.stringify({ emails: [...emails] }),
       );
-      requireSuccess(response, { title: Strings.failedToInviteMembers, textAnswer: true });
+      requireJsonSuccess(response, { title: Strings.failedToInviteMembers, textAnswer: true });
       return true;
     });
   }

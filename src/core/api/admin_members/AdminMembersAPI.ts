@@ -25,7 +25,14 @@ import '../../utils/url/MembersURLs';
 import { URL } from '../../utils/url/URL';
 import type { QueryValue } from '../../utils/url/UrlPath';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
-import { apiCall, requireSuccess, responseData, responseObject } from '../ApiCall';
+import {
+  apiCall,
+  readableJson,
+  requireJsonSuccess,
+  requireSuccess,
+  responseData,
+  responseObject,
+} from '../ApiCall';
 
 const GET_BODY = ['message', 'errorMessage', 'error'] as const;
 const ACTION_BODY = ['errorMessage', 'message', 'error'] as const;
@@ -201,7 +208,10 @@ export class AdminMembersAPI {
         await headers(),
         JSON.stringify(body),
       );
-      requireSuccess(response, { title: Strings.failedToUpdateApplication, bodyFrom: ACTION_BODY });
+      requireJsonSuccess(response, {
+        title: Strings.failedToUpdateApplication,
+        bodyFrom: ACTION_BODY,
+      });
       return true;
     });
   }
@@ -213,7 +223,7 @@ export class AdminMembersAPI {
         await headers(),
         JSON.stringify({ communityId, learnerId, removalReason: reason }),
       );
-      requireSuccess(response, { title: Strings.failedToRemoveMember, bodyFrom: ACTION_BODY });
+      requireJsonSuccess(response, { title: Strings.failedToRemoveMember, bodyFrom: ACTION_BODY });
       return true;
     });
   }
@@ -227,7 +237,7 @@ export class AdminMembersAPI {
           await headers(),
           JSON.stringify({ emails: [email] }),
         );
-        requireSuccess(response, { title: Strings.failedToChangeRole, bodyFrom: ACTION_BODY });
+        requireJsonSuccess(response, { title: Strings.failedToChangeRole, bodyFrom: ACTION_BODY });
         return true;
       }
       const response = await new Performance().delete(
@@ -235,6 +245,7 @@ export class AdminMembersAPI {
         await headers(),
       );
       if (!isSuccess(response.statusCode)) throw demotionError(response);
+      readableJson(response);
       return true;
     });
   }

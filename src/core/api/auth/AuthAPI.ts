@@ -51,10 +51,10 @@ function checked(response: HttpResponse, title: string, fallbackCode?: number): 
   return answer;
 }
 
-/** Throws the call's `ServerError` unless the status is 2xx; a 2xx body is not read. */
+/** Decodes the answer and throws the call's `ServerError` unless the status is 2xx. */
 function requireOk(response: HttpResponse, title: string, fallbackCode?: number): void {
-  if (isSuccess(response.statusCode)) return;
   decode(response);
+  if (isSuccess(response.statusCode)) return;
   throw ServerError.fromResponse(response, { title, fallbackCode });
 }
 

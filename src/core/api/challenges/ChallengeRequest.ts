@@ -3,8 +3,7 @@ import { Performance } from '../../services/http/Performance';
 import type { HttpResponse } from '../../services/http/HttpResponse';
 import { isJsonMap, type JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
-import { UnreadableAnswer } from '../auth/UnreadableAnswer';
-import { apiCall, requireSuccess } from '../ApiCall';
+import { apiCall, readableJson, requireSuccess } from '../ApiCall';
 
 export type ChallengeMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -21,6 +20,8 @@ export interface ChallengeCall<T> {
   url: () => string;
   /** The JSON body, for calls that send one. */
   body?: unknown;
+  /** The status alone counts: the body is not decoded (a deletion whose answer is not read). */
+  statusOnly?: boolean;
   /** Reads the result from the decoded answer; a call without a result leaves it out. */
   read?: (answer: unknown, status: number) => T;
 }
@@ -48,14 +49,7 @@ function send(
 }
 
 /** The answer's JSON; a body that is not JSON fails as an unreadable answer. */
-export function decodeAnswer(response: HttpResponse): unknown {
-  if (response.body.trim() === '') return undefined;
-  try {
-    return JSON.parse(response.body) as unknown;
-  } catch (e) {
-    throw new UnreadableAnswer(response.statusCode, e);
-  }
-}
+export const decodeAnswer = readableJson;
 
 /**
  * One challenge call: token, body, address, request, then the status is judged before the
@@ -72,8 +66,10 @@ export function challengeRequest<T = void>(
     const url = call.url();
     const response = await send(client, call.method, url, tokens.auth, body);
     requireSuccess(response, { title: call.title(), bodyFrom: CHALLENGE_ERROR_BODY });
+    // Decoded also when nothing is read from it: a 2xx web page is no success.
+    const answer = call.statusOnly ? undefined : decodeAnswer(response);
     if (call.read === undefined) return undefined as T;
-    return call.read(decodeAnswer(response), response.statusCode);
+    return call.read(answer, response.statusCode);
   });
 }
 

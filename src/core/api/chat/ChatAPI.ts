@@ -20,16 +20,16 @@ import { ResourceUploader } from '../../services/upload/ResourceUploader';
 import { asMap, readObjects, readTextOrNull, type JsonMap } from '../../utils/json';
 import '../../utils/url/ChatURLS';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseData } from '../ApiCall';
+import { apiCall, requireJsonSuccess, responseData, responseObject } from '../ApiCall';
 
 const BODY_MEMBERS = ['message', 'errorMessage', 'error'] as const;
 
 /**
- * Throws the call's `ServerError` for a non-2xx answer. `whole`: without a message member the
- * answer's text is the body.
+ * Throws the call's `ServerError` for a non-2xx answer, and fails a 2xx answer that is not
+ * JSON. `whole`: without a message member the answer's text is the body.
  */
 function check(res: HttpResponse, title: string, whole: boolean): void {
-  requireSuccess(res, { title, bodyFrom: BODY_MEMBERS, rawFallback: whole });
+  requireJsonSuccess(res, { title, bodyFrom: BODY_MEMBERS, rawFallback: whole });
 }
 
 /** The signed-in user's keys of the messages query. */
@@ -146,7 +146,8 @@ export class ChatAPI {
       const url = URL.chat.messages(chatId, communityId, await userQuery());
       const res = await ChatAPI.signed('POST', url, message.toAPIMap());
       check(res, Strings.operationFailed, true);
-      return ChatMessage.fromMap(responseData(res));
+      // The stored message is the proof it was sent: an answer without it is a failure.
+      return ChatMessage.fromMap(responseObject(res)['data']);
     });
   }
 
@@ -159,7 +160,7 @@ export class ChatAPI {
         senderLearnerObjectId: user?.learner._id ?? null,
       });
       check(res, Strings.operationFailed, true);
-      return MessagesRes.fromMap(responseData(res));
+      return MessagesRes.fromMap(responseObject(res)['data']);
     });
   }
 

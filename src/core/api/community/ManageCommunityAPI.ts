@@ -9,7 +9,13 @@ import type { TrackingPixels } from '../../modules/community/TrackingPixels';
 import { Performance } from '../../services/http/Performance';
 import { readObjects, type JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseData, responseJson } from '../ApiCall';
+import {
+  apiCall,
+  requireJsonSuccess,
+  requireSuccess,
+  responseData,
+  responseJson,
+} from '../ApiCall';
 
 /** The manager's calls that change the open community's settings. */
 export class ManageCommunityAPI {
@@ -47,7 +53,7 @@ export class ManageCommunityAPI {
         URL.header(tokens.auth),
         JSON.stringify(option.toUpdateMap(communityId)),
       );
-      requireSuccess(res, { title: Strings.failedToUpdateEmailPreferences });
+      requireJsonSuccess(res, { title: Strings.failedToUpdateEmailPreferences });
     });
   }
 
@@ -60,7 +66,7 @@ export class ManageCommunityAPI {
         URL.header(tokens.auth),
         JSON.stringify(body),
       );
-      requireSuccess(res, { title: Strings.failedToUpdateCommunityData });
+      requireJsonSuccess(res, { title: Strings.failedToUpdateCommunityData });
       return true;
     });
   }
@@ -74,7 +80,7 @@ export class ManageCommunityAPI {
         URL.header(tokens.auth),
         JSON.stringify({ trackingPixels: pixels.toMap }),
       );
-      requireSuccess(res, { title: Strings.failedToUpdateCommunityData });
+      requireJsonSuccess(res, { title: Strings.failedToUpdateCommunityData });
     });
   }
 

@@ -14,10 +14,17 @@ import { safeFileName } from '../../services/file_pick/SafeFileName';
 import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
 import { Redaction } from '../../services/http/Redaction';
-import { listOf, readText } from '../../utils/json';
+import { asMap, listOf, readText } from '../../utils/json';
 import '../../utils/url/events/EventsURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseData, responseJson } from '../ApiCall';
+import {
+  apiCall,
+  readableJson,
+  requireSuccess,
+  responseData,
+  responseJson,
+  responseObject,
+} from '../ApiCall';
 
 /** What the attendee list asks for besides the page. */
 export interface AttendeeQuery {
@@ -36,11 +43,15 @@ const SERVER_MESSAGE = ['message'];
 const CSV_MESSAGE = ['message', 'errorMessage', 'error'];
 
 /**
- * Throws unless the status is 2xx. Writes answer with a bare JSON text as the whole message;
- * the code is then the HTTP status.
+ * Throws unless the status is 2xx and the answer, when there is one, is JSON (a web page in
+ * its place is no success). Writes answer with a bare JSON text as the whole message; the code
+ * is then the HTTP status.
  */
 function requireWriteSuccess(response: HttpResponse, title: string): void {
-  if (isSuccess(response.statusCode)) return;
+  if (isSuccess(response.statusCode)) {
+    readableJson(response);
+    return;
+  }
   const answer = responseJson(response);
   if (typeof answer === 'string') {
     throw new ServerError({ title, body: answer, statusCode: response.statusCode });
@@ -109,7 +120,7 @@ export class AdminEventsAPI {
         JSON.stringify(event.toAPIMap()),
       );
       requireWriteSuccess(response, Strings.failedToCreateEvent);
-      return CommunityEvent.fromMap(responseData(response));
+      return CommunityEvent.fromMap(responseObject(response)['data']);
     });
   }
 
@@ -279,7 +290,7 @@ export class AdminEventsAPI {
         Redaction.markSensitive(await AdminEventsAPI.headers()),
       );
       if (!isSuccess(response.statusCode)) return null;
-      return Attendee.fromMap(responseData(response));
+      return Attendee.fromMap(asMap(readableJson(response))['data']);
     });
   }
 

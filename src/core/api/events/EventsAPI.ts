@@ -6,7 +6,7 @@ import type { EventType } from '../../modules/events/EventType';
 import { Performance } from '../../services/http/Performance';
 import '../../utils/url/events/EventsURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseJson } from '../ApiCall';
+import { apiCall, requireJsonSuccess, requireSuccess, responseJson } from '../ApiCall';
 
 /** The member's event calls. Any 2xx answer is success. */
 export class EventsAPI {
@@ -62,7 +62,7 @@ export class EventsAPI {
         URL.events.user.eventCancel(communityId, eventId, attendeeId),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, { title: Strings.failedToConfirmAttendance });
+      requireJsonSuccess(response, { title: Strings.failedToConfirmAttendance });
       return true;
     });
   }

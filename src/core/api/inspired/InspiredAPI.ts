@@ -8,7 +8,7 @@ import { Performance } from '../../services/http/Performance';
 import { readMap, type JsonMap } from '../../utils/json';
 import '../../utils/url/inspired/InspiredURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseObject } from '../ApiCall';
+import { apiCall, requireJsonSuccess, requireSuccess, responseObject } from '../ApiCall';
 
 const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
 
@@ -54,7 +54,7 @@ export class InspiredAPI {
         URL.inspired.stopAIGeneration(communityId),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, { title: Strings.failedToStopAIGeneration, rawBody: true });
+      requireJsonSuccess(response, { title: Strings.failedToStopAIGeneration, rawBody: true });
     });
   }
 
@@ -93,7 +93,7 @@ export class InspiredAPI {
         URL.header(tokens.auth),
         JSON.stringify(json),
       );
-      requireSuccess(response, { title: Strings.failedToPersonalizeProfile, rawBody: true });
+      requireJsonSuccess(response, { title: Strings.failedToPersonalizeProfile, rawBody: true });
     });
   }
 }

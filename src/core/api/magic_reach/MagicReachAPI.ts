@@ -16,7 +16,7 @@ import { listOf } from '../../utils/json';
 import '../../utils/url/events/EventsURLs';
 import '../../utils/url/MagicReachUrls';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseData } from '../ApiCall';
+import { apiCall, requireJsonSuccess, requireSuccess, responseData } from '../ApiCall';
 import { AdminEventsAPI } from '../events/AdminEventsAPI';
 
 const BODY_MEMBERS = ['message', 'errorMessage', 'error'] as const;
@@ -56,7 +56,7 @@ export class MagicReachAPI {
           : method === 'PUT'
             ? await p.put(url, headers, text)
             : await p.delete(url, headers, text);
-    requireSuccess(res, { title, bodyFrom: BODY_MEMBERS });
+    requireJsonSuccess(res, { title, bodyFrom: BODY_MEMBERS });
     return res;
   }
 

@@ -13,7 +13,7 @@ import { Redaction } from '../../services/http/Redaction';
 import { isJsonMap, type JsonMap } from '../../utils/json';
 import '../../utils/url/money/MoneyUrls';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseData } from '../ApiCall';
+import { apiCall, requireJsonSuccess, requireSuccess, responseData } from '../ApiCall';
 
 // The order in which most money calls read the server's message.
 export const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
@@ -51,8 +51,8 @@ export class MoneyAPI {
   }
 
   /**
-   * Asks the platform to refund a payment; true once any 2xx answer arrives, an empty one
-   * included. Sent once: a refund is never retried.
+   * Asks the platform to refund a payment; true once a 2xx answer arrives, an empty one
+   * included (a web page in its place fails). Sent once: a refund is never retried.
    */
   static refundRequest(
     communityId: string,
@@ -66,7 +66,7 @@ export class MoneyAPI {
         URL.header(tokens.auth),
         JSON.stringify({ refundReason: reason }),
       );
-      requireSuccess(response, { title: Strings.failedToRequestRefund });
+      requireJsonSuccess(response, { title: Strings.failedToRequestRefund });
       return true;
     });
   }
@@ -154,7 +154,7 @@ export class MoneyAPI {
     });
   }
 
-  /** Creates (POST) or changes (PATCH) the bank details; true once a 2xx answer arrives. */
+  /** Creates (POST) or changes (PATCH) the bank details; true once a 2xx JSON answer arrives. */
   static setPayoutInformation(
     communityId: string,
     info: PayoutInfo,
@@ -168,7 +168,7 @@ export class MoneyAPI {
       const response = isEdit
         ? await MoneyAPI._client.patch(url, body, headers)
         : await MoneyAPI._client.post(url, headers, body);
-      requireSuccess(response, { title: Strings.failedToUpdatePayoutDetails });
+      requireJsonSuccess(response, { title: Strings.failedToUpdatePayoutDetails });
       return true;
     });
   }

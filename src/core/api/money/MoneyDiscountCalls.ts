@@ -10,7 +10,7 @@ import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { listOf, type JsonMap } from '../../utils/json';
 import '../../utils/url/money/MoneyUrls';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess } from '../ApiCall';
+import { apiCall, requireJsonSuccess, requireSuccess } from '../ApiCall';
 import { dataObject, MESSAGE_FIRST, MoneyAPI } from './MoneyAPI';
 
 // The discount calls are money calls, but only the promotions screens use them: they join
@@ -46,7 +46,7 @@ const discountCalls = {
         URL.header(tokens.auth),
         JSON.stringify({ isActive }),
       );
-      requireSuccess(response, {
+      requireJsonSuccess(response, {
         title: Strings.errorFetchingTransactions,
         bodyFrom: MESSAGE_FIRST,
       });
@@ -64,7 +64,7 @@ const discountCalls = {
         URL.header(tokens.auth),
         JSON.stringify(body),
       );
-      requireSuccess(response, { title: 'Failed to create discount' });
+      requireJsonSuccess(response, { title: 'Failed to create discount' });
       return true;
     });
   },
@@ -85,7 +85,7 @@ const discountCalls = {
         URL.header(tokens.auth),
         JSON.stringify(body),
       );
-      requireSuccess(response, { title: 'Failed to create free trial' });
+      requireJsonSuccess(response, { title: 'Failed to create free trial' });
       return true;
     });
   },

@@ -5,7 +5,7 @@ import { NotificationsObj } from '../../modules/notifications/NotificationsObj';
 import type { NotificationPreference } from '../../modules/user/NotificationPreference';
 import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseObject } from '../ApiCall';
+import { apiCall, requireJsonSuccess, requireSuccess, responseObject } from '../ApiCall';
 
 /** The user's push-notification calls. */
 export class NotificationsApi {
@@ -23,7 +23,7 @@ export class NotificationsApi {
         URL.header(tokens.auth),
         JSON.stringify(preference.toMap()),
       );
-      requireSuccess(response, { title: Strings.somethingWentWrong });
+      requireJsonSuccess(response, { title: Strings.somethingWentWrong });
       const user = await UserLocalDB.get();
       if (user) {
         await UserLocalDB.save(user.copyWith({ mobileNotificationPermissions: preference }));

@@ -8,7 +8,7 @@ import { asMap, isJsonMap } from '../../utils/json';
 import { CommunityJson } from '../../modules/community/CommunityJson';
 import { URL } from '../../utils/url/URL';
 import '../../utils/url/posts/PostsURLS';
-import { apiCall, requireSuccess, responseJson } from '../ApiCall';
+import { apiCall, requireJsonSuccess, responseJson } from '../ApiCall';
 
 async function headers(): Promise<Record<string, string>> {
   return URL.header((await TokensDB.get()).auth);
@@ -30,7 +30,7 @@ export class AdminPostsAPI {
         await headers(),
         JSON.stringify(post.toAPIMap(communityId)),
       );
-      requireSuccess(response, { title: Strings.failedToCreatePost, textAnswer: true });
+      requireJsonSuccess(response, { title: Strings.failedToCreatePost, textAnswer: true });
       const created = asMap(responseJson(response))['announcement'];
       if (!isJsonMap(created)) {
         throw new ServerError({
@@ -49,7 +49,7 @@ export class AdminPostsAPI {
         JSON.stringify(post.toAPIMap(communityId)),
         await headers(),
       );
-      requireSuccess(response, { title: Strings.failedToUpdatePost, textAnswer: true });
+      requireJsonSuccess(response, { title: Strings.failedToUpdatePost, textAnswer: true });
     });
   }
 
@@ -60,7 +60,7 @@ export class AdminPostsAPI {
         JSON.stringify({ id: postId, communityId, status }),
         await headers(),
       );
-      requireSuccess(response, { title: Strings.failedToUpdatePost, textAnswer: true });
+      requireJsonSuccess(response, { title: Strings.failedToUpdatePost, textAnswer: true });
     });
   }
 
@@ -71,7 +71,7 @@ export class AdminPostsAPI {
         JSON.stringify({ id: postId, isPinned: pinned, communityId }),
         await headers(),
       );
-      requireSuccess(response, {
+      requireJsonSuccess(response, {
         title: pinned ? Strings.failedToPinPost : Strings.failedToUnpinPost,
         statusOnly: true,
       });
@@ -85,7 +85,7 @@ export class AdminPostsAPI {
         await headers(),
         JSON.stringify({ completed: true }),
       );
-      requireSuccess(response, { title: Strings.failedToDeletePost, statusOnly: true });
+      requireJsonSuccess(response, { title: Strings.failedToDeletePost, statusOnly: true });
     });
   }
 
@@ -96,7 +96,7 @@ export class AdminPostsAPI {
         await headers(),
         JSON.stringify({ _id: postId }),
       );
-      requireSuccess(response, { title: Strings.operationFailed, statusOnly: true });
+      requireJsonSuccess(response, { title: Strings.operationFailed, statusOnly: true });
     });
   }
 }

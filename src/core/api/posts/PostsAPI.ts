@@ -14,7 +14,14 @@ import { AppSettings } from '../../utils/AppSettings';
 import { asMap, isJsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import '../../utils/url/posts/PostsURLS';
-import { apiCall, requireSuccess, responseData, responseJson } from '../ApiCall';
+import {
+  apiCall,
+  requireJsonSuccess,
+  requireSuccess,
+  responseData,
+  responseJson,
+  responseObject,
+} from '../ApiCall';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -138,8 +145,8 @@ export class PostsAPI {
         await headers(),
         JSON.stringify({ type: 'comment', category: 'text', content: text }),
       );
-      requireSuccess(response, { title: Strings.failedToPostComment });
-      return Comment.fromMap(responseData(response));
+      requireJsonSuccess(response, { title: Strings.failedToPostComment });
+      return Comment.fromMap(responseObject(response)['data']);
     });
   }
 
@@ -162,8 +169,8 @@ export class PostsAPI {
           parentCommentObjectId: parentCommentId,
         }),
       );
-      requireSuccess(response, { title: Strings.failedToPostReply });
-      return Comment.fromMap(responseData(response));
+      requireJsonSuccess(response, { title: Strings.failedToPostReply });
+      return Comment.fromMap(responseObject(response)['data']);
     });
   }
 
@@ -178,7 +185,7 @@ export class PostsAPI {
         URL.posts.user.deleteComment(communityId, postId, commentId, isReply),
         await headers(),
       );
-      requireSuccess(response, { title: Strings.failedToDeleteComment, bodyFrom: ['message'] });
+      requireJsonSuccess(response, { title: Strings.failedToDeleteComment, bodyFrom: ['message'] });
     });
   }
 
@@ -191,7 +198,7 @@ export class PostsAPI {
         await headers(),
         JSON.stringify({ type: 'like' }),
       );
-      requireSuccess(response, { title: Strings.operationFailed });
+      requireJsonSuccess(response, { title: Strings.operationFailed });
       return true;
     });
   }
@@ -202,7 +209,7 @@ export class PostsAPI {
         URL.posts.user.removeReactToPosts(communityId, postId),
         await headers(),
       );
-      requireSuccess(response, { title: Strings.operationFailed });
+      requireJsonSuccess(response, { title: Strings.operationFailed });
       return true;
     });
   }
@@ -214,7 +221,7 @@ export class PostsAPI {
         await headers(),
         JSON.stringify({ type: 'like' }),
       );
-      requireSuccess(response, { title: Strings.operationFailed });
+      requireJsonSuccess(response, { title: Strings.operationFailed });
     });
   }
 
@@ -224,7 +231,7 @@ export class PostsAPI {
         URL.posts.user.removeReactToComment(communityId, postId, commentId),
         await headers(),
       );
-      requireSuccess(response, { title: Strings.operationFailed });
+      requireJsonSuccess(response, { title: Strings.operationFailed });
     });
   }
 

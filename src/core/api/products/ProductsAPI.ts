@@ -20,7 +20,7 @@ import { Performance } from '../../services/http/Performance';
 import { isJsonMap, listOf } from '../../utils/json';
 import '../../utils/url/ContentURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseData, responseJson } from '../ApiCall';
+import { apiCall, requireJsonSuccess, responseData, responseJson } from '../ApiCall';
 
 const DETAILS_LOG = 'getting get Lib Resource Details';
 const MESSAGE_ONLY = ['message'] as const;
@@ -48,7 +48,7 @@ function objectOf(value: unknown): Record<string, unknown> {
 }
 
 function check(response: HttpResponse, title: string, bodyFrom?: readonly string[]): void {
-  requireSuccess(response, { title, bodyFrom });
+  requireJsonSuccess(response, { title, bodyFrom });
 }
 
 /** The calls of a community's products and 1:1 sessions. */

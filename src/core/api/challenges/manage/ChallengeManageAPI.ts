@@ -342,6 +342,7 @@ export class ChallengeManageAPI {
       label: 'deleteFolderItem',
       title: () => Strings.operationFailed,
       method: 'delete',
+      statusOnly: true,
       url: () => URL.adminChallenges.updateFolderItem(communityId, id),
     });
   }
