@@ -49,6 +49,11 @@ describe('sandbox posts', () => {
     expect((await get(app, `${YOGA}/announcements?status=pending`, leo)).status).toBe(403);
     const queue = await get(app, `${YOGA}/announcements?status=pending`, maria);
     expect(queue.json.data[0]._id).toBe('post-yoga-leo-pending');
+    // The author's "_id" is the user's own id, the one the profile answer gives.
+    expect(queue.json.data[0].author).toMatchObject({
+      _id: 'user-leo',
+      learnerObjectId: 'learner-user-leo',
+    });
     expect(queue.json.metadata.total).toBe(23);
     expect(queue.json.data[1].author).toMatchObject({ firstName: expect.any(String) as string });
     expect((await get(app, `${YOGA}/announcements`, ana)).status).toBe(403);

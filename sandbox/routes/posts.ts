@@ -46,10 +46,11 @@ export function postRoutes(store: Store): Hono<Env> {
   const isManager = (userId: string, communityId: string) =>
     MANAGER_ROLES.includes(roleIn(store, userId, communityId) ?? '');
 
+  // The author carries the user's id under "_id" and the learner profile's id apart.
   function author(userId: string, communityId: string, name?: [string, string]): Json {
     const u = store.data.users.find((x) => x._id === userId);
     return {
-      _id: `learner-${userId}`,
+      _id: userId,
       learnerObjectId: `learner-${userId}`,
       firstName: u?.firstName ?? name?.[0] ?? '',
       lastName: u?.lastName ?? name?.[1] ?? '',

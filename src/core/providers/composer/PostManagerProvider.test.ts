@@ -164,6 +164,24 @@ describe('PostManagerProvider', () => {
     expect(close).toHaveBeenCalledWith(post);
   });
 
+  it('a members-only post whose first picture cannot be decoded goes without a blurred copy', async () => {
+    const { services, calls, created } = fakeServices({
+      blur: async () => {
+        throw new Error('Could not decode image');
+      },
+    });
+    const manager = composer(null, services, community(true, true));
+    manager.setTitle('Vector');
+    manager.editor._controller.setText('a\n', 'user');
+    placeImage(manager.editor, 'logo', 1);
+    const close = vi.fn();
+    await manager.createPost({ refresh: async () => undefined }, close, 'c-1', true);
+    expect(created).toHaveLength(1);
+    expect(created[0].blurImageUrl).toBeNull();
+    expect(calls.filter((c) => c.startsWith('upload'))).toEqual(['upload tmp/logo.png -']);
+    expect(close).toHaveBeenCalledWith(created[0]);
+  });
+
   it('a members-only post without images sends no blurred image', async () => {
     const { services, created } = fakeServices();
     const manager = composer(null, services, community(true, true));

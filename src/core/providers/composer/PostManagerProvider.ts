@@ -13,6 +13,7 @@ import { FilePickService } from '../../services/file_pick/FilePickService';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { TempDirectory } from '../../services/file_pick/TempDirectory';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
+import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ResourceUploader } from '../../services/upload/ResourceUploader';
 import { UploadUseCase } from '../../services/upload/UploadUseCase';
@@ -204,7 +205,15 @@ export class PostManagerProvider extends ChangeNotifier {
     const first = LexicalConverter.findFirstImageComponent(post.root?.children ?? []);
     if (!first) return;
     const file = await this.services.download(first.src);
-    const blurred = await this.services.blur(file);
+    let blurred: PickedFile;
+    try {
+      blurred = await this.services.blur(file);
+    } catch (e) {
+      // The teaser is optional: a picture that cannot be drawn goes without one.
+      DeveloperLog.log(`ERROR blurring the first image : ${String(e)}`);
+      post.blurImageUrl = null;
+      return;
+    }
     post.blurImageUrl = await this.services.upload(blurred, communityId, post.id);
   }
 }

@@ -15,11 +15,44 @@ export interface ImageCodec {
   blur(image: Blob, png: boolean): Promise<Blob>;
 }
 
+/** An SVG file that reached us without its type (a stored copy keeps only bytes). */
+async function typed(image: Blob): Promise<Blob> {
+  if (image.type.startsWith('image/')) return image;
+  const head = (await image.slice(0, 512).text()).trimStart();
+  return /^(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*<svg[\s>]/i.test(head)
+    ? new Blob([image], { type: 'image/svg+xml' })
+    : image;
+}
+
+/**
+ * Vector pictures (SVG) are refused by the bitmap decoder; an image element draws them, so
+ * they are rasterised at their own size (300 by 150 when they give none).
+ */
+async function rasterise(image: Blob): Promise<ImageBitmap> {
+  const url = globalThis.URL.createObjectURL(await typed(image));
+  try {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    const c = canvas(img.naturalWidth || 300, img.naturalHeight || 150);
+    const ctx = c.getContext('2d');
+    if (!ctx) throw new Error('no canvas');
+    ctx.drawImage(img, 0, 0, c.width, c.height);
+    return await createImageBitmap(c);
+  } finally {
+    globalThis.URL.revokeObjectURL(url);
+  }
+}
+
 async function decode(image: Blob): Promise<ImageBitmap> {
   try {
     return await createImageBitmap(image, { imageOrientation: 'from-image' });
   } catch {
-    throw new Error('Could not decode image');
+    try {
+      return await rasterise(image);
+    } catch {
+      throw new Error('Could not decode image');
+    }
   }
 }
 

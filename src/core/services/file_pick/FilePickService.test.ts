@@ -179,20 +179,22 @@ describe('FilePickService.pickDocument', () => {
 
 describe('FilePickService.blurImage', () => {
   it.each([
-    ['a small PNG stays PNG', 1000, true, /^blurred_[0-9a-f-]+-\d+\.png$/],
+    ['a small PNG stays PNG', 1000, true, /^blurred_[0-9a-f-]+-\d+\.png$/, 'p/a.png'],
+    ['a vector picture becomes JPEG', 1000, false, /^blurred_[0-9a-f-]+-\d+\.jpg$/, 'p/a.svg'],
     [
       'a re-encoded picture becomes JPEG',
       MAX_PICTURE_BYTES + 1,
       false,
       /^blurred_[0-9a-f-]+-\d+\.jpeg$/,
+      'p/a.png',
     ],
-  ])('%s', async (_what, size, png, name) => {
+  ])('%s', async (_what, size, png, name, path) => {
     const blur = vi.fn(async (image: Blob) => image);
     CompressService.configure({
       codec: { encodeJpeg: async () => new Blob(['small']), blur },
     });
     const result = await FilePickService.blurImage(
-      blobFile(new Blob([new Uint8Array(size)]), 'p/a.png'),
+      blobFile(new Blob([new Uint8Array(size)]), path),
     );
     expect(result.name).toMatch(name);
     expect(blur).toHaveBeenCalledWith(expect.anything(), png);

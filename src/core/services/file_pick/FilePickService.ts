@@ -173,7 +173,11 @@ export class FilePickService {
       bytes: await source.blob(),
       imagePath: source.path,
     });
-    return TempDirectory.service.write(`blurred_${source.name}`, blurred);
+    // The copy is PNG or JPEG whatever the source was (an SVG is drawn to pixels).
+    const name = /\.(png|jpe?g)$/i.test(source.name)
+      ? source.name
+      : source.name.replace(/\.[^.]*$/, '') + '.jpg';
+    return TempDirectory.service.write(`blurred_${name}`, blurred);
   }
 
   /** PNG for a ".png" path, JPEG otherwise; fails with "Could not decode image". */
