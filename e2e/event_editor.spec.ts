@@ -55,6 +55,13 @@ test('a manager creates an event two days ahead with a capacity and a select que
       },
     ],
   });
+  // The host is the signed-in manager, taken from her profile.
+  expect(body.host).toMatchObject({
+    sId: 'learner-user-maria',
+    email: 'maria@ublo.test',
+    firstName: 'Maria',
+    lastName: 'Lopez',
+  });
   // Two days ahead at 13:00 of the device's zone, which is the editor's zone here.
   const start = new Date(body.startTime as string);
   const expected = new Date();

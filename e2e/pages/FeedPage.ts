@@ -65,6 +65,21 @@ export class FeedTabPage {
     return this.page.locator(`[data-testid="post-card"][data-post-id="${postId}"]`);
   }
 
+  /** Opens a card's action menu; resolves with the menu's groups, each a list of its actions. */
+  async openMenu(postId: string): Promise<string[][]> {
+    await this.card(postId).getByTestId('post-card-actions').click();
+    const groups = this.page.locator('[data-testid^="post-menu-group-"]');
+    await expect(groups.first()).toBeVisible();
+    const out: string[][] = [];
+    for (const group of await groups.all()) {
+      const ids = await group
+        .locator('[data-testid^="post-menu-"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+      out.push(ids.map((id) => id.replace('post-menu-', '')));
+    }
+    return out;
+  }
+
   async filterBy(by: 'all' | 'creator' | 'member'): Promise<void> {
     await this.postedBy.click();
     await this.page.getByTestId(`feed-posted-by-${by}`).click();

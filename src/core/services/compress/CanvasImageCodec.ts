@@ -15,9 +15,9 @@ export interface ImageCodec {
   blur(image: Blob, png: boolean): Promise<Blob>;
 }
 
-/** An SVG file that reached us without its type (a stored copy keeps only bytes). */
+/** An SVG file typed by its bytes: a stored or downloaded copy may carry another type. */
 async function typed(image: Blob): Promise<Blob> {
-  if (image.type.startsWith('image/')) return image;
+  if (image.type === 'image/svg+xml') return image;
   const head = (await image.slice(0, 512).text()).trimStart();
   return /^(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*)*<svg[\s>]/i.test(head)
     ? new Blob([image], { type: 'image/svg+xml' })

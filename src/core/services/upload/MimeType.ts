@@ -40,6 +40,7 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
   bmp: 'image/bmp',
   tiff: 'image/tiff',
   webp: 'image/webp',
+  svg: 'image/svg+xml',
   heic: 'image/heic',
   mp3: 'audio/mpeg',
   wav: 'audio/wav',

@@ -213,6 +213,7 @@ describe('ResourceUploader._getMimeType', () => {
       'Notes.DOCX',
       'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
     ],
+    [new TextEncoder().encode('<svg xmlns="'), 'logo.svg', 'image/svg+xml'],
     [new TextEncoder().encode('hello'), 'mystery.xyz', 'image/jpeg'],
     [new Uint8Array([]), 'noextension', 'image/jpeg'],
   ])('reads %j named %s as %s', async (bytes, name, type) => {

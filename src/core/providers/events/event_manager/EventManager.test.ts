@@ -12,6 +12,7 @@ import { PriceConfig } from '../../../modules/community/PriceConfig';
 import { CommunityEvent } from '../../../modules/events/CommunityEvent';
 import { Template } from '../../../modules/get_inspired/Template';
 import { Discount } from '../../../modules/money/discounts/Discount';
+import { User } from '../../../modules/user/User';
 import type { NavContext } from '../../../route/NavigatorKey';
 import { CommunityProvider } from '../../community/CommunityProvider';
 import { DashProvider } from '../../dash/DashProvider';
@@ -347,5 +348,52 @@ describe('EventManager hosts', () => {
     await m.getHosts();
     expect(services.getHosts).toHaveBeenCalledTimes(2);
     expect(m.hosts.map((h) => h.id)).toEqual(['a']);
+  });
+
+  const maria = User.fromMap({
+    _id: 'user-maria',
+    email: 'maria@ublo.test',
+    learner: { _id: 'learner-maria', firstName: 'Maria', lastName: 'Lopez', profileImage: 'm.png' },
+  });
+  const hostMap = {
+    sId: 'learner-maria',
+    email: 'maria@ublo.test',
+    firstName: 'Maria',
+    lastName: 'Lopez',
+    profileImage: 'm.png',
+  };
+
+  it.each([
+    ['given to the editor', true],
+    ['read from the store after the editor opens', false],
+  ])('a new event is hosted by the signed-in user %s', async (_how, given) => {
+    const { services, created } = fakeServices();
+    vi.mocked(services.storedUser).mockResolvedValue(maria);
+    const { m: base } = manager();
+    const m = new EventManager(base.communityProvider, base.dashProvider, base.eventsProvider, {
+      services,
+      user: given ? maria : null,
+    });
+    mountTitle(m);
+    m.setTitle('Dawn');
+    await m.submit(nav);
+    expect(created[0].host?.toMap()).toMatchObject(hostMap);
+    expect(m.host?.toMap()).toMatchObject(hostMap);
+  });
+
+  it('a host chosen before the stored user is read stays the host', async () => {
+    const { services } = fakeServices();
+    let read: (u: User) => void = () => undefined;
+    vi.mocked(services.storedUser).mockReturnValue(new Promise((r) => (read = r)));
+    const { m: base } = manager();
+    const m = new EventManager(base.communityProvider, base.dashProvider, base.eventsProvider, {
+      services,
+    });
+    const mia = new Host({ id: 'h-mia', firstName: 'Mia' });
+    m.setHost(mia);
+    read(maria);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(m.host).toBe(mia);
   });
 });

@@ -14,6 +14,7 @@ import type { Discount } from '../../../modules/money/discounts/Discount';
 import type { User } from '../../../modules/user/User';
 import type { NavContext } from '../../../route/NavigatorKey';
 import type { PickedFile } from '../../../services/file_pick/PickedFile';
+import { DeveloperLog } from '../../../services/logging/DeveloperLog';
 import { TimeFormatter } from '../../../services/time_formatter/TimeFormatter';
 import { contentHost } from '../../../utils/ContentHost';
 import type { JsonMap } from '../../../utils/json';
@@ -98,6 +99,7 @@ export class EventManager extends ChangeNotifier {
   isNewHost = false;
   hostProfilePicture: PickedFile | null = null;
   hosts: Host[] = [];
+  private _hostFromUser: Promise<void> = Promise.resolve();
   onlineLocation = '';
   inPersonLocation = '';
   inPersonLocationMetaData: InPersonLocationMetaData | null = null;
@@ -140,6 +142,7 @@ export class EventManager extends ChangeNotifier {
         allowFlexible: true,
       });
     this.host = e?.host ?? hostOf(this.user);
+    if (e === null && this.user === null) this._hostFromUser = this.hostFromStoredUser();
     if (e === null) return;
     this.title = e.title ?? '';
     this.description = e.description ?? '';
@@ -501,7 +504,26 @@ export class EventManager extends ChangeNotifier {
     });
   }
 
+  /**
+   * The signed-in user may not be read yet when a new event's editor opens: the host is then
+   * made from the stored user as soon as it is read, unless one was chosen meanwhile.
+   */
+  private async hostFromStoredUser(): Promise<void> {
+    const placeholder = this.host;
+    let user: User | null;
+    try {
+      user = await this.services.storedUser();
+    } catch (e) {
+      DeveloperLog.log(`ERROR reading the stored user : ${String(e)}`);
+      return;
+    }
+    if (user === null || this.host !== placeholder) return;
+    this.host = hostOf(user);
+    this.notifyListeners();
+  }
+
   private async createEvent(context: NavContext): Promise<void> {
+    await this._hostFromUser;
     await this.uploadImages();
     const created = await this.services.createEvent(this.communityId, this.generateEvent());
     await this.eventsProvider.refresh(this.communityId);

@@ -1,7 +1,10 @@
 import type { Post } from '../../../../core/modules/post/Post';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
+import { PostedBy } from '../../../../core/modules/post/PostedBy';
+import { useNavigator } from '../../../../core/route/useNavigator';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
+import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { FeedGlyphs } from '../FeedGlyphs';
@@ -31,14 +34,26 @@ function HeaderSubText({ post }: { post: Post }) {
 /** The author's picture, name and badge, with the post's age. */
 export function PostCardHeader({ post }: { post: Post }) {
   const a = post.author;
+  const nav = useNavigator();
+  const openProfile = async () => {
+    // The member directory's card loads with its own code.
+    const { MemberModal } = await import('../../community/details/MemberModal');
+    new MemberModal(
+      nav,
+      a?.learnerObjectId ?? null,
+      post.postedBy === PostedBy.creator,
+    ).openSingle();
+  };
   return (
     <div className={styles.header} data-testid="post-header">
       <button
         type="button"
         className={styles.avatar}
         aria-label={`${a?.firstName ?? ''} ${a?.lastName ?? ''}`}
-        onClick={() => {
-          // The member card arrives with the member directory; it opens nothing until then.
+        data-testid="post-header-avatar"
+        onClick={(e) => {
+          e.stopPropagation();
+          openProfile().catch(TapErrors.report);
         }}
       >
         <VOMImage path={a?.profileImage ?? ''} width={40} height={40} shape="circle" />

@@ -61,3 +61,28 @@ describe('post preview card', () => {
     expect(screen.queryByTestId('post-card-image')).toBeNull();
   });
 });
+
+describe('post card header', () => {
+  it.each([
+    ['a member', 'MEMBER', false],
+    ['the creator', 'CREATOR', true],
+  ])("tapping %s's picture opens their member card", async (_who, postedBy, creator) => {
+    const { MemberModal } = await import('../../community/details/MemberModal');
+    const opened: [string | null, boolean][] = [];
+    vi.spyOn(MemberModal.prototype, 'openSingle').mockImplementation(function (this: {
+      memberId: string | null;
+      isCreator: boolean;
+    }) {
+      opened.push([this.memberId, this.isCreator]);
+    });
+    const post = withText('Hello', {
+      postedBy,
+      author: { _id: 'user-ana', learnerObjectId: 'learner-ana', firstName: 'Ana' },
+    });
+    await feedHost().draw(<PostPreviewCard post={post} inFeed />);
+    fireEvent.click(screen.getByTestId('post-header-avatar'));
+    await vi.waitFor(() => expect(opened).toEqual([['learner-ana', creator]]));
+    // The tap stays on the picture: the post screen does not open under the card.
+    expect(screen.getByTestId('post-card')).toBeInTheDocument();
+  });
+});

@@ -19,6 +19,7 @@ import { LinkCheck } from '../../../../core/utils/LinkCheck';
 import { RegEx } from '../../../../core/utils/RegEx';
 import { FullscreenImageView } from '../../../common/FullscreenImageView';
 import { TapErrors } from '../../../vom/environment/TapErrors';
+import { useScreenWidth } from '../../../vom/environment/useScreenWidth';
 import { useVOMEnvironment, type VOMEnvironment } from '../../../vom/environment/VOMEnvironment';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { linkDestination } from '../../../vom/text/TextLinks';
@@ -367,7 +368,8 @@ function PostButton({ node, style }: { node: ButtonComponent; style?: CSSPropert
   );
 }
 
-const WIDTHS = { small: '25%', medium: '50%', large: '100%' } as const;
+// Shares of the screen's width, not of the padded text column.
+const WIDTHS = { small: 0.25, medium: 0.5, large: 1 } as const;
 
 function PostImage({
   node,
@@ -379,6 +381,7 @@ function PostImage({
   imagesOpenFullScreen: boolean;
 }) {
   const env = useVOMEnvironment();
+  const screenWidth = useScreenWidth();
   const [failed, setFailed] = useState(false);
   const src = contentSrc(node.src);
   if (failed || src === null) return null;
@@ -387,7 +390,7 @@ function PostImage({
     <div
       role={imagesOpenFullScreen ? 'button' : undefined}
       className={imagesOpenFullScreen ? `${styles.image} ${styles.opens}` : styles.image}
-      style={{ width: WIDTHS[node.width] }}
+      style={{ width: screenWidth * WIDTHS[node.width] }}
       data-testid="post-image"
       onClick={
         imagesOpenFullScreen

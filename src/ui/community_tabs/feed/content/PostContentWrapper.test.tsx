@@ -146,7 +146,6 @@ describe('content renderer', () => {
   it('opens an image full screen and collapses a broken one', async () => {
     const { pushed } = draw([{ type: 'image', src: 'https://img.test/a.png', width: '25%' }]);
     const image = screen.getByTestId('post-image');
-    expect(image).toHaveStyle({ width: '25%' });
     fireEvent.click(image);
     expect(pushed).toHaveLength(1);
     const img = image.querySelector('img');
@@ -157,6 +156,16 @@ describe('content renderer', () => {
       vi.useRealTimers();
       expect(screen.queryByTestId('post-image')).toBeNull();
     }
+  });
+
+  it.each([
+    ['25%', '100px'],
+    ['50%', '200px'],
+    ['100%', '400px'],
+  ])('an image of width %s is %s wide on a 400 wide screen', (width, px) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(400);
+    draw([{ type: 'image', src: 'https://img.test/a.png', width }]);
+    expect(screen.getByTestId('post-image')).toHaveStyle({ width: px });
   });
 
   it('shows variables and placeholders with the current values', () => {
