@@ -104,3 +104,55 @@ test('the creator filters, decides an application, removes a member and exports 
     removalReason: 'Member is not a fit for the community anymore.',
   });
 });
+
+test('a manager with 1,005 members scrolls the table to its last member', async ({
+  page,
+  request,
+}) => {
+  await sandbox.reset(request, 'manyMembers');
+  await signInAs(page, 'maria@ublo.test');
+  const dash = new DashPage(page);
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
+  await dash.managerItem('manage').click();
+  await dash.manageRow('members').click();
+  const members = new MembersPage(page);
+  await expect(members.results).toHaveText('1,005 results');
+  await expect(members.rows.first()).toContainText('Maria Lopez');
+  // Every change to the tree is counted, not only the moments the test looks.
+  await page.evaluate(() => {
+    const w = window as unknown as { maxRows: number };
+    const count = () => document.querySelectorAll('[data-testid="members-row"]').length;
+    w.maxRows = count();
+    new MutationObserver(() => {
+      w.maxRows = Math.max(w.maxRows, count());
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+  const last = members.rows.filter({ hasText: 'Member 1000' });
+  for (let step = 0; step < 120 && !(await last.isVisible()); step += 1) {
+    await members.scrollBy(2500);
+    await page.waitForTimeout(60);
+    // The segment bar and the column heads stay pinned under the frame's header (68 high).
+    expect((await members.segmentBar.boundingBox())!.y).toBeCloseTo(68, 0);
+    expect((await members.headsBar.boundingBox())!.y).toBeCloseTo(68 + 64, 0);
+  }
+  await expect(last).toBeVisible();
+  await expect(members.rows.last()).toContainText('Member 1000');
+  // Drawn above the frame's bottom bar, not under it.
+  await members.scrollBy(2500);
+  await expect
+    .poll(() => members.scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+    .toBeLessThan(1);
+  const row = (await last.boundingBox())!;
+  const bar = (await page.getByTestId('scaffold-bottom').filter({ visible: true }).boundingBox())!;
+  expect(row.y + row.height).toBeLessThanOrEqual(bar.y);
+  const mounted = await page.evaluate(() => (window as unknown as { maxRows: number }).maxRows);
+  expect(mounted).toBeGreaterThan(10);
+  expect(mounted).toBeLessThanOrEqual(40);
+  await page.screenshot({ path: 'test-results/members/last-row.png' });
+
+  const pages = (await sandbox.requests(request))
+    .filter((r) => r.method === 'GET' && r.path.endsWith('/comm-yoga/members'))
+    .map((r) => Number(r.query.pageNo));
+  expect(pages).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+});

@@ -11,7 +11,7 @@ import { withMoney, type MoneySeed } from './seed/money.ts';
 import { withDiscounts, type DiscountsSeed } from './seed/discounts.ts';
 import { withProfiles, type SeedProfile } from './seed/profile.ts';
 import { demoEvents, type SeedEvent } from './seed/events.ts';
-import { demoMembers, emptyMembers, type MembersSeed } from './seed/members.ts';
+import { demoMembers, emptyMembers, withManyMembers, type MembersSeed } from './seed/members.ts';
 import { demoHome, type HomeSeed } from './seed/home.ts';
 import { withMemberHome } from './seed/member_home.ts';
 import { demoInspired, type InspiredSeed } from './seed/inspired.ts';
@@ -392,12 +392,19 @@ function secondPaidCommunity(): SeedData {
   };
 }
 
+/** The demo, with 1,005 members in Yoga Circle's "Members" segment (11 pages of 100). */
+function manyMembers(): SeedData {
+  const base = scenarios.demo();
+  return { ...base, members: withManyMembers(base.members, 1005) };
+}
+
 export const scenarios = {
   demo: () => withDiscounts(withProfiles(demo())),
   empty,
   longFeed,
   firstChat,
   secondPaidCommunity,
+  manyMembers,
 } as const;
 export type ScenarioName = keyof typeof scenarios;
 

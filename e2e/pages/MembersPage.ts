@@ -16,6 +16,28 @@ export class MembersPage {
     return this.shown('members-segments').getByTestId(`members-segment-${name}`);
   }
 
+  get segmentBar(): Locator {
+    return this.shown('members-segment-bar');
+  }
+
+  get headsBar(): Locator {
+    return this.shown('members-heads-bar');
+  }
+
+  /** The frame's scroller that moves the members screen. */
+  get scroller(): Locator {
+    return this.shown('expandable-scroller').filter({
+      has: this.page.getByTestId('members-manager'),
+    });
+  }
+
+  /** Scrolls the screen down by `dy` pixels as a finger or wheel would. */
+  async scrollBy(dy: number): Promise<void> {
+    const box = await this.scroller.boundingBox();
+    if (box) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.wheel(0, dy);
+  }
+
   get rows(): Locator {
     return this.shown('members-row');
   }

@@ -433,6 +433,20 @@ export function demoMembers(): MembersSeed {
   };
 }
 
+/** Yoga Circle's table grown to `total` subscribed members, for paging through to the end. */
+export function withManyMembers(seed: MembersSeed, total: number): MembersSeed {
+  const rows = seed.admin[YOGA] ?? [];
+  const subscribed = rows.filter((m) => m.status === 'subscribed').length;
+  const extra = Array.from({ length: Math.max(0, total - subscribed) }, (_, i) => {
+    const n = String(i + 1).padStart(4, '0');
+    return member(`Member ${n}`, `member${n}@ublo.test`, 'subscribed', {
+      countryInfo: [MX, BR, JP, US][i % 4],
+      ...paid(new Date(Date.UTC(2026, 0, 1) + i * 3_600_000).toISOString()),
+    });
+  });
+  return { ...seed, admin: { ...seed.admin, [YOGA]: [...rows, ...extra] } };
+}
+
 export function emptyMembers(): MembersSeed {
   return {
     admin: {},

@@ -40,4 +40,24 @@ describe('VOMPaginationTrigger', () => {
     }
     expect(fetchPage).toHaveBeenCalledTimes(1);
   });
+
+  it('reads an outer scroller when given one: the frame that scrolls the whole screen', () => {
+    const onLoadMore = vi.fn();
+    const frame = document.createElement('div');
+    document.body.append(frame);
+    render(
+      <VOMPaginationTrigger
+        scrollElement={frame}
+        onLoadMore={onLoadMore}
+        child={<div data-testid="list" />}
+      />,
+    );
+    scrollTo(frame, 900);
+    fireEvent.scroll(frame);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(frame, 1000);
+    fireEvent.scroll(frame);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    frame.remove();
+  });
 });

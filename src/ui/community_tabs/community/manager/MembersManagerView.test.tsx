@@ -84,6 +84,18 @@ describe('MembersManagerView', () => {
     }
   });
 
+  it('keeps the column heads and the rows at one sideways offset, whichever is swiped', async () => {
+    await renderView();
+    const rows = screen.getByTestId('members-rows-scroller');
+    const heads = screen.getByTestId('members-heads-bar');
+    rows.scrollLeft = 120;
+    fireEvent.scroll(rows);
+    expect(heads.scrollLeft).toBe(120);
+    heads.scrollLeft = 40;
+    fireEvent.scroll(heads);
+    expect(rows.scrollLeft).toBe(40);
+  });
+
   it('without paging data shows no result number and never the load-more skeleton', async () => {
     const { members } = await renderView((s) =>
       server.use(

@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { scrollParentOf } from '../../feed/scrollParentOf';
 import { AdminMembersProvider } from '../../../../core/providers/admin_members/AdminMembersProvider';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -58,7 +59,7 @@ function FiltersHeader() {
   const count = filterCount(members.filters);
   const custom = members.isCustomFilter;
   return (
-    <div className={`${styles.filters} ${styles.pinLeft}`} data-testid="members-filters">
+    <div className={styles.filters} data-testid="members-filters">
       <button
         type="button"
         className={`${styles.filterButton} ${custom ? styles.filterButtonOn : ''}`}
@@ -103,17 +104,11 @@ function ResultsHeader() {
   const nav = useNavigator();
   const communityId = useCommunityId();
   const page = members.membersResponse;
-  if (page === null) {
-    return (
-      <div className={styles.pinLeft}>
-        <ResultsHeadersLoader />
-      </div>
-    );
-  }
+  if (page === null) return <ResultsHeadersLoader />;
   if (page.members.length === 0) return null;
   const total = page.meta?.total;
   return (
-    <div className={`${styles.results} ${styles.pinLeft}`} data-testid="members-results">
+    <div className={styles.results} data-testid="members-results">
       <span className={styles.resultsText} data-testid="members-results-count">
         {Strings.interpolation(Strings.varResults, [
           total === null || total === undefined ? '' : DoubleFormat.thousandFormat(total),
@@ -145,33 +140,35 @@ function ResultsHeader() {
   );
 }
 
-function AdminMembersTableHeaders() {
+function AdminMembersTableHeaders({ link }: { link: SidewaysLink }) {
   const page = useProvider(AdminMembersProvider, (p) => p.membersResponse);
-  if (page === null) {
-    return (
-      <div className={styles.pinLeft}>
-        <TableHeadersLoader />
-      </div>
-    );
-  }
+  if (page === null) return <TableHeadersLoader />;
   if (page.members.length === 0) return null;
   const columns = page.tableFields;
   const wide = isWideLayout(columns);
   return (
     <div
-      className={`${styles.heads} ${wide ? '' : styles.headsNarrow}`}
-      data-testid="members-heads"
-      data-layout={wide ? 'wide' : 'narrow'}
+      ref={(n) => link.attachHeads(n)}
+      className={`${styles.headsBar} ${wide ? '' : styles.headsNarrow}`}
+      onScroll={() => link.headsMoved()}
+      data-testid="members-heads-bar"
     >
-      {columns.map((c, i) => (
-        <span
-          key={`${c.labelKey}-${i}`}
-          className={`${styles.head} ${alignsStart(c) ? styles.start : styles.end}`}
-          style={cellStyle(c, wide)}
-        >
-          {translateKey(c.labelKey)}
-        </span>
-      ))}
+      <div
+        className={styles.heads}
+        style={wide ? { width: tableWidth(columns) } : undefined}
+        data-testid="members-heads"
+        data-layout={wide ? 'wide' : 'narrow'}
+      >
+        {columns.map((c, i) => (
+          <span
+            key={`${c.labelKey}-${i}`}
+            className={`${styles.head} ${alignsStart(c) ? styles.start : styles.end}`}
+            style={cellStyle(c, wide)}
+          >
+            {translateKey(c.labelKey)}
+          </span>
+        ))}
+      </div>
     </div>
   );
 }
@@ -276,20 +273,68 @@ function AdminMembersEmptyState() {
   );
 }
 
+/** The element that scrolls the table up and down (the frame's scroller), and where the rows start in it. */
+interface RowsScroller {
+  el: HTMLElement;
+  margin: number;
+}
+
+function useRowsScroller() {
+  const [scroller, setScroller] = useState<RowsScroller | null>(null);
+  const attach = useCallback((self: HTMLDivElement | null) => {
+    if (!self) return;
+    // Without a frame around it (a bare test render) the rows box stands in: nothing scrolls.
+    const el = scrollParentOf(self) ?? self;
+    const margin =
+      el === self
+        ? 0
+        : self.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    setScroller((old) => (old?.el === el && old.margin === margin ? old : { el, margin }));
+  }, []);
+  return [scroller, attach] as const;
+}
+
+/** Keeps the column heads and the rows at one sideways offset, whichever of them is swiped. */
+class SidewaysLink {
+  private heads: HTMLElement | null = null;
+  private rows: HTMLElement | null = null;
+
+  attachHeads(el: HTMLElement | null): void {
+    this.heads = el;
+    SidewaysLink.follow(this.rows, el);
+  }
+
+  attachRows(el: HTMLElement | null): void {
+    this.rows = el;
+  }
+
+  headsMoved(): void {
+    SidewaysLink.follow(this.heads, this.rows);
+  }
+
+  rowsMoved(): void {
+    SidewaysLink.follow(this.rows, this.heads);
+  }
+
+  private static follow(from: HTMLElement | null, to: HTMLElement | null): void {
+    if (from && to && to.scrollLeft !== from.scrollLeft) to.scrollLeft = from.scrollLeft;
+  }
+}
+
 /** The rows, drawn only where they are in view; the next page's skeleton under the last. */
-function AdminMembersTable({ scroller }: { scroller: RefObject<HTMLDivElement | null> }) {
+function AdminMembersTable({ link }: { link: SidewaysLink }) {
+  const members = useProviderRead(AdminMembersProvider);
   const page = useProvider(AdminMembersProvider, (p) => p.membersResponse);
   const loadingNext = useProvider(AdminMembersProvider, (p) => p.isLoadingNextPage);
-  const rowsBox = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
-  // The bars above the rows have fixed heights once a page is held.
-  useLayoutEffect(() => {
-    setMargin(rowsBox.current?.offsetTop ?? 0);
-  }, [page]);
+  const communityId = useCommunityId();
+  const [scroller, attachRowsBox] = useRowsScroller();
   const rows = page?.members ?? [];
+  const columns = page?.tableFields ?? [];
+  const wide = isWideLayout(columns);
+  const margin = scroller?.margin ?? 0;
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scroller?.el ?? null,
     estimateSize: () => ROW_HEIGHT,
     overscan: 10,
     scrollMargin: margin,
@@ -298,41 +343,61 @@ function AdminMembersTable({ scroller }: { scroller: RefObject<HTMLDivElement | 
         cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
       ),
   });
-  const columns = page?.tableFields ?? [];
   const meta = page?.meta;
   const moreComing = loadingNext && (meta?.page ?? 0) < (meta?.pages ?? 0);
   return (
-    <div
-      ref={rowsBox}
-      className={styles.rows}
-      style={{ height: virtualizer.getTotalSize() }}
-      data-testid="members-rows"
-    >
-      {virtualizer.getVirtualItems().map((item) => {
-        const member = rows[item.index];
-        return (
-          <div
-            key={`${member.id ?? 'row'}-${item.index}`}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className={styles.rowSlot}
-            style={{ transform: `translateY(${item.start - margin}px)` }}
-          >
-            <AdminMemberCard member={member} />
-            {item.index === rows.length - 1 && moreComing && (
-              <div data-testid="members-load-more">
-                <AdminMembersLoadMoreShimmer columnCount={columns.length} />
+    <VOMPaginationTrigger
+      scrollElement={scroller?.el}
+      onLoadMore={() => members.loadNextPage(communityId).catch(() => {})}
+      child={
+        <VOMPullToRefresh
+          onRefresh={() => members.refresh(communityId)}
+          child={
+            <div
+              ref={(n) => link.attachRows(n)}
+              className={styles.sideways}
+              onScroll={() => link.rowsMoved()}
+              data-testid="members-rows-scroller"
+            >
+              <div
+                ref={attachRowsBox}
+                className={styles.rows}
+                style={{
+                  height: virtualizer.getTotalSize(),
+                  width: wide ? tableWidth(columns) : undefined,
+                }}
+                data-testid="members-table-box"
+              >
+                {virtualizer.getVirtualItems().map((item) => {
+                  const member = rows[item.index];
+                  return (
+                    <div
+                      key={`${member.id ?? 'row'}-${item.index}`}
+                      data-index={item.index}
+                      ref={virtualizer.measureElement}
+                      className={styles.rowSlot}
+                      style={{ transform: `translateY(${item.start - margin}px)` }}
+                    >
+                      <AdminMemberCard member={member} />
+                      {item.index === rows.length - 1 && moreComing && (
+                        <div data-testid="members-load-more">
+                          <AdminMembersLoadMoreShimmer columnCount={columns.length} />
+                        </div>
+                      )}
+                    </div>
+                  );
+                })}
               </div>
-            )}
-          </div>
-        );
-      })}
-    </div>
+            </div>
+          }
+        />
+      }
+    />
   );
 }
 
 /** The table area: loads page 1 when it starts; made afresh whenever the query changes. */
-function AdminMembersBody({ scroller }: { scroller: RefObject<HTMLDivElement | null> }) {
+function AdminMembersBody({ link }: { link: SidewaysLink }) {
   const members = useProviderRead(AdminMembersProvider);
   const page = useProvider(AdminMembersProvider, (p) => p.membersResponse);
   const communityId = useCommunityId();
@@ -346,21 +411,9 @@ function AdminMembersBody({ scroller }: { scroller: RefObject<HTMLDivElement | n
     // Started once per body; the body is made afresh when the query changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (page === null) {
-    return (
-      <div className={styles.pinLeft}>
-        <AdminMembersBodyLoader />
-      </div>
-    );
-  }
-  if (page.members.length === 0) {
-    return (
-      <div className={styles.pinLeft}>
-        <AdminMembersEmptyState />
-      </div>
-    );
-  }
-  return <AdminMembersTable scroller={scroller} />;
+  if (page === null) return <AdminMembersBodyLoader />;
+  if (page.members.length === 0) return <AdminMembersEmptyState />;
+  return <AdminMembersTable link={link} />;
 }
 
 /**
@@ -371,39 +424,23 @@ function bodyKey(p: AdminMembersProvider): string {
   return `${p.membersResponse !== null} ${p.selectedSegment?.id ?? ''} -- ${JSON.stringify(p.filters.toMap())} ${p.searchString}`;
 }
 
+/**
+ * The frame's scroller moves the whole screen: the segment bar and the column heads stick under
+ * its header while the filter and results bars scroll away with the rows.
+ */
 function MembersScreen() {
-  const members = useProviderRead(AdminMembersProvider);
   const key = useProvider(AdminMembersProvider, bodyKey);
-  const columns = useProvider(AdminMembersProvider, (p) => p.membersResponse?.tableFields ?? []);
-  const communityId = useCommunityId();
-  const scroller = useRef<HTMLDivElement>(null);
-  const wide = isWideLayout(columns);
+  const [link] = useState(() => new SidewaysLink());
   return (
     <div className={styles.root} data-testid="members-manager">
-      <SegmentsHeaders />
-      <div className={styles.body}>
-        <VOMPaginationTrigger
-          onLoadMore={() => members.loadNextPage(communityId).catch(() => {})}
-          child={
-            <VOMPullToRefresh
-              onRefresh={() => members.refresh(communityId)}
-              child={
-                <div ref={scroller} className={styles.scroller} data-testid="members-table">
-                  <div
-                    className={styles.table}
-                    style={wide ? { width: tableWidth(columns) } : undefined}
-                    data-testid="members-table-box"
-                  >
-                    <FiltersHeader />
-                    <ResultsHeader />
-                    <AdminMembersTableHeaders />
-                    <AdminMembersBody key={key} scroller={scroller} />
-                  </div>
-                </div>
-              }
-            />
-          }
-        />
+      <div className={styles.segmentsBar} data-testid="members-segment-bar">
+        <SegmentsHeaders />
+      </div>
+      <div data-testid="members-table">
+        <FiltersHeader />
+        <ResultsHeader />
+        <AdminMembersTableHeaders link={link} />
+        <AdminMembersBody key={key} link={link} />
       </div>
     </div>
   );
