@@ -25,6 +25,8 @@ export class MembersProvider extends ChangeNotifier {
   fetchingNextPage = false;
   countriesExpanded = false;
   showFilters = false;
+  /** The subscription-details call answered none (it failed); it is not asked again. */
+  subscriptionDetailsEnded = false;
   /** Renewed whenever the list is dropped, so that a page of an older query is not appended. */
   private query = 0;
 
@@ -34,6 +36,26 @@ export class MembersProvider extends ChangeNotifier {
 
   get hasFilters(): boolean {
     return this.searchString !== '' || this.selectedCountries.length > 0;
+  }
+
+  /** The community record's subscription has a discount, so its details are to be asked. */
+  private static wantsDetails(held: Subscription | null): held is Subscription {
+    return held !== null && (held.discountId ?? '') !== '' && held.id !== '';
+  }
+
+  /**
+   * What the membership row shows: the subscription details; without a discount (or when the
+   * details call failed) the community record's own subscription, as no details will come;
+   * "pending" while the details or the record may still arrive. Null: no row.
+   */
+  get membership(): Subscription | 'pending' | null {
+    if (this.subscription !== null) return this.subscription;
+    const community = this.communityOf()?.activeCommunity ?? null;
+    if (community === null) return 'pending';
+    const held = community.subscription ?? null;
+    if (MembersProvider.wantsDetails(held) && !this.subscriptionDetailsEnded) return 'pending';
+    // A record without an id is the empty default: the member has no subscription to show.
+    return held !== null && held.id !== '' ? held : null;
   }
 
   private get _selectedCountriesIds(): string[] {
@@ -84,8 +106,9 @@ export class MembersProvider extends ChangeNotifier {
   private async _getIsFreeTrail(): Promise<void> {
     if (this.subscription !== null) return;
     const held = this.communityOf()?.activeCommunity?.subscription ?? null;
-    if (held === null || (held.discountId ?? '') === '' || held.id === '') return;
+    if (!MembersProvider.wantsDetails(held) || this.subscriptionDetailsEnded) return;
     this.subscription = await MembersApi.getSubscriptionDetails(held.id);
+    this.subscriptionDetailsEnded = this.subscription === null;
   }
 
   /** Loads what is not held yet: page 1, the summary and the subscription details. */
@@ -181,7 +204,9 @@ export class MembersProvider extends ChangeNotifier {
   membershipLink(communityId: string): string {
     const back = RedirectToWeb.generateUbloLink(`/mb/communities/${communityId}/community`);
     const redirectTo = DynamicLinksService.constructRedirectLink(back);
-    return RedirectToWeb.generateUbloLink(`/user/membership/${this.subscription?.id ?? ''}`, {
+    const shown = this.membership;
+    const id = shown === 'pending' ? '' : (shown?.id ?? '');
+    return RedirectToWeb.generateUbloLink(`/user/membership/${id}`, {
       redirectTo,
     });
   }

@@ -7,6 +7,7 @@ import { Subscription } from '../../../../core/modules/community/Subscription';
 import { Learner } from '../../../../core/modules/user/Learner';
 import { User } from '../../../../core/modules/user/User';
 import { MembersApi } from '../../../../core/api/members/MembersApi';
+import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
 import { PeopleSummary } from '../../../../core/modules/member/PeopleSummary';
 import { ChatsProvider } from '../../../../core/providers/chats/ChatsProvider';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
@@ -60,15 +61,29 @@ interface Options {
   isManager?: boolean;
   waitRows?: boolean;
   setup?: (s: InProcessSandbox) => void;
+  /** The community record's own subscription of the member. */
+  recordSubscription?: Record<string, unknown>;
+  paid?: boolean;
 }
 
-async function renderTab({ isManager = false, waitRows = true, setup }: Options = {}) {
+async function renderTab({
+  isManager = false,
+  waitRows = true,
+  setup,
+  recordSubscription,
+  paid = false,
+}: Options = {}) {
   const sandbox = await startSandbox('user-leo', 'leo@ublo.test');
   setup?.(sandbox);
   const dash = new DashProvider();
   dash.selectedCommunity = Community.fromMap({ _id: 'comm-yoga', title: 'Yoga Circle', isManager });
   const community = new CommunityProvider();
-  community.activeCommunity = ActiveCommunity.fromMap({ _id: 'comm-yoga', title: 'Yoga Circle' });
+  community.activeCommunity = ActiveCommunity.fromMap({
+    _id: 'comm-yoga',
+    title: 'Yoga Circle',
+    isPaidCommunity: paid,
+    ...(recordSubscription ? { subscription: recordSubscription } : {}),
+  });
   const members = new MembersProvider();
   members.communityOf = () => community;
   const user = new CurrentUser();
@@ -153,6 +168,23 @@ describe('the member-side community tab', () => {
     expect(members.selectedCountries).toEqual([]);
   });
 
+  it('a failed summary keeps the directory rows; only its figures keep their placeholders', async () => {
+    const reported: unknown[] = [];
+    const restore = BackgroundErrors.replace((e) => reported.push(e));
+    try {
+      await renderTab({
+        setup: () => vi.spyOn(MembersApi, 'getSummary').mockRejectedValue(new Error('down')),
+      });
+      await waitFor(() => expect(reported).toHaveLength(1));
+      expect(row('Leo Tanaka')).toBeInTheDocument();
+      const summary = screen.getByTestId('members-summary');
+      expect(within(summary).getAllByTestId('value-loader').length).toBeGreaterThanOrEqual(2);
+      expect(screen.getByTestId('community-about')).toBeInTheDocument();
+    } finally {
+      restore();
+    }
+  });
+
   it('a failed single card load shows the error state', async () => {
     const { nav } = await renderTab();
     vi.spyOn(MembersApi, 'getMember').mockRejectedValue(new Error('down'));
@@ -235,7 +267,12 @@ describe("editing one's own card", () => {
 describe('the membership row', () => {
   const sub = (json: Record<string, unknown>) => Subscription.fromMap(json);
   it('shimmers the title and the badge until the subscription is held, then marks a free trial', async () => {
-    const { members } = await renderTab();
+    const { members } = await renderTab({
+      waitRows: false,
+      recordSubscription: { _id: 'sub-leo-yoga', discountdetails: { _id: 'disc-welcome' } },
+      setup: () =>
+        vi.spyOn(MembersApi, 'getSubscriptionDetails').mockReturnValue(new Promise(() => {})),
+    });
     const row = screen.getByTestId('summary-membership');
     const sizes = within(row)
       .getAllByTestId('value-loader')
@@ -257,6 +294,38 @@ describe('the membership row', () => {
     expect(within(row).queryByTestId('value-loader')).toBeNull();
     expect(within(row).getByTestId('membership-title').textContent).toBe(Strings.free);
     expect(within(row).getByTestId('membership-free-trial').textContent).toBe(Strings.freeTrial);
+  });
+
+  const RECORD = {
+    _id: 'sub-leo-yoga',
+    amount: 2500,
+    currency: 'USD',
+    interval: 'month',
+    intervalCount: 1,
+  };
+  it.each([
+    ['without a discount', RECORD, false],
+    ['when the details call failed', { ...RECORD, discountdetails: { _id: 'disc-welcome' } }, true],
+  ])(
+    '%s shows the membership from the community record, with no loader left',
+    async (_, record, asksDetails) => {
+      const details = vi.spyOn(MembersApi, 'getSubscriptionDetails').mockResolvedValue(null);
+      await renderTab({ recordSubscription: record, paid: true });
+      const row = screen.getByTestId('summary-membership');
+      await waitFor(() => expect(within(row).queryByTestId('value-loader')).toBeNull());
+      expect(within(row).getByTestId('membership-title').textContent).toBe(
+        membershipTitle(sub(record), true),
+      );
+      expect(within(row).getByTestId('membership-title').textContent).toMatch(/^USD /);
+      expect(within(row).queryByTestId('membership-free-trial')).toBeNull();
+      expect(row).toBeEnabled();
+      expect(details).toHaveBeenCalledTimes(asksDetails ? 1 : 0);
+    },
+  );
+
+  it('shows no membership row when the member has no subscription at all', async () => {
+    await renderTab();
+    expect(screen.queryByTestId('summary-membership')).toBeNull();
   });
 
   it.each([

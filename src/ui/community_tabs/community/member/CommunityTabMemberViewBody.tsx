@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MembersProvider } from '../../../../core/providers/members/MembersProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
@@ -18,13 +19,10 @@ export function CommunityTabMemberViewBody() {
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const loading = useProvider(MembersProvider, (p) => p.loading);
   const rows = useProvider(MembersProvider, (p) => p.membersResponse?.members ?? []);
-  const [, setFailure] = useState<unknown>(null);
   useEffect(() => {
-    members.getMembers(communityId).catch((e: unknown) =>
-      setFailure(() => {
-        throw e;
-      }),
-    );
+    // A failure goes to the app's handler; the tab keeps what was loaded (a failed summary
+    // leaves its placeholders, not a blank tab).
+    BackgroundErrors.start(() => members.getMembers(communityId));
     // Loaded when the tab is shown; held pages show at once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -28,7 +28,7 @@ function PeopleTabValueLoader({ children }: { children: ReactNode }) {
   return held ? <>{children}</> : <Placeholder width={120} height={35} />;
 }
 
-/** Its child once the member's subscription is held, else a shimmer of the given size. */
+/** Its child once the membership to show is known, else a shimmer of the given size. */
 function SubscriptionValueLoader({
   children,
   width,
@@ -38,8 +38,9 @@ function SubscriptionValueLoader({
   width: number;
   height: number;
 }) {
-  const held = useProvider(MembersProvider, (p) => p.subscription !== null);
-  return held ? <>{children}</> : <Placeholder width={width} height={height} />;
+  useProvider(CommunityProvider, (c) => c.activeCommunity);
+  const pending = useProvider(MembersProvider, (p) => p.membership === 'pending');
+  return pending ? <Placeholder width={width} height={height} /> : <>{children}</>;
 }
 
 function SummaryCountryCard({ country }: { country: Country }) {
@@ -78,7 +79,11 @@ export function membershipSubtitle(subscription: Subscription | null, paid: bool
 }
 
 function MembershipCardCommunityTab() {
-  const subscription = useProvider(MembersProvider, (p) => p.subscription);
+  useProvider(CommunityProvider, (c) => c.activeCommunity);
+  const shown = useProvider(MembersProvider, (p) => p.membership);
+  const subscription = shown === 'pending' ? null : shown;
+  // The community record's own subscription carries no discount details: no free-trial line.
+  const details = useProvider(MembersProvider, (p) => p.subscription !== null);
   const paid = useProvider(CommunityProvider, (c) => c.activeCommunity?.isPaidCommunity ?? false);
   return (
     <>
@@ -90,7 +95,7 @@ function MembershipCardCommunityTab() {
             </span>
           </SubscriptionValueLoader>
           <SubscriptionValueLoader width={63} height={16}>
-            {subscription?.isFreeTrial === true && (
+            {details && subscription?.isFreeTrial === true && (
               <span className={styles.badge} data-testid="membership-free-trial">
                 {Strings.freeTrial}
               </span>
@@ -156,11 +161,11 @@ export function MembersSummaryCard() {
         )}
       </div>
       <ChatCard platform={community?.platforms[0] ?? null} />
-      {!isManager && (
+      {!isManager && members.membership !== null && (
         <button
           type="button"
           className={styles.summaryRow}
-          disabled={members.subscription === null}
+          disabled={members.membership === 'pending'}
           data-testid="summary-membership"
           onClick={() => void Launcher.launchLink(members.membershipLink(communityId))}
         >
