@@ -63,7 +63,7 @@ export function MultiSelectionBody({ type }: { type: FilterEntityType }) {
     <VOMPaginationTrigger
       onLoadMore={() => filters.loadNextPage(communityId, type).catch(TapErrors.report)}
       child={
-        <div className={styles.list} data-testid="entities-list">
+        <div className={styles.list} data-sheet-scroll data-testid="entities-list">
           {answer.entities.map((e) => (
             <EntityTile key={e.id} entity={e} type={type} />
           ))}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -92,6 +92,49 @@ describe('the transaction filters', () => {
     for (const kind of ['products', 'challenges', 'discounts']) {
       expect(screen.queryByTestId(`filters-section-${kind}`)).toBeNull();
     }
+  });
+
+  it("a kind's sheet opens at 80 %, drags between 79 % and 100 % and snaps to 80 % or 100 %", async () => {
+    await renderHeaders();
+    await userEvent.click(screen.getByTestId('transactions-filters'));
+    await userEvent.click(await screen.findByTestId('filters-open-products'));
+    const sheet = await screen.findByTestId('multi-select-sheet');
+    const header = screen.getByTestId('multi-select-products').firstElementChild!;
+    const h = window.innerHeight;
+    const drag = (fromY: number, ...path: number[]) =>
+      act(() => {
+        fireEvent.pointerDown(header, { clientY: fromY, pointerId: 1 });
+        for (const y of path) fireEvent.pointerMove(header, { clientY: y, pointerId: 1 });
+        fireEvent.pointerUp(header, { clientY: path.at(-1), pointerId: 1 });
+      });
+    const size = () => sheet.getAttribute('data-size');
+    expect([size(), sheet.style.height]).toEqual(['0.80', '80dvh']);
+    // Up by an eighth of the screen: past halfway to the top, it settles full height.
+    drag(300, 290, 300 - h * 0.125);
+    expect(size()).toBe('1.00');
+    // A little way down settles back at full; further down at 80 %.
+    drag(100, 110, 100 + h * 0.05);
+    expect(size()).toBe('1.00');
+    drag(100, 110, 100 + h * 0.15);
+    expect(size()).toBe('0.80');
+    // It never goes below 79 % while held.
+    act(() => {
+      fireEvent.pointerDown(header, { clientY: 100, pointerId: 1 });
+      fireEvent.pointerMove(header, { clientY: 110, pointerId: 1 });
+      fireEvent.pointerMove(header, { clientY: 100 + h * 0.05, pointerId: 1 });
+    });
+    expect(size()).toBe('0.79');
+    act(() => void fireEvent.pointerUp(header, { clientY: 100 + h * 0.05, pointerId: 1 }));
+    expect(size()).toBe('0.80');
+    // A tap is not a drag: the search and the list still answer.
+    await userEvent.click(await screen.findByTestId('entity-products-1'));
+    expect(screen.getByTestId('entities-confirm').textContent).toBe(
+      Strings.interpolation(Strings.confirmCount, ['1']),
+    );
+    // Pulled well below its smallest size, it closes.
+    drag(100, 110, 100 + h * 0.01 + 200);
+    await waitFor(() => expect(screen.queryByTestId('multi-select-sheet')).toBeNull());
+    expect(screen.getByTestId('transactions-filters-sheet')).toBeTruthy();
   });
 
   it('disable the export while the list is empty', async () => {
