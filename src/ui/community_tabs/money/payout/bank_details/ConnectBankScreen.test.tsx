@@ -16,6 +16,10 @@ import { RegistryContext } from '../../../../../core/providers/RegistryContext';
 import { Messenger } from '../../../../../core/services/messenger/Messenger';
 import { CountryTable } from '../../../../../core/utils/countries/CountryTable';
 import { pageRoute } from '../../../../../core/route/PageRoute';
+import {
+  defaultVOMEnvironment,
+  VOMEnvironmentContext,
+} from '../../../../vom/environment/VOMEnvironment';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../../../vom/text/strings/Strings';
 import { CREATOR, moneyFixture } from '../../testing/moneyFixtures';
@@ -77,7 +81,11 @@ afterEach(() => {
   toast.mockRestore();
 });
 
-async function openScreen(stored: Record<string, unknown>, bankCountry: string | null) {
+async function openScreen(
+  stored: Record<string, unknown>,
+  bankCountry: string | null,
+  keyboardHeight?: number,
+) {
   const f = moneyFixture({ email: CREATOR });
   f.currentUser.user = User.fromMap({
     _id: 'u1',
@@ -87,7 +95,13 @@ async function openScreen(stored: Record<string, unknown>, bankCountry: string |
   f.money.payoutInfo = PayoutInfo.fromMap(stored);
   const host = await renderSheetHost(
     <ConnectBankScreen isEdit={stored._id !== undefined} />,
-    (n) => <RegistryContext.Provider value={f.registry}>{n}</RegistryContext.Provider>,
+    (n) => (
+      <RegistryContext.Provider value={f.registry}>
+        <VOMEnvironmentContext.Provider value={{ ...defaultVOMEnvironment, keyboardHeight }}>
+          {n}
+        </VOMEnvironmentContext.Provider>
+      </RegistryContext.Provider>
+    ),
   );
   if (bankCountry !== null) act(() => f.money.setBankCountry(bankCountry));
   return { ...f, ...host };
@@ -243,6 +257,33 @@ describe('ConnectBankScreen validation and submit', () => {
     expect(money.editedInfo).toBeNull();
   });
 
+  it('the submit sheet sits above the keyboard and reads Submitting while the save runs', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(apiUrl(BASE), async ({ request }) => {
+        sent.push({ method: request.method, body: await request.json() });
+        await new Promise<void>((resolve) => (answer = resolve));
+        return MswResponse.json({});
+      }),
+    );
+    await openScreen(FILLED, 'United States', 300);
+    await submit();
+    const sheet = await screen.findByTestId('bank-submit-sheet');
+    expect(sheet.style.paddingBottom).toBe('332px');
+    const confirm = screen.getByTestId('bank-submit-confirm');
+    expect(confirm.textContent).toBe(Strings.submit);
+    await act(async () => {
+      fireEvent.click(confirm);
+    });
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(within(confirm).getByTestId('bank-submitting').textContent).toBe(Strings.submitting);
+    expect(confirm.querySelector('[data-shimmer]')).not.toBeNull();
+    await act(async () => answer());
+    await vi.waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(Strings.bankDetailsSubmitted, 'success'),
+    );
+  });
+
   it('an edit PATCHes and keeps the stored payee name', async () => {
     await openScreen({ ...FILLED, _id: 'p1', fullName: 'M. Lopez Legal' }, 'United States');
     expect(input('fullName').value).toBe('M. Lopez Legal');
@@ -250,6 +291,14 @@ describe('ConnectBankScreen validation and submit', () => {
     fireEvent.click(await screen.findByTestId('bank-submit-confirm'));
     await vi.waitFor(() => expect(sent.map((s) => s.method)).toEqual(['PATCH']));
     expect(sent[0].body).toMatchObject({ fullName: 'M. Lopez Legal' });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a stored UK number', { dialCode: '+44', phoneNumberWithoutDialCode: '7700900123' }, '+44'],
+    ['a stored code shared by two countries', { dialCode: '+1' }, '+1'],
+  ])('an edited record shows its dial code: %s', async (_name, phone, shown) => {
+    await openScreen({ ...FILLED, _id: 'p1', ...phone }, 'United States');
+    expect(screen.getByTestId('bank-dial').textContent).toContain(shown);
   });
 
   it('leaving unsaved leaves the card as it was', async () => {

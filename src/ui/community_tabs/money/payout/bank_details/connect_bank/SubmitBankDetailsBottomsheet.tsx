@@ -3,7 +3,11 @@ import { DashProvider } from '../../../../../../core/providers/dash/DashProvider
 import { MoneyProvider } from '../../../../../../core/providers/money/MoneyProvider';
 import { useProviderRead } from '../../../../../../core/providers/useProvider';
 import { Messenger } from '../../../../../../core/services/messenger/Messenger';
+import { useState } from 'react';
 import { VOMActionButton } from '../../../../../vom/buttons/VOMActionButton';
+import { useKeyboardHeight } from '../../../../../vom/scaffold/useKeyboardHeight';
+import { SheetCloseButton } from '../../../../../vom/sheets/SheetCloseButton';
+import { VOMShimmerWidget } from '../../../../../vom/shimmer/VOMShimmerWidget';
 import { TapErrors } from '../../../../../vom/environment/TapErrors';
 import { useSheetContext } from '../../../../../vom/sheets/useSheetContext';
 import { Strings } from '../../../../../vom/text/strings/Strings';
@@ -18,9 +22,19 @@ export function SubmitBankDetailsBottomsheet({ isEdit }: { isEdit: boolean }) {
   const dash = useProviderRead(DashProvider);
   const community = useProviderRead(CommunityProvider);
   const sheetContext = useSheetContext();
+  const [busy, setBusy] = useState(false);
+  // The sheet rises with the keyboard, keeping 32 px under its buttons.
+  const keyboard = useKeyboardHeight();
   return (
-    <div className={styles.sheet} data-testid="bank-submit-sheet">
-      <VOMText text={Strings.confirmSubmission} style={textStyle(18, 600)} />
+    <div
+      className={styles.sheet}
+      style={{ paddingBottom: keyboard + 32 }}
+      data-testid="bank-submit-sheet"
+    >
+      <div className={styles.sheetTitle}>
+        <VOMText text={Strings.confirmSubmission} style={textStyle(18, 600)} />
+        <SheetCloseButton />
+      </div>
       <VOMText
         text={
           Strings.noteChangesMadeDuringThePayoutProcessingPeriodWillOnlyBeEffectiveFromTheNextPayoutCycle
@@ -49,14 +63,20 @@ export function SubmitBankDetailsBottomsheet({ isEdit }: { isEdit: boolean }) {
       />
       <VOMActionButton
         config={{
-          label: Strings.submit,
+          label: busy ? Strings.submitting : Strings.submit,
           size: 'xl',
           hierarchy: 'accentPrimary',
           testId: 'bank-submit-confirm',
+          child: busy ? (
+            <VOMShimmerWidget
+              child={<span data-testid="bank-submitting">{Strings.submitting}</span>}
+            />
+          ) : undefined,
         }}
         onTap={async () => {
           // The kit button ignores taps while this runs: one tap, one request. A failure
           // reaches the tap-error handler and leaves the sheet open.
+          setBusy(true);
           try {
             const communityId = dash.selectedCommunity?.id ?? '';
             if (!(await money.setPayoutInformation(communityId, isEdit))) return;
@@ -67,6 +87,8 @@ export function SubmitBankDetailsBottomsheet({ isEdit }: { isEdit: boolean }) {
             Messenger.show(Strings.bankDetailsSubmitted, 'success');
           } catch (e) {
             TapErrors.report(e);
+          } finally {
+            setBusy(false);
           }
         }}
       />
