@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import noEffectDispose from './eslint-rules/noEffectDispose.js';
 
 export default tseslint.config(
   {
@@ -19,9 +20,13 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: {
+      'react-hooks': reactHooks,
+      local: { rules: { 'no-effect-dispose': noEffectDispose } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'local/no-effect-dispose': 'error',
       'no-console': 'error',
       // No LazyMotion is mounted (motion stays out of the start-up code): the light `m`
       // components would never animate, and their exits never end.

@@ -6,6 +6,7 @@ const chromium =
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 const kitPort = Number(process.env.KIT_PORT ?? 5174);
+const devPort = Number(process.env.DEV_PORT ?? 5175);
 export const sandboxBuild = 'dist-sandbox';
 
 // Chromium is started without the background services that reach out to the network.
@@ -35,8 +36,21 @@ export default defineConfig({
   projects: [
     {
       name: 'app',
-      testIgnore: /kit\.spec\.ts/,
+      testIgnore: [/kit\.spec\.ts/, /\.setup\.ts/],
       use: { baseURL: `http://localhost:${previewPort}` },
+    },
+    // The same journeys on the dev server, as `npm start` runs the app (React's double mount on).
+    // The release-bundle checks only make sense on a production build.
+    {
+      name: 'dev-warmup',
+      testMatch: /dev\.setup\.ts/,
+      use: { baseURL: `http://localhost:${devPort}` },
+    },
+    {
+      name: 'dev',
+      testIgnore: [/kit\.spec\.ts/, /\.setup\.ts/, /release\.spec\.ts/],
+      dependencies: ['dev-warmup'],
+      use: { baseURL: `http://localhost:${devPort}` },
     },
     { name: 'kit', testMatch: /kit\.spec\.ts/, use: { baseURL: `http://localhost:${kitPort}` } },
   ],
@@ -55,6 +69,13 @@ export default defineConfig({
         `npx vite preview --outDir ${sandboxBuild} --port ${previewPort} --strictPort --bypass-lock`,
       url: `http://localhost:${previewPort}`,
       timeout: 180_000,
+      reuseExistingServer: false,
+    },
+    {
+      // The dev server as `npm start` runs it: serve mode takes the sandbox's stand-ins itself.
+      command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
+      url: `http://localhost:${devPort}`,
+      env: { PORT: String(devPort) },
       reuseExistingServer: false,
     },
     {

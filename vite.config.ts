@@ -18,14 +18,20 @@ export default defineConfig(({ command, mode, isPreview }) => {
   }
   return {
     plugins: [react()],
-    server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
+    server: {
+      port: Number(process.env.PORT ?? 5173),
+      strictPort: true,
+      proxy,
+      // Every screen is a lazy chunk: transform them at start, not on each first visit.
+      warmup: { clientFiles: ['./src/main.tsx', './src/ui/**/*.tsx'] },
+    },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
     build: { target: 'es2022', sourcemap: false },
     test: {
       globals: true,
       environment: 'jsdom',
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
       restoreMocks: true,
       // The whole suite runs in parallel; slow lists under load must not time out.
       testTimeout: 20_000,
