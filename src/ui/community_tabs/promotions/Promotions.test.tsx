@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { delay, http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRegistryPage } from '../../../test/renderRegistryPage';
+import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
+import { RegistryContext } from '../../../core/providers/RegistryContext';
 import { apiUrl, server } from '../../../test/msw';
 import { KeyValueStore, MemoryKeyValueStore } from '../../../core/local_db/store/KeyValueStore';
 import { ProtectedKeyStore } from '../../../core/local_db/store/ProtectedKeyStore';
@@ -338,5 +340,46 @@ describe('the promotions frame', () => {
     expect(screen.getByTestId('promotions-tab-paid-ads').getAttribute('aria-selected')).toBe(
       'true',
     );
+  });
+
+  it('after the development double mount the list and the tabs still follow their state; its discount state is disposed once when the tab goes', async () => {
+    listed = [
+      { _id: 'd1', code: 'ALL10', status: 'ACTIVE', isActive: true, value: 10 },
+      { _id: 'd2', code: 'ONE15', status: 'ACTIVE', isActive: true, value: 15 },
+    ];
+    const disposed: DiscountProvider[] = [];
+    const dispose = DiscountProvider.prototype.dispose;
+    vi.spyOn(DiscountProvider.prototype, 'dispose').mockImplementation(function (
+      this: DiscountProvider,
+    ) {
+      disposed.push(this);
+      dispose.call(this);
+    });
+    const dash = new DashProvider();
+    dash.selectedCommunity = Community.fromMap({ _id: 'c1', title: 'Yoga', link: '/yoga' });
+    const communityProvider = new CommunityProvider();
+    communityProvider.dash = dash;
+    communityProvider.activeCommunity = ActiveCommunity.fromMap({ _id: 'c1', link: '/yoga' });
+    const registry = new ProviderRegistry()
+      .set(DashProvider, dash)
+      .set(CommunityProvider, communityProvider);
+    const { view } = await renderSheetHost(<QorPromotionsTab />, (n) => (
+      <StrictMode>
+        <RegistryContext.Provider value={registry}>{n}</RegistryContext.Provider>
+      </StrictMode>
+    ));
+
+    const cards = await screen.findAllByTestId('discount-card');
+    expect(cards.map((c) => c.textContent)).toEqual([
+      expect.stringContaining('ALL10'),
+      expect.stringContaining('ONE15'),
+    ]);
+    await tap(screen.getByTestId('promotions-tab-paid-ads'));
+    expect(await screen.findByTestId('paid-ads-tab')).toBeTruthy();
+    expect(disposed).toEqual([]);
+
+    view.unmount();
+    await act(async () => await Promise.resolve());
+    expect(disposed).toHaveLength(1);
   });
 });
