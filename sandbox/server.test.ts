@@ -18,10 +18,14 @@ describe('sandbox', () => {
 
   it('journals method, path, query, headers and body, and resets to a scenario', async () => {
     const { app, store } = createSandbox();
-    await call(app, 'POST', '/api/v1/things?page=2', { body: { a: 1 }, headers: { extra: '{}' } });
+    const answered = await call(app, 'POST', '/api/v1/things?page=2', {
+      body: { a: 1 },
+      headers: { extra: '{}' },
+    });
     const journal = (await call(app, 'GET', '/__sandbox/requests')).json.requests;
     expect(journal).toEqual([
       expect.objectContaining({
+        status: answered.status,
         method: 'POST',
         path: '/api/v1/things',
         query: { page: '2' },

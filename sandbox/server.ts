@@ -31,7 +31,7 @@ import { adminEventRoutes, eventRoutes, eventTestRoutes } from './routes/events.
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
 import type { ScenarioName } from './scenarios.ts';
-import { Store } from './store.ts';
+import { Store, type JournalEntry } from './store.ts';
 
 export interface SandboxOptions {
   scenario?: ScenarioName;
@@ -68,23 +68,27 @@ export function createSandbox(options: SandboxOptions = {}) {
     const text = await c.req.raw.clone().text();
     const headers: Record<string, string> = {};
     c.req.raw.headers.forEach((v, k) => (headers[k] = v));
-    store.journal.push({
+    const entry: JournalEntry = {
       method: c.req.method,
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers,
       body: readBody(text),
       at: Date.now(),
-    });
+    };
+    store.journal.push(entry);
     const failure = store.takeFailure(c.req.method, url.pathname);
     if (failure?.delayMs) await new Promise((r) => setTimeout(r, failure.delayMs));
     if (failure?.status !== undefined) {
+      entry.status = failure.status;
       const body = failure.body;
       if (body === undefined || body === null) return c.body(null, failure.status as 500);
       if (typeof body === 'string') return c.body(body, failure.status as 500);
       return c.json(body, failure.status as 500);
     }
-    return next();
+    await next();
+    // The answer's status, so that a journey can tell refused calls apart.
+    entry.status = c.res.status;
   });
 
   app.route('/__sandbox', testingRoutes(store));

@@ -8,6 +8,8 @@ export interface JournalEntry {
   headers: Record<string, string>;
   body: unknown;
   at: number;
+  /** The status answered, once the answer is made. */
+  status?: number;
 }
 
 export interface ScriptedFailure {

@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { HomePage } from './pages/HomePage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/home_earnings/${name}.png` });
+};
+
+const EARNINGS = '/api/v1/communities/comm-yoga/earnings';
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test.describe('three hours behind UTC', () => {
+  test.use({ timezoneId: 'America/Sao_Paulo' });
+
+  test("the home's earnings end at the current moment in UTC", async ({ page, request }) => {
+    const before = Date.now();
+    await signInAs(page, 'maria@ublo.test');
+    const home = new HomePage(page);
+    await expect(home.shown('home-earnings-figure')).toHaveText(/^[A-Z]{3} /);
+    await shot(page, 'home-sao-paulo');
+    const asked = (await sandbox.requests(request)).filter(
+      (r) => r.method === 'GET' && r.path === EARNINGS,
+    );
+    expect(asked.length).toBeGreaterThan(0);
+    const { startDate, endDate } = asked[0].query;
+    // The end is now, written in UTC; the start stays local midnight of day 1, without a zone.
+    expect(endDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    const end = new Date(endDate).getTime();
+    expect(end).toBeGreaterThanOrEqual(before - 1000);
+    expect(end).toBeLessThanOrEqual(Date.now() + 1000);
+    expect(startDate).toMatch(/^\d{4}-\d{2}-01T00:00:00\.000$/);
+  });
+});
+
+test('a manager whose role hides earnings sees no earnings card and is never refused', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, 'sam@ublo.test');
+  const home = new HomePage(page);
+  await expect(home.shown('home-manager-view')).toBeVisible();
+  await expect(home.shown('home-members-figure')).toHaveText('128');
+  await expect(home.shown('home-visits-figure')).not.toBeEmpty();
+  await expect(page.getByTestId('home-earnings')).toHaveCount(0);
+  await shot(page, 'home-role-hides-earnings');
+  // Opened again, the home still asks for nothing the role hides.
+  await page.reload();
+  await expect(home.shown('home-members-figure')).toHaveText('128');
+  await expect(page.getByTestId('home-earnings')).toHaveCount(0);
+  const journal = await sandbox.requests(request);
+  expect(journal.filter((r) => r.path === EARNINGS)).toEqual([]);
+  expect(journal.filter((r) => r.status === 403).map((r) => r.path)).toEqual([]);
+});
