@@ -4,8 +4,18 @@ import react from '@vitejs/plugin-react';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const sandbox = `http://127.0.0.1:${sandboxPort}`;
-// Paths the sandbox answers for the API, authentication, localisation, maps and test hosts.
-const proxied = ['/api', '/production', '/media', '/storage', '/__sandbox', '/data', '/maps'];
+// Paths the sandbox answers for the API, authentication, localisation, maps, content and test
+// hosts.
+const proxied = [
+  '/api',
+  '/production',
+  '/media',
+  '/storage',
+  '/__sandbox',
+  '/data',
+  '/maps',
+  '/content',
+];
 const proxy = Object.fromEntries(proxied.map((p) => [p, { target: sandbox, changeOrigin: true }]));
 
 export default defineConfig(({ command, mode, isPreview }) => {

@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import { requireSession, type Env } from './access.ts';
 import { imageLinkRoutes } from './routes/image_links.ts';
 import { placesRoutes } from './routes/places.ts';
+import { contentRoutes } from './routes/content.ts';
 import { mediaRoutes } from './routes/media.ts';
 import { notificationPreferenceRoutes } from './routes/notification_preferences.ts';
 import { pushRoutes } from './routes/push.ts';
@@ -56,7 +57,8 @@ export function createSandbox(options: SandboxOptions = {}) {
 
   // Storage and media paths answer any origin, as a bucket's or a CDN's CORS rule does
   // (pre-signed PUTs are preflighted; documents are read by the app's viewer).
-  const anyOrigin = (path: string) => path.startsWith('/storage/') || path.startsWith('/media/');
+  const anyOrigin = (path: string) =>
+    path.startsWith('/storage/') || path.startsWith('/media/') || path.startsWith('/content/');
   const allowOrigin = (origin: string, c: Context) =>
     origins.includes(origin) ? origin : anyOrigin(c.req.path) ? '*' : origins[0];
   app.use('*', cors({ origin: allowOrigin, allowHeaders: ['*'], exposeHeaders: ['*'] }));
@@ -98,6 +100,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.route('/', placesRoutes());
   app.route('/media/links', imageLinkRoutes());
   app.route('/media', mediaRoutes());
+  app.route('/content', contentRoutes());
   app.route('/__sandbox/remote-config', remoteConfigRoutes(store));
   app.route('/__sandbox/handoff', handoffRoutes());
   app.route('/__sandbox/push', pushRoutes(store));

@@ -36,7 +36,7 @@ describe('Template', () => {
     [
       'a kind without picture takes its default',
       { type: 'event' },
-      { thumbnail: '/ublo/portal/get-inspired/eventDefaultThumbnail.jpeg' },
+      { thumbnail: '/content/ublo/portal/get-inspired/eventDefaultThumbnail.jpeg' },
     ],
     ['its own picture wins', { type: 'session', thumbnailImgSrc: 'a.png' }, { thumbnail: 'a.png' }],
   ])('%s', (_name, json, expected) => {

@@ -1,0 +1,159 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ComposerPage } from './pages/ComposerPage';
+import { CreateChallengePage } from './pages/CreateChallengePage';
+import { DashPage } from './pages/DashPage';
+import { EventEditorPage } from './pages/EventEditorPage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `test-results/frames/${name}.png` });
+};
+
+/** Every picture inside `box` has loaded (a broken one has no natural width). */
+async function expectPicturesLoaded(box: Locator): Promise<void> {
+  await expect(box).toBeVisible();
+  await expect
+    .poll(() =>
+      box.evaluate((el) =>
+        [...el.querySelectorAll('img')].map((img) => img.complete && img.naturalWidth > 0),
+      ),
+    )
+    .toEqual(expect.arrayContaining([true]));
+  const widths = await box.evaluate((el) =>
+    [...el.querySelectorAll('img')].map((img) => ({ src: img.src, w: img.naturalWidth })),
+  );
+  for (const w of widths) expect(w.w, w.src).toBeGreaterThan(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a new event carries the default cover, which loads in the editor, its page and the list', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  await app.open('/mb/communities/comm-yoga/events');
+  await page.getByTestId('events-create').filter({ visible: true }).click();
+  const editor = new EventEditorPage(page);
+  await editor.expectOpen();
+  await expectPicturesLoaded(page.getByTestId('create-event-cover').filter({ visible: true }));
+  await shot(page, 'event-editor');
+  await editor.typeTitle('Cover Check');
+  await editor.create();
+  await expect(page).toHaveURL(/\/events\/ev-[^/]+$/, { timeout: 15_000 });
+  const id = new URL(page.url()).pathname.split('/').pop()!;
+  const draft = (await sandbox.requests(request)).find(
+    (r) => r.method === 'POST' && r.path === '/api/v1/communities/comm-yoga/events/draft',
+  );
+  expect((draft?.body as { bannerImg?: string }).bannerImg).toBe(
+    '/content/ublo/community-events/event-cover-image-1.png',
+  );
+  await expectPicturesLoaded(page.getByTestId('event-cover').filter({ visible: true }));
+  await shot(page, 'event-page');
+
+  await app.open('/mb/communities/comm-yoga/events');
+  const card = page.getByTestId(`event-card-${id}`).filter({ visible: true });
+  await card.scrollIntoViewIfNeeded();
+  await expectPicturesLoaded(card);
+  await shot(page, 'event-list');
+});
+
+test('a new challenge carries the default cover, which loads in the wizard, its page and the list', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  await new DashPage(page).managerItem('create').click();
+  await new ComposerPage(page).card('challenge').click();
+  const wizard = new CreateChallengePage(page);
+  await wizard.expectStepOne();
+  await expectPicturesLoaded(page.getByTestId('challenge-cover-picture').filter({ visible: true }));
+  await shot(page, 'challenge-wizard');
+  await wizard.typeName('Cover Days');
+  await wizard.next();
+  await wizard.create();
+  await expect(page).toHaveURL(/\/challenges\/ch-[^/]+$/, { timeout: 15_000 });
+  const id = new URL(page.url()).pathname.split('/').pop()!;
+  const created = (await sandbox.requests(request)).find(
+    (r) => r.method === 'POST' && r.path === '/api/v1/challenge/community/comm-yoga/challenges',
+  );
+  expect((created?.body as { cover?: string }).cover).toBe(
+    '/content/ublo/portal/challenges/defaultChallengeCover.jpeg',
+  );
+  await expectPicturesLoaded(page.getByTestId('manager-header').filter({ visible: true }));
+  await shot(page, 'challenge-page');
+
+  await app.open('/mb/communities/comm-yoga/challenges');
+  const card = page.getByTestId(`challenge-card-${id}`).filter({ visible: true });
+  await card.scrollIntoViewIfNeeded();
+  await expectPicturesLoaded(card);
+  await shot(page, 'challenge-list');
+});
+
+/** Scrolls the page's header fully collapsed and reads what lies at the points given. */
+async function collapsedHeaderAt(page: Page, points: [number, number][]) {
+  const scroller = page.getByTestId('expandable-scroller').filter({ visible: true }).first();
+  await scroller.evaluate((el) => el.scrollTo(0, 700));
+  await page.waitForTimeout(400);
+  return page.evaluate((pts) => {
+    const glass = (el: Element | null) =>
+      el?.querySelector(':scope > * > [data-testid="glass-band"]');
+    return pts.map(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      const part =
+        hit?.closest('[data-testid="expandable-bottom"]') ??
+        hit?.closest('[data-testid="expandable-header"]') ??
+        null;
+      const band = glass(part);
+      const style = band ? getComputedStyle(band) : null;
+      return {
+        part: part?.getAttribute('data-testid') ?? hit?.tagName ?? null,
+        blur: style?.backdropFilter ?? null,
+        opacity: style?.opacity ?? null,
+      };
+    });
+  }, points);
+}
+
+test.describe('collapsed headers are frosted glass', () => {
+  const glass = (part: string) => ({ part, blur: 'blur(15px)', opacity: '1' });
+
+  test('the manager home: nothing under the title and the logo shows through', async ({ page }) => {
+    await signInAs(page, 'maria@ublo.test');
+    await expect(page.getByTestId('home-manager-view').filter({ visible: true })).toBeVisible();
+    const at = await collapsedHeaderAt(page, [
+      [206, 44],
+      [32, 52],
+      [380, 70],
+    ]);
+    expect(at).toEqual([
+      glass('expandable-header'),
+      glass('expandable-header'),
+      glass('expandable-header'),
+    ]);
+    await shot(page, 'manager-home-collapsed');
+  });
+
+  test('the member home and community tab: the title and the tabs are glass', async ({ page }) => {
+    const app = await signInAs(page, 'leo@ublo.test');
+    for (const tab of ['home', 'community']) {
+      await app.open(`/mb/communities/comm-yoga/${tab}`);
+      await page.waitForTimeout(800);
+      const at = await collapsedHeaderAt(page, [
+        [206, 44],
+        [60, 92],
+        [250, 100],
+      ]);
+      expect(at, tab).toEqual([
+        glass('expandable-header'),
+        glass('expandable-bottom'),
+        glass('expandable-bottom'),
+      ]);
+      await shot(page, `member-${tab}-collapsed`);
+    }
+  });
+});
