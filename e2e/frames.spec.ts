@@ -157,3 +157,44 @@ test.describe('collapsed headers are frosted glass', () => {
     }
   });
 });
+
+test('product pictures cover their boxes: the header and the item thumbnails', async ({
+  page,
+  request,
+}) => {
+  await request.put(
+    `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}/__sandbox/remote-config`,
+    {
+      data: { values: { enablePaidContent: 'true' } },
+    },
+  );
+  const app = await signInAs(page, 'leo@ublo.test');
+  for (const id of ['prod-morning-flow', 'prod-breathwork']) {
+    await app.open(`/mb/communities/comm-yoga/products/${id}`);
+    const header = page.getByTestId('product-header').filter({ visible: true });
+    await expectPicturesLoaded(header);
+    await expect(page.getByTestId('item-thumbnail').first()).toBeVisible();
+    await expectPicturesLoaded(page.getByTestId('item-thumbnail').first());
+    const gaps = await page.evaluate(() => {
+      // How far each picture falls short of its box on any side (0 when it covers it).
+      const shortfall = (box: Element, img: Element) => {
+        const b = box.getBoundingClientRect();
+        const i = img.getBoundingClientRect();
+        return Math.max(i.left - b.left, i.top - b.top, b.right - i.right, b.bottom - i.bottom, 0);
+      };
+      const headerBox = document.querySelector('[data-testid="product-header"] [data-hero]')!;
+      const tiles = [...document.querySelectorAll('[data-testid="item-thumbnail"]')];
+      return {
+        headerHeight: headerBox.getBoundingClientRect().height,
+        header: shortfall(headerBox, headerBox.querySelector('img')!),
+        tiles: tiles.map((t) => Math.round(shortfall(t, t.querySelector('img')!))),
+      };
+    });
+    expect(gaps.headerHeight, id).toBeGreaterThan(200);
+    expect(gaps.header, id).toBeLessThan(1);
+    expect(gaps.tiles.length, id).toBeGreaterThan(0);
+    // The tile's 1 px border may show around the picture.
+    for (const t of gaps.tiles) expect(t, id).toBeLessThanOrEqual(1);
+    await shot(page, `product-${id}`);
+  }
+});

@@ -111,7 +111,7 @@ export function demoProducts(media: string): ProductsSeed {
           'audio practice you can follow anywhere. Includes a printable sheet, a reading list and ' +
           'the recording of the live class.',
         index: 1,
-        thumbnail: `${media}/yoga-circle-logo.svg`,
+        thumbnail: `${media}/event-breath.svg`,
         resourceSlug: '/breathwork-masterclass',
         createdAt: '2025-06-15T10:00:00.000Z',
         access: 'paid',
@@ -182,7 +182,7 @@ export function demoProducts(media: string): ProductsSeed {
         title: 'Guided Meditations',
         description: 'Pay what you want: ten short meditations.',
         index: 2,
-        thumbnail: `${media}/yoga-circle-logo.svg`,
+        thumbnail: `${media}/event-candle.svg`,
         resourceSlug: '/guided-meditations',
         createdAt: '2025-08-01T10:00:00.000Z',
         access: 'paid',

@@ -30,8 +30,8 @@ function ItemImage({ item }: { item: DigitalProductItem }) {
   const picture = item.thumbnail ?? item.video?.thumbnailLink ?? '';
   if (picture !== '') {
     return (
-      <div className={styles.tile}>
-        <VOMImage path={picture} width={48} height={48} radius={8} />
+      <div className={styles.tile} data-testid="item-thumbnail">
+        <VOMImage path={picture} width={48} height={48} radius={8} fit="cover" />
       </div>
     );
   }
@@ -40,8 +40,8 @@ function ItemImage({ item }: { item: DigitalProductItem }) {
     const vimeo = item.platform === EmbedVideoPlatform.vimeo;
     return (
       <div className={styles.tile} style={{ background: vimeo ? '#e8f7fd' : '#fff' }}>
-        {youtube && <img src={youtubeLogo} alt="" />}
-        {vimeo && <img src={vimeoLogo} alt="" />}
+        {youtube && <img className={styles.siteLogo} src={youtubeLogo} alt="" />}
+        {vimeo && <img className={styles.siteLogo} src={vimeoLogo} alt="" />}
       </div>
     );
   }
