@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { createSandbox } from '../../../sandbox/server.ts';
 import { ImgProps } from '../modules/community/ImgProps';
 import { Template } from '../modules/get_inspired/Template';
 import { TemplateType, templateTypeWire } from '../modules/get_inspired/TemplateType';
@@ -30,6 +29,15 @@ describe('contentHost', () => {
   });
 });
 
+// The sandbox is a Node program, loaded at run time.
+const SANDBOX_SERVER = '../../../sandbox/server.ts';
+const sandboxApp = async () => {
+  const { createSandbox } = (await import(/* @vite-ignore */ SANDBOX_SERVER)) as {
+    createSandbox: () => { app: { request: (path: string) => Promise<Response> } };
+  };
+  return createSandbox().app;
+};
+
 describe('the sandbox content host', () => {
   // Every content link the app builds, on the sandbox builds' setting.
   const built = [
@@ -46,7 +54,7 @@ describe('the sandbox content host', () => {
   });
 
   it.each(built)('serves %s as a picture', async (link) => {
-    const { app } = createSandbox();
+    const app = await sandboxApp();
     const res = await app.request(link);
     expect(res.status).toBe(200);
     expect(res.headers.get('Content-Type')).toMatch(/^image\//);
@@ -54,7 +62,7 @@ describe('the sandbox content host', () => {
   });
 
   it('answers 404 for a path it does not hold', async () => {
-    const { app } = createSandbox();
+    const app = await sandboxApp();
     expect((await app.request('/content/ublo/nothing.png')).status).toBe(404);
   });
 });

@@ -19,7 +19,9 @@ import { TapErrors } from '../../../vom/environment/TapErrors';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
+import { VOMColors } from '../../../vom/theme/VOMColors';
 import { CheckpointVideo } from './CheckpointVideo';
+import { attachmentGlyph } from './attachmentGlyph';
 import { SideDrawer } from '../../../dash/SideDrawer';
 import { CheckpointsMenuScreen } from '../timeline/CheckpointsMenuScreen';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
@@ -89,15 +91,20 @@ function CheckpointCover() {
 
 /** One attachment: its picture beside its title and subtitle. */
 function FileCard({ item, onTap }: { item: DigitalProductItem; onTap: () => void }) {
+  const picture = item.thumbnail ?? item.video?.thumbnailLink ?? '';
+  // Without a picture (or when it fails), the icon of the attachment's kind.
+  const kindTile = (
+    <span className={styles.fileThumb} data-testid="attachment-kind-icon">
+      <VOMIcon icon={attachmentGlyph(item)} size={24} color={VOMColors.textSecondary} />
+    </span>
+  );
   return (
-    <button type="button" className={styles.fileCard} onClick={onTap}>
-      <VOMImage
-        path={item.thumbnail ?? ''}
-        width={64}
-        height={64}
-        radius={8}
-        errorWidget={<span className={styles.fileThumb} />}
-      />
+    <button type="button" className={styles.fileCard} onClick={onTap} data-testid="attachment-row">
+      {picture === '' ? (
+        kindTile
+      ) : (
+        <VOMImage path={picture} width={64} height={64} radius={8} errorWidget={kindTile} />
+      )}
       <span className={styles.fileText}>
         <VOMText text={item.title ?? ''} style={textStyle(14, 600, 20)} maxLines={3} />
         <VOMText text={item.subtitle} style={textStyle(12, 400, 16)} color={0x991b1b18} />

@@ -165,6 +165,43 @@ describe('the checkpoint page', () => {
   });
 });
 
+describe('the attachments', () => {
+  it("show the picture, else the video's, else the icon of their kind", async () => {
+    const page = await open(
+      participantCheckpoint({
+        attachmentItems: [
+          { _id: 'a-1', type: 'file', title: 'Sheet', thumbnail: 'https://cdn.test/sheet.png' },
+          {
+            _id: 'a-2',
+            type: 'video',
+            title: 'Clip',
+            video: { thumbnailLink: 'https://cdn.test/clip.png' },
+          },
+          { _id: 'a-3', type: 'file', title: 'Notes' },
+          { _id: 'a-4', type: 'link', title: 'Site' },
+        ],
+      }),
+    );
+    const rows = within(within(page).getByTestId('checkpoint-attachments')).getAllByTestId(
+      'attachment-row',
+    );
+    const shown = rows.map((row) => {
+      const img = row.querySelector('img');
+      const icon = within(row).queryByTestId('attachment-kind-icon');
+      return img ? img.getAttribute('src') : icon ? 'icon' : 'blank';
+    });
+    expect(shown).toEqual([
+      'https://cdn.test/sheet.png',
+      'https://cdn.test/clip.png',
+      'icon',
+      'icon',
+    ]);
+    // A picture that fails to load gives way to the icon too.
+    fireEvent.error(rows[0].querySelector('img')!);
+    expect(within(rows[0]).getByTestId('attachment-kind-icon')).toBeTruthy();
+  });
+});
+
 describe('the checkpoints drawer', () => {
   const GET = (id: string) =>
     `/api/v1/challenge/community/c-1/challenges/ch-1/participants/part-1/checkpoints/${id}`;

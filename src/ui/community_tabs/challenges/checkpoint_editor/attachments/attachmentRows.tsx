@@ -17,6 +17,7 @@ import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { VOMSpinner } from '../../../../vom/components/VOMSpinner';
 import { CheckpointGlyphs } from '../../checkpoint/CheckpointGlyphs';
+import { attachmentGlyph } from '../../checkpoint/attachmentGlyph';
 import { ManageGlyphs } from '../../challenge_details/manage/ManageGlyphs';
 import { CheckpointEditorGlyphs } from '../CheckpointEditorGlyphs';
 import styles from '../CheckpointEditor.module.css';
@@ -37,15 +38,9 @@ export function useAttachmentsProvider(
 export function AttachmentThumb({ item }: { item: DigitalProductItem }) {
   const src = item.thumbnail ?? item.video?.thumbnailLink ?? '';
   if (src !== '') return <img className={styles.thumb} src={src} alt="" />;
-  const icon =
-    item.type === 'video'
-      ? CheckpointGlyphs.video
-      : item.type === 'link'
-        ? CheckpointEditorGlyphs.link
-        : CheckpointGlyphs.document;
   return (
     <span className={styles.thumb}>
-      <VOMIcon icon={icon} size={16} color={VOMColors.textSecondary} />
+      <VOMIcon icon={attachmentGlyph(item)} size={16} color={VOMColors.textSecondary} />
     </span>
   );
 }
