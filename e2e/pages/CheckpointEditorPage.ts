@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { live, motionSettled } from '../support/motion';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
@@ -18,6 +19,7 @@ export class CheckpointEditorPage {
     await expect(this.view.getByTestId('checkpoint-settings-body')).toBeVisible({
       timeout: 15_000,
     });
+    await motionSettled(this.page);
   }
 
   async addQuestion(text: string): Promise<void> {
@@ -36,7 +38,8 @@ export class CheckpointEditorPage {
     const empty = this.view.getByTestId('attachments-empty');
     if ((await empty.count()) > 0) await empty.click();
     else await this.view.getByTestId('attachment-add').click();
-    const sheet = this.page.getByTestId('attachment-add-sheet');
+    // The sheets of the last add may still be sliding out.
+    const sheet = live(this.page, 'attachment-add-sheet');
     await expect(sheet).toBeVisible();
     return sheet;
   }
@@ -46,8 +49,7 @@ export class CheckpointEditorPage {
     const sheet = await this.openAddSheet();
     await sheet.getByTestId('attachment-upload-file').click();
     const chooser = this.page.waitForEvent('filechooser');
-    await this.page
-      .getByTestId('attachment-upload-sheet')
+    await live(this.page, 'attachment-upload-sheet')
       .getByTestId('attachment-from-files')
       .click();
     await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });

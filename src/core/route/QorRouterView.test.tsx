@@ -204,8 +204,11 @@ describe('QorRouterView', () => {
         keyframes: [{ transform: 'translateX(0%)' }, { transform: 'translateX(100%)' }],
         options: { duration: 300, fill: 'forwards' },
       });
-      // Still drawn (over the tab) while it moves out; gone once the motion ends.
-      expect(screen.getByTestId('pushed-a')).toBeInTheDocument();
+      // Still drawn (over the tab) while it moves out, out of reach; gone once the motion ends.
+      const closing = screen.getByTestId('pushed-a').closest('[data-page]')!;
+      expect(closing).toHaveAttribute('inert');
+      expect(closing).toHaveAttribute('aria-hidden', 'true');
+      expect(screen.getByTestId('tab-home').closest('[data-page]')).not.toHaveAttribute('inert');
       await act(async () => played[1].end());
       expect(screen.queryByTestId('pushed-a')).toBeNull();
       expect(screen.getByTestId('tab-home')).toBeVisible();

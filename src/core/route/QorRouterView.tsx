@@ -133,6 +133,9 @@ function PageHost({
     <div
       ref={element}
       className={`${styles.page} ${leaving ? styles.leaving : ''}`}
+      // A closed page is out of reach while it plays its exit: no taps, focus or reading.
+      inert={leaving || undefined}
+      aria-hidden={leaving || undefined}
       hidden={hidden}
       data-page={entry.pageKey ?? route.name ?? 'page'}
       style={route.barrierColor ? { background: route.barrierColor } : undefined}
