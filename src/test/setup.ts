@@ -2,7 +2,8 @@
 import './renderCounts';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { CodeLoads } from '../ui/common/CodeLoads';
 import { AfterFirstScreen } from '../core/services/init/AfterFirstScreen';
 import { LogSink } from '../core/services/logging/LogSink';
 import { server } from './msw';
@@ -19,8 +20,18 @@ AfterFirstScreen.drawn();
 // A loaded machine runs the whole suite in parallel: give findBy/waitFor room.
 configure({ asyncUtilTimeout: 4000 });
 
+// Views made with React's `lazy` count their code loads too.
+vi.mock('react', async (importOriginal) => {
+  const react = await importOriginal<typeof import('react')>();
+  const lazy: typeof react.lazy = (load) => react.lazy(() => CodeLoads.track(load()));
+  return { ...react, lazy, default: { ...react, lazy } };
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+afterEach(async () => {
+  // A chunk a test started loading arrives while the environment is still there (a fake load
+  // that never ends is not waited for past the bound).
+  await Promise.race([CodeLoads.settled(), new Promise((r) => setTimeout(r, 8000))]);
   cleanup();
   forgetRoots();
   server.resetHandlers();

@@ -1,4 +1,5 @@
 import { use, type ComponentType } from 'react';
+import { CodeLoads } from './CodeLoads';
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export type PreloadableScreen<P extends object> = ComponentType<P> & {
@@ -18,7 +19,9 @@ export function preloadable<P extends object>(
   let pending: Promise<void> | null = null;
   const preload = () => {
     if (pending === null) {
-      const loading: Promise<void> & { status?: string; value?: undefined } = load().then(
+      const loading: Promise<void> & { status?: string; value?: undefined } = CodeLoads.track(
+        load(),
+      ).then(
         (component) => {
           Loaded = component;
           // Marked the way React reads a settled promise, so `use` gives it back at once.

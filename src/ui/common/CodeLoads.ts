@@ -1,0 +1,24 @@
+/**
+ * The screen code being loaded right now. Tests wait for it before they end, so a chunk that a
+ * test started loading never arrives after the test's environment has gone.
+ */
+export class CodeLoads {
+  private constructor() {}
+
+  private static readonly pending = new Set<Promise<unknown>>();
+
+  /** Keeps `load` in the set until it settles; returns it unchanged. */
+  static track<T>(load: Promise<T>): Promise<T> {
+    CodeLoads.pending.add(load);
+    const done = () => void CodeLoads.pending.delete(load);
+    load.then(done, done);
+    return load;
+  }
+
+  /** Resolves once every load under way, and any that these start, has settled. */
+  static async settled(): Promise<void> {
+    while (CodeLoads.pending.size > 0) {
+      await Promise.allSettled([...CodeLoads.pending]);
+    }
+  }
+}
