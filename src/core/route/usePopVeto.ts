@@ -1,17 +1,19 @@
 import { useContext, useEffect, useRef } from 'react';
-import { useNavigator } from './useNavigator';
 import { RouteContexts } from './RouteContexts';
 
-/** While `canPop` answers false, back, the back-swipe and a barrier tap leave this page open. */
+/**
+ * While `canPop` answers false, back, the back-swipe and a barrier tap leave this page open.
+ * Outside a page of a router (a kit gallery, a view drawn alone) it does nothing.
+ */
 export function usePopVeto(canPop: () => boolean): void {
   const entry = useContext(RouteContexts.Page);
-  const { router } = useNavigator();
+  const router = useContext(RouteContexts.Navigator)?.router;
   const latest = useRef(canPop);
   useEffect(() => {
     latest.current = canPop;
   });
   useEffect(() => {
-    if (!entry) return;
+    if (!entry || !router) return;
     return router.addVeto(entry, () => latest.current());
   }, [entry, router]);
 }

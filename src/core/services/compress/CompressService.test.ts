@@ -47,6 +47,9 @@ describe('CompressService.compressImage', () => {
     // Always a copy in the temporary directory: the picked file stays where it was.
     expect(result?.path.startsWith('tmp/')).toBe(true);
     expect(result?.name).toMatch(qualities.length === 0 ? /-\d+\.png$/ : /-\d+\.jpeg$/);
+    // Rows still show the name it was picked under.
+    expect(result?.pickedName).toBe('photo.png');
+    expect(await result?.blob()).toBeInstanceOf(Blob);
   });
 
   it('starts each attempt from the picture given, one quality lower, and keeps only the result', async () => {

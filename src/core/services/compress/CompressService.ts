@@ -54,7 +54,10 @@ export class CompressService {
       if (result !== copy) await temp.deleteFile(result.name).catch(() => undefined);
       result = next;
     }
-    return result;
+    // The copy keeps the name it was picked under, for the rows that show it.
+    const pickedName = file.pickedName ?? file.name;
+    if (result === file) return result;
+    return { ...result, blob: () => result.blob(), pickedName };
   }
 
   /** A copy in the temporary directory under a new name; the input when copying fails. */

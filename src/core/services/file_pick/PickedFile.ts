@@ -7,8 +7,15 @@ export interface PickedFile {
   readonly path: string;
   /** Length in bytes. */
   readonly size: number;
+  /** The name it was picked under, where this is a copy under a generated name (a compressed picture). */
+  readonly pickedName?: string;
   /** The contents, read when asked for. */
   blob(): Promise<Blob>;
+}
+
+/** The name the user knows a file by: the one it was picked under, else its own. */
+export function shownName(file: PickedFile): string {
+  return file.pickedName ?? lastComponent(file.path);
 }
 
 /** The last "/"-separated component of a path or URL. */

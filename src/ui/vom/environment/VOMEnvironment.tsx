@@ -25,20 +25,10 @@ export interface VOMEnvironment {
   shareImageFromLink(text: string, imageUrl: string): Promise<void>;
   launchLink(link: string): Promise<void>;
   launchEmail(address: string): Promise<void>;
-  /**
-   * Registers the back handling of a page: a system back pops it only when `canPop`; otherwise
-   * `onBack` is called. Returns the unregistration.
-   */
-  registerPopGuard(guard: PopGuard): () => void;
   /** Height of the on-screen keyboard in pixels; none: measured from the web view. */
   keyboardHeight?: number;
   /** The search page that a search button opens. */
   searchPage?: (props: SearchPageProps) => ReactNode;
-}
-
-export interface PopGuard {
-  canPop: boolean;
-  onBack?: () => void;
 }
 
 export interface SearchPageProps {
@@ -65,7 +55,6 @@ export const defaultVOMEnvironment: VOMEnvironment = {
   shareImageFromLink: noop,
   launchLink: noop,
   launchEmail: noop,
-  registerPopGuard: () => () => undefined,
 };
 
 export const VOMEnvironmentContext = createContext<VOMEnvironment>(defaultVOMEnvironment);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import {
@@ -6,6 +6,14 @@ import {
   VOMEnvironmentContext,
   type VOMEnvironment,
 } from '../environment/VOMEnvironment';
+import type { AppRouter } from '../../../core/route/AppRouter';
+import { createAppRouter } from '../../../core/route/createAppRouter';
+import { FakeRouteGuardSources } from '../../../core/route/FakeRouteGuardSources';
+import { QorRouter } from '../../../core/route/QorRouter';
+import { QorRouterView } from '../../../core/route/QorRouterView';
+import { RoutePages } from '../../../core/route/RoutePages';
+import { StateNavigator } from '../../../core/route/StateNavigator';
+import { FakeBackButton } from '../../../core/services/app_lifecycle/FakeBackButton';
 import { VOMBasicAppBar } from './VOMBasicAppBar';
 import { VOMScaffold } from './VOMScaffold';
 
@@ -39,14 +47,8 @@ describe('VOMScaffold', () => {
     },
   );
 
-  it('registers its back handling and has a transparent page over a background picture', () => {
-    const guards: unknown[] = [];
-    const onBack = vi.fn();
-    withEnv(
-      { registerPopGuard: (g) => (guards.push(g), () => undefined) },
-      <VOMScaffold body={<p>body</p>} canPop={false} onBack={onBack} backgroundImage="" />,
-    );
-    expect(guards).toEqual([{ canPop: false, onBack }]);
+  it('has a transparent page over a background picture', () => {
+    withEnv({}, <VOMScaffold body={<p>body</p>} backgroundImage="" />);
     expect(screen.getByTestId('scaffold-page').style.background).toBe('rgba(0, 0, 0, 0)');
     expect(screen.queryByTestId('scaffold-background')).not.toBeInTheDocument();
   });
@@ -98,6 +100,64 @@ describe('VOMScaffold', () => {
     fireEvent.scroll(scroller);
     expect(tabsGlass()).toBe('1');
     expect(screen.getAllByTestId('glass-band').map((b) => b.style.opacity)).toEqual(['1', '1']);
+  });
+});
+
+describe('VOMScaffold back handling', () => {
+  let router: AppRouter | null = null;
+  afterEach(() => {
+    router?.dispose();
+    router = null;
+    RoutePages.reset();
+  });
+
+  function Guarded({ canPop, onBack }: { canPop?: boolean; onBack?: () => void }) {
+    return <VOMScaffold body={<p data-testid="guarded">body</p>} canPop={canPop} onBack={onBack} />;
+  }
+
+  async function open(props: { canPop?: boolean; onBack?: () => void }) {
+    const back = new FakeBackButton();
+    RoutePages.register({ QORCommunityView: () => <p data-testid="tab" /> });
+    router = createAppRouter({
+      sources: new FakeRouteGuardSources({ ids: ['abc'] }),
+      history: false,
+      backButton: back,
+    });
+    render(<QorRouterView router={router} />);
+    await act(() => router!.start('/mb/communities/abc/home'));
+    act(
+      () =>
+        void StateNavigator.push(
+          { router: router!, navigator: QorRouter.app },
+          <Guarded {...props} />,
+        ),
+    );
+    const page = screen.getByTestId('guarded').closest<HTMLElement>('[data-page]')!;
+    const edgeSwipe = () => {
+      fireEvent.pointerDown(page, { clientX: 10 });
+      fireEvent.pointerUp(page, { clientX: window.innerWidth * 0.8 });
+    };
+    return { back, edgeSwipe };
+  }
+
+  it('refuses the back button and the edge swipe while canPop is false, calling onBack', async () => {
+    const onBack = vi.fn();
+    const { back, edgeSwipe } = await open({ canPop: false, onBack });
+    act(() => back.press());
+    edgeSwipe();
+    expect(screen.getByTestId('guarded')).toBeInTheDocument();
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(back.exits).toBe(0);
+  });
+
+  it.each([
+    ['the back button', true],
+    ['the edge swipe', false],
+  ])('lets %s close the page by default', async (_name, button) => {
+    const { back, edgeSwipe } = await open({});
+    if (button) act(() => back.press());
+    else edgeSwipe();
+    await waitFor(() => expect(screen.queryByTestId('guarded')).toBeNull());
   });
 });
 

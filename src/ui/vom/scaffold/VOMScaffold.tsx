@@ -1,5 +1,5 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { useVOMEnvironment } from '../environment/VOMEnvironment';
+import { type CSSProperties, type ReactNode } from 'react';
+import { usePopVeto } from '../../../core/route/usePopVeto';
 import type { Glyph } from '../icons/AppGlyphs';
 import { Argb } from '../theme/Argb';
 import type { VOMTextStyle } from '../theme/TypeScale';
@@ -48,12 +48,16 @@ export interface VOMScaffoldProps {
 
 /** The page frame: background, app bar or expandable header, body and bottom bar. */
 export function VOMScaffold(p: VOMScaffoldProps) {
-  const env = useVOMEnvironment();
   const keyboard = useKeyboardHeight();
   const canPop = p.canPop ?? true;
-  const { registerPopGuard } = env;
   const onBack = p.onBack;
-  useEffect(() => registerPopGuard({ canPop, onBack }), [registerPopGuard, canPop, onBack]);
+  // The system back, the edge swipe and the browser's back pop the page only while `canPop`;
+  // a refused one goes to `onBack`.
+  usePopVeto(() => {
+    if (canPop) return true;
+    onBack?.();
+    return false;
+  });
 
   const pageColour =
     p.backgroundImage === undefined ? (p.backgroundColor ?? VOMColors.pageBackground) : 0;

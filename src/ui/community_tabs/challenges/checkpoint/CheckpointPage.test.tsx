@@ -22,7 +22,7 @@ import { QorRouter } from '../../../../core/route/QorRouter';
 import { MAX_ANSWER_CHARS } from './SubmissionFormBody';
 import { FakeMediaPickers } from '../../../../core/services/file_pick/FakeMediaPickers';
 import { FilePickService } from '../../../../core/services/file_pick/FilePickService';
-import { deviceFile } from '../../../../core/services/file_pick/PickedFile';
+import { blobFile, deviceFile } from '../../../../core/services/file_pick/PickedFile';
 import { clampOffset, releaseSubmits } from './SlideAction';
 import { LeaderboardInfo } from '../../../../core/modules/challenges/participant/LeaderboardInfo';
 import { FakeShareSheet } from '../../../../core/services/share/FakeShareSheet';
@@ -341,6 +341,33 @@ describe('an upload on screen', () => {
       'aria-disabled',
       'true',
     );
+  });
+
+  it('an image answer shows the name it was picked under, not its compressed copy', async () => {
+    const pickers = new FakeMediaPickers();
+    useNodeBlobs();
+    pickers.next = [
+      blobFile(new Blob([new Uint8Array(64)], { type: 'image/png' }), 'DCIM/pose.png'),
+    ];
+    FilePickService.configure({
+      pickers,
+      permissions: { requestCameraAndImagePermission: async () => true } as never,
+    });
+    TempDirectory.use(new MemoryTempDirectory());
+    server.use(
+      http.get(apiUrl('/api/v1/assets/presigned-url'), () => new Promise<never>(() => {})),
+    );
+    const page = await open(
+      participantCheckpoint({
+        submissionQuestions: [{ questionText: 'Your pose', type: 'image', required: true }],
+      }),
+    );
+    const field = within(page).getByTestId('submission-image-field');
+    fireEvent.click(within(field).getByTestId('submission-media-add'));
+    fireEvent.click(await screen.findByText(Strings.chooseFromLibrary));
+    const answer = await within(field).findByTestId('submission-media-answer');
+    expect(answer.textContent).toContain('pose.png');
+    expect(answer.textContent).not.toMatch(/[0-9a-f]{8}-[0-9a-f]{4}/);
   });
 });
 

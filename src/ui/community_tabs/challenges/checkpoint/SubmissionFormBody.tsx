@@ -16,7 +16,11 @@ import { useProvider } from '../../../../core/providers/useProvider';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../core/route/useNavigator';
-import { lastComponent, type PickedFile } from '../../../../core/services/file_pick/PickedFile';
+import {
+  lastComponent,
+  shownName,
+  type PickedFile,
+} from '../../../../core/services/file_pick/PickedFile';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { ToastType } from '../../../../core/services/messenger/ToastType';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
@@ -150,7 +154,7 @@ function WithAnswer({
   const type = item.question.type;
   const file = item.answer.answerFile;
   const picked = record === null ? null : pickedOf(record);
-  const name = lastComponent(picked?.path ?? file);
+  const name = picked ? shownName(picked) : lastComponent(file);
   const stored = (record instanceof ImageUploadItem ? record.url : null) ?? file;
   const open = () => {
     if (type === SubmissionType.document) {
