@@ -10,6 +10,8 @@ import { ChangeNotifier } from '../ChangeNotifier';
 import { CommentPaging } from '../comments/CommentPaging';
 
 const { wait, scrollToKey } = CommentPaging;
+// The feed's comments carry the author's whole name; a posted one reads the same.
+const FULL_NAME = { fullName: true };
 
 /** A page built here: the given comments and all-zero paging. */
 const placeholderPage = (comments: Comment[] = []) =>
@@ -229,7 +231,11 @@ export class FeedProvider extends ChangeNotifier {
     const target = this.replyTarget;
     if (!target) {
       const created = await ChallengeFeedAPI.addComment(challengeId, text, communityId, entry.id);
-      const copy = this._addCommentToFeed(entry, created, await CommentPaging.asPosted(created));
+      const copy = this._addCommentToFeed(
+        entry,
+        created,
+        await CommentPaging.asPosted(created, FULL_NAME),
+      );
       void AnalyticsService.commentToFeedEntry(challengeId, entry.id);
       this.notifyListeners();
       // The box empties once the comment is posted, not once the list has scrolled to it.
@@ -243,7 +249,11 @@ export class FeedProvider extends ChangeNotifier {
       entry.id,
       text,
     );
-    const copy = this._addReplyToComment(target, created, await CommentPaging.asPosted(created));
+    const copy = this._addReplyToComment(
+      target,
+      created,
+      await CommentPaging.asPosted(created, FULL_NAME),
+    );
     void AnalyticsService.replyToCommentOnFeedEntry(challengeId, entry.id, target.id);
     this.replyTarget = null;
     this.notifyListeners();

@@ -33,12 +33,18 @@ export const CommentPaging = {
 
   /**
    * The posted comment as the poster sees it at once: the stored user's name and picture, aged
-   * "just now".
+   * "just now". With `fullName`, the name reads as the list's loaded comments give it (first and
+   * last name).
    */
-  async asPosted(answer: Comment): Promise<Comment> {
+  async asPosted(
+    answer: Comment,
+    { fullName = false }: { fullName?: boolean } = {},
+  ): Promise<Comment> {
     const user = await UserLocalDB.get();
+    const first = user?.learner.firstName ?? '';
+    const last = user?.learner.lastName ?? '';
     return answer.copyWith({
-      firstName: user?.learner.firstName ?? '',
+      firstName: fullName ? `${first} ${last}`.trim() : first,
       lastModifiedTimeStamp: new Date(Date.now() + 2000),
       lastName: user?.learner.lastName ?? null,
       profileImage: user?.learner.profileImage ?? null,

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { UserLocalDB } from '../../../../core/local_db/user/UserLocalDB';
+import { User } from '../../../../core/modules/user/User';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { apiUrl, server } from '../../../../test/msw';
@@ -140,6 +142,26 @@ describe('the entry page', () => {
     await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
     expect(field.value).toBe('Great job');
     expect(within(page).queryByText('Great job', { selector: 'div' })).toBeNull();
+  });
+});
+
+describe('a posted comment', () => {
+  it("reads the poster's whole name, as the loaded comments do", async () => {
+    answerFeed([entry('e-1')]);
+    server.use(
+      http.put(apiUrl(`${FEED}/e-1/comments`), () =>
+        HttpResponse.json({ data: { _id: 'c-new', content: 'Great job', firstName: 'Leo' } }),
+      ),
+    );
+    await openFeed(false);
+    await UserLocalDB.save(
+      User.fromMap({ _id: 'u', learner: { _id: 'l', firstName: 'Leo', lastName: 'Tanaka' } }),
+    );
+    const page = await openEntry('e-1');
+    const field = (await within(page).findByTestId('comment-box-field')) as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: 'Great job' } });
+    await act(async () => fireEvent.click(within(page).getByTestId('comment-box-send')));
+    expect(await within(page).findByText('Leo Tanaka')).toBeTruthy();
   });
 });
 
