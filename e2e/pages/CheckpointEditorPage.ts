@@ -49,9 +49,7 @@ export class CheckpointEditorPage {
     const sheet = await this.openAddSheet();
     await sheet.getByTestId('attachment-upload-file').click();
     const chooser = this.page.waitForEvent('filechooser');
-    await live(this.page, 'attachment-upload-sheet')
-      .getByTestId('attachment-from-files')
-      .click();
+    await live(this.page, 'attachment-upload-sheet').getByTestId('attachment-from-files').click();
     await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
     await expect(
       this.view.getByTestId('attachment-row').filter({ hasText: name.split('.')[0] }),
