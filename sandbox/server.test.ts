@@ -54,6 +54,31 @@ describe('sandbox', () => {
     expect(third.status).toBe(401);
   });
 
+  it('answers every write under a path prefix with a web page and status 200', async () => {
+    const { app } = createSandbox();
+    const page = '<html><body>Hotel Wi-Fi</body></html>';
+    await call(app, 'POST', '/__sandbox/failures', {
+      body: {
+        path: '/api/v1/communities/c1/',
+        prefix: true,
+        method: 'POST',
+        status: 200,
+        body: page,
+        times: 2,
+      },
+    });
+    const write = await call(app, 'POST', '/api/v1/communities/c1/chats/k1/messages');
+    const read = await call(app, 'GET', '/api/v1/communities/c1/chats');
+    const elsewhere = await call(app, 'POST', '/api/v1/communities/c2/chats/k1/messages');
+    const second = await call(app, 'POST', '/api/v1/communities/c1/posts');
+    expect([write.status, write.text]).toEqual([200, page]);
+    expect(write.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(read.status).toBe(401);
+    expect(elsewhere.status).toBe(401);
+    expect([second.status, second.text]).toEqual([200, page]);
+    expect((await call(app, 'POST', '/api/v1/communities/c1/posts')).status).toBe(401);
+  });
+
   it('delays a scripted call', async () => {
     const { app } = createSandbox();
     await call(app, 'POST', '/__sandbox/failures', {

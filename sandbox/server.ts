@@ -85,7 +85,12 @@ export function createSandbox(options: SandboxOptions = {}) {
       entry.status = failure.status;
       const body = failure.body;
       if (body === undefined || body === null) return c.body(null, failure.status as 500);
-      if (typeof body === 'string') return c.body(body, failure.status as 500);
+      if (typeof body === 'string') {
+        // A page stands for a portal's or a gateway's answer, and says so in its type.
+        const page = body.trimStart().startsWith('<');
+        c.header('Content-Type', page ? 'text/html; charset=utf-8' : 'text/plain; charset=utf-8');
+        return c.body(body, failure.status as 500);
+      }
       return c.json(body, failure.status as 500);
     }
     await next();

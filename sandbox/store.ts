@@ -15,6 +15,8 @@ export interface JournalEntry {
 export interface ScriptedFailure {
   method?: string;
   path: string;
+  /** `path` is a prefix: the script answers every path under it. */
+  prefix?: boolean;
   status?: number;
   body?: unknown;
   delayMs?: number;
@@ -99,7 +101,9 @@ export class Store {
   /** Takes the first script that matches the call, counting it down. */
   takeFailure(method: string, path: string): ScriptedFailure | undefined {
     const i = this.failures.findIndex(
-      (f) => f.path === path && (f.method === undefined || f.method.toUpperCase() === method),
+      (f) =>
+        (f.prefix ? path.startsWith(f.path) : f.path === path) &&
+        (f.method === undefined || f.method.toUpperCase() === method),
     );
     if (i < 0) return undefined;
     const f = this.failures[i];

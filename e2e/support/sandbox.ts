@@ -34,6 +34,8 @@ export const sandbox = {
     request: APIRequestContext,
     failure: {
       path: string;
+      /** Answers every path that starts with `path`. */
+      prefix?: boolean;
       method?: string;
       status?: number;
       body?: unknown;

@@ -27,6 +27,7 @@ export function testingRoutes(store: Store): Hono {
     store.failures.push({
       path: f.path,
       method: typeof f.method === 'string' ? f.method : undefined,
+      prefix: f.prefix === true,
       status: typeof f.status === 'number' ? f.status : undefined,
       body: f.body,
       delayMs: typeof f.delayMs === 'number' ? f.delayMs : undefined,

@@ -1,14 +1,26 @@
 /** Where a signed-in start lands when no other place is asked for, or the one asked is unsafe. */
 export const COMMUNITIES_LOCATION = '/mb/communities';
 
+// URL parsers drop tabs and line breaks and read "\" as "/": "/\t/evil.example" is "//evil.example".
+// eslint-disable-next-line no-control-regex
+const UNSAFE = /[\u0000-\u001F\u007F-\u009F\\]/;
+const PROBE_ORIGIN = 'https://app.invalid';
+
 /**
  * Locations that come from outside (a link, a query value, a server's redirect) are followed
- * only when they are paths of this app: they start with "/" and not "//" or "/\", which the
- * browser reads as another site.
+ * only when they are paths of this app: they start with "/" and not "//", hold no control
+ * character or backslash, and resolve on the app's own origin.
  */
 export const AppLocation = {
   isAppPath(location: string | null | undefined): location is string {
-    return typeof location === 'string' && /^\/(?![/\\])/.test(location);
+    if (typeof location !== 'string' || !/^\/(?!\/)/.test(location) || UNSAFE.test(location)) {
+      return false;
+    }
+    try {
+      return new globalThis.URL(location, PROBE_ORIGIN).origin === PROBE_ORIGIN;
+    } catch {
+      return false;
+    }
   },
 
   /** The location when it is an app path; else the communities. */

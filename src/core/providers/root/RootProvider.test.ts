@@ -151,10 +151,40 @@ describe('the splash sequence', () => {
     ['an address', 'https://evil.example/mb/communities'],
     ['a relative path', 'mb/communities/c-1/home'],
     ['an empty text', ''],
+    ['a tab after the slash', '/\t/evil.example/x'],
+    ['a line feed after the slash', '/\n/evil.example/x'],
   ])('opens the communities in place of %s', async (_name, nextRoute) => {
     await signIn(new Date());
     await provider().init(quickDash, nextRoute);
     expect(gone).toEqual(['/mb/communities']);
+  });
+
+  it.each([
+    ['rejects', async () => Promise.reject(new Error('no page'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no page');
+      },
+    ],
+  ])('falls back to the communities when the navigation %s', async (_, failing) => {
+    await signIn(new Date());
+    const reported: unknown[] = [];
+    undo.push(BackgroundErrors.replace((e) => void reported.push(e)));
+    const tried: string[] = [];
+    const root = new RootProvider({
+      go: (location) => {
+        tried.push(location);
+        return location === '/mb/communities' ? undefined : failing();
+      },
+      handleSplashError: async (error) => void splashErrors.push(error),
+    });
+    await root.init(quickDash, '/mb/communities/c-1/nowhere');
+    await vi.waitFor(() =>
+      expect(tried).toEqual(['/mb/communities/c-1/nowhere', '/mb/communities']),
+    );
+    expect(splashErrors).toEqual([]);
+    expect(reported).toEqual([new Error('no page')]);
   });
 });
 

@@ -5,7 +5,7 @@ import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { LocalDBError } from '../../modules/exceptions/LocalDBError';
 import { TimeOutError } from '../../modules/exceptions/TimeOutError';
 import { Tokens } from '../../modules/tokens/Tokens';
-import { AppLocation } from '../../route/AppLocation';
+import { AppLocation, COMMUNITIES_LOCATION } from '../../route/AppLocation';
 import { QorRouter } from '../../route/QorRouter';
 import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
 import { ConnectivityProvider } from '../../services/connectivity/ConnectivityProvider';
@@ -210,8 +210,23 @@ export class RootProvider extends ChangeNotifier {
     this.initDone = true;
     this.notifyListeners();
     // The location to open comes from a link or a query: only an app path is followed.
-    const go = this.services.go(signedIn ? AppLocation.orCommunities(nextRoute) : '/mb/auth');
-    if (go) go.catch((e: unknown) => BackgroundErrors.report(e));
+    void this.navigate(signedIn ? AppLocation.orCommunities(nextRoute) : '/mb/auth', signedIn);
+  }
+
+  /** Opens the target; when that fails, the communities (or the sign-in) rather than the splash. */
+  private async navigate(target: string, signedIn: boolean): Promise<void> {
+    const fallback = signedIn ? COMMUNITIES_LOCATION : '/mb/auth';
+    try {
+      await this.services.go(target);
+    } catch (error) {
+      BackgroundErrors.report(error);
+      if (target === fallback) return;
+      try {
+        await this.services.go(fallback);
+      } catch (again) {
+        BackgroundErrors.report(again);
+      }
+    }
   }
 
   /**

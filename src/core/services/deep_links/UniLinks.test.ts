@@ -121,6 +121,31 @@ describe('UniLinks.redirect', () => {
     expect(calls).toEqual(['web https://example.test/page?x=1', 'web https://example.test/other']);
   });
 
+  describe('hosts', () => {
+    it.each([
+      'https://evil.example/mb/communities/C1/home',
+      'https://evil.example/mb/me-tab',
+      `https://evil.example/portal/events/${HEX}?activeCommunityId=C1`,
+      'https://ublo.app.evil.example/mb/communities/C1/home',
+      'https://evilublo.app/mb/communities/C1/home',
+      'evil.example/mb/communities/C1/home',
+    ])('a foreign host never opens an app page: %s', async (link) => {
+      await UniLinks.redirect(link);
+      expect(calls).toHaveLength(1);
+      expect(calls[0]).toMatch(/^web https:\/\//);
+    });
+
+    it.each([
+      ['https://ublo.app/mb/communities/C1/home', 'go /mb/communities/C1/home'],
+      ['https://app.ublo.app/mb/communities/C1/feed', 'go /mb/communities/C1/feed'],
+      ['https://dev.ublo.app/mb/communities/C1/events', 'go /mb/communities/C1/events'],
+      ['HTTPS://UBLO.APP/mb/communities/C1/home', 'go /mb/communities/C1/home'],
+    ])('a product host maps to its app path: %s', async (link, expected) => {
+      await UniLinks.redirect(link);
+      expect(calls.at(-1)).toBe(expected);
+    });
+  });
+
   it.each(['javascript:alert(1)', 'intent://scan#Intent;end'])('refuses %s', async (link) => {
     await expect(UniLinks.redirect(link)).rejects.toBeInstanceOf(InvalidLink);
     expect(calls).toEqual([]);

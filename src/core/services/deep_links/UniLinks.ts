@@ -7,6 +7,7 @@ import { StateNavigator } from '../../route/StateNavigator';
 import { AppSettings } from '../../utils/AppSettings';
 import { isSafeId } from '../../utils/url/UrlPath';
 import type { InAppBrowserService } from '../browser/InAppBrowser';
+import { Launcher } from '../launcher/Launcher';
 import { Redaction } from '../http/Redaction';
 import { DeveloperLog } from '../logging/DeveloperLog';
 
@@ -86,6 +87,13 @@ export class UniLinks {
       throw new InvalidLink();
     }
     if (original.protocol !== 'https:' && original.protocol !== 'http:') throw new InvalidLink();
+    // Only the product's own hosts stand for app pages: "https://evil.example/mb/…" is a page
+    // of another site and opens as one.
+    if (!isPath && !Launcher.belongsToProduct(original.href)) {
+      DeveloperLog.log(`message : ${Redaction.url(original.href)}`);
+      await openWebView(original.href);
+      return;
+    }
 
     const web = UniLinks._webUrlToMobile(original);
     // App locations (an app path given alone, or one under the communities) need no slug

@@ -23,21 +23,26 @@ export interface LinkPart {
   target?: string;
 }
 
+// Embedding, override and isolate controls: inside a link they draw its text in another order
+// ("gnp.exe" read as "exe.png") than the address it opens.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
 /** Splits running text into plain parts and web or e-mail links. */
 export function linkParts(text: string): LinkPart[] {
   const parts: LinkPart[] = [];
   let last = 0;
   for (const m of text.matchAll(LINK)) {
-    let raw = m[0];
+    let matched = m[0];
     // A full stop after an address ends the sentence, not the link.
-    while (raw.endsWith('.')) raw = raw.slice(0, -1);
+    while (matched.endsWith('.')) matched = matched.slice(0, -1);
     const at = m.index;
     if (at > last) parts.push({ text: text.slice(last, at) });
     const isEmail = m[1] !== undefined;
+    const raw = matched.replace(BIDI_CONTROLS, '');
     const shown = raw.replace(/^https?:\/\//, '').replace(/^www\./, '');
     const target = isEmail ? `mailto:${raw}` : /^https?:\/\//.test(raw) ? raw : `http://${raw}`;
     parts.push({ text: shown, target });
-    last = at + raw.length;
+    last = at + matched.length;
   }
   if (last < text.length) parts.push({ text: text.slice(last) });
   return parts;
@@ -65,7 +70,10 @@ export function TextLinks({
     color: Argb.css(linkColor ?? VOMColors.link),
     textDecorationLine: linkDecoration,
     cursor: 'pointer',
-  };
+    // Controls in the text around a link do not reorder it.
+    unicodeBidi: 'isolate',
+    direction: 'ltr',
+  } as const;
   return (
     <div className={styles.text} style={{ ...textStyleCss(style ?? {}), userSelect: 'text' }}>
       {linkParts(text).map((part, k) =>
