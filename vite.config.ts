@@ -18,7 +18,27 @@ const proxied = [
 ];
 const proxy = Object.fromEntries(proxied.map((p) => [p, { target: sandbox, changeOrigin: true }]));
 
+// Shared with the backend, so they have no default: without them every signed chat call and
+// every checkout hand-off fails at run time.
+const RELEASE_KEYS = {
+  VITE_REQUEST_SIGNING_KEY: 'the key that signs chat requests',
+  VITE_HANDOFF_PUBLIC_KEY: 'the public key of the web checkout hand-off',
+};
+
+/** A release build stops here, naming each missing key, rather than build an app that fails. */
+function requireReleaseKeys(mode: string): void {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const missing = Object.entries(RELEASE_KEYS).filter(([k]) => !env[k]?.trim());
+  if (missing.length === 0) return;
+  const lines = missing.map(([k, what]) => `  ${k}: ${what}`);
+  throw new Error(
+    `A release build needs these settings (in .env.local or the environment):\n${lines.join('\n')}`,
+  );
+}
+
 export default defineConfig(({ command, mode, isPreview }) => {
+  // The sandbox build (e2e) and the dev server carry the sandbox's test values.
+  if (command === 'build' && mode !== 'sandbox') requireReleaseKeys(mode);
   // The dev server and the unit tests always run on the sandbox's stand-ins and test values
   // (.env.sandbox); a build has them only with `--mode sandbox` (e2e), never a release build.
   if (command === 'serve' && !isPreview && mode !== 'sandbox') {

@@ -17,11 +17,18 @@ const FORBIDDEN = [
   'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQCszdutLQyVgFHumng4CVHYS0ZWp1KfV2gTZoxJ3W5pWz2uHst8S4V9',
 ];
 
+// The keys shared with the backend, as a release build is given them (not the sandbox's).
+const RELEASE_KEYS = {
+  VITE_REQUEST_SIGNING_KEY: 'release-test-signing-key',
+  VITE_HANDOFF_PUBLIC_KEY: 'release-test-handoff-key',
+};
+
 let server: PreviewServer;
 let origin: string;
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
+  Object.assign(process.env, RELEASE_KEYS);
   await build({ mode: 'production', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
   server = await preview({
     logLevel: 'warn',
@@ -45,6 +52,29 @@ async function files(dir: string): Promise<string[]> {
     .filter((e) => e.isFile() && /\.(js|html|css|json)$/.test(e.name))
     .map((e) => join(e.parentPath, e.name));
 }
+
+test('a release build without the backend keys refuses to build, naming them', async () => {
+  test.setTimeout(60_000);
+  const saved = { ...process.env };
+  delete process.env.VITE_REQUEST_SIGNING_KEY;
+  delete process.env.VITE_HANDOFF_PUBLIC_KEY;
+  try {
+    const failed = build({
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir: 'test-results/release-no-keys', write: false },
+    });
+    await expect(failed).rejects.toThrow(/VITE_REQUEST_SIGNING_KEY/);
+    await expect(failed).rejects.toThrow(/VITE_HANDOFF_PUBLIC_KEY/);
+    process.env.VITE_REQUEST_SIGNING_KEY = RELEASE_KEYS.VITE_REQUEST_SIGNING_KEY;
+    const oneMissing = build({ mode: 'production', logLevel: 'silent', build: { write: false } });
+    await expect(oneMissing).rejects.toThrow(
+      /needs these settings[^]*VITE_HANDOFF_PUBLIC_KEY: the public key of the web checkout hand-off/,
+    );
+  } finally {
+    Object.assign(process.env, saved);
+  }
+});
 
 test('the release bundle holds no stand-in, sandbox key or test credential', async () => {
   const found: string[] = [];

@@ -38,6 +38,10 @@ const TAB_BUDGETS = {
 };
 const TOP = process.argv.includes('--all') ? Infinity : 25;
 
+// The measuring build is never written: placeholders stand in for the keys a release build
+// must be given (the release check of vite.config.ts refuses to build without them).
+process.env.VITE_REQUEST_SIGNING_KEY ||= 'size-check-signing-key';
+process.env.VITE_HANDOFF_PUBLIC_KEY ||= 'size-check-handoff-key';
 const output = await build({ logLevel: 'error', build: { write: false, sourcemap: true } });
 const chunks = new Map(
   [output]
