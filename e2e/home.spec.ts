@@ -19,7 +19,8 @@ test('a manager unfolds the to-dos, invites a member and dismisses an announceme
   await signInAs(page, 'maria@ublo.test');
   const home = new HomePage(page);
   await expect(home.shown('home-manager-view')).toBeVisible();
-  await expect(home.shown('home-members-figure')).toHaveText('128');
+  // The subscribed members of the demo's members table.
+  await expect(home.shown('home-members-figure')).toHaveText('5');
   await expect(home.shown('home-todo-progress')).toHaveText(/2.*4/);
   await shot(page, 'home');
 

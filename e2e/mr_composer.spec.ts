@@ -25,7 +25,7 @@ test('a manager writes a mass message, tests it, schedules and unschedules it, t
   await mr.text.click();
   await page.keyboard.type('Join us in April for three quiet days.');
   await mr.pickBucket('Leads');
-  await expect(mr.id('mr-bucket-line')).toHaveText('Leads (14)');
+  await expect(mr.id('mr-bucket-line')).toHaveText('Leads (2)');
   await mr.addWhatsApp();
   await expect(mr.id('mr-method-whatsapp')).toBeVisible();
   await page.screenshot({ path: 'test-results/mr_composer/written.png' });

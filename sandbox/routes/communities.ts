@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { checkCommunityAccess, type Env } from '../access.ts';
 import type { Role, SeedCommunity, SeedMembership } from '../scenarios.ts';
 import type { Store } from '../store.ts';
+import { memberCount, pendingCount } from './members_admin.ts';
 import { chatSettingsOf } from '../seed/chats.ts';
 
 type Json = Record<string, unknown>;
@@ -102,9 +103,11 @@ function activeRecord(store: Store, community: SeedCommunity, membership: SeedMe
     hasFolders: features.hasFolders ?? false,
     hasPaidFolders: features.hasPaidFolders ?? false,
     isManager,
-    pendingApplications: isManager ? (community.pendingApplications ?? 0) : 0,
+    pendingApplications: isManager
+      ? pendingCount(store, community._id, community.pendingApplications)
+      : 0,
     communityEventsPurchased: 0,
-    members: community.members ?? 0,
+    members: memberCount(store, community._id, community.members),
     localCurrencies: [],
     subscriptionSupportedCurrenciesSetting: [community.baseCurrency ?? 'USD'],
     subscription: membership.subscription,

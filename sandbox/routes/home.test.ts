@@ -61,7 +61,8 @@ describe('sandbox manager home', () => {
     ).toBe(200);
     expect(await invite()).toBe(true);
     const count = await call('GET', '/api/v1/membership/community/comm-yoga/count');
-    expect(count.json.data).toEqual({ count: 128, last30Days: 9 });
+    // The subscribed rows of the members table.
+    expect(count.json.data).toEqual({ count: 5, last30Days: 9 });
     const overview = await call(
       'GET',
       `/api/v1/communities/comm-yoga/analyticsV2/monthly-overview?startDate=${new Date(Date.now() - 2 * 86_400_000).toISOString().slice(0, 10)}T00:00:00.000`,

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { checkCommunityAccess, type Env } from '../access.ts';
 import type { HomeSeed } from '../seed/home.ts';
 import type { Store } from '../store.ts';
+import { memberCount } from './members_admin.ts';
 
 type Json = Record<string, unknown>;
 
@@ -78,8 +79,7 @@ export function homeRoutes(store: Store): Hono<Env> {
     const refused = checkCommunityAccess(c, store, id, 'manager');
     if (refused) return refused;
     const record = community(id);
-    const members =
-      record?.members ?? store.data.memberships.filter((m) => m.communityId === id).length;
+    const members = memberCount(store, id, record?.members);
     return c.json({ data: { count: members, last30Days: seedOf().last30Days[id] ?? 0 } });
   });
 

@@ -89,9 +89,8 @@ describe('sandbox magic reach', () => {
     expect(created.status).toBe(201);
     expect(created.json.data.messageId).toMatch(/^mr-/);
     const buckets = await get(app, `${BASE}/magic-reach/buckets`, maria);
-    expect(buckets.json.data.map((b: { totalUsers: number }) => b.totalUsers)).toEqual([
-      126, 14, 0,
-    ]);
+    // Each bucket counts the people of the members table it holds.
+    expect(buckets.json.data.map((b: { totalUsers: number }) => b.totalUsers)).toEqual([5, 2, 0]);
   });
 
   it.each<[string, string, number, number]>([

@@ -4,8 +4,55 @@ import { checkCommunityAccess, type Env } from '../access.ts';
 import type { SeedMagicReach } from '../seed/magic_reach.ts';
 import type { SeedMessageAnalytics } from '../seed/magic_reach_analytics.ts';
 import type { Store } from '../store.ts';
+import { selectMembers } from './members_admin.ts';
 
 type Json = Record<string, unknown>;
+
+/** The magic-reach bucket a member of the members table is in, by status. */
+const BUCKET_OF: Record<string, string> = { subscribed: 'Members', lead: 'Leads' };
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const has = (hay: unknown[], needle: string) =>
+  needle === '' || hay.map(text).join(' ').toLowerCase().includes(needle.toLowerCase());
+
+/**
+ * How many people a preset audience holds: the rows that the list it was opened from serves
+ * for the same filters (members table, event attendees, product viewers and leads, challenge
+ * participants).
+ */
+function presetCount(store: Store, communityId: string, name: string, f: Json): number {
+  const search = text(f.search) || text(f.searchString);
+  switch (name) {
+    case 'Custom Filters': {
+      const q = Object.fromEntries(Object.entries(f).map(([k, v]) => [k, text(v)]));
+      return selectMembers(store, communityId, q).length;
+    }
+    case 'Event Attendees': {
+      const event = store.data.events.find((e) => e._id === f.eventObjectId);
+      const status = text(f.status);
+      return (event?.attendees ?? []).filter(
+        (a) =>
+          (status === '' || status.split(',').includes(a.status)) && has([a.name, a.email], search),
+      ).length;
+    }
+    case 'Folder Viewers':
+      return store.data.products.viewers.filter(
+        (v) =>
+          v.folderId === f.folderObjectId &&
+          (text(f.status) === '' || text(f.status) === 'ALL' || v.status === f.status) &&
+          has([v.name, v.email], search),
+      ).length;
+    case 'Abandoned Checkouts':
+      return store.data.products.leads.filter(
+        (l) => l.entityId === f.entityObjectId && has([l.name, l.email], search),
+      ).length;
+    case 'Challenge Participants':
+      return store.data.challenges.participants.filter((p) => p.challengeId === f.challengeId)
+        .length;
+    default:
+      return 0;
+  }
+}
 
 function bad(c: Context, message: string, status: 400 | 404 = 400) {
   return c.json({ errorCode: status, errorMessage: message }, status);
@@ -30,6 +77,14 @@ const isScheduled = (m: SeedMagicReach) => {
 /** The mass messages of a community, its e-mail preferences and audiences; managers only. */
 export function magicReachRoutes(store: Store): Hono<Env> {
   const app = new Hono<Env>();
+  /** The community's buckets, each counting the people its recipient list serves. */
+  const bucketsOf = (communityId: string) =>
+    (store.data.magicReach.buckets[communityId] ?? []).map((b): Json => ({
+      ...b,
+      totalUsers: (store.data.members.admin[communityId] ?? []).filter(
+        (m) => BUCKET_OF[m.status] === b.bucket,
+      ).length,
+    }));
   const data = () => store.data.magicReach;
 
   // Every path of this module is a manager's.
@@ -82,7 +137,7 @@ export function magicReachRoutes(store: Store): Hono<Env> {
   // The people of the community's buckets, from its members table: 100 a page. Before the
   // message routes, whose id would take the name.
   app.get('/communities/:communityId/magic-reach/message/search-recipients', (c) => {
-    const bucketOf: Record<string, string> = { subscribed: 'Members', lead: 'Leads' };
+    const bucketOf = BUCKET_OF;
     const bucket = c.req.query('bucketName') ?? '';
     const search = (c.req.query('searchString') ?? '').toLowerCase();
     const size = Math.max(1, Number(c.req.query('pageSize') ?? 100) || 100);
@@ -174,16 +229,22 @@ export function magicReachRoutes(store: Store): Hono<Env> {
 
   app.post('/communities/:communityId/magic-reach/message/count-recipients', async (c) => {
     const body = await jsonBody(c);
+    const communityId = c.req.param('communityId');
     const names = Array.isArray(body?.selectedBuckets) ? (body.selectedBuckets as unknown[]) : [];
-    const buckets = data().buckets[c.req.param('communityId')] ?? [];
-    const count = buckets
-      .filter((b) => names.includes(b.bucket))
-      .reduce((sum, b) => sum + Number(b.totalUsers ?? 0), 0);
+    const presets = (body?.bucketFilters ?? {}) as Record<string, Json>;
+    const counts = bucketsOf(communityId);
+    const count = names.map(text).reduce((sum, name) => {
+      const preset = presets[name];
+      if (preset !== undefined && preset !== null && typeof preset === 'object') {
+        return sum + presetCount(store, communityId, name, preset);
+      }
+      return sum + Number(counts.find((b) => b.bucket === name)?.totalUsers ?? 0);
+    }, 0);
     return c.json({ data: { count } });
   });
 
   app.get('/communities/:communityId/magic-reach/buckets', (c) =>
-    c.json({ data: data().buckets[c.req.param('communityId')] ?? [] }),
+    c.json({ data: bucketsOf(c.req.param('communityId')) }),
   );
 
   app.get('/communities/:communityId/magic-reach/limit-and-stats', (c) =>

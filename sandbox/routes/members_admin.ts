@@ -70,6 +70,43 @@ export function matches(member: SeedAdminMember, q: Record<string, string | unde
   return search === '' || `${member.name} ${member.email}`.toLowerCase().includes(search);
 }
 
+/**
+ * The rows of a community's members table that a list query selects: the named segment's
+ * filters (with the query's search text), or the query's own filter keys.
+ */
+export function selectMembers(
+  store: Store,
+  communityId: string,
+  q: Record<string, string | undefined>,
+): SeedAdminMember[] {
+  const seed = store.data.members;
+  const segment = seed.segments[communityId]?.find((s) => s.name === q.segment);
+  // The abandoned-checkout segment holds the leads who left any checkout, as its list does.
+  const abandoned =
+    segment?.name === 'abandonedCheckout'
+      ? { abandonedCheckoutInfo_productsNotPurchased_entityObjectId: 'All' }
+      : {};
+  const keys = segment ? { ...segment.filters, ...abandoned, searchString: q.searchString } : q;
+  return (seed.admin[communityId] ?? []).filter((m) => matches(m, keys));
+}
+
+/**
+ * A community's member count: its subscribed rows when it has a members table, else the seed
+ * figure (or its memberships), so every count agrees with the lists that are served.
+ */
+export function memberCount(store: Store, communityId: string, seedCount?: number): number {
+  const table = store.data.members.admin[communityId];
+  if (table !== undefined) return table.filter((m) => m.status === 'subscribed').length;
+  return seedCount ?? store.data.memberships.filter((m) => m.communityId === communityId).length;
+}
+
+/** Pending applications: the table's rows waiting for approval, else the seed figure. */
+export function pendingCount(store: Store, communityId: string, seedCount?: number): number {
+  const table = store.data.members.admin[communityId];
+  if (table !== undefined) return table.filter((m) => m.status === 'pending_approval').length;
+  return seedCount ?? 0;
+}
+
 function notFound(c: Context) {
   return c.json({ errorCode: 404, errorMessage: 'Member not found' }, 404);
 }
@@ -80,12 +117,8 @@ export function membersAdminRoutes(store: Store) {
   const seed = () => store.data.members;
   const membersOf = (communityId: string) => (seed().admin[communityId] ??= []);
 
-  /** The rows a list or CSV query selects: the segment's filters, or the query's own keys. */
-  const select = (communityId: string, q: Record<string, string>) => {
-    const segment = seed().segments[communityId]?.find((s) => s.name === q.segment);
-    const keys = segment ? { ...segment.filters, searchString: q.searchString } : q;
-    return membersOf(communityId).filter((m) => matches(m, keys));
-  };
+  const select = (communityId: string, q: Record<string, string>) =>
+    selectMembers(store, communityId, q);
 
   app.get('/communities/ui-config/:communityId', (c) => {
     const communityId = c.req.param('communityId');

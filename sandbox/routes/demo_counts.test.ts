@@ -1,0 +1,105 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server.ts';
+import { get, request, sessionFor } from '../testing/request.ts';
+
+const YOGA = '/api/v1/membership/community/comm-yoga';
+const MR = '/api/v1/communities/comm-yoga/magic-reach';
+
+/** The rows a list query serves, paging through to the end. */
+async function rowsOf(
+  fetchPage: (page: number) => Promise<{ rows: unknown[]; pages: number }>,
+): Promise<number> {
+  let count = 0;
+  for (let page = 1; ; page += 1) {
+    const { rows, pages } = await fetchPage(page);
+    count += rows.length;
+    if (page >= pages) return count;
+  }
+}
+
+describe('the demo data: every count equals the rows served', () => {
+  it.each(['demo', 'manyMembers'] as const)(
+    'in %s, each segment counts the rows its list serves',
+    async (scenario) => {
+      const { app } = createSandbox({ scenario });
+      const maria = await sessionFor(app, 'maria@ublo.test');
+      const segments = (await get(app, `${YOGA}/segments`, maria)).json.data as {
+        name: string;
+        count: string;
+      }[];
+      expect(segments.length).toBeGreaterThan(3);
+      for (const s of segments) {
+        // The app sends the abandoned-checkout segment as its entity key, not by name.
+        const query =
+          s.name === 'abandonedCheckout'
+            ? 'abandonedCheckoutInfo_productsNotPurchased_entityObjectId=All'
+            : `segment=${s.name}`;
+        const served = await rowsOf(async (page) => {
+          const data = (
+            await get(app, `${YOGA}/members?pageNo=${page}&pageSize=100&${query}`, maria)
+          ).json.data;
+          expect(data.meta.total).toBe(Number(s.count));
+          return { rows: data.members, pages: data.meta.pages };
+        });
+        expect([s.name, served]).toEqual([s.name, Number(s.count)]);
+      }
+    },
+  );
+
+  it('each audience bucket and preset counts the people its list serves', async () => {
+    const { app } = createSandbox();
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const buckets = (await get(app, `${MR}/buckets`, maria)).json.data as {
+      bucket: string;
+      totalUsers: number;
+    }[];
+    const count = async (body: unknown) =>
+      (await request(app, 'POST', `${MR}/message/count-recipients`, { token: maria, body })).json
+        .data.count as number;
+    for (const b of buckets) {
+      const served = await rowsOf(async (page) => {
+        const data = (
+          await get(
+            app,
+            `${MR}/message/search-recipients?pageNo=${page}&pageSize=100&bucketName=${b.bucket}`,
+            maria,
+          )
+        ).json.data;
+        return { rows: data.users, pages: Math.max(1, data.meta.pages) };
+      });
+      expect([b.bucket, b.totalUsers]).toEqual([b.bucket, served]);
+      expect(await count({ selectedBuckets: [b.bucket] })).toBe(served);
+    }
+    expect(buckets.find((b) => b.bucket === 'Members')?.totalUsers).toBeGreaterThan(0);
+
+    // A preset audience from the members table counts its segment's rows.
+    const members = (await get(app, `${YOGA}/members?pageNo=1&pageSize=100&segment=leads`, maria))
+      .json.data.meta.total as number;
+    const preset = {
+      selectedBuckets: ['Custom Filters'],
+      bucketFilters: { 'Custom Filters': { searchString: '', segment: 'leads' } },
+    };
+    expect(members).toBeGreaterThan(0);
+    expect(await count(preset)).toBe(members);
+  });
+
+  it("the community's member and application counts are its directory's and its table's", async () => {
+    const { app } = createSandbox();
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const record = (await get(app, '/api/v1/communities?activeCommunityId=comm-yoga', maria)).json
+      .activeCommunity[0];
+    const directory = (
+      await get(app, '/api/v1/community-landing-page/comm-yoga/members?pageNo=1&pageSize=10', maria)
+    ).json.data.meta.total;
+    const summary = (
+      await get(app, '/api/v1/community-landing-page/comm-yoga/member/summary', maria)
+    ).json.data.summary.totalMembers;
+    const pending = (
+      await get(app, `${YOGA}/members?pageNo=1&pageSize=100&segment=pending_approval`, maria)
+    ).json.data.meta.total;
+    expect(record.members).toBe(directory);
+    expect(Number(summary)).toBe(directory);
+    expect(record.pendingApplications).toBe(pending);
+  });
+});
