@@ -1,7 +1,10 @@
+import { Capacitor } from '@capacitor/core';
 import { sandboxStandIns } from '../../utils/sandboxStandIns';
+import { NativeQrScanner } from './NativeQrScanner';
 
 /** One scanning session of the camera: started and stopped with the page and the app. */
 export interface QrScannerController {
+  /** Fails with `CameraPermissionDenied` when the camera is refused. */
   start(): Promise<void>;
   stop(): Promise<void>;
   switchCamera(): Promise<void>;
@@ -20,7 +23,7 @@ export interface QrScannerService {
 export const SCAN_EVENT = 'ublo:qr-scan';
 
 /**
- * The web stand-in: no camera library is part of the web build, so detections come from a
+ * The web stand-in: no camera library serves the web build, so detections come from a
  * window event that only sandbox builds listen to.
  */
 export class StandInQrScanner implements QrScannerController {
@@ -86,8 +89,12 @@ let service: QrScannerService | null = null;
 
 /** The camera scanner; the page never imports a scanner library itself. */
 export const QrScanner = {
+  /** The device's camera in the Android app; the stand-in on the web and in tests. */
   create(): QrScannerController {
-    service ??= { create: () => new StandInQrScanner(sandboxStandIns) };
+    service ??=
+      Capacitor.isNativePlatform() && Capacitor.getPlatform() === 'android'
+        ? { create: () => new NativeQrScanner() }
+        : { create: () => new StandInQrScanner(sandboxStandIns) };
     return service.create();
   },
   use(next: QrScannerService | null): void {

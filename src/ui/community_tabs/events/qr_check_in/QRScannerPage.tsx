@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   CheckInStatus,
   CheckInStatusExt,
@@ -11,6 +11,7 @@ import {
   AppLifecycleMessage,
   type AppLifecycleListener,
 } from '../../../../core/services/app_lifecycle/AppLifecycle';
+import { CameraPermissionDenied } from '../../../../core/services/qr_scanner/CameraPermissionDenied';
 import {
   QrScanner,
   type QrScannerController,
@@ -33,17 +34,25 @@ import { useOwned } from '../../../../core/providers/useOwned';
  * The camera for one page: started when shown, stopped in the background and restarted on
  * return, with its own lifecycle listener removed when the page goes.
  */
-function useCamera(onCodes: (codes: string[]) => void): QrScannerController {
+function useCamera(
+  onCodes: (codes: string[]) => void,
+  onStart: (failure: unknown) => void,
+): QrScannerController {
   const controller = useOwned(() => QrScanner.create());
-  const latest = useRef(onCodes);
+  const latest = useRef({ onCodes, onStart });
   useEffect(() => {
-    latest.current = onCodes;
+    latest.current = { onCodes, onStart };
   });
   useEffect(() => {
-    const off = controller.onDetect((codes) => latest.current(codes));
-    void controller.start();
+    const off = controller.onDetect((codes) => latest.current.onCodes(codes));
+    const start = () =>
+      controller.start().then(
+        () => latest.current.onStart(null),
+        (e: unknown) => latest.current.onStart(e ?? new Error('camera')),
+      );
+    void start();
     const listener: AppLifecycleListener = (message) => {
-      if (message === AppLifecycleMessage.resumed) void controller.start();
+      if (message === AppLifecycleMessage.resumed) void start();
       else void controller.stop();
     };
     const removeListener = AppLifecycle.addListener(listener);
@@ -60,10 +69,29 @@ function useCamera(onCodes: (codes: string[]) => void): QrScannerController {
 export function QRScannerPage({ provider }: { provider: EventAdminProvider }) {
   const nav = useNavigator();
   const view = useNotifier(provider, (p) => ({ state: p.checkInState, card: p.showCheckInDialog }));
-  const camera = useCamera((codes) => {
-    if (codes.length === 0) return;
-    provider.handleEventQRCode(codes[0]).catch((e: unknown) => TapErrors.report(e));
-  });
+  const [refused, setRefused] = useState(false);
+  const camera = useCamera(
+    (codes) => {
+      if (codes.length === 0) return;
+      provider.handleEventQRCode(codes[0]).catch((e: unknown) => TapErrors.report(e));
+    },
+    (failure) => {
+      setRefused(failure instanceof CameraPermissionDenied);
+      if (failure === null) return;
+      if (!(failure instanceof CameraPermissionDenied)) {
+        TapErrors.report(failure);
+        return;
+      }
+      void import('../../../../core/services/permissions/PermissionHandlerService').then(
+        ({ PermissionHandlerService }) =>
+          PermissionHandlerService.showPermissionRequiredPrompt(
+            nav,
+            Strings.cameraAccessRequired,
+            Strings.requestCameraAccessBody,
+          ),
+      );
+    },
+  );
   const dragX = useRef<number | null>(null);
   const look = CheckInStatusExt.look(view.state);
   const loading = CheckInStatusExt.isLoading(view.state);
@@ -89,7 +117,13 @@ export function QRScannerPage({ provider }: { provider: EventAdminProvider }) {
         }}
         onPointerUp={() => (dragX.current = null)}
       >
-        <div className={styles.camera} data-testid="qr-camera" />
+        <div className={styles.camera} data-testid="qr-camera">
+          {refused && (
+            <div className={styles.cameraError} data-testid="qr-camera-refused">
+              {Strings.cameraAccessRequired}
+            </div>
+          )}
+        </div>
         <QRScannerOverlay
           message={look.overlayMessage()}
           color={Argb.withOpacity(look.tint, 75)}

@@ -14,6 +14,9 @@ import { RegistryContext } from '../../../../../../core/providers/RegistryContex
 import { AppLifecycle } from '../../../../../../core/services/app_lifecycle/AppLifecycle';
 import { AppLifecycleFake } from '../../../../../../core/services/app_lifecycle/AppLifecycleFake';
 import { loadEnglishForTests } from '../../../../../../core/services/localization/loadEnglishForTests';
+import { Capacitor } from '@capacitor/core';
+import { fakeBarcodePlugin } from '../../../../../../core/services/qr_scanner/FakeBarcodePlugin';
+import { NativeQrScanner } from '../../../../../../core/services/qr_scanner/NativeQrScanner';
 import { FakeQrScanner, QrScanner } from '../../../../../../core/services/qr_scanner/QrScanner';
 import { renderSheetHost } from '../../../../../vom/sheets/SheetTestRouter';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
@@ -349,5 +352,44 @@ describe('the scanner page', () => {
     expect(provider.checkInState).toBe(CheckInStatus.success);
     QrScanner.use(null);
     AppLifecycle.setSource(null);
+  });
+
+  it('in the Android app a code read by the barcode plugin checks its holder in', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    const bridge = fakeBarcodePlugin('prompt', 'granted');
+    const made = QrScanner.create();
+    expect(made).toBeInstanceOf(NativeQrScanner);
+    made.dispose();
+    // The rest of the app stays on its web services; only the scanner speaks to the bridge.
+    vi.restoreAllMocks();
+    QrScanner.use({ create: () => new NativeQrScanner(bridge.plugin) });
+    const sent: string[] = [];
+    await renderAdmin((p) => <QRScannerPage provider={p} />, {
+      services: {
+        qrScanCheckIn: async (_e, _c, text) => {
+          sent.push(text);
+          return Attendee.fromMap(person('a'));
+        },
+      },
+    });
+    await waitFor(() => expect(bridge.calls.some((c) => c.startsWith('startScan'))).toBe(true));
+    expect(bridge.calls[1]).toBe('requestPermissions');
+    await act(async () => bridge.scan('v1::TICKET'));
+    expect(await screen.findByTestId('check-in-card')).toHaveAttribute('data-state', 'success');
+    expect(sent).toEqual(['v1::TICKET']);
+    QrScanner.use(null);
+  });
+
+  it('a refused camera shows why and offers the way to the settings', async () => {
+    const bridge = fakeBarcodePlugin('denied', 'denied');
+    QrScanner.use({ create: () => new NativeQrScanner(bridge.plugin) });
+    await renderAdmin((p) => <QRScannerPage provider={p} />);
+    expect(await screen.findByTestId('qr-camera-refused')).toHaveTextContent(
+      Strings.cameraAccessRequired,
+    );
+    expect(await screen.findByTestId('permission-required-settings')).toBeInTheDocument();
+    expect(bridge.calls.some((c) => c.startsWith('startScan'))).toBe(false);
+    QrScanner.use(null);
   });
 });
