@@ -79,7 +79,11 @@ function ReorderableRows(
   const target = (d: { from: number; dy: number }) =>
     Math.max(0, Math.min(p.rows.length - 1, d.from + Math.round(d.dy / rowHeight())));
 
-  const down = (i: number) => (e: PointerEvent) => setDrag({ from: i, startY: e.clientY, dy: 0 });
+  const down = (i: number) => (e: PointerEvent) => {
+    // A press in a row's text field selects text there; it does not move the row.
+    if ((e.target as Element).closest?.('input, textarea, [contenteditable="true"]')) return;
+    setDrag({ from: i, startY: e.clientY, dy: 0 });
+  };
   const move = (e: PointerEvent) => {
     if (drag) setDrag({ ...drag, dy: e.clientY - drag.startY });
   };

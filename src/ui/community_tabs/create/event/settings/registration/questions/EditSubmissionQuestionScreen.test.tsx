@@ -54,6 +54,33 @@ describe('the question page', () => {
     expect(onSave.mock.calls[0][0]).toMatchObject({ fieldDataType: 'radio' });
   });
 
+  it('moves an option by dragging it; a press in its text field moves nothing', async () => {
+    const onSave = await openNew();
+    await typeInto('question-label', 'Mat size?');
+    await tap('question-kind');
+    await tap('question-kind-radio');
+    for (let i = 0; i < 3; i++) await tap('question-option-add');
+    const [one, two, three] = ['1', '2', '3'].map((n) =>
+      Strings.interpolation(Strings.optionCount, [n]),
+    );
+    const list = screen.getAllByTestId('question-option-list').at(-1)!;
+    const drag = async (from: HTMLElement, dy: number) => {
+      await act(async () => fireEvent.pointerDown(from, { clientY: 100 }));
+      await act(async () => fireEvent.pointerMove(list, { clientY: 100 + dy }));
+      await act(async () => fireEvent.pointerUp(list, { clientY: 100 + dy }));
+    };
+    // Rows are 56 high where nothing is laid out: two rows down puts the first one last.
+    await drag(screen.getAllByTestId('question-option')[0], 112);
+    expect(optionLabels()).toEqual([two, three, one]);
+    await drag(screen.getAllByTestId('question-option')[2], -56);
+    expect(optionLabels()).toEqual([two, one, three]);
+    const field = screen.getAllByTestId('question-option-label')[0].querySelector('input')!;
+    await drag(field, 112);
+    expect(optionLabels()).toEqual([two, one, three]);
+    await tap('question-save');
+    expect(onSave.mock.calls[0][0].options.map((o) => o.label)).toEqual([two, one, three]);
+  });
+
   it('leaves the question as it was when left by back', async () => {
     const question = new ApplicationConfigData({ label: 'Diet?', fieldName: 'f-1' });
     const onSave = vi.fn();
