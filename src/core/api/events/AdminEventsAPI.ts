@@ -9,7 +9,6 @@ import { attendeeStatusWire, type AttendeeStatus } from '../../modules/events/At
 import { CommunityEvent } from '../../modules/events/CommunityEvent';
 import type { DuplicationCriteria } from '../../modules/events/DuplicationCriteria';
 import type { EventFilters } from '../../modules/events/EventFilters';
-import { CSVService } from '../../services/csv/CSVService';
 import { safeFileName } from '../../services/file_pick/SafeFileName';
 import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
@@ -327,6 +326,8 @@ export class AdminEventsAPI {
         await AdminEventsAPI.headers(),
       );
       requireSuccess(response, { title: Strings.failedToExportCsv, bodyFrom: CSV_MESSAGE });
+      // The CSV code loads with the first export.
+      const { CSVService } = await import('../../services/csv/CSVService');
       const path = await CSVService.saveFile(name, response.body);
       return { path, rows: evenRows(CSVService.viewerRows(response.body)) };
     });

@@ -28,7 +28,6 @@ import { MagicReachComposer, type ComposerPreset } from '../../route/MagicReachC
 import type { NavContext } from '../../route/NavigatorKey';
 import { QorRouter } from '../../route/QorRouter';
 import { QORRouteNavigator } from '../../route/QORRouteNavigator';
-import { CSVService } from '../../services/csv/CSVService';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import { CommunityTabIcon } from '../../utils/data_types/CommunityTabIcon';
@@ -55,7 +54,13 @@ export interface AdminMembersServices {
 export const defaultAdminMembersServices: AdminMembersServices = {
   now: () => new Date(),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  saveCsv: (text, fileName, context) => CSVService.csvExportFromString(text, fileName, context),
+  // The CSV code loads with the first export.
+  saveCsv: async (text, fileName, context) =>
+    (await import('../../services/csv/CSVService')).CSVService.csvExportFromString(
+      text,
+      fileName,
+      context,
+    ),
   openComposer: (context, preset) => MagicReachComposer.open(context, preset),
   toast: (title, type) => Messenger.show(title, type),
   openMember: (communityId, context, initialIndex, id) =>

@@ -64,7 +64,8 @@ export class MeProvider extends ChangeNotifier implements SocialMediaProvider {
     this.user = await UserLocalDB.get();
     await CountryTable.load();
     this._initUserProfile(this.user);
-    void this._setInitialCountry(this.user);
+    // The phone's country and number are read by the phone page when it opens: the number
+    // library is large and only that page needs it.
   }
 
   _initUserProfile(user: User | null): void {

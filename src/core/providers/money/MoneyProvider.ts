@@ -27,7 +27,6 @@ import { TransactionParams } from '../../modules/money/transaction/TransactionPa
 import { TransactionsDuration } from '../../modules/money/TransactionsDuration';
 import type { TransactionType } from '../../modules/money/TransactionType';
 import type { NavContext } from '../../route/NavigatorKey';
-import { CSVService } from '../../services/csv/CSVService';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
 import { CurrentUser } from '../root/CurrentUser';
@@ -59,7 +58,13 @@ export const defaultMoneyServices: MoneyServices = {
     import('../../../ui/community_tabs/money/earnings/openEntityPage').then((m) =>
       m.openEntityPage(context, communityId, item),
     ),
-  saveCsv: (text, fileName, context) => CSVService.csvExportFromString(text, fileName, context),
+  // The CSV code loads with the first export.
+  saveCsv: async (text, fileName, context) =>
+    (await import('../../services/csv/CSVService')).CSVService.csvExportFromString(
+      text,
+      fileName,
+      context,
+    ),
 };
 
 /** The export's time stamp: local "yyyy-MM-dd HH:mm:ss.SSS". */

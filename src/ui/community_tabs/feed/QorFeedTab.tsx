@@ -14,7 +14,6 @@ import { ManagerViewTabWrapper } from '../../dash/manager/ManagerViewTabWrapper'
 import { EmptyState } from '../../common/EmptyState';
 import { FutureErrorWidget } from '../../common/FutureErrorWidget';
 import { PostLoader } from '../../common/shimmers/PostLoader';
-import { openCreatePost } from '../../composer/openCreatePost';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { TapErrors } from '../../vom/environment/TapErrors';
@@ -33,7 +32,9 @@ import { scrollParentOf } from './scrollParentOf';
 import { FeedSettingsScreen } from './settings/FeedSettingsScreen';
 import styles from './QorFeedTab.module.css';
 
-const openComposer = (context: ReturnType<typeof useNavigator>) => openCreatePost(context);
+// The composer's opener loads on tap.
+const openComposer = async (context: ReturnType<typeof useNavigator>) =>
+  (await import('../../composer/openCreatePost')).openCreatePost(context);
 
 function SearchToggle({ size }: { size: 'sm' | 'md' }) {
   const posts = useProvider(PostsProvider);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MoneyTabType } from '../../../core/modules/money/MoneyTabType';
 import { TransactionsDuration } from '../../../core/modules/money/TransactionsDuration';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
@@ -19,11 +19,13 @@ import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../vom/text/strings/Strings';
 import { Earnings } from './earnings/Earnings';
 import { MoneyGlyphs } from './MoneyGlyphs';
-import { PayoutTab } from './payout/PayoutTab';
 import { MoneyTabExt } from './MoneyTabExt';
 import { Transactions } from './transactions/Transactions';
 import { VOMTabBar } from '../../vom/components/VOMTabBar';
 import styles from './QorMoneyTab.module.css';
+
+// The payouts pane (balances, breakdowns, the bank forms) loads when it is first shown.
+const PayoutTab = lazy(() => import('./payout/PayoutTab').then((m) => ({ default: m.PayoutTab })));
 
 export interface QorMoneyTabProps {
   index?: number;
@@ -46,7 +48,11 @@ function useRouteStart(): QorMoneyTabProps {
 const SCREENS: Readonly<Record<MoneyTabType, () => ReactNode>> = {
   earnings: () => <Earnings />,
   transactions: () => <Transactions />,
-  payout: () => <PayoutTab />,
+  payout: () => (
+    <Suspense fallback={null}>
+      <PayoutTab />
+    </Suspense>
+  ),
 };
 
 function MoneyTabBar({

@@ -14,7 +14,6 @@ import type { CommunityEvent } from '../../../modules/events/CommunityEvent';
 import type { DuplicationCriteria } from '../../../modules/events/DuplicationCriteria';
 import type { NavContext } from '../../../route/NavigatorKey';
 import { QORRouteNavigator } from '../../../route/QORRouteNavigator';
-import { CSVService } from '../../../services/csv/CSVService';
 import { Messenger } from '../../../services/messenger/Messenger';
 import type { ToastRequest } from '../../../services/messenger/ToastRequest';
 
@@ -79,7 +78,10 @@ export const defaultEventAdminServices: EventAdminServices = {
   repeatEvent: (c, rule, e) => AdminEventsAPI.repeatEvent(c, rule, e),
   editEvent: (c, changes, e) => AdminEventsAPI.editEvent(c, changes, e),
   saveCsvFile: (c, e, name) => AdminEventsAPI.saveCsvFile(c, e, name),
-  openCsvViewer: (context, csv) => void CSVService.openViewer(context, csv.rows, csv.path),
+  openCsvViewer: (context, csv) =>
+    void import('../../../services/csv/CSVService').then(({ CSVService }) =>
+      CSVService.openViewer(context, csv.rows, csv.path),
+    ),
   openEventItem: (context, communityId, eventId) =>
     QORRouteNavigator.openEventItem(communityId, context, eventId),
   getEventAttendees: (c, e, page, query) => AdminEventsAPI.getEventAttendees(c, e, page, query),

@@ -28,7 +28,6 @@ import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { TableFieldWrapper } from './body/table/fields/TableFieldWrapper';
-import { FilterModal } from './headers/filters/filter_modal/FilterModal';
 import { filterCount } from './headers/filters/filterCount';
 import { MemberGlyphs } from './MemberGlyphs';
 import { SegmentCard } from './headers/SegmentCard';
@@ -65,15 +64,18 @@ function FiltersHeader() {
         className={`${styles.filterButton} ${custom ? styles.filterButtonOn : ''}`}
         data-testid="members-filter-button"
         onClick={() =>
-          void VOMBottomSheet.open(
-            {
-              type: 'dialog',
-              headerType: 'handleOnly',
-              content: <FilterModal />,
-              maxHeight: window.innerHeight - 70,
-              testId: 'members-filter-sheet',
-            },
-            nav,
+          // The filter sheet's code loads on tap.
+          void import('./headers/filters/filter_modal/FilterModal').then(({ FilterModal }) =>
+            VOMBottomSheet.open(
+              {
+                type: 'dialog',
+                headerType: 'handleOnly',
+                content: <FilterModal />,
+                maxHeight: window.innerHeight - 70,
+                testId: 'members-filter-sheet',
+              },
+              nav,
+            ),
           )
         }
       >

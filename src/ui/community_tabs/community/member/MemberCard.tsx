@@ -7,7 +7,6 @@ import { MembersLoader } from '../../../common/shimmers/MembersLoader';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { CreatorBadge } from '../../feed/card/PostBadges';
-import { MemberModal } from '../details/MemberModal';
 import { MemberProfileImage } from '../directory/MemberProfileImage';
 import { SocialGlyphs } from '../manager/MemberGlyphs';
 import styles from './Directory.module.css';
@@ -39,7 +38,12 @@ export function MemberCard({ member, position }: { member: Member; position: num
         type="button"
         className={styles.row}
         data-testid="directory-row"
-        onClick={() => new MemberModal(nav, member.id ?? '', false).openList()}
+        onClick={() =>
+          // The profile card's code loads on tap.
+          void import('../details/MemberModal').then(({ MemberModal }) =>
+            new MemberModal(nav, member.id ?? '', false).openList(),
+          )
+        }
       >
         <MemberProfileImage picture={member.profileImage} isYou={isYou} />
         <span className={styles.rowText}>

@@ -12,7 +12,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { PostProductCardSM } from '../content/product/PostProductCard';
 import { contentSrc } from '../content/contentUrl';
-import { PostScreen } from '../post/PostScreen';
+import { PostScreenPage } from '../post/PostScreenPage';
 import { ExpandableText } from './ExpandableText';
 import styles from './FeedCards.module.css';
 import { PostPinIndicator, PostStatusBadge } from './PostBadges';
@@ -71,7 +71,7 @@ export function PostPreviewCard({ post, inFeed }: { post: Post; inFeed: boolean 
         })
       : await StateNavigator.pushVertical<Post>(
           context,
-          <PostScreen
+          <PostScreenPage
             postId={postId}
             communityId={communityId}
             focusedCommentId={null}

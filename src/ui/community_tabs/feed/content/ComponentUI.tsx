@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import { ButtonComponent } from '../../../../core/modules/post/components/ButtonComponent';
 import type { Component } from '../../../../core/modules/post/components/Component';
 import { HeadingComponent } from '../../../../core/modules/post/components/HeadingComponent';
@@ -17,13 +17,11 @@ import { VariableComponent } from '../../../../core/modules/post/components/Vari
 import { YoutubeEmbedComponent } from '../../../../core/modules/post/components/YoutubeEmbedComponent';
 import { LinkCheck } from '../../../../core/utils/LinkCheck';
 import { RegEx } from '../../../../core/utils/RegEx';
-import { FullscreenImageView } from '../../../common/FullscreenImageView';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { useScreenWidth } from '../../../vom/environment/useScreenWidth';
 import { useVOMEnvironment, type VOMEnvironment } from '../../../vom/environment/VOMEnvironment';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { linkDestination } from '../../../vom/text/TextLinks';
-import { YTEmbedPlayer } from '../../../vom/video/embed/YTEmbedPlayer';
 import styles from './Content.module.css';
 import { contentSrc, contentUrl, mailtoAddress } from './contentUrl';
 import { PostProductCard } from './product/PostProductCard';
@@ -394,7 +392,10 @@ function PostImage({
       data-testid="post-image"
       onClick={
         imagesOpenFullScreen
-          ? () => env.pushFade(<FullscreenImageView imageUrl={src} heroTag={tag} />, 300, 300)
+          ? async () => {
+              const { FullscreenImageView } = await import('../../../common/FullscreenImageView');
+              env.pushFade(<FullscreenImageView imageUrl={src} heroTag={tag} />, 300, 300);
+            }
           : undefined
       }
     >
@@ -411,10 +412,17 @@ function PostImage({
   );
 }
 
+// The player's code loads with the first video drawn.
+const YTEmbedPlayer = lazy(() =>
+  import('../../../vom/video/embed/YTEmbedPlayer').then((m) => ({ default: m.YTEmbedPlayer })),
+);
+
 function PostYoutubeEmbed({ node }: { node: YoutubeEmbedComponent }) {
   return (
     <div className={styles.video} data-testid="post-video">
-      <YTEmbedPlayer videoId={node.videoID ?? ''} autoplay={false} />
+      <Suspense fallback={null}>
+        <YTEmbedPlayer videoId={node.videoID ?? ''} autoplay={false} />
+      </Suspense>
     </div>
   );
 }

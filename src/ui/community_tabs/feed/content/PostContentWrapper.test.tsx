@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ContentContext } from '../../../../core/modules/post/components/ContentContext';
@@ -55,7 +55,7 @@ const HOSTILE = [
 ];
 
 describe('content renderer against hostile content', () => {
-  it('draws no script, handler, frame or unsafe address and launches only safe schemes', () => {
+  it('draws no script, handler, frame or unsafe address and launches only safe schemes', async () => {
     const { container, launched } = draw([
       para(
         text('<script>window.__pwned=1</script>'),
@@ -73,6 +73,8 @@ describe('content renderer against hostile content', () => {
       { type: 'youtube', videoID: 'aqz-KE-bpKQ' },
       para(text('write to a@b.co or call tel:123')),
     ]);
+    // The player's code loads with the first video drawn.
+    await waitFor(() => expect(container.querySelector('iframe')).not.toBeNull());
     expect(container.querySelector('script')).toBeNull();
     for (const el of container.querySelectorAll('*')) {
       for (const attr of el.getAttributeNames()) expect(attr.startsWith('on')).toBe(false);
@@ -147,7 +149,7 @@ describe('content renderer', () => {
     const { pushed } = draw([{ type: 'image', src: 'https://img.test/a.png', width: '25%' }]);
     const image = screen.getByTestId('post-image');
     fireEvent.click(image);
-    expect(pushed).toHaveLength(1);
+    await waitFor(() => expect(pushed).toHaveLength(1));
     const img = image.querySelector('img');
     if (img) {
       vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });

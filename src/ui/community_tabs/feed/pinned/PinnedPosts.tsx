@@ -1,5 +1,4 @@
 import { CardFooterAndActions } from '../card/CardFooterAndActions';
-import { animate } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Post } from '../../../../core/modules/post/Post';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -16,12 +15,13 @@ import { PostPinIndicator } from '../card/PostBadges';
 import { MentionPreview } from '../card/PostPreviewCard';
 import { contentSrc } from '../content/contentUrl';
 import { FeedGlyphs } from '../FeedGlyphs';
-import { PostScreen } from '../post/PostScreen';
+import { PostScreenPage } from '../post/PostScreenPage';
 import { scrollParentOf } from '../scrollParentOf';
 import styles from './PinnedPosts.module.css';
+import { animateScrollTop } from '../../../vom/components/animateScrollTop';
 
 const REVEAL_STEP_MS = 50;
-const SCROLL_BACK_S = 0.25;
+const SCROLL_BACK_MS = 250;
 
 /** Scrolls the feed until `el` is at its visible top, only when `el` lies above the view. */
 function bringIntoView(el: HTMLElement) {
@@ -39,11 +39,7 @@ function bringIntoView(el: HTMLElement) {
   }
   const gap = el.getBoundingClientRect().top - top - covered;
   if (gap >= 0) return;
-  void animate(scroller.scrollTop, scroller.scrollTop + gap, {
-    duration: SCROLL_BACK_S,
-    ease: 'easeInOut',
-    onUpdate: (top) => (scroller.scrollTop = top),
-  });
+  animateScrollTop(scroller, scroller.scrollTop + gap, SCROLL_BACK_MS);
 }
 
 /** A pinned post in short: author, title, preview and thumbnail or first mention. */
@@ -59,7 +55,7 @@ export function PinnedMiniCard({ post, inFeed }: { post: Post; inFeed: boolean }
     else {
       void StateNavigator.pushVertical(
         context,
-        <PostScreen
+        <PostScreenPage
           postId={postId}
           communityId={communityId}
           focusedCommentId={null}

@@ -4,7 +4,6 @@ import { PostsManagerProvider } from '../../../../core/providers/posts/PostsMana
 import type { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
-import { openCreatePost } from '../../../composer/openCreatePost';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import type { VOMAction } from '../../../vom/lists/VOMAction';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
@@ -42,6 +41,7 @@ export class PostActionManu {
           testId: 'post-menu-edit',
           onTap: async () => {
             this.context.router.pop(this.context.navigator);
+            const { openCreatePost } = await import('../../../composer/openCreatePost');
             const edited = await openCreatePost(this.context, post);
             this.onPostEdited?.(edited);
           },

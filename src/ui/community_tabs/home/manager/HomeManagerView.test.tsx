@@ -128,6 +128,22 @@ describe('the overview cards', () => {
     expect(await screen.findByTestId('home-visits-chart')).toBeTruthy();
   });
 
+  it.each<[number[], string, string]>([
+    [[120, 80], 'rgb(229, 72, 77)', 'M0 0 L1 40'],
+    [[80, 120], 'rgb(255, 206, 0)', 'M0 40 L1 0'],
+    [[0, 0, 0], 'rgb(255, 206, 0)', 'M0 1 L1 1 L2 1'],
+  ])('the visits %j draw a line of their own in the trend colour', async (values, color, d) => {
+    await renderHome({
+      fill: (h) => {
+        h.graphData = values.map((v) => new HomeGraphData(v));
+        h.memberCount = new MemberCount(12, 3);
+      },
+    });
+    const line = await screen.findByTestId('home-visits-line');
+    expect(line.getAttribute('d')).toBe(d);
+    expect(line.style.stroke).toBe(color);
+  });
+
   it('one point shows the placeholder picture instead of a chart', async () => {
     await renderHome({ fill: (h) => (h.graphData = [new HomeGraphData(5)]) });
     expect(screen.getByTestId('home-visits-placeholder')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { ManagerHomeProvider } from '../../../../core/providers/manager_home/ManagerHomeProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
@@ -21,9 +21,8 @@ import { VOMColors } from '../../../vom/theme/VOMColors';
 import { vomBasicShadow2 } from '../../../vom/theme/VOMShadows';
 import { HomeGlyphs } from '../HomeGlyphs';
 import styles from './HomeManager.module.css';
+import VisitsChart from './VisitsChart';
 
-// The charting library loads only once there are points to draw.
-const VisitsChart = lazy(() => import('./VisitsChart'));
 
 const RED = 0xffce2c31;
 const GREY = 0x591b1b18;
@@ -131,9 +130,7 @@ export function CommunityVisitsCard() {
       </div>
       <div className={styles.chartSlot}>
         {charted ? (
-          <Suspense fallback={<div className={styles.chartFallback} />}>
-            <VisitsChart />
-          </Suspense>
+          <VisitsChart />
         ) : (
           <img
             className={styles.chartPlaceholder}

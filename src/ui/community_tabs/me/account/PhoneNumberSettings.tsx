@@ -63,7 +63,7 @@ export function PhoneNumberSettings() {
   const me = useProvider(MeProvider);
   const context = useNavigator();
   useEffect(() => {
-    void me.setCountryCode();
+    void me._setInitialCountry(me.user);
     // Leaving in any way goes back to the stored number.
     return () => me.disposePhoneChanges();
   }, [me]);

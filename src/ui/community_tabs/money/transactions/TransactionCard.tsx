@@ -2,7 +2,6 @@ import type { Transaction } from '../../../../core/modules/money/transaction/Tra
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMClickableCard } from '../../../vom/components/VOMClickableCard';
-import { openTransactionDetails } from './openTransactionDetails';
 import { TransactionInfoWidget } from './TransactionInfoWidget';
 import styles from './Transactions.module.css';
 
@@ -14,7 +13,12 @@ export function TransactionCard({ transaction }: { transaction: Transaction }) {
       <VOMClickableCard
         padding={{ left: 16, top: 12, right: 16, bottom: 12 }}
         borderRadius={0}
-        onTap={() => openTransactionDetails(nav, transaction).catch(TapErrors.report)}
+        onTap={() =>
+          // The details sheet loads on tap.
+          import('./openTransactionDetails')
+            .then((m) => m.openTransactionDetails(nav, transaction))
+            .catch(TapErrors.report)
+        }
         child={<TransactionInfoWidget transaction={transaction} />}
       />
       <div className={styles.divider} />

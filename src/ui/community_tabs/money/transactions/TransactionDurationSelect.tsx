@@ -5,7 +5,6 @@ import { TimeFormatter } from '../../../../core/services/time_formatter/TimeForm
 import { TransactionDurationExt } from '../../../../core/utils/data_types/TransactionDurationExt';
 import { VOMOutlinedButton } from '../../../vom/buttons/VOMOutlinedButton';
 import { CustomRadio } from '../../../vom/controls/CustomRadio';
-import { showDateRangePicker } from '../../../vom/date_picker/VOMDateRangePicker';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
@@ -26,7 +25,9 @@ export function TransactionDurationSelect() {
 
   const pickRange = async () => {
     const context = sheetContext();
-    const range = await showDateRangePicker(context, {
+    const range = await (
+      await import('../../../vom/date_picker/VOMDateRangePicker')
+    ).showDateRangePicker(context, {
       firstDate: FIRST_DAY,
       lastDate: new Date(),
     });

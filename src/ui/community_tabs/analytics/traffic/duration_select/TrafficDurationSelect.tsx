@@ -13,7 +13,6 @@ import { Strings } from '../../../../vom/text/strings/Strings';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { AnalyticsGlyphs } from '../../AnalyticsGlyphs';
-import { AnalyticsCustomDurationScreen } from './AnalyticsCustomDurationScreen';
 import { AnalyticsMonthCell, AnalyticsYearRow } from './AnalyticsYearMonths';
 import { monthEnabled } from './PresSelectedRange';
 import styles from '../../Analytics.module.css';
@@ -80,11 +79,15 @@ export function AnalyticsDurationSelectBottomSheet() {
             trailingIcon:
               analytics.durationSelectionType === 'custom' ? AnalyticsGlyphs.check : undefined,
             testId: 'analytics-custom-range',
-            onTap: () =>
+            // The calendar's code loads on tap.
+            onTap: async () => {
+              const { AnalyticsCustomDurationScreen } =
+                await import('./AnalyticsCustomDurationScreen');
               void StateNavigator.pushVertical(
                 context,
                 <AnalyticsCustomDurationScreen analytics={analytics} />,
-              ),
+              );
+            },
           },
         ]}
       />
