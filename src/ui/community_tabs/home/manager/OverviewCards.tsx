@@ -23,7 +23,6 @@ import { HomeGlyphs } from '../HomeGlyphs';
 import styles from './HomeManager.module.css';
 import VisitsChart from './VisitsChart';
 
-
 const RED = 0xffce2c31;
 const GREY = 0x591b1b18;
 const GREEN = 0xff18774c;
