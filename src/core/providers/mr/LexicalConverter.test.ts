@@ -176,7 +176,11 @@ describe('LexicalConverter', () => {
     const r = root(para(text('\n\n' + long)));
     expect(r.previewText.length).toBeLessThan(400);
     expect(r.previewText.startsWith('word word')).toBe(true);
-    expect(root(para(text('a')), para(text('b'))).previewText).toBe('ab');
+    // Lines end in a space, not glued to the next line's first word.
+    expect(root(para(text('a')), para(text('b'))).previewText).toBe('a b');
+    expect(root(para(text('Box breathing')), para(text('Inhale for four'))).previewText).toBe(
+      'Box breathing Inhale for four',
+    );
   });
 
   it('finds images and mentions through paragraphs and lists only', () => {

@@ -288,7 +288,9 @@ export class LexicalConverter {
       new RootComponent({ children: components, direction: 'ltr' }),
     );
     let text = documentPlainText(doc).slice(0, PREVIEW_LENGTH);
-    text = text.replaceAll('\n', '').replaceAll(OBJECT_REPLACEMENT, '');
+    // A removed line break leaves a space, so the last word of a line and the first of the
+    // next stay apart; runs of spaces are folded below.
+    text = text.replaceAll('\n', ' ').replaceAll(OBJECT_REPLACEMENT, '');
     text = LexicalConverter.addValuesToVariables(text);
     return text.trim().replace(/\s+/g, ' ');
   }

@@ -15,6 +15,7 @@ const lines = (metadata: object | undefined) => {
 describe('product mention lines', () => {
   it.each<[string, object | undefined, (string | RegExp | null)[]]>([
     ['a membership', { type: 'SUBSCRIPTION', ownerName: 'Maria' }, ['by-name', null]],
+    ['a membership without an owner (a chat card)', { type: 'SUBSCRIPTION' }, [null, null]],
     ['a folder', { type: 'FOLDER' }, [null, null]],
     [
       'a session with a host',

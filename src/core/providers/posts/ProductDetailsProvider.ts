@@ -73,7 +73,8 @@ export class ProductDetailsProvider {
         return e.startTime !== null && e.endTime !== null;
       }
       case 'subscription':
-        return true;
+        // A membership without an owner's name would read "By" and nothing after it.
+        return ((m as CommunityMetadata | null)?.ownerName ?? '') !== '';
       default:
         return false;
     }

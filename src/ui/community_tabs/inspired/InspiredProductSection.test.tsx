@@ -63,6 +63,20 @@ describe('the AI templates atop a feature tab', () => {
     ]);
   });
 
+  it.each<[string, string | null, string]>([
+    ['without the owner, no dangling comma', null, Strings.aiTemplatesForYouWithoutName],
+    ['with the owner', 'Maria', Strings.interpolation(Strings.aiTemplatesForYou, ['Maria'])],
+  ])('the heading %s', async (_name, firstName, heading) => {
+    await recordRequests(page([]));
+    const { inspired, registry: reg } = registry();
+    if (firstName !== null) {
+      inspired.overview = { ownerInfo: { firstName } } as InspiredProvider['overview'];
+    }
+    await renderRegistryPage(reg, () => <InspiredProductSection type="events" />);
+    const section = await screen.findByTestId('inspired-product-section-events');
+    expect(section.firstElementChild!.textContent).toBe(heading + Strings.seeMore);
+  });
+
   it.each([
     ['processing', 2],
     ['completed', 1],

@@ -41,7 +41,14 @@ export function InspiredProductSection({ type }: { type: TemplateType }) {
       <div className={styles.productHeader}>
         <VOMIcon icon={InspiredGlyphs.sparkle} size={18} color={InspiredColors.accent} />
         <span className={styles.grow}>
-          <InspiredGradientText text={Strings.interpolation(Strings.aiTemplatesForYou, [first])} />
+          <InspiredGradientText
+            text={
+              // These tabs may not have the owner's name: no dangling comma then.
+              first === ''
+                ? Strings.aiTemplatesForYouWithoutName
+                : Strings.interpolation(Strings.aiTemplatesForYou, [first])
+            }
+          />
         </span>
         <button
           type="button"

@@ -157,6 +157,11 @@ describe('the discount list', () => {
       '3/50',
     ]);
     expect(within(cards[0]).getByTestId('discount-validity').textContent).toBe(Strings.forever);
+    // Every code is a percentage off: the number reads with its unit.
+    expect(cards.map((c) => within(c).getByTestId('discount-summary').textContent)).toEqual([
+      Strings.interpolation(Strings.discountOffItem, ['10%', Strings.everything.toLowerCase()]),
+      Strings.interpolation(Strings.discountOffItem, ['15%', 'Flow']),
+    ]);
     expect(within(cards[1]).getByTestId('discount-status').textContent).toBe('Inactive');
     expect(screen.getByTestId('discount-total').textContent).toBe('2');
 

@@ -121,9 +121,9 @@ describe('Discount.displayValue', () => {
   afterAll(() => TextStore.resetForTests());
   const item = (title: string) => new PaidEntity({ title });
   it.each<[string, number, PaidEntity[], string]>([
-    ['everything, a whole value with a fraction', 10, [], '10.0 off everything'],
-    ['one named item', 12.5, [item('Sunrise Flow')], '12.5 off Sunrise Flow'],
-    ['several items by count', 5, [item('a'), item('b'), item('c')], '5.0 off 3 items'],
+    ['everything, a whole value with a fraction', 10, [], '10.0% off everything'],
+    ['one named item', 12.5, [item('Sunrise Flow')], '12.5% off Sunrise Flow'],
+    ['several items by count', 5, [item('a'), item('b'), item('c')], '5.0% off 3 items'],
   ])('%s', (_name, value, linkedEntities, text) => {
     expect(new Discount({ value, linkedEntities }).displayValue).toBe(text);
   });

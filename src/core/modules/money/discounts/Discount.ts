@@ -136,9 +136,12 @@ export class Discount {
     return out;
   }
 
-  /** The reach of the code: off everything, off one named item, or off a number of items. */
+  /**
+   * The reach of the code: off everything, off one named item, or off a number of items. Every
+   * code is a percentage off, so the number carries its "%".
+   */
   get displayValue(): string {
-    const percent = Number.isInteger(this.value) ? this.value.toFixed(1) : String(this.value);
+    const percent = `${Number.isInteger(this.value) ? this.value.toFixed(1) : String(this.value)}%`;
     const items = this.linkedEntities;
     if (items.length === 0) return Strings.interpolation(Strings.percentOffEverything, [percent]);
     if (items.length === 1) {

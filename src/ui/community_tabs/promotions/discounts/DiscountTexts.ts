@@ -17,7 +17,7 @@ function encodedPath(text: string): string {
 /** The texts a code shows in the list and in its details. */
 export const DiscountTexts = {
   /**
-   * "25 off everything", "15 off Morning Flow", "30 off 3 Items", "7 days free trial". The list
+   * "25% off everything", "15% off Morning Flow", "30% off 3 Items", "7 days free trial". The list
    * card uses the localised words; the details sheet writes them in English.
    */
   summary(discount: Discount, { english = false }: { english?: boolean } = {}): string {
@@ -30,8 +30,9 @@ export const DiscountTexts = {
     if (items.length === 0) what = english ? 'everything' : Strings.everything.toLowerCase();
     else if (items.length === 1) what = items[0].title;
     else what = english ? `${items.length} items` : `${items.length} ${Strings.items}`;
+    // Every code is a percentage off: the number carries its "%".
     return Strings.interpolation(Strings.discountOffItem, [
-      DoubleFormat.thousandFormat(discount.value),
+      `${DoubleFormat.thousandFormat(discount.value)}%`,
       what,
     ]);
   },

@@ -85,7 +85,7 @@ describe('Strings', () => {
   });
   it('has a key of the English file behind every field', () => {
     const names = declared;
-    expect(names).toHaveLength(1787);
+    expect(names).toHaveLength(1794);
     const texts = new Set(Object.values(english));
     // A field whose key were missing would read back its key.
     const fields = Strings as unknown as Record<string, string>;
@@ -119,9 +119,9 @@ describe('Strings fields and their keys', () => {
 
   it('installs every declared field and reads through them every key of the files', async () => {
     const keyOf = await keyOfEachField();
-    expect(declared).toHaveLength(1787);
+    expect(declared).toHaveLength(1794);
     expect([...keyOf.keys()].sort()).toEqual([...declared].sort());
-    expect(new Set(keyOf.values()).size).toBe(1781);
+    expect(new Set(keyOf.values()).size).toBe(1788);
     expect([...new Set(keyOf.values())].sort()).toEqual(Object.keys(english).sort());
   });
 
@@ -133,6 +133,6 @@ describe('Strings fields and their keys', () => {
     );
     expect(wrong).toEqual([]);
     expect([...exceptions.keys()].filter((f) => !keyOf.has(f))).toEqual([]);
-    expect([...keyOf.keys()].filter((f) => !exceptions.has(f))).toHaveLength(1609);
+    expect([...keyOf.keys()].filter((f) => !exceptions.has(f))).toHaveLength(1616);
   });
 });

@@ -40,6 +40,8 @@ class StringsTable {
     });
   }
 
+  declare static readonly abandonedCartReminder: string;
+  declare static readonly abandonedCarts: string;
   declare static readonly abandonedCheckout: string;
   declare static readonly aBankInstitutionNumberIsAThreeDigitNumberThatRefersToASpecificBankEveryBankInCanadaIsIdentifiedByItsOwnUniqueInstitutionNumber: string;
   declare static readonly aBankTransitNumberIsAUniqueFiveDigitNumberUsedToIdentifyTheBankBranchWhereYouOpenedYourAccountInCanada: string;
@@ -124,6 +126,7 @@ class StringsTable {
   declare static readonly afterXDays: string;
   declare static readonly agenda: string;
   declare static readonly aiTemplatesForYou: string;
+  declare static readonly aiTemplatesForYouWithoutName: string;
   declare static readonly all: string;
   declare static readonly allAttendees: string;
   declare static readonly allBookings: string;
@@ -143,6 +146,7 @@ class StringsTable {
   declare static readonly alreadyCheckedIn: string;
   declare static readonly alwaysOn: string;
   declare static readonly amazingYourFirstPostIsNowPublishedOnYourFeed: string;
+  declare static readonly amount: string;
   declare static readonly amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesItExcludesUpcomingEarningsFromMembershipsAndRefunds: string;
   declare static readonly amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesTtExcludesUpcomingEarningsFromMembershipsAndRefunds: string;
   declare static readonly amountPerMonth: string;
@@ -1006,9 +1010,11 @@ class StringsTable {
   declare static readonly newChallenge: string;
   declare static readonly newCommunity: string;
   declare static readonly newEvent: string;
+  declare static readonly newMemberJoined: string;
   declare static readonly newMembers: string;
   declare static readonly newPassword: string;
   declare static readonly newPost: string;
+  declare static readonly newSale: string;
   declare static readonly newString: string;
   declare static readonly newUpdateAvailable: string;
   declare static readonly next: string;
@@ -1147,6 +1153,7 @@ class StringsTable {
   declare static readonly paymentGatewayFees: string;
   declare static readonly paymentMethod: string;
   declare static readonly paymentProcessingFee: string;
+  declare static readonly paymentStatus: string;
   declare static readonly payout: string;
   declare static readonly payoutCurrency: string;
   declare static readonly payoutsAreTypicallyProcessedBetween57WorkingDaysAfterTheMonthHasConcludedOnceProcessedTheFundsCanTakeUpTo15DaysToAppearInYourBankAccount: string;
