@@ -220,3 +220,27 @@ test("a winner's certificate shows the medal over the cover", async ({ page }) =
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/challenges/certificate.png' });
 });
+
+test('a challenge opened from a link asks for the challenges list once', async ({
+  page,
+  request,
+}) => {
+  const app = await signInAs(page, 'leo@ublo.test');
+  const challenge = new ChallengePage(page);
+  const from = (await sandbox.requests(request)).length;
+  await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
+  await expect(challenge.participantBody).toBeVisible({ timeout: 15_000 });
+  // The page's last reads (feed, people) are in: every need has asked by then.
+  await expect
+    .poll(async () =>
+      (await sandbox.requests(request)).some((r) => r.path.endsWith('/ch-flow/participants')),
+    )
+    .toBe(true);
+  await page.waitForLoadState('networkidle');
+  const lists = (await sandbox.requests(request))
+    .slice(from)
+    .filter(
+      (r) => r.method === 'GET' && r.path === '/api/v1/challenge/community/comm-yoga/challenges',
+    );
+  expect(lists).toHaveLength(1);
+});

@@ -76,4 +76,23 @@ describe('ChallengesProvider', () => {
     await first;
     expect(p.list(true).map((c) => c.id)).toEqual(['answer-2']);
   });
+
+  it('views that ask for the first page while it is being read share one request', async () => {
+    const seen = await recordRequests(pages(1));
+    const p = new ChallengesProvider();
+    await Promise.all([p.getChallenges('comm-1', false), p.getChallenges('comm-1', false)]);
+    await p.getChallenges('comm-1', false);
+    expect(seen).toHaveLength(1);
+    expect(p.list(false).map((c) => c.id)).toEqual(['p1a']);
+  });
+
+  it('a failed first read is asked for again by the next view', async () => {
+    const failed = await recordRequests({ message: 'down' }, 500);
+    const p = new ChallengesProvider();
+    await expect(p.getChallenges('comm-1', false)).rejects.toThrow();
+    const seen = await recordRequests(pages(1));
+    await p.getChallenges('comm-1', false);
+    expect([failed.length, seen.length]).toEqual([1, 1]);
+    expect(p.list(false).map((c) => c.id)).toEqual(['p1a']);
+  });
 });

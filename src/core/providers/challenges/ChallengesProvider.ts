@@ -19,14 +19,32 @@ export class ChallengesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // The first read under way: views that ask meanwhile (a body drawn again before its first
+  // draw was kept, the page above it) wait for it rather than asking again.
+  private _firstRead: { key: string; read: Promise<void> } | null = null;
+
   /** Reads page 1 when nothing is loaded yet; the caller awaits it. */
   async getChallenges(communityId: string, isManager: boolean): Promise<void> {
     if (this.challengesResponse === null) {
-      const request = ++this._firstPageRequest;
-      const page = await ChallengesAPI.getPreviews(communityId, isManager, 1);
-      if (request === this._firstPageRequest) this.challengesResponse = page;
+      const key = `${communityId} ${isManager}`;
+      if (this._firstRead?.key !== key) {
+        const read = this._readFirstPage(communityId, isManager);
+        const shared = { key, read };
+        this._firstRead = shared;
+        // A failed read may be asked for again.
+        read.catch(() => {
+          if (this._firstRead === shared) this._firstRead = null;
+        });
+      }
+      await this._firstRead.read;
     }
     this.currentPage = 1;
+  }
+
+  private async _readFirstPage(communityId: string, isManager: boolean): Promise<void> {
+    const request = ++this._firstPageRequest;
+    const page = await ChallengesAPI.getPreviews(communityId, isManager, 1);
+    if (request === this._firstPageRequest) this.challengesResponse = page;
   }
 
   async fetchNextPageChallengesPreviews(communityId: string, isManager: boolean): Promise<void> {
