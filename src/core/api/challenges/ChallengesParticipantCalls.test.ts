@@ -71,6 +71,11 @@ describe('participant calls', () => {
       '?pageSize=100&pageNo=1&checkpointLimit=7&checkpointIndexStart=2&searchString=ana&filterCheckpointStatuses=3_completed%2C2_late_completed&checkpointIdStart=k2&filterCheckpointIds=k2',
     ],
     [
+      'a filter without checkpoint ids: their keys go bare',
+      { filters: [CheckpointCompletionStatus.incomplete] },
+      '?pageSize=100&pageNo=1&checkpointLimit=7&filterCheckpointStatuses=1_incomplete&checkpointIdStart&filterCheckpointIds',
+    ],
+    [
       'no filters and an empty search',
       { checkpointIdStart: 'k2', filterCheckpointIds: 'k2', searchString: '' },
       '?pageSize=100&pageNo=1&checkpointLimit=7',

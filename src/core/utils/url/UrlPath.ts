@@ -1,4 +1,7 @@
-export type QueryValue = string | number | boolean | null | undefined;
+/** A query member sent as its name alone, without "=" (a key whose value is absent). */
+export const bareKey: unique symbol = Symbol('bare key');
+
+export type QueryValue = string | number | boolean | null | undefined | typeof bareKey;
 
 /**
  * Builds a path whose interpolated segments are percent-encoded, so an id can never add a
@@ -12,13 +15,17 @@ export function path(strings: TemplateStringsArray, ...values: (string | number)
   return out;
 }
 
-/** Appends the query members that have a value, each name and value encoded. */
+/** Appends the query members that have a value (or are bare keys), each name and value encoded. */
 export function withQuery(url: string, query: Record<string, QueryValue | QueryValue[]>): string {
   const parts: string[] = [];
   for (const [name, raw] of Object.entries(query)) {
     const values = Array.isArray(raw) ? raw : [raw];
     for (const v of values) {
       if (v === null || v === undefined) continue;
+      if (v === bareKey) {
+        parts.push(encodeURIComponent(name));
+        continue;
+      }
       parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(v))}`);
     }
   }

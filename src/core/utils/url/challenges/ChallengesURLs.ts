@@ -1,6 +1,6 @@
 import { AppSettings } from '../../AppSettings';
 import { URL } from '../URL';
-import { withQuery } from '../UrlPath';
+import { bareKey, withQuery } from '../UrlPath';
 import { idPath } from './ChallengeIds';
 
 /** Addresses of the member's challenge calls and of every challenge-feed call. */
@@ -83,8 +83,8 @@ export class ChallengesURLs {
       ...(filters.length > 0
         ? {
             filterCheckpointStatuses: filters.join(','),
-            checkpointIdStart: options.checkpointIdStart || null,
-            filterCheckpointIds: options.filterCheckpointIds || null,
+            checkpointIdStart: options.checkpointIdStart || bareKey,
+            filterCheckpointIds: options.filterCheckpointIds || bareKey,
           }
         : {}),
     });
