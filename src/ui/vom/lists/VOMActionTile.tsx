@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -7,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useSheetContext } from '../sheets/useSheetContext';
+import { SlideRowContext, type SlideRow } from './SlideRow';
 import { VOMIconButton } from '../buttons/VOMIconButton';
 import { VOMIconWrapper } from '../components/VOMIconWrapper';
 import { VOMSpinner } from '../components/VOMSpinner';
@@ -261,6 +263,17 @@ function SlideContainer({ action, children }: { action: VOMAction; children: Rea
   const start = useRef<number | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const extent = action.slideExtent ?? 0.5;
+  // The revealed actions close the row once they have done their work (an edit, a setter).
+  const handle = useMemo<SlideRow>(
+    () => ({
+      close: () => {
+        start.current = null;
+        setDx(null);
+        setOpen(false);
+      },
+    }),
+    [],
+  );
 
   const onDown = (e: PointerEvent) => {
     start.current = e.clientX;
@@ -283,7 +296,7 @@ function SlideContainer({ action, children }: { action: VOMAction; children: Rea
       {/* Drawn only while the row is moved, so nothing shows through the row's edges. */}
       {offset !== 0 && (
         <div className={styles.slidePane} style={{ width: `${extent * 100}%` }}>
-          {action.slideActions}
+          <SlideRowContext.Provider value={handle}>{action.slideActions}</SlideRowContext.Provider>
         </div>
       )}
       <div

@@ -241,6 +241,38 @@ describe('manager checkpoint list', () => {
   });
 });
 
+describe('swipe actions', () => {
+  /** Slides the card's row towards its start, over its actions. */
+  function swipeOpen(id: string) {
+    const slider = within(screen.getByTestId(`checkpoint-card-${id}`)).getByTestId(
+      'checkpoint-tile',
+    ).parentElement!;
+    Object.defineProperty(slider.parentElement!, 'clientWidth', { value: 400 });
+    fireEvent.pointerDown(slider, { clientX: 380 });
+    fireEvent.pointerMove(slider, { clientX: 100 });
+    fireEvent.pointerUp(slider, { clientX: 100 });
+  }
+
+  it('the pane closes once the edit it opened is over', async () => {
+    let finish = () => undefined as void;
+    const edited = new Promise<void>((r) => (finish = r));
+    const m = managerOf(
+      { challengeType: ChallengeType.alwaysOn, status: ChallengePublishedStatus.published },
+      alwaysOn(2),
+    );
+    const open = vi.spyOn(m, 'openCheckpointSettings').mockImplementation(() => edited);
+    await host(m);
+    swipeOpen('k1');
+    fireEvent.click(screen.getByTestId('slide-edit'));
+    expect(open).toHaveBeenCalledTimes(1);
+    // Open behind the editor, closed when the manager is back.
+    expect(screen.getByTestId('slide-edit')).toBeTruthy();
+    await act(async () => finish());
+    await waitFor(() => expect(screen.queryByTestId('slide-edit')).toBeNull());
+    expect(screen.queryByTestId('slide-delete')).toBeNull();
+  });
+});
+
 describe('unlock setters', () => {
   it('offers immediately to 149 days; Save only for a new value', async () => {
     const m = managerOf({ challengeType: ChallengeType.alwaysOn }, alwaysOn(2));

@@ -4,6 +4,7 @@ import type { ChallengeManager } from '../../../../../core/providers/challenges/
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { VOMSpinner } from '../../../../vom/components/VOMSpinner';
+import { useSlideRow } from '../../../../vom/lists/SlideRow';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
@@ -60,6 +61,7 @@ export function SlideAction({
   testId: string;
 }) {
   const [busy, setBusy] = useState(false);
+  const row = useSlideRow();
   return (
     <button
       type="button"
@@ -71,7 +73,10 @@ export function SlideAction({
         setBusy(true);
         onTap()
           .catch(TapErrors.report)
-          .finally(() => setBusy(false));
+          .finally(() => {
+            setBusy(false);
+            row?.close();
+          });
       }}
     >
       {busy ? (
