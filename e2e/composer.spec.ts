@@ -38,6 +38,12 @@ test('a manager writes a rich post from the create hub and finds it in the feed'
   await composer.insertLink('our guide', 'https://ublo.app/guide');
   const product = await composer.mentionFirstProduct();
   await page.screenshot({ path: 'test-results/composer/written.png' });
+  // A tap on the link opens the editor's picker for it rather than the address.
+  await composer.text.locator('a[data-link]').click();
+  await expect(page.getByTestId('editor-link-tooltip')).toContainText('https://ublo.app/guide');
+  await page.screenshot({ path: 'test-results/composer/link-picker.png' });
+  await composer.title.click();
+  await expect(page.getByTestId('editor-link-tooltip')).toHaveCount(0);
 
   await composer.send.click();
   await expect(composer.page_).toHaveCount(0);

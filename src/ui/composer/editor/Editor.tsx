@@ -1,12 +1,13 @@
 import 'quill/dist/quill.core.css';
+import Quill from 'quill';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import { EMBED_HOST } from '../../../core/providers/composer/QuillSetup';
-import { Launcher } from '../../../core/services/launcher/Launcher';
 import { Argb } from '../../vom/theme/Argb';
 import { useEditor } from '../EditorContext';
 import { CustomEmbedBuilder } from './embeds/CustomEmbedBuilder';
 import { ImageEmbedBuilder } from './embeds/ImageEmbedBuilder';
+import { LinkTooltip, type TappedLink } from './LinkTooltip';
 import styles from './Editor.module.css';
 
 export interface EditorProps {
@@ -40,6 +41,7 @@ export function Editor({
   const editor = useEditor();
   const host = useRef<HTMLDivElement>(null);
   const [embeds, setEmbeds] = useState<HTMLElement[]>([]);
+  const [tapped, setTapped] = useState<TappedLink | null>(null);
   const quill = editor._controller;
   const swallowTaps = disabled ?? editor.readOnly;
   const swallowRef = useRef(swallowTaps);
@@ -56,6 +58,9 @@ export function Editor({
       setEmbeds([...editor.container.querySelectorAll<HTMLElement>(`[${EMBED_HOST}]`)]);
     scan();
     quill.on('text-change', scan);
+    // The picker belongs to the text it was opened on.
+    const closeTapped = () => setTapped(null);
+    quill.on('text-change', closeTapped);
     const onFocus = () => editor._editorNode.setFocused(true);
     const onBlur = () => editor._editorNode.setFocused(false);
     // Embeds handle their own taps (the width menu among them).
@@ -66,7 +71,7 @@ export function Editor({
       e.preventDefault();
       e.stopPropagation();
     };
-    // Links never navigate inside the editor; a tap opens them through the launcher.
+    // Links never navigate inside the editor; a tap opens the editor's picker for the link.
     const onClick = (e: MouseEvent) => {
       if (inEmbed(e)) return;
       if (swallowRef.current) {
@@ -75,10 +80,19 @@ export function Editor({
         return;
       }
       const link = (e.target as HTMLElement).closest<HTMLElement>('a[data-link]');
-      if (link) {
-        e.preventDefault();
-        void Launcher.launchLink(link.dataset.link);
-      }
+      if (!link) return;
+      e.preventDefault();
+      const blot = Quill.find(link);
+      if (!blot || blot instanceof Quill) return;
+      const at = link.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      setTapped({
+        index: quill.getIndex(blot),
+        length: blot.length(),
+        address: link.dataset.link ?? '',
+        top: at.bottom - box.top + 8,
+        left: Math.max(0, Math.min(at.left - box.left, box.width - 340)),
+      });
     };
     root.addEventListener('focus', onFocus);
     root.addEventListener('blur', onBlur);
@@ -87,6 +101,7 @@ export function Editor({
     root.addEventListener('click', onClick, true);
     return () => {
       quill.off('text-change', scan);
+      quill.off('text-change', closeTapped);
       root.removeEventListener('focus', onFocus);
       root.removeEventListener('blur', onBlur);
       root.removeEventListener('mousedown', onPress, true);
@@ -110,6 +125,7 @@ export function Editor({
   } as CSSProperties;
   return (
     <div ref={host} className={styles.editor} style={style} data-testid="editor">
+      {tapped && <LinkTooltip key={tapped.index} link={tapped} onClose={() => setTapped(null)} />}
       {embeds.map((node) =>
         createPortal(
           node.getAttribute(EMBED_HOST) === 'image' ? (
