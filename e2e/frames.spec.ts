@@ -198,3 +198,39 @@ test('product pictures cover their boxes: the header and the item thumbnails', a
     await shot(page, `product-${id}`);
   }
 });
+
+test('a sheet opened from a sheet shows no strip above its card', async ({ page }) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  await app.open('/mb/communities/comm-yoga/products/prod-breathwork');
+  const root = page.getByTestId('product-manage-page').filter({ visible: true });
+  await root.getByTestId('product-manage-more').click();
+  await expect(page.getByTestId('product-action-delete')).toBeVisible();
+  await page.getByTestId('product-action-delete').click();
+  await expect(page.getByTestId('product-confirm-delete')).toBeVisible();
+  await page.waitForTimeout(400);
+  // Each strip lies behind its own card: none shows above it.
+  const above = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="blur-strip"]')].map((strip) => {
+      const card = strip.parentElement!.querySelector('[data-testid="blur-sheet"]')!;
+      return Math.round(card.getBoundingClientRect().top - strip.getBoundingClientRect().top);
+    }),
+  );
+  expect(above.length).toBeGreaterThan(0);
+  for (const gap of above) expect(gap).toBeLessThanOrEqual(0);
+  await shot(page, 'sheet-over-sheet');
+});
+
+test('a sheet over member details dims the pinned header as much as the body', async ({ page }) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  await app.open('/mb/communities/comm-yoga/community/mem-carla?initialIndex=0');
+  await expect(page.getByTestId('member-header-card').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('member-reject-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('sheet-scrim')).toBeVisible();
+  await page.waitForTimeout(400);
+  // Over the header and over the body, the topmost thing is the scrim.
+  const top = await page.evaluate(() =>
+    [60, 200, 340, 420].map((y) => document.elementFromPoint(200, y)?.getAttribute('data-testid')),
+  );
+  expect(top).toEqual(['sheet-scrim', 'sheet-scrim', 'sheet-scrim', 'sheet-scrim']);
+  await shot(page, 'member-details-sheet');
+});

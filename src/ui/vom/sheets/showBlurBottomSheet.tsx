@@ -19,7 +19,7 @@ export function showBlurBottomSheet<T = unknown>(
       () => (
         <ModalSheetPage dismissible barrierColor={SCRIM_75}>
           <div className={styles.blurStack} style={{ borderRadius: corners }}>
-            <div className={styles.blurStrip} />
+            <div className={styles.blurStrip} data-testid="blur-strip" />
             <div
               className={styles.blurCard}
               style={{ borderRadius: corners }}
