@@ -98,3 +98,60 @@ describe('MessengerOverlay', () => {
     logs.restore();
   });
 });
+
+describe('MessengerOverlay placement', () => {
+  // jsdom lays nothing out: the card's box and what lies under each place are given here.
+  function layout(under: Record<'top' | 'center' | 'bottom', Element>) {
+    const place = () => screen.getByTestId('toast-layer').className;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return { left: 0, top: 0, right: 412, bottom: 60, width: 412, height: 60 } as DOMRect;
+    });
+    document.elementsFromPoint = () => {
+      const at = (['top', 'center', 'bottom'] as const).find((g) => place().includes(g))!;
+      return [screen.getByTestId('toast'), under[at]];
+    };
+  }
+  afterEach(() => {
+    delete (document as Partial<Document>).elementsFromPoint;
+  });
+
+  const button = () => Object.assign(document.createElement('button'), { textContent: 'Request' });
+  const text = () => document.createElement('p');
+
+  it.each([
+    [
+      'over plain text the toast stays at the bottom',
+      { top: text(), center: text(), bottom: text() },
+      'bottom',
+    ],
+    ['over a button it moves to the top', { top: text(), center: text(), bottom: button() }, 'top'],
+    [
+      'with the top taken too, to the centre',
+      { top: button(), center: text(), bottom: button() },
+      'center',
+    ],
+    [
+      'with every place taken it keeps the bottom',
+      { top: button(), center: button(), bottom: button() },
+      'bottom',
+    ],
+  ] as const)('%s', (_, under, expected) => {
+    document.body.append(under.top, under.center, under.bottom);
+    layout(under);
+    renderWithProviders(<MessengerOverlay />);
+    show('Failed to request refund', ToastType.error);
+    expect(screen.getByTestId('toast-layer').className).toContain(expected);
+  });
+
+  it('a slide knob under the card counts as a control', () => {
+    const knob = document.createElement('div');
+    knob.setAttribute('role', 'slider');
+    document.body.append(knob);
+    layout({ top: text(), center: text(), bottom: knob });
+    renderWithProviders(<MessengerOverlay />);
+    show('Failed to submit answer', ToastType.error);
+    expect(screen.getByTestId('toast-layer').className).toContain('top');
+  });
+});

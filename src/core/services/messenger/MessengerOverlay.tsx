@@ -1,4 +1,12 @@
-import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { AppGlyphs } from '../../../ui/vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../ui/vom/icons/VOMIcon';
 import { useKeyboardHeight } from '../../../ui/vom/scaffold/useKeyboardHeight';
@@ -7,7 +15,7 @@ import { Argb } from '../../../ui/vom/theme/Argb';
 import { Insets } from '../../../ui/vom/theme/Insets';
 import type { VOMTextStyle } from '../../../ui/vom/theme/TypeScale';
 import { TapErrors } from '../../../ui/vom/environment/TapErrors';
-import { DEFAULT_TOAST_DURATION, Messenger, type Toast } from './Messenger';
+import { DEFAULT_TOAST_DURATION, Messenger, type Toast, type ToastGravity } from './Messenger';
 import { ToastStyle } from './ToastStyle';
 import styles from './MessengerOverlay.module.css';
 
@@ -97,10 +105,71 @@ function ToastCard({ toast, keyboard }: { toast: Toast; keyboard: number }) {
   );
 }
 
+// What a user taps next: a toast does not lie over one of these.
+const CONTROLS =
+  'button, a[href], input, textarea, select, [role="button"], [role="slider"], [role="menuitem"], [data-toast-avoid]';
+
+/** Whether a control of the page lies under the card's box (the toast layer itself left out). */
+function coversControl(card: HTMLElement, layer: HTMLElement): boolean {
+  if (typeof document.elementsFromPoint !== 'function') return false;
+  const r = card.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0) return false;
+  const xs = [
+    r.left + 4,
+    r.left + r.width / 4,
+    r.left + r.width / 2,
+    r.right - r.width / 4,
+    r.right - 4,
+  ];
+  const ys = [r.top + 4, r.top + r.height / 2, r.bottom - 4];
+  for (const x of xs) {
+    for (const y of ys) {
+      for (const el of document.elementsFromPoint(x, y)) {
+        if (layer.contains(el)) continue;
+        if (el.closest(CONTROLS)) return true;
+        // The first element of the page under the point decides; what lies deeper is hidden.
+        break;
+      }
+    }
+  }
+  return false;
+}
+
+const PLACES: readonly ToastGravity[] = ['bottom', 'top', 'center'];
+const layerClass = (gravity: ToastGravity) => `${styles.layer} ${styles[gravity]}`;
+
+/**
+ * Keeps the asked placement unless the card would lie over a control the user needs next (a
+ * sheet's button, the slide knob); then the first of bottom, top and centre that covers none.
+ */
+function useClearPlacement(toast: Toast | null, layer: RefObject<HTMLDivElement | null>) {
+  const asked = toast?.options.gravity ?? 'bottom';
+  const [placed, setPlaced] = useState<{ id: number; gravity: ToastGravity } | null>(null);
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (toast === null || el === null) return;
+    const card = el.firstElementChild;
+    if (!(card instanceof HTMLElement)) return;
+    let chosen = asked;
+    for (const g of [asked, ...PLACES.filter((p) => p !== asked)]) {
+      el.className = layerClass(g);
+      if (!coversControl(card, el)) {
+        chosen = g;
+        break;
+      }
+    }
+    el.className = layerClass(chosen);
+    setPlaced({ id: toast.id, gravity: chosen });
+  }, [toast, asked, layer]);
+  return placed !== null && placed.id === toast?.id ? placed.gravity : asked;
+}
+
 /** Draws the toast of `Messenger`; the root view mounts it once, above the pages. */
 export function MessengerOverlay() {
   const toast = useSyncExternalStore(Messenger.subscribe, () => Messenger.current);
   const keyboard = useKeyboardHeight();
+  const layer = useRef<HTMLDivElement>(null);
+  const gravity = useClearPlacement(toast, layer);
 
   useEffect(() => Messenger.attachOverlay(), []);
 
@@ -114,9 +183,8 @@ export function MessengerOverlay() {
   }, [toast]);
 
   if (toast === null) return null;
-  const gravity = toast.options.gravity ?? 'bottom';
   return (
-    <div className={`${styles.layer} ${styles[gravity]}`} data-testid="toast-layer">
+    <div ref={layer} className={layerClass(gravity)} data-testid="toast-layer">
       <ToastCard key={toast.id} toast={toast} keyboard={keyboard} />
     </div>
   );
