@@ -175,6 +175,27 @@ describe('optimistic sends', () => {
     expect(api.sendMessage).toHaveBeenCalledTimes(1);
   });
 
+  it('a later send of the same text replaces its failed copy; other failed texts stay', async () => {
+    const c = manager();
+    c.textEditingController = field();
+    api.sendMessage.mockRejectedValueOnce(new Error('offline'));
+    api.sendMessage.mockRejectedValueOnce(new Error('offline'));
+    c.messageText = 'other';
+    await c.sendTextMessage().catch(() => undefined);
+    c.messageText = 'see you';
+    await c.sendTextMessage().catch(() => undefined);
+    const before = c.messages.length;
+    api.sendMessage.mockResolvedValueOnce(stored('s-9', 'see you'));
+    c.messageText = 'see you';
+    await c.sendTextMessage();
+    const mine = c.messages.slice(before - 2).map((m) => [m.message, m.sendStatus]);
+    expect(mine).toEqual([
+      ['other', MessageStatus.failed],
+      ['see you', MessageStatus.sent],
+    ]);
+    expect(c.messages).toHaveLength(before);
+  });
+
   it('keeps a new text the user began typing after a failed send', async () => {
     const c = manager();
     const text = field();

@@ -250,6 +250,21 @@ export abstract class ChatConversation extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A text sent after it failed before: the failed copies of the same text go. */
+  private dropFailedCopies(sent: ChatMessage): void {
+    const copies = this.messages.filter(
+      (m) =>
+        m !== sent &&
+        m.sendStatus === MessageStatus.failed &&
+        m.messageType === MessageType.text &&
+        m.message === sent.message,
+    );
+    if (copies.length === 0) return;
+    for (const m of copies) if (m.id !== null) this.localIds.delete(m.id);
+    this.messages = this.messages.filter((m) => !copies.includes(m));
+    this.notifyListeners();
+  }
+
   private async show(fields: ChatMessageFields): Promise<ChatMessage> {
     const local = await this.buildLocal(fields);
     this.messages.push(local);
@@ -266,6 +281,7 @@ export abstract class ChatConversation extends ChangeNotifier {
     this.notifyListeners();
     try {
       await this.deliver(local);
+      this.dropFailedCopies(local);
     } catch (e) {
       if (!this.isManagerSide) DeveloperLog.log(`ERROR SENDING MESSAGE : ${String(e)}`);
       // The typed text comes back unless the user has started a new one.

@@ -134,6 +134,10 @@ describe('the manager chat page', () => {
       'data-failed',
       'true',
     );
+    // Said in words, not by the outline alone.
+    expect(
+      within(screen.getByTestId('chat-self')).getByTestId('chat-failed-note'),
+    ).toHaveTextContent(Strings.failedToSend);
     expect(reported).toHaveBeenCalled();
     restore();
   });

@@ -125,9 +125,10 @@ export function OtherMessageCard({
   );
 }
 
-/** A message of this side, on the right; faded while it is being sent. */
+/** A message of this side, on the right; faded while it is being sent, marked when it failed. */
 export function SelfMessageCard({ message: m }: { message: ChatMessage }) {
   const content = <MessageContent message={m} />;
+  const failed = m.sendStatus === MessageStatus.failed;
   return (
     <div
       className={`${styles.self} ${m.sendStatus === MessageStatus.sending ? styles.sending : ''}`}
@@ -135,11 +136,17 @@ export function SelfMessageCard({ message: m }: { message: ChatMessage }) {
       data-status={m.sendStatus}
     >
       {m.messageType === MessageType.text ? (
-        <Bubble mine failed={m.sendStatus === MessageStatus.failed}>
+        <Bubble mine failed={failed}>
           {content}
         </Bubble>
       ) : (
         content
+      )}
+      {failed && (
+        // The toast that told why has gone by now: the bubble itself says it was not sent.
+        <div className={styles.failedNote} data-testid="chat-failed-note" role="status">
+          {Strings.failedToSend}
+        </div>
       )}
     </div>
   );
