@@ -2,10 +2,8 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type CSSProperties,
-  type RefObject,
 } from 'react';
 import { AppGlyphs } from '../../../ui/vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../ui/vom/icons/VOMIcon';
@@ -139,29 +137,18 @@ const PLACES: readonly ToastGravity[] = ['bottom', 'top', 'center'];
 const layerClass = (gravity: ToastGravity) => `${styles.layer} ${styles[gravity]}`;
 
 /**
- * Keeps the asked placement unless the card would lie over a control the user needs next (a
- * sheet's button, the slide knob); then the first of bottom, top and centre that covers none.
+ * The asked placement unless the card would lie over a control the user needs next (a sheet's
+ * button, the slide knob); then the first of bottom, top and centre that covers none (the asked
+ * one when every place covers one).
  */
-function useClearPlacement(toast: Toast | null, layer: RefObject<HTMLDivElement | null>) {
-  const asked = toast?.options.gravity ?? 'bottom';
-  const [placed, setPlaced] = useState<{ id: number; gravity: ToastGravity } | null>(null);
-  useLayoutEffect(() => {
-    const el = layer.current;
-    if (toast === null || el === null) return;
-    const card = el.firstElementChild;
-    if (!(card instanceof HTMLElement)) return;
-    let chosen = asked;
-    for (const g of [asked, ...PLACES.filter((p) => p !== asked)]) {
-      el.className = layerClass(g);
-      if (!coversControl(card, el)) {
-        chosen = g;
-        break;
-      }
-    }
-    el.className = layerClass(chosen);
-    setPlaced({ id: toast.id, gravity: chosen });
-  }, [toast, asked, layer]);
-  return placed !== null && placed.id === toast?.id ? placed.gravity : asked;
+function clearPlacement(layer: HTMLElement, asked: ToastGravity): ToastGravity {
+  const card = layer.firstElementChild;
+  if (!(card instanceof HTMLElement)) return asked;
+  for (const g of [asked, ...PLACES.filter((p) => p !== asked)]) {
+    layer.className = layerClass(g);
+    if (!coversControl(card, layer)) return g;
+  }
+  return asked;
 }
 
 /** Draws the toast of `Messenger`; the root view mounts it once, above the pages. */
@@ -169,7 +156,14 @@ export function MessengerOverlay() {
   const toast = useSyncExternalStore(Messenger.subscribe, () => Messenger.current);
   const keyboard = useKeyboardHeight();
   const layer = useRef<HTMLDivElement>(null);
-  const gravity = useClearPlacement(toast, layer);
+  const asked = toast?.options.gravity ?? 'bottom';
+  // Placed once per toast, before it is painted; later renders keep the same class text, so
+  // React leaves the chosen place alone.
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (toast === null || el === null) return;
+    el.className = layerClass(clearPlacement(el, asked));
+  }, [toast, asked]);
 
   useEffect(() => Messenger.attachOverlay(), []);
 
@@ -184,7 +178,7 @@ export function MessengerOverlay() {
 
   if (toast === null) return null;
   return (
-    <div ref={layer} className={layerClass(gravity)} data-testid="toast-layer">
+    <div ref={layer} className={layerClass(asked)} data-testid="toast-layer">
       <ToastCard key={toast.id} toast={toast} keyboard={keyboard} />
     </div>
   );
