@@ -303,7 +303,14 @@ export function magicReachRoutes(store: Store): Hono<Env> {
         r.platform === platform &&
         FILTERS.every((f) => c.req.query(f) !== 'true' || r[f]) &&
         (!type || r.messageTypes.includes(type)) &&
-        (!link || r.clickInfo.some((k) => k.linkObjectId === link)),
+        (!link ||
+          r.clickInfo.some(
+            (k) =>
+              k.linkObjectId === link &&
+              // A link's buyers paid through that link, not only clicked it.
+              (c.req.query('hasPaid') !== 'true' ||
+                Number((k.paidInfo as Json | undefined)?.revenueInLocalCurrency) > 0),
+          )),
     );
     const { items, meta } = pageOf(people, c);
     const users = items.map(({ platform: _p, messageTypes: _t, ...r }) => r);

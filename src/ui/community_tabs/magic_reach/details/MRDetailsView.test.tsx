@@ -245,4 +245,40 @@ describe('message details page', () => {
     expect(within(card).getByTestId('mr-link-count')).toHaveTextContent('1 sales');
     expect(api.getAnalyticRecipients.mock.calls[0][6]).toBe('l1');
   });
+
+  it("lists a link's buyers only, each with what was paid through that link", async () => {
+    const { api } = await open(
+      email(
+        { uniqueClicks: 5, earningsInfo: { sales: 2 } },
+        { createdAt: '2026-12-01T10:00:00Z', toSendCount: 5 },
+      ),
+    );
+    api.getAnalyticLinks.mockResolvedValue(
+      new LinksResponse(
+        [new Link('l1', 'LINK', 'https://ublo.test/retreat', new ProductInfo({}), 5, 2)],
+        new PageMeta(1, 20, 1, 1),
+      ),
+    );
+    const clicks = (revenue: number) => [
+      { linkObjectId: 'l0', paidInfo: { revenueInLocalCurrency: 0, localCurrency: 'EUR' } },
+      { linkObjectId: 'l1', paidInfo: { revenueInLocalCurrency: revenue, localCurrency: 'EUR' } },
+    ];
+    const all = people(5);
+    all.recipients.forEach((r, i) => {
+      Object.assign(r, {
+        fullName: `P${i}`,
+        clickInfo: people(1, 1, 1, { clickInfo: clicks(i < 2 ? 4500 : 0) }).recipients[0].clickInfo,
+      });
+    });
+    api.getAnalyticRecipients.mockResolvedValue(all);
+    fireEvent.click(tile('earnings'));
+    const card = await screen.findByTestId('mr-link-card');
+    await waitFor(() => expect(within(card).getAllByTestId('mr-recipient')).toHaveLength(2));
+    expect(
+      within(card)
+        .getAllByTestId('mr-recipient')
+        .map((r) => r.textContent),
+    ).toEqual(['P0EUR 45', 'P1EUR 45']);
+    expect(within(card).getByTestId('mr-link-count')).toHaveTextContent('2 sales');
+  });
 });

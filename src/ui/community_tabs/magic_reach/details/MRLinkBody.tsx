@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AnalyticsView } from '../../../../core/modules/magic_reach/AnalyticsView';
+import type { ClickInfo } from '../../../../core/modules/magic_reach/ClickInfo';
 import type { Link } from '../../../../core/modules/magic_reach/Link';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MagicReachProvider } from '../../../../core/providers/magic_reach/MagicReachProvider';
@@ -57,6 +58,13 @@ function CountLine({ link }: { link: Link }) {
   return <div className={styles.countLine} />;
 }
 
+/** A click that ended in a payment. */
+function paidThrough(click: ClickInfo): boolean {
+  return (
+    click.paidInfo.revenueInLocalCurrency > 0 || click.paidInfo.revenueTransactionObjectId !== ''
+  );
+}
+
 /** One tracked link, opening onto the people who clicked it or paid through it. */
 export function MRRecipientLinkCard({ link, messageId }: { link: Link; messageId: string }) {
   const mr = useProvider(MagicReachProvider);
@@ -69,6 +77,9 @@ export function MRRecipientLinkCard({ link, messageId }: { link: Link; messageId
     mr.getAnalyticRecipients(communityId, EMAIL, messageId, { linkObjectId: id }),
   );
   const list = mr.analyticRecipientsData(messageId, EMAIL, { linkObjectId: id });
+  const earnings = useProvider(MagicReachProvider, (m) => m.view === AnalyticsView.earnings);
+  // The sales of a link are its buyers: whoever only clicked it is no sale.
+  const people = (list?.recipients ?? []).filter((r) => !earnings || r.clickInfo.some(paidThrough));
   const title =
     link.linkType === 'PRODUCT_CARD' ? link.productInfo.text('title') : link.linkClicked;
   return (
@@ -103,8 +114,12 @@ export function MRRecipientLinkCard({ link, messageId }: { link: Link; messageId
                 }
                 child={
                   <div className={`${styles.linkRecipients} ${styles.rows}`}>
-                    {list.recipients.map((r, i) => (
-                      <AnalyticRecipientsCard key={`${r._id}-${i}`} recipient={r} />
+                    {people.map((r, i) => (
+                      <AnalyticRecipientsCard
+                        key={`${r._id}-${i}`}
+                        recipient={r}
+                        linkObjectId={id}
+                      />
                     ))}
                     {list.meta.page < (list.meta.pages ?? 0) && <HostListShimmer />}
                   </div>

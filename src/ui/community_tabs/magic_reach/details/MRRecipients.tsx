@@ -39,9 +39,20 @@ export function RecipientsEmpty() {
 }
 
 /** One recipient: photo and name (or e-mail); in the earnings view the first click's payment. */
-export function AnalyticRecipientsCard({ recipient }: { recipient: Recipient }) {
+export function AnalyticRecipientsCard({
+  recipient,
+  linkObjectId,
+}: {
+  recipient: Recipient;
+  /** Under a link's card: the amount is what was paid through that link. */
+  linkObjectId?: string;
+}) {
   const earnings = useProvider(MagicReachProvider, (m) => m.view === AnalyticsView.earnings);
-  const paid = recipient.clickInfo[0]?.paidInfo;
+  const click =
+    recipient.clickInfo.find(
+      (k) => linkObjectId !== undefined && k.linkObjectId === linkObjectId,
+    ) ?? recipient.clickInfo[0];
+  const paid = click?.paidInfo;
   return (
     <div className={styles.recipient} data-testid="mr-recipient">
       <VOMImage path={recipient.profileImage} width={32} height={32} shape="circle" />
