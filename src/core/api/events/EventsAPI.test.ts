@@ -13,6 +13,7 @@ import { EventFilters } from '../../modules/events/EventFilters';
 import { EventType } from '../../modules/events/EventType';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { CSVService } from '../../services/csv/CSVService';
+import { UnreadableAnswer } from '../auth/UnreadableAnswer';
 import { AdminEventsAPI } from './AdminEventsAPI';
 import { EventsAPI } from './EventsAPI';
 
@@ -78,8 +79,32 @@ describe('member calls', () => {
     answer('/api/v1/communities/c1/events/e1/attendees/a1/not-going', status);
     await expect(EventsAPI.cancelAttending('c1', 'e1', 'a1')).resolves.toBe(true);
     expect(seen[0].method).toBe('PUT');
-    answer('/api/v1/communities/c1/event/e1', status, { _id: 'e1' });
-    await expect(EventsAPI.getEventByID('c1', 'e1')).resolves.toBeInstanceOf(CommunityEvent);
+  });
+
+  it('a read answered 201 with its body succeeds', async () => {
+    answer('/api/v1/communities/c1/event/e1', 201, { _id: 'e1' });
+    expect((await EventsAPI.getEventByID('c1', 'e1')).id).toBe('e1');
+    answer('/api/v1/communities/c1/events/upcoming', 201, { data: [{ _id: 'e2' }] });
+    const list = await EventsAPI.getEvents('c1', 1, '', EventType.upcoming);
+    expect(list.data.map((e) => e.id)).toEqual(['e2']);
+  });
+
+  it.each([
+    ['no body', 204, undefined],
+    ['a gateway page', 200, '<html>Bad gateway</html>'],
+  ])('a read answered with %s fails instead of showing nothing', async (_what, status, page) => {
+    server.use(
+      http.get(apiUrl('/api/v1/communities/c1/events/upcoming'), () =>
+        page === undefined ? new MswResponse(null, { status }) : new MswResponse(page, { status }),
+      ),
+      http.get(apiUrl('/api/v1/communities/c1/event/e1'), () =>
+        page === undefined ? new MswResponse(null, { status }) : new MswResponse(page, { status }),
+      ),
+    );
+    await expect(EventsAPI.getEvents('c1', 1, '', EventType.upcoming)).rejects.toBeInstanceOf(
+      UnreadableAnswer,
+    );
+    await expect(EventsAPI.getEventByID('c1', 'e1')).rejects.toBeInstanceOf(UnreadableAnswer);
   });
 
   it('getEventByID reads the whole answer; a failure carries the server message', async () => {

@@ -6,9 +6,12 @@ import type { EventType } from '../../modules/events/EventType';
 import { Performance } from '../../services/http/Performance';
 import '../../utils/url/events/EventsURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireJsonSuccess, requireSuccess, responseJson } from '../ApiCall';
+import { apiCall, requireJsonSuccess, requireSuccess, responseObject } from '../ApiCall';
 
-/** The member's event calls. Any 2xx answer is success. */
+/**
+ * The member's event calls. Any 2xx answer is success (a created or empty answer means the
+ * backend did it); the reads also need their JSON object.
+ */
 export class EventsAPI {
   private constructor() {}
 
@@ -33,7 +36,8 @@ export class EventsAPI {
         URL.header(tokens.auth),
       );
       requireSuccess(response, { title: Strings.failedToFetchEvents });
-      return EventResponse.fromMap(responseJson(response));
+      // An answer without the list (no body, a gateway's page) must not show as no events.
+      return EventResponse.fromMap(responseObject(response));
     });
   }
 
@@ -46,7 +50,7 @@ export class EventsAPI {
         URL.header(tokens.auth),
       );
       requireSuccess(response, { title: Strings.failedToUpdateEvent });
-      return CommunityEvent.fromMap(responseJson(response));
+      return CommunityEvent.fromMap(responseObject(response));
     });
   }
 
