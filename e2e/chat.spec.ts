@@ -149,7 +149,7 @@ test("a manager's tools: tickets in each status, select mode, member details, pr
   await expect(chat.managerInbox).toBeVisible();
   await page.getByTestId('chats-settings').filter({ visible: true }).click();
   await expect(page.getByTestId('chat-settings').filter({ visible: true })).toBeVisible();
-  // The row sits in a kit row without its own tap (aria-disabled): the click is forced.
+  // The row sits in a kit row without its own tap: the click is forced.
   await page.getByTestId('chat-response-time-row').filter({ visible: true }).click({ force: true });
   await page.screenshot({ path: 'test-results/chat/settings.png' });
 

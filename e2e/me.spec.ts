@@ -59,7 +59,7 @@ test('a member gives a phone number, turns a push category off and switches to P
 
   await me.row('me-notifications').click();
   await expect(me.toggle('posts')).toHaveAttribute('aria-checked', 'true');
-  // The row itself has no action (it reads as disabled); the switch inside it takes the tap,
+  // The row itself has no action; the switch inside it takes the tap,
   // once the page has slid in.
   await settle(page);
   await me.toggle('posts').click({ force: true });

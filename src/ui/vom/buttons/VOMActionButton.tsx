@@ -41,7 +41,13 @@ export function VOMActionButton({ onTap, config, ref }: VOMActionButtonProps) {
   const m = VOMButtonSizes[config.size];
   const h = config.hierarchy;
   const lookLabel = VOMButtonColors.labelColor(h, disabled, dark);
-  const labelColor = config.labelColor ?? lookLabel;
+  // A given label colour is halved while disabled, so a disabled button never reads as live.
+  const labelColor =
+    config.labelColor === undefined
+      ? lookLabel
+      : disabled
+        ? Argb.withOpacity(config.labelColor, 50)
+        : config.labelColor;
   const live = !disabled && !busy;
 
   const look: ButtonLookInput = {

@@ -96,14 +96,16 @@ describe('VOMActionTile', () => {
     expect((reported[0] as Error).message).toBe('declined');
   });
 
-  it.each<[string, VOMAction]>([
-    ['without onTap', { title: 'x' }],
-    ['disabled', { title: 'x', disabled: true, onTap: vi.fn() }],
-  ])('a row %s cannot be pressed', (_name, action) => {
+  it.each<[string, VOMAction, string | null, string | null]>([
+    ['without onTap', { title: 'x' }, null, null],
+    ['disabled', { title: 'x', disabled: true, onTap: vi.fn() }, 'button', 'true'],
+  ])('a row %s cannot be pressed', (_name, action, role, dimmed) => {
     renderWithProviders(<VOMActionTile action={action} isFirst isLast />);
     const tile = screen.getByTestId('action-tile');
     fireEvent.click(tile);
-    expect(tile).toHaveAttribute('aria-disabled', 'true');
+    // A row without an action is no button: it is not announced as a disabled one either.
+    expect(tile.getAttribute('role')).toBe(role);
+    expect(tile.getAttribute('aria-disabled')).toBe(dimmed);
     expect(action.onTap ?? vi.fn()).not.toHaveBeenCalled();
   });
 

@@ -221,17 +221,20 @@ export function VOMActionTile({ action: a, isFirst, isLast }: VOMActionTileProps
     borderRadius: tileRadius(a, isFirst, isLast),
   } as CSSProperties;
 
+  // A row without an action only holds its content (a switch, a field): it is no button, and
+  // not marked dimmed, so the live controls inside it are not announced as disabled.
+  const isButton = a.onTap !== undefined;
   const row = (
     <div
-      role="button"
-      tabIndex={live ? 0 : -1}
+      role={isButton ? 'button' : undefined}
+      tabIndex={live ? 0 : isButton ? -1 : undefined}
       className={`${styles.button} ${live ? styles.live : styles.off}`}
       style={style}
       data-testid={a.testId ?? 'action-tile'}
       data-first={isFirst || undefined}
       data-last={isLast || undefined}
       data-busy={loading || undefined}
-      aria-disabled={!live || undefined}
+      aria-disabled={(isButton && !live) || undefined}
       onClick={() => {
         if (!live) return;
         press().catch(TapErrors.report);
