@@ -10,6 +10,8 @@ export interface VOMIconProps {
   size?: number;
   /** ARGB; the surrounding text colour when none. */
   color?: number;
+  /** Drawn as a solid shape (a liked heart) rather than a line. */
+  filled?: boolean;
   className?: string;
 }
 
@@ -22,7 +24,7 @@ export function registerGlyphPaths(paths: Readonly<Record<number, readonly strin
 }
 
 /** One glyph of the app's set, drawn as a line icon. */
-export function VOMIcon({ icon, paths: own, size, color, className }: VOMIconProps) {
+export function VOMIcon({ icon, paths: own, size, color, filled, className }: VOMIconProps) {
   const paths = own ?? GlyphPaths[icon] ?? featurePaths.get(icon) ?? FALLBACK;
   const px = size === undefined ? 'var(--vom-icon-default)' : `${size}px`;
   return (
@@ -39,7 +41,7 @@ export function VOMIcon({ icon, paths: own, size, color, className }: VOMIconPro
         flex: 'none',
         color: color === undefined ? undefined : Argb.css(color),
       }}
-      fill="none"
+      fill={filled ? 'currentColor' : 'none'}
       stroke="currentColor"
       strokeWidth={1.8}
       strokeLinecap="round"

@@ -32,6 +32,7 @@ export function PulsingHeartIcon({ liked, size = 32 }: { liked: boolean; size?: 
           icon={liked ? FeedGlyphs.heart : FeedGlyphs.heartOutline}
           size={20}
           color={liked ? LIKED : INK_65}
+          filled={liked}
         />
       </span>
     </span>
