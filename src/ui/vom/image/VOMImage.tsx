@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { NetworkImageErrorState } from '../../common/NetworkImageErrorState';
 import { NetworkImageProgress } from '../../common/NetworkImageProgress';
-import type { Glyph } from '../icons/AppGlyphs';
+import { AppGlyphs, type Glyph } from '../icons/AppGlyphs';
 import { Insets } from '../theme/Insets';
 import { imageType } from './ImagePathType';
 import styles from './VOMImage.module.css';
@@ -68,6 +68,8 @@ export function VOMImage(p: VOMImageProps) {
   const src =
     type === 'assets' ? `/${path}` : type === 'file' ? Capacitor.convertFileSrc(path) : path;
   const failed = phase === 'failed' || (type === 'network' && path === '');
+  // A round picture is a person's: without one it shows the one person drawing of the app.
+  const avatar = p.shape === 'circle';
   if (failed && type !== 'file') {
     return (
       <div
@@ -77,8 +79,8 @@ export function VOMImage(p: VOMImageProps) {
       >
         {p.errorWidget ?? (
           <NetworkImageErrorState
-            iconSize={p.errorIconSize ?? 17}
-            icon={p.errorIcon}
+            iconSize={p.errorIconSize ?? (avatar && p.width ? Math.round(p.width / 2) : 17)}
+            icon={p.errorIcon ?? (avatar ? AppGlyphs.user : undefined)}
             color={p.errorIconColor}
             height={placeholderHeight}
           />

@@ -1,3 +1,4 @@
+import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import type { ReactNode } from 'react';
 import { MemberStatus } from '../../../../../../core/modules/member/MemberStatus';
 import type { AdminMember } from '../../../../../../core/modules/member/new_admin/member/AdminMember';
@@ -92,7 +93,7 @@ export function AdminMemberHeaderDetailsCard({
               shape="circle"
             />
           ) : (
-            <VOMIcon icon={MemberGlyphs.person} size={Math.round(s.imageSize / 2)} />
+            <VOMIcon icon={AppGlyphs.user} size={Math.round(s.imageSize / 2)} />
           )}
         </span>
         <div className={styles.cardText}>

@@ -1,3 +1,4 @@
+import { AppGlyphs } from '../../../../../../vom/icons/AppGlyphs';
 import { useEffect, useState } from 'react';
 import { RemoteConfigService } from '../../../../../../../core/firebase/remote_config/RemoteConfigService';
 import { EntityType } from '../../../../../../../core/modules/challenges/EntityType';
@@ -44,7 +45,7 @@ const ENTITY_ICONS: Readonly<Record<EntityType, number>> = {
 function Avatar({ path }: { path: string | null }) {
   const fallback = (
     <span className={styles.avatarFallback}>
-      <VOMIcon icon={MemberGlyphs.person} size={16} />
+      <VOMIcon icon={AppGlyphs.user} size={16} />
     </span>
   );
   if (!path) return fallback;
