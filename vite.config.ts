@@ -56,7 +56,9 @@ export default defineConfig(({ command, mode, isPreview }) => {
       warmup: { clientFiles: ['./src/main.tsx', './src/ui/**/*.tsx'] },
     },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
-    build: { target: 'es2022', sourcemap: false },
+    // No preload lists: they cost every chunk that imports lazily a list of file names (about
+    // 9 KB gzip before the home), while on the phone the files come from local storage.
+    build: { target: 'es2022', sourcemap: false, modulePreload: false },
     test: {
       globals: true,
       environment: 'jsdom',

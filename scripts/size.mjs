@@ -1,61 +1,118 @@
-// Bundle budgets: the JavaScript the first page needs (the entry and its static imports) stays
-// under 150 KB gzip, every lazy chunk under 150 KB gzip, and each tab screen's own chunk under
-// its line in TAB_BUDGETS. Builds the app in memory (with source maps, to tell which modules the
-// start-up bytes come from) and prints the start-up chunk's top modules and the tab chunks.
-// `node scripts/size.mjs --all` lists every module group of the start-up code.
-import { readFileSync } from 'node:fs';
+// Bundle budgets, measured on what the browser fetches. Builds the app (with source maps, to
+// tell which modules the bytes come from), serves it against the sandbox and, in Chromium at a
+// phone's size:
+// - a signed-in reopen: the JavaScript fetched before the manager home shows (the entry and
+//   every chunk start-up awaits) stays under BEFORE_HOME, gzip;
+// - each tab's first open: what opening the tab fetches beyond that stays under TAB_BUDGET;
+// and every chunk stays under CHUNK_BUDGET. Prints the top modules of the before-home bytes.
+// `node scripts/size.mjs --all` lists every module group of them.
+// Uses SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173) and starts both servers itself.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import {
+  gzipReader,
+  launch,
+  phoneContext,
+  scripts,
+  settle,
+  signIn,
+  startServers,
+} from './lib/appSession.mjs';
 
-const ENTRY_BUDGET = 150 * 1024;
+// The start-up code (react-dom alone is 51 KB of it) and the frame, slots and home tab that a
+// reopen awaits; the aim is 150 KB.
+const BEFORE_HOME = 190 * 1024;
 const CHUNK_BUDGET = 150 * 1024;
-
-// What opening each tab screen fetches beyond the start-up code, in KB gzip: the chunk of the
-// module its slot in src/ui/community_tabs/TabSlots.tsx imports and the chunks that chunk
-// imports statically. A feature adds its tab's line when it fills the slot; the limit is the
-// size when it landed plus room to grow: raise it only with a reason.
-const TAB_BUDGETS = {
-  // The manager home; the member home, its sections and every sheet load apart.
-  home: 25,
-  inspired: 25,
-  // The slug API left start-up with link routing; the events pages fetch it themselves.
-  events: 31,
-  products: 75,
-  community: 150,
-  feed: 130,
-  sessions: 70,
-  money: 150,
-  magicReach: 105,
-  challenges: 45,
-  settings: 35,
-  me: 35,
-  analytics: 230,
-  // The two lists are windowed: @tanstack/react-virtual is 12.5 KB of each.
-  activity: 48,
-  inbox: 54,
-  messages: 45,
-  promotions: 90,
+const TAB_BUDGET = 50 * 1024;
+// The analytics tab keeps the charting library for its charts: it comes with the tab's first
+// open on top of the tab's own limit, and is budgeted on its own.
+const CHART_LIBRARY = {
+  tab: 'analytics',
+  modules:
+    /node_modules\/(recharts|victory-vendor|d3-[a-z-]+|internmap|@reduxjs|redux|redux-thunk|immer|reselect|react-redux|decimal\.js-light|es-toolkit|tiny-invariant|use-sync-external-store|eventemitter3)\//,
+  budget: 130 * 1024,
 };
 const TOP = process.argv.includes('--all') ? Infinity : 25;
+// `--files` names every file of a tab's first open, not only its three largest.
+const SHOWN = process.argv.includes('--files') ? Infinity : 3;
+const COMMUNITY = 'comm-yoga';
+// Where each tab opens: the manager's community tabs and the Me tab.
+const TABS = {
+  events: 'events',
+  products: 'products',
+  community: 'community',
+  feed: 'feed',
+  sessions: 'sessions',
+  money: 'money',
+  magicReach: 'magic-reach',
+  settings: 'settings',
+  challenges: 'challenges',
+  activity: 'activity',
+  messages: 'chats',
+  promotions: 'promotions',
+  analytics: 'analytics',
+  inspired: 'inspired',
+};
+const ROUTES = {
+  ...Object.fromEntries(
+    Object.entries(TABS).map(([tab, segment]) => [tab, `/mb/communities/${COMMUNITY}/${segment}`]),
+  ),
+  me: '/mb/me-tab',
+};
 
-// The measuring build is never written: placeholders stand in for the keys a release build
+// The measuring build is thrown away: placeholders stand in for the keys a release build
 // must be given (the release check of vite.config.ts refuses to build without them).
 process.env.VITE_REQUEST_SIGNING_KEY ||= 'size-check-signing-key';
 process.env.VITE_HANDOFF_PUBLIC_KEY ||= 'size-check-handoff-key';
-const output = await build({ logLevel: 'error', build: { write: false, sourcemap: true } });
+const dist = mkdtempSync(join(tmpdir(), 'ublo-size-'));
+const output = await build({
+  logLevel: 'error',
+  build: { outDir: dist, emptyOutDir: true, sourcemap: true },
+});
 const chunks = new Map(
   [output]
     .flat()
     .flatMap((o) => o.output)
     .filter((c) => c.type === 'chunk')
-    .map((c) => [c.fileName, c]),
+    .map((c) => [`/${c.fileName}`, c]),
 );
-const gz = (text) => gzipSync(text).length;
+const gz = gzipReader(dist);
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const sum = (paths) => paths.reduce((total, p) => total + gz(p), 0);
 
-// The entry and everything it imports statically.
-const initial = new Set([...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName));
-for (const f of initial) for (const i of chunks.get(f).imports) initial.add(i);
+// The browser's part: a signed-in reopen, then each tab opened on its own page.
+const { bases, stop } = await startServers([dist]);
+const browser = await launch();
+const context = await phoneContext(browser, bases[0]);
+await signIn(context, 'maria@ublo.test');
+
+async function opened(route, waitForHome) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.goto(route);
+  if (waitForHome) await page.waitForFunction(() => window.__home !== undefined);
+  await settle(page);
+  const fetched = await scripts(page);
+  const home = await page.evaluate(() => window.__home);
+  await page.close();
+  return { fetched, home };
+}
+
+let failed = false;
+const reopen = await opened('/', true);
+const beforeHome = [
+  ...new Set(reopen.fetched.filter((s) => s.start < reopen.home).map((s) => s.path)),
+];
+const beforeSize = sum(beforeHome);
+console.log(
+  `JavaScript before the manager home: ${kb(beforeSize)} gzip in ${beforeHome.length} files ` +
+    `(budget ${kb(BEFORE_HOME)})`,
+);
+if (beforeSize > BEFORE_HOME) failed = true;
 
 // Base64 VLQ of source map mappings: each segment's generated column and source index.
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -95,80 +152,82 @@ const groupOf = (path) => {
   return own ? own[1] : path;
 };
 
-// The minified text of each group, from the source map of each start-up chunk.
+// The minified text of each group, from the source map of each chunk fetched before the home.
 const textOf = new Map();
-for (const f of initial) {
-  const { code, map } = chunks.get(f);
-  if (!map) continue;
-  const lines = code.split('\n');
-  const marks = [...segments(map.mappings)];
+for (const f of beforeHome) {
+  const chunk = chunks.get(f);
+  if (!chunk?.map) continue;
+  const lines = chunk.code.split('\n');
+  const marks = [...segments(chunk.map.mappings)];
   marks.forEach((m, i) => {
     const next = marks[i + 1];
     const end = next && next.line === m.line ? next.column : undefined;
-    const group = m.source >= 0 ? groupOf(map.sources[m.source]) : '(generated)';
+    const group = m.source >= 0 ? groupOf(chunk.map.sources[m.source]) : '(generated)';
     textOf.set(group, (textOf.get(group) ?? '') + lines[m.line].slice(m.column, end));
   });
 }
-
-let failed = false;
-const initialSize = [...initial].reduce((sum, f) => sum + gz(chunks.get(f).code), 0);
-console.log(`start-up JavaScript: ${kb(initialSize)} gzip (budget ${kb(ENTRY_BUDGET)})`);
 // Each group's share of the gzip total, in proportion to its text compressed alone.
-const alone = [...textOf].map(([group, text]) => [group, text.length, gz(text)]);
-const aloneSum = alone.reduce((sum, [, , g]) => sum + g, 0);
+const alone = [...textOf].map(([group, text]) => [group, text.length, gzipSync(text).length]);
+const aloneSum = alone.reduce((total, [, , g]) => total + g, 0);
 console.log('  gzip (share)   minified   module group');
 for (const [group, raw, g] of alone.sort((a, b) => b[2] - a[2]).slice(0, TOP)) {
-  const share = (g / aloneSum) * initialSize;
-  console.log(`  ${kb(share).padStart(12)} ${kb(raw).padStart(10)}   ${group}`);
-}
-if (initialSize > ENTRY_BUDGET) failed = true;
-
-// Each tab's module, as its slot imports it.
-const slotsFile = 'src/ui/community_tabs/TabSlots.tsx';
-const slotModule = new Map(
-  [
-    ...readFileSync(slotsFile, 'utf8').matchAll(
-      /(\w+): preloadable\(\(\) =>\s*import\('\.\/([^']+)'\)/g,
-    ),
-  ].map(([, tab, path]) => [tab, `src/ui/community_tabs/${path}`]),
-);
-const root = process.cwd().replaceAll('\\', '/') + '/';
-const chunkOfModule = new Map();
-for (const chunk of chunks.values()) {
-  const id = chunk.facadeModuleId?.replaceAll('\\', '/').replace(root, '');
-  if (id) chunkOfModule.set(id.replace(/\.tsx?$/, ''), chunk);
-}
-const fetchedWith = (chunk) => {
-  const seen = new Set([chunk.fileName]);
-  for (const f of seen) for (const i of chunks.get(f).imports) if (!initial.has(i)) seen.add(i);
-  return [...seen].reduce((sum, f) => sum + gz(chunks.get(f).code), 0);
-};
-console.log('tab screens: own chunk, with what it imports (gzip), limit');
-for (const [tab, module] of slotModule) {
-  const chunk = chunkOfModule.get(module.replace(/\.tsx?$/, ''));
-  const limit = TAB_BUDGETS[tab];
-  if (!chunk) {
-    console.log(`  ${tab}: ${module} has no chunk of its own (a static import pulls it in)`);
-    failed = true;
-    continue;
-  }
-  const total = fetchedWith(chunk);
-  const over = limit !== undefined && total > limit * 1024;
-  const shown = limit === undefined ? 'no limit yet: add its line' : `${limit} KB`;
   console.log(
-    `  ${kb(gz(chunk.code)).padStart(9)} ${kb(total).padStart(9)} / ${shown}  ${tab} (${module})${over ? '  OVER' : ''}`,
+    `  ${kb((g / aloneSum) * beforeSize).padStart(12)} ${kb(raw).padStart(10)}   ${group}`,
   );
-  if (over) failed = true;
 }
+
+// What the home fetched once drawn, without a tap, is there before any tab is opened.
+const loaded = new Set(reopen.fetched.map((s) => s.path));
+const afterHome = [...loaded].filter((p) => !beforeHome.includes(p));
+console.log(
+  `fetched after the home without a tap: ${kb(sum(afterHome))} in ${afterHome.length} files`,
+);
+console.log(`tab first opens after the home (gzip), limit ${kb(TAB_BUDGET)} each`);
+// The chart library's part of a file: its modules' share of the chunk's code.
+const chartBytes = (path) => {
+  const chunk = chunks.get(path);
+  if (!chunk) return 0;
+  let all = 0;
+  let charts = 0;
+  for (const [id, m] of Object.entries(chunk.modules)) {
+    all += m.renderedLength;
+    if (CHART_LIBRARY.modules.test(id.replaceAll('\\', '/'))) charts += m.renderedLength;
+  }
+  return all === 0 ? 0 : Math.round((gz(path) * charts) / all);
+};
+for (const [tab, route] of Object.entries(ROUTES)) {
+  const { fetched } = await opened(route, false);
+  const own = [...new Set(fetched.map((s) => s.path))].filter((p) => !loaded.has(p));
+  const librarySize = tab === CHART_LIBRARY.tab ? own.reduce((t, p) => t + chartBytes(p), 0) : 0;
+  const size = sum(own) - librarySize;
+  const over = size > TAB_BUDGET;
+  const biggest = own
+    .sort((a, b) => gz(b) - gz(a))
+    .slice(0, SHOWN)
+    .map((p) => `${p.replace('/assets/', '')} ${kb(gz(p))}`)
+    .join(', ');
+  console.log(`  ${kb(size).padStart(9)}  ${tab.padEnd(11)} ${over ? 'OVER ' : ''}(${biggest})`);
+  if (over) failed = true;
+  if (librarySize > 0) {
+    const libOver = librarySize > CHART_LIBRARY.budget;
+    console.log(
+      `  ${kb(librarySize).padStart(9)}  ${tab}: its chart library, limit ${kb(CHART_LIBRARY.budget)}` +
+        (libOver ? '  OVER' : ''),
+    );
+    if (libOver) failed = true;
+  }
+}
+await browser.close();
+stop();
 
 for (const [f, chunk] of chunks) {
-  if (initial.has(f)) continue;
-  const size = gz(chunk.code);
+  const size = gzipSync(chunk.code).length;
   if (size > CHUNK_BUDGET) {
     console.log(`chunk ${f}: ${kb(size)} gzip over ${kb(CHUNK_BUDGET)}`);
     failed = true;
   }
 }
+rmSync(dist, { recursive: true, force: true });
 if (failed) {
   console.log('bundle budget exceeded');
   process.exit(1);

@@ -1,0 +1,47 @@
+import { gzipSync } from 'node:zlib';
+import { expect, test } from '@playwright/test';
+import { HomePage } from './pages/HomePage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+const AFTER_HOME_MS = 5000;
+const LIMIT = 20 * 1024;
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a signed-in reopen fetches no JavaScript over 20 KB in the 5 s after the home', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.skip(
+    testInfo.project.name === 'dev',
+    'the dev server serves modules one by one, not the built chunks whose sizes count here',
+  );
+  test.setTimeout(60_000);
+  const app = await signInAs(page, 'maria@ublo.test');
+  const home = new HomePage(page);
+  await app.open('/');
+  await expect(home.shown('home-manager-list')).toBeVisible({ timeout: 15_000 });
+  const drawnAt = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(AFTER_HOME_MS);
+
+  const after = await page.evaluate(
+    (since) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= since && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => e.name),
+    drawnAt,
+  );
+  const sizes = await Promise.all(
+    after.map(async (url) => ({
+      file: new URL(url).pathname,
+      gzip: gzipSync(await (await request.get(url)).body()).length,
+    })),
+  );
+  expect(sizes.filter((s) => s.gzip > LIMIT)).toEqual([]);
+  // The home's visits line is its own drawing: the charting library never came.
+  await expect(home.shown('home-visits-chart').locator('svg')).toBeVisible();
+});

@@ -1,0 +1,146 @@
+// The app's production build served against the sandbox in Chromium at a phone's size: the
+// servers, a signed-in browser context and the JavaScript a page fetched, in gzip bytes.
+/* global window, document, MutationObserver */
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+export const MANAGER_HOME = '[data-testid="manager-frame"] [data-testid="home-manager-list"]';
+export const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
+export const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+
+async function waitFor(url) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const spawnNode = (args, env = {}) =>
+  spawn(process.execPath, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
+
+/** Starts the sandbox and one static server per built folder; `stop` ends them all. */
+export async function startServers(dists) {
+  const servers = [
+    spawnNode(['--experimental-strip-types', 'sandbox/main.ts'], {
+      SANDBOX_PORT: String(sandboxPort),
+    }),
+  ];
+  const bases = dists.map((dist, i) => {
+    const port = previewPort + i;
+    servers.push(
+      spawnNode(
+        [
+          'node_modules/vite/bin/vite.js',
+          'preview',
+          '--outDir',
+          dist,
+          '--port',
+          String(port),
+          '--strictPort',
+          '--bypass-lock',
+        ],
+        { PREVIEW_PORT: String(port) },
+      ),
+    );
+    return `http://localhost:${port}`;
+  });
+  const stop = () => servers.forEach((s) => s.kill());
+  process.on('exit', stop);
+  await waitFor(`http://127.0.0.1:${sandboxPort}/__sandbox/requests`);
+  for (const base of bases) await waitFor(base);
+  return { bases, stop };
+}
+
+export const launch = () =>
+  chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ??
+      (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+
+/**
+ * A phone-sized context on `base` that marks when `home` first shows (`window.__home`, from the
+ * document's start) and holds every API, sign-in and texts call `latency()` ms.
+ */
+export async function phoneContext(browser, base, { home = MANAGER_HOME, latency = () => 0 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: base,
+  });
+  await context.addInitScript((selector) => {
+    const mark = () => {
+      if (window.__home === undefined && document.querySelector(selector)) {
+        window.__home = performance.now();
+      }
+    };
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+  }, home);
+  const slow = /\/(api|production|auth)\//;
+  await context.route(
+    (url) => slow.test(url.pathname),
+    async (route) => {
+      const ms = latency();
+      if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+      await route.continue();
+    },
+  );
+  return context;
+}
+
+/** Signs in with the sandbox's fixed code and waits until `home` shows. */
+export async function signIn(context, email, home = MANAGER_HOME) {
+  const page = await context.newPage();
+  await page.goto('/mb/auth');
+  await page.getByTestId('auth-landing-continue').click();
+  await page.getByTestId('auth-landing-email').getByTestId('field-input').fill(email);
+  await page.getByTestId('auth-landing-next').click();
+  await page.getByTestId('verify-code-field-input').focus();
+  await page.getByTestId('verify-code-field-input').pressSequentially('123456');
+  await page.locator(home).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  await page.close();
+}
+
+/** The JavaScript files the page fetched: path, start and end from the document's start. */
+export const scripts = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+  );
+
+/** Waits until the page has fetched nothing new for `quietMs` (at most `maxMs`). */
+export async function settle(page, quietMs = 1000, maxMs = 15_000) {
+  const started = Date.now();
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() - started < maxMs) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The gzip size of a built file, read once. */
+export function gzipReader(dist) {
+  const sizes = new Map();
+  return (path) => {
+    if (!sizes.has(path)) sizes.set(path, gzipSync(readFileSync(`${dist}${path}`)).length);
+    return sizes.get(path);
+  };
+}
