@@ -7,6 +7,7 @@
 // and every chunk stays under CHUNK_BUDGET. Prints the top modules of the before-home bytes.
 // `node scripts/size.mjs --all` lists every module group of them.
 // Uses SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173) and starts both servers itself.
+/* global window */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
