@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DashPage } from './pages/DashPage';
+import { MoneyPage } from './pages/MoneyPage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/money_sheets/${name}.png` });
+};
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+async function openMoney(page: Page): Promise<MoneyPage> {
+  await signInAs(page, 'maria@ublo.test');
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
+  await new DashPage(page).managerItem('money').click();
+  const money = new MoneyPage(page);
+  await expect(money.screen).toBeVisible();
+  return money;
+}
+
+test("a kind's filter sheet opens at 80 % of the screen and is dragged to full height", async ({
+  page,
+}) => {
+  const money = await openMoney(page);
+  await money.openTransactions();
+  await page.getByTestId('transactions-filters').filter({ visible: true }).click();
+  await page.getByTestId('filters-open-products').click();
+  const sheet = page.getByTestId('multi-select-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('entities-list')).toBeVisible();
+  await page.waitForTimeout(400);
+  const screenHeight = page.viewportSize()!.height;
+  const heightOf = async () => (await sheet.boundingBox())!.height;
+  expect(await heightOf()).toBeCloseTo(screenHeight * 0.8, -1);
+  await shot(page, 'filters-kind-80');
+
+  // Dragged up by its header past the middle of the way, it settles at full height.
+  const header = page.getByTestId('multi-select-products').locator('> div').first();
+  const box = (await header.boundingBox())!;
+  const x = box.x + 40;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 20, { steps: 4 });
+  await page.mouse.move(x, y - screenHeight * 0.15, { steps: 8 });
+  await page.mouse.up();
+  await expect(sheet).toHaveAttribute('data-size', '1.00');
+  await page.waitForTimeout(400);
+  expect(await heightOf()).toBeGreaterThan(screenHeight * 0.95);
+  await shot(page, 'filters-kind-100');
+
+  // The list still takes its taps.
+  await page.getByTestId('entities-list').getByRole('button').first().click();
+  await expect(page.getByTestId('entities-confirm')).toContainText('1');
+});
+
+test('the submit sheet of the bank details reads Submitting while it saves', async ({
+  page,
+  request,
+}) => {
+  const money = await openMoney(page);
+  await money.tab('payout').click();
+  await page.getByTestId('bank-set-up').filter({ visible: true }).click();
+  await expect(page.getByTestId('connect-bank')).toBeVisible();
+  const field = (name: string) => page.getByTestId(`bank-field-${name}`).getByTestId('field-input');
+  await field('phoneNumberWithoutDialCode').fill('5512345678');
+  await page.getByTestId('bank-country').click();
+  const picker = page.getByTestId('country-picker');
+  await picker.getByRole('textbox').fill('India');
+  await picker.getByText('India', { exact: true }).first().click();
+  const values = {
+    bankName: 'State Bank of India',
+    accountName: 'Maria Lopez',
+    accountNumber: '123456789012',
+    ifsc: 'SBIN0001234',
+    indiaPanHolderName: 'Maria Lopez',
+    indiaPanNumber: 'ABCDE1234F',
+    bankAddress: 'Nariman Point 1',
+    bankCity: 'Mumbai',
+    bankPostalCode: '400021',
+    recipientAddress: 'Bandra West 5',
+    recipientCity: 'Mumbai',
+    recipientPostalCode: '400050',
+    swiftCode: 'SBININBB',
+  };
+  for (const [name, value] of Object.entries(values)) await field(name).fill(value);
+  await page.getByTestId('bank-terms').click();
+  await page.getByTestId('bank-submit').click();
+  const sheet = page.getByTestId('bank-submit-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('sheet-close')).toBeVisible();
+  await shot(page, 'bank-submit-sheet');
+  await sandbox.fail(request, {
+    path: '/api/v1/communities/comm-yoga/payout-information',
+    method: 'POST',
+    delayMs: 1500,
+  });
+  await page.getByTestId('bank-submit-confirm').click();
+  await expect(page.getByTestId('bank-submitting')).toHaveText('Submitting');
+  await shot(page, 'bank-submitting');
+  await expect(page.getByTestId('bank-card').filter({ visible: true })).toBeVisible();
+});
