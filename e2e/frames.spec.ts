@@ -234,3 +234,42 @@ test('a sheet over member details dims the pinned header as much as the body', a
   expect(top).toEqual(['sheet-scrim', 'sheet-scrim', 'sheet-scrim', 'sheet-scrim']);
   await shot(page, 'member-details-sheet');
 });
+
+test('the picture row of 14 people going keeps to the width of its row', async ({ page }) => {
+  const app = await signInAs(page, 'leo@ublo.test');
+  await app.open('/mb/communities/comm-yoga/events/ev-retreat');
+  const segment = page.getByTestId('event-attendees').filter({ visible: true });
+  await segment.scrollIntoViewIfNeeded();
+  await expect(segment.getByTestId('event-attendees-title')).toHaveText('14 people going');
+  const row = segment.getByTestId('attendees-going');
+  await expect(row.locator(':scope > span')).toHaveCount(14);
+  const [rowBox, segmentBox] = [await row.boundingBox(), await segment.boundingBox()];
+  expect(rowBox!.x + rowBox!.width).toBeLessThanOrEqual(segmentBox!.x + segmentBox!.width);
+  // The chevron after it stays on the screen.
+  const chevron = await segment.locator('svg').last().boundingBox();
+  expect(chevron!.x + chevron!.width).toBeLessThanOrEqual(412);
+  await shot(page, 'event-attendee-row');
+});
+
+test('the manual check-in page opened from the scanner draws its own header only', async ({
+  page,
+}) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  await app.open('/mb/communities/comm-yoga/events/ev-retreat');
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true }).last();
+  await shown('event-attendees-pending').click();
+  await shown('attendees-scan').click();
+  await expect(shown('qr-scanner-page')).toBeVisible();
+  await shown('qr-manual').click();
+  await expect(shown('check-in-page')).toBeVisible();
+  await page.waitForTimeout(400);
+  const owners = await page.evaluate(() =>
+    [20, 35, 60].map((y) =>
+      document.elementFromPoint(206, y)?.closest('[data-testid="check-in-page"]')
+        ? 'check-in'
+        : 'other',
+    ),
+  );
+  expect(owners).toEqual(['check-in', 'check-in', 'check-in']);
+  await shot(page, 'manual-check-in');
+});

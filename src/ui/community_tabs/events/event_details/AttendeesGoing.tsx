@@ -1,15 +1,25 @@
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { EventGlyphs } from './EventGlyphs';
 
 const SIZE = 40;
 const STEP = 32;
 
-/** Every picture as a round 40 one, each overlapping the previous by 8. */
+/**
+ * Every picture as a round 40 one, each overlapping the previous by 8; a row longer than the
+ * space it is given is cut at its end rather than running off the screen.
+ */
 export function AttendeesGoing({ images }: { images: readonly string[] }) {
   const width = STEP * (images.length - 1) + SIZE;
   return (
     <div
-      style={{ position: 'relative', width, height: SIZE, flex: 'none' }}
+      style={{
+        position: 'relative',
+        width,
+        maxWidth: '100%',
+        minWidth: 0,
+        height: SIZE,
+        flex: '0 1 auto',
+        overflow: 'hidden',
+      }}
       data-testid="attendees-going"
     >
       {images.map((url, i) => (
@@ -33,7 +43,6 @@ export function AttendeesGoing({ images }: { images: readonly string[] }) {
             width={SIZE - 4}
             height={SIZE - 4}
             shape="circle"
-            errorIcon={EventGlyphs.person}
           />
         </span>
       ))}
