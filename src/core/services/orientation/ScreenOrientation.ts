@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars, type SystemBarsPlugin } from '@capacitor/core';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { nativePlugin } from '../../firebase/NativePlugin';
 
@@ -45,12 +45,27 @@ class WebScreenOrientation implements ScreenOrientationService {
   }
 }
 
-/** On a device the plugin locks the activity's orientation; the bars stay as the web view has them. */
-class NativeScreenOrientation extends WebScreenOrientation {
+/**
+ * On a device the plugin locks the activity's orientation, and the platform's system bars
+ * (Capacitor's `SystemBars`) hide and show: the web view's full screen leaves them drawn.
+ */
+export class NativeScreenOrientation extends WebScreenOrientation {
+  constructor(private readonly bars: Pick<SystemBarsPlugin, 'hide' | 'show'> = SystemBars) {
+    super();
+  }
+
   override async setPreferredOrientation(orientation: PreferredOrientation): Promise<void> {
     await nativePlugin<ScreenOrientationPlugin>('ScreenOrientation').lock({
       orientation: locks[orientation],
     });
+  }
+
+  override async hideSystemBars(): Promise<void> {
+    await this.bars.hide();
+  }
+
+  override async showSystemBars(): Promise<void> {
+    await this.bars.show();
   }
 }
 

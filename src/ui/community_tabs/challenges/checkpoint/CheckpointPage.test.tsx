@@ -7,6 +7,10 @@ import { CheckpointParticipantStatus as S } from '../../../../core/modules/chall
 import { ParticipantCheckpoint } from '../../../../core/modules/challenges/participant/ParticipantCheckpoint';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
+import {
+  NativeScreenOrientation,
+  ScreenOrientation,
+} from '../../../../core/services/orientation/ScreenOrientation';
 import { stubLayoutObservers } from '../../../../test/layoutObservers';
 import { apiUrl, server } from '../../../../test/msw';
 import { renderDash } from '../../../dash/testing/renderDash';
@@ -620,6 +624,37 @@ describe('the completion screen', () => {
     act(() => feed.router.handleBack());
     await act(async () => undefined);
     expect(screen.getByTestId('feed-completion-layer2')).toBeTruthy();
+  });
+
+  it('on a device, hides the system bars while the completion screen shows and brings them back', async () => {
+    // The device's service over a recording stand-in for the platform's SystemBars plugin.
+    const bars: string[] = [];
+    const restore = ScreenOrientation.replace(
+      new NativeScreenOrientation({
+        hide: async () => void bars.push('hide'),
+        show: async () => void bars.push('show'),
+      }),
+    );
+    try {
+      const feed = await complete({ feedEntryId: 'fe-1' });
+      await screen.findByTestId('feed-on-complete-screen');
+      await waitFor(() => expect(bars).toEqual(['hide']));
+      // Continue replaces the screen by the caption layer, which has its bars.
+      fireEvent.click(screen.getByTestId('completion-continue'));
+      await screen.findByTestId('feed-completion-layer2');
+      await waitFor(() => expect(bars).toEqual(['hide', 'show']));
+      cleanup?.();
+      cleanup = null;
+
+      bars.length = 0;
+      const points = await complete({ feedEntryId: '', totalPoints: 0 });
+      await screen.findByTestId('points-earned-screen');
+      await waitFor(() => expect(bars).toEqual(['hide']));
+      act(() => void points.router.pop(QorRouter.app));
+      await waitFor(() => expect(bars).toEqual(['hide', 'show']));
+    } finally {
+      restore();
+    }
   });
 
   it('no feed entry: the points screen; 0 points show no rank and no card', async () => {

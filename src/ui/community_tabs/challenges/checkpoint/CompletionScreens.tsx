@@ -5,6 +5,7 @@ import { useProvider } from '../../../../core/providers/useProvider';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { usePopVeto } from '../../../../core/route/usePopVeto';
+import { ScreenOrientation } from '../../../../core/services/orientation/ScreenOrientation';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
@@ -333,9 +334,20 @@ export function FeedOnCompleteScreen() {
   );
 }
 
+/** The status and navigation bars are off while the screen shows, back on when it goes. */
+function useHiddenSystemBars(): void {
+  useEffect(() => {
+    const bars = ScreenOrientation.service;
+    // A platform that refuses leaves the bars as they are.
+    void bars.hideSystemBars().catch(() => undefined);
+    return () => void bars.showSystemBars().catch(() => undefined);
+  }, []);
+}
+
 /** The points, or the feed post offer when the backend made an entry of the submission. */
 export function CheckpointCompleteScreen() {
   usePopVeto(refuseBack);
+  useHiddenSystemBars();
   const { submissionResponse } = useCheckpoint();
   return (submissionResponse?.feedEntryId ?? '') !== '' ? (
     <FeedOnCompleteScreen />
