@@ -76,6 +76,7 @@ describe('ScreenOrientation on a device', () => {
     vi.doMock('@capacitor/core', () => ({
       Capacitor: { isNativePlatform: () => true, Plugins: { ScreenOrientation: { lock } } },
       registerPlugin: () => ({ lock }),
+      SystemBars: {},
     }));
     const { ScreenOrientation: onDevice } = await import('./ScreenOrientation');
     await onDevice.service.setPreferredOrientation('landscapeLeft');
@@ -84,5 +85,25 @@ describe('ScreenOrientation on a device', () => {
       [{ orientation: 'landscape-primary' }],
       [{ orientation: 'portrait-primary' }],
     ]);
+  });
+
+  it("hides and shows the platform's system bars, not the web view's full screen", async () => {
+    const calls: string[] = [];
+    const request = vi.fn(async () => undefined);
+    document.documentElement.requestFullscreen = request;
+    vi.resetModules();
+    vi.doMock('@capacitor/core', () => ({
+      Capacitor: { isNativePlatform: () => true, Plugins: {} },
+      registerPlugin: () => ({}),
+      SystemBars: {
+        hide: async () => void calls.push('hide'),
+        show: async () => void calls.push('show'),
+      },
+    }));
+    const { ScreenOrientation: onDevice } = await import('./ScreenOrientation');
+    await onDevice.service.hideSystemBars();
+    await onDevice.service.showSystemBars();
+    expect(calls).toEqual(['hide', 'show']);
+    expect(request).not.toHaveBeenCalled();
   });
 });

@@ -636,7 +636,7 @@ describe('the completion screen', () => {
       }),
     );
     try {
-      const feed = await complete({ feedEntryId: 'fe-1' });
+      await complete({ feedEntryId: 'fe-1' });
       await screen.findByTestId('feed-on-complete-screen');
       await waitFor(() => expect(bars).toEqual(['hide']));
       // Continue replaces the screen by the caption layer, which has its bars.
