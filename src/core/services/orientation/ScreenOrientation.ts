@@ -1,4 +1,4 @@
-import { Capacitor, SystemBars, type SystemBarsPlugin } from '@capacitor/core';
+import { Capacitor, SystemBars } from '@capacitor/core';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { nativePlugin } from '../../firebase/NativePlugin';
 
@@ -50,7 +50,7 @@ class WebScreenOrientation implements ScreenOrientationService {
  * (Capacitor's `SystemBars`) hide and show: the web view's full screen leaves them drawn.
  */
 export class NativeScreenOrientation extends WebScreenOrientation {
-  constructor(private readonly bars: Pick<SystemBarsPlugin, 'hide' | 'show'> = SystemBars) {
+  constructor(private readonly bars: Pick<typeof SystemBars, 'hide' | 'show'> = SystemBars) {
     super();
   }
 
