@@ -42,6 +42,13 @@ test('a member edits their own post from its menu and finds it changed in the fe
 
   // Another member's post offers only sharing and reporting.
   expect(await tab.openMenu('post-yoga-breath')).toEqual([['share', 'report']]);
+  await page.goBack();
+  await expect(page.locator('[data-testid^="post-menu-group-"]')).toHaveCount(0);
+
+  // The author's picture opens the author's member card.
+  await tab.card('post-yoga-breath').getByTestId('post-header-avatar').click();
+  await expect(page.getByTestId('member-card-name')).toHaveText(/Maria Lopez/);
+  await page.screenshot({ path: 'test-results/own_posts/member-card.png' });
 });
 
 test("a manager's own post offers Edit beside Share, Pin and Delete", async ({ page }) => {

@@ -63,8 +63,13 @@ export function membersDirectoryRoutes(store: Store) {
     if (denied) return denied;
     // Profile cards open by the member's id or, from feed posts and comments, the learner's.
     const id = c.req.param('memberId');
+    // Post authors carry the learner id of the signed-in profile: "learner-" and the user id.
+    const userLearner = (m: SeedAdminMember) => {
+      const user = store.data.users.find((u) => u.email === m.email);
+      return user ? `learner-${user._id}` : null;
+    };
     const member = directory(communityId).find(
-      (m) => m._id === id || `learner-${m.learnerId}` === id,
+      (m) => m._id === id || `learner-${m.learnerId}` === id || userLearner(m) === id,
     );
     if (!member) return c.json({ errorCode: 404, errorMessage: 'Member not found' }, 404);
     return c.json({ data: entry(member) });

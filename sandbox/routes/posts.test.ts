@@ -54,6 +54,14 @@ describe('sandbox posts', () => {
       _id: 'user-leo',
       learnerObjectId: 'learner-user-leo',
     });
+    // Its learner id opens the author's member card.
+    const card = await get(
+      app,
+      '/api/v1/community-landing-page/comm-yoga/members/learner-user-leo',
+      maria,
+    );
+    expect(card.status).toBe(200);
+    expect(card.json.data).toMatchObject({ email: 'leo@ublo.test' });
     expect(queue.json.metadata.total).toBe(23);
     expect(queue.json.data[1].author).toMatchObject({ firstName: expect.any(String) as string });
     expect((await get(app, `${YOGA}/announcements`, ana)).status).toBe(403);
