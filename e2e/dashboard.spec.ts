@@ -35,8 +35,14 @@ test('the demo manager lands on the manager frame and switches to a community th
   for (const item of ['community', 'inbox', 'me'] as const) {
     await expect(dash.memberItem(item)).toBeVisible();
   }
-  // Chess Club offers announcements, challenges and events; folders and sessions are off.
-  expect(await dash.memberTabs()).toEqual(['Home', 'Feed', 'Challenges', 'Events']);
+  // Chess Club offers announcements, challenges, events and sessions; folders are off.
+  expect(await dash.memberTabs()).toEqual([
+    'Home',
+    'Feed',
+    'Challenges',
+    'Events',
+    'One on one sessions',
+  ]);
   await page.screenshot({ path: 'test-results/dashboard/member.png' });
   expect(app.consoleErrors).toEqual([]);
 });

@@ -156,3 +156,26 @@ test('a manager with 1,005 members scrolls the table to its last member', async 
     .map((r) => Number(r.query.pageNo));
   expect(pages).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
 });
+
+test('a manager opens an applicant and reads the answers to the application form', async ({
+  page,
+}) => {
+  await signInAs(page, 'maria@ublo.test');
+  const dash = new DashPage(page);
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
+  await dash.managerItem('manage').click();
+  await dash.manageRow('members').click();
+  const members = new MembersPage(page);
+  await members.segment('pending_approval').click();
+  await members.rows.filter({ hasText: 'Carla Mendes' }).click();
+  await expect(members.memberName).toHaveText('Carla Mendes');
+
+  const answers = members.detailsControl('application-segment');
+  await expect(answers).toContainText('What brings you to yoga?');
+  await expect(answers).toContainText('Better sleep');
+  // The option's label, not its stored value.
+  await expect(answers).toContainText('How often do you practise?');
+  await expect(answers).toContainText('Just starting');
+  await answers.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/members/application-answers.png' });
+});

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
+import { DashPage } from './pages/DashPage';
 import { SessionsPage } from './pages/ProductsPage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
@@ -76,4 +77,32 @@ test('a manager resumes a paused session and cancels an upcoming booking', async
     status: 'CANCELLED',
   });
   expect(app.consoleErrors).toEqual([]);
+});
+
+test('a member opens the sessions tab and a session', async ({ page }) => {
+  const app = new AppPage(page);
+  const signIn = new SignInPage(page);
+  const sessions = new SessionsPage(page);
+  const dash = new DashPage(page);
+  await markProfilePromptSeen(page, 'user-leo');
+  await app.open('/mb/auth');
+  await signIn.submitEmail('leo@ublo.test');
+  await signIn.typeCode('123456');
+  await expect(page).toHaveURL(/\/mb\/communities\//, { timeout: 15_000 });
+  await page.goto('/mb/communities/comm-chess/home');
+  // Chess Club offers sessions to its members: the tab is in the member's top bar.
+  await dash.memberTab('sessions').click();
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-chess\/sessions$/);
+  const card = sessions.card('sess-game-review');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toContainText('Game review 1:1');
+  await page.screenshot({ path: 'test-results/sessions/member-tab.png' });
+
+  // A member books on the session's web page, opened in the in-app browser.
+  // The web page is reached through the platform's signed-in hand-off.
+  const asked = page.context().waitForEvent('request', (r) => r.url().includes('app-login.'));
+  const popup = page.waitForEvent('popup');
+  await card.click();
+  expect(new URL((await asked).url()).searchParams.get('token')).toBeTruthy();
+  await (await popup).close();
 });

@@ -193,6 +193,30 @@ function demo(): SeedData {
           ],
           trackingPixels: { facebookPixel: '000000000000001', gaMeasurementId: 'G-UBLOTEST01' },
           hasAccessToGetInspired: true,
+          // The questions that Carla's and Diego's applications answer.
+          applicationConfigDataFields: [
+            {
+              label: 'What brings you to yoga?',
+              fieldName: 'goal',
+              inputSectionKey: 'text',
+              fieldDataType: 'text',
+              isRequired: true,
+              isVisible: true,
+            },
+            {
+              label: 'How often do you practise?',
+              fieldName: 'level',
+              inputSectionKey: 'radio',
+              fieldDataType: 'radio',
+              options: [
+                { label: 'Just starting', value: 'beginner' },
+                { label: 'Every week', value: 'regular' },
+                { label: 'Every day', value: 'daily' },
+              ],
+              isRequired: true,
+              isVisible: true,
+            },
+          ],
           members: 128,
           pendingApplications: 2,
         },
@@ -225,7 +249,7 @@ function demo(): SeedData {
           features: {
             hasAnnouncements: true,
             hasEvents: true,
-            hasSessions: false,
+            hasSessions: true,
             hasChallenges: true,
             hasFolders: false,
           },

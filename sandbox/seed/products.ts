@@ -240,6 +240,26 @@ export function demoProducts(media: string): ProductsSeed {
         stopAcceptingBookings: true,
         folderItems: [],
       },
+      // Chess Club offers a session to its members, so the member side of sessions can be walked.
+      {
+        _id: 'sess-game-review',
+        communityObjectId: 'comm-chess',
+        type: 'SESSION',
+        status: 'Published',
+        title: 'Game review 1:1',
+        description: 'Bring one of your games; we go through it move by move.',
+        index: 0,
+        thumbnail: `${media}/chess-club-logo.svg`,
+        resourceSlug: '/game-review',
+        durationIntervalInMinutes: 45,
+        hostInfo: {
+          hostLearnerInfo: { _id: 'learner-user-ana', firstName: 'Ana', lastName: 'Souza' },
+        },
+        location: { type: 'online', value: 'https://meet.ublo.test/game-review' },
+        access: 'free',
+        stopAcceptingBookings: false,
+        folderItems: [],
+      },
       {
         _id: 'sess-scoring',
         communityObjectId: 'comm-bread',
