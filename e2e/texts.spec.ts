@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DashPage } from './pages/DashPage';
+import { FeedPage } from './pages/FeedPage';
+import { InspiredPage } from './pages/InspiredPage';
+import { PromotionsPage } from './pages/PromotionsPage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `test-results/texts/${name}.png` });
+};
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+test('a post reads as written: its preview keeps words apart, its session mention names the host', async ({
+  page,
+}) => {
+  await signInAs(page, 'leo@ublo.test');
+  await page.goto('/mb/communities/comm-yoga/feed');
+  const card = page.locator('[data-testid="post-card"][data-post-id="post-yoga-breath"]').first();
+  await card.scrollIntoViewIfNeeded();
+  await expect(card).toContainText('Box breathing Inhale for four Hold for four');
+  await shot(page, 'feed-preview');
+
+  const feed = new FeedPage(page);
+  await feed.openPost('comm-yoga', 'post-yoga-breath');
+  const third = page.getByTestId('product-third-line').filter({ hasText: ' min' }).first();
+  await third.scrollIntoViewIfNeeded();
+  await expect(third).toHaveText(/^\d+ min with \S/);
+  await expect(third).not.toContainText('Small');
+  await shot(page, 'session-mention');
+});
+
+test('discount lines carry their percent sign', async ({ page }) => {
+  await signInAs(page, 'maria@ublo.test');
+  const dash = new DashPage(page);
+  await dash.managerItem('manage').click();
+  await dash.manageRow('promotions').click();
+  const promotions = new PromotionsPage(page);
+  await expect(promotions.screen).toBeVisible();
+  await promotions.settled();
+  const summaries = page.getByTestId('discount-summary').filter({ visible: true });
+  await expect(summaries.first()).toBeVisible();
+  for (const text of await summaries.allTextContents()) {
+    if (/free trial/i.test(text)) continue;
+    expect(text).toMatch(/^\d[\d.,]*% off /);
+  }
+  await shot(page, 'discounts');
+});
+
+test('the templates band of a feature tab has no dangling comma', async ({ page }) => {
+  await signInAs(page, 'maria@ublo.test');
+  const inspired = new InspiredPage(page);
+  await page.goto('/mb/communities/comm-yoga/events');
+  const band = inspired.carousel('events');
+  await expect(band.getByTestId('inspired-see-more')).toBeVisible({ timeout: 15_000 });
+  const heading = (await band.locator('> div').first().textContent()) ?? '';
+  expect(heading.replace('See more', '').trim()).toMatch(/^AI templates for you(, \S.*)?$/);
+  await shot(page, 'templates-band');
+});
