@@ -273,3 +273,27 @@ test('the manual check-in page opened from the scanner draws its own header only
   expect(owners).toEqual(['check-in', 'check-in', 'check-in']);
   await shot(page, 'manual-check-in');
 });
+
+test('the pre-filled-by-AI tile keeps its text inside the tile', async ({ page }) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  await app.open('/mb/communities/comm-yoga/inspired');
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true }).last();
+  await expect(shown('inspired-card-tpl-ai-desk-yoga')).toBeVisible({ timeout: 15_000 });
+  await shown('inspired-card-tpl-ai-desk-yoga').click();
+  await shown('template-use').click();
+  await expect(page).toHaveURL(/\/challenges\/ch-[a-z0-9-]+/, { timeout: 15_000 });
+  const tile = shown('ai-tile');
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile).toBeVisible();
+  const fit = await tile.evaluate((el) => {
+    const t = el.querySelector('[data-testid="ai-tile-text"]') as HTMLElement;
+    const [a, b] = [el.getBoundingClientRect(), t.getBoundingClientRect()];
+    return {
+      width: Math.round(a.width),
+      inside: b.left >= a.left && b.right <= a.right && b.bottom <= a.bottom,
+      whole: t.scrollWidth <= t.clientWidth && t.scrollHeight <= t.clientHeight + 1,
+    };
+  });
+  await shot(page, 'ai-tile');
+  expect(fit).toEqual({ width: 160, inside: true, whole: true });
+});

@@ -8,12 +8,15 @@ export function InspiredGradientText({
   style = textStyle(14, 500),
   colors = InspiredColors.gradient,
   testId,
+  maxLines = 1,
 }: {
   text: string;
   style?: VOMTextStyle;
   /** CSS colours, left to right. */
   colors?: readonly string[];
   testId?: string;
+  /** Lines before the ellipsis; one unless a narrow box needs the whole text. */
+  maxLines?: number;
 }) {
   return (
     <span
@@ -21,8 +24,10 @@ export function InspiredGradientText({
       style={{
         fontFamily: 'var(--vom-font-family)',
         ...textStyleCss(style),
-        display: 'block',
-        whiteSpace: 'nowrap',
+        ...(maxLines === 1
+          ? { display: 'block', whiteSpace: 'nowrap' }
+          : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines }),
+        maxWidth: '100%',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         backgroundImage: `linear-gradient(90deg, ${colors.join(', ')})`,

@@ -24,4 +24,15 @@ describe('the filled-with-AI tile', () => {
     expect(sheet.textContent).toContain(`🗓️  ${Strings.finalizePriceAndDates}`);
     fireEvent.click(screen.getByTestId('ai-tile-rock'));
   });
+
+  it('wraps its text inside the tile instead of running past the edge', async () => {
+    await renderSheetHost(
+      <FilledWithAITile challenge={Challenge.fromMap({ templateLibraryId: 'tpl-1' })} />,
+    );
+    const text = screen.getByTestId('ai-tile-text');
+    expect(text.textContent).toBe(Strings.preFilledByAIMakeItYours);
+    expect(text.style.whiteSpace).not.toBe('nowrap');
+    expect(text.style.maxWidth).toBe('100%');
+    expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe('3');
+  });
 });

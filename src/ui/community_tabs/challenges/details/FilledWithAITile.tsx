@@ -53,7 +53,13 @@ export function FilledWithAITile({ challenge }: { challenge: Challenge }) {
       data-testid="ai-tile"
     >
       <VOMIcon icon={ChallengeGlyphs.ai} size={32} color={0xff5925dc} />
-      <InspiredGradientText text={Strings.preFilledByAIMakeItYours} style={textStyle(16, 500)} />
+      {/* The tile is 128 px inside: the line wraps rather than running past its edge. */}
+      <InspiredGradientText
+        text={Strings.preFilledByAIMakeItYours}
+        style={textStyle(16, 500)}
+        maxLines={3}
+        testId="ai-tile-text"
+      />
     </button>
   );
 }
