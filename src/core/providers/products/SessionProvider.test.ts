@@ -158,4 +158,16 @@ describe('SessionProvider bookings', () => {
     await expect(p.cancelBooking('b2', context)).rejects.toThrow();
     expect(pop).toHaveBeenCalledTimes(2);
   });
+
+  it('a cancellation ends in its result while the abandoned checkouts cannot be read: the sheets close, the failure is passed on', async () => {
+    vi.spyOn(ProductsAPI, 'cancelBooking').mockResolvedValue(true);
+    vi.spyOn(ProductsAPI, 'getSessionAttendees').mockResolvedValue(bookings([], null));
+    const { p, abandoned } = make();
+    const down = new Error('abandoned checkouts down');
+    vi.spyOn(abandoned, 'getAbandonedMembers').mockRejectedValue(down);
+    const pop = vi.fn();
+    const context = { router: { pop }, navigator: {} } as unknown as NavContext;
+    await expect(p.cancelBooking('b1', context)).rejects.toBe(down);
+    expect(pop).toHaveBeenCalledTimes(2);
+  });
 });

@@ -176,11 +176,21 @@ export class SessionProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Cancels the booking without a refund, reloads the list and closes both sheets. */
+  /**
+   * Cancels the booking without a refund, reloads the list and closes both sheets. Once the
+   * booking is cancelled the sheets close even when the reload fails (an abandoned-checkout
+   * list that cannot be read must not hide the cancellation); that failure is passed on after.
+   */
   async cancelBooking(bookingId: string, context: NavContext): Promise<void> {
     await ProductsAPI.cancelBooking(bookingId, this.communityId, this._session?.id ?? '');
-    await this.refresh();
+    let reload: { failure: unknown } | null = null;
+    try {
+      await this.refresh();
+    } catch (e) {
+      reload = { failure: e };
+    }
     context.router.pop(context.navigator);
     context.router.pop(context.navigator);
+    if (reload !== null) throw reload.failure;
   }
 }
