@@ -9,7 +9,6 @@ import { URL } from '../../../utils/url/URL';
 import '../../../utils/url/VideoUploadURLs';
 import { challengeRequest } from '../../challenges/ChallengeRequest';
 import { sendToStorage } from '../../challenges/StorageUpload';
-import { isSuccess } from '../../../services/http/HttpResponse';
 
 export interface CreateVideoItem {
   clientId?: string | null;
@@ -61,7 +60,8 @@ export class VideoUploadAPI {
 
   /**
    * PUTs one part (a range of the file, read as it is sent) without the session's token. Only
-   * a 2xx answer carrying an "ETag" counts: without the receipt the completion would fail.
+   * the storage's 200 carrying an "ETag" counts as stored: another answer (a 201 or 204 of a
+   * proxy) is no receipt, and without the receipt the completion would fail.
    */
   static async uploadChunk(
     bytes: Blob,
@@ -79,7 +79,7 @@ export class VideoUploadAPI {
       if (e instanceof DOMException && e.name === 'AbortError') throw e;
       throw new ServerError({ title: Strings.errorUploadVideo, body: String(e), statusCode: 500 });
     }
-    if (!isSuccess(answer.status)) throw partRefused(answer.status);
+    if (answer.status !== 200) throw partRefused(answer.status);
     const eTag = answer.header('ETag');
     if (eTag === null || eTag === '') {
       throw new ServerError({
