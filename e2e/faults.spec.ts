@@ -32,6 +32,24 @@ test('a start-up location of another site opens the communities instead', async 
   expect(app.consoleErrors).toEqual([]);
 });
 
+for (const [name, control] of [
+  ['a tab', '%09'],
+  ['a line feed', '%0A'],
+]) {
+  test(`a start-up location with ${name} after its slash opens the communities`, async ({
+    page,
+  }) => {
+    const app = new AppPage(page);
+    await app.open('/mb/auth');
+    await signIn(page, 'maria@ublo.test');
+    await expect(page).toHaveURL(HOME, { timeout: 15_000 });
+
+    await page.goto(`/mb?nextRoute=%2F${control}%2Fevil.example%2Fx`);
+    await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home$/, { timeout: 15_000 });
+    expect(app.consoleErrors).toEqual([]);
+  });
+}
+
 test('a community the user is not in shows the no-access page, whose button leads home', async ({
   page,
 }) => {
