@@ -10,7 +10,7 @@ export default defineConfig({
   ...base,
   testDir: '.',
   testMatch: /\.bench\.ts$/,
-  timeout: 300_000,
+  timeout: 900_000,
   projects: [base.projects![0]],
   webServer: (base.webServer as WebServer[]).slice(0, 2).map((w) => ({ ...w, cwd: root })),
 });

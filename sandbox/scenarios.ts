@@ -3,7 +3,13 @@
 import { demoChallenges, emptyChallenges, type ChallengesSeed } from './seed/challenges.ts';
 import { withChallengeLeads, withManagedChallenges } from './seed/challenges_manage.ts';
 import { withChallengeFeed } from './seed/challenge_feed.ts';
-import { demoChats, emptyChats, firstContactChats, type ChatSeed } from './seed/chats.ts';
+import {
+  demoChats,
+  emptyChats,
+  firstContactChats,
+  withManyMessages,
+  type ChatSeed,
+} from './seed/chats.ts';
 import { demoMagicReach, emptyMagicReach, type MagicReachSeed } from './seed/magic_reach.ts';
 import { demoPosts, emptyPosts, manyPosts, type PostSeed } from './seed/posts.ts';
 import { demoProducts, emptyProducts, type ProductsSeed } from './seed/products.ts';
@@ -422,6 +428,17 @@ function manyMembers(): SeedData {
   return { ...base, members: withManyMembers(base.members, 1005) };
 }
 
+/** The demo with three long lists: 1,000 posts, members and chat messages. */
+function longLists(): SeedData {
+  const base = scenarios.demo();
+  return {
+    ...base,
+    posts: manyPosts('comm-chess'),
+    members: withManyMembers(base.members, 1000),
+    chats: withManyMessages(base.chats, 1000),
+  };
+}
+
 export const scenarios = {
   demo: () => withDiscounts(withProfiles(demo())),
   empty,
@@ -429,6 +446,7 @@ export const scenarios = {
   firstChat,
   secondPaidCommunity,
   manyMembers,
+  longLists,
 } as const;
 export type ScenarioName = keyof typeof scenarios;
 

@@ -304,3 +304,25 @@ export function firstContactChats(): ChatSeed {
 export function emptyChats(): ChatSeed {
   return { chats: [], messages: [], offers: [], settings: {} };
 }
+
+/** The chats with `count` messages in Leo's chat with Yoga Circle, alternating sides. */
+export function withManyMessages(seed: ChatSeed, count: number): ChatSeed {
+  const leo = seed.chats.find((c) => c._id === 'chat-yoga-leo')!;
+  const start = Date.parse('2026-10-01T08:00:00.000Z');
+  const many = Array.from({ length: count }, (_, i) =>
+    message(
+      leo,
+      i + 1,
+      i % 2 === 0,
+      new Date(start + i * 3_600_000).toISOString(),
+      `Message ${i + 1}: ${i % 3 === 0 ? 'a longer line that wraps onto a second line of the bubble' : 'short'}`,
+    ),
+  ).map((m, i) => ({ ...m, _id: `chat-yoga-leo-m${String(i + 1).padStart(4, '0')}` }));
+  return {
+    ...seed,
+    chats: seed.chats.map((c) =>
+      c === leo ? { ...c, lastReadByCommunity: null, lastReadByMember: null } : c,
+    ),
+    messages: [...seed.messages.filter((m) => m.chatObjectId !== leo._id), ...many],
+  };
+}

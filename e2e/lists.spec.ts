@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+// Long lists mount only the rows near the view, however many are loaded.
+const CASES = [
+  {
+    list: 'feed',
+    url: '/mb/communities/comm-chess/feed',
+    row: '[data-testid="post-card"]',
+    most: 30,
+  },
+  {
+    list: 'chat',
+    url: '/mb/communities/comm-yoga/chats/chat-yoga-leo',
+    row: '[data-testid="chat-message"]',
+    most: 60,
+  },
+  {
+    list: 'members table',
+    url: '/mb/communities/comm-yoga/community',
+    row: '[data-testid="members-row"]',
+    most: 60,
+  },
+];
+
+/** The height of the nearest scrolling ancestor of the list's first row. */
+const scrollHeight = (page: Page, row: string) =>
+  page.evaluate((selector) => {
+    let el = document.querySelector(selector)?.parentElement ?? null;
+    while (
+      el &&
+      !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))
+    )
+      el = el.parentElement;
+    return el?.scrollHeight ?? 0;
+  }, row);
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request, 'longLists');
+});
+
+for (const c of CASES) {
+  test(`the ${c.list} of 1,000 rows mounts only the rows near the view`, async ({ page }) => {
+    await signInAs(page, 'maria@ublo.test');
+    await page.goto(c.url);
+    await expect(page.locator(c.row).first()).toBeVisible({ timeout: 15_000 });
+    // A page of a hundred rows or more is loaded, and far taller than what is mounted.
+    const mounted = await page.locator(c.row).count();
+    expect(mounted).toBeGreaterThan(3);
+    expect(mounted).toBeLessThanOrEqual(c.most);
+    expect(await scrollHeight(page, c.row)).toBeGreaterThan(915 * 4);
+  });
+}
