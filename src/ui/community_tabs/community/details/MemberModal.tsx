@@ -16,7 +16,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { MemberProfileImage } from '../directory/MemberProfileImage';
-import { SocialGlyphs } from '../manager/MemberGlyphs';
+import { socialGlyph } from '../../../common/SocialGlyphs';
 import styles from './MemberModal.module.css';
 
 function useCommunityId(): string {
@@ -143,7 +143,7 @@ export function UserDetails({ member, isCreator }: { member: Member; isCreator: 
               aria-label={s.type ?? ''}
               onClick={() => void s.onClick()}
             >
-              <VOMIcon icon={SocialGlyphs[s.type ?? ''] ?? SocialGlyphs.website} size={20} />
+              <VOMIcon icon={socialGlyph(s.type)} size={20} />
             </button>
           ))}
         </div>

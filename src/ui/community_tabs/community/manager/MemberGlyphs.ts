@@ -29,24 +29,6 @@ export const MemberGlyphs = {
   membershipCard: 60066,
 } as const;
 
-/** The directory rows' marks of each social network. */
-export const SocialGlyphs: Readonly<Record<string, number>> = {
-  instagram: 59814,
-  linkedin: 59855,
-  website: 59757,
-  youtube: 60203,
-  tiktok: 60129,
-  facebook: 59693,
-  twitter: 60145,
-  discord: 59659,
-};
-
-const LINK = [
-  'M10 14a4 4 0 0 1 0-5.6l2-2a4 4 0 0 1 5.6 5.6l-1 1',
-  'M14 10a4 4 0 0 1 0 5.6l-2 2a4 4 0 0 1-5.6-5.6l1-1',
-];
-registerGlyphPaths(Object.fromEntries(Object.values(SocialGlyphs).map((g) => [g, LINK])));
-
 registerGlyphPaths({
   [MemberGlyphs.download]: ['M12 4v11', 'M7.5 10.5L12 15l4.5-4.5', 'M5 19h14'],
   [MemberGlyphs.person]: ['M12 4a4 4 0 1 0 0 8a4 4 0 1 0 0-8z', 'M4 21a8 8 0 0 1 16 0'],

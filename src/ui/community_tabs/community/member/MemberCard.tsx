@@ -8,7 +8,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { CreatorBadge } from '../../feed/card/PostBadges';
 import { MemberProfileImage } from '../directory/MemberProfileImage';
-import { SocialGlyphs } from '../manager/MemberGlyphs';
+import { socialGlyph } from '../../../common/SocialGlyphs';
 import styles from './Directory.module.css';
 
 function Badge({ member }: { member: Member }) {
@@ -56,7 +56,7 @@ export function MemberCard({ member, position }: { member: Member; position: num
             {member.socialMedia.length > 0 && <span>•</span>}
             {member.socialMedia.map((s) => (
               <span key={s.id} data-testid="directory-social">
-                <VOMIcon icon={SocialGlyphs[s.type ?? ''] ?? SocialGlyphs.website} size={13} />
+                <VOMIcon icon={socialGlyph(s.type)} size={13} />
               </span>
             ))}
           </span>
