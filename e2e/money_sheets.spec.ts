@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DashPage } from './pages/DashPage';
 import { MoneyPage } from './pages/MoneyPage';
+import { markProfilePromptSeen } from './pages/ProfilePage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -103,4 +104,20 @@ test('the submit sheet of the bank details reads Submitting while it saves', asy
   await expect(page.getByTestId('bank-submitting')).toHaveText('Submitting');
   await shot(page, 'bank-submitting');
   await expect(page.getByTestId('bank-card').filter({ visible: true })).toBeVisible();
+});
+
+test("a community that sells no paid events opens the event editor from the earnings' card", async ({
+  page,
+}) => {
+  await markProfilePromptSeen(page, 'user-ana');
+  await signInAs(page, 'ana@ublo.test');
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-chess\/home/, { timeout: 15_000 });
+  await new DashPage(page).managerItem('money').click();
+  const card = page.getByTestId('sell-card-events').filter({ visible: true }).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).not.toContainText('Available on desktop');
+  await shot(page, 'earnings-sell-cards');
+  await card.getByTestId('sell-event-create').click();
+  await expect(page.getByTestId('create-event').filter({ visible: true })).toBeVisible();
+  await shot(page, 'create-paid-event');
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DashPage } from './pages/DashPage';
 import { FeedPage } from './pages/FeedPage';
 import { InspiredPage } from './pages/InspiredPage';
+import { MembersPage } from './pages/MembersPage';
 import { PromotionsPage } from './pages/PromotionsPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
@@ -60,4 +61,20 @@ test('the templates band of a feature tab has no dangling comma', async ({ page 
   const heading = (await band.locator('> div').first().textContent()) ?? '';
   expect(heading.replace('See more', '').trim()).toMatch(/^AI templates for you(, \S.*)?$/);
   await shot(page, 'templates-band');
+});
+
+test('member details and the members table label the amount as a text, not its key', async ({
+  page,
+}) => {
+  await signInAs(page, 'maria@ublo.test');
+  const dash = new DashPage(page);
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
+  await dash.managerItem('manage').click();
+  await dash.manageRow('members').click();
+  const members = new MembersPage(page);
+  await members.rows.filter({ hasText: 'Leo Tanaka' }).click();
+  await expect(members.details).toBeVisible();
+  await expect(members.details).toContainText('Amount');
+  await expect(members.details).not.toContainText(/\bamount\b/);
+  await shot(page, 'member-details');
 });
