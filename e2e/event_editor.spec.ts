@@ -17,6 +17,10 @@ test('a manager creates an event two days ahead with a capacity and a select que
   await page.getByTestId('events-create').filter({ visible: true }).click();
   const editor = new EventEditorPage(page);
   await editor.expectOpen();
+  // A new event is hosted by the signed-in manager.
+  await expect(page.getByTestId('event-host-row').filter({ visible: true })).toContainText(
+    'Maria Lopez',
+  );
   await page.screenshot({ path: 'test-results/event-editor/new.png' });
 
   await editor.typeTitle('Yoga at Dawn');
