@@ -24,18 +24,23 @@ test('a member sees the ongoing and upcoming blocks, opens an event, comes back 
 }) => {
   await markProfilePromptSeen(page, 'user-leo');
   await signInAs(page, 'leo@ublo.test');
-  await page.goto('/mb/communities/comm-yoga/home');
   const home = new MemberHomePage(page);
+  const asked = async () =>
+    (await sandbox.requests(request)).filter((r) => HOME_CALLS.includes(r.path)).length;
+  // The sign-in may land on this home, which asks for its calls; this visit's are counted apart.
+  if (/\/comm-yoga\/home$/.test(new URL(page.url()).pathname)) {
+    await expect(home.shown('home-member-list')).toBeVisible({ timeout: 15_000 });
+  }
+  const landing = await asked();
+  await page.goto('/mb/communities/comm-yoga/home');
   await expect(home.shown('home-member-list')).toBeVisible({ timeout: 15_000 });
   await expect(home.shown('home-upcoming')).toBeVisible();
   await shot(page, 'home');
   await home.shown('home-products').scrollIntoViewIfNeeded();
   await shot(page, 'sections');
 
-  const asked = async () =>
-    (await sandbox.requests(request)).filter((r) => HOME_CALLS.includes(r.path)).length;
   const before = await asked();
-  expect(before).toBe(2);
+  expect(before - landing).toBe(2);
 
   const event = home.shown('home-upcoming').locator('[data-testid^="home-item-event-"]').first();
   await event.scrollIntoViewIfNeeded();

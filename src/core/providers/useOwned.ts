@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useOnce } from './useOnce';
 
 interface Disposable {
   dispose(): void;
@@ -43,7 +44,7 @@ export function useOwnedResource<T extends Disposable>(
   make: () => T,
   dispose: boolean,
 ): T {
-  const [owner] = useState(() => new Owner(given ?? make(), dispose));
+  const owner = useOnce(() => new Owner(given ?? make(), dispose));
   useEffect(() => owner.mount(), [owner]);
   return owner.value;
 }
@@ -51,4 +52,13 @@ export function useOwnedResource<T extends Disposable>(
 /** A state object the calling screen makes for itself and disposes when it goes. */
 export function useOwned<T extends Disposable>(make: () => T): T {
   return useOwnedResource(undefined, make, true);
+}
+
+/**
+ * Runs `leave` once when the calling screen really goes: not in the development build's
+ * mount-cleanup-mount step. For a screen that resets shared state (an edit buffer, a page's
+ * view) on leaving, which an effect cleanup would reset while the screen is still shown.
+ */
+export function useLeave(leave: () => void): void {
+  useOwned(() => ({ dispose: leave }));
 }

@@ -8,6 +8,7 @@ import {
   type ActivityType,
 } from '../../modules/activity/ActivityFilter';
 import type { NotificationsObj } from '../../modules/notifications/NotificationsObj';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
 
@@ -32,6 +33,9 @@ export class ActivityProvider extends ChangeNotifier {
   // A page that lands after a filter change or a refresh belongs to the old feed: dropped.
   private feedGeneration = 0;
   private notificationsGeneration = 0;
+  // One first-page load per list start: a view mounted twice in a row asks once.
+  private readonly mainLoad = new SingleFlight<number>();
+  private readonly notificationsLoad = new SingleFlight<number>();
 
   private get communityId(): string {
     return this.communityProvider?.activeCommunity?.id ?? '';
@@ -51,9 +55,13 @@ export class ActivityProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The first page, once: a loaded feed is kept. */
-  async fetchActivitiesMain(): Promise<void> {
-    if (this.activities.length > 0) return;
+  /** The first page, once: a loaded feed is kept, and a second call while it loads joins it. */
+  fetchActivitiesMain(): Promise<void> {
+    if (this.activities.length > 0) return Promise.resolve();
+    return this.mainLoad.run(() => this.loadFirstPage(), this.feedGeneration);
+  }
+
+  private async loadFirstPage(): Promise<void> {
     const generation = this.feedGeneration;
     this.fetchingActivities = true;
     try {
@@ -137,9 +145,15 @@ export class ActivityProvider extends ChangeNotifier {
   async getNotifications(): Promise<void> {
     const generation = this.notificationsGeneration;
     if (this.notifications === null) {
-      const page = await NotificationsApi.getNotifications(1, this.communityCode, this.communityId);
+      await this.notificationsLoad.run(async () => {
+        const page = await NotificationsApi.getNotifications(
+          1,
+          this.communityCode,
+          this.communityId,
+        );
+        if (generation === this.notificationsGeneration) this.notifications = page;
+      }, generation);
       if (generation !== this.notificationsGeneration) return;
-      this.notifications = page;
     }
     this.notificationsPage = 1;
     queueMicrotask(() => this.notifyListeners());

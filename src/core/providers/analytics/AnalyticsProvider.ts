@@ -13,6 +13,7 @@ import type { TrafficRes } from '../../modules/analytics/TrafficRes';
 import type { ProductEntity } from '../../modules/common/ProductEntity';
 import { DateLocale } from '../../services/time_formatter/DateLocale';
 import { TimeFormatter } from '../../services/time_formatter/TimeFormatter';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 const DAY_MS = 86_400_000;
@@ -46,6 +47,10 @@ export class AnalyticsProvider extends ChangeNotifier {
   // Answers of requests made before a reset belong to the old choice and are dropped.
   private trafficRequest = 0;
   private growthRequest = 0;
+  // A tab mounted twice in a row asks once: a second call for the same choice joins the first.
+  private readonly countriesLoad = new SingleFlight();
+  private readonly growthLoad = new SingleFlight<number>();
+  private readonly trafficLoad = new SingleFlight<number>();
 
   setTabIndex(value: number): void {
     this.tabIndex = value;
@@ -54,35 +59,41 @@ export class AnalyticsProvider extends ChangeNotifier {
 
   async getCountriesBreakdown(communityId: string): Promise<void> {
     if (this.countriesData !== null) return;
-    this.countriesData = await AnalyticsAPI.getCountries(communityId);
-    this.notifyListeners();
+    await this.countriesLoad.run(async () => {
+      this.countriesData = await AnalyticsAPI.getCountries(communityId);
+      this.notifyListeners();
+    });
   }
 
   async getMemberGraphData(communityId: string): Promise<void> {
     if (this.growthData.length > 0) return;
     const request = this.growthRequest;
-    const days = MemberGrowthDataDurationExt.days(this.graphDuration);
-    const data = await AnalyticsAPI.getMemberGrowthGraph(communityId, days);
-    if (request !== this.growthRequest) return;
-    this.growthData = data;
-    this.notifyListeners();
+    await this.growthLoad.run(async () => {
+      const days = MemberGrowthDataDurationExt.days(this.graphDuration);
+      const data = await AnalyticsAPI.getMemberGrowthGraph(communityId, days);
+      if (request !== this.growthRequest) return;
+      this.growthData = data;
+      this.notifyListeners();
+    }, request);
   }
 
   async getTraffic(communityId: string): Promise<void> {
     if (this.trafficData !== null) return;
     const request = this.trafficRequest;
-    const product = this.selectedProduct;
-    const data = await AnalyticsAPI.getTrafficData(communityId, {
-      allTime: this.durationSelectionType === 'all',
-      start: this.start,
-      end: this.end,
-      filter: this.filter,
-      productId: product?.entityObjectId ?? null,
-      communityPage: product?.entityType === 'subscription',
-    });
-    if (request !== this.trafficRequest) return;
-    this.trafficData = data;
-    this.notifyListeners();
+    await this.trafficLoad.run(async () => {
+      const product = this.selectedProduct;
+      const data = await AnalyticsAPI.getTrafficData(communityId, {
+        allTime: this.durationSelectionType === 'all',
+        start: this.start,
+        end: this.end,
+        filter: this.filter,
+        productId: product?.entityObjectId ?? null,
+        communityPage: product?.entityType === 'subscription',
+      });
+      if (request !== this.trafficRequest) return;
+      this.trafficData = data;
+      this.notifyListeners();
+    }, request);
   }
 
   async refreshTraffic(communityId: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { MemberHomeDynamicData } from '../../modules/home/MemberHomeDynamicData';
 import type { MemberHomeEntity } from '../../modules/home/MemberHomeEntity';
 import { allThenFirstError } from '../../utils/allThenFirstError';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
 
@@ -14,6 +15,9 @@ const api = () => import('../../api/home/member_home/MemberHomeAPI').then((m) =>
 export class MemberHomeProvider extends ChangeNotifier {
   homeEntity: MemberHomeEntity | null = null;
   dynamicData: MemberHomeDynamicData | null = null;
+  // A second load while one is asking (the screen mounted again, a pull) waits for that one.
+  private readonly entityLoad = new SingleFlight();
+  private readonly upcomingLoad = new SingleFlight();
 
   /** Loads what is not loaded yet, both parts at once; no notice. */
   async getHome(communityId: string): Promise<void> {
@@ -25,12 +29,16 @@ export class MemberHomeProvider extends ChangeNotifier {
 
   async _getHomeEntity(communityId: string): Promise<void> {
     if (this.homeEntity !== null) return;
-    this.homeEntity = await (await api()).getMemberHomeEntity(communityId);
+    await this.entityLoad.run(async () => {
+      this.homeEntity = await (await api()).getMemberHomeEntity(communityId);
+    });
   }
 
   async _getUpcomingOngoing(communityId: string): Promise<void> {
     if (this.dynamicData !== null) return;
-    this.dynamicData = await (await api()).upcoming(communityId);
+    await this.upcomingLoad.run(async () => {
+      this.dynamicData = await (await api()).upcoming(communityId);
+    });
   }
 
   /**

@@ -8,11 +8,13 @@ import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { FocusNode } from '../../../ui/vom/fields/FocusNode';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommentPaging } from '../comments/CommentPaging';
+import { SingleFlight } from '../../utils/SingleFlight';
 
 const { wait, scrollToKey } = CommentPaging;
 
 /** One opened post: its comments and replies, the focused one, the reply being written. */
 export class SinglePostProvider extends ChangeNotifier {
+  private readonly postLoad = new SingleFlight();
   readonly communityId: string;
   readonly id: string;
   readonly focusedCommentId: string | null;
@@ -48,7 +50,12 @@ export class SinglePostProvider extends ChangeNotifier {
     return commentId === this.highlightedId;
   }
 
-  async getPostById(): Promise<void> {
+  /** The post with its first comments; a call while it loads joins that load. */
+  getPostById(): Promise<void> {
+    return this.postLoad.run(() => this.loadPost());
+  }
+
+  private async loadPost(): Promise<void> {
     if (this.focusedReplyId === null) {
       this.post = await PostsAPI.getComments(this.communityId, this.focusedCommentId, 1, this.id);
       this.commentsPage = 1;

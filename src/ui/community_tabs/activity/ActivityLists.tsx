@@ -22,13 +22,15 @@ import { ReachEndOfTheList } from '../../vom/small/ReachEndOfTheList';
 import { Strings } from '../../vom/text/strings/Strings';
 import { ActivityCard } from './ActivityCard';
 import styles from './Activity.module.css';
+import { useOnce } from '../../../core/providers/useOnce';
 
 type Load = { status: 'running' } | { status: 'done' } | { status: 'failed'; error: unknown };
 
 /** Follows a load started by the view; `restart` starts another (a retry). */
 function useListLoad(start: () => Promise<unknown>): [Load, (run: () => Promise<unknown>) => void] {
   const [load, setLoad] = useState<Load>({ status: 'running' });
-  const [run, setRun] = useState<{ p: Promise<unknown> }>(() => ({ p: start() }));
+  const first = useOnce(() => ({ p: start() }));
+  const [run, setRun] = useState<{ p: Promise<unknown> }>(first);
   useEffect(() => {
     let live = true;
     run.p.then(

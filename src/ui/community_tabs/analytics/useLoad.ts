@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useOnce } from '../../../core/providers/useOnce';
 
 export type LoadState =
   { status: 'running' } | { status: 'done' } | { status: 'failed'; error: unknown };
@@ -6,7 +7,7 @@ export type LoadState =
 /** Starts `load` once, when the view is created, and follows it. */
 export function useLoad(load: () => Promise<unknown>): LoadState {
   const [state, setState] = useState<LoadState>({ status: 'running' });
-  const [started] = useState(() => load());
+  const started = useOnce(load);
   useEffect(() => {
     let live = true;
     started.then(

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useOnce } from '../../../core/providers/useOnce';
 
 export type LoadState<T> =
   { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'done'; value: T };
@@ -17,7 +18,8 @@ function started<T>(load: () => Promise<T>): Promise<T> {
  * redraw does not start it again. The second value starts a new one (a retry).
  */
 export function useFirstLoad<T>(load: () => Promise<T>): [LoadState<T>, () => void] {
-  const [promise, setPromise] = useState(() => started(load));
+  // Once, also through the development build's double call of initialisers.
+  const [promise, setPromise] = useState(useOnce(() => started(load)));
   const [settled, setSettled] = useState<{ of: Promise<T>; state: LoadState<T> } | null>(null);
   useEffect(() => {
     let live = true;

@@ -1,5 +1,5 @@
 import { usePickedUrl } from '../../common/usePickedUrl';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { CommunitySettingsProvider } from '../../../core/providers/community_settings/CommunitySettingsProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { ManagerHomeProvider } from '../../../core/providers/manager_home/ManagerHomeProvider';
@@ -19,6 +19,7 @@ import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
 import { GuardedSavePage } from './GuardedSavePage';
 import styles from './Settings.module.css';
+import { useLeave } from '../../../core/providers/useOwned';
 
 type Props = { settings: CommunitySettingsProvider };
 
@@ -106,7 +107,7 @@ export function ManageCommunityImages({ settings }: Props) {
 /** The name, host, page address and description, written into the unsaved buffer. */
 export function CommunityBasicInfoSettings({ settings }: Props) {
   const [s] = useState(settings);
-  useEffect(() => () => s.disposeData(), [s]);
+  useLeave(() => s.disposeData());
   const m = s.manager;
   const a = s.activeCommunity;
   return (

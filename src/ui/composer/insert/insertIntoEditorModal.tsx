@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import { AddItemType } from '../../../core/modules/composer/AddItemType';
 import { Variable, VariableValues } from '../../../core/modules/post/components/Variable';
@@ -24,6 +23,7 @@ import {
   LinkBottomSheet,
 } from './InsertForms';
 import styles from './InsertSheet.module.css';
+import { useLeave } from '../../../core/providers/useOwned';
 
 const SHEET_BACKGROUND = 0xfff9f9f8;
 const choose = (editor: EditorProvider, type: AddItemType) => {
@@ -151,7 +151,7 @@ function AddBottomSheet() {
     type === null ? Strings.insert : AddTypeDisplayName.modalTitle(type),
   );
   // However the sheet closes, the next one starts at the list.
-  useEffect(() => () => editor.resetSheetSteps(), [editor]);
+  useLeave(() => editor.resetSheetSteps());
   const back = async () => {
     Haptics.vibrate();
     if (type === null) nav.router.pop(nav.navigator);

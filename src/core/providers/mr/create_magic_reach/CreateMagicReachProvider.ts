@@ -31,6 +31,7 @@ import { ChangeNotifier } from '../../ChangeNotifier';
 import type { EditorProvider } from '../../composer/EditorProvider';
 import type { MagicReachProvider } from '../../magic_reach/MagicReachProvider';
 import { LexicalConverter } from '../LexicalConverter';
+import { SingleFlight } from '../../../utils/SingleFlight';
 
 const MEMBERS = 'Members';
 const EVENT_ATTENDEES = 'Event Attendees';
@@ -102,6 +103,9 @@ const belongsTo = (r: Recipient, b: Bucket) => r.inBuckets.includes(b.bucket);
 
 /** The state of the mass-message composer: audience, channels, schedule, tests and sends. */
 export class CreateMagicReachProvider extends ChangeNotifier {
+  // A view mounted twice in a row (the development build) asks once.
+  private readonly hostsLoad = new SingleFlight();
+  private readonly recipientsLoad = new SingleFlight<string>();
   readonly magicReachProvider: MagicReachProvider | null;
   readonly message: MagicReach | null;
   readonly isDuplicate: boolean;
@@ -413,8 +417,12 @@ export class CreateMagicReachProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getHosts(communityId: string): Promise<void> {
-    if (this.hosts.length > 0) return;
+  getHosts(communityId: string): Promise<void> {
+    if (this.hosts.length > 0) return Promise.resolve();
+    return this.hostsLoad.run(() => this.loadHosts(communityId));
+  }
+
+  private async loadHosts(communityId: string): Promise<void> {
     const byEmail = new Map<string, Host>();
     for (const host of await this.services.api.getCommunityManagers(communityId)) {
       const key = host.email ?? '';
@@ -458,7 +466,15 @@ export class CreateMagicReachProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getRecipients(communityId: string, bucketName: string): Promise<void> {
+  /** The first page of a bucket for the current list key; a call while it loads joins it. */
+  getRecipients(communityId: string, bucketName: string): Promise<void> {
+    return this.recipientsLoad.run(
+      () => this.loadRecipients(communityId, bucketName),
+      `${this.recipientsListKey}/${bucketName}`,
+    );
+  }
+
+  private async loadRecipients(communityId: string, bucketName: string): Promise<void> {
     const key = this.recipientsListKey;
     const page = await this.services.api.getRecipients(
       communityId,

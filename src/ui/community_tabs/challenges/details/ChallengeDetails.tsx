@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
 import { ViewType } from '../../../../core/providers/challenges/ViewType';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -9,6 +9,7 @@ import { isSafeId } from '../../../../core/utils/url/UrlPath';
 import { ChallengeDetailsSalesView } from '../sales/ChallengeDetailsSalesView';
 import { ChallengeDetailsMemberView } from './ChallengeDetailsMemberView';
 import { ChallengeDetailsShimmer } from '../../../common/shimmers/ChallengeDetailsShimmer';
+import { useOwned } from '../../../../core/providers/useOwned';
 import './ChallengeGlyphs';
 
 // The manager's face loads on its own, when a manager first opens it.
@@ -34,8 +35,11 @@ export function ChallengeDetails({
   const details = useProviderRead(ChallengeDetailsProvider);
   const dash = useProviderRead(DashProvider);
   const nav = useNavigator();
-  useState(() => details.init(dash.managerView));
-  useEffect(() => () => details.dis(), [details]);
+  // The page opens in the manager's view when the dashboard is in it; the next starts over.
+  useOwned(() => {
+    details.init(dash.managerView);
+    return { dispose: () => details.dis() };
+  });
   const isManager = useProvider(DashProvider, (d) => d.selectedCommunity?.isManager === true);
   const view = useProvider(ChallengeDetailsProvider, (p) => p.view);
   const salesKey = useProvider(ChallengeDetailsProvider, (p) => p.salesViewKey);

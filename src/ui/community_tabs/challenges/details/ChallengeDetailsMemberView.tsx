@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { ChallengeBodySalesPage } from '../sales/ChallengeBodySalesPage';
 import { ChallengeLoad } from './ChallengeLoad';
 import { ChallengeParticipantBody } from './ChallengeParticipantBody';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 export interface ChallengePageProps {
   challengeId: string;
@@ -37,8 +37,11 @@ function MemberContent({ challengeId, communityId, pushedVertically }: Challenge
 /** The member's face of the challenge page; every page refresh loads its content afresh. */
 export function ChallengeDetailsMemberView(props: ChallengePageProps) {
   const details = useProviderRead(ChallengeDetailsProvider);
-  useState(() => details.initMember());
-  useEffect(() => () => details.disposeChallengeDetails(), [details]);
+  // One visit of the shared page state: set up with the view, cleared when it really goes.
+  useOwned(() => {
+    details.initMember();
+    return { dispose: () => details.disposeChallengeDetails() };
+  });
   const key = useProvider(ChallengeDetailsProvider, (p) => p.memberViewKey);
   return <MemberContent key={key} {...props} />;
 }

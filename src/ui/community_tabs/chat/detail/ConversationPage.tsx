@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { UserLocalDB } from '../../../../core/local_db/user/UserLocalDB';
 import type { ChatMessage } from '../../../../core/modules/chat/ChatMessage';
 import type { User } from '../../../../core/modules/user/User';
@@ -12,6 +12,7 @@ import { VOMColors } from '../../../vom/theme/VOMColors';
 import { ChatMessageList } from './ChatMessageList';
 import { ConversationContext, useConversation, type Conversation } from './ConversationContext';
 import styles from './Chat.module.css';
+import { useOnce } from '../../../../core/providers/useOnce';
 
 /** The sender of the messages written here: the state tree's user, else the stored one. */
 export async function signedIn(user: CurrentUser): Promise<User | null> {
@@ -28,7 +29,7 @@ export function useOpenConversation(
   markReadFirst: boolean,
 ): Conversation {
   const controller = useOwned(() => new TextController());
-  const [conversation] = useState(() => {
+  const conversation = useOnce(() => {
     const made = make();
     made.setTextEditingController(controller);
     // Before the first frame: a chat not started yet shows its welcome message at once.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PollStream } from '../../../../core/providers/chats/PollStream';
 
 export type FirstLoad =
@@ -10,17 +10,18 @@ export type FirstLoad =
  */
 export function useFirstLoad(start: () => Promise<unknown>, poll: () => PollStream<void>) {
   const [load, setLoad] = useState<FirstLoad>({ status: 'running' });
+  const started = useRef(false);
   useEffect(() => {
-    let live = true;
-    start().then(
-      () => live && setLoad({ status: 'done' }),
-      (error: unknown) => live && setLoad({ status: 'failed', error }),
-    );
+    // The development build's remount keeps the first load; the poll follows the mount.
+    if (!started.current) {
+      started.current = true;
+      start().then(
+        () => setLoad({ status: 'done' }),
+        (error: unknown) => setLoad({ status: 'failed', error }),
+      );
+    }
     const subscription = poll().listen();
-    return () => {
-      live = false;
-      subscription.cancel();
-    };
+    return () => subscription.cancel();
     // Made once per body: a new list key makes a new body.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

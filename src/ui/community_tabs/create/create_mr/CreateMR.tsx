@@ -222,6 +222,7 @@ export function CreateMRAppBar() {
   const nav = useNavigator();
   const open = useComposerSheet();
   // Leaving the page stops a countdown that has not fired: nothing is sent after it.
+  // No countdown runs at mount: the development remount has nothing to stop.
   useEffect(() => () => composer.cancelCountdown(), [composer]);
   const close = () => {
     if (editor.edited) void open(<SaveAsDraftWarningBottomSheet />);

@@ -157,10 +157,19 @@ function LinkPanel({ event, state }: { event: CommunityEvent; state: EventDetail
       ]}
       extra={
         link !== '' && (
-          <button type="button" className={styles.linkRow} onClick={() => void copyWithToast(link)}>
+          // Not a <button>: the copy glyph inside it is one.
+          <div
+            role="button"
+            tabIndex={0}
+            className={styles.linkRow}
+            onClick={() => void copyWithToast(link)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') void copyWithToast(link);
+            }}
+          >
             <span className={styles.linkText}>{link}</span>
             <CopyGlyph text={link} testId="event-link-copy" />
-          </button>
+          </div>
         )
       }
     />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import {
   PostsManagerProvider,
@@ -14,6 +14,7 @@ import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
 import styles from './FeedSettingsScreen.module.css';
+import { useLeave } from '../../../../core/providers/useOwned';
 
 /** The toggle rules: no approval without member posts, and approval brings member posts. */
 export function applyFeedToggle(
@@ -41,7 +42,7 @@ export function FeedSettingsScreen() {
       hideViewsOnPost: c?.hideViewsOnPost ?? false,
     };
   });
-  useEffect(() => () => BackgroundErrors.start(() => community.refresh()), [community]);
+  useLeave(() => BackgroundErrors.start(() => community.refresh()));
   const edited = manager.feedSettingsEdited(values);
   const row = (key: keyof FeedSettings, title: string) => ({
     key,

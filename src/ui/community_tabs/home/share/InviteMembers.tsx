@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   PermissionLevel,
   PermissionLevelExt,
@@ -23,6 +23,7 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { HomeGlyphs } from '../HomeGlyphs';
 import styles from './Share.module.css';
+import { useLeave } from '../../../../core/providers/useOwned';
 
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const GREEN = 0xff18774c;
@@ -135,7 +136,7 @@ export function InviteMembers() {
   const empty = useProvider(ManagerHomeProvider, (h) => h.selectedMembers.length === 0);
   const level = useProvider(ManagerHomeProvider, (h) => h.permissionLevel);
   // Every way out (close, discard, back gesture) starts the next visit with no hidden addresses.
-  useEffect(() => () => home.resetInviteMembers(), [home]);
+  useLeave(() => home.resetInviteMembers());
   return (
     <VOMScaffold
       testId="home-invite"

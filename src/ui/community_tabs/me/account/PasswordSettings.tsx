@@ -11,6 +11,7 @@ import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { MeGlyphs } from '../MeGlyphs';
 import { SettingsPage } from './SettingsPage';
+import { useLeave } from '../../../../core/providers/useOwned';
 
 /**
  * The message for a password that breaks a rule, or null for an acceptable one. The letter
@@ -43,7 +44,7 @@ export function PasswordSettings() {
   });
   useEffect(() => me.formKey.attach(() => form.validate()), [me, form]);
   // No typed password outlives the page.
-  useEffect(() => () => me.disposePasswordChanges(), [me]);
+  useLeave(() => me.disposePasswordChanges());
 
   const field = (
     key: FieldKey,

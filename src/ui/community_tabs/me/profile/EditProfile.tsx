@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { MeProvider } from '../../../../core/providers/me/MeProvider';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
@@ -16,6 +16,7 @@ import { Strings } from '../../../vom/text/strings/Strings';
 import { ProfileBasicInfo } from './ProfileBasicInfo';
 import { ProfileImageEdit } from './ProfileImageEdit';
 import styles from './Profile.module.css';
+import { useLeave } from '../../../../core/providers/useOwned';
 
 /** Closes the page when nothing is edited, else asks before discarding. */
 export function useProfileEditorClose(me: MeProvider): {
@@ -26,7 +27,7 @@ export function useProfileEditorClose(me: MeProvider): {
   const close = (result?: boolean) => context.router.pop(context.navigator, result);
   usePopVeto(() => !me.profileEdited);
   // Leaving by any path drops what was not saved.
-  useEffect(() => () => me.disposeProfileChanges(), [me]);
+  useLeave(() => me.disposeProfileChanges());
   const onClose = () => {
     if (me.profileEdited) VOMBottomSheet.discardWarning(context);
     else close();

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import type { ChallengeManager } from '../../../../../../core/providers/challenges/manage/ChallengeManager';
 import { useNotifier } from '../../../../../../core/providers/useNotifier';
 import { useNavigator } from '../../../../../../core/route/useNavigator';
@@ -14,13 +13,14 @@ import { Strings } from '../../../../../vom/text/strings/Strings';
 import { ChallengeManagerContext } from '../ChallengeManagerContext';
 import { ParticipantsBodyManagerView } from './ParticipantsBodyManagerView';
 import styles from './Participants.module.css';
+import { useLeave } from '../../../../../../core/providers/useOwned';
 
 /** Ticks and unticks winners, saved in one request; leaving with changes asks first. */
 export function DeclareWinnersScreen({ manager }: { manager: ChallengeManager }) {
   const nav = useNavigator();
   const edited = useNotifier(manager, (m) => m.winnersEdited);
   // Whichever way the page goes, its pending changes go with it.
-  useEffect(() => () => manager.disposeDeclareWinnerChanges(), [manager]);
+  useLeave(() => manager.disposeDeclareWinnerChanges());
   const leave = () => {
     if (manager.winnersEdited) VOMBottomSheet.discardWarning(nav);
     else nav.router.pop(nav.navigator);

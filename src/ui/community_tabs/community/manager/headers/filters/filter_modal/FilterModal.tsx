@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { EntityType } from '../../../../../../../core/modules/challenges/EntityType';
 import { LastPaymentStatus } from '../../../../../../../core/modules/member/LastPaymentStatus';
 import { MemberRole } from '../../../../../../../core/modules/member/MemberRole';
@@ -25,6 +25,7 @@ import { EntitiesFilterList } from './EntitiesFilterList';
 import { FilterDateButton } from './FilterDateButton';
 import { SelectedItemChip } from './SelectedItemChip';
 import styles from './FilterModal.module.css';
+import { useLeave } from '../../../../../../../core/providers/useOwned';
 
 type Members = AdminMembersProvider;
 
@@ -469,7 +470,7 @@ export function FilterModal() {
   const paid = useProvider(CommunityProvider, (c) => c.activeCommunity?.isPaidCommunity ?? false);
   // The working copy starts from the applied filters, before the first draw.
   useState(() => members.initFilters());
-  useEffect(() => () => members.resetFilter(true), [members]);
+  useLeave(() => members.resetFilter(true));
   let sections: ReactNode;
   if (abandoned) sections = <AbandonedCheckoutsFilters />;
   else if (paid) sections = <PaidCommunityFilterOptions />;
