@@ -117,6 +117,33 @@ test('a member buys a paid product on the web checkout and plays its audio', asy
   expect(app.consoleErrors).toEqual([]);
 });
 
+test('a manager publishes a draft product: the header loses its Publish button and the confetti plays', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, 'maria@ublo.test');
+  const products = new ProductsPage(page);
+  const manage = new ProductManagePage(page);
+  await page.goto('/mb/communities/comm-yoga/products');
+  await expect(products.card('prod-yin').getByTestId('product-unpublished')).toBeVisible({
+    timeout: 15_000,
+  });
+  await products.card('prod-yin').click();
+  const publish = manage.root.getByTestId('product-publish');
+  await expect(publish).toBeEnabled();
+
+  await publish.click();
+  await expect(
+    page.getByText('Congrats, your content has been published and is now live.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('confetti')).toBeVisible();
+  await expect(publish).toHaveCount(0);
+  const journal = await sandbox.requests(request);
+  expect(
+    journal.filter((r) => r.path.endsWith('/folder/prod-yin/save-and-publish')).map((r) => r.body),
+  ).toEqual([{ status: 'Published' }]);
+});
+
 test('a manager unpublishes a product, filters its audience and deletes it', async ({
   page,
   request,
