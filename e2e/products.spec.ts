@@ -198,3 +198,49 @@ test('a manager unpublishes a product, filters its audience and deletes it', asy
   await expect(page.getByText('Content has been deleted')).toBeVisible();
   expect(app.consoleErrors).toEqual([]);
 });
+
+test("a product card's picture flies into the product page", async ({ page }) => {
+  await signInAs(page, 'leo@ublo.test');
+  const dash = new DashPage(page);
+  const products = new ProductsPage(page);
+  await dash.memberTab('products').click();
+  await expect(products.card('prod-breathwork')).toBeVisible();
+  const start = await products
+    .card('prod-breathwork')
+    .locator('[data-hero="IMAGE_prod-breathwork"]')
+    .boundingBox();
+  // The flying copy is recorded where it takes off and where it lands.
+  await page.evaluate(() => {
+    const w = window as unknown as { flights: { x: number; y: number; w: number }[] };
+    w.flights = [];
+    new MutationObserver((changes) => {
+      for (const c of changes) {
+        for (const n of c.addedNodes) {
+          if (n instanceof HTMLElement && n.dataset.hero === 'IMAGE_prod-breathwork') {
+            const sample = () => {
+              if (!n.isConnected) return;
+              const r = n.getBoundingClientRect();
+              w.flights.push({ x: r.x, y: r.y, w: r.width });
+              requestAnimationFrame(sample);
+            };
+            sample();
+          }
+        }
+      }
+    }).observe(document.body, { childList: true });
+  });
+  await products.openProduct('prod-breathwork');
+  await expect(products.title).toHaveText('Breathwork Masterclass');
+  const header = page.getByTestId('product-header').filter({ visible: true });
+  const end = await header.locator('[data-hero="IMAGE_prod-breathwork"]').boundingBox();
+  const flights = await page.evaluate(
+    () => (window as unknown as { flights: { x: number; y: number; w: number }[] }).flights,
+  );
+  expect(flights.length).toBeGreaterThan(2);
+  // It starts at the card's thumbnail and grows to the page's full-width picture.
+  expect(flights[0].w).toBeLessThan(end!.width);
+  expect(Math.abs(flights[0].y - start!.y)).toBeLessThan(40);
+  expect(flights.at(-1)!.w).toBeGreaterThan(flights[0].w);
+  // Once landed, no copy is left behind.
+  await expect(page.locator('body > [data-hero="IMAGE_prod-breathwork"]')).toHaveCount(0);
+});

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { Template } from '../../../core/modules/get_inspired/Template';
 import { StateNavigator } from '../../../core/route/StateNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
-import { HeroFlight } from './HeroFlight';
+import { HeroFlight } from '../../common/HeroFlight';
 
 /**
  * What a template card needs to open its page: the picture that flies to the page, its hero

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { AnalyticsService } from '../../../core/firebase/analytics/AnalyticsService';
 import type { ProductPreview } from '../../../core/modules/products/ProductPreview';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
@@ -5,6 +6,7 @@ import { useProviderRead } from '../../../core/providers/useProvider';
 import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { VOMClickableCard } from '../../vom/components/VOMClickableCard';
+import { HeroFlight } from '../../common/HeroFlight';
 import { PreviewCard } from './PreviewCard';
 import styles from './ProductsTab.module.css';
 
@@ -12,14 +14,18 @@ import styles from './ProductsTab.module.css';
 export function ProductCard({ preview }: { preview: ProductPreview }) {
   const nav = useNavigator();
   const dash = useProviderRead(DashProvider);
+  const card = useRef<HTMLDivElement>(null);
   const open = () => {
+    // The thumbnail flies into the product page's picture of the same tag.
+    const tag = `IMAGE_${preview.id ?? ''}`;
+    HeroFlight.depart(tag, card.current?.querySelector(`[data-hero="${tag}"]`) ?? null);
     void AnalyticsService.openContentCourseFolder(preview.id ?? '');
     QORRouteNavigator.openProductDetails(nav, dash.selectedCommunity?.id ?? '', preview.id ?? '', {
       preview,
     });
   };
   return (
-    <div data-testid="product-card" data-product-id={preview.id ?? ''}>
+    <div ref={card} data-testid="product-card" data-product-id={preview.id ?? ''}>
       <VOMClickableCard onTap={open} child={<PreviewCard preview={preview} />} />
       <div className={styles.divider} />
     </div>

@@ -4,7 +4,7 @@ import { translateKey } from '../../../../common/translateKey';
 import { VOMImage } from '../../../../vom/image/VOMImage';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
-import { HeroFlight } from '../../HeroFlight';
+import { HeroFlight } from '../../../../common/HeroFlight';
 import styles from '../Templates.module.css';
 
 /** The template's picture, flown in from its card, and its title (translated when a key). */

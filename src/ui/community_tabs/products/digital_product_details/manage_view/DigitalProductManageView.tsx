@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { EntityType } from '../../../../../core/modules/challenges/EntityType';
 import type { ProductPreview } from '../../../../../core/modules/products/ProductPreview';
 import { ProductStatus } from '../../../../../core/modules/products/ProductStatus';
@@ -16,6 +17,7 @@ import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { VOMSpinner } from '../../../../vom/components/VOMSpinner';
 import { useVOMEnvironment } from '../../../../vom/environment/VOMEnvironment';
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
+import { HeroFlight } from '../../../../common/HeroFlight';
 import { VOMImage } from '../../../../vom/image/VOMImage';
 import { VOMPriceDisplay } from '../../../../vom/price/display/VOMPriceDisplay';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
@@ -95,16 +97,15 @@ function ProductManageEditButton() {
 function DProductManageHeader() {
   const manage = useProductManage();
   const thumbnail = manage.product?.thumbnail ?? manage.preview?.thumbnail ?? '';
+  const tag = `IMAGE_${manage.product?.id ?? manage.preview?.id ?? ''}`;
+  const land = useCallback((el: HTMLDivElement | null) => HeroFlight.land(tag, el), [tag]);
   return (
     <div className={styles.header} data-testid="product-manage-header">
       <div className={styles.titleRow}>
         <span className={styles.title} data-testid="product-manage-title">
           {manage.title}
         </span>
-        <div
-          className={styles.thumb}
-          data-hero={`IMAGE_${manage.product?.id ?? manage.preview?.id ?? ''}`}
-        >
+        <div ref={land} className={styles.thumb} data-hero={tag}>
           {thumbnail !== '' && <VOMImage path={thumbnail} width={112} height={63} radius={8} />}
         </div>
       </div>

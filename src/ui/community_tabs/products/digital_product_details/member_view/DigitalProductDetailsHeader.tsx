@@ -1,5 +1,7 @@
+import { useCallback } from 'react';
 import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../../core/providers/useProvider';
+import { HeroFlight } from '../../../../common/HeroFlight';
 import { VOMImage } from '../../../../vom/image/VOMImage';
 import { VOMPriceDisplay } from '../../../../vom/price/display/VOMPriceDisplay';
 import { Strings } from '../../../../vom/text/strings/Strings';
@@ -14,9 +16,11 @@ export function DigitalProductDetailsHeader() {
   const details = useProductDetails();
   const dash = useProvider(DashProvider);
   const preview = details.preview;
+  const tag = `IMAGE_${details.productId}`;
+  const land = useCallback((el: HTMLDivElement | null) => HeroFlight.land(tag, el), [tag]);
   return (
     <div data-testid="product-header">
-      <div className={styles.imageBox} data-hero={`IMAGE_${details.productId}`}>
+      <div ref={land} className={styles.imageBox} data-hero={tag}>
         {preview?.thumbnail ? <VOMImage path={preview.thumbnail} fit="cover" /> : null}
       </div>
       <div className={styles.headerTexts}>
