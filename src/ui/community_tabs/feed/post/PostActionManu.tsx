@@ -1,3 +1,4 @@
+import { UserLocalDB } from '../../../../core/local_db/user/UserLocalDB';
 import type { Post } from '../../../../core/modules/post/Post';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { PostsManagerProvider } from '../../../../core/providers/posts/PostsManagerProvider';
@@ -88,7 +89,9 @@ export class PostActionManu {
   }
 
   async open(): Promise<void> {
-    const user = this.registry.has(CurrentUser) ? this.registry.get(CurrentUser).user : null;
+    // The signed-in user's state may still be reading the stored user: read it then.
+    const current = this.registry.has(CurrentUser) ? this.registry.get(CurrentUser).user : null;
+    const user = current ?? (await UserLocalDB.get().catch(() => null));
     const authorId = this.post.author?.id ?? null;
     const own = user !== null && authorId !== null && authorId !== '' && user._id === authorId;
     const groups = postMenuGroups(this.isManager, own, this.post.status);

@@ -14,6 +14,7 @@ import { PostsManagerProvider } from '../../../../core/providers/posts/PostsMana
 import { PostsProvider } from '../../../../core/providers/posts/PostsProvider';
 import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../../core/providers/RegistryContext';
+import { User } from '../../../../core/modules/user/User';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
@@ -96,6 +97,42 @@ describe('PostScreen', () => {
     act(() => observed.at(-1)!(1));
     expect(impression).toHaveBeenCalledTimes(1);
     expect(impression).toHaveBeenCalledWith('p1');
+  });
+});
+
+describe('PostActionManu for the signed-in author', () => {
+  it('reads the stored user when the user state has none yet and offers Edit', async () => {
+    const { reg } = tree(false);
+    // The user state read an empty store; the user is stored behind its back (as a sign-in
+    // finishing in another layer would), so only a fresh read finds it.
+    await Promise.resolve();
+    const leo = User.fromMap({ _id: 'u-leo', learner: { firstName: 'Leo' } });
+    await KeyValueStore.set('CURRENT_USER', JSON.stringify(leo.toMap()));
+    expect(reg.get(CurrentUser).user).toBeNull();
+    server.use(
+      http.all(/\/comment$/, () =>
+        MswResponse.json({
+          data: {
+            announcement: {
+              _id: 'p1',
+              title: 'Hello there',
+              createdAt: '2026-01-01T00:00:00Z',
+              author: { _id: 'u-leo', learnerObjectId: 'learner-u-leo' },
+            },
+            comments: { data: [], metadata: { total: 0 } },
+          },
+        }),
+      ),
+    );
+    await renderSheetHost(
+      <PostScreen postId="p1" communityId="c1" focusedCommentId={null} focusedReplyId={null} />,
+      wrap(reg),
+    );
+    await screen.findByText('Hello there');
+    fireEvent.click(screen.getByTestId('post-screen-actions'));
+    expect(await screen.findByTestId('post-menu-edit')).toBeInTheDocument();
+    expect(screen.getByTestId('post-menu-delete')).toBeInTheDocument();
+    expect(screen.queryByTestId('post-menu-report')).toBeNull();
   });
 });
 
