@@ -77,7 +77,7 @@ describe('CustomAssetLoader.load', () => {
     server.use(http.get(remoteUrl, answer));
     const map = await start();
     expect(map['try-again-later']).toBe('Try again later');
-    expect(Object.keys(map)).toHaveLength(1781);
+    expect(Object.keys(map)).toHaveLength(1788);
     await RemoteTextsDB.save('en', { cancel: 'Kept cancel' });
     expect(await start()).toEqual({ cancel: 'Kept cancel' });
   });

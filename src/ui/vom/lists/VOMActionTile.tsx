@@ -221,9 +221,10 @@ export function VOMActionTile({ action: a, isFirst, isLast }: VOMActionTileProps
     borderRadius: tileRadius(a, isFirst, isLast),
   } as CSSProperties;
 
-  // A row without an action only holds its content (a switch, a field): it is no button, and
-  // not marked dimmed, so the live controls inside it are not announced as disabled.
-  const isButton = a.onTap !== undefined;
+  // A row without an action, unless marked disabled, only holds its content (a switch, a
+  // field): it is no button, and not marked dimmed, so the live controls inside it are not
+  // announced as disabled.
+  const isButton = a.onTap !== undefined || a.disabled === true;
   const row = (
     <div
       role={isButton ? 'button' : undefined}
