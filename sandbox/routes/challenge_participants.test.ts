@@ -53,6 +53,21 @@ describe('sandbox challenge participants', () => {
     expect((await request(app, 'POST', locked, { token: leo, body: answer })).status).toBe(409);
   });
 
+  it('gives members the participants without the others’ e-mail addresses', async () => {
+    const { app, leo, maria } = await setup();
+    const list = async (token: string, query = '') =>
+      (await get(app, `${BASE}/ch-flow/participants?pageNo=1${query}`, token)).json.data as Json;
+    const seen = await list(leo);
+    const rows = seen.participants as Json[];
+    expect(rows.filter((r) => r.email !== undefined).map((r) => r.email)).toEqual([
+      'leo@ublo.test',
+    ]);
+    expect((seen.currentUserData as Json).email).toBe('leo@ublo.test');
+    expect((await list(leo, '&searchString=ana@')).participants).toEqual([]);
+    const managed = (await list(maria)).participants as Json[];
+    expect(managed.every((r) => typeof r.email === 'string')).toBe(true);
+  });
+
   it('ranks the leaderboard and opens on the own page when asked', async () => {
     const { app, leo } = await setup();
     const page = (

@@ -751,8 +751,17 @@ export function challengeRoutes(store: Store): Hono<Env> {
     const search = (c.req.query('searchString') ?? '').toLowerCase();
     const statuses = (c.req.query('filterCheckpointStatuses') ?? '').split(',').filter(Boolean);
     const filterIds = (c.req.query('filterCheckpointIds') ?? '').split(',').filter(Boolean);
+    const manager = isManager(store, userId, ch.communityObjectId);
     let rows = ranked(ch).map((p) => participantJson(p, ch));
-    if (search) rows = rows.filter((r) => `${r.name} ${r.email}`.toLowerCase().includes(search));
+    // Members see others as members see them: names and progress, not e-mail addresses (nor
+    // matches on them).
+    const shownTo = (r: Json, p: SeedParticipant | undefined) =>
+      manager || p?.userId === userId ? r : { ...r, email: undefined };
+    if (search) {
+      rows = rows.filter((r) =>
+        `${r.name} ${manager ? r.email : ''}`.toLowerCase().includes(search),
+      );
+    }
     if (statuses.length > 0) {
       rows = rows.filter((r) =>
         (r.checkpoints as Json[]).some(
@@ -774,7 +783,10 @@ export function challengeRoutes(store: Store): Hono<Env> {
     return c.json({
       data: {
         participants: items.map((r) => ({
-          ...r,
+          ...shownTo(
+            r,
+            participantsOf(ch._id).find((p) => p._id === r._id),
+          ),
           checkpoints: (r.checkpoints as Json[]).slice(from, from + limit),
         })),
         ...(mine ? { currentUserData: participantJson(mine, ch) } : {}),

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
 import { get, request, sessionFor } from '../testing/request.ts';
 
+type Json = Record<string, unknown>;
+
 async function setup() {
   const { app, store } = createSandbox();
   const maria = await sessionFor(app, 'maria@ublo.test');
@@ -119,6 +121,23 @@ describe('sandbox event registration, tickets and the going list', () => {
     expect(going.json.data.attendees).toHaveLength(6);
     expect(going.json.data.metadata).toMatchObject({ page: 1, pages: 1 });
     expect((await list('ev-breathwork', maria)).json.data.attendees).toHaveLength(3);
+  });
+
+  it('shows a going member the others without e-mail addresses or tickets', async () => {
+    const { app, leo, maria } = await setup();
+    const path = `${YOGA}/events/ev-sunrise-flow/attendees?pageNo=1&pageSize=50&status=GOING`;
+    const seen = (await get(app, path, leo)).json.data.attendees as Json[];
+    const others = seen.filter((a) => a.name !== 'Leo Tanaka');
+    expect(others.length).toBeGreaterThan(0);
+    for (const a of others) {
+      expect(a.email).toBeUndefined();
+      expect(a.ticketReferences).toBeUndefined();
+      expect((a.learnerData as Json).email).toBeUndefined();
+    }
+    const byMail = (await get(app, `${path}&search=ublo.test`, leo)).json.data.attendees;
+    expect(byMail).toEqual([]);
+    const managed = (await get(app, path, maria)).json.data.attendees as Json[];
+    expect(managed.every((a) => typeof a.email === 'string')).toBe(true);
   });
 });
 

@@ -5,6 +5,7 @@ import type { Role } from '../scenarios.ts';
 import type { SeedAttendee, SeedEvent } from '../seed/events.ts';
 import type { Store } from '../store.ts';
 import { extraHosts } from '../seed/hosts.ts';
+import { quotedCell } from '../csv.ts';
 
 type Json = Record<string, unknown>;
 
@@ -16,6 +17,25 @@ const PUBLIC =
 const qrSrc = (reference: string) =>
   `${PUBLIC}/__sandbox/events/qr/${encodeURIComponent(reference)}.svg`;
 const PAGE_SIZE = 20;
+
+/**
+ * An attendee as another member sees one: who is going, not their e-mail address nor their
+ * tickets (whose codes check them in).
+ */
+function memberAttendeeJson(a: SeedAttendee): Json {
+  return {
+    _id: a._id,
+    name: a.name,
+    profileImage: a.profileImage,
+    status: a.status,
+    createdAt: a.createdAt,
+    learnerData: {
+      firstName: a.name.split(' ')[0],
+      lastName: a.name.split(' ')[1] ?? '',
+      profileImage: a.profileImage,
+    },
+  };
+}
 
 function attendeeJson(a: SeedAttendee): Json {
   return {
@@ -192,7 +212,8 @@ export function eventRoutes(store: Store) {
     const { communityId } = c.req.param();
     // The list is for managers and for members who are going.
     const going = e.attendees.some((a) => a.userId === userId && a.status === 'GOING');
-    if (!isManager(userId, communityId) && !going) {
+    const manager = isManager(userId, communityId);
+    if (!manager && !going) {
       return c.json({ errorCode: 403, message: 'Register to see who is going' }, 403);
     }
     const status = c.req.query('status') ?? '';
@@ -202,7 +223,9 @@ export function eventRoutes(store: Store) {
     const asked = Number.parseInt(c.req.query('pageSize') ?? '', 10);
     const pageSize = asked > 0 ? asked : 50;
     const text = (a: SeedAttendee) =>
-      `${a.name} ${a.email} ${a.ticketReferences.map((t) => t.ticketReference).join(' ')}`;
+      manager
+        ? `${a.name} ${a.email} ${a.ticketReferences.map((t) => t.ticketReference).join(' ')}`
+        : a.name;
     const list = e.attendees
       .filter((a) => status === '' || status.split(',').includes(a.status))
       .filter((a) => search === '' || text(a).toLowerCase().includes(search))
@@ -212,7 +235,9 @@ export function eventRoutes(store: Store) {
     const totalTickets = list.reduce((sum, a) => sum + a.quantity, 0);
     return c.json({
       data: {
-        attendees: list.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(attendeeJson),
+        attendees: list
+          .slice((pageNo - 1) * pageSize, pageNo * pageSize)
+          .map((a) => (manager || a.userId === userId ? attendeeJson(a) : memberAttendeeJson(a))),
         metadata: { total: list.length, page: pageNo, pages, limit: pageSize, totalTickets },
       },
     });
@@ -508,7 +533,7 @@ export function adminEventRoutes(store: Store) {
     if (token === '' || token !== store.data.members.csvTokens[communityId]) {
       return c.json({ errorCode: 403, message: 'The download token is not valid' }, 403);
     }
-    const cell = (v: unknown) => `"${String(v ?? '').replace(/"/g, '""')}"`;
+    const cell = quotedCell;
     const rows = found.e.attendees.map((a) =>
       [
         a.name,

@@ -4,6 +4,7 @@ import { checkCommunityAccess, type Env } from '../access.ts';
 import type { SeedAdminMember } from '../seed/members.ts';
 import type { Store } from '../store.ts';
 import { paged } from './products.ts';
+import { quotedCell } from '../csv.ts';
 
 type Json = Record<string, unknown>;
 
@@ -171,7 +172,7 @@ export function membersAdminRoutes(store: Store) {
     if (!q.token || q.token !== seed().csvTokens[communityId]) {
       return c.json({ errorCode: 403, message: 'The download token is not valid' }, 403);
     }
-    const cell = (v: unknown) => `"${String(v ?? '').replace(/"/g, '""')}"`;
+    const cell = quotedCell;
     const lines = select(communityId, q).map((m) =>
       [m.name, m.email, m.status, at(m, 'countryInfo.name')].map(cell).join(','),
     );

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { checkCommunityAccess, type Env } from '../access.ts';
 import type { MoneySeed, SeedTransaction } from '../seed/money.ts';
 import type { Store } from '../store.ts';
+import { plainCell } from '../csv.ts';
 
 type Screen = 'earnings' | 'transactions' | 'payout';
 const HIDES: Record<Screen, 'hideEarning' | 'hideTransaction' | 'hidePayout'> = {
@@ -342,10 +343,7 @@ export function moneyRoutes(store: Store): Hono<Env> {
       store.data.money?.transactions[communityId] ?? [],
       c.req.query(),
     );
-    const cell = (v: unknown) => {
-      const text = String(v ?? '');
-      return /[",\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
-    };
+    const cell = plainCell;
     const lines = [
       ['Transaction ID', 'Date', 'Type', 'Purchase', 'Name', 'Email', 'Amount', 'Currency'].join(
         ',',
