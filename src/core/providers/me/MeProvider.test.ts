@@ -13,6 +13,7 @@ import { StaticList } from '../../utils/countries/StaticList';
 import { SocialMediaProperties } from '../../utils/data_types/SocialMediaProperties';
 import { AppProcess } from '../../services/app_process/AppProcess';
 import { LocalizationService } from '../../services/localization/LocalizationService';
+import { PhoneFormatter } from '../../services/formatters/PhoneFormatter';
 import { MeProvider } from './MeProvider';
 
 const japanese = LocalizationService.lang[3];
@@ -102,6 +103,19 @@ describe('MeProvider profile buffer', () => {
     await me.init();
     return me;
   }
+
+  it('leaves the phone to the phone page: opening the Me tab reads no number', async () => {
+    const detect = vi.spyOn(PhoneFormatter, 'detectCountryCode').mockResolvedValue('+52');
+    const me = await loaded({
+      ...anaMap,
+      learner: { ...anaMap.learner, phoneNumber: '+525512345678' },
+    });
+    expect(detect).not.toHaveBeenCalled();
+    await me._setInitialCountry(me.user);
+    expect(detect).toHaveBeenCalledWith('+525512345678');
+    expect(me.phoneCountry?.dialCode).toBe('+52');
+    expect(me.phoneNumber).toBe('5512345678');
+  });
 
   it('starts unedited from the stored user, also without a description', async () => {
     const me = await loaded();
