@@ -30,7 +30,7 @@ describe('clamped text', () => {
     Object.defineProperties(short, { scrollHeight: { value: 40 }, clientHeight: { value: 40 } });
     act(() =>
       observers[0].cb(
-        [long, short].map((target) => ({ target }) as ResizeObserverEntry),
+        [long, short].map((target) => ({ target }) as unknown as ResizeObserverEntry),
         {} as ResizeObserver,
       ),
     );
