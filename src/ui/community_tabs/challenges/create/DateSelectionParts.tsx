@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import type { VOMAction } from '../../../vom/lists/VOMAction';
+import { VOMActionList } from '../../../vom/lists/VOMActionList';
 import { CalendarChevron, calendarClassNames } from '../../../vom/date_picker/calendarClassNames';
 import { calendarLocale } from '../../../vom/date_picker/calendarLocale';
 import { VOMTimeWheel } from '../../../vom/pickers/VOMTimeWheel';
@@ -110,44 +112,6 @@ export function _DatePicker(p: DatePickerProps) {
   );
 }
 
-export interface TimeTileProps {
-  label: string;
-  time: Date;
-  onChanged: (time: Date) => void;
-  expanded: boolean;
-  onTap: () => void;
-  testId?: string;
-}
-
-/** A time row; while expanded a wheel below it sets the time of the row's own day. */
-export function _TimeTile(p: TimeTileProps) {
-  return (
-    <div className={styles.tile} data-testid={p.testId}>
-      <button type="button" className={styles.tileRow} onClick={p.onTap}>
-        <VOMText text={p.label} style={textStyle(14, 500, 20)} />
-        <VOMText
-          text={TimeFormatter.timeInTwelveSys(p.time)}
-          style={textStyle(14, 500, 20)}
-          color={p.expanded ? VOMColors.link : VOMColors.textPrimary}
-          testId="time-tile-value"
-        />
-      </button>
-      {p.expanded && (
-        <div className={styles.tileWheel}>
-          <VOMTimeWheel
-            time={p.time}
-            testId={`${p.testId ?? 'time-tile'}-wheel`}
-            onChanged={(hour, minute) => {
-              const t = p.time;
-              p.onChanged(new Date(t.getFullYear(), t.getMonth(), t.getDate(), hour, minute, 0));
-            }}
-          />
-        </div>
-      )}
-    </div>
-  );
-}
-
 export interface TimePickerProps {
   start: Date;
   end: Date;
@@ -155,28 +119,82 @@ export interface TimePickerProps {
   onEndChanged: (end: Date) => void;
 }
 
-/** The start-time and end-time rows; each opens and closes its own wheel. */
+/** A time row of the action list: its label, and its time in the accent colour while open. */
+function _TimeTile(
+  key: string,
+  label: string,
+  time: Date,
+  open: boolean,
+  onTap: () => void,
+  testId: string,
+): VOMAction {
+  return {
+    key,
+    title: label,
+    titleStyle: textStyle(14, 500, 20),
+    trailing: (
+      <VOMText
+        text={TimeFormatter.timeInTwelveSys(time)}
+        style={textStyle(14, 500, 20)}
+        color={open ? VOMColors.link : VOMColors.textPrimary}
+        testId="time-tile-value"
+      />
+    ),
+    onTap,
+    testId,
+  };
+}
+
+/** The wheel under an open time row; a turn keeps the row's own day. */
+function timeWheel(
+  key: string,
+  time: Date,
+  onChanged: (time: Date) => void,
+  testId: string,
+): VOMAction {
+  return {
+    key,
+    title: '',
+    content: (
+      <div className={styles.tileWheel}>
+        <VOMTimeWheel
+          time={time}
+          testId={testId}
+          onChanged={(hour, minute) =>
+            onChanged(
+              new Date(time.getFullYear(), time.getMonth(), time.getDate(), hour, minute, 0),
+            )
+          }
+        />
+      </div>
+    ),
+    testId: `${testId}-row`,
+  };
+}
+
+/** The start-time and end-time rows as an action list; each opens and closes its own wheel. */
 function TimePicker(p: TimePickerProps) {
   const [startOpen, setStartOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
+  const actions: VOMAction[] = [
+    _TimeTile(
+      'start',
+      Strings.startTime,
+      p.start,
+      startOpen,
+      () => setStartOpen((o) => !o),
+      'date-start-time',
+    ),
+  ];
+  if (startOpen)
+    actions.push(timeWheel('start-wheel', p.start, p.onStartChanged, 'date-start-time-wheel'));
+  actions.push(
+    _TimeTile('end', Strings.endTime, p.end, endOpen, () => setEndOpen((o) => !o), 'date-end-time'),
+  );
+  if (endOpen) actions.push(timeWheel('end-wheel', p.end, p.onEndChanged, 'date-end-time-wheel'));
   return (
-    <div className={styles.timeBlock} data-testid="date-times">
-      <_TimeTile
-        label={Strings.startTime}
-        time={p.start}
-        onChanged={p.onStartChanged}
-        expanded={startOpen}
-        onTap={() => setStartOpen((o) => !o)}
-        testId="date-start-time"
-      />
-      <_TimeTile
-        label={Strings.endTime}
-        time={p.end}
-        onChanged={p.onEndChanged}
-        expanded={endOpen}
-        onTap={() => setEndOpen((o) => !o)}
-        testId="date-end-time"
-      />
+    <div data-testid="date-times">
+      <VOMActionList actions={actions} />
     </div>
   );
 }

@@ -90,7 +90,7 @@ describe('the change-dates page', () => {
   it('a wheel turn changes the time and keeps the calendar date', async () => {
     const { wizard } = await openDates();
     expect(top('date-start-time')).toHaveTextContent('12:00 PM');
-    await act(async () => fireEvent.click(top('date-start-time').querySelector('button')!));
+    await act(async () => fireEvent.click(top('date-start-time')));
     await tap('date-start-time-wheel-hour-3');
     await tap('date-start-time-wheel-minute-45');
     expect(top('date-start-time')).toHaveTextContent('3:45 PM');

@@ -1,10 +1,11 @@
 import type { PointerEvent } from 'react';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ChallengeType } from '../../../../../core/modules/challenges/ChallengeType';
 import type { ChallengeManager } from '../../../../../core/providers/challenges/manage/ChallengeManager';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
+import { HeroFlight } from '../../../../common/HeroFlight';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { Strings } from '../../../../vom/text/strings/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
@@ -14,9 +15,13 @@ import { useChallengeManager, useManagerValue } from './ChallengeManagerContext'
 import styles from './Manage.module.css';
 import { ManageGlyphs } from './ManageGlyphs';
 
+// The add menu flies out of the add button.
+const FLIGHT_TAG = 'AlwaysOnFAB';
+
 /** The add menu over the page: a new checkpoint or a new offer. */
 function AddMenu({ manager }: { manager: ChallengeManager }) {
   const nav = useNavigator();
+  const land = useCallback((el: HTMLDivElement | null) => HeroFlight.land(FLIGHT_TAG, el), []);
   const drag = useRef<number | null>(null);
   const close = () => nav.router.pop(nav.navigator);
   const down = (e: PointerEvent) => void (drag.current = e.clientY);
@@ -34,7 +39,12 @@ function AddMenu({ manager }: { manager: ChallengeManager }) {
       onPointerDown={down}
       onPointerUp={up}
     >
-      <div className={styles.addMenu} onClick={(e) => e.stopPropagation()}>
+      <div
+        ref={land}
+        className={styles.addMenu}
+        data-testid="add-menu-card"
+        onClick={(e) => e.stopPropagation()}
+      >
         <span className={styles.handle} />
         <div className={styles.menuTitle}>
           <VOMText text={Strings.addToChallenge} style={textStyle(16, 600, 24)} />
@@ -69,10 +79,11 @@ function AddMenu({ manager }: { manager: ChallengeManager }) {
 export function AlwaysOnFAB() {
   const manager = useChallengeManager();
   const nav = useNavigator();
+  const button = useRef<HTMLDivElement>(null);
   const alwaysOn = useManagerValue((m) => m.challenge.challengeType === ChallengeType.alwaysOn);
   if (!alwaysOn) return null;
   return (
-    <div className={styles.fab}>
+    <div className={styles.fab} ref={button}>
       <VOMActionButton
         config={{
           label: Strings.add,
@@ -81,7 +92,10 @@ export function AlwaysOnFAB() {
           hierarchy: 'accentSecondary',
           testId: 'always-on-fab',
         }}
-        onTap={() => StateNavigator.pushNoAnimation(nav, <AddMenu manager={manager} />)}
+        onTap={() => {
+          HeroFlight.depart(FLIGHT_TAG, button.current);
+          return StateNavigator.pushNoAnimation(nav, <AddMenu manager={manager} />);
+        }}
       />
     </div>
   );
