@@ -78,3 +78,30 @@ test('a manager adds an upsell after a checkpoint and saves it with the challeng
     discount: { value: 20 },
   });
 });
+
+test("the manager's page: its header stretches on a pull, the add menu flies out of its button", async ({
+  page,
+}) => {
+  const app = await signInAs(page, 'maria@ublo.test');
+  const manager = new ChallengeManagerPage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-habits');
+  await manager.expectLoaded();
+  const header = manager.view.getByTestId('manager-header');
+  const rest = (await header.boundingBox())!.height;
+  await manager.pullHeader(160, async () => {
+    expect((await header.boundingBox())!.height).toBeGreaterThan(rest + 60);
+    await page.screenshot({ path: 'test-results/challenge-manager/header-stretched.png' });
+  });
+  await expect.poll(async () => (await header.boundingBox())!.height).toBe(rest);
+  await manager.scroll.evaluate((el) => el.scrollTo({ top: 300 }));
+  await page.screenshot({ path: 'test-results/challenge-manager/header-scrolled.png' });
+  await manager.scroll.evaluate((el) => el.scrollTo({ top: 0 }));
+
+  await manager.openAddMenuHalfWay();
+  const card = page.getByTestId('add-menu-card');
+  await expect(card).toBeAttached();
+  await page.screenshot({ path: 'test-results/challenge-manager/add-menu-flight.png' });
+  await manager.releaseMotion();
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('add-checkpoint')).toBeVisible();
+});

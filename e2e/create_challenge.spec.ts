@@ -29,7 +29,7 @@ test('a manager creates a 30-day challenge with a checkpoint every 5 days from t
   await wizard.chip('thirtyDays').click();
   await expect(wizard.chip('thirtyDays')).toHaveAttribute('data-hierarchy', 'accentSecondary');
   await expect(wizard.chip('sevenDays')).toHaveAttribute('data-hierarchy', 'neutralSecondary');
-  await wizard.shown('date-start-time').getByRole('button').first().click();
+  await wizard.shown('date-start-time').click();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/create-challenge/dates.png' });
   await wizard.saveDates();

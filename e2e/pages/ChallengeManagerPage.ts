@@ -59,6 +59,46 @@ export class ChallengeManagerPage {
   }
 
   /** The add button's menu, then its upsell row. */
+  /** Pulls the list down from its top by `px` with a finger; `during` runs before the release. */
+  async pullHeader(px: number, during: () => Promise<void>): Promise<void> {
+    const box = (await this.scroll.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 200;
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: string, at: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+      });
+    await touch('touchStart', y);
+    for (let step = 1; step <= 5; step++) await touch('touchMove', y + (px * step) / 5);
+    await during();
+    await touch('touchEnd', y + px);
+    await cdp.detach();
+  }
+
+  /** Taps the add button and holds the add menu's flight half-way. */
+  async openAddMenuHalfWay(): Promise<void> {
+    await this.page.evaluate(() => {
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<typeof animate>) {
+        const flight = animate.apply(this, args);
+        if (this.parentElement === document.body) {
+          Element.prototype.animate = animate;
+          flight.pause();
+          flight.currentTime = 125;
+        }
+        return flight;
+      };
+    });
+    await this.view.getByTestId('always-on-fab').click();
+  }
+
+  /** Lets held animations run to their end. */
+  async releaseMotion(): Promise<void> {
+    await this.page.evaluate(() => document.getAnimations().forEach((a) => a.play()));
+  }
+
   async addUpsell(): Promise<void> {
     await this.view.getByTestId('always-on-fab').click();
     await this.page.getByTestId('add-menu').getByTestId('add-upsell').click();
