@@ -68,22 +68,22 @@ export function ChallengeDetailsBodyManagerView() {
     fetching: m.fetchingCheckpoints,
     draft: m.isDraft,
   }));
-  const stretch = useStretch();
+  const { scroller, header, onTouchStart, onTouchMove, onTouchEnd } = useStretch();
   const title = calculateTextHeight(s.challenge.title, window.innerWidth - 32);
   const expanded = title + (s.draft ? 535 : 455);
   const scroll = (
     <div
-      ref={stretch.scroller}
+      ref={scroller}
       className={styles.scroll}
       data-testid="manager-scroll"
-      onTouchStart={stretch.onTouchStart}
-      onTouchMove={stretch.onTouchMove}
-      onTouchEnd={stretch.onTouchEnd}
-      onTouchCancel={stretch.onTouchEnd}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
     >
       <ChallengeManagerAppBar />
       <header
-        ref={stretch.header}
+        ref={header}
         className={styles.header}
         style={{ minHeight: expanded - TOOLBAR_PX }}
         data-testid="manager-header"
