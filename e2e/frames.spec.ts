@@ -297,3 +297,21 @@ test('the pre-filled-by-AI tile keeps its text inside the tile', async ({ page }
   await shot(page, 'ai-tile');
   expect(fit).toEqual({ width: 160, inside: true, whole: true });
 });
+
+test('bars pinned under a collapsed header start below it, never under it', async ({ page }) => {
+  await signInAs(page, 'maria@ublo.test');
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true }).last();
+  await shown('manager-bar-manage').click();
+  await shown('manage-row-members').click();
+  await expect(shown('members-segment-all')).toBeVisible();
+  await shown('members-segment-all').click();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(500);
+  const header = await shown('expandable-header').boundingBox();
+  const bar = await shown('members-segment-bar').boundingBox();
+  const selected = await shown('members-segment-all').boundingBox();
+  expect(bar!.y).toBeGreaterThanOrEqual(header!.y + header!.height - 0.5);
+  expect(selected!.y).toBeGreaterThan(header!.y + header!.height);
+  await shot(page, 'members-collapsed');
+});

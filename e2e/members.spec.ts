@@ -132,9 +132,10 @@ test('a manager with 1,005 members scrolls the table to its last member', async 
   for (let step = 0; step < 120 && !(await last.isVisible()); step += 1) {
     await members.scrollBy(2500);
     await page.waitForTimeout(60);
-    // The segment bar and the column heads stay pinned under the frame's header (68 high).
-    expect((await members.segmentBar.boundingBox())!.y).toBeCloseTo(68, 0);
-    expect((await members.headsBar.boundingBox())!.y).toBeCloseTo(68 + 64, 0);
+    // The segment bar and the column heads stay pinned under the frame's collapsed header
+    // (84 high: the 20 band over the 64 row), not under its lower edge.
+    expect((await members.segmentBar.boundingBox())!.y).toBeCloseTo(84, 0);
+    expect((await members.headsBar.boundingBox())!.y).toBeCloseTo(84 + 64, 0);
   }
   await expect(last).toBeVisible();
   await expect(members.rows.last()).toContainText('Member 1000');

@@ -1,4 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { Glyph } from '../icons/AppGlyphs';
 import type { VOMTextStyle } from '../theme/TypeScale';
 import { CollapsedHeader } from './CollapsedHeader';
@@ -62,11 +69,17 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
 
   const toTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   const g = leadingFactor(metrics);
+  const f = smallTitleFactor(metrics);
 
   return (
     <div
       ref={scroller}
       className={styles.expandableScroller}
+      // Where pinned bars go: right under the collapsed row, whose height grows by 16 as it
+      // collapses; never under it, where their top edge would be cut.
+      style={
+        { '--expandable-pin-top': `calc(var(--vom-safe-top) + ${68 + 16 * f}px)` } as CSSProperties
+      }
       onScroll={read}
       data-testid="expandable-scroller"
     >
@@ -86,7 +99,7 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
           title={p.title}
           leadingInTitle={p.leadingInTitle}
           trailing={p.collapsedTrailing}
-          titleFactor={smallTitleFactor(metrics)}
+          titleFactor={f}
           leadingFactor={g}
           onBack={p.onBack}
           canPop={p.canPop}
