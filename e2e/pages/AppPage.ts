@@ -6,7 +6,10 @@ export class AppPage {
 
   constructor(readonly page: Page) {
     page.on('console', (m) => {
-      if (m.type() === 'error') this.consoleErrors.push(m.text());
+      // The development logger (silent in production builds) reports failures the app handled.
+      if (m.type() === 'error' && !m.location().url.includes('/src/core/services/logging/')) {
+        this.consoleErrors.push(m.text());
+      }
     });
     page.on('pageerror', (e) => this.consoleErrors.push(String(e)));
   }

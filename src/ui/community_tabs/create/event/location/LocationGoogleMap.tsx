@@ -121,10 +121,16 @@ export function LocationGoogleMap(p: LocationGoogleMapProps) {
   const [apps, setApps] = useState<MapApp[] | null>(null);
   const alive = useRef(true);
 
-  const updateMapLocation = (placeId: string, title: string) =>
-    lookUp(placeId, title).then((found) => {
+  // One lookup per place id: the development remount runs the effects again.
+  const lookedUp = useRef<string | null>(null);
+  const updateMapLocation = (placeId: string, title: string) => {
+    if (lookedUp.current === placeId) return;
+    lookedUp.current = placeId;
+    void lookUp(placeId, title).then((found) => {
       if (alive.current && found !== null) setMarker(found);
     });
+  };
+  const askedLocation = useRef(false);
 
   const [key] = useState(mapViewKey);
   const [unavailable, setUnavailable] = useState(false);
@@ -135,13 +141,14 @@ export function LocationGoogleMap(p: LocationGoogleMapProps) {
     void MapAppLauncher.checkForMapsInstalled().then((a) => alive.current && setApps(a));
     // Asked as the map starts; the answer is not waited for. The stand-in draws no map to locate.
     // Loaded on demand, so the editor's chunk does not carry the permission prompts.
-    if (key !== '') {
+    if (key !== '' && !askedLocation.current) {
+      askedLocation.current = true;
       void import('../../../../../core/services/permissions/PermissionHandlerService').then(
         ({ PermissionHandlerService }) => PermissionHandlerService.locationRequest(nav),
       );
     }
     const place = p.place;
-    if (place && place.placeId !== '') void updateMapLocation(place.placeId, joined(place));
+    if (place && place.placeId !== '') updateMapLocation(place.placeId, joined(place));
     return () => {
       alive.current = false;
     };
@@ -155,8 +162,7 @@ export function LocationGoogleMap(p: LocationGoogleMapProps) {
       first.current = false;
       return;
     }
-    if (p.placeId !== null && p.placeId !== undefined)
-      void updateMapLocation(p.placeId, p.title ?? '');
+    if (p.placeId !== null && p.placeId !== undefined) updateMapLocation(p.placeId, p.title ?? '');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [p.placeId]);
 
