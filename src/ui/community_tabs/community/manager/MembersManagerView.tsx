@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { scrollParentOf } from '../../feed/scrollParentOf';
 import { AdminMembersProvider } from '../../../../core/providers/admin_members/AdminMembersProvider';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
@@ -404,7 +404,11 @@ function AdminMembersBody({ link }: { link: SidewaysLink }) {
   const page = useProvider(AdminMembersProvider, (p) => p.membersResponse);
   const communityId = useCommunityId();
   const [, setFailure] = useState<unknown>(null);
+  const started = useRef(false);
   useEffect(() => {
+    // Once per body, also when development mounts it twice: page 1 is asked once.
+    if (started.current) return;
+    started.current = true;
     members.getMembers(communityId).catch((e: unknown) =>
       setFailure(() => {
         throw e;
