@@ -8,7 +8,6 @@ import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { FeedGlyphs } from '../FeedGlyphs';
-import { PostActionManu } from '../post/PostActionManu';
 import styles from './FeedCards.module.css';
 import { PostCardFooter } from './PostCardFooter';
 
@@ -51,9 +50,16 @@ export function CardFooterAndActions({
               color: 0x991b1b18,
               testId: actionsTestId,
             }}
-            onTap={() =>
-              new PostActionManu(context, registry, post, community?.isManager === true).open()
-            }
+            // The post's action menu loads on tap.
+            onTap={async () => {
+              const { PostActionManu } = await import('../post/PostActionManu');
+              await new PostActionManu(
+                context,
+                registry,
+                post,
+                community?.isManager === true,
+              ).open();
+            }}
           />
         </div>
       )}
