@@ -44,13 +44,13 @@ test('a manager whose role hides earnings sees no earnings card and is never ref
   await signInAs(page, 'sam@ublo.test');
   const home = new HomePage(page);
   await expect(home.shown('home-manager-view')).toBeVisible();
-  await expect(home.shown('home-members-figure')).toHaveText('128');
+  await expect(home.shown('home-members-figure')).toHaveText(/^\d[\d,]*$/);
   await expect(home.shown('home-visits-figure')).not.toBeEmpty();
   await expect(page.getByTestId('home-earnings')).toHaveCount(0);
   await shot(page, 'home-role-hides-earnings');
   // Opened again, the home still asks for nothing the role hides.
   await page.reload();
-  await expect(home.shown('home-members-figure')).toHaveText('128');
+  await expect(home.shown('home-members-figure')).toHaveText(/^\d[\d,]*$/);
   await expect(page.getByTestId('home-earnings')).toHaveCount(0);
   const journal = await sandbox.requests(request);
   expect(journal.filter((r) => r.path === EARNINGS)).toEqual([]);

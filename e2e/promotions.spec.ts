@@ -49,7 +49,7 @@ test('a manager adds a code for one product with a limit and an end, finds it, c
   await promotions.input('discount-search').fill('sunrise');
   await expect(promotions.cards).toHaveCount(1, { timeout: 10_000 });
   const card = promotions.cards.first();
-  await expect(card.getByTestId('discount-summary')).toHaveText('12.5 off Sunrise Flow');
+  await expect(card.getByTestId('discount-summary')).toHaveText('12.5% off Sunrise Flow');
   await expect(card.getByTestId('discount-redemptions')).toHaveText('0/25');
   await expect(card.getByTestId('discount-validity')).toContainText('15 Mar 27');
 
