@@ -143,6 +143,11 @@ test.describe('collapsed headers are frosted glass', () => {
     for (const tab of ['home', 'community']) {
       await app.open(`/mb/communities/comm-yoga/${tab}`);
       await page.waitForTimeout(800);
+      // At the top the large title shows alone: the small one waits for the collapse.
+      await expect(page.getByTestId('small-title').filter({ visible: true }).first()).toHaveCSS(
+        'opacity',
+        '0',
+      );
       const at = await collapsedHeaderAt(page, [
         [206, 44],
         [60, 92],

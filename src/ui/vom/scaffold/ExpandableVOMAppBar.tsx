@@ -44,6 +44,7 @@ const HEADER_FILL = 0xb3f9f9f8;
 export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const expanded = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<ScrollMetrics | null>(null);
 
   const read = useCallback(() => {
@@ -64,6 +65,9 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
     if (!el || typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(read);
     ro.observe(el);
+    // Content that arrives later changes how far the header can collapse.
+    if (expanded.current) ro.observe(expanded.current);
+    if (body.current) ro.observe(body.current);
     return () => ro.disconnect();
   }, [read]);
 
@@ -129,7 +133,9 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
           <div className={styles.pinnedBottomContent}>{p.bottom}</div>
         </div>
       )}
-      <div className={styles.expandableBody}>{p.body}</div>
+      <div ref={body} className={styles.expandableBody}>
+        {p.body}
+      </div>
     </div>
   );
 }
