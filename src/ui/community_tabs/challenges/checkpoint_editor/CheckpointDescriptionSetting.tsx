@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { EditorProvider } from '../../../../core/providers/composer/EditorProvider';
 import { useOwned } from '../../../../core/providers/useOwned';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
+import { HeroFlight } from '../../../common/HeroFlight';
 import { EditorContext } from '../../../composer/EditorContext';
 import { Editor } from '../../../composer/editor/Editor';
 import { VOMText } from '../../../vom/text/VOMText';
@@ -22,8 +23,10 @@ export function CheckpointDescriptionSetting() {
   // A saved description is shown by a new preview (its own state, keyed by the save).
   const [saves, setSaves] = useState(0);
   const hint = Strings.tellYourParticipantsMoreAboutWhatTheyNeedToDoDuringThisCheckpoints;
-  const open = () =>
-    StateNavigator.pushFade(
+  const box = useRef<HTMLDivElement>(null);
+  const open = () => {
+    HeroFlight.depart(CHECKPOINT_DESCRIPTION_HERO, box.current);
+    return StateNavigator.pushFade(
       nav,
       <ChallengeRichTextEditor
         root={editor.description}
@@ -37,10 +40,12 @@ export function CheckpointDescriptionSetting() {
         }}
       />,
     );
+  };
   return (
     <div className={styles.section}>
       <VOMText text={Strings.description} style={textStyle(14, 500)} />
       <div
+        ref={box}
         role="button"
         tabIndex={0}
         className={styles.descriptionBox}

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+import { HeroFlight } from '../../../common/HeroFlight';
 import { EditorProvider } from '../../../../core/providers/composer/EditorProvider';
 import type { EditorDocument } from '../../../../core/providers/mr/EditorDocument';
 import type { CMImage } from '../../../../core/modules/post/cm/CMImage';
@@ -67,6 +68,11 @@ function EditorPage({
     if (edited) VOMBottomSheet.discardWarning(nav);
     else nav.router.pop(nav.navigator);
   };
+  // The page grows out of the preview box that opened it (when one did).
+  const land = useCallback(
+    (el: HTMLDivElement | null) => HeroFlight.land(CHECKPOINT_DESCRIPTION_HERO, el),
+    [],
+  );
   const save = async () => {
     if (!edited) {
       nav.router.pop(nav.navigator);
@@ -80,6 +86,7 @@ function EditorPage({
   };
   return (
     <div
+      ref={land}
       className={styles.page}
       data-hero={CHECKPOINT_DESCRIPTION_HERO}
       data-testid="challenge-text-editor"
