@@ -31,7 +31,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   // A chunk a test started loading arrives while the environment is still there (a fake load
   // that never ends is not waited for past the bound).
-  await Promise.race([CodeLoads.settled(), new Promise((r) => setTimeout(r, 8000))]);
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([CodeLoads.settled(), new Promise((r) => (bound = setTimeout(r, 8000)))]);
+  clearTimeout(bound);
   cleanup();
   forgetRoots();
   server.resetHandlers();
