@@ -281,7 +281,10 @@ for (const write of writes) {
       request,
     }) => {
       test.setTimeout(60_000);
-      const app = await signInAs(page, write.user);
+      // Handled failures only: the development build logs them, but none may go uncaught.
+      const uncaught: Error[] = [];
+      page.on('pageerror', (e) => uncaught.push(e));
+      await signInAs(page, write.user);
       await write.fill(page);
       await sandbox.fail(request, {
         path: write.path,
@@ -299,8 +302,7 @@ for (const write of writes) {
       await page.screenshot({ path: file });
       const sent = (await sandbox.requests(request)).slice(before).filter(write.matches);
       expect(sent).toHaveLength(1);
-      // The browser's own line for the refused request is expected.
-      expect(app.consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+      expect(uncaught).toEqual([]);
     });
   }
 }
