@@ -162,11 +162,15 @@ describe('message details page', () => {
     expect(await screen.findByTestId('mr-bounced-count')).toHaveTextContent('1 bounced');
     expect(mr.view).toBe(AnalyticsView.bounced);
     act(() => router.pop(nav.navigator));
-    // The page leaves on its exit animation, which a busy machine stretches.
-    await waitFor(() => expect(screen.queryByTestId('mr-bounced-view')).toBeNull(), {
-      timeout: 4000,
-    });
-    expect(mr.view).toBe(AnalyticsView.delivered);
+    // The page leaves on its exit animation, which a busy machine stretches; its leaving
+    // effect (back to delivered) runs after the page is out of the document, not with it.
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('mr-bounced-view')).toBeNull();
+        expect(mr.view).toBe(AnalyticsView.delivered);
+      },
+      { timeout: 4000 },
+    );
     expect(await screen.findByTestId('mr-bounced-row', {}, { timeout: 4000 })).toBeInTheDocument();
     expect(api.getAnalyticRecipients.mock.calls.map((c) => c[4])).toEqual(['delivered', 'bounced']);
   });
