@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useRef } from 'react';
 import { AnalyticsView } from '../../../../core/modules/magic_reach/AnalyticsView';
 import type { MagicReach } from '../../../../core/modules/magic_reach/MagicReach';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MagicReachProvider } from '../../../../core/providers/magic_reach/MagicReachProvider';
+import { useLeave } from '../../../../core/providers/useOwned';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
@@ -28,15 +29,16 @@ export function MRBouncedView({
   const nav = useNavigator();
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const load = useLoad(() => mr.getAnalyticRecipients(communityId, platform, messageId));
-  // Any way out (the back icon, the system back) returns the list underneath to delivered.
-  useEffect(
-    () => () => {
-      if (mr.view !== AnalyticsView.bounced) return;
-      mr.setView(AnalyticsView.delivered);
-      BackgroundErrors.start(() => mr.getAnalyticRecipients(communityId, platform, messageId));
-    },
-    [mr, communityId, platform, messageId],
-  );
+  const reload = useRef(() => {});
+  reload.current = () =>
+    BackgroundErrors.start(() => mr.getAnalyticRecipients(communityId, platform, messageId));
+  // Any way out (the back icon, the system back) returns the list underneath to delivered;
+  // not the development remount, which would swap this page's own list for that one.
+  useLeave(() => {
+    if (mr.view !== AnalyticsView.bounced) return;
+    mr.setView(AnalyticsView.delivered);
+    reload.current();
+  });
   return (
     <div className={styles.page} data-testid="mr-bounced-view">
       <VOMBasicAppBar title="" onBack={() => nav.router.pop(nav.navigator)} />

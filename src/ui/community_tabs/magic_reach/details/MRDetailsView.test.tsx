@@ -17,9 +17,10 @@ const channels = () => screen.queryAllByRole('tab').map((t) => t.textContent);
 const email = (stats: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
   mrMessage({ analyticsData: { Email: stats }, ...extra });
 
-async function open(message: MagicReach, showAnalytics = true) {
+async function open(message: MagicReach, showAnalytics = true, strict = false) {
   const host = detailsHost();
-  const view = await host.draw(<MRDetailsView message={message} showAnalytics={showAnalytics} />);
+  const page = <MRDetailsView message={message} showAnalytics={showAnalytics} />;
+  const view = await host.draw(page, strict);
   return { ...host, ...view };
 }
 
@@ -150,30 +151,48 @@ describe('message details page', () => {
     expect(screen.queryByTestId('mr-bounced-row')).toBeNull();
   });
 
-  it('returns from the bounced page to the delivered list, which comes from the cache', async () => {
-    const { api, mr, router, nav } = await open(
-      email({ sentRecipients: 2, bounceRecipients: 1 }, { toSendCount: 3 }),
-    );
-    api.getAnalyticRecipients.mockImplementation(async (_c, _m, _p, _pl, view) =>
-      view === AnalyticsView.bounced ? people(1) : people(2),
-    );
-    fireEvent.click(tile('sent'));
-    fireEvent.click(within(await screen.findByTestId('mr-bounced-row')).getByRole('button'));
-    expect(await screen.findByTestId('mr-bounced-count')).toHaveTextContent('1 bounced');
-    expect(mr.view).toBe(AnalyticsView.bounced);
-    act(() => router.pop(nav.navigator));
-    // The page leaves on its exit animation, which a busy machine stretches; its leaving
-    // effect (back to delivered) runs after the page is out of the document, not with it.
-    await waitFor(
-      () => {
-        expect(screen.queryByTestId('mr-bounced-view')).toBeNull();
-        expect(mr.view).toBe(AnalyticsView.delivered);
-      },
-      { timeout: 4000 },
-    );
-    expect(await screen.findByTestId('mr-bounced-row', {}, { timeout: 4000 })).toBeInTheDocument();
-    expect(api.getAnalyticRecipients.mock.calls.map((c) => c[4])).toEqual(['delivered', 'bounced']);
-  });
+  // The development build's remount must not send the bounced page back to delivered.
+  it.each([
+    ['', false],
+    [' (development double mount)', true],
+  ])(
+    'returns from the bounced page to the delivered list, which comes from the cache%s',
+    async (_, strict) => {
+      const { api, mr, router, nav } = await open(
+        email({ sentRecipients: 2, bounceRecipients: 1 }, { toSendCount: 3 }),
+        true,
+        strict,
+      );
+      api.getAnalyticRecipients.mockImplementation(async (_c, _m, _p, _pl, view) =>
+        view === AnalyticsView.bounced ? people(1) : people(2),
+      );
+      fireEvent.click(tile('sent'));
+      fireEvent.click(within(await screen.findByTestId('mr-bounced-row')).getByRole('button'));
+      expect(await screen.findByTestId('mr-bounced-count')).toHaveTextContent('1 bounced');
+      await act(async () => {});
+      expect(mr.view).toBe(AnalyticsView.bounced);
+      expect(
+        within(screen.getByTestId('mr-bounced-view')).getAllByTestId('mr-recipient'),
+      ).toHaveLength(1);
+      act(() => router.pop(nav.navigator));
+      // The page leaves on its exit animation, which a busy machine stretches; its leaving
+      // effect (back to delivered) runs after the page is out of the document, not with it.
+      await waitFor(
+        () => {
+          expect(screen.queryByTestId('mr-bounced-view')).toBeNull();
+          expect(mr.view).toBe(AnalyticsView.delivered);
+        },
+        { timeout: 4000 },
+      );
+      expect(
+        await screen.findByTestId('mr-bounced-row', {}, { timeout: 4000 }),
+      ).toBeInTheDocument();
+      expect(api.getAnalyticRecipients.mock.calls.map((c) => c[4])).toEqual([
+        'delivered',
+        'bounced',
+      ]);
+    },
+  );
 
   it('shows a failed list load with a retry that loads it again', async () => {
     const { api } = await open(email({ uniqueOpens: 1 }, { toSendCount: 1 }));

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { ActiveCommunity } from '../../../../core/modules/community/ActiveCommunity';
 import { Community } from '../../../../core/modules/community/Community';
 import { EmailPreference } from '../../../../core/modules/community/EmailPreference';
@@ -67,9 +67,11 @@ export function detailsHost() {
     .set(CommunityProvider, community)
     .set(PostsProvider, posts)
     .set(MagicReachProvider, mr);
-  const draw = (ui: ReactElement) =>
-    renderSheetHost(ui, (n) => (
-      <RegistryContext.Provider value={registry}>{n}</RegistryContext.Provider>
-    ));
+  // `strict` draws it as the development build does, mounting each view twice.
+  const draw = (ui: ReactElement, strict = false) =>
+    renderSheetHost(ui, (n) => {
+      const tree = <RegistryContext.Provider value={registry}>{n}</RegistryContext.Provider>;
+      return strict ? <StrictMode>{tree}</StrictMode> : tree;
+    });
   return { api, mr, dash, draw };
 }
