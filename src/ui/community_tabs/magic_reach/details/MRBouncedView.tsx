@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { AnalyticsView } from '../../../../core/modules/magic_reach/AnalyticsView';
 import type { MagicReach } from '../../../../core/modules/magic_reach/MagicReach';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -29,15 +28,13 @@ export function MRBouncedView({
   const nav = useNavigator();
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const load = useLoad(() => mr.getAnalyticRecipients(communityId, platform, messageId));
-  const reload = useRef(() => {});
-  reload.current = () =>
-    BackgroundErrors.start(() => mr.getAnalyticRecipients(communityId, platform, messageId));
   // Any way out (the back icon, the system back) returns the list underneath to delivered;
-  // not the development remount, which would swap this page's own list for that one.
+  // not the development remount, which would swap this page's own list for that one. The page
+  // shows one message of one community, so what it was opened with holds when it goes.
   useLeave(() => {
     if (mr.view !== AnalyticsView.bounced) return;
     mr.setView(AnalyticsView.delivered);
-    reload.current();
+    BackgroundErrors.start(() => mr.getAnalyticRecipients(communityId, platform, messageId));
   });
   return (
     <div className={styles.page} data-testid="mr-bounced-view">
