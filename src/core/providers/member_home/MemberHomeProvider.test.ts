@@ -1,0 +1,52 @@
+import { MemberHomeAPI } from '../../api/home/member_home/MemberHomeAPI';
+import { MemberHomeDynamicData } from '../../modules/home/MemberHomeDynamicData';
+import { MemberHomeEntity } from '../../modules/home/MemberHomeEntity';
+import { MemberHomeProvider } from './MemberHomeProvider';
+
+function answers() {
+  const waiting: (() => void)[] = [];
+  const entity = vi
+    .spyOn(MemberHomeAPI, 'getMemberHomeEntity')
+    .mockImplementation(
+      () => new Promise((resolve) => waiting.push(() => resolve(MemberHomeEntity.fromMap({})))),
+    );
+  const upcoming = vi
+    .spyOn(MemberHomeAPI, 'upcoming')
+    .mockImplementation(
+      () =>
+        new Promise((resolve) => waiting.push(() => resolve(MemberHomeDynamicData.fromMap({})))),
+    );
+  const settle = () => waiting.splice(0).forEach((open) => open());
+  return { entity, upcoming, settle };
+}
+
+describe('MemberHomeProvider', () => {
+  it('a second load before the first settled asks nothing more: one request per call', async () => {
+    const { entity, upcoming, settle } = answers();
+    const home = new MemberHomeProvider();
+    const first = home.getHome('c-1');
+    const second = home.getHome('c-1');
+    await vi.waitFor(() => expect(entity).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(upcoming).toHaveBeenCalledTimes(1));
+    settle();
+    await Promise.all([first, second]);
+    expect(home.homeEntity).not.toBeNull();
+    expect(home.dynamicData).not.toBeNull();
+
+    await home.getHome('c-1');
+    expect([entity.mock.calls.length, upcoming.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('after a failed load the next one asks again', async () => {
+    const entity = vi
+      .spyOn(MemberHomeAPI, 'getMemberHomeEntity')
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValue(MemberHomeEntity.fromMap({}));
+    vi.spyOn(MemberHomeAPI, 'upcoming').mockResolvedValue(MemberHomeDynamicData.fromMap({}));
+    const home = new MemberHomeProvider();
+    await expect(home.getHome('c-1')).rejects.toThrow('down');
+    await home.getHome('c-1');
+    expect(entity).toHaveBeenCalledTimes(2);
+    expect(home.homeEntity).not.toBeNull();
+  });
+});
