@@ -18,6 +18,7 @@ import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import { declareProvider } from '../ProviderRegistry';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { DashProvider } from '../dash/DashProvider';
 import type { SocialMediaProvider } from '../me/MeProvider';
@@ -58,6 +59,9 @@ const blank = (s: string) => s.trim() === '';
  * pages of templates per kind, the polls while a generation runs and the personalise form.
  */
 export class InspiredProvider extends ChangeNotifier implements SocialMediaProvider {
+  // A view mounted twice in a row (the development build) asks once per load.
+  private readonly aiLoad = new SingleFlight<TemplateType>();
+  private readonly nonAILoad = new SingleFlight<TemplateType>();
   /** Set by the state tree. */
   dash!: DashProvider;
   overview: InspiredOverview | null = null;
@@ -138,7 +142,11 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
   }
 
   /** The first page (3) of a kind's AI-written templates. */
-  async getInspiredProductTemplates(type: TemplateType): Promise<void> {
+  getInspiredProductTemplates(type: TemplateType): Promise<void> {
+    return this.aiLoad.run(() => this.loadAITemplates(type), type);
+  }
+
+  private async loadAITemplates(type: TemplateType): Promise<void> {
     const load = (this.aiLoads.get(type) ?? 0) + 1;
     this.aiLoads.set(type, load);
     const page = await InspiredAPI.getInspiredProductTemplates(this.communityId, true, type);
@@ -148,7 +156,11 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
   }
 
   /** The first page (10) of a kind's other templates, replacing what was loaded. */
-  async getNonAIProductTemplates(type: TemplateType): Promise<void> {
+  getNonAIProductTemplates(type: TemplateType): Promise<void> {
+    return this.nonAILoad.run(() => this.loadNonAITemplates(type), type);
+  }
+
+  private async loadNonAITemplates(type: TemplateType): Promise<void> {
     const page = await InspiredAPI.getInspiredProductTemplates(this.communityId, false, type, {
       pageSize: PAGE_SIZE,
     });
