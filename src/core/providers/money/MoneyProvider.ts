@@ -30,6 +30,7 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
 import { CurrentUser } from '../root/CurrentUser';
+import { SingleFlight } from '../../utils/SingleFlight';
 
 /** The money screen's tab controller, as the state reads and moves it. */
 export interface MoneyTabController {
@@ -90,6 +91,8 @@ export function endOfDay(d: Date): Date {
 
 /** The money tab of the current community: earnings, transactions and payouts. */
 export class MoneyProvider extends ChangeNotifier {
+  // A tab mounted twice in a row (the development build) asks once.
+  private readonly payoutsLoad = new SingleFlight<string>();
   /** Set by the state tree. */
   communityProvider!: CommunityProvider;
   /** The signed-in user; set by the state tree. */
@@ -316,12 +319,15 @@ export class MoneyProvider extends ChangeNotifier {
   // ---- Payouts
 
   /** The bank details first (for the creator), then page 1 of the payouts; once. */
+  /** The first page of payouts, once; a call while it loads joins that load. */
   async getPayouts(community: ActiveCommunity | null): Promise<void> {
     if (this.payoutsData !== null) return;
-    await this.getPayoutInformation(community);
-    this.payoutsData = await MoneyAPI.getPayouts(community?.id ?? '', 1);
-    this.chooseCurrency(community);
-    this.notifyListeners();
+    await this.payoutsLoad.run(async () => {
+      await this.getPayoutInformation(community);
+      this.payoutsData = await MoneyAPI.getPayouts(community?.id ?? '', 1);
+      this.chooseCurrency(community);
+      this.notifyListeners();
+    }, community?.id ?? '');
   }
 
   private chooseCurrency(community: ActiveCommunity | null): void {
