@@ -21,6 +21,7 @@ import { PersonalInfo } from './connect_bank/PersonalInfo';
 import { SubmitBankDetailsBottomsheet } from './connect_bank/SubmitBankDetailsBottomsheet';
 import { useBankRecord } from './connect_bank/useBankRecord';
 import styles from './Bank.module.css';
+import { useOnce } from '../../../../../core/providers/useOnce';
 
 /**
  * The copy the screen edits, filled from the profile where it is empty (a stored payee name,
@@ -90,7 +91,8 @@ function ScreenButtons({ onSubmit }: { onSubmit: () => Promise<void> }) {
 export function ConnectBankScreen({ isEdit }: { isEdit: boolean }) {
   const { money } = useBankRecord();
   const user = useProviderRead(CurrentUser).user;
-  const [record] = useState(() => openBankEdit(money, user));
+  // One edit copy, also through the development build's double call of initialisers.
+  const record = useOnce(() => openBankEdit(money, user));
   useEffect(() => {
     money.resumeBankEdit(record);
     return () => money.endBankEdit(record);
