@@ -63,7 +63,8 @@ beforeEach(async () => {
 describe('payouts state', () => {
   it('loads the bank details and currencies before the payouts for the creator, once', async () => {
     const { money } = moneyFixture();
-    await money.getPayouts(community());
+    // The second ask comes before the first settled, as a remounted screen's does.
+    await Promise.all([money.getPayouts(community()), money.getPayouts(community())]);
     await money.getPayouts(community());
     expect(calls).toEqual([
       'GET /comm-1/payout-information',
