@@ -36,6 +36,7 @@ const LISTS: List[] = [
   },
 ];
 const STEP_PX = 40;
+const PASS_MS = 60_000;
 
 /** Marks the list's scroller: the nearest scrolling ancestor of its first row. */
 async function markScroller(page: Page, row: string) {
@@ -75,14 +76,16 @@ async function heapAfterGc(cdp: CDPSession) {
 
 async function pass(page: Page, row: string, up: boolean) {
   return page.evaluate(
-    async ({ selector, toTop, step }) => {
+    async ({ selector, toTop, step, PASS_LIMIT_MS }) => {
       const el = document.querySelector<HTMLElement>('[data-bench-scroller]')!;
       el.scrollTop = toTop ? el.scrollHeight : 0;
       await new Promise((r) => setTimeout(r, 500));
       const frames: number[] = [];
       let mounted = 0;
+      let reachedEnd = false;
       await new Promise<void>((done) => {
-        let last = performance.now();
+        const started = performance.now();
+        let last = started;
         const tick = (now: number) => {
           frames.push(now - last);
           last = now;
@@ -91,7 +94,9 @@ async function pass(page: Page, row: string, up: boolean) {
           const atEnd = toTop
             ? el.scrollTop <= 0
             : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-          if (!atEnd && frames.length < 5000) requestAnimationFrame(tick);
+          reachedEnd = atEnd;
+          // A pass is bounded: a list that keeps growing under the scroll still reports.
+          if (!atEnd && now - started < PASS_LIMIT_MS) requestAnimationFrame(tick);
           else done();
         };
         requestAnimationFrame(tick);
@@ -100,6 +105,7 @@ async function pass(page: Page, row: string, up: boolean) {
       const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
       return {
         frames: sorted.length,
+        reachedEnd,
         over20ms: sorted.filter((f) => f > 20).length,
         over33ms: sorted.filter((f) => f > 33).length,
         p50Ms: +at(0.5).toFixed(1),
@@ -108,7 +114,7 @@ async function pass(page: Page, row: string, up: boolean) {
         domElements: document.getElementsByTagName('*').length,
       };
     },
-    { selector: row, toTop: up, step: STEP_PX },
+    { selector: row, toTop: up, step: STEP_PX, PASS_LIMIT_MS: PASS_MS },
   );
 }
 
