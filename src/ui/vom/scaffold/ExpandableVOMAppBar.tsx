@@ -74,6 +74,15 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
   const toTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   const g = leadingFactor(metrics);
   const f = smallTitleFactor(metrics);
+  const glass = (
+    <div className={styles.pinnedBackground}>
+      <VOMScaffoldBlurredHeader
+        borderColor={p.headerBorderColor}
+        fillColor={p.headerColor ?? HEADER_FILL}
+        opacity={1 - g}
+      />
+    </div>
+  );
 
   return (
     <div
@@ -88,13 +97,7 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
       data-testid="expandable-scroller"
     >
       <div className={styles.pinned} data-testid="expandable-header">
-        <div className={styles.pinnedBackground}>
-          <VOMScaffoldBlurredHeader
-            borderColor={p.headerBorderColor}
-            fillColor={p.headerColor ?? HEADER_FILL}
-            opacity={1 - g}
-          />
-        </div>
+        {glass}
         <div className={styles.statusBand} onClick={toTop} />
         <CollapsedHeader
           leading={p.leading}
@@ -123,13 +126,7 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
       {p.bottom !== undefined && (
         <div className={styles.pinnedBottom} data-testid="expandable-bottom">
           {/* The pinned tabs are part of the header: the same glass runs under them. */}
-          <div className={styles.pinnedBackground}>
-            <VOMScaffoldBlurredHeader
-              borderColor={p.headerBorderColor}
-              fillColor={p.headerColor ?? HEADER_FILL}
-              opacity={1 - g}
-            />
-          </div>
+          {glass}
           <div className={styles.pinnedBottomContent}>{p.bottom}</div>
         </div>
       )}
