@@ -100,6 +100,6 @@ export function demoHome(): HomeSeed {
       'comm-yoga': { predictedEarningsInLocalCurrency: 4250, localCurrency: 'USD' },
       'comm-bread': { predictedEarningsInLocalCurrency: 38000, localCurrency: 'MXN' },
     },
-    last30Days: { 'comm-yoga': 9, 'comm-chess': -2, 'comm-bread': 0 },
+    last30Days: { 'comm-yoga': 3, 'comm-chess': -2, 'comm-bread': 0 },
   };
 }
