@@ -1,21 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { DashPage } from './pages/DashPage';
 import { MembersPage } from './pages/MembersPage';
 import { sandbox } from './support/sandbox';
-import { signInAs } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
 test('the creator opens the members table, switches segment and searches', async ({ page }) => {
-  await signInAs(page, 'maria@ublo.test');
-  const dash = new DashPage(page);
-  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
-  await dash.managerItem('manage').click();
-  await dash.manageRow('members').click();
-
-  const members = new MembersPage(page);
+  const members = await MembersPage.openAsCreator(page);
   await expect(members.screen).toBeVisible();
   await expect(members.segment('members')).toHaveAttribute('aria-selected', 'true');
   await expect(members.rows.filter({ hasText: 'Leo Tanaka' })).toBeVisible();
@@ -36,12 +28,7 @@ test('the creator filters, decides an application, removes a member and exports 
   page,
   request,
 }) => {
-  await signInAs(page, 'maria@ublo.test');
-  const dash = new DashPage(page);
-  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
-  await dash.managerItem('manage').click();
-  await dash.manageRow('members').click();
-  const members = new MembersPage(page);
+  const members = await MembersPage.openAsCreator(page);
   await expect(members.rows.filter({ hasText: 'Leo Tanaka' })).toBeVisible();
 
   // Segment, then a filter that equals the pending segment's own.
@@ -110,12 +97,7 @@ test('a manager with 1,005 members scrolls the table to its last member', async 
   request,
 }) => {
   await sandbox.reset(request, 'manyMembers');
-  await signInAs(page, 'maria@ublo.test');
-  const dash = new DashPage(page);
-  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
-  await dash.managerItem('manage').click();
-  await dash.manageRow('members').click();
-  const members = new MembersPage(page);
+  const members = await MembersPage.openAsCreator(page);
   await expect(members.results).toHaveText('1,005 results');
   await expect(members.rows.first()).toContainText('Maria Lopez');
   // Every change to the tree is counted, not only the moments the test looks.
@@ -161,12 +143,7 @@ test('a manager with 1,005 members scrolls the table to its last member', async 
 test('a manager opens an applicant and reads the answers to the application form', async ({
   page,
 }) => {
-  await signInAs(page, 'maria@ublo.test');
-  const dash = new DashPage(page);
-  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
-  await dash.managerItem('manage').click();
-  await dash.manageRow('members').click();
-  const members = new MembersPage(page);
+  const members = await MembersPage.openAsCreator(page);
   await members.segment('pending_approval').click();
   await members.rows.filter({ hasText: 'Carla Mendes' }).click();
   await expect(members.memberName).toHaveText('Carla Mendes');

@@ -66,12 +66,7 @@ test('the templates band of a feature tab has no dangling comma', async ({ page 
 test('member details and the members table label the amount as a text, not its key', async ({
   page,
 }) => {
-  await signInAs(page, 'maria@ublo.test');
-  const dash = new DashPage(page);
-  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
-  await dash.managerItem('manage').click();
-  await dash.manageRow('members').click();
-  const members = new MembersPage(page);
+  const members = await MembersPage.openAsCreator(page);
   await members.rows.filter({ hasText: 'Leo Tanaka' }).click();
   await expect(members.details).toBeVisible();
   await expect(members.details).toContainText('Amount');

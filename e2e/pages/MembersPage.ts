@@ -1,8 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { signInAs } from '../support/signIn';
+import { DashPage } from './DashPage';
 
 /** The manager's members screen: segment pills, search, results and table rows. */
 export class MembersPage {
   constructor(readonly page: Page) {}
+
+  /** Signs the creator of Yoga Circle in and opens the members screen from Manage. */
+  static async openAsCreator(page: Page): Promise<MembersPage> {
+    await signInAs(page, 'maria@ublo.test');
+    const dash = new DashPage(page);
+    await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
+    await dash.managerItem('manage').click();
+    await dash.manageRow('members').click();
+    return new MembersPage(page);
+  }
 
   private shown(testId: string): Locator {
     return this.page.getByTestId(testId).filter({ visible: true });
