@@ -27,15 +27,30 @@ vi.mock('react', async (importOriginal) => {
   return { ...react, lazy, default: { ...react, lazy } };
 });
 
+// A chunk a test started loading arrives while the environment is still there. A loaded machine
+// can take many seconds to transform a chunk's modules, so the wait is long; a fake load that
+// never ends is not waited for past the bound.
+const CODE_LOAD_BOUND_MS = 60_000;
+// Real timers, whatever a test left faked.
+const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout } = globalThis;
+async function codeLoadsSettled() {
+  let bound: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    CodeLoads.settled(),
+    new Promise((r) => (bound = realSetTimeout(r, CODE_LOAD_BOUND_MS))),
+  ]);
+  realClearTimeout(bound);
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
-  // A chunk a test started loading arrives while the environment is still there (a fake load
-  // that never ends is not waited for past the bound).
-  let bound: ReturnType<typeof setTimeout> | undefined;
-  await Promise.race([CodeLoads.settled(), new Promise((r) => (bound = setTimeout(r, 8000)))]);
-  clearTimeout(bound);
+  await codeLoadsSettled();
   cleanup();
   forgetRoots();
   server.resetHandlers();
-});
-afterAll(() => server.close());
+}, CODE_LOAD_BOUND_MS + 10_000);
+// A load started after the last test's wait is waited for before the environment goes.
+afterAll(async () => {
+  await codeLoadsSettled();
+  server.close();
+}, CODE_LOAD_BOUND_MS + 10_000);

@@ -13,7 +13,7 @@ function deferred<T>() {
 const isSettled = async (p: Promise<unknown>) => {
   let done = false;
   void p.then(() => (done = true));
-  await new Promise((r) => setTimeout(r, 0));
+  await new Promise((r) => setTimeout(r, 20));
   return done;
 };
 
@@ -29,6 +29,19 @@ describe('CodeLoads', () => {
     first.resolve('a');
     expect(await isSettled(settled)).toBe(false);
     later.resolve('b');
+    expect(await isSettled(settled)).toBe(true);
+  });
+
+  it('waits for a load that one which ended starts a task later', async () => {
+    const first = deferred<string>();
+    const next = deferred<string>();
+    // The step between them is not a load (a module already there, then its screen).
+    void first.promise.then(() => setTimeout(() => CodeLoads.track(next.promise), 0));
+    CodeLoads.track(first.promise);
+    const settled = CodeLoads.settled();
+    first.resolve('a');
+    expect(await isSettled(settled)).toBe(false);
+    next.resolve('b');
     expect(await isSettled(settled)).toBe(true);
   });
 

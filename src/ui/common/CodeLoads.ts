@@ -1,3 +1,6 @@
+// Taken when the module loads, so that a test's fake timers cannot stop the wait.
+const nextTask = globalThis.setTimeout.bind(globalThis);
+
 /**
  * The screen code being loaded right now. Tests wait for it before they end, so a chunk that a
  * test started loading never arrives after the test's environment has gone.
@@ -17,8 +20,13 @@ export class CodeLoads {
 
   /** Resolves once every load under way, and any that these start, has settled. */
   static async settled(): Promise<void> {
-    while (CodeLoads.pending.size > 0) {
-      await Promise.allSettled([...CodeLoads.pending]);
-    }
+    // A load can end in a step that starts the next one a task later (a module that was already
+    // there, then the screen it names): settled means nothing is under way across a task.
+    do {
+      while (CodeLoads.pending.size > 0) {
+        await Promise.allSettled([...CodeLoads.pending]);
+      }
+      await new Promise((r) => nextTask(r, 0));
+    } while (CodeLoads.pending.size > 0);
   }
 }

@@ -3,6 +3,7 @@ import { communityTabSegment, CommunityTab } from '../../core/modules/community/
 import { RegistryContext } from '../../core/providers/RegistryContext';
 import { RoutePages } from '../../core/route/RoutePages';
 import { useNavigator } from '../../core/route/useNavigator';
+import { CodeLoads } from '../common/CodeLoads';
 import { lazyPage } from '../common/lazyPage';
 import { preloadable } from '../common/preloadable';
 import type { QorDash } from './QorDash';
@@ -39,12 +40,14 @@ export function tabOfLocation(location: string): CommunityTab {
 }
 
 const preloadTab = (tab: CommunityTab) =>
-  import('../community_tabs/TabSlots')
-    .then((m) => m.TabSlots[tab])
-    .then((slot) => {
-      // Loading ahead is best-effort: a failed load is tried again, and shown, when it draws.
-      if ('preload' in slot && typeof slot.preload === 'function') return slot.preload();
-    });
+  CodeLoads.track(
+    import('../community_tabs/TabSlots')
+      .then((m) => m.TabSlots[tab])
+      .then((slot) => {
+        // Loading ahead is best-effort: a failed load is tried again, and shown, when it draws.
+        if ('preload' in slot && typeof slot.preload === 'function') return slot.preload();
+      }),
+  );
 
 const communityView = preloadable(
   withFeatureProviders(() => import('./wrapper/QORCommunityView').then((m) => m.QORCommunityView)),
