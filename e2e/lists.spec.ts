@@ -8,18 +8,21 @@ const CASES = [
     list: 'feed',
     url: '/mb/communities/comm-chess/feed',
     row: '[data-testid="post-card"]',
+    flag: 'feedUnwindowed',
     most: 30,
   },
   {
     list: 'chat',
     url: '/mb/communities/comm-yoga/chats/chat-yoga-leo',
     row: '[data-testid="chat-message"]',
+    flag: 'chatUnwindowed',
     most: 60,
   },
   {
     list: 'members table',
     url: '/mb/communities/comm-yoga/community',
     row: '[data-testid="members-row"]',
+    flag: 'membersUnwindowed',
     most: 60,
   },
 ];
@@ -50,5 +53,20 @@ for (const c of CASES) {
     expect(mounted).toBeGreaterThan(3);
     expect(mounted).toBeLessThanOrEqual(c.most);
     expect(await scrollHeight(page, c.row)).toBeGreaterThan(915 * 4);
+  });
+}
+
+// The bench's switch draws every loaded row, to compare against the window: more than the window
+// mounts of the same rows.
+for (const c of CASES) {
+  test(`the ${c.list} with ?${c.flag}=1 mounts every loaded row`, async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name === 'dev', 'the switch is in sandbox builds only');
+    await signInAs(page, 'maria@ublo.test');
+    await page.goto(c.url);
+    await expect(page.locator(c.row).first()).toBeVisible({ timeout: 15_000 });
+    const windowed = await page.locator(c.row).count();
+    await page.goto(`${c.url}?${c.flag}=1`);
+    await expect(page.locator(c.row).first()).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => page.locator(c.row).count()).toBeGreaterThanOrEqual(windowed + 10);
   });
 }

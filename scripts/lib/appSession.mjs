@@ -25,15 +25,18 @@ async function waitFor(url) {
 const spawnNode = (args, env = {}) =>
   spawn(process.execPath, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
 
-/** Starts the sandbox and one static server per built folder; `stop` ends them all. */
-export async function startServers(dists) {
+/**
+ * Starts the sandbox and one static server per built folder (on `ports`, by default from
+ * PREVIEW_PORT up); `stop` ends them all.
+ */
+export async function startServers(dists, ports = dists.map((_, i) => previewPort + i)) {
   const servers = [
     spawnNode(['--experimental-strip-types', 'sandbox/main.ts'], {
       SANDBOX_PORT: String(sandboxPort),
     }),
   ];
   const bases = dists.map((dist, i) => {
-    const port = previewPort + i;
+    const port = ports[i];
     servers.push(
       spawnNode(
         [

@@ -19,6 +19,12 @@ export interface ChatMessageListProps {
   testId: string;
 }
 
+// A measuring switch of the sandbox build: every message drawn, for comparing with the window.
+const UNWINDOWED =
+  import.meta.env.MODE === 'sandbox' &&
+  typeof location !== 'undefined' &&
+  new URLSearchParams(location.search).has('chatUnwindowed');
+
 const keyOf = (m: ChatMessage | undefined, i: number) => m?.id ?? `local-${i}`;
 
 /**
@@ -34,7 +40,7 @@ export function ChatMessageList(p: ChatMessageListProps) {
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => 56,
-    overscan: 8,
+    overscan: UNWINDOWED ? count : 8,
     paddingStart: 24,
     getItemKey: (i) => (i < spinner ? 'older' : keyOf(p.messages[i - spinner], i - spinner)),
     observeElementRect: (instance, cb) =>

@@ -323,6 +323,12 @@ class SidewaysLink {
   }
 }
 
+// A measuring switch of the sandbox build: every row drawn, for comparing with the window.
+const UNWINDOWED =
+  import.meta.env.MODE === 'sandbox' &&
+  typeof location !== 'undefined' &&
+  new URLSearchParams(location.search).has('membersUnwindowed');
+
 /** The rows, drawn only where they are in view; the next page's skeleton under the last. */
 function AdminMembersTable({ link }: { link: SidewaysLink }) {
   const members = useProviderRead(AdminMembersProvider);
@@ -338,7 +344,7 @@ function AdminMembersTable({ link }: { link: SidewaysLink }) {
     count: rows.length,
     getScrollElement: () => scroller?.el ?? null,
     estimateSize: () => ROW_HEIGHT,
-    overscan: 10,
+    overscan: UNWINDOWED ? rows.length : 10,
     scrollMargin: margin,
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>

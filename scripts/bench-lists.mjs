@@ -1,0 +1,284 @@
+// Scrolls the feed, the chat and the members table, 1,000 rows each (the sandbox's `longLists`),
+// windowed and with every row drawn, in Chromium at 412x915 at 1x and 4x CPU. For each list it
+// prints, as medians over the rounds: frames over 20 and 33 ms, the p50 and p95 frame, the heap
+// after a collection, the DOM's element count and the most rows mounted at once.
+//
+//   npm run bench:lists                                   # the working tree
+//   npm run bench:lists -- --before b189420 --after main  # two commits, alternating in one run
+//     [--rounds 3] [--pass-ms 3000] [--step 60]
+//
+// With refs, each is built from `git archive` into a folder of its own (a sandbox build, which
+// has the lists' "every row" switches) and served. Each list is loaded in full in both builds,
+// then the passes alternate between them, the order swapped every round. A pass scrolls from the
+// list's start at a fixed `step` px per frame for at most `pass-ms` (a 1,000-row feed is far
+// taller than a pass goes): both builds cover the same rows. Uses SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173) and BENCH_PORT for the
+// second build (default PREVIEW_PORT + 1), and starts the servers itself. Read, never passed or
+// failed: timing has no place in CI.
+/* global document, getComputedStyle, requestAnimationFrame */
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  launch,
+  phoneContext,
+  previewPort,
+  sandboxPort,
+  signIn,
+  startServers,
+} from './lib/appSession.mjs';
+
+/** `--name value` or `--name=value`. */
+function arg(name, fallback) {
+  const argv = process.argv.slice(2);
+  const i = argv.findIndex((a) => a === `--${name}` || a.startsWith(`--${name}=`));
+  if (i < 0) return fallback;
+  return argv[i].includes('=') ? argv[i].slice(argv[i].indexOf('=') + 1) : argv[i + 1];
+}
+const ROUNDS = Number(arg('rounds', 3));
+const PASS_MS = Number(arg('pass-ms', 3000));
+const STEP_PX = Number(arg('step', 60));
+const REFS = { before: arg('before'), after: arg('after') };
+if (!REFS.before !== !REFS.after) throw new Error('give both --before and --after, or neither');
+
+const LISTS = [
+  {
+    name: 'feed',
+    url: '/mb/communities/comm-chess/feed',
+    flag: 'feedUnwindowed',
+    row: 'post-card',
+  },
+  {
+    name: 'chat',
+    url: '/mb/communities/comm-yoga/chats/chat-yoga-leo',
+    flag: 'chatUnwindowed',
+    row: 'chat-message',
+    // The newest message is at the bottom: older ones load, and the pass goes, upwards.
+    up: true,
+  },
+  {
+    name: 'members',
+    url: '/mb/communities/comm-yoga/community',
+    flag: 'membersUnwindowed',
+    row: 'members-row',
+  },
+];
+const MODES = ['windowed', 'every row'];
+const RATES = [1, 4];
+
+const root = process.cwd();
+const work = mkdtempSync(join(tmpdir(), 'ublo-bench-'));
+const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+
+function vite(args, cwd) {
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), ...args], {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`vite build in ${cwd}`))));
+  });
+}
+
+/** Builds `ref` (or the working tree) for the sandbox into a folder of its own. */
+async function buildOf(label, ref) {
+  const dist = join(work, label, 'dist');
+  let cwd = root;
+  if (ref) {
+    const commit = git('rev-parse', '--verify', `${ref}^{commit}`);
+    cwd = join(work, label, 'src');
+    mkdirSync(cwd, { recursive: true });
+    execFileSync('sh', ['-c', `git archive ${commit} | tar -x -C "${cwd}"`], { cwd: root });
+    symlinkSync(join(root, 'node_modules'), join(cwd, 'node_modules'));
+    console.log(`${label}: ${ref} = ${git('log', '-1', '--format=%h %s', commit)}`);
+  }
+  const args = ['build', '--mode', 'sandbox', '--outDir', dist, '--emptyOutDir'];
+  await vite([...args, '--logLevel', 'error', '--bypass-lock'], cwd);
+  return dist;
+}
+
+/** Marks the list's scroller: the nearest scrolling ancestor of its first row. */
+async function markScroller(page, row) {
+  await page.locator(row).first().waitFor({ timeout: 60_000 });
+  await page.evaluate((selector) => {
+    let el = document.querySelector(selector)?.parentElement ?? null;
+    while (
+      el &&
+      !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))
+    )
+      el = el.parentElement;
+    el?.setAttribute('data-bench-scroller', '');
+  }, row);
+}
+
+/**
+ * Jumps to the far end until nothing more loads: no API call in flight and the height held for
+ * 3 s. At most 2.5 min; the rows loaded show in the table's list height.
+ */
+async function loadAll(page, up) {
+  let inFlight = 0;
+  const api = (r) => new URL(r.url()).pathname.startsWith('/api/');
+  const done = (r) => api(r) && inFlight--;
+  page.on('request', (r) => api(r) && inFlight++);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  const started = Date.now();
+  let height = -1;
+  let since = Date.now();
+  while (Date.now() - since < 3000 && Date.now() - started < 150_000) {
+    const now = await page.evaluate((toTop) => {
+      const el = document.querySelector('[data-bench-scroller]');
+      el.scrollTop = toTop ? 0 : el.scrollHeight;
+      return el.scrollHeight;
+    }, up);
+    if (now !== height || inFlight > 0) since = Date.now();
+    height = now;
+    await page.waitForTimeout(100);
+  }
+  return Date.now() - started;
+}
+
+/** One pass from the list's start, a fixed step per frame, bounded in time. */
+function pass(page, row, up) {
+  return page.evaluate(
+    async ({ selector, toTop, step, limitMs }) => {
+      const el = document.querySelector('[data-bench-scroller]');
+      el.scrollTop = toTop ? el.scrollHeight : 0;
+      await new Promise((r) => setTimeout(r, 500));
+      const from = el.scrollTop;
+      const frames = [];
+      let mounted = 0;
+      await new Promise((done) => {
+        const started = performance.now();
+        let last = started;
+        const tick = (now) => {
+          frames.push(now - last);
+          last = now;
+          el.scrollTop += toTop ? -step : step;
+          mounted = Math.max(mounted, document.querySelectorAll(selector).length);
+          const atEnd = toTop
+            ? el.scrollTop <= 0
+            : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+          if (!atEnd && now - started < limitMs) requestAnimationFrame(tick);
+          else done();
+        };
+        requestAnimationFrame(tick);
+      });
+      const sorted = frames.slice(1).sort((a, b) => a - b);
+      const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+      return {
+        frames: sorted.length,
+        over20: sorted.filter((f) => f > 20).length,
+        over33: sorted.filter((f) => f > 33).length,
+        p50: at(0.5),
+        p95: at(0.95),
+        rows: mounted,
+        dom: document.getElementsByTagName('*').length,
+        scrolledPx: Math.abs(el.scrollTop - from),
+        listPx: el.scrollHeight,
+        hidden: document.visibilityState !== 'visible',
+      };
+    },
+    { selector: row, toTop: up, step: STEP_PX, limitMs: PASS_MS },
+  );
+}
+
+/** Opens the list in `context` and loads every row, at 1x. */
+async function openList(context, list, mode) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(mode === 'windowed' ? list.url : `${list.url}?${list.flag}=1`);
+  await markScroller(page, `[data-testid="${list.row}"]`);
+  const loadMs = await loadAll(page, list.up ?? false);
+  return { page, cdp, loadMs };
+}
+
+/** One pass at `rate`, then the heap after a collection. */
+async function measure({ page, cdp }, list, rate) {
+  await page.bringToFront();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const r = await pass(page, `[data-testid="${list.row}"]`, list.up ?? false);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { ...r, heap: usedSize / 1048576 };
+}
+
+const median = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+};
+const pct = (n, of) => `${Math.round(n)} (${of ? Math.round((100 * n) / of) : 0}%)`;
+
+/** The medians over the rounds of one build, list, mode and rate, as one table row. */
+function line(label, runs) {
+  const m = (k) => median(runs.map((r) => r[k]));
+  const frames = m('frames');
+  const hidden = runs.filter((r) => r.hidden).length;
+  return (
+    label.padEnd(22) +
+    String(frames).padStart(7) +
+    pct(m('over20'), frames).padStart(11) +
+    pct(m('over33'), frames).padStart(11) +
+    m('p50').toFixed(1).padStart(7) +
+    m('p95').toFixed(1).padStart(7) +
+    m('heap').toFixed(1).padStart(9) +
+    String(m('dom')).padStart(7) +
+    String(m('rows')).padStart(6) +
+    String(Math.round(m('scrolledPx'))).padStart(10) +
+    String(Math.round(m('listPx'))).padStart(9) +
+    (hidden ? `  (${hidden} passes on a hidden page)` : '')
+  );
+}
+
+const labels = REFS.before ? ['before', 'after'] : ['working tree'];
+console.log('building…');
+const dists = await Promise.all(labels.map((l) => buildOf(l, REFS[l])));
+const ports = [previewPort, Number(process.env.BENCH_PORT ?? previewPort + 1)];
+const { bases, stop } = await startServers(dists, ports.slice(0, dists.length));
+const browser = await launch();
+try {
+  const reset = await fetch(`http://127.0.0.1:${sandboxPort}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario: 'longLists' }),
+  });
+  if (!reset.ok) throw new Error(`sandbox reset: ${reset.status}`);
+  const contexts = [];
+  for (const base of bases) {
+    const context = await phoneContext(browser, base);
+    await signIn(context, 'maria@ublo.test');
+    contexts.push(context);
+  }
+  console.log(
+    `${ROUNDS} rounds, ${labels.length > 1 ? 'builds alternating, ' : ''}` +
+      `${STEP_PX} px a frame for at most ${PASS_MS} ms a pass (medians over the rounds)`,
+  );
+  for (const list of LISTS) {
+    for (const mode of MODES) {
+      // Each build's list is loaded once (side by side), then the passes alternate between them.
+      const pages = await Promise.all(contexts.map((c) => openList(c, list, mode)));
+      const runs = labels.map(() => ({ 1: [], 4: [] }));
+      for (let round = 0; round < ROUNDS; round++) {
+        const order = labels.map((_, i) => i);
+        if (round % 2) order.reverse();
+        for (const rate of RATES) {
+          for (const i of order) runs[i][rate].push(await measure(pages[i], list, rate));
+        }
+      }
+      await Promise.all(pages.map((p) => p.page.close()));
+      const loaded = pages.map((p) => `${Math.round(p.loadMs / 1000)} s`).join(', ');
+      console.log(`\n${list.name}, ${mode} (rows loaded in ${loaded})`);
+      console.log(
+        'cpu, build            frames      >20 ms     >33 ms    p50    p95  heap MB    DOM  rows  scrolled  list px',
+      );
+      for (const rate of RATES) {
+        labels.forEach((label, i) => console.log(line(`${rate}x ${label}`, runs[i][rate])));
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  stop();
+  rmSync(work, { recursive: true, force: true });
+}
