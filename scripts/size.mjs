@@ -3,7 +3,8 @@
 // phone's size:
 // - a signed-in reopen: the JavaScript fetched before the manager home shows (the entry and
 //   every chunk start-up awaits) stays under BEFORE_HOME, gzip;
-// - each tab's first open: what opening the tab fetches beyond that stays under TAB_BUDGET;
+// - each tab's first open, and the member's inbox after a member's home: what opening it
+//   fetches beyond that stays under TAB_BUDGET;
 // and every chunk stays under CHUNK_BUDGET. Prints the top modules of the before-home bytes.
 // `node scripts/size.mjs --all` lists every module group of them.
 // Uses SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173) and starts both servers itself.
@@ -14,6 +15,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import {
+  MEMBER_HOME,
   gzipReader,
   launch,
   phoneContext,
@@ -90,9 +92,9 @@ const browser = await launch();
 const context = await phoneContext(browser, bases[0]);
 await signIn(context, 'maria@ublo.test');
 
-async function opened(route, waitForHome) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+async function opened(route, waitForHome, on = context) {
+  const page = await on.newPage();
+  const cdp = await on.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(route);
   if (waitForHome) await page.waitForFunction(() => window.__home !== undefined);
@@ -114,6 +116,11 @@ console.log(
     `(budget ${kb(BEFORE_HOME)})`,
 );
 if (beforeSize > BEFORE_HOME) failed = true;
+if (SHOWN === Infinity) {
+  for (const p of [...beforeHome].sort((a, b) => gz(b) - gz(a))) {
+    console.log(`  ${kb(gz(p)).padStart(9)}  ${p.replace('/assets/', '')}`);
+  }
+}
 
 // Base64 VLQ of source map mappings: each segment's generated column and source index.
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -196,8 +203,8 @@ const chartBytes = (path) => {
   }
   return all === 0 ? 0 : Math.round((gz(path) * charts) / all);
 };
-for (const [tab, route] of Object.entries(ROUTES)) {
-  const { fetched } = await opened(route, false);
+async function firstOpen(tab, route, loaded, on = context) {
+  const { fetched } = await opened(route, false, on);
   const own = [...new Set(fetched.map((s) => s.path))].filter((p) => !loaded.has(p));
   const librarySize = tab === CHART_LIBRARY.tab ? own.reduce((t, p) => t + chartBytes(p), 0) : 0;
   const size = sum(own) - librarySize;
@@ -218,6 +225,18 @@ for (const [tab, route] of Object.entries(ROUTES)) {
     if (libOver) failed = true;
   }
 }
+for (const [tab, route] of Object.entries(ROUTES)) await firstOpen(tab, route, loaded);
+
+// The member's inbox, after a member's home has drawn and settled.
+const member = await phoneContext(browser, bases[0], { home: MEMBER_HOME });
+await signIn(member, 'leo@ublo.test', MEMBER_HOME);
+const memberReopen = await opened('/', true, member);
+await firstOpen(
+  'inbox',
+  `/mb/communities/${COMMUNITY}/activity`,
+  new Set(memberReopen.fetched.map((s) => s.path)),
+  member,
+);
 await browser.close();
 stop();
 

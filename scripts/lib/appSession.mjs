@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 export const MANAGER_HOME = '[data-testid="manager-frame"] [data-testid="home-manager-list"]';
+export const MEMBER_HOME = '[data-testid="member-frame"] [data-testid="home-member-list"]';
 export const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 export const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 

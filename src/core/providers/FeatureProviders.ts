@@ -17,6 +17,7 @@ import { PostsManagerProvider } from './posts/PostsManagerProvider';
 import { PostsProvider } from './posts/PostsProvider';
 import { ProductsProvider } from './products/ProductsProvider';
 import type { ProviderRegistry, ProviderType } from './ProviderRegistry';
+import { registerAuthProvider } from './auth/registerAuthProvider';
 import { wireDashboard } from './wireDashboard';
 
 // Every feature state object at once, for code that wants them all registered up front (the
@@ -51,5 +52,6 @@ export const COMMUNITY_SCOPED_TYPES: readonly ProviderType<object>[] = [
 export function registerFeatureProviders(registry: ProviderRegistry): void {
   for (const type of COMMUNITY_SCOPED_TYPES) registry.registerDeclared(type);
   registry.registerDeclared(MeProvider);
+  registerAuthProvider(registry);
   wireDashboard(registry);
 }

@@ -1,5 +1,4 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
-import { AdminHomeAPI } from '../../api/admin_home/AdminHomeAPI';
 import { AnnouncementFSDB } from '../../firebase/firestore/AnnouncementFSDB';
 import { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
 import type { Announcement } from '../../modules/manager_home/Announcement';
@@ -18,6 +17,9 @@ import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
 import type { DashProvider } from '../dash/DashProvider';
+
+// The home's calls load once its placeholders are drawn (the first call), not with its code.
+const homeCalls = () => import('../../api/admin_home/AdminHomeAPI').then((m) => m.AdminHomeAPI);
 import { CurrentUser } from '../root/CurrentUser';
 
 const RED = 0xffe5484d;
@@ -103,18 +105,18 @@ export class ManagerHomeProvider extends ChangeNotifier {
   }
 
   async fetchHomeToDoList(communityId: string): Promise<void> {
-    this.nextToDoBanner = await AdminHomeAPI.getHomeNextToDoList(communityId);
+    this.nextToDoBanner = await (await homeCalls()).getHomeNextToDoList(communityId);
     this.notifyListeners();
   }
 
   async fetchMembersCount(communityId: string): Promise<void> {
     if (this.memberCount !== null) return;
-    this.memberCount = await AdminHomeAPI.getMembersCount(communityId);
+    this.memberCount = await (await homeCalls()).getMembersCount(communityId);
   }
 
   async getHomeGraphData(communityId: string): Promise<void> {
     if (this.graphData.length > 0) return;
-    this.graphData = await AdminHomeAPI.getHomeGraphData(communityId);
+    this.graphData = await (await homeCalls()).getHomeGraphData(communityId);
   }
 
   /**
@@ -144,7 +146,7 @@ export class ManagerHomeProvider extends ChangeNotifier {
 
   async fetchHomeAnnouncements(communityId: string, communityCode: string): Promise<void> {
     if (this.announcements.length > 0) return;
-    const list = await AdminHomeAPI.getAnnouncements(communityId);
+    const list = await (await homeCalls()).getAnnouncements(communityId);
     if (list.length > 0) {
       this.seenAnnouncements = await AnnouncementFSDB.getSeenAnnouncements();
       this.notifyListeners();
@@ -175,7 +177,7 @@ export class ManagerHomeProvider extends ChangeNotifier {
   /** Hides a banner for good, then reloads the communities so their flags come back. */
   async dismissNextThingToDo(dash: DashProvider, ui: string): Promise<void> {
     const id = dash.selectedCommunity?.id ?? '';
-    await AdminHomeAPI.dismissNextToDoBanner(ui, id);
+    await (await homeCalls()).dismissNextToDoBanner(ui, id);
     await dash.refresh({ updateUser: false, communityId: id });
     this.notifyListeners();
   }
@@ -198,9 +200,9 @@ export class ManagerHomeProvider extends ChangeNotifier {
   /** Sends the list at the chosen level, reloads the steps, resets and closes the page. */
   async inviteMembers(context: NavContext, communityId: string): Promise<void> {
     if (this.permissionLevel === PermissionLevel.member) {
-      await AdminHomeAPI.inviteMembers(communityId, this.selectedMembers);
+      await (await homeCalls()).inviteMembers(communityId, this.selectedMembers);
     } else {
-      await AdminHomeAPI.inviteManagers(communityId, this.selectedMembers);
+      await (await homeCalls()).inviteManagers(communityId, this.selectedMembers);
     }
     BackgroundErrors.start(() => this.fetchHomeToDoList(communityId));
     this.resetInviteMembers();
