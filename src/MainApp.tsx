@@ -10,7 +10,7 @@ import type { AppRouter } from './core/route/AppRouter';
 import { QorRouterView } from './core/route/QorRouterView';
 import { AppRestart } from './core/services/exception_handler/AppRestart';
 import { Launcher } from './core/services/launcher/Launcher';
-import { MessengerOverlay } from './core/services/messenger/MessengerOverlay';
+import { DeferredMessengerOverlay } from './core/services/messenger/DeferredMessengerOverlay';
 import {
   defaultVOMEnvironment,
   VOMEnvironmentContext,
@@ -64,7 +64,7 @@ export function MainApp({ registry, router }: { registry: ProviderRegistry; rout
         <PriceEnvironmentFromState>
           <div className={styles.root} data-testid="app-root">
             <QorRouterView router={router} />
-            <MessengerOverlay />
+            <DeferredMessengerOverlay />
           </div>
         </PriceEnvironmentFromState>
       </VOMEnvironmentContext.Provider>

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './ui/vom/theme/theme.css';
 import { MainApp } from './MainApp';
-import { AnalyticsService } from './core/firebase/analytics/AnalyticsService';
+import { AnalyticsCore } from './core/firebase/analytics/AnalyticsCore';
 import { createAppRegistry } from './core/providers/AppRegistry';
 import { createAppRouter } from './core/route/createAppRouter';
 import { RoutePages } from './core/route/RoutePages';
@@ -48,7 +48,7 @@ async function start(): Promise<void> {
   const registry = createAppRegistry();
   LinkHandling(registry);
   wireServices(registry);
-  AnalyticsService.setContextSource(analyticsContext(registry));
+  AnalyticsCore.setContextSource(analyticsContext(registry));
   const router = createAppRouter({ sources: startupSources(registry) });
   root.render(
     <StrictMode>

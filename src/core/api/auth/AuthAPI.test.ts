@@ -4,7 +4,7 @@ import { server } from '../../../test/msw';
 import { captureLogs } from '../../../test/logs';
 import { loadEnglishForTests } from '../../services/localization/loadEnglishForTests';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
-import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
+import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
 import {
   PerformanceMonitoring,
   RecordingPerformanceMonitoring,
@@ -591,7 +591,7 @@ describe('AuthAPI.logOut', () => {
       deviceToken: async () => 'fcm-1',
       notificationPermission: async () => true,
     });
-    const logout = vi.spyOn(AnalyticsService, 'userLogout').mockResolvedValue();
+    const logout = vi.spyOn(AnalyticsCore, 'userLogout').mockResolvedValue();
     let storedWhenSent: number | null = null;
     server.use(
       http.post(auth('/api/v1/mobile/log-out'), async ({ request }) => {

@@ -1,4 +1,4 @@
-import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
+import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { KeyValueStore } from '../../local_db/store/KeyValueStore';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
@@ -361,7 +361,7 @@ export class AuthAPI {
       if (user) {
         const tokens = await AuthAPI.readOrNull(() => TokensDB.get());
         request = { accessToken: tokens?.auth ?? '', deviceToken: await AuthAPI._getDeviceToken() };
-        void AnalyticsService.userLogout(user.email).catch(() => undefined);
+        void AnalyticsCore.userLogout(user.email).catch(() => undefined);
       }
 
       wipes++;

@@ -12,7 +12,7 @@ import { ActiveCommunity } from '../../modules/community/ActiveCommunity';
 import { Community } from '../../modules/community/Community';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { Tokens } from '../../modules/tokens/Tokens';
-import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
+import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { DashProvider } from './DashProvider';
 
@@ -242,7 +242,7 @@ describe('the time zone', () => {
 describe('setCurrentRoute', () => {
   it('records every visit and notifies a new route 40 ms later, after a frame', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-    const visits = vi.spyOn(AnalyticsService, 'routeVisit').mockResolvedValue();
+    const visits = vi.spyOn(AnalyticsCore, 'routeVisit').mockResolvedValue();
     const dash = new DashProvider();
     dash.communities = [community('a', { isManager: true })];
     dash.setSelectedCommunity('a');

@@ -1,6 +1,6 @@
 import { AuthAPI } from '../../api/auth/AuthAPI';
 import { QORCommunitiesApi } from '../../api/community/QORCommunitiesApi';
-import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
+import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
 import { CommunitiesAppDB } from '../../local_db/community/CommunitiesAppDB';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
@@ -186,7 +186,7 @@ export class DashProvider extends ChangeNotifier {
     try {
       const state = route.includes('auth') ? 'Unauthenticated' : 'Authenticated';
       const selected = this.selectedCommunity;
-      AnalyticsService.routeVisit(
+      AnalyticsCore.routeVisit(
         selected?.id ?? '',
         selected?.isManager === true,
         route,

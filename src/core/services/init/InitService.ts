@@ -1,4 +1,4 @@
-import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
+import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
 import { Crashlytics } from '../../firebase/analytics/Crashlytics';
 import { ProfileModalFSDB } from '../../firebase/firestore/ProfileModalFSDB';
 import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
@@ -28,7 +28,7 @@ export class InitService {
 
   /** Starts the cloud services and the local variables without waiting for them. */
   static async initEnvironment(): Promise<void> {
-    BackgroundErrors.start(() => AnalyticsService.init());
+    BackgroundErrors.start(() => AnalyticsCore.init());
     BackgroundErrors.start(() => Crashlytics.init());
     BackgroundErrors.start(() => RemoteConfigService.init());
     BackgroundErrors.start(() => LocalVarsDB.init());
