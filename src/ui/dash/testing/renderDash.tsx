@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MotionGlobalConfig } from 'motion/react';
 import { vi } from 'vitest';
@@ -26,6 +26,7 @@ import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
 import { InitService } from '../../../core/services/init/InitService';
 import { loadEnglishForTests } from '../../../core/services/localization/loadEnglishForTests';
 import { apiUrl, server } from '../../../test/msw';
+import { CodeLoads } from '../../common/CodeLoads';
 import { registerDashPages } from '../registerDashPages';
 import { activeCommunityJson, communityJson, type CommunityFixture } from './DashFixtures';
 
@@ -125,6 +126,9 @@ export async function renderDash(setup: DashSetup) {
   registerDashPages();
   const router = createAppRouter({ sources, history: false, backButton: new FakeBackButton() });
   const view = render(<MainApp registry={registry} router={router} />);
+  // The frame's code arrives before the test looks: on a loaded machine its first transform
+  // alone can outlast a lookup's wait.
+  await act(() => CodeLoads.settled());
   const cleanup = () => {
     view.unmount();
     router.dispose();

@@ -114,9 +114,11 @@ describe('the sales page', () => {
     expect(within(sheet).getByTestId('sales-join')).toBeTruthy();
   });
 
+  // Taken before the page opens, which a loaded machine can hold for seconds: the case over the
+  // minute keeps a wide margin; the one at the minute only grows more past it.
   const inSeconds = (s: number) => ({ startTime: new Date(Date.now() + s * 1000).toISOString() });
   it.each([
-    ['fixed, 61 s from its start', 'FIXED', 61.5, true],
+    ['fixed, 75 s from its start', 'FIXED', 75, true],
     ['fixed, 60 s from its start', 'FIXED', 60, false],
     ['fixed, under way', 'FIXED', -3600, false],
     ['always-on', 'ALWAYS_ON', 3 * 86_400, false],

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { apiUrl, server } from '../../../../test/msw';
 import { renderDash } from '../../../dash/testing/renderDash';
+import { CodeLoads } from '../../../common/CodeLoads';
 
 type Json = Record<string, unknown>;
 
@@ -63,5 +64,6 @@ export function answerChallenge(
 export async function openChallengePage(manager: boolean, challengeId = 'ch-1') {
   const dash = await renderDash({ communities: [{ id: 'c-1', challenges: true, manager }] });
   await act(() => dash.router.go(`/mb/communities/c-1/challenges/${challengeId}`));
+  await act(() => CodeLoads.settled());
   return dash;
 }
