@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { ChatMessage } from '../../../../core/modules/chat/ChatMessage';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
 import { VirtualItems } from '../VirtualItems';
@@ -27,13 +27,26 @@ const UNWINDOWED =
 
 const keyOf = (m: ChatMessage | undefined, i: number) => m?.id ?? `local-${i}`;
 
+/** Where the list stands against its newest end. */
+interface Place {
+  /** The offset the list last put itself at the end; -1 once the reader has left the end. */
+  held: number;
+  /** The reader is close enough to the end to follow new messages. */
+  near: boolean;
+  /** The virtualizer's offset when the list moved itself, until the scroll that follows. */
+  stale: number | null;
+}
+
 /**
  * The conversation, oldest at the top, drawn only near the view and anchored at the newest:
  * it opens on the newest message, follows new ones while the reader is at the end, and keeps
- * its place when older ones are put above.
+ * its place when older ones are put above. Scrolling reads no layout: the position comes from
+ * the virtualizer's own offset and measured sizes.
  */
 export function ChatMessageList(p: ChatMessageListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const spacer = useRef<HTMLDivElement>(null);
+  const spacerHeight = useRef(0);
   const spinner = p.fetchingOlder ? 1 : 0;
   const count = p.messages.length + spinner;
   const virtualizer = useVirtualizer({
@@ -49,36 +62,85 @@ export function ChatMessageList(p: ChatMessageListProps) {
       ),
   });
 
-  const nearEnd = useRef(true);
-  const seen = useRef<{ first: string | null; offset: number } | null>(null);
+  const place = useRef<Place>({ held: 0, near: true, stale: null });
+  const seen = useRef<{ first: string | null; last: string | null; total: number; offset: number }>(
+    null,
+  );
   const first = p.messages.length > 0 ? keyOf(p.messages[0], 0) : null;
+  const last =
+    p.messages.length > 0 ? keyOf(p.messages.at(-1), p.messages.length - 1) : null;
+  const loadOlder = useRef(p.onLoadOlder);
+  loadOlder.current = p.onLoadOlder;
 
+  /** The reader's offset, as the virtualizer last read it; a move up lets go of the end. */
+  const offsetNow = () => {
+    const offset = virtualizer.scrollOffset ?? 0;
+    const at = place.current;
+    if (at.held >= 0 && offset >= at.held - 1) at.stale = null;
+    else if (at.held >= 0 && offset !== at.stale) at.held = -1;
+    return offset;
+  };
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    // After the virtualizer's own listener, so its offset is this scroll's.
+    const onScroll = () => {
+      const offset = offsetNow();
+      const viewport = virtualizer.scrollRect?.height ?? window.innerHeight;
+      const toEnd = virtualizer.getTotalSize() + spacerHeight.current - offset - viewport;
+      const at = place.current;
+      at.near = toEnd <= NEAR_END;
+      if (at.held < 0 && toEnd <= 1) at.held = offset;
+      if (offset <= LOAD_OLDER_EXTENT) loadOlder.current();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+    // The virtualizer and the scroller live as long as the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const el = spacer.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      spacerHeight.current = entry.contentRect.height;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  // Runs after every draw, but touches the scroller only when the messages or their sizes
+  // changed: a scroll step alone costs nothing here.
   useLayoutEffect(() => {
     const el = scroller.current;
     const before = seen.current;
+    const total = virtualizer.getTotalSize();
     const startOf = (index: number) => virtualizer.measurementsCache[index]?.start ?? 0;
-    seen.current = { first, offset: startOf(spinner) };
+    seen.current = { first, last, total, offset: startOf(spinner) };
     if (!el) return;
-    if (before !== null && before.first !== first && before.first !== null && !nearEnd.current) {
+    offsetNow();
+    const at = place.current;
+    const prepended = before !== null && before.first !== first && before.first !== null;
+    const appended = before !== null && before.last !== last;
+    const resized = before === null || before.total !== total;
+    if (at.held < 0 && prepended && !at.near) {
       // Older messages went above: keep the one that was first where it was.
       const index = p.messages.findIndex((m, i) => keyOf(m, i) === before.first);
       if (index > 0) el.scrollTop += startOf(index + spinner) - before.offset;
     }
-    // At the newest end (and on opening) the list stays there as rows are measured or added.
-    if (nearEnd.current) el.scrollTop = el.scrollHeight;
+    // At the newest end (and on opening) the list stays there as rows are measured or added;
+    // a reader close to it follows a new message.
+    if (at.held >= 0 ? prepended || appended || resized : (appended || prepended) && at.near) {
+      at.stale = virtualizer.scrollOffset ?? 0;
+      el.scrollTop = el.scrollHeight;
+      at.held = el.scrollTop;
+      at.near = true;
+    }
   });
 
   return (
-    <div
-      ref={scroller}
-      className={styles.scroll}
-      data-testid={p.testId}
-      onScroll={(e) => {
-        const el = e.currentTarget;
-        nearEnd.current = el.scrollHeight - el.clientHeight - el.scrollTop <= NEAR_END;
-        if (el.scrollTop <= LOAD_OLDER_EXTENT) p.onLoadOlder();
-      }}
-    >
+    <div ref={scroller} className={styles.scroll} data-testid={p.testId}>
       <VirtualItems
         virtualizer={virtualizer}
         row={(index) =>
@@ -91,7 +153,7 @@ export function ChatMessageList(p: ChatMessageListProps) {
           )
         }
       />
-      <div style={{ height: p.bottomSpace }} aria-hidden="true" />
+      <div ref={spacer} style={{ height: p.bottomSpace }} aria-hidden="true" />
     </div>
   );
 }

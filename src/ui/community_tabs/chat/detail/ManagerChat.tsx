@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { MessagesRes } from '../../../../core/modules/chat/MessagesRes';
 import { MessageType } from '../../../../core/modules/chat/MessageType';
 import { ChatsProvider } from '../../../../core/providers/chats/ChatsProvider';
@@ -11,12 +12,13 @@ import {
   signedIn,
   useOpenConversation,
 } from './ConversationPage';
-import { useConversation } from './ConversationContext';
+import { useConversation, useConversationRead } from './ConversationContext';
 import { ManagerChatFooter } from './footer/ChatFooters';
 import { ManagerChatAction } from './ManagerChatAction';
 import {
   MessageCardFrame,
   type MessageCardProps,
+  messageLook,
   OtherMessageCard,
   SelectionWrapper,
   SelfMessageCard,
@@ -26,17 +28,34 @@ import '../ChatGlyphs';
 /** The input face: the send-to-team line, the input row and their gaps. */
 const MANAGER_FOOTER = 12 + 12 + 48 + 40;
 
-/** One message of the manager page: a manager's on the right, selectable unless a ticket. */
-export function ManagerMessageCard({ message: m, previous, isLast }: MessageCardProps) {
-  const chat = useConversation() as ManagerChatProvider;
+/**
+ * One message of the manager page: a manager's on the right, selectable unless a ticket. It
+ * draws again only when what it shows changes, not for each scroll step or page of the list.
+ */
+export const ManagerMessageCard = memo(function ManagerMessageCard({
+  message: m,
+  previous,
+  isLast,
+}: MessageCardProps) {
+  const chat = useConversationRead() as ManagerChatProvider;
+  const [profile, selectMode, showNewDivider, selected] = useConversation((c) => {
+    const manager = c as ManagerChatProvider;
+    return [
+      manager.chat?.profileInfo ?? null,
+      manager.selectMode,
+      manager.showNewDivider,
+      manager.selectedMessageIds.includes(m.id ?? ''),
+      ...messageLook(m),
+    ] as const;
+  });
   const side = m.isManager ? (
     <SelfMessageCard message={m} />
   ) : (
     <OtherMessageCard
       message={m}
-      profile={chat.chat?.profileInfo ?? null}
-      selectMode={chat.selectMode}
-      showNewDivider={chat.showNewDivider}
+      profile={profile}
+      selectMode={selectMode}
+      showNewDivider={showNewDivider}
     />
   );
   return (
@@ -44,15 +63,15 @@ export function ManagerMessageCard({ message: m, previous, isLast }: MessageCard
       message={m}
       previous={previous}
       isLast={isLast}
-      showNewDivider={chat.showNewDivider}
+      showNewDivider={showNewDivider}
     >
       {m.messageType === MessageType.ticket ? (
         side
       ) : (
         <SelectionWrapper
           message={m}
-          selectMode={chat.selectMode}
-          selected={chat.selectedMessageIds.includes(m.id ?? '')}
+          selectMode={selectMode}
+          selected={selected}
           onSelect={() => chat.onMessageSelected(m.id ?? '')}
         >
           {side}
@@ -60,7 +79,7 @@ export function ManagerMessageCard({ message: m, previous, isLast }: MessageCard
       )}
     </MessageCardFrame>
   );
-}
+});
 
 /** The manager's messages: their own on the right, the member's on the left, selectable. */
 export function ManagerChatBody() {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Chat } from '../../../../core/modules/chat/Chat';
 import type { ChatProfileInfo } from '../../../../core/modules/chat/ChatProfileInfo';
 import type { MessagesRes } from '../../../../core/modules/chat/MessagesRes';
@@ -23,35 +24,46 @@ import {
   OtherMessageCard,
   SelfMessageCard,
   type MessageCardProps,
+  messageLook,
 } from './MessageCards';
 
 /** The input row and its gaps. */
 const MEMBER_FOOTER = 12 + 12 + 48;
 
-/** One message of the member page: the user's own on the right, the community's on the left. */
-export function MemberMessageCard({ message: m, previous, isLast }: MessageCardProps) {
-  const chat = useConversation() as MemberChatProvider;
+/**
+ * One message of the member page: the user's own on the right, the community's on the left. It
+ * draws again only when what it shows changes, not for each scroll step or page of the list.
+ */
+export const MemberMessageCard = memo(function MemberMessageCard({
+  message: m,
+  previous,
+  isLast,
+}: MessageCardProps) {
+  const [profile, showNewDivider] = useConversation((c) => {
+    const member = c as MemberChatProvider;
+    return [member.communityOwnerProfileInfo, member.showNewDivider, ...messageLook(m)] as const;
+  });
   const me = useProvider(CurrentUser, (u) => u.user?.learner._id ?? null);
   return (
     <MessageCardFrame
       message={m}
       previous={previous}
       isLast={isLast}
-      showNewDivider={chat.showNewDivider}
+      showNewDivider={showNewDivider}
     >
       {me !== null && m.senderLearnerObjectId === me ? (
         <SelfMessageCard message={m} />
       ) : (
         <OtherMessageCard
           message={m}
-          profile={chat.communityOwnerProfileInfo}
+          profile={profile}
           selectMode={false}
-          showNewDivider={chat.showNewDivider}
+          showNewDivider={showNewDivider}
         />
       )}
     </MessageCardFrame>
   );
-}
+});
 
 /** The member's messages on the right, the community's on the left under its owner. */
 export function MemberChatBody() {

@@ -24,6 +24,29 @@ export const MESSAGE_SPACING: Readonly<Record<MessageType, number>> = {
   mentionProduct: 6,
 };
 
+const SENDER_STYLE = textStyle(14, 500, 20);
+const DATE_STYLE = textStyle(12, 500, 16);
+
+/**
+ * What a card draws of its message. Messages change in place (a send's status, the marks
+ * computed again after a poll), so a card watches these rather than the message object.
+ */
+export function messageLook(m: ChatMessage): unknown[] {
+  return [
+    m.id,
+    m.sendStatus,
+    m.message,
+    m.createdAt?.getTime(),
+    m.attachments,
+    m.mentionProductInfo,
+    m.ticket,
+    m.ticket?.status,
+    m.isFirstOfGroup,
+    m.isFirstOfDay,
+    m.isFirstUnread,
+  ];
+}
+
 /** A reply after the other side's messages starts this far below them. */
 export const GROUP_GAP = 24;
 
@@ -107,7 +130,7 @@ export function OtherMessageCard({
         {header && (
           <VOMText
             text={profile.name ?? profile.email ?? ''}
-            style={textStyle(14, 500, 20)}
+            style={SENDER_STYLE}
             maxLines={1}
             overflow="ellipsis"
             testId="chat-sender"
@@ -198,7 +221,7 @@ export function MessageCardFrame({
         <div className={`${styles.dateLabel} ${divider ? styles.afterDivider : ''}`}>
           <VOMText
             text={TimeFormatter.formatDateToDayMonth(m.createdAt)}
-            style={textStyle(12, 500, 16)}
+            style={DATE_STYLE}
             color={VOMColors.textSecondary}
             textAlign="center"
             testId="chat-date-label"
