@@ -5,6 +5,7 @@ import { ChatMessage } from '../../../../core/modules/chat/ChatMessage';
 import { MessagesRes } from '../../../../core/modules/chat/MessagesRes';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { useFixedClock } from '../../../../test/clock';
+import { countRenders } from '../../../../test/renderCounts';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { renderChatHost } from '../chatTestHost';
 import { ManagerChat } from './ManagerChat';
@@ -190,6 +191,60 @@ describe('earlier messages', () => {
       expect.stringContaining('newest'),
     ]);
     expect(screen.queryByTestId('chat-older-spinner')).toBeNull();
+  });
+});
+
+describe('redraws', () => {
+  it('draw a card again only when what it shows changes', async () => {
+    const get = vi.mocked(ChatAPI.getMessages);
+    let answer!: (r: MessagesRes) => void;
+    get.mockImplementation(() => new Promise((r) => (answer = r)));
+    const first = MessagesRes.fromMap({
+      messages: [
+        msg('one', '2026-12-21T10:00:00.000Z'),
+        msg('two', '2026-12-21T10:01:00.000Z'),
+        msg('three', '2026-12-21T10:02:00.000Z'),
+      ],
+      metadata: { lastObjectId: 'm-cursor' },
+      chat: CHAT,
+    });
+    await renderChatHost(<ManagerChat initialMessages={first} communityId="comm-yoga" />, {
+      manager: true,
+      learnerId: MARIA,
+    });
+    const drawn = async (run: () => unknown) =>
+      (await countRenders(run)).get('ManagerMessageCard') ?? 0;
+
+    // Typing changes nothing a card shows.
+    expect(
+      await drawn(() =>
+        act(() => {
+          fireEvent.change(screen.getByTestId('chat-input'), { target: { value: 'Hi' } });
+        }),
+      ),
+    ).toBe(0);
+    // An earlier page: the new card, and the one below it whose neighbour above changed.
+    expect(
+      await drawn(async () => {
+        fireEvent.scroll(screen.getByTestId('manager-chat-list'));
+        await act(async () =>
+          answer(
+            MessagesRes.fromMap({
+              messages: [msg('older', '2026-12-20T10:00:00.000Z')],
+              metadata: { lastObjectId: null },
+            }),
+          ),
+        );
+      }),
+    ).toBe(2);
+    // Select mode changes every selectable card; a tap changes only the tapped one.
+    expect(await drawn(() => act(() => fireEvent.click(screen.getByTestId('chat-select-mode'))))).toBe(4);
+    const row = screen.getAllByTestId('chat-select-row')[2];
+    expect(await drawn(() => act(() => fireEvent.click(row)))).toBe(1);
+    expect(within(row).getByTestId('chat-select-box').querySelector('[aria-checked]')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   });
 });
 
