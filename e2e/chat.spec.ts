@@ -169,3 +169,20 @@ test("a manager's tools: tickets in each status, select mode, member details, pr
     mentionProduct: { entityObjectId: 'folder-yoga-recordings', entityType: 'FOLDER' },
   });
 });
+
+test('a long conversation opens at its newest message and scrolls up a little at a time', async ({
+  page,
+  request,
+}) => {
+  await sandbox.reset(request, 'longLists');
+  await signInAs(page, 'maria@ublo.test');
+  const chat = new ChatPage(page);
+  await page.goto('/mb/communities/comm-yoga/chats/chat-yoga-leo');
+  await expect(chat.messages.first()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => chat.distanceFromEnd()).toBeLessThanOrEqual(1);
+  // Steps shorter than the distance within which the list follows new messages: rows measured
+  // on the way must not pull the reader back to the end.
+  await chat.scrollUpByFrames(12, 40);
+  await page.waitForTimeout(500);
+  expect(await chat.distanceFromEnd()).toBeGreaterThanOrEqual(400);
+});

@@ -64,4 +64,27 @@ export class ChatPage {
   get input(): Locator {
     return this.page.getByTestId('chat-input');
   }
+
+  /** The manager page's message list, the part that scrolls. */
+  get managerList(): Locator {
+    return this.shown('manager-chat-list');
+  }
+
+  /** How far the manager page's list is from its newest end, in pixels. */
+  distanceFromEnd(): Promise<number> {
+    return this.managerList.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  }
+
+  /** Scrolls the manager page's list up `steps` times by `px`, one step a frame. */
+  async scrollUpByFrames(steps: number, px: number): Promise<void> {
+    await this.managerList.evaluate(
+      async (el, [n, by]) => {
+        for (let i = 0; i < n; i++) {
+          el.scrollTop -= by;
+          await new Promise((r) => requestAnimationFrame(r));
+        }
+      },
+      [steps, px],
+    );
+  }
 }

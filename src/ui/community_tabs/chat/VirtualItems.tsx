@@ -1,28 +1,39 @@
-import type { Virtualizer } from '@tanstack/react-virtual';
+import type { ReactVirtualizer, Virtualizer } from '@tanstack/react-virtual';
 import type { ReactNode } from 'react';
+import styles from './VirtualItems.module.css';
 
-/** The rows of a list that are near the view, each placed at its measured offset. */
+/**
+ * The rows of a list that are near the view, each placed at its measured offset. With a
+ * virtualizer made with `directDomUpdates` in `position` mode, it places the rows and sizes the
+ * box itself, so a row measured or a step scrolled redraws nothing.
+ */
 export function VirtualItems({
   virtualizer,
   row,
+  direct = false,
 }: {
   virtualizer: Virtualizer<HTMLDivElement, Element>;
   row: (index: number) => ReactNode;
+  direct?: boolean;
 }) {
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div
+      ref={
+        direct ? (virtualizer as ReactVirtualizer<HTMLDivElement, Element>).containerRef : undefined
+      }
+      style={
+        direct
+          ? { position: 'relative' }
+          : { height: virtualizer.getTotalSize(), position: 'relative' }
+      }
+    >
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${item.start}px)`,
-          }}
+          className={styles.row}
+          style={direct ? undefined : { transform: `translateY(${item.start}px)`, top: 0 }}
         >
           {row(item.index)}
         </div>

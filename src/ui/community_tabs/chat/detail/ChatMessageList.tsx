@@ -47,6 +47,7 @@ export function ChatMessageList(p: ChatMessageListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const spacer = useRef<HTMLDivElement>(null);
   const spacerHeight = useRef(0);
+  const keepPlaceRef = useRef<() => void>(() => undefined);
   const spinner = p.fetchingOlder ? 1 : 0;
   const count = p.messages.length + spinner;
   const virtualizer = useVirtualizer({
@@ -55,6 +56,11 @@ export function ChatMessageList(p: ChatMessageListProps) {
     estimateSize: () => 56,
     overscan: UNWINDOWED ? count : 8,
     paddingStart: 24,
+    // Rows are placed by their offsets, written straight to the page: a scroll step draws
+    // again only when other rows come into range.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    onChange: () => keepPlaceRef.current(),
     getItemKey: (i) => (i < spinner ? 'older' : keyOf(p.messages[i - spinner], i - spinner)),
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>
@@ -67,8 +73,7 @@ export function ChatMessageList(p: ChatMessageListProps) {
     null,
   );
   const first = p.messages.length > 0 ? keyOf(p.messages[0], 0) : null;
-  const last =
-    p.messages.length > 0 ? keyOf(p.messages.at(-1), p.messages.length - 1) : null;
+  const last = p.messages.length > 0 ? keyOf(p.messages.at(-1), p.messages.length - 1) : null;
   const loadOlder = useRef(p.onLoadOlder);
   loadOlder.current = p.onLoadOlder;
 
@@ -110,9 +115,9 @@ export function ChatMessageList(p: ChatMessageListProps) {
     return () => observer.disconnect();
   }, []);
 
-  // Runs after every draw, but touches the scroller only when the messages or their sizes
-  // changed: a scroll step alone costs nothing here.
-  useLayoutEffect(() => {
+  // After every draw and every change the virtualizer reports (a scroll step, a row measured),
+  // but it touches the scroller only when the messages or their sizes changed.
+  const keepPlace = () => {
     const el = scroller.current;
     const before = seen.current;
     const total = virtualizer.getTotalSize();
@@ -137,11 +142,14 @@ export function ChatMessageList(p: ChatMessageListProps) {
       at.held = el.scrollTop;
       at.near = true;
     }
-  });
+  };
+  keepPlaceRef.current = keepPlace;
+  useLayoutEffect(keepPlace);
 
   return (
     <div ref={scroller} className={styles.scroll} data-testid={p.testId}>
       <VirtualItems
+        direct
         virtualizer={virtualizer}
         row={(index) =>
           index < spinner ? (

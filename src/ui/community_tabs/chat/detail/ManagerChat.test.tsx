@@ -238,13 +238,14 @@ describe('redraws', () => {
       }),
     ).toBe(2);
     // Select mode changes every selectable card; a tap changes only the tapped one.
-    expect(await drawn(() => act(() => fireEvent.click(screen.getByTestId('chat-select-mode'))))).toBe(4);
+    expect(
+      await drawn(() => act(() => fireEvent.click(screen.getByTestId('chat-select-mode')))),
+    ).toBe(4);
     const row = screen.getAllByTestId('chat-select-row')[2];
     expect(await drawn(() => act(() => fireEvent.click(row)))).toBe(1);
-    expect(within(row).getByTestId('chat-select-box').querySelector('[aria-checked]')).toHaveAttribute(
-      'aria-checked',
-      'true',
-    );
+    expect(
+      within(row).getByTestId('chat-select-box').querySelector('[aria-checked]'),
+    ).toHaveAttribute('aria-checked', 'true');
   });
 });
 
