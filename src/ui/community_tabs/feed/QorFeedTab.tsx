@@ -1,5 +1,5 @@
 import { useVirtualizer, defaultRangeExtractor, observeElementRect } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { PostedBy } from '../../../core/modules/post/PostedBy';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
@@ -232,23 +232,51 @@ const UNWINDOWED =
   typeof location !== 'undefined' &&
   new URLSearchParams(location.search).has('feedUnwindowed');
 
+// The rows are memoised: a scroll redraws the list, and only the cards that enter the window
+// render, not every card and header piece already mounted.
+const FeedHeader = memo(function FeedHeader() {
+  return (
+    <div className={styles.header}>
+      <WritePostCard />
+      <FeedTabSearchBar />
+      <PendingPostsCard />
+      <PinnedPosts />
+    </div>
+  );
+});
+
+const FeedFooter = memo(function FeedFooter({
+  loading,
+  empty,
+  fetching,
+}: {
+  loading: boolean;
+  empty: boolean;
+  fetching: boolean;
+}) {
+  return (
+    <div className={styles.footer}>
+      {loading && <PostLoader count={3} />}
+      {empty && <FeedEmptyState />}
+      {fetching && <PostLoader count={3} />}
+    </div>
+  );
+});
+
 /** The feed's list: header pieces that stay mounted, then the posts, drawn only near the view. */
 function FeedList() {
   const posts = useProvider(PostsProvider);
   const scroller = useRef<HTMLDivElement>(null);
   const [parent, attach] = useScrollParent();
-  useEffect(() => {
-    const el = parent?.el;
-    if (!el || el === scroller.current) return;
-    // The frame's scroller is outside the pagination trigger: ask for pages from here.
-    const onScroll = () => {
-      if (el.scrollHeight - el.clientHeight - el.scrollTop <= LOAD_MORE_EXTENT) {
-        BackgroundErrors.start(() => posts.loadNextPage());
-      }
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [parent, posts]);
+  // A stable ref: a new function each render would detach and attach the list on every scroll
+  // frame, measuring its offset (a forced layout) each time.
+  const listRef = useCallback(
+    (n: HTMLDivElement | null) => {
+      scroller.current = n;
+      attach(n);
+    },
+    [attach],
+  );
   const cards = posts.fetching ? [] : posts.posts;
   // Row 0 holds the write card, search, pending card and pinned posts; the last row the states.
   const count = cards.length + 2;
@@ -268,24 +296,25 @@ function FeedList() {
         cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
       ),
   });
-  const row = (i: number) => {
-    if (i === 0) {
-      return (
-        <div className={styles.header}>
-          <WritePostCard />
-          <FeedTabSearchBar />
-          <PendingPostsCard />
-          <PinnedPosts />
-        </div>
-      );
+  // The frame's scroller is outside the pagination trigger: ask for pages from here. The
+  // distance left comes from the virtualizer's own numbers (the list's height is its total
+  // size), so a scroll reads no layout right after the rows changed.
+  const offset = virtualizer.scrollOffset;
+  const viewport = virtualizer.scrollRect?.height ?? 0;
+  const remaining =
+    virtualizer.options.scrollMargin + virtualizer.getTotalSize() - (offset ?? 0) - viewport;
+  const el = parent?.el;
+  useEffect(() => {
+    const outside = el !== undefined && el !== scroller.current;
+    if (outside && offset !== null && offset > 0 && remaining <= LOAD_MORE_EXTENT) {
+      BackgroundErrors.start(() => posts.loadNextPage());
     }
+  }, [el, offset, remaining, posts]);
+  const row = (i: number) => {
+    if (i === 0) return <FeedHeader />;
     if (i === count - 1) {
       return (
-        <div className={styles.footer}>
-          {posts.loading && <PostLoader count={3} />}
-          {posts.isPostsEmpty && <FeedEmptyState />}
-          {posts.fetching && <PostLoader count={3} />}
-        </div>
+        <FeedFooter loading={posts.loading} empty={posts.isPostsEmpty} fetching={posts.fetching} />
       );
     }
     const post = cards[i - 1];
@@ -293,10 +322,7 @@ function FeedList() {
   };
   return (
     <div
-      ref={(n) => {
-        scroller.current = n;
-        attach(n);
-      }}
+      ref={listRef}
       className={styles.scroll}
       data-feed-scroll
       data-testid="feed-list"

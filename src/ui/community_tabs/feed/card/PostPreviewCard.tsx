@@ -1,5 +1,5 @@
 import { CardFooterAndActions } from './CardFooterAndActions';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { Post } from '../../../../core/modules/post/Post';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { PostsProvider } from '../../../../core/providers/posts/PostsProvider';
@@ -57,8 +57,18 @@ function PostPreviewContent({ post }: { post: Post }) {
   );
 }
 
-/** One post in a list: a tap opens it, and what changed there comes back into the card. */
-export function PostPreviewCard({ post, inFeed }: { post: Post; inFeed: boolean }) {
+/**
+ * One post in a list: a tap opens it, and what changed there comes back into the card. Memoised:
+ * a list that redraws as it scrolls leaves its mounted cards alone; a card still redraws when
+ * the feed's state notifies, which is how in-place changes to its post reach it.
+ */
+export const PostPreviewCard = memo(function PostPreviewCard({
+  post,
+  inFeed,
+}: {
+  post: Post;
+  inFeed: boolean;
+}) {
   const context = useNavigator();
   const posts = useProvider(PostsProvider);
   const community = useProvider(DashProvider, (d) => d.selectedCommunity);
@@ -99,4 +109,4 @@ export function PostPreviewCard({ post, inFeed }: { post: Post; inFeed: boolean 
       <CardFooterAndActions post={post} inFeed={inFeed} actionsTestId="post-card-actions" />
     </div>
   );
-}
+});
