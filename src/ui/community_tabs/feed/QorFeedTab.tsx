@@ -280,8 +280,26 @@ function FeedList() {
   const cards = posts.fetching ? [] : posts.posts;
   // Row 0 holds the write card, search, pending card and pinned posts; the last row the states.
   const count = cards.length + 2;
+  const el = parent?.el;
   const virtualizer = useVirtualizer({
     count,
+    // A scroll that brings no new row in moves nothing in React: the virtualizer places the
+    // rows and sizes the list itself, and the list redraws only when its range changes.
+    directDomUpdates: true,
+    // The frame's scroller is outside the pagination trigger: ask for pages from here. The
+    // distance left comes from the virtualizer's own numbers (the list's height is its total
+    // size), so a scroll reads no layout right after the rows changed.
+    onChange: (instance) => {
+      const offset = instance.scrollOffset ?? 0;
+      const remaining =
+        instance.options.scrollMargin +
+        instance.getTotalSize() -
+        offset -
+        (instance.scrollRect?.height ?? 0);
+      if (el && el !== scroller.current && offset > 0 && remaining <= LOAD_MORE_EXTENT) {
+        BackgroundErrors.start(() => posts.loadNextPage());
+      }
+    },
     getScrollElement: () => parent?.el ?? scroller.current,
     scrollMargin: parent?.margin ?? 0,
     estimateSize: (i) => (i === 0 ? 200 : 320),
@@ -296,20 +314,6 @@ function FeedList() {
         cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
       ),
   });
-  // The frame's scroller is outside the pagination trigger: ask for pages from here. The
-  // distance left comes from the virtualizer's own numbers (the list's height is its total
-  // size), so a scroll reads no layout right after the rows changed.
-  const offset = virtualizer.scrollOffset;
-  const viewport = virtualizer.scrollRect?.height ?? 0;
-  const remaining =
-    virtualizer.options.scrollMargin + virtualizer.getTotalSize() - (offset ?? 0) - viewport;
-  const el = parent?.el;
-  useEffect(() => {
-    const outside = el !== undefined && el !== scroller.current;
-    if (outside && offset !== null && offset > 0 && remaining <= LOAD_MORE_EXTENT) {
-      BackgroundErrors.start(() => posts.loadNextPage());
-    }
-  }, [el, offset, remaining, posts]);
   const row = (i: number) => {
     if (i === 0) return <FeedHeader />;
     if (i === count - 1) {
@@ -327,7 +331,7 @@ function FeedList() {
       data-feed-scroll
       data-testid="feed-list"
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div
             key={
@@ -344,7 +348,6 @@ function FeedList() {
               top: 0,
               left: 0,
               right: 0,
-              transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
             }}
           >
             {row(item.index)}

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { feedHost, feedPost } from '../feedTestHost';
 import { PostPreviewCard } from './PostPreviewCard';
 
@@ -41,6 +43,32 @@ describe('post preview card', () => {
     expect(screen.queryByTestId('expandable-more')?.textContent?.toLowerCase() ?? null).toBe(
       more ? 'more' : null,
     );
+  });
+
+  it('redraws when the feed notifies, not when the list around it redraws', async () => {
+    const post = withText('Before', { title: 'First title' });
+    const { draw, posts } = feedHost();
+    let redrawList!: (n: number) => void;
+    function List() {
+      const [tick, setTick] = useState(0);
+      redrawList = setTick;
+      return (
+        <div data-tick={tick}>
+          <PostPreviewCard post={post} inFeed />
+        </div>
+      );
+    }
+    await draw(<List />);
+    // The header's age is worked out on every draw of the card.
+    const drawn = vi.spyOn(TimeFormatter, 'timeAgo');
+    act(() => redrawList(1));
+    expect(drawn).not.toHaveBeenCalled();
+    // What the post screen changed comes back in place; the feed's notice redraws the card.
+    post.copyFrom(withText('After', { title: 'Edited title' }));
+    act(() => posts.notifyListeners());
+    expect(drawn).toHaveBeenCalled();
+    expect(screen.getByTestId('post-card-title')).toHaveTextContent('Edited title');
+    expect(screen.getByTestId('expandable-text')).toHaveTextContent('After');
   });
 
   it('hides a first image that failed to load for as long as the card lives', async () => {
