@@ -325,12 +325,7 @@ function FeedList() {
     return <PostPreviewCard post={post} inFeed />;
   };
   return (
-    <div
-      ref={listRef}
-      className={styles.scroll}
-      data-feed-scroll
-      data-testid="feed-list"
-    >
+    <div ref={listRef} className={styles.scroll} data-feed-scroll data-testid="feed-list">
       <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div
