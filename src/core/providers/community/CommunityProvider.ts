@@ -15,7 +15,6 @@ import { Haptics } from '../../services/haptics/Haptics';
 import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
-import { RedirectToWeb } from '../../services/redirect_to_web/RedirectToWeb';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { ChatsProvider } from '../chats/ChatsProvider';
 import type { DashProvider } from '../dash/DashProvider';
@@ -187,6 +186,8 @@ export class CommunityProvider extends ChangeNotifier {
   /** The web checkout of a renewal in the in-app browser, then the community afresh. */
   async renewSubscription(): Promise<void> {
     const a = this.activeCommunity;
+    // The web links' code is not needed at start-up, where this state is made.
+    const { RedirectToWeb } = await import('../../services/redirect_to_web/RedirectToWeb');
     const link = RedirectToWeb.checkOutLink(a?.code ?? '', a?.id ?? '', { renewal: false });
     await StateNavigator.openWebViewController(link);
     await this.refresh();

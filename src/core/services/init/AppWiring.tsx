@@ -8,7 +8,6 @@ import { QorRouter } from '../../route/QorRouter';
 import { StateNavigator } from '../../route/StateNavigator';
 import { Launcher } from '../launcher/Launcher';
 import { PushStatus } from '../notifications/PushStatus';
-import { RedirectToWeb } from '../redirect_to_web/RedirectToWeb';
 import { AfterFirstScreen } from './AfterFirstScreen';
 import { InitService } from './InitService';
 
@@ -35,7 +34,9 @@ export function wireServices(registry: ProviderRegistry): void {
   ExpiredSessionWatch.setTokenSource(async () => (await TokensDB.get()).auth);
 
   StateNavigator.configure({
-    tokenizeUbloLink: (link) => RedirectToWeb.tokenizeUbloLink(link),
+    // The web links' code loads with the first link opened.
+    tokenizeUbloLink: async (link) =>
+      (await import('../redirect_to_web/RedirectToWeb')).RedirectToWeb.tokenizeUbloLink(link),
     launchLink: (link) => Launcher.launchLink(link),
     fullScreenVideo: (link, mpd) => (
       <Suspense fallback={null}>
