@@ -1,6 +1,7 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { DoubleFormat } from '../formatters/DoubleFormat';
 import { DatePattern } from './DatePattern';
+import { monthAsString } from './monthName';
 
 type MaybeDate = Date | null | undefined;
 
@@ -206,21 +207,7 @@ export class TimeFormatter {
   }
 
   static monthAsString(month: number): string {
-    const names = [
-      () => Strings.january,
-      () => Strings.february,
-      () => Strings.march,
-      () => Strings.april,
-      () => Strings.may,
-      () => Strings.june,
-      () => Strings.july,
-      () => Strings.august,
-      () => Strings.september,
-      () => Strings.october,
-      () => Strings.november,
-      () => Strings.december,
-    ];
-    return Number.isInteger(month) && month >= 1 && month <= 12 ? names[month - 1]() : '';
+    return monthAsString(month);
   }
 
   static getOrdinal(n: number): string {

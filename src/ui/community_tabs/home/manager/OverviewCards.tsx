@@ -5,7 +5,7 @@ import { useProvider, useProviderRead } from '../../../../core/providers/useProv
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
-import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
+import { monthAsString } from '../../../../core/services/time_formatter/monthName';
 import chartPlaceholder from '../../../../assets/images/chart_placeholder.svg';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { TapErrors } from '../../../vom/environment/TapErrors';
@@ -37,7 +37,7 @@ export function OverviewRow() {
     <div className={styles.overviewRow}>
       <VOMText text={Strings.overview} style={textStyle(18, 600)} />
       <VOMText
-        text={TimeFormatter.monthAsString(new Date().getMonth() + 1)}
+        text={monthAsString(new Date().getMonth() + 1)}
         style={textStyle(14, 400)}
         color={VOMColors.textSecondary}
         testId="home-overview-month"
@@ -189,7 +189,7 @@ export function MonthEarningsCard() {
   const data = useProvider(ManagerHomeProvider, (h) => h.earningsData);
   const hidden = useProvider(ManagerHomeProvider, (h) => h.earningsHidden);
   const title = Strings.interpolation(Strings.monthEarnings, [
-    TimeFormatter.monthAsString(new Date().getUTCMonth() + 1),
+    monthAsString(new Date().getUTCMonth() + 1),
   ]);
   const firstSale = data !== null && !data.earningExists;
   const total = data?.overallEarnings.total;
