@@ -55,8 +55,10 @@ async function start(): Promise<void> {
       <MainApp registry={registry} router={router} />
     </StrictMode>,
   );
-  // The country table is not needed for the first page; it loads once that is drawn.
+  // The country table is not needed for the first page; it loads once that is drawn. So does
+  // the date formatter, which every tab but the manager's home uses.
   AfterFirstScreen.run(() => CountryTable.load());
+  AfterFirstScreen.run(() => import('./core/services/time_formatter/TimeFormatter'));
 }
 
 void start();

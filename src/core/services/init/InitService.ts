@@ -1,7 +1,6 @@
 import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
 import { Crashlytics } from '../../firebase/analytics/Crashlytics';
 import { ProfileModalFSDB } from '../../firebase/firestore/ProfileModalFSDB';
-import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import type { User } from '../../modules/user/User';
 import type { NavContext } from '../../route/NavigatorKey';
@@ -30,7 +29,10 @@ export class InitService {
   static async initEnvironment(): Promise<void> {
     BackgroundErrors.start(() => AnalyticsCore.init());
     BackgroundErrors.start(() => Crashlytics.init());
-    BackgroundErrors.start(() => RemoteConfigService.init());
+    // Only feature screens read the remote configuration: it loads once the first is drawn.
+    AfterFirstScreen.run(async () =>
+      (await import('../../firebase/remote_config/RemoteConfigService')).RemoteConfigService.init(),
+    );
     BackgroundErrors.start(() => LocalVarsDB.init());
     // Time-zone data comes with the platform's Intl: nothing to load.
   }

@@ -108,7 +108,8 @@ describe('the invitation page', () => {
     await act(async () => fireEvent.click(screen.getByTestId('home-invite-send')));
     await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toMatchObject({ method: 'POST', url, body: { emails: ['ana@ublo.test'] } });
-    expect(toast).toHaveBeenCalledWith(Strings.inviteSent, 'success');
+    // The answer comes after the request is seen.
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(Strings.inviteSent, 'success'));
     expect(reload).toHaveBeenCalledWith('c-1');
     expect(home.selectedMembers).toEqual([]);
     expect(home.permissionLevel).toBe('member');
