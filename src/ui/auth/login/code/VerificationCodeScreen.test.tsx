@@ -99,6 +99,8 @@ describe('VerificationCodeScreen', () => {
   });
 
   it('a right code stores the user, then the tokens, then hands the communities to the splash', async () => {
+    // The tap comes before the sixth digit's own press, which a slow run would let in first.
+    vi.useFakeTimers();
     await openCode();
     typeCode('123456');
     await act(async () => {

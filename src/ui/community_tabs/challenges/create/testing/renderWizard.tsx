@@ -12,6 +12,7 @@ import {
   defaultVOMEnvironment,
   VOMEnvironmentContext,
 } from '../../../../vom/environment/VOMEnvironment';
+import { CodeLoads } from '../../../../common/CodeLoads';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
 
@@ -48,7 +49,8 @@ export async function renderWizardHost() {
     await act(async () => {
       result = typeof page === 'function' ? page(host.nav) : StateNavigator.push(host.nav, page);
     });
-    // Lazy pages come with their chunk.
+    // Lazy pages come with their chunk, which a loaded machine can take seconds to transform.
+    await act(() => CodeLoads.settled());
     await waitFor(() => expect(pages()).toBeGreaterThan(before));
     // Wrapped: an async function handing back a promise would wait for it.
     return { closed: result };
