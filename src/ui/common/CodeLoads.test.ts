@@ -10,12 +10,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const isSettled = async (p: Promise<unknown>) => {
-  let done = false;
-  void p.then(() => (done = true));
-  await new Promise((r) => setTimeout(r, 20));
-  return done;
-};
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Whether `p` settles within `ms`: short to show it waits, long to show it ends on a busy run. */
+const settlesWithin = (p: Promise<unknown>, ms: number) =>
+  Promise.race([p.then(() => true), sleep(ms).then(() => false)]);
+const waits = (p: Promise<unknown>) => settlesWithin(p, 20).then((done) => !done);
+const ends = (p: Promise<unknown>) => settlesWithin(p, 5000);
 
 describe('CodeLoads', () => {
   it('settles once every load, failed ones and those they start, has ended', async () => {
@@ -27,9 +27,9 @@ describe('CodeLoads', () => {
     const settled = CodeLoads.settled();
     failing.reject(new Error('chunk missing'));
     first.resolve('a');
-    expect(await isSettled(settled)).toBe(false);
+    expect(await waits(settled)).toBe(true);
     later.resolve('b');
-    expect(await isSettled(settled)).toBe(true);
+    expect(await ends(settled)).toBe(true);
   });
 
   it('waits for a load that one which ended starts a task later', async () => {
@@ -40,9 +40,9 @@ describe('CodeLoads', () => {
     CodeLoads.track(first.promise);
     const settled = CodeLoads.settled();
     first.resolve('a');
-    expect(await isSettled(settled)).toBe(false);
+    expect(await waits(settled)).toBe(true);
     next.resolve('b');
-    expect(await isSettled(settled)).toBe(true);
+    expect(await ends(settled)).toBe(true);
   });
 
   it("counts the loads of React's lazy views in tests", async () => {
@@ -50,8 +50,8 @@ describe('CodeLoads', () => {
     const View = lazy(() => load.promise);
     render(createElement(Suspense, { fallback: null }, createElement(View)));
     const settled = CodeLoads.settled();
-    expect(await isSettled(settled)).toBe(false);
+    expect(await waits(settled)).toBe(true);
     load.resolve({ default: () => null });
-    expect(await isSettled(settled)).toBe(true);
+    expect(await ends(settled)).toBe(true);
   });
 });

@@ -329,6 +329,8 @@ export class FeedProvider extends ChangeNotifier {
   private async _scrollAndHighLightComment(c: Comment): Promise<void> {
     try {
       await wait(300);
+      // The page may have closed meanwhile: nothing left to scroll.
+      if (this.disposed) return;
       this.highlightedId = c.id;
       this.notifyListeners();
       if (!scrollToKey(c.key, 250)) throw new Error(`comment ${c.id} is not on screen`);
@@ -344,7 +346,7 @@ export class FeedProvider extends ChangeNotifier {
 
   private async _scrollToComment(c: Comment): Promise<void> {
     await wait(200);
-    scrollToKey(c.key, 250);
+    if (!this.disposed) scrollToKey(c.key, 250);
   }
 
   /** The card the page came from takes the entry's state as the page leaves. */

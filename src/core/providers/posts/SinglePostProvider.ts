@@ -103,6 +103,8 @@ export class SinglePostProvider extends ChangeNotifier {
   private async _scrollAndHighLightComment(comment: Comment): Promise<void> {
     try {
       await wait(300);
+      // The page may have closed meanwhile: nothing left to scroll.
+      if (this.disposed) return;
       this.highlightedId = comment.id;
       this.notifyListeners();
       if (!scrollToKey(comment.key, 250)) scrollToKey(this.footerKey, 350);
@@ -199,7 +201,7 @@ export class SinglePostProvider extends ChangeNotifier {
       this.newCommentId = answer.id;
       this.notifyListeners();
       await wait(200);
-      scrollToKey(shown.key, 250);
+      if (!this.disposed) scrollToKey(shown.key, 250);
       return;
     }
     const answer = await PostsAPI.postReply(this.communityId, text, parent.id, postId, parent.id);
