@@ -286,6 +286,8 @@ function FeedList() {
     // A scroll that brings no new row in moves nothing in React: the virtualizer places the
     // rows and sizes the list itself, and the list redraws only when its range changes.
     directDomUpdates: true,
+    // Placed by `top`, as flat as the list was: no layer of its own per row.
+    directDomUpdatesMode: 'position',
     // The frame's scroller is outside the pagination trigger: ask for pages from here. The
     // distance left comes from the virtualizer's own numbers (the list's height is its total
     // size), so a scroll reads no layout right after the rows changed.
@@ -340,9 +342,10 @@ function FeedList() {
             ref={virtualizer.measureElement}
             style={{
               position: 'absolute',
-              top: 0,
               left: 0,
               right: 0,
+              // Each row stacks its own contents, as it did when a transform placed it.
+              isolation: 'isolate',
             }}
           >
             {row(item.index)}
