@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfileModalFSDB } from '../../firebase/firestore/ProfileModalFSDB';
+import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import { User } from '../../modules/user/User';
 import { ExceptionHandler } from '../exception_handler/ExceptionHandler';
 import { VersionCompatibility } from '../version/VersionCompatibility';
+import { AfterFirstScreen } from './AfterFirstScreen';
 import { BackgroundErrors } from './BackgroundErrors';
 import { InitService } from './InitService';
 
@@ -33,6 +35,17 @@ describe('InitService.initListeners', () => {
     expect(hook).toHaveBeenCalledTimes(1);
     expect(extra).toHaveBeenCalledWith(null, true);
     await vi.waitFor(() => expect(reported).toEqual([new RangeError('bad version')]));
+  });
+});
+
+describe('InitService.initEnvironment', () => {
+  it('starts the remote configuration before the first screen is drawn', async () => {
+    AfterFirstScreen.reset();
+    undo.push(() => AfterFirstScreen.drawn());
+    const init = vi.spyOn(RemoteConfigService, 'init').mockResolvedValue();
+    vi.spyOn(LocalVarsDB, 'init').mockResolvedValue();
+    await InitService.initEnvironment();
+    await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
   });
 });
 

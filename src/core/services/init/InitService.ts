@@ -29,8 +29,10 @@ export class InitService {
   static async initEnvironment(): Promise<void> {
     BackgroundErrors.start(() => AnalyticsCore.init());
     BackgroundErrors.start(() => Crashlytics.init());
-    // Only feature screens read the remote configuration: it loads once the first is drawn.
-    AfterFirstScreen.run(async () =>
+    // Started now, beside the rest: a value is fixed for the run at its first read, and a
+    // screen opened early (the products list) must not read it before the fetch has answered.
+    // Its code is a chunk of its own that the first screen does not wait for.
+    BackgroundErrors.start(async () =>
       (await import('../../firebase/remote_config/RemoteConfigService')).RemoteConfigService.init(),
     );
     BackgroundErrors.start(() => LocalVarsDB.init());
