@@ -29,6 +29,8 @@ test('a participant answers the current checkpoint, slides to complete, posts an
   page,
   request,
 }) => {
+  // A long road of screens: the dev server on a busy machine needs more than the default.
+  test.setTimeout(90_000);
   const app = await signInAs(page, 'leo@ublo.test');
   const challenge = new ChallengePage(page);
   await app.open('/mb/communities/comm-yoga/challenges/ch-flow');

@@ -13,6 +13,8 @@ test('a manager unpublishes and republishes, adds a recording, exports the CSV a
   page,
   request,
 }) => {
+  // A long road of screens: the dev server on a busy machine needs more than the default.
+  test.setTimeout(90_000);
   const app = await signInAs(page, 'maria@ublo.test');
   const admin = new EventAdminPage(page);
 

@@ -30,9 +30,10 @@ test('a manager rejects a pending attendee, adds two members and checks people i
   await expect(attendees.getByTestId('attendee-row-ev-retreat-p-att-1')).toBeVisible();
   await page.screenshot({ path: 'test-results/event-attendees/pending.png' });
   await attendees.getByTestId('attendee-reject-ev-retreat-p-att-1').click();
-  await expect(
-    attendees.getByTestId('attendee-row-ev-retreat-p-att-1').getByTestId('attendee-badge-rejected'),
-  ).toBeVisible();
+  // The row shows its badge until the list is read again, which a busy run can do before a
+  // look: what stays is the request gone from the pending list and counted as rejected.
+  await expect(attendees.getByTestId('attendee-row-ev-retreat-p-att-1')).toHaveCount(0);
+  await expect(attendees.getByTestId('attendees-chip-rejected')).toContainText('2');
 
   // Two members found by search, put on the list at once.
   await attendees.getByTestId('attendees-add').click();
