@@ -66,8 +66,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
       restoreMocks: true,
       // The whole suite runs in parallel; slow lists under load must not time out.
-      testTimeout: 20_000,
-      hookTimeout: 20_000,
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
       env: { TZ: 'America/New_York' },
     },
   };

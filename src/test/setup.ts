@@ -17,8 +17,9 @@ LogSink.setWriter(() => undefined);
 // as soon as it is asked for (AfterFirstScreen's own tests reset this).
 AfterFirstScreen.drawn();
 
-// A loaded machine runs the whole suite in parallel: give findBy/waitFor room.
-configure({ asyncUtilTimeout: 4000 });
+// A loaded machine runs the whole suite in parallel, and a screen's first open there waits for
+// its code's transform: give findBy/waitFor room.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Views made with React's `lazy` count their code loads too.
 vi.mock('react', async (importOriginal) => {

@@ -115,6 +115,7 @@ describe('VerificationCodeScreen', () => {
   });
 
   it('a wrong code stores nothing and shows the message under the boxes; the code stays', async () => {
+    vi.useFakeTimers();
     await openCode(({ services }) => {
       services.loginResult = new ServerError({
         body: 'Invalid verification code',
