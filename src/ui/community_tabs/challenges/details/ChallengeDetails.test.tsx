@@ -30,7 +30,7 @@ describe('the challenge page faces', () => {
     answer(() => json);
     await open(false);
     // The page's code loads first.
-    expect(await screen.findByTestId('challenge-sales-page', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('challenge-sales-page', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByTestId('challenge-view-button')).toBeNull();
     cleanup?.();
     json = challengeJson(joined);

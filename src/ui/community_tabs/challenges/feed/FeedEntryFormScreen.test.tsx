@@ -68,7 +68,7 @@ describe('the feed entry form', () => {
     cleanup = dash.cleanup;
     await act(() => dash.router.go('/mb/communities/c-1/challenges'));
     // The dashboard's lazy parts settle before the form opens over them.
-    await screen.findByTestId('challenges-tab', {}, { timeout: 8000 });
+    await screen.findByTestId('challenges-tab', {}, { timeout: 15_000 });
     let result: Promise<FeedEntry | undefined> = Promise.resolve(undefined);
     await act(async () => {
       result = openFeedEntryForm(

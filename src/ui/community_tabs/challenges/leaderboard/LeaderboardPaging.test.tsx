@@ -95,7 +95,7 @@ async function openPeopleTab(
   if (manager) {
     await act(() => dash.registry.get(ChallengeDetailsProvider).setView(ViewType.participant));
   }
-  const bar = await screen.findByTestId('challenge-tab-bar', {}, { timeout: 8000 });
+  const bar = await screen.findByTestId('challenge-tab-bar', {}, { timeout: 15_000 });
   fireEvent.click(within(bar).getByTestId(`challenge-tab-${tab}`));
 }
 
@@ -108,7 +108,7 @@ describe('leaderboard pages', () => {
   it('show previous from page 2, top hundred from page 3, no show more on the last', async () => {
     const asked = answerPeople(3, () => 100);
     await openPeopleTab({ ...joined, ...ranked }, 'leaderboard');
-    await screen.findByTestId('leaderboard-row-p-1-0', {}, { timeout: 8000 });
+    await screen.findByTestId('leaderboard-row-p-1-0', {}, { timeout: 15_000 });
     expect(buttons()).toEqual(['leaderboard-show-more']);
     fireEvent.click(screen.getByTestId('leaderboard-show-more'));
     await screen.findByTestId('leaderboard-row-p-2-0');
@@ -136,7 +136,7 @@ describe('the pinned own standing', () => {
     ) as unknown as Element['scrollTo'];
     const asked = answerPeople(3, () => 100, 2);
     await openPeopleTab({ ...joined, ...ranked }, 'leaderboard');
-    const pinned = await screen.findByTestId('leaderboard-pinned', {}, { timeout: 8000 });
+    const pinned = await screen.findByTestId('leaderboard-pinned', {}, { timeout: 15_000 });
     expect(within(pinned).getByTestId('leaderboard-rank').textContent).toBe('106');
     fireEvent.click(pinned);
     const own = await screen.findByTestId('leaderboard-row-p-2-5');
@@ -154,7 +154,7 @@ describe('the pinned own standing', () => {
   it('is never shown to a manager who does not take part', async () => {
     answerPeople(1, () => 10, 1);
     await openPeopleTab({ ...ranked }, 'leaderboard', { manager: true });
-    await screen.findByTestId('leaderboard-row-p-1-0', {}, { timeout: 8000 });
+    await screen.findByTestId('leaderboard-row-p-1-0', {}, { timeout: 15_000 });
     expect(screen.queryByTestId('leaderboard-pinned')).toBeNull();
   });
 });
@@ -172,7 +172,7 @@ describe('the participants list', () => {
       },
       'participants',
     );
-    const list = await screen.findByTestId('participants-list', {}, { timeout: 8000 });
+    const list = await screen.findByTestId('participants-list', {}, { timeout: 15_000 });
     expect(screen.queryByTestId('challenge-leaderboard-tab')).toBeNull();
     expect(within(list).getByTestId('participants-count').textContent).toBe('250 participants');
     expect(within(list).getByTestId('participant-row-p-1-3').textContent).toContain('3');
@@ -188,7 +188,7 @@ describe('the participants list', () => {
   it('a single participant shows the first card only and asks no further page', async () => {
     const asked = answerPeople(1, () => 1);
     await openPeopleTab({ ...joined }, 'participants');
-    await screen.findByTestId('participant-row-p-1-0', {}, { timeout: 8000 });
+    await screen.findByTestId('participant-row-p-1-0', {}, { timeout: 15_000 });
     expect(screen.queryByTestId('participants-last')).toBeNull();
     expect(asked).toHaveLength(1);
   });

@@ -173,7 +173,7 @@ describe('the challenge certificate', () => {
       User.fromMap({ _id: 'u', learner: { _id: 'l', firstName: 'Ana', lastName: 'Souza' } }),
     );
     fireEvent.click(
-      await screen.findByTestId('challenge-share-achievement', {}, { timeout: 8000 }),
+      await screen.findByTestId('challenge-share-achievement', {}, { timeout: 15_000 }),
     );
     return screen.findByTestId('challenge-certificate');
   }

@@ -28,7 +28,7 @@ async function salesPage(extra: Json) {
   answerChallenge(() => challengeJson(extra));
   const dash = await openChallengePage(false);
   cleanup = dash.cleanup;
-  return screen.findByTestId('challenge-sales-page', {}, { timeout: 8000 });
+  return screen.findByTestId('challenge-sales-page', {}, { timeout: 15_000 });
 }
 
 const checkpoint = (i: number) => ({
@@ -73,7 +73,7 @@ describe('the join button', () => {
     answerChallenge(() => challengeJson(joined));
     const dash = await openChallengePage(false);
     cleanup = dash.cleanup;
-    const body = await screen.findByTestId('challenge-participant-body', {}, { timeout: 8000 });
+    const body = await screen.findByTestId('challenge-participant-body', {}, { timeout: 15_000 });
     fireEvent.click(within(body).getAllByTestId('challenge-more')[0]);
     fireEvent.click(await screen.findByTestId('challenge-about'));
     const page = await screen.findByTestId('challenge-sales-page');

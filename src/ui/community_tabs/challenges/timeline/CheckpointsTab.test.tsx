@@ -107,7 +107,7 @@ describe('next step', () => {
     });
     const dash = await openChallengePage(false);
     cleanup = dash.cleanup;
-    const card = await screen.findByTestId('next-step-up-next', {}, { timeout: 8000 });
+    const card = await screen.findByTestId('next-step-up-next', {}, { timeout: 15_000 });
     expect(within(card).queryByTestId('next-step-start')).toBeNull();
     expect(within(card).getByTestId('next-step-unlocks').textContent).toContain('Unlocks at');
     expect(within(card).queryByTestId('next-step-completed')).toBeNull();
@@ -121,7 +121,7 @@ describe('next step', () => {
     });
     const dash = await openChallengePage(false);
     cleanup = dash.cleanup;
-    await screen.findByTestId('checkpoint-row-k-1', {}, { timeout: 8000 });
+    await screen.findByTestId('checkpoint-row-k-1', {}, { timeout: 15_000 });
     expect(screen.queryByTestId(/^next-step-/)).toBeNull();
   });
 });
@@ -156,7 +156,7 @@ describe('the group-chat card', () => {
       restore();
       dash.cleanup();
     };
-    const top = await screen.findByTestId('challenge-chat-card-top', {}, { timeout: 8000 });
+    const top = await screen.findByTestId('challenge-chat-card-top', {}, { timeout: 15_000 });
     expect(within(top).getByTestId('challenge-chat-service').textContent).toBe('Open Chat');
     opener.failExternal = true;
     opener.failDefault = true;

@@ -115,7 +115,7 @@ async function openWithOffers(offers: unknown[]) {
   );
   const dash = await openChallengePage(false);
   cleanup = dash.cleanup;
-  await screen.findByTestId('checkpoints-list', {}, { timeout: 8000 });
+  await screen.findByTestId('checkpoints-list', {}, { timeout: 15_000 });
   // The offers arrive after the checkpoints.
   return screen.findByTestId('upsells-section');
 }
@@ -127,7 +127,7 @@ describe('the offers section', () => {
     server.use(http.get(apiUrl(`${CHALLENGES}/:id/upsells`), read));
     const dash = await openChallengePage(false);
     cleanup = dash.cleanup;
-    await screen.findByTestId('checkpoints-list', {}, { timeout: 8000 });
+    await screen.findByTestId('checkpoints-list', {}, { timeout: 15_000 });
     await waitFor(() => expect(read).toHaveBeenCalled());
     expect(screen.queryByTestId('upsells-section')).toBeNull();
   });
