@@ -17,10 +17,10 @@ import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
 import type { DashProvider } from '../dash/DashProvider';
+import { CurrentUser } from '../root/CurrentUser';
 
 // The home's calls load once its placeholders are drawn (the first call), not with its code.
 const homeCalls = () => import('../../api/admin_home/AdminHomeAPI').then((m) => m.AdminHomeAPI);
-import { CurrentUser } from '../root/CurrentUser';
 
 const RED = 0xffe5484d;
 const YELLOW = 0xffffce00;

@@ -318,8 +318,10 @@ export class MoneyProvider extends ChangeNotifier {
 
   // ---- Payouts
 
-  /** The bank details first (for the creator), then page 1 of the payouts; once. */
-  /** The first page of payouts, once; a call while it loads joins that load. */
+  /**
+   * The bank details first (for the creator), then page 1 of the payouts; once. A call while it
+   * loads joins that load.
+   */
   async getPayouts(community: ActiveCommunity | null): Promise<void> {
     if (this.payoutsData !== null) return;
     await this.payoutsLoad.run(async () => {

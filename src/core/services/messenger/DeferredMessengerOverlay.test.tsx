@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { CodeLoads } from '../../../ui/common/CodeLoads';
 import { AfterFirstScreen } from '../init/AfterFirstScreen';
 import { DeferredMessengerOverlay } from './DeferredMessengerOverlay';
 import { Messenger } from './Messenger';
@@ -27,7 +28,11 @@ describe('DeferredMessengerOverlay', () => {
     renderWithProviders(<DeferredMessengerOverlay />);
     expect(screen.queryByTestId('toast-layer')).toBeNull();
     act(() => AfterFirstScreen.drawn());
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    // After the painted frame the overlay's code loads; once it is in, a toast draws at once.
+    await act(async () => {
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      await CodeLoads.settled();
+    });
     act(() => Messenger.show('Saved', ToastType.success));
     expect(await screen.findByTestId('toast-title')).toHaveTextContent('Saved');
   });

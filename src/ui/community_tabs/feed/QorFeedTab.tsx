@@ -31,6 +31,7 @@ import { PinnedPosts } from './pinned/PinnedPosts';
 import { scrollParentOf } from './scrollParentOf';
 import { FeedSettingsScreen } from './settings/FeedSettingsScreen';
 import styles from './QorFeedTab.module.css';
+import { measuringSwitch } from '../../common/measuringSwitch';
 
 // The composer's opener loads on tap.
 const openComposer = async (context: ReturnType<typeof useNavigator>) =>
@@ -227,10 +228,7 @@ function useScrollParent() {
 }
 
 // A measuring switch of the sandbox build: every card drawn, for comparing with the window.
-const UNWINDOWED =
-  import.meta.env.MODE === 'sandbox' &&
-  typeof location !== 'undefined' &&
-  new URLSearchParams(location.search).has('feedUnwindowed');
+const UNWINDOWED = measuringSwitch('feedUnwindowed');
 
 // The rows are memoised: a scroll redraws the list, and only the cards that enter the window
 // render, not every card and header piece already mounted.

@@ -4,6 +4,7 @@ import type { ChatMessage } from '../../../../core/modules/chat/ChatMessage';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
 import { VirtualItems } from '../VirtualItems';
 import styles from './Chat.module.css';
+import { measuringSwitch } from '../../../common/measuringSwitch';
 
 const LOAD_OLDER_EXTENT = 200;
 /** How close to the newest end still counts as reading the newest messages. */
@@ -20,10 +21,7 @@ export interface ChatMessageListProps {
 }
 
 // A measuring switch of the sandbox build: every message drawn, for comparing with the window.
-const UNWINDOWED =
-  import.meta.env.MODE === 'sandbox' &&
-  typeof location !== 'undefined' &&
-  new URLSearchParams(location.search).has('chatUnwindowed');
+const UNWINDOWED = measuringSwitch('chatUnwindowed');
 
 const keyOf = (m: ChatMessage | undefined, i: number) => m?.id ?? `local-${i}`;
 

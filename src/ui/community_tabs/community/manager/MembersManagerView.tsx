@@ -33,6 +33,7 @@ import { MemberGlyphs } from './MemberGlyphs';
 import { SegmentCard } from './headers/SegmentCard';
 import { alignsStart, cellStyle, isWideLayout, tableWidth } from './MembersTableLayout';
 import styles from './MembersManager.module.css';
+import { measuringSwitch } from '../../../common/measuringSwitch';
 
 const ROW_HEIGHT = 57;
 
@@ -324,10 +325,7 @@ class SidewaysLink {
 }
 
 // A measuring switch of the sandbox build: every row drawn, for comparing with the window.
-const UNWINDOWED =
-  import.meta.env.MODE === 'sandbox' &&
-  typeof location !== 'undefined' &&
-  new URLSearchParams(location.search).has('membersUnwindowed');
+const UNWINDOWED = measuringSwitch('membersUnwindowed');
 
 /** The rows, drawn only where they are in view; the next page's skeleton under the last. */
 function AdminMembersTable({ link }: { link: SidewaysLink }) {
