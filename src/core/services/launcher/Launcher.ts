@@ -2,7 +2,6 @@ import { InvalidLink } from '../../modules/exceptions/InvalidLink';
 import { AppSettings } from '../../utils/AppSettings';
 import { LinkCheck } from '../../utils/LinkCheck';
 import { RegEx } from '../../utils/RegEx';
-import { LauncherLoader } from './LauncherLoader';
 import { platformLinkOpener, type LinkOpener } from './LinkOpener';
 
 export interface LauncherDeps {
@@ -53,8 +52,7 @@ export class Launcher {
   private constructor() {}
 
   private static get current(): LauncherDeps {
-    // What the app set before this code loaded (the link routing) comes over the defaults.
-    Launcher.deps ??= { ...defaults(), ...LauncherLoader.settings };
+    Launcher.deps ??= defaults();
     return Launcher.deps;
   }
 
@@ -119,5 +117,3 @@ export class Launcher {
     await Launcher.current.opener.openExternal(url);
   }
 }
-
-LauncherLoader.attach(Launcher);

@@ -1,7 +1,33 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import type { SocialMediaType } from '../../modules/profile/SocialMediaType';
 import { LinkCheck } from '../LinkCheck';
-import { SocialMediaLinks } from './SocialMediaLinks';
+
+const USER = '([a-zA-Z0-9._-]+)';
+const USER_NO_DASH = '([a-zA-Z0-9._]+)';
+
+/** Profile-link patterns; group 1 is the user name. Not anchored: they match anywhere. */
+const patterns: Readonly<Record<SocialMediaType, string | null>> = {
+  instagram: `instagram\\.com/${USER_NO_DASH}`,
+  linkedin: `linkedin\\.com/in/${USER}`,
+  website: null,
+  youtube: `youtube\\.com/@${USER}`,
+  tiktok: `tiktok\\.com/@${USER}`,
+  facebook: `facebook\\.com/${USER_NO_DASH}`,
+  // Not after a letter, digit or "-", so that other sites ending in "x.com" do not pass.
+  twitter: `(?<![a-z0-9-])x\\.com/${USER}`,
+  discord: USER,
+};
+
+const baseLinks: Readonly<Record<SocialMediaType, string | null>> = {
+  instagram: 'https://www.instagram.com/',
+  linkedin: null,
+  website: null,
+  youtube: 'https://www.youtube.com/@',
+  tiktok: 'https://www.tiktok.com/@',
+  facebook: null,
+  twitter: 'https://x.com/',
+  discord: null,
+};
 
 /** Display texts, link patterns and field checks of the profile's social networks. */
 export class SocialMediaProperties {
@@ -42,11 +68,12 @@ export class SocialMediaProperties {
 
   /** The network's public profile address up to the user name; null where links are typed whole. */
   static baseLink(type: SocialMediaType): string | null {
-    return SocialMediaLinks.baseLink(type);
+    return baseLinks[type];
   }
 
   static regex(type: SocialMediaType): RegExp | null {
-    return SocialMediaLinks.regex(type);
+    const source = patterns[type];
+    return source === null ? null : new RegExp(source);
   }
 
   /** The error text of a profile field's value, or null when it is acceptable. */

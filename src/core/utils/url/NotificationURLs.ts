@@ -1,5 +1,4 @@
 import { AppSettings } from '../AppSettings';
-import { URL } from './URL';
 import { withQuery } from './UrlPath';
 
 /** Addresses of the notification calls, on the API host. */
@@ -23,5 +22,3 @@ export class NotificationURLs {
     });
   }
 }
-
-URL.provideNotification(() => new NotificationURLs());

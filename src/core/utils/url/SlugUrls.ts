@@ -1,5 +1,4 @@
 import { AppSettings } from '../AppSettings';
-import { URL } from './URL';
 import { path, withQuery } from './UrlPath';
 
 /** Addresses of the public slug look-ups, on the API host; c is a community slug, s an item's. */
@@ -29,5 +28,3 @@ export class SlugUrls {
     });
   }
 }
-
-URL.provideSlug(() => new SlugUrls());

@@ -1,5 +1,21 @@
-import { useVirtualizer, defaultRangeExtractor, observeElementRect } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useVirtualizer,
+  defaultRangeExtractor,
+  observeElementOffset,
+  observeElementRect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { PostedBy } from '../../../core/modules/post/PostedBy';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
@@ -261,6 +277,14 @@ const FeedFooter = memo(function FeedFooter({
   );
 });
 
+/** Whether every row in the view (not the overscan) is among the `drawn` ones. */
+function inView(instance: Virtualizer<HTMLElement, Element>, drawn: ReadonlySet<number>): boolean {
+  const range = instance.range;
+  if (!range) return true;
+  for (let i = range.startIndex; i <= range.endIndex; i++) if (!drawn.has(i)) return false;
+  return true;
+}
+
 /** The feed's list: header pieces that stay mounted, then the posts, drawn only near the view. */
 function FeedList() {
   const posts = useProvider(PostsProvider);
@@ -275,6 +299,9 @@ function FeedList() {
     },
     [attach],
   );
+  // The rows on the page, and an urgent redraw for when those in view are not among them.
+  const drawn = useRef<ReadonlySet<number>>(new Set());
+  const [, drawNow] = useReducer((n: number) => n + 1, 0);
   const cards = posts.fetching ? [] : posts.posts;
   // Row 0 holds the write card, search, pending card and pinned posts; the last row the states.
   const count = cards.length + 2;
@@ -286,6 +313,9 @@ function FeedList() {
     directDomUpdates: true,
     // Placed by `top`, as flat as the list was: no layer of its own per row.
     directDomUpdatesMode: 'position',
+    // A scroll draws its new range in a transition (see `observeElementOffset`), never inside
+    // the scroll event.
+    useFlushSync: false,
     // The frame's scroller is outside the pagination trigger: ask for pages from here. The
     // distance left comes from the virtualizer's own numbers (the list's height is its total
     // size), so a scroll reads no layout right after the rows changed.
@@ -309,6 +339,14 @@ function FeedList() {
       const rows = defaultRangeExtractor(range);
       return rows.includes(0) ? rows : [0, ...rows];
     },
+    // Rows that a scroll brings in render in a transition: React yields to the frames between
+    // them, and the overscan lets them commit before they are in view. Should the transitions
+    // fall behind, the rows in view are drawn at once, before this frame is painted.
+    observeElementOffset: (instance, cb) =>
+      observeElementOffset(instance, (offset, scrolling) => {
+        startTransition(() => cb(offset, scrolling));
+        if (!inView(instance, drawn.current)) flushSync(drawNow);
+      }),
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>
         cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
@@ -324,10 +362,14 @@ function FeedList() {
     const post = cards[i - 1];
     return <PostPreviewCard post={post} inFeed />;
   };
+  const items = virtualizer.getVirtualItems();
+  useLayoutEffect(() => {
+    drawn.current = new Set(items.map((item) => item.index));
+  });
   return (
     <div ref={listRef} className={styles.scroll} data-feed-scroll data-testid="feed-list">
       <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => (
+        {items.map((item) => (
           <div
             key={
               item.index === 0
