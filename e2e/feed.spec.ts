@@ -244,3 +244,20 @@ test('a thousand posts keep only the cards near the view mounted', async ({ page
   await list.evaluate((el) => el.scrollTo(0, 0));
   await expect(page.getByTestId('pinned-mini-card').first()).toBeVisible();
 });
+
+test('on a slow phone a steady scroll finds cards in every part of the view', async ({
+  page,
+  request,
+}) => {
+  await sandbox.reset(request, 'longFeed');
+  await signIn(page, 'leo@ublo.test');
+  await page.goto('/mb/communities/comm-chess/feed');
+  const tab = new FeedTabPage(page);
+  await expect(tab.cards.first()).toBeVisible({ timeout: 15_000 });
+  // Cards that come into the window render between frames; those in view never wait for that.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const blank = await tab.offsetsWithoutRows(24, 120);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  expect(blank).toEqual([]);
+});

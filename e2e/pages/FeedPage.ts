@@ -80,6 +80,40 @@ export class FeedTabPage {
     return out;
   }
 
+  /**
+   * Scrolls the frame's scroller, from below the collapsing header, by `px` each frame for
+   * `frames` frames; resolves with the scroll offsets at which some height of the view showed no
+   * row of the list.
+   */
+  async offsetsWithoutRows(frames: number, px: number): Promise<number[]> {
+    const scroller = this.page
+      .getByTestId('feed-list')
+      .locator('xpath=ancestor::*[@data-testid="expandable-scroller"][1]');
+    return scroller.evaluate(
+      (el, { frames, px }) =>
+        new Promise<number[]>((done) => {
+          el.scrollTop = 600;
+          let left = frames;
+          const blank: number[] = [];
+          const tick = () => {
+            const box = el.getBoundingClientRect();
+            const empty = [0.2, 0.5, 0.8].some(
+              (f) =>
+                !document
+                  .elementFromPoint(box.left + 30, box.top + box.height * f)
+                  ?.closest('[data-index]'),
+            );
+            if (empty) blank.push(el.scrollTop);
+            el.scrollTop += px;
+            if (--left > 0) requestAnimationFrame(tick);
+            else done(blank);
+          };
+          requestAnimationFrame(tick);
+        }),
+      { frames, px },
+    );
+  }
+
   async filterBy(by: 'all' | 'creator' | 'member'): Promise<void> {
     await this.postedBy.click();
     await this.page.getByTestId(`feed-posted-by-${by}`).click();
