@@ -45,3 +45,27 @@ test('a signed-in reopen fetches no JavaScript over 20 KB in the 5 s after the h
   // The home's visits line is its own drawing: the charting library never came.
   await expect(home.shown('home-visits-chart').locator('svg')).toBeVisible();
 });
+
+test('a signed-in reopen draws the manager frame with its home, not an empty tab first', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const app = await signInAs(page, 'maria@ublo.test');
+  const home = new HomePage(page);
+  // Whether the home's list was there when the manager frame first showed.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __frameWithHome?: boolean };
+    new MutationObserver(() => {
+      if (seen.__frameWithHome !== undefined) return;
+      if (document.querySelector('[data-testid="manager-frame"]')) {
+        seen.__frameWithHome = document.querySelector('[data-testid="home-manager-list"]') !== null;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await app.open('/');
+  await expect(home.shown('home-manager-list')).toBeVisible({ timeout: 15_000 });
+  const frameWithHome = await page.evaluate(
+    () => (window as unknown as { __frameWithHome?: boolean }).__frameWithHome,
+  );
+  expect(frameWithHome).toBe(true);
+});

@@ -21,4 +21,21 @@ describe('RoutePages', () => {
     unwire();
     expect(stillPlaceholders).toEqual([]);
   });
+
+  it('preloads what each registered load knows of a location, and settles whatever they do', async () => {
+    const seen: string[] = [];
+    let loaded = false;
+    RoutePages.registerPreload((location) => {
+      seen.push(`known ${location}`);
+      return new Promise((r) => setTimeout(r, 5)).then(() => void (loaded = true));
+    });
+    RoutePages.registerPreload(() => Promise.reject(new Error('chunk failed')));
+    RoutePages.registerPreload(() => {
+      throw new Error('broken');
+    });
+    RoutePages.registerPreload(() => null);
+    await expect(RoutePages.preload('/mb/communities')).resolves.toBeUndefined();
+    expect(seen).toEqual(['known /mb/communities']);
+    expect(loaded).toBe(true);
+  });
 });

@@ -89,6 +89,10 @@ const defaults = Object.fromEntries(
 
 let current: RoutePageComponents = { ...defaults };
 
+/** Starts loading the code of the screens a location opens; null for a location not its own. */
+type CodeLoad = (location: string) => Promise<unknown> | null;
+let codeLoads: CodeLoad[] = [];
+
 /**
  * The screens behind the page tables. Features register theirs as they arrive; until then a
  * page shows a placeholder. Read when a page is built, so registering late still works.
@@ -100,7 +104,20 @@ export const RoutePages = {
   register(pages: Partial<RoutePageComponents>): void {
     current = { ...current, ...pages };
   },
+  /** Adds what loads, ahead of their first draw, the screens of the locations it knows. */
+  registerPreload(load: CodeLoad): void {
+    codeLoads = [...codeLoads, load];
+  },
+  /**
+   * Loads the code of the screens `location` opens, so that they draw at once when it opens;
+   * settles when every load has ended, loaded or not (a screen whose code failed loads again,
+   * and shows the failure, when it is drawn).
+   */
+  async preload(location: string): Promise<void> {
+    await Promise.allSettled(codeLoads.map(async (load) => load(location)));
+  },
   reset(): void {
     current = { ...defaults };
+    codeLoads = [];
   },
 };

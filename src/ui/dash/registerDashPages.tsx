@@ -66,8 +66,22 @@ function QorDashPage(props: ComponentProps<typeof QorDash>) {
   return <DashPage {...props} />;
 }
 
+/** The community list (which opens a community's home), a community's pages and the Me page. */
+const DASH_LOCATION = /^\/mb\/(communities|me-tab)(\/|$)/;
+
+/** The frame, the community page and the tab a dashboard location opens on. */
+function preloadDash(location: string): Promise<unknown> | null {
+  if (!DASH_LOCATION.test(location.split('?')[0])) return null;
+  return Promise.all([
+    dashFrame.preload(),
+    communityView.preload(),
+    preloadTab(tabOfLocation(location)),
+  ]);
+}
+
 /** Puts the dashboard, the community tab page and the new-user page behind the page tables. */
 export function registerDashPages(): void {
+  RoutePages.registerPreload(preloadDash);
   RoutePages.register({
     QorDash: QorDashPage,
     QORCommunityView: lazyPage(communityView),

@@ -22,7 +22,7 @@ import { AppSettings } from '../../utils/AppSettings';
 import { AuthAPI } from '../../api/auth/AuthAPI';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { DashProvider } from '../dash/DashProvider';
-import { REFRESH_AFTER_S, RootProvider, type SplashDash } from './RootProvider';
+import { PRELOAD_WAIT_MS, REFRESH_AFTER_S, RootProvider, type SplashDash } from './RootProvider';
 
 const HOUR_MS = 3_600_000;
 
@@ -185,6 +185,50 @@ describe('the splash sequence', () => {
     );
     expect(splashErrors).toEqual([]);
     expect(reported).toEqual([new Error('no page')]);
+  });
+});
+
+describe("the first page's code", () => {
+  /** A splash whose page code loads when the test says so. */
+  function withHeldCode() {
+    const asked: string[] = [];
+    let settle: { resolve: () => void; reject: (e: unknown) => void } | null = null;
+    const root = new RootProvider({
+      go: (location) => void gone.push(location),
+      handleSplashError: async (error) => void splashErrors.push(error),
+      preload: (location) => {
+        asked.push(location);
+        return new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+      },
+    });
+    return { root, asked, settle: () => settle! };
+  }
+
+  it.each([
+    ['has loaded', (s: { resolve: () => void }) => s.resolve()],
+    ['failed to load', (s: { reject: (e: unknown) => void }) => s.reject(new Error('offline'))],
+  ])('the splash opens the page once its code %s', async (_name, end) => {
+    await signIn(new Date());
+    const { root, asked, settle } = withHeldCode();
+    await root.init(quickDash, '/mb/communities/c-1/events');
+    await vi.waitFor(() => expect(asked).toEqual(['/mb/communities/c-1/events']));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(gone).toEqual([]);
+    expect(root.initDone).toBe(true);
+    end(settle());
+    await vi.waitFor(() => expect(gone).toEqual(['/mb/communities/c-1/events']));
+    expect(splashErrors).toEqual([]);
+  });
+
+  it('code that never comes holds the splash 3 s at most', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { root, asked } = withHeldCode();
+    await root.init(quickDash, null);
+    expect(asked).toEqual(['/mb/auth']);
+    await vi.advanceTimersByTimeAsync(PRELOAD_WAIT_MS - 1);
+    expect(gone).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(gone).toEqual(['/mb/auth']);
   });
 });
 

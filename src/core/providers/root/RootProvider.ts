@@ -7,6 +7,7 @@ import { TimeOutError } from '../../modules/exceptions/TimeOutError';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { AppLocation, COMMUNITIES_LOCATION } from '../../route/AppLocation';
 import { QorRouter } from '../../route/QorRouter';
+import { RoutePages } from '../../route/RoutePages';
 import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
 import { ConnectivityProvider } from '../../services/connectivity/ConnectivityProvider';
 import { CookiesService } from '../../services/cookies/CookiesService';
@@ -34,17 +35,31 @@ export interface SplashDash {
 export interface RootServices {
   go(location: string): Promise<void> | void;
   handleSplashError(error: unknown): Promise<void>;
+  /** Loads the code of the screens a location opens (settles, loaded or not). */
+  preload?(location: string): Promise<void>;
 }
 
 const defaultServices: RootServices = {
   go: (location) => QorRouter.rootRouter.go(location),
   handleSplashError: (error) => ExceptionHandler.handleSplashError(error),
+  preload: (location) => RoutePages.preload(location),
 };
+
+/** The splash waits at most this long for the first page's code before it navigates anyway. */
+export const PRELOAD_WAIT_MS = 3000;
 
 export const ATTEMPT_TIMEOUT_MS = 10_000;
 const ATTEMPTS = 3;
 /** Tokens renewed longer ago than this are renewed at start-up (23 hours). */
 export const REFRESH_AFTER_S = 82_800;
+
+/** Waits for `work` to settle, or `ms` at most. */
+async function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  await Promise.race([work.catch(() => undefined), late]);
+  clearTimeout(timer);
+}
 
 /** Ends a timed-out attempt's remaining steps; nobody waits for that attempt any more. */
 class AttemptAbandoned extends Error {}
@@ -216,6 +231,11 @@ export class RootProvider extends ChangeNotifier {
   /** Opens the target; when that fails, the communities (or the sign-in) rather than the splash. */
   private async navigate(target: string, signedIn: boolean): Promise<void> {
     const fallback = signedIn ? COMMUNITIES_LOCATION : '/mb/auth';
+    // The splash stays while the first page's code loads, and the page then draws in one go.
+    // Opened before its code is there, it would draw empty, and React holds back a screen
+    // that was waiting for its code until 300 ms after that empty draw.
+    const code = this.services.preload?.(target);
+    if (code !== undefined) await atMost(code, PRELOAD_WAIT_MS);
     try {
       await this.services.go(target);
     } catch (error) {
