@@ -9,7 +9,7 @@ import { RegistryContext } from './core/providers/RegistryContext';
 import type { AppRouter } from './core/route/AppRouter';
 import { QorRouterView } from './core/route/QorRouterView';
 import { AppRestart } from './core/services/exception_handler/AppRestart';
-import { Launcher } from './core/services/launcher/Launcher';
+import { LauncherLoader } from './core/services/launcher/LauncherLoader';
 import { DeferredMessengerOverlay } from './core/services/messenger/DeferredMessengerOverlay';
 import {
   defaultVOMEnvironment,
@@ -28,8 +28,8 @@ function environmentOf(router: AppRouter): VOMEnvironment {
     routerCanPop: () => router.canPop(),
     go: (location) => void router.go(location),
     logOut: () => AuthAPI.logOut(),
-    launchLink: (link) => Launcher.launchLink(link),
-    launchEmail: (address) => Launcher.launchEmail(address),
+    launchLink: async (link) => (await LauncherLoader.load()).launchLink(link),
+    launchEmail: async (address) => (await LauncherLoader.load()).launchEmail(address),
   };
 }
 

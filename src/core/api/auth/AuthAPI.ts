@@ -2,7 +2,6 @@ import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { KeyValueStore } from '../../local_db/store/KeyValueStore';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
-import { ConnectionError } from '../../modules/exceptions/ConnectionError';
 import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { Tokens } from '../../modules/tokens/Tokens';
@@ -14,49 +13,18 @@ import { FailureKinds } from '../../services/exception_handler/FailureKinds';
 import { ExpiredSessionWatch } from '../../services/http/ExpiredSessionWatch';
 import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
-import { Redaction } from '../../services/http/Redaction';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
-import { AppSettings } from '../../utils/AppSettings';
-import { asMap, readStringOrNull, readText, type JsonMap } from '../../utils/json';
-import { HeaderSources } from '../../utils/url/HeaderSources';
+import { asMap, readStringOrNull, type JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
-import { AuthType, authTypeText } from './AuthType';
-import { LoginResult } from './LoginResult';
+import { AuthAnswers } from './AuthAnswers';
+import type { AuthType } from './AuthType';
+import type { LoginResult } from './LoginResult';
 import { noPushStatus, type PushStatusSource } from './PushStatusSource';
-import { SignUpCheck } from './SignUpCheck';
-import { UnreadableAnswer } from './UnreadableAnswer';
+import type { SignUpCheck } from './SignUpCheck';
 
 const SERVER_MESSAGE = ['errorMessage', 'message', 'error'] as const;
-
-/**
- * The answer's JSON. A body that is not JSON fails with the reader's error whatever the status,
- * so a gateway's HTML page is told apart from a refusal; an empty body reads as nothing.
- */
-function decode(response: HttpResponse): unknown {
-  if (response.body.trim() === '') return undefined;
-  try {
-    return JSON.parse(response.body) as unknown;
-  } catch (e) {
-    throw new UnreadableAnswer(response.statusCode, e);
-  }
-}
-
-/** Decodes the answer and throws the call's `ServerError` unless the status is 2xx. */
-function checked(response: HttpResponse, title: string, fallbackCode?: number): unknown {
-  const answer = decode(response);
-  if (!isSuccess(response.statusCode)) {
-    throw ServerError.fromResponse(response, { title, fallbackCode });
-  }
-  return answer;
-}
-
-/** Decodes the answer and throws the call's `ServerError` unless the status is 2xx. */
-function requireOk(response: HttpResponse, title: string, fallbackCode?: number): void {
-  decode(response);
-  if (isSuccess(response.statusCode)) return;
-  throw ServerError.fromResponse(response, { title, fallbackCode });
-}
+const { checked, decode, tokenPair, withLog, never } = AuthAnswers;
 
 function serverMessage(answer: unknown): string | undefined {
   for (const key of SERVER_MESSAGE) {
@@ -70,16 +38,6 @@ function serverMessage(answer: unknown): string | undefined {
 function isRefusal(response: HttpResponse, answer: unknown): boolean {
   const status = response.statusCode;
   return status === 401 || status === 403 || ExpiredSessionWatch.matches(asMap(answer));
-}
-
-/** Both tokens of a 2xx token answer; fails (so nothing is stored) when either is not text. */
-function tokenPair(answer: unknown): { refresh: string; auth: string } {
-  const refresh = readStringOrNull(answer, 'refresh_token');
-  const auth = readStringOrNull(answer, 'token');
-  if (refresh === null || auth === null) {
-    throw new TypeError('The token answer lacks "token" or "refresh_token"');
-  }
-  return { refresh, auth };
 }
 
 let pushStatus: PushStatusSource = noPushStatus;
@@ -98,15 +56,8 @@ function inTokenQueue<T>(run: () => Promise<T>): Promise<T> {
 let wipes = 0;
 let loggingOut: Promise<void> | null = null;
 
-function withLog<T>(prefix: string, run: () => Promise<T>, toConnection: (e: unknown) => boolean) {
-  return run().catch((e: unknown) => {
-    DeveloperLog.log(`${prefix}${FailureKinds.textOf(e)}`);
-    throw toConnection(e) ? new ConnectionError() : e;
-  });
-}
-
-const never = () => false;
-const failedCheck = (e: unknown) => /failed check/i.test(FailureKinds.textOf(e));
+// The sign-in calls: their code loads with the first of them, the sign-in screens' own.
+const signIn = () => import('./AuthSignIn').then((m) => m.AuthSignIn);
 
 /** The calls that open, keep and end a session, and read the signed-in user. */
 export class AuthAPI {
@@ -141,7 +92,7 @@ export class AuthAPI {
   }
 
   /** "notificationsAllowed" and, when there is one, "deviceToken": device token asked first. */
-  private static async pushMembers(deviceToken?: string | null): Promise<JsonMap> {
+  static async _pushMembers(deviceToken?: string | null): Promise<JsonMap> {
     const token = deviceToken !== undefined ? deviceToken : await AuthAPI._getDeviceToken();
     const notificationsAllowed = await AuthAPI._notificationPermission();
     return token === null ? { notificationsAllowed } : { notificationsAllowed, deviceToken: token };
@@ -165,108 +116,56 @@ export class AuthAPI {
   }
 
   /** Mails a sign-in code; gives the token that `validateOtp` sends back with the code. */
-  static sendOtpEmail(email: string): Promise<string> {
-    return withLog(
-      'ERROR sending otp : ',
-      async () => {
-        const body = JSON.stringify({ email });
-        const res = await AuthAPI._client.post(URL.auth.sendOtp, URL.publicHeaders, body);
-        return readText(checked(res, Strings.failedToLogin, 400), 'otpToken');
-      },
-      never,
-    );
+  static async sendOtpEmail(email: string): Promise<string> {
+    return (await signIn()).sendOtpEmail(email);
   }
 
-  static validateOtp(email: string, otp: string, otpToken: string): Promise<LoginResult> {
-    return withLog(
-      'ERROR Login : ',
-      async () => {
-        const push = await AuthAPI.pushMembers();
-        const body = JSON.stringify({ email, otp, otpToken, ...push });
-        const res = await AuthAPI._client.post(URL.auth.validateOtp, URL.publicHeaders, body);
-        return LoginResult.fromMap(checked(res, Strings.failedToLogin));
-      },
-      never,
-    );
+  static async validateOtp(email: string, otp: string, otpToken: string): Promise<LoginResult> {
+    return (await signIn()).validateOtp(email, otp, otpToken);
   }
 
-  static login(email: string, password: string): Promise<LoginResult> {
-    return withLog(
-      'ERROR Login : ',
-      async () => {
-        const push = await AuthAPI.pushMembers();
-        const body = JSON.stringify({ email, password, ...push });
-        const res = await AuthAPI._client.post(URL.auth.login, URL.publicHeaders, body);
-        return LoginResult.fromMap(checked(res, Strings.failedToLogin));
-      },
-      never,
-    );
+  static async login(email: string, password: string): Promise<LoginResult> {
+    return (await signIn()).login(email, password);
   }
 
-  static signUpCheck(email: string): Promise<SignUpCheck> {
-    return withLog(
-      'ERROR getting user check  : ',
-      async () => {
-        const res = await AuthAPI._client.get(URL.auth.signUpCheck(email), URL.publicHeaders);
-        return SignUpCheck.fromMap(checked(res, Strings.failedToGetUser));
-      },
-      failedCheck,
-    );
+  static async signUpCheck(email: string): Promise<SignUpCheck> {
+    return (await signIn()).signUpCheck(email);
   }
 
-  static signUp(email: string, token: string): Promise<void> {
-    return withLog(
-      'ERROR signUp  : ',
-      async () => {
-        const body = JSON.stringify({
-          email,
-          token,
-          phoneNumber: '',
-          isCommunityAdmin: false,
-          setDefaultPassword: true,
-          languagePreference: 'en',
-        });
-        const res = await AuthAPI._client.post(URL.auth.signUp, URL.publicHeaders, body);
-        requireOk(res, Strings.failedToSignUp);
-      },
-      failedCheck,
-    );
+  static async signUp(email: string, token: string): Promise<void> {
+    return (await signIn()).signUp(email, token);
   }
 
   /** Exchanges a Google ID token or an Apple code for a session; stores and gives the tokens. */
-  static getToken(type: AuthType, providerToken: string): Promise<string> {
-    return withLog(
-      `ERROR getting token form ${authTypeText(type)} : `,
-      async () => {
-        let credential: JsonMap;
-        if (type === AuthType.google) {
-          credential = { authToken: providerToken, provider: 'google', isMobile: true };
-        } else if (type === AuthType.apple) {
-          credential = {
-            code: providerToken,
-            provider: 'apple',
-            appleRedirectUrl: AppSettings.appleRedirectUrl,
-            isApplePlatform: false,
-          };
-        } else {
-          throw new TypeError(`${authTypeText(type)} has no token exchange`);
-        }
-        const push = await AuthAPI.pushMembers();
-        const body = JSON.stringify({ ...credential, ...push });
-        const startedAt = wipes;
-        const res = await AuthAPI._client.post(URL.auth.getToken, URL.publicHeaders, body);
-        const pair = tokenPair(checked(res, Strings.failedToLogin));
-        return inTokenQueue(async () => {
-          const saved = await AuthAPI.storePair(pair, startedAt);
-          return saved.auth;
-        });
-      },
-      FailureKinds.isHostLookupFailure,
-    );
+  static async getToken(type: AuthType, providerToken: string): Promise<string> {
+    return (await signIn()).getToken(type, providerToken);
+  }
+
+  static async sendResetLink(email: string): Promise<boolean> {
+    return (await signIn()).sendResetLink(email);
+  }
+
+  static async createPassword(password: string): Promise<void> {
+    return (await signIn()).createPassword(password);
+  }
+
+  /** Asks the backend to delete the account, then logs out. */
+  static async deleteAccount(reason: string): Promise<void> {
+    return (await signIn()).deleteAccount(reason);
+  }
+
+  /** Runs `run` after the token writes before it (see `refreshToken`). */
+  static _inTokenQueue<T>(run: () => Promise<T>): Promise<T> {
+    return inTokenQueue(run);
+  }
+
+  /** How many times the device was wiped; a pair asked for before a wipe is never stored. */
+  static get _wipes(): number {
+    return wipes;
   }
 
   /** Saves a new pair over the stored record; refused when the device was wiped meanwhile. */
-  private static async storePair(
+  static async _storePair(
     pair: { refresh: string; auth: string },
     startedAt: number,
   ): Promise<Tokens> {
@@ -283,34 +182,6 @@ export class AuthAPI {
     return next;
   }
 
-  static sendResetLink(email: string): Promise<boolean> {
-    return withLog(
-      'ERROR sending reset link : ',
-      async () => {
-        const body = JSON.stringify({ email });
-        const res = await AuthAPI._client.post(URL.auth.forgetPassword, URL.publicHeaders, body);
-        requireOk(res, Strings.failedToSendResetLink, 400);
-        return true;
-      },
-      never,
-    );
-  }
-
-  static createPassword(password: string): Promise<void> {
-    return withLog(
-      'ERROR creating password  : ',
-      async () => {
-        const { auth } = await TokensDB.get();
-        // The body is a password: the request log leaves it out.
-        const headers = Redaction.markSensitive({ ...URL.header(auth) });
-        const body = JSON.stringify({ password });
-        const res = await AuthAPI._client.post(URL.auth.createPassword, headers, body);
-        requireOk(res, Strings.failedToCreatePassword);
-      },
-      never,
-    );
-  }
-
   /**
    * Renews the session's tokens. Only a refusal (401, 403 or the expired-session answer) throws
    * `ExpiredTokens`; a server failure throws `ServerError` and a network failure passes as it
@@ -324,11 +195,11 @@ export class AuthAPI {
           const startedAt = wipes;
           const deviceToken = options.freshDeviceToken ?? (await AuthAPI._getDeviceToken());
           const { refresh } = await TokensDB.get();
-          const push = await AuthAPI.pushMembers(deviceToken);
+          const push = await AuthAPI._pushMembers(deviceToken);
           const body = JSON.stringify({ refreshToken: refresh, ...push });
           const res = await AuthAPI._client.post(URL.auth.getToken, URL.publicHeaders, body);
           const answer = decode(res);
-          if (isSuccess(res.statusCode)) return AuthAPI.storePair(tokenPair(answer), startedAt);
+          if (isSuccess(res.statusCode)) return AuthAPI._storePair(tokenPair(answer), startedAt);
           if (isRefusal(res, answer)) throw new ExpiredTokens(serverMessage(answer));
           throw ServerError.fromResponse(res, {
             title:
@@ -405,26 +276,5 @@ export class AuthAPI {
     void QorRouter.rootRouter.go('/mb/auth').catch((e: unknown) => {
       DeveloperLog.log(`ERROR LOGOUT : ${FailureKinds.textOf(e)}`);
     });
-  }
-
-  /** Asks the backend to delete the account, then logs out. */
-  static deleteAccount(reason: string): Promise<void> {
-    return withLog(
-      'Failed to delete account : ',
-      async () => {
-        const { auth } = await TokensDB.get();
-        const body = JSON.stringify({
-          reason,
-          platform: 'Android',
-          path: HeaderSources.currentLocation(),
-          app_version: HeaderSources.appVersion,
-          device_info: HeaderSources.deviceId,
-        });
-        const res = await AuthAPI._client.delete(URL.auth.deleteAccount, URL.header(auth), body);
-        requireOk(res, Strings.failedToDeleteAccount);
-        await AuthAPI.logOut();
-      },
-      FailureKinds.isHostLookupFailure,
-    );
   }
 }

@@ -6,6 +6,7 @@ import type { NotificationPreference } from '../../modules/user/NotificationPref
 import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
 import { apiCall, requireJsonSuccess, requireSuccess, responseObject } from '../ApiCall';
+import '../../utils/url/NotificationURLs';
 
 /** The user's push-notification calls. */
 export class NotificationsApi {

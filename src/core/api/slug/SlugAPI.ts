@@ -11,6 +11,7 @@ import { memberOfWire } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import { isSafeId } from '../../utils/url/UrlPath';
 import { Slug, SlugProductType } from './Slug';
+import '../../utils/url/SlugUrls';
 
 /** A path segment as text; one that is not valid percent-encoding is taken as it is. */
 function decodeSegment(segment: string): string {

@@ -6,7 +6,7 @@ import {
   type AnalyticsBackend,
   type EventParams,
 } from './AnalyticsBackend';
-import { AnalyticsEvents, type AnalyticsEvent } from './AnalyticsEvents';
+import type { AnalyticsEvent } from './AnalyticsEvents';
 
 /** Event parameters as the methods build them; members without a value are not sent. */
 export type EventData = Record<string, string | number | null | undefined>;
@@ -53,7 +53,13 @@ const SCREENS: readonly (readonly [string, string])[] = [
 /** Start-up timings wait this long after the set-up before they are sent. */
 export const SPLASH_FLUSH_DELAY_MS = 5000;
 
-const E = AnalyticsEvents;
+// The three events start-up sends, by their names: the whole list of names stays out of the
+// start-up code.
+const E = {
+  routeVisit: 'routeVisit',
+  splashOperation: 'splashOperation',
+  userLogout: 'userLogout',
+} as const satisfies Record<string, AnalyticsEvent>;
 
 /**
  * The part of product analytics that start-up needs: set-up, the context, `recordEvent` (which

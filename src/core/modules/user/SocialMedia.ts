@@ -1,5 +1,5 @@
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
-import { SocialMediaProperties } from '../../utils/data_types/SocialMediaProperties';
+import { SocialMediaLinks } from '../../utils/data_types/SocialMediaLinks';
 import { asMap, readText, type JsonMap } from '../../utils/json';
 import { SocialMediaType } from '../profile/SocialMediaType';
 
@@ -88,12 +88,12 @@ export class SocialMedia {
   /** The address to open: the link when it is one, else the network's prefix and the handle. */
   get fullLink(): string {
     if (this.link.includes('https://')) return this.link;
-    const prefix = this.type === null ? null : SocialMediaProperties.baseLink(this.type);
+    const prefix = this.type === null ? null : SocialMediaLinks.baseLink(this.type);
     return prefix === null ? this.link : prefix + this.link;
   }
 
   get extractUsername(): string | null {
-    const pattern = this.type === null ? null : SocialMediaProperties.regex(this.type);
+    const pattern = this.type === null ? null : SocialMediaLinks.regex(this.type);
     if (pattern === null) return null;
     const source = this.url !== '' ? this.url : this.link;
     return pattern.exec(source)?.[1] ?? null;

@@ -9,6 +9,7 @@ import { createElement, type ComponentType } from 'react';
 import { apiUrl, server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Launcher } from '../launcher/Launcher';
+import { LauncherLoader } from '../launcher/LauncherLoader';
 import { FakeLinkOpener } from '../launcher/FakeLinkOpener';
 import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDeps';
 import { AppLinks } from './AppLinks';
@@ -22,6 +23,7 @@ let unwire: () => void = () => undefined;
 afterEach(() => {
   unwire();
   Launcher.reset();
+  LauncherLoader.reset();
   RoutePages.reset();
   NotificationRoutingDeps.reset();
   AppLinks.setService(null);

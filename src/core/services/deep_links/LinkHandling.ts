@@ -5,7 +5,7 @@ import { lazyPage } from '../../../ui/common/lazyPage';
 import { preloadable } from '../../../ui/common/preloadable';
 import { AfterFirstScreen } from '../init/AfterFirstScreen';
 import { InitService } from '../init/InitService';
-import { Launcher } from '../launcher/Launcher';
+import { LauncherLoader } from '../launcher/LauncherLoader';
 import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDeps';
 
 /**
@@ -23,7 +23,7 @@ export function LinkHandling(registry: ProviderRegistry): () => void {
       return UniLinks;
     }));
   const redirect = async (link: string) => (await routing()).redirect(link);
-  Launcher.configure({ redirect });
+  LauncherLoader.configure({ redirect });
   NotificationRoutingDeps.configure({ followLink: redirect });
   RoutePages.register({
     PageNotFoundState: lazyPage(

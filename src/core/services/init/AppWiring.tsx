@@ -6,7 +6,7 @@ import { loadFeatureProviders } from '../../providers/AppRegistry';
 import type { ProviderRegistry } from '../../providers/ProviderRegistry';
 import { QorRouter } from '../../route/QorRouter';
 import { StateNavigator } from '../../route/StateNavigator';
-import { Launcher } from '../launcher/Launcher';
+import { LauncherLoader } from '../launcher/LauncherLoader';
 import { PushStatus } from '../notifications/PushStatus';
 import { AfterFirstScreen } from './AfterFirstScreen';
 import { InitService } from './InitService';
@@ -37,7 +37,7 @@ export function wireServices(registry: ProviderRegistry): void {
     // The web links' code loads with the first link opened.
     tokenizeUbloLink: async (link) =>
       (await import('../redirect_to_web/RedirectToWeb')).RedirectToWeb.tokenizeUbloLink(link),
-    launchLink: (link) => Launcher.launchLink(link),
+    launchLink: async (link) => (await LauncherLoader.load()).launchLink(link),
     fullScreenVideo: (link, mpd) => (
       <Suspense fallback={null}>
         <FullScreenVideo

@@ -2,6 +2,7 @@ import { InvalidLink } from '../../modules/exceptions/InvalidLink';
 import { AppSettings } from '../../utils/AppSettings';
 import { LinkCheck } from '../../utils/LinkCheck';
 import { RegEx } from '../../utils/RegEx';
+import { LauncherLoader } from './LauncherLoader';
 import { platformLinkOpener, type LinkOpener } from './LinkOpener';
 
 export interface LauncherDeps {
@@ -52,7 +53,8 @@ export class Launcher {
   private constructor() {}
 
   private static get current(): LauncherDeps {
-    Launcher.deps ??= defaults();
+    // What the app set before this code loaded (the link routing) comes over the defaults.
+    Launcher.deps ??= { ...defaults(), ...LauncherLoader.settings };
     return Launcher.deps;
   }
 
@@ -117,3 +119,5 @@ export class Launcher {
     await Launcher.current.opener.openExternal(url);
   }
 }
+
+LauncherLoader.attach(Launcher);

@@ -1,33 +1,7 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import type { SocialMediaType } from '../../modules/profile/SocialMediaType';
 import { LinkCheck } from '../LinkCheck';
-
-const USER = '([a-zA-Z0-9._-]+)';
-const USER_NO_DASH = '([a-zA-Z0-9._]+)';
-
-/** Profile-link patterns; group 1 is the user name. Not anchored: they match anywhere. */
-const patterns: Readonly<Record<SocialMediaType, string | null>> = {
-  instagram: `instagram\\.com/${USER_NO_DASH}`,
-  linkedin: `linkedin\\.com/in/${USER}`,
-  website: null,
-  youtube: `youtube\\.com/@${USER}`,
-  tiktok: `tiktok\\.com/@${USER}`,
-  facebook: `facebook\\.com/${USER_NO_DASH}`,
-  // Not after a letter, digit or "-", so that other sites ending in "x.com" do not pass.
-  twitter: `(?<![a-z0-9-])x\\.com/${USER}`,
-  discord: USER,
-};
-
-const baseLinks: Readonly<Record<SocialMediaType, string | null>> = {
-  instagram: 'https://www.instagram.com/',
-  linkedin: null,
-  website: null,
-  youtube: 'https://www.youtube.com/@',
-  tiktok: 'https://www.tiktok.com/@',
-  facebook: null,
-  twitter: 'https://x.com/',
-  discord: null,
-};
+import { SocialMediaLinks } from './SocialMediaLinks';
 
 /** Display texts, link patterns and field checks of the profile's social networks. */
 export class SocialMediaProperties {
@@ -68,12 +42,11 @@ export class SocialMediaProperties {
 
   /** The network's public profile address up to the user name; null where links are typed whole. */
   static baseLink(type: SocialMediaType): string | null {
-    return baseLinks[type];
+    return SocialMediaLinks.baseLink(type);
   }
 
   static regex(type: SocialMediaType): RegExp | null {
-    const source = patterns[type];
-    return source === null ? null : new RegExp(source);
+    return SocialMediaLinks.regex(type);
   }
 
   /** The error text of a profile field's value, or null when it is acceptable. */

@@ -1,4 +1,5 @@
 import { AppSettings } from '../AppSettings';
+import { URL } from './URL';
 import { withQuery } from './UrlPath';
 
 /** Addresses of the notification calls, on the API host. */
@@ -22,3 +23,5 @@ export class NotificationURLs {
     });
   }
 }
+
+URL.provideNotification(() => new NotificationURLs());

@@ -1,4 +1,5 @@
 import { AppSettings } from '../AppSettings';
+import { URL } from './URL';
 import { path, withQuery } from './UrlPath';
 
 /** Addresses of the public slug look-ups, on the API host; c is a community slug, s an item's. */
@@ -28,3 +29,5 @@ export class SlugUrls {
     });
   }
 }
+
+URL.provideSlug(() => new SlugUrls());

@@ -6,10 +6,9 @@ import type { MembersURLs } from './MembersURLs';
 import type { ContentURLs } from './ContentURLs';
 import type { EventsURLs } from './events/EventsURLs';
 import { HeaderSources } from './HeaderSources';
-import { NotificationURLs } from './NotificationURLs';
+import type { NotificationURLs } from './NotificationURLs';
 import type { PostsURLS } from './posts/PostsURLS';
-import { signRequest } from './RequestSigner';
-import { SlugUrls } from './SlugUrls';
+import type { SlugUrls } from './SlugUrls';
 import { UserProfileURLs } from './UserProfileURLs';
 
 export type HeaderMap = Record<string, string>;
@@ -63,6 +62,8 @@ export class URL {
   static async serializedHeaders(token: string, body: string): Promise<HeaderMap> {
     const nonce = crypto.randomUUID();
     const timestamp = String(Math.floor(Date.now()));
+    // Only the chat signs its calls: the signer loads with the first one.
+    const { signRequest } = await import('./RequestSigner');
     const signature = await signRequest(AppSettings.requestSigningKey, body, nonce, timestamp);
     return {
       Authorization: `Bearer ${token}`,
@@ -131,19 +132,33 @@ export class URL {
   }
 
   private static _notification?: NotificationURLs;
+  private static _makeNotification?: () => NotificationURLs;
 
-  /** The notification preference calls' addresses. */
+  /** The notification preference calls' addresses; the notifications code provides them. */
   static get notification(): NotificationURLs {
-    URL._notification ??= new NotificationURLs();
+    URL._notification ??= URL._makeNotification?.();
+    if (URL._notification === undefined) {
+      throw new Error('the notification addresses are not loaded');
+    }
     return URL._notification;
   }
 
-  private static _slug?: SlugUrls;
+  static provideNotification(make: () => NotificationURLs): void {
+    URL._makeNotification = make;
+  }
 
-  /** The slug look-ups' addresses. */
+  private static _slug?: SlugUrls;
+  private static _makeSlug?: () => SlugUrls;
+
+  /** The slug look-ups' addresses; the slug code provides them when it loads. */
   static get slug(): SlugUrls {
-    URL._slug ??= new SlugUrls();
+    URL._slug ??= URL._makeSlug?.();
+    if (URL._slug === undefined) throw new Error('the slug addresses are not loaded');
     return URL._slug;
+  }
+
+  static provideSlug(make: () => SlugUrls): void {
+    URL._makeSlug = make;
   }
 
   private static _events?: EventsURLs;

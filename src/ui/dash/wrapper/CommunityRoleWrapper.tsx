@@ -1,9 +1,11 @@
+import { Suspense } from 'react';
 import type { CommunityTab } from '../../../core/modules/community/CommunityTab';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../core/providers/useProvider';
+import { HomeShimmer } from '../../community_tabs/home/member/HomeShimmer';
 import { ManagerView } from '../manager/ManagerView';
-import { MemberView } from '../member/MemberView';
 import { TabScreen } from '../TabScreen';
+import { MemberFrame } from './MemberFrame';
 
 /** The manager frame around the tab's screen, or the member frame. */
 export function CommunityRoleWrapper({
@@ -15,5 +17,10 @@ export function CommunityRoleWrapper({
 }) {
   const managerView = useProvider(DashProvider, (d) => d.managerView);
   if (managerView) return <ManagerView body={<TabScreen slot={tab} />} />;
-  return <MemberView tab={tab} communityId={communityId} />;
+  return (
+    // The loader stays while the member frame's code arrives.
+    <Suspense fallback={<HomeShimmer withHeader />}>
+      <MemberFrame tab={tab} communityId={communityId} />
+    </Suspense>
+  );
 }

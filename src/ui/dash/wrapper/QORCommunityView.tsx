@@ -1,14 +1,20 @@
+import { useEffect } from 'react';
 import { CommunityTab } from '../../../core/modules/community/CommunityTab';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProviderRead } from '../../../core/providers/useProvider';
 import { CommunityFutureWrapper } from './CommunityFutureWrapper';
 import { CommunityRoleWrapper } from './CommunityRoleWrapper';
+import { MemberFrame } from './MemberFrame';
 
 const tabs = Object.values(CommunityTab) as string[];
 
 /** The page of every community tab route. */
 export function QORCommunityView({ communityId, tab }: { communityId: string; tab: string }) {
   const dash = useProviderRead(DashProvider);
+  // A member's frame loads beside the community's record; a failed load is tried at its draw.
+  useEffect(() => {
+    if (!dash.managerView) MemberFrame.preload().catch(() => undefined);
+  }, [dash]);
   // The page tables give the tab's name; an unknown one opens home.
   const known = (tabs.includes(tab) ? tab : CommunityTab.home) as CommunityTab;
   // The Me page's path has no community ("null"): it shows the selected one.

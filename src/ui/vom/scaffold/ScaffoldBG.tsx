@@ -22,25 +22,30 @@ export function ScaffoldBG({
   if (!backgroundImage) return null;
   return (
     <div className={styles.background} data-testid="scaffold-background">
-      <VOMImage path={backgroundImage} cacheHeight={500} />
       {materialVariant ? (
-        <div className={styles.fill}>
-          <VOMMaterialContainer
-            variant={materialVariant}
-            noBlur
-            child={<div className={styles.fill} />}
-          />
-        </div>
+        <>
+          <VOMImage path={backgroundImage} cacheHeight={500} />
+          <div className={styles.fill}>
+            <VOMMaterialContainer
+              variant={materialVariant}
+              noBlur
+              child={<div className={styles.fill} />}
+            />
+          </div>
+        </>
       ) : (
-        <div
-          className={styles.backgroundBlur}
-          style={
-            {
-              '--bg-blur': `${backgroundBlur}px`,
-              '--bg-overlay': Argb.css(backgroundOverlayColor),
-            } as CSSProperties
-          }
-        />
+        <>
+          <div
+            className={styles.blurredPicture}
+            style={{ '--bg-blur': `${backgroundBlur}px` } as CSSProperties}
+          >
+            <VOMImage path={backgroundImage} cacheHeight={500} />
+          </div>
+          <div
+            className={styles.backgroundOverlay}
+            style={{ background: Argb.css(backgroundOverlayColor) }}
+          />
+        </>
       )}
     </div>
   );

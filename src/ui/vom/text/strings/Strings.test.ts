@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
-import offTheRule from './fieldsOffTheRule.json';
+import keysBefore from './fieldKeys.json';
 import { TextStore } from '../../../../core/services/localization/TextStore';
 import { Strings } from './Strings';
 import source from './Strings.ts?raw';
@@ -95,9 +95,6 @@ describe('Strings', () => {
   });
 });
 
-/** The naming rule, written out here on its own: "try-again-later" names tryAgainLater. */
-const byRule = (key: string) => key.replace(/-(.?)/g, (_, c: string) => c.toUpperCase());
-
 describe('Strings fields and their keys', () => {
   // Each field of a fresh copy of the table reads a marked key, which tells which key it reads.
   async function keyOfEachField(): Promise<Map<string, string>> {
@@ -125,14 +122,13 @@ describe('Strings fields and their keys', () => {
     expect([...new Set(keyOf.values())].sort()).toEqual(Object.keys(english).sort());
   });
 
-  it('names each field by the rule or by the table of exceptions', async () => {
+  it('keeps the key of every field: the fixture holds each field with its key', async () => {
     const keyOf = await keyOfEachField();
-    const exceptions = new Map(Object.entries(offTheRule));
-    const wrong = [...keyOf].filter(([field, key]) =>
-      exceptions.has(field) ? exceptions.get(field) !== key : byRule(key) !== field,
+    // A new field is added to the fixture with the key it is meant to read.
+    expect(Object.keys(keysBefore).sort()).toEqual([...declared].sort());
+    const wrong = [...keyOf].filter(
+      ([field, key]) => keysBefore[field as keyof typeof keysBefore] !== key,
     );
     expect(wrong).toEqual([]);
-    expect([...exceptions.keys()].filter((f) => !keyOf.has(f))).toEqual([]);
-    expect([...keyOf.keys()].filter((f) => !exceptions.has(f))).toHaveLength(1616);
   });
 });

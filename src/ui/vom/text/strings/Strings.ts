@@ -23,6 +23,20 @@ function keyByRule(field: string): string {
   return field.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
 }
 
+/** The key of a field whose numbers and runs of capitals are words: "last7Days", "last-7-days". */
+function keyByWords(field: string): string {
+  return field.replace(/[A-Z]+(?=[A-Z][a-z]|\d|$)|[A-Z]|\d+/g, (word) => '-' + word.toLowerCase());
+}
+
+/** A field name's 32-bit FNV-1a hash in base 36, which names it in the tables below. */
+function fieldHash(field: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < field.length; i++) {
+    hash = Math.imul(hash ^ field.charCodeAt(i), 0x01000193);
+  }
+  return (hash >>> 0).toString(36);
+}
+
 /** The fields of `Strings` (types only) and its one operation. Each text is fixed at its first read. */
 class StringsTable {
   private constructor() {}
@@ -1836,268 +1850,409 @@ class StringsTable {
   declare static readonly youWouldHaveReceivedAConfirmationEmailFromUblo: string;
 }
 
-// Fields whose key does not follow from the name by the rule.
+// Fields whose key reads their numbers and runs of capitals as words of their own
+// ("aCNPJIs" reads "a-cnpj-is", "last7Days" "last-7-days"), by the hash of the field's name.
+const BY_WORDS: ReadonlySet<string> = new Set([
+  '1lgxph7', // aCNPJIsATaxpayerIdentificationNumberUsedForBusinessesNotIndividualsItsA4DigitNumber12BaseDigitsAndTwoDigitsAtTheEnd
+  'wgjxhp', // aCPFNumberIsTheIdentifierThatProvesYouHaveBeenEnteredIntoTheCadastroDePessoasFisicasNaturalPersonsRegisterInBrazilItsAn11DigitNumberIssuedByTheBrazilianInlandRevenueService
+  'xtgw7m', // aRoutingNumberTypicallyContainsA9DigitCodeThatWillBeUsedToIdentifyWhereYourBankAccountWasOpenedNotAllBanksHaveARoutingNumberPleaseApproachYourBankToUnderstandIfARoutingNumberIsRequiredForYourAccount
+  '15yl50', // aSwiftCodeOrSocietyOfWorldwideInterbankFinancialTelecommunicationIsAn8To11CharacterCodeAlsoKnownAsBankIdentifierCodeBICEachBankHasAUniqueSWIFTCodePleaseApproachYourBankToRequestForTheSWIFTCode
+  'zblaro', // anIBANOrInternationalBankAccountNumberIsAStandardInternationalNumberingSystemDevelopedToIdentifyAnOverseasBankAccountAnIBANNumberContainsUpTo34AlphanumericCharactersPleaseApproachYourBankToRequestForYourIBANAccountNumber
+  '12dzoab', // anIntermediaryBankAndSWIFTIsAlsoAMiddlemanBetweenAnIssuingBankAndAReceivingBankSometimesInDifferentCountriesAnIntermediaryBankMayBeNeededWhenInternationalWireTransfersAreOccurringBetweenTwoBanksItIsCommonlyNeededForSmallerBanksWhoOnlyTransactInDomesticCurrencyPleaseApproachYourBankToUnderstandIfAnIntermediaryBankIsRequiredForYourAccountWeSendAllFundsInUSD
+  'me7g6w', // atTheStartOfEveryMonthOurFinanceTeamWillTransferTheMoneyToYourBankAccountMakeSureYouFillOutYourPayoutDetailsInYourSettingsTabTheMinimumAmountForMonthlyWithdrawalIsUsd10
+  '19pt0gh', // blackFriday20
+  'q3uidk', // certainDataCollectedBeforeSep2023MightNotBeAvailable
+  'pe57ri', // clabeIsAStandardizedBankCodeUsedInMexicoForBankingTransactionsClabeNumbersHave18DigitsDividedInto4SectionsLikeThisAAABBBCCCCCCCCCCCD
+  'yp8doa', // dataBeforeJun2023IsNotAvailable
+  '182ne5t', // foreignIdDE
+  '1dyqyu', // greatJobOnHittingYour1Sale
+  'apj2je', // joinedLast7Days
+  '1uxszip', // last30Days
+  '1bw6gnl', // last7Days
+  '1t8tofq', // nationalIdCI
+  '14q39op', // oneM30SLimit
+  '1yg4o3g', // reportsAreInUTCTime
+  '3t2el0', // socialSecurityIdCUIL
+  '57qz13', // statsWillBeRefreshedEvery15Minutes
+  '1t6jugz', // taxIdCULT
+  'k8wfom', // taxIdNIT
+  'bltvd3', // taxIdRUC
+  '6c1f6m', // taxIdRUT
+  '17jz3nq', // tenMBLimit
+  'vs5457', // toIssueARefundForASpecificTransactionClickOnThe3DotIconAndRequestARefundSelectAReasonAndWeWillGetBackToYouAsSoonAsPossible
+  'yajp3g', // ubloExclusiveUSD1GiftToSparkYourOnlineBusinessJourney
+  '8jdmyw', // validCLABECodeIsRequired
+  '9n4863', // viewsForPostsBefore22Jul2024AreNotAvailable
+  'kjyvab', // whatIsMyLoginID
+]);
+
+// Fields whose key follows from neither rule, by the hash of the field's name: the names alone
+// would weigh more than their keys.
 const OFF_THE_RULE: Readonly<Record<string, string>> = {
-  aBankInstitutionNumberIsAThreeDigitNumberThatRefersToASpecificBankEveryBankInCanadaIsIdentifiedByItsOwnUniqueInstitutionNumber:
-    'institution-number-description',
-  aBankTransitNumberIsAUniqueFiveDigitNumberUsedToIdentifyTheBankBranchWhereYouOpenedYourAccountInCanada:
-    'transit-number-description',
-  aCNPJIsATaxpayerIdentificationNumberUsedForBusinessesNotIndividualsItsA4DigitNumber12BaseDigitsAndTwoDigitsAtTheEnd:
-    'a-cnpj-is-a-taxpayer-identification-number-used-for-businesses-not-individuals-its-a-4-digit-number-12-base-digits-and-two-digits-at-the-end',
-  aCPFNumberIsTheIdentifierThatProvesYouHaveBeenEnteredIntoTheCadastroDePessoasFisicasNaturalPersonsRegisterInBrazilItsAn11DigitNumberIssuedByTheBrazilianInlandRevenueService:
-    'a-cpf-number-is-the-identifier-that-proves-you-have-been-entered-into-the-cadastro-de-pessoas-fisicas-natural-persons-register-in-brazil-its-an-11-digit-number-issued-by-the-brazilian-inland-revenue-service',
-  addAFewLinesAboutYourselfToHelpOthersKnowYou: 'add-a-few-lines-about-yourself',
-  addInstructionsToHelpParticipantsUnderstandWhatTheyNeedToDoWhenTheyJoinYourChallengeThisCouldBeTheChallengeStructureOrThingsToPrepare:
-    'add-instructions-for-participants',
-  addLinkEditor: 'link2',
-  addVideoTitle: 'add-video',
-  allowParticipantsToUploadAFile: 'allow-file-upload',
-  allowParticipantsToUploadAnImage: 'allow-image-upload',
-  allowParticipantsToUploadAVideo: 'allow-video-upload',
-  amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesItExcludesUpcomingEarningsFromMembershipsAndRefunds:
-    'Amount of money made through new sales and existing subscriptions inclusive of all fees and applicable taxes. It excludes upcoming earnings from memberships and refunds.',
-  amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesTtExcludesUpcomingEarningsFromMembershipsAndRefunds:
-    'amount-of-money-made-through-new-sales-and-existing-subscriptions-inclusive-of-all-fees-and-applicable-taxes-it-excludes-upcoming-earnings-from-memberships-and-refunds',
-  anIBANOrInternationalBankAccountNumberIsAStandardInternationalNumberingSystemDevelopedToIdentifyAnOverseasBankAccountAnIBANNumberContainsUpTo34AlphanumericCharactersPleaseApproachYourBankToRequestForYourIBANAccountNumber:
-    'an-iban-or-international-bank-account-number-is-a-standard-international-numbering-system-developed-to-identify-an-overseas-bank-account-an-iban-number-contains-up-to-34-alphanumeric-characters-please-approach-your-bank-to-request-for-your-iban-account-number',
-  anIfscNumberOrIndianFinancialSystemCodeContainsAn11DigitCharacterItIsRequiredForAllBanksInIndiaPleaseApproachYourBankToRequestForTheIfscNumber:
-    'ifsc-number-requirement',
-  anIntermediaryBankAndSWIFTIsAlsoAMiddlemanBetweenAnIssuingBankAndAReceivingBankSometimesInDifferentCountriesAnIntermediaryBankMayBeNeededWhenInternationalWireTransfersAreOccurringBetweenTwoBanksItIsCommonlyNeededForSmallerBanksWhoOnlyTransactInDomesticCurrencyPleaseApproachYourBankToUnderstandIfAnIntermediaryBankIsRequiredForYourAccountWeSendAllFundsInUSD:
-    'an-intermediary-bank-and-swift-is-also-a-middleman-between-an-issuing-bank-and-a-receiving-bank-sometimes-in-different-countries-an-intermediary-bank-may-be-needed-when-international-wire-transfers-are-occurring-between-two-banks-it-is-commonly-needed-for-smaller-banks-who-only-transact-in-domestic-currency-please-approach-your-bank-to-understand-if-an-intermediary-bank-is-required-for-your-account-we-send-all-funds-in-usd',
-  aPaidMembershipSubscriptionCanBeSetUpOnDesktopGoToUbloAndInYourCommunitySSettingsSelectMemberAccessThenChooseThePaidOptionAndSetThePriceForYourSubscription:
+  // aBankInstitutionNumberIsAThreeDigitNumberThatRefersToASpecificBankEveryBankInCanadaIsIdentifiedByItsOwnUniqueInstitutionNumber
+  npbvyo: 'institution-number-description',
+  // aBankTransitNumberIsAUniqueFiveDigitNumberUsedToIdentifyTheBankBranchWhereYouOpenedYourAccountInCanada
+  '1jh01wt': 'transit-number-description',
+  // aPaidMembershipSubscriptionCanBeSetUpOnDesktopGoToUbloAndInYourCommunitySSettingsSelectMemberAccessThenChooseThePaidOptionAndSetThePriceForYourSubscription
+  '1fiq4n9':
     'a-paid-membership-subscription-can-be-set-up-on-desktop-go-to-ublo-and-in-your-communitys-settings-select-member-access-then-choose-the-paid-option-and-set-the-price-for-your-subscription',
-  areYouSureYouWantToChangeYourPhoneNumberTo: 'are-you-sure-to-change-phone-number',
-  areYouSureYouWantToDeleteThePriceThisActionCannotBeUndone: 'are-you-sure-delete-price',
-  areYouSureYouWantToDeleteThisSubmission: 'delete-this-submission',
-  areYouSureYouWantToPermanentlyDeleteYourAccount: 'permanently-delete-your-account',
-  aSwiftCodeOrSocietyOfWorldwideInterbankFinancialTelecommunicationIsAn8To11CharacterCodeAlsoKnownAsBankIdentifierCodeBICEachBankHasAUniqueSWIFTCodePleaseApproachYourBankToRequestForTheSWIFTCode:
-    'a-swift-code-or-society-of-worldwide-interbank-financial-telecommunication-is-an-8-to-11-character-code-also-known-as-bank-identifier-code-bic-each-bank-has-a-unique-swift-code-please-approach-your-bank-to-request-for-the-swift-code',
-  basedOnTheTotalChargesRorNewAndExistingMembershipsThroughoutTheMonth:
-    'based-on-the-total-charges-for-new-and-existing-memberships-throughout-the-month',
-  beTheFirstToPost: 'post-something',
-  challengeHostHasBeenUpdated: 'challenge-host-updated',
-  challengeInstructionWillShowUpInTheChallengePageAndDetails: 'challenge-instruction-show-up',
-  challengePricingHasBeenUpdated: 'challenge-pricing-updated',
-  challengeRewardsWillShowUpInTheChallengePageAndDetails: 'challenge-rewards-show-up',
-  checkpointContentDuplicatedSuccessfully: 'checkpoint-content-duplicated',
-  checkpointsAreUsedToStructureTheChallengeIntoEasyToTrackPeriodsUseCheckpointsToShareResourcesOrGetParticipantsToCompleteTasks:
-    'checkpoints-description',
-  checkpointsCantBeUpdatedOnceTheChallengeHasStarted: 'checkpoints-cannot-update',
-  checkpointsScheduleHasBeenUpdated: 'checkpoints-schedule-updated',
-  chooseHowPeopleAccessYourCommunity: 'choose-access-to-community',
-  clabeIsAStandardizedBankCodeUsedInMexicoForBankingTransactionsClabeNumbersHave18DigitsDividedInto4SectionsLikeThisAAABBBCCCCCCCCCCCD:
-    'clabe-is-a-standardized-bank-code-used-in-mexico-for-banking-transactions-clabe-numbers-have-18-digits-divided-into-4-sections-like-this-aaabbbcccccccccccd',
-  collectTextSubmissionFromParticipants: 'collect-text-submission',
-  confirmDeleteDetails: 'are-you-sure-you-want-to-delete-the-details',
-  connectAChatToYourCommunityOnDesktop: 'connect-chat-to-community-desktop',
-  copyThisCheckpointsDescriptionAndSubmissionsAndPasteOntoOtherCheckpoints:
-    'copy-checkpoint-content',
-  daysCount: 'count-days',
-  deletingYourAccountWillPermanentlyRemoveAllAccessToYourCommunitiesAndPurchasesThisActionCannotBeUndone:
-    'deleting-your-account',
-  descriptionHasBeenUpdated: 'description-updated',
-  directlyReachYourMembersOnWatsApp: 'directly-reach-your-members-on-WhatsApp',
-  durationMinWithName: 'count-min-with-name',
-  editAndManageThisChallengeOrJoinAsAParticipant: 'edit-manage-challenge',
-  eGWeeklyCommunityMeetup: 'eg-weekly-community-meetup',
-  emailMustBeInAValidFormatLikeNameExampleCom:
-    'email-must-be-in-a-valid-format-like-nameexamplecom',
-  enable: 'Enable',
-  enterTheEmailAssociatedWithYourAccountToReceiveAPasswordResetLink:
-    'enter-email-associated-for-reset',
-  estimatedMonthEarnings: 'estimated-months-earnings',
-  failedToDismissAnnouncement: 'failed-to-get-dismiss-announcement',
-  failedToGetAnnouncementData: 'failed-to-get-announcements-data',
-  failedToLoadDiscountData: 'failed-to-load-discounts-data',
-  foreignIDCE: 'foreign-id-ce',
-  foreignIdDE: 'foreign-id-de',
-  getParticipantsToAnswerQuestionsOrSubmitFiles: 'answer-questions-or-submit-files',
-  hideLikeCountOnPost: 'hide-likes-on-post',
-  hideViewCountOnPost: 'hide-views-on-post',
-  hoursCount: 'count-hours',
-  iAgreeAndAcknowledgeThatTheBankDetailsProvidedInThisFormAreAccurateShouldThereBeAnyMisinformationOrInaccuraciesInTheBankInformationIHaveProvidedTheQorCompanyShallNeitherBeHeldLiableForMyLossesNorBeResponsibleForMakingAnotherTransferToMe:
-    'bank-details-agreement',
-  iDType: 'id-type',
-  ifRejectedYouWillBeFullyRefunded: 'fully-refunded-if-rejected',
-  ifThereIsAMismatchBetweenNumbersYouWillBeRemovedFromTheChatGroup:
-    'mismatch-between-numbers-chat-group',
-  instructionsHasBeenUpdated: 'instructions-updated',
-  invalidInputPleaseOnlyEnterNumbers: 'invalid-input-numbers-only',
-  letSGo: 'lets-go',
-  linkedIn: 'linkedin',
-  logout: 'log-out',
-  minimumAmountCannotBeHigherThanSuggestedAmount: 'minimum-amount-higher-than-suggested',
-  minutesCount: 'count-minutes',
-  monthEarnings: 'count-earnings',
-  nationalIDCC: 'national-id-cc',
-  nationalIdCI: 'national-id-ci',
-  newString: 'new',
-  noParticipants: 'no-participants-yet',
-  note2: 'note',
-  onceItStartsYouCanSeeHowOthersAreProgressingCelebrateEachStepTogether:
-    'once-it-starts-you-can-see-how-others-are-progressing',
-  onceTheCreatorAddContentIntoTheCommunityYoullSeeItHere: 'content-shows-up-here',
-  oneOnOneSession: '1-1-session',
-  oneSale: '1-sale',
-  oneTimePurchases: 'onetime-purchases',
-  operationFailedWithStatusCode: 'operation-failed-status-code',
-  pageNotFound: '404-page-not-found',
-  participantsCanAddCaptionsAndChooseToHideOrShowTheirSubmissions: 'participants-add-captions',
-  participantsCanJoinEvenAfterChallengeHasStarted: 'participants-join-after-start',
-  participantsCount: 'count-participants',
-  participantsNeedToCompleteThePreviousCheckpointToProgress:
-    'participants-complete-previous-to-progress',
-  passwordMustBeAtLeast8CharactersLong: 'password-at-least-8-characters',
-  passwordMustIncludeAtLeastOneLowercaseLetter: 'password-lowercase',
-  passwordMustIncludeAtLeastOneSpecialCharacter: 'password-special-character',
-  passwordMustIncludeAtLeastOneUppercaseLetter: 'password-uppercase',
-  payoutsAreTypicallyProcessedBetween57WorkingDaysAfterTheMonthHasConcludedOnceProcessedTheFundsCanTakeUpTo15DaysToAppearInYourBankAccount:
-    'payouts-are-typically-processed-between-5-7-working-days-after-the-month-has-concluded',
-  peopleCanJoinYourCommunityForFree: 'people-can-join-free',
-  peopleNeedToPayToJoinYourCommunity: 'people-need-to-pay-to-join',
-  peopleWhoDidNotCompleteCheckoutWillBeShownHere:
-    'people-who-have-abandoned-checkout-will-appear-here',
-  percentOffCountItems: '{percent-off-count-items',
-  perMonth: 'month',
-  perYear: 'year',
-  pleaseSelectAVideoInMp4OrQuickTimeFormat: 'please-select-video-format',
-  priceChangesWillOnlyBeAppliedForNewMembers: 'price-changes-new-members-only-2',
-  priceChangesWillOnlyBeAppliedForNewMembersMembersWhoAreSubscribedTodayWillNotBeAffected:
-    'price-changes-new-members-only',
-  processingVideoTitle: 'processing-video',
-  renewNowToReceiveAllTheBenefitsAgain: 'renew-now-receive-benefits',
-  replyingToName: 'replying-to',
-  reportsAreInUTCTime: 'reports-are-in-utc-time',
-  resendInS: 'resend-in-seconds',
-  resetLinkWasSentToEmail: 'reset-link-was-sent',
-  resubmittingTheFormWillResultInARecalculationOfYourPointsWhichMayResultInReceivingLessPoint:
-    'resubmitting-the-form-will-result-in-a-recalculation-of-your-points',
-  rewardsHasBeenUpdated: 'rewards-updated',
-  saveYourAubmissionAsADraftOrExitWithoutSaving:
-    'save-your-submission-as-a-draft-or-exit-without-saving',
-  searchEvents: 'search-for-events',
-  searchForMembers: 'search-for-member',
-  searchProducts: 'search-for-products',
-  secondsCount: 'count-seconds',
-  sentToNewMembersUponJoiningTheCommunity: 'sent-to-participants-who-joined-the-community',
-  setUpAPaidMembershipToOfferAFreeTrialCode: 'set-up-a-paid-membership-for-free-trial',
-  setvalidity: 'set-validity',
-  sevenCheckpointPerWeek: 'seven-checkpoints-per-week',
-  shareSomethingWithTheCommunity: 'share-something-with-your-community',
-  shareYourPurchaseDetailsOrCommunityNameWithOurSupportTeam: 'share-purchase-details',
-  sixMonths: '6-months',
-  sixMonths2: 'six-months',
-  socialSecurityIdCUIL: 'social-security-id-cuil',
-  sortCodesAre6DigitsLongButAreUsuallySplitIntoPairsWhenWrittenDownForExample123456TheFirstTwoDigitsReferToTheBankWhileTheLastFourIdentifyTheSpecificBranchThisIsUsuallyTheLocalBranchWhereYouOpenedTheAccount:
-    'sort-code-description',
-  submissionSaved: 'Submission saved',
-  submissionsCannotBeDuplicatedToPastCheckpoints: 'no-duplication-to-past-checkpoints',
-  taxIdCULT: 'tax-id-cult',
-  taxIdNIT: 'tax-id-nit',
-  taxIdRUC: 'tax-id-ruc',
-  taxIdRUT: 'tax-id-rut',
-  tellYourParticipantsMoreAboutWhatTheyNeedToDoDuringThisCheckpoints:
-    'tell-participants-more-during-checkpoints',
-  tenMBLimit: 'ten-mb-limit',
-  theChallengeFeedIsASpaceForParticipantsToCelebrateEachOthersProgressAndSubmissionsThisHelpsIncreaseEngagementAndAccountability:
-    'challenge-feed-description',
-  theCommunityManagerWillBeAlerted: 'cm-will-be-alerted',
-  theCompanyUbloShallNotBeLiableForAnyForeignExchangeRateFluctuationBetweenTheRecipientsLocalCurrencyAndTheUSDollarThatMayAffectTheValueOfTheMonthlyPayableAmount:
-    'exchange-rate-liability',
-  theRecommendedAmountDisplayedToMembers: 'the-recommended-amount-displayed',
-  theSelectedFileIsTooLargePleaseChooseAFileThatIs10MBOrSmallerToUpload:
-    'the-selected-file-is-too-large',
-  thisActionCannotBeReversedAnEmailWillBeSentToMembersWhoRsvDToInformThem:
-    'this-action-cannot-be-reversed-an-email-will-be-sent-to-members-who-rsvd-to-inform-them',
-  thisShowsUpFirstWhenANonMemberLandsOnYourCommunityPage: 'non-member-lands-on-community-page',
-  thisSubmissionFormCannotBeModifiedDueToCompletedSubmissions:
-    'submission-form-modification-restriction',
-  thisWillNotAffectMembersWhoAreCurrentlyPayingThisPrice: 'no-effect-on-current-members',
-  thisWillPermanentlyDeleteTheChallengeFromYourListNoOneWillBeAbleToSeeOrAccessThisChallengeDoYouWantToProceed:
-    'delete-challenge-permanently',
-  threeMonths: '3-months',
-  toApplyTheNewLanguageTheAppNeedsToRestartConfirmToCloseAndRelaunchTheApp:
-    'app-needs-to-restart-confirm',
-  toUploadDocumentsEnableStorageAccessForTheQorAppInYourDeviceSettings:
-    'to-upload-documents-enable-storage-access',
-  ubloExclusiveUSD1GiftToSparkYourOnlineBusinessJourney:
-    'ublo-exclusive-usd-1-gift-to-spark-your-online-business-journey',
-  ubloTransferredUSD5ToHelpYouGetStarted: 'ublo-transferred-usd5-to-help-you-get-started',
-  unSupportedVideoFormat: 'unsupported-video-format',
-  uploadFailedTitle: 'upload-failed',
-  uploadingVideoTitle: 'uploading-video',
-  userVerificationCode: 'use-verification-code',
-  validCLABECodeIsRequired: 'valid-clabe-code-is-required',
-  validInstitutionNumberIsRequired: 'valid-institution-number-required',
-  validTransitNumberIsRequired: 'valid-transit-number-required',
-  varResults: 'results',
-  verificationCodeSentToEmailComIfYouDoNotSeeItPleaseCheckYourSpamFolder:
-    'verification-code-sent-check-spam',
-  weCouldntFindAnyCommunitiesFor: 'couldnt-find-communities',
-  weHaveAddedSomeGreatNewFeaturesAndImprovementsPleaseUpdateNowToContinueUsingTheApp:
-    'weve-added-some-great-new-features-update-now',
-  weHaveAddedSomeGreatNewFeaturesAndImprovementsUpdateNowToEnjoyTheBestExperience:
-    'weve-added-some-great-new-features-best-experience',
-  weLlNotifyYouWhenTheEventIsStarting: 'well-notify-you-when-the-event-is-starting',
-  weWillInstructOurBankingPartnersToEnsureBankFeesAreIncurredByUsHoweverThereMayBeFeesIncurredByTheRecipientBankAndChargedToTheRecipient:
-    'bank-fee-instruction',
-  whatIsMyLoginID: 'what-is-my-login-id',
-  whatsAppDM: 'WhatsApp-DM',
-  whenTheCommunityHasNewContentOrWhenPeopleInteractWithYouYoullSeeItHere:
-    'new-content-or-interaction-notification',
-  youCanDescribeWhatWinnersOrParticipantsCouldStandToReceiveByCompletingThisChallengeThisIsUsefulForAttractingMorePeopleToJoin:
-    'describe-winners-rewards',
-  youCanManageYourSubscriptionsOnTheDesktop: 'manage-subscriptions-on-desktop',
-  youDonTHavePermissionToViewThisPageContactYourCommunityManagerToLearnMore:
+  // addAFewLinesAboutYourselfToHelpOthersKnowYou
+  '1tzb2uv': 'add-a-few-lines-about-yourself',
+  // addInstructionsToHelpParticipantsUnderstandWhatTheyNeedToDoWhenTheyJoinYourChallengeThisCouldBeTheChallengeStructureOrThingsToPrepare
+  '8bepgi': 'add-instructions-for-participants',
+  // addLinkEditor
+  up8c2l: 'link2',
+  // addVideoTitle
+  o850br: 'add-video',
+  // allowParticipantsToUploadAFile
+  '1qrs3sp': 'allow-file-upload',
+  // allowParticipantsToUploadAVideo
+  '6bi6ze': 'allow-video-upload',
+  // allowParticipantsToUploadAnImage
+  '1lhz5io': 'allow-image-upload',
+  // amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesItExcludesUpcomingEarningsFromMembershipsAndRefunds
+  '1mvl8mk':
+    'Amount of money made through new sales and existing subscriptions inclusive of all fees and applicable taxes. It excludes upcoming earnings from memberships and refunds.',
+  // amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesTtExcludesUpcomingEarningsFromMembershipsAndRefunds
+  '1reyo0b':
+    'amount-of-money-made-through-new-sales-and-existing-subscriptions-inclusive-of-all-fees-and-applicable-taxes-it-excludes-upcoming-earnings-from-memberships-and-refunds',
+  // anIfscNumberOrIndianFinancialSystemCodeContainsAn11DigitCharacterItIsRequiredForAllBanksInIndiaPleaseApproachYourBankToRequestForTheIfscNumber
+  '15djquf': 'ifsc-number-requirement',
+  // areYouSureYouWantToChangeYourPhoneNumberTo
+  '1ht33ps': 'are-you-sure-to-change-phone-number',
+  // areYouSureYouWantToDeleteThePriceThisActionCannotBeUndone
+  '1xc84kz': 'are-you-sure-delete-price',
+  // areYouSureYouWantToDeleteThisSubmission
+  smhjo8: 'delete-this-submission',
+  // areYouSureYouWantToPermanentlyDeleteYourAccount
+  '19wuv43': 'permanently-delete-your-account',
+  // basedOnTheTotalChargesRorNewAndExistingMembershipsThroughoutTheMonth
+  q3s769: 'based-on-the-total-charges-for-new-and-existing-memberships-throughout-the-month',
+  // beTheFirstToPost
+  '11wnoho': 'post-something',
+  // challengeHostHasBeenUpdated
+  y6m2mh: 'challenge-host-updated',
+  // challengeInstructionWillShowUpInTheChallengePageAndDetails
+  '1us496f': 'challenge-instruction-show-up',
+  // challengePricingHasBeenUpdated
+  ycmmvt: 'challenge-pricing-updated',
+  // challengeRewardsWillShowUpInTheChallengePageAndDetails
+  uhm0j: 'challenge-rewards-show-up',
+  // checkpointContentDuplicatedSuccessfully
+  '1q3awm6': 'checkpoint-content-duplicated',
+  // checkpointsAreUsedToStructureTheChallengeIntoEasyToTrackPeriodsUseCheckpointsToShareResourcesOrGetParticipantsToCompleteTasks
+  dq07w5: 'checkpoints-description',
+  // checkpointsCantBeUpdatedOnceTheChallengeHasStarted
+  lkksk2: 'checkpoints-cannot-update',
+  // checkpointsScheduleHasBeenUpdated
+  ex3ixs: 'checkpoints-schedule-updated',
+  // chooseHowPeopleAccessYourCommunity
+  '17tay5': 'choose-access-to-community',
+  // collectTextSubmissionFromParticipants
+  '1wjxxys': 'collect-text-submission',
+  // confirmDeleteDetails
+  '1yxp356': 'are-you-sure-you-want-to-delete-the-details',
+  // connectAChatToYourCommunityOnDesktop
+  rpup1k: 'connect-chat-to-community-desktop',
+  // copyThisCheckpointsDescriptionAndSubmissionsAndPasteOntoOtherCheckpoints
+  l6jvkg: 'copy-checkpoint-content',
+  // daysCount
+  '15c5sdd': 'count-days',
+  // deletingYourAccountWillPermanentlyRemoveAllAccessToYourCommunitiesAndPurchasesThisActionCannotBeUndone
+  '1126x82': 'deleting-your-account',
+  // descriptionHasBeenUpdated
+  swwm3k: 'description-updated',
+  // directlyReachYourMembersOnWatsApp
+  '1w52x53': 'directly-reach-your-members-on-WhatsApp',
+  // durationMinWithName
+  '1i3tp0k': 'count-min-with-name',
+  // eGWeeklyCommunityMeetup
+  '183yon5': 'eg-weekly-community-meetup',
+  // editAndManageThisChallengeOrJoinAsAParticipant
+  '5b8pfb': 'edit-manage-challenge',
+  // emailMustBeInAValidFormatLikeNameExampleCom
+  d7m4g7: 'email-must-be-in-a-valid-format-like-nameexamplecom',
+  // enable
+  '1cph7f2': 'Enable',
+  // enterTheEmailAssociatedWithYourAccountToReceiveAPasswordResetLink
+  '135bjcf': 'enter-email-associated-for-reset',
+  // errorFetchingMagicReachData
+  if3k6z: 'error-fetching-Magic-Reach-data',
+  // errorSendingMagicReachMessage
+  '1927mkm': 'error-sending-Magic-Reach-message',
+  // estimatedMonthEarnings
+  qjulte: 'estimated-months-earnings',
+  // failedToDismissAnnouncement
+  '198520': 'failed-to-get-dismiss-announcement',
+  // failedToGetAnnouncementData
+  '1og1axw': 'failed-to-get-announcements-data',
+  // failedToLoadDiscountData
+  tdn50y: 'failed-to-load-discounts-data',
+  // foreignIDCE
+  '1debezq': 'foreign-id-ce',
+  // getParticipantsToAnswerQuestionsOrSubmitFiles
+  zh40d9: 'answer-questions-or-submit-files',
+  // greatJobYouHaveCreatedYour11Session
+  '1qzmwex': 'great-job-you-have-created-your-1-1-session',
+  // hideLikeCountOnPost
+  '1uszipe': 'hide-likes-on-post',
+  // hideViewCountOnPost
+  vozfnw: 'hide-views-on-post',
+  // hoursCount
+  tsksi3: 'count-hours',
+  // iAgreeAndAcknowledgeThatTheBankDetailsProvidedInThisFormAreAccurateShouldThereBeAnyMisinformationOrInaccuraciesInTheBankInformationIHaveProvidedTheQorCompanyShallNeitherBeHeldLiableForMyLossesNorBeResponsibleForMakingAnotherTransferToMe
+  xudozi: 'bank-details-agreement',
+  // iDType
+  '15wpo94': 'id-type',
+  // ifRejectedYouWillBeFullyRefunded
+  '1p5bsol': 'fully-refunded-if-rejected',
+  // ifThereIsAMismatchBetweenNumbersYouWillBeRemovedFromTheChatGroup
+  '16oq62b': 'mismatch-between-numbers-chat-group',
+  // instructionsHasBeenUpdated
+  jkojzp: 'instructions-updated',
+  // invalidInputPleaseOnlyEnterNumbers
+  v6so30: 'invalid-input-numbers-only',
+  // letSGo
+  syleoh: 'lets-go',
+  // linkedIn
+  y1fppb: 'linkedin',
+  // logout
+  '5vbh7v': 'log-out',
+  // minimumAmountCannotBeHigherThanSuggestedAmount
+  f772g4: 'minimum-amount-higher-than-suggested',
+  // minutesCount
+  '10c6qod': 'count-minutes',
+  // monthEarnings
+  qgriw6: 'count-earnings',
+  // nameEmailIsPendingYourApproval
+  '1o9y5g5': 'name-EmailIsPendingYourApproval',
+  // nationalIDCC
+  lmxydk: 'national-id-cc',
+  // newString
+  '19itff0': 'new',
+  // noParticipants
+  '1739c90': 'no-participants-yet',
+  // note2
+  j09kf1: 'note',
+  // onceItStartsYouCanSeeHowOthersAreProgressingCelebrateEachStepTogether
+  '1onms6o': 'once-it-starts-you-can-see-how-others-are-progressing',
+  // onceTheCreatorAddContentIntoTheCommunityYoullSeeItHere
+  '1580iiq': 'content-shows-up-here',
+  // oneOnOneSession
+  '1ryzp92': '1-1-session',
+  // oneSale
+  cbxgms: '1-sale',
+  // oneTimePurchases
+  uefe82: 'onetime-purchases',
+  // operationFailedWithStatusCode
+  '168rdao': 'operation-failed-status-code',
+  // pageNotFound
+  '1hohe6d': '404-page-not-found',
+  // participantsCanAddCaptionsAndChooseToHideOrShowTheirSubmissions
+  '1p74flj': 'participants-add-captions',
+  // participantsCanJoinEvenAfterChallengeHasStarted
+  pqy7kl: 'participants-join-after-start',
+  // participantsCount
+  kgpdcu: 'count-participants',
+  // participantsNeedToCompleteThePreviousCheckpointToProgress
+  '1fb4oi9': 'participants-complete-previous-to-progress',
+  // passwordMustBeAtLeast8CharactersLong
+  '1njrxm8': 'password-at-least-8-characters',
+  // passwordMustIncludeAtLeastOneLowercaseLetter
+  '5n92wi': 'password-lowercase',
+  // passwordMustIncludeAtLeastOneSpecialCharacter
+  '1rxdj9z': 'password-special-character',
+  // passwordMustIncludeAtLeastOneUppercaseLetter
+  '1i53hpj': 'password-uppercase',
+  // payoutsAreTypicallyProcessedBetween57WorkingDaysAfterTheMonthHasConcludedOnceProcessedTheFundsCanTakeUpTo15DaysToAppearInYourBankAccount
+  ye845y: 'payouts-are-typically-processed-between-5-7-working-days-after-the-month-has-concluded',
+  // peopleCanJoinYourCommunityForFree
+  '1u3evmd': 'people-can-join-free',
+  // peopleNeedToPayToJoinYourCommunity
+  '6w92u6': 'people-need-to-pay-to-join',
+  // peopleWhoDidNotCompleteCheckoutWillBeShownHere
+  '1wgze49': 'people-who-have-abandoned-checkout-will-appear-here',
+  // perMonth
+  '1681s0q': 'month',
+  // perYear
+  '1d4eu0l': 'year',
+  // percentOffCountItems
+  t701ga: '{percent-off-count-items',
+  // pleaseSelectAVideoInMp4OrQuickTimeFormat
+  '1f647ah': 'please-select-video-format',
+  // priceChangesWillOnlyBeAppliedForNewMembers
+  u2zxxd: 'price-changes-new-members-only-2',
+  // priceChangesWillOnlyBeAppliedForNewMembersMembersWhoAreSubscribedTodayWillNotBeAffected
+  l60set: 'price-changes-new-members-only',
+  // processingVideoTitle
+  '11lgi6x': 'processing-video',
+  // recipientCountExcludesPeopleWhoHaveOptOutFromReceivingMagicReachMessages
+  '1mtng1o': 'recipient-count-excludes-people-who-have-opt-out-from-receiving-Magic-Reach-messages',
+  // renewNowToReceiveAllTheBenefitsAgain
+  y00tg2: 'renew-now-receive-benefits',
+  // replyingToName
+  rldxmb: 'replying-to',
+  // resendInS
+  '1lu49h2': 'resend-in-seconds',
+  // resetLinkWasSentToEmail
+  '152ttam': 'reset-link-was-sent',
+  // resubmittingTheFormWillResultInARecalculationOfYourPointsWhichMayResultInReceivingLessPoint
+  '1i94i2u': 'resubmitting-the-form-will-result-in-a-recalculation-of-your-points',
+  // rewardsHasBeenUpdated
+  wyy1d2: 'rewards-updated',
+  // saveYourAubmissionAsADraftOrExitWithoutSaving
+  '1qvh0dw': 'save-your-submission-as-a-draft-or-exit-without-saving',
+  // searchEvents
+  '1uw9w34': 'search-for-events',
+  // searchForMembers
+  '19b54t3': 'search-for-member',
+  // searchProducts
+  '11lpqcx': 'search-for-products',
+  // secondsCount
+  '1m72wzl': 'count-seconds',
+  // sendTestWhatsAppDM
+  '1u6y9ma': 'send-test-WhatsApp-DM',
+  // sentToNewMembersUponJoiningTheCommunity
+  '1tx8tah': 'sent-to-participants-who-joined-the-community',
+  // setUpAPaidMembershipToOfferAFreeTrialCode
+  g7ydl6: 'set-up-a-paid-membership-for-free-trial',
+  // setvalidity
+  c3qe75: 'set-validity',
+  // sevenCheckpointPerWeek
+  cxnwrz: 'seven-checkpoints-per-week',
+  // shareSomethingWithTheCommunity
+  '1fneltc': 'share-something-with-your-community',
+  // shareYourPurchaseDetailsOrCommunityNameWithOurSupportTeam
+  '1nzhspz': 'share-purchase-details',
+  // sixMonths
+  '1xl2ro': '6-months',
+  // sixMonths2
+  uddwoy: 'six-months',
+  // sortCodesAre6DigitsLongButAreUsuallySplitIntoPairsWhenWrittenDownForExample123456TheFirstTwoDigitsReferToTheBankWhileTheLastFourIdentifyTheSpecificBranchThisIsUsuallyTheLocalBranchWhereYouOpenedTheAccount
+  '13ntluv': 'sort-code-description',
+  // submissionSaved
+  wtcyso: 'Submission saved',
+  // submissionsCannotBeDuplicatedToPastCheckpoints
+  '16caahp': 'no-duplication-to-past-checkpoints',
+  // tellYourParticipantsMoreAboutWhatTheyNeedToDoDuringThisCheckpoints
+  nbyg8h: 'tell-participants-more-during-checkpoints',
+  // theChallengeFeedIsASpaceForParticipantsToCelebrateEachOthersProgressAndSubmissionsThisHelpsIncreaseEngagementAndAccountability
+  j76ivj: 'challenge-feed-description',
+  // theCommunityManagerWillBeAlerted
+  '14f7shc': 'cm-will-be-alerted',
+  // theCompanyUbloShallNotBeLiableForAnyForeignExchangeRateFluctuationBetweenTheRecipientsLocalCurrencyAndTheUSDollarThatMayAffectTheValueOfTheMonthlyPayableAmount
+  '12i23bj': 'exchange-rate-liability',
+  // theRecommendedAmountDisplayedToMembers
+  t1wp3m: 'the-recommended-amount-displayed',
+  // theSelectedFileIsTooLargePleaseChooseAFileThatIs10MBOrSmallerToUpload
+  am6re4: 'the-selected-file-is-too-large',
+  // thisActionCannotBeReversedAnEmailWillBeSentToMembersWhoRsvDToInformThem
+  ksd9fo: 'this-action-cannot-be-reversed-an-email-will-be-sent-to-members-who-rsvd-to-inform-them',
+  // thisShowsUpFirstWhenANonMemberLandsOnYourCommunityPage
+  nxo8mw: 'non-member-lands-on-community-page',
+  // thisSubmissionFormCannotBeModifiedDueToCompletedSubmissions
+  gvte6z: 'submission-form-modification-restriction',
+  // thisWillNotAffectMembersWhoAreCurrentlyPayingThisPrice
+  lqv55l: 'no-effect-on-current-members',
+  // thisWillPermanentlyDeleteTheChallengeFromYourListNoOneWillBeAbleToSeeOrAccessThisChallengeDoYouWantToProceed
+  '1qah6ip': 'delete-challenge-permanently',
+  // threeMonths
+  '9vazj0': '3-months',
+  // toApplyTheNewLanguageTheAppNeedsToRestartConfirmToCloseAndRelaunchTheApp
+  '1ifx8q8': 'app-needs-to-restart-confirm',
+  // toUploadDocumentsEnableStorageAccessForTheQorAppInYourDeviceSettings
+  flaokx: 'to-upload-documents-enable-storage-access',
+  // ubloTransferredUSD5ToHelpYouGetStarted
+  '1f89zr0': 'ublo-transferred-usd5-to-help-you-get-started',
+  // unSupportedVideoFormat
+  '1g2w00s': 'unsupported-video-format',
+  // uploadFailedTitle
+  d5zva5: 'upload-failed',
+  // uploadingVideoTitle
+  '4bby7j': 'uploading-video',
+  // userVerificationCode
+  iq27no: 'use-verification-code',
+  // validInstitutionNumberIsRequired
+  '46qt4t': 'valid-institution-number-required',
+  // validTransitNumberIsRequired
+  sqnifw: 'valid-transit-number-required',
+  // varResults
+  m2qih8: 'results',
+  // verificationCodeSentToEmailComIfYouDoNotSeeItPleaseCheckYourSpamFolder
+  gw97aj: 'verification-code-sent-check-spam',
+  // weCouldntFindAnyCommunitiesFor
+  g5r95r: 'couldnt-find-communities',
+  // weHaveAddedSomeGreatNewFeaturesAndImprovementsPleaseUpdateNowToContinueUsingTheApp
+  '150z3ma': 'weve-added-some-great-new-features-update-now',
+  // weHaveAddedSomeGreatNewFeaturesAndImprovementsUpdateNowToEnjoyTheBestExperience
+  '146efoz': 'weve-added-some-great-new-features-best-experience',
+  // weLlNotifyYouWhenTheEventIsStarting
+  sue5km: 'well-notify-you-when-the-event-is-starting',
+  // weWillInstructOurBankingPartnersToEnsureBankFeesAreIncurredByUsHoweverThereMayBeFeesIncurredByTheRecipientBankAndChargedToTheRecipient
+  '1h6rjmp': 'bank-fee-instruction',
+  // whatsAppDM
+  '1wsfji4': 'WhatsApp-DM',
+  // whatsAppDirectMessagesRequireMembersConsent
+  ilqz62: 'whatsApp-direct-messages-require-members-consent',
+  // whenTheCommunityHasNewContentOrWhenPeopleInteractWithYouYoullSeeItHere
+  '10a8ag6': 'new-content-or-interaction-notification',
+  // withholdingTax
+  ortwb5: 'withholding-tax-',
+  // youCanDescribeWhatWinnersOrParticipantsCouldStandToReceiveByCompletingThisChallengeThisIsUsefulForAttractingMorePeopleToJoin
+  '1aip42g': 'describe-winners-rewards',
+  // youCanManageYourSubscriptionsOnTheDesktop
+  '4ho6fw': 'manage-subscriptions-on-desktop',
+  // youDonTHavePermissionToViewThisPageContactYourCommunityManagerToLearnMore
+  '1l84l74':
     'you-dont-have-permission-to-view-this-page-contact-your-community-manager-to-learn-more',
-  youJoinedTheChallengeUnderEmail1ButYouAreLoggingInSsEmail2HowDoYouWantToProceed:
+  // youJoinedTheChallengeUnderEmail1ButYouAreLoggingInSsEmail2HowDoYouWantToProceed
+  '14hd4nt':
     'you-joined-the-challenge-under-email-1-but-you-are-logging-in-as-2-how-do-you-want-to-proceed',
-  youLlBeNotifiedWhenContentIsAdded: 'youll-be-notified-when-new-content-is-added',
-  youLlBeNotifiedWhenNewMembersJoin: 'youll-be-notified-when-new-members-join',
-  youManageThisProduct: 'you-manage-product',
-  youRegisteredForChallengeTitleUnderEmail1InsteadOfEmail2AreYouSureYouWantToContinue:
-    'you-joined-the-challenge-under-email-1-instead-of-2-are-you-sure-you-want-to-continue',
-  yourMembershipHasExpired: 'membership-expired',
-  yourMembershipIsPendingApproval: 'membership-pending-approval',
-  yourMonthlyRevenueIsTheSumOfAllTransactionsFromPaidMembershipsEventsAndContentSalesOfTheCurrentMonthMinusUblo8PercentFeesAndPaymentProcessingFees:
+  // youLlBeNotifiedWhenContentIsAdded
+  '15evhzs': 'youll-be-notified-when-new-content-is-added',
+  // youLlBeNotifiedWhenNewMembersJoin
+  '10b5tew': 'youll-be-notified-when-new-members-join',
+  // youManageThisProduct
+  '1keu3f6': 'you-manage-product',
+  // youRegisteredForChallengeTitleUnderEmail1InsteadOfEmail2AreYouSureYouWantToContinue
+  '7vsh69': 'you-joined-the-challenge-under-email-1-instead-of-2-are-you-sure-you-want-to-continue',
+  // youTubeShortsNotSupportedUseARegularYouTubeVideo
+  ayco1y: 'youtube-shorts-not-supported',
+  // youWillBeNotifiedViaEmailUponApproval
+  '16z46oq': 'notified-via-email-on-approval',
+  // youWouldHaveReceivedAConfirmationEmailFromUblo
+  '1fktdg4': 'received-confirmation-email',
+  // yourMembershipHasExpired
+  '7t5awv': 'membership-expired',
+  // yourMembershipIsPendingApproval
+  '4ngll2': 'membership-pending-approval',
+  // yourMonthlyRevenueIsTheSumOfAllTransactionsFromPaidMembershipsEventsAndContentSalesOfTheCurrentMonthMinusUblo8PercentFeesAndPaymentProcessingFees
+  '1dqf862':
     'your-monthly-revenue-is-the-sum-of-all-transactions-from-paid-memberships-events-and-content-sales-of-the-current-month-minus-ublos-8-percent-fees-and-payment-processing-fees',
-  yourResidentialAddressNeedsToBeInAccordanceToYourBankRecordsYouMayAccessThisInformationWithinYourBankAccountProfilePleaseApproachYourBankIfYouRequireAssistance:
-    'residential-address-requirement',
-  youTubeShortsNotSupportedUseARegularYouTubeVideo: 'youtube-shorts-not-supported',
-  youWillBeNotifiedViaEmailUponApproval: 'notified-via-email-on-approval',
-  youWouldHaveReceivedAConfirmationEmailFromUblo: 'received-confirmation-email',
-  aRoutingNumberTypicallyContainsA9DigitCodeThatWillBeUsedToIdentifyWhereYourBankAccountWasOpenedNotAllBanksHaveARoutingNumberPleaseApproachYourBankToUnderstandIfARoutingNumberIsRequiredForYourAccount:
-    'a-routing-number-typically-contains-a-9-digit-code-that-will-be-used-to-identify-where-your-bank-account-was-opened-not-all-banks-have-a-routing-number-please-approach-your-bank-to-understand-if-a-routing-number-is-required-for-your-account',
-  atTheStartOfEveryMonthOurFinanceTeamWillTransferTheMoneyToYourBankAccountMakeSureYouFillOutYourPayoutDetailsInYourSettingsTabTheMinimumAmountForMonthlyWithdrawalIsUsd10:
-    'at-the-start-of-every-month-our-finance-team-will-transfer-the-money-to-your-bank-account-make-sure-you-fill-out-your-payout-details-in-your-settings-tab-the-minimum-amount-for-monthly-withdrawal-is-usd-10',
-  blackFriday20: 'black-friday-20',
-  certainDataCollectedBeforeSep2023MightNotBeAvailable:
-    'certain-data-collected-before-sep-2023-might-not-be-available',
-  dataBeforeJun2023IsNotAvailable: 'data-before-jun-2023-is-not-available',
-  errorFetchingMagicReachData: 'error-fetching-Magic-Reach-data',
-  errorSendingMagicReachMessage: 'error-sending-Magic-Reach-message',
-  greatJobOnHittingYour1Sale: 'great-job-on-hitting-your-1-sale',
-  greatJobYouHaveCreatedYour11Session: 'great-job-you-have-created-your-1-1-session',
-  joinedLast7Days: 'joined-last-7-days',
-  last30Days: 'last-30-days',
-  last7Days: 'last-7-days',
-  nameEmailIsPendingYourApproval: 'name-EmailIsPendingYourApproval',
-  oneM30SLimit: 'one-m-30-s-limit',
-  recipientCountExcludesPeopleWhoHaveOptOutFromReceivingMagicReachMessages:
-    'recipient-count-excludes-people-who-have-opt-out-from-receiving-Magic-Reach-messages',
-  sendTestWhatsAppDM: 'send-test-WhatsApp-DM',
-  statsWillBeRefreshedEvery15Minutes: 'stats-will-be-refreshed-every-15-minutes',
-  toIssueARefundForASpecificTransactionClickOnThe3DotIconAndRequestARefundSelectAReasonAndWeWillGetBackToYouAsSoonAsPossible:
-    'to-issue-a-refund-for-a-specific-transaction-click-on-the-3-dot-icon-and-request-a-refund-select-a-reason-and-we-will-get-back-to-you-as-soon-as-possible',
-  viewsForPostsBefore22Jul2024AreNotAvailable:
-    'views-for-posts-before-22-jul-2024-are-not-available',
-  whatsAppDirectMessagesRequireMembersConsent: 'whatsApp-direct-messages-require-members-consent',
-  withholdingTax: 'withholding-tax-',
+  // yourResidentialAddressNeedsToBeInAccordanceToYourBankRecordsYouMayAccessThisInformationWithinYourBankAccountProfilePleaseApproachYourBankIfYouRequireAssistance
+  '1cx84z': 'residential-address-requirement',
 };
 
+const keyOfField = new Map<string, string>();
+
+function keyOf(field: string): string {
+  let key = keyOfField.get(field);
+  if (key === undefined) {
+    const hash = fieldHash(field);
+    key = Object.hasOwn(OFF_THE_RULE, hash)
+      ? OFF_THE_RULE[hash]
+      : BY_WORDS.has(hash)
+        ? keyByWords(field)
+        : keyByRule(field);
+    keyOfField.set(field, key);
+  }
+  return key;
+}
+
 /**
- * Every user-visible text, read by key: a field's key follows from its name by the rule, or
- * comes from the table above. Nothing is installed ahead: a field is looked up when read.
+ * Every user-visible text, read by key: a field's key follows from its name by the rule, by
+ * the rule with words, or comes from the table above. Nothing is installed ahead: a field is
+ * looked up when read.
  */
 export const Strings = new Proxy(StringsTable, {
   get(target, field, receiver) {
@@ -2105,6 +2260,6 @@ export const Strings = new Proxy(StringsTable, {
     if (typeof field !== 'string' || (field !== 'name' && field in target)) {
       return Reflect.get(target, field, receiver);
     }
-    return text(Object.hasOwn(OFF_THE_RULE, field) ? OFF_THE_RULE[field] : keyByRule(field));
+    return text(keyOf(field));
   },
 }) as typeof StringsTable;
