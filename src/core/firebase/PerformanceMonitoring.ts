@@ -1,9 +1,9 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { isNativePlatform, nativePlugin } from './NativePlugin';
 import type { FirebasePerformancePlugin } from '@capacitor-firebase/performance';
 
 // Registered by name so the web build never pulls in the plugin's Firebase JS SDK code; on a
 // device the native side answers.
-const FirebasePerformance = registerPlugin<FirebasePerformancePlugin>('FirebasePerformance');
+const FirebasePerformance = nativePlugin<FirebasePerformancePlugin>('FirebasePerformance');
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 
@@ -105,7 +105,7 @@ export class PerformanceMonitoring {
   private static _service: PerformanceMonitoringService | undefined;
 
   static get service(): PerformanceMonitoringService {
-    PerformanceMonitoring._service ??= Capacitor.isNativePlatform()
+    PerformanceMonitoring._service ??= isNativePlatform()
       ? new NativePerformanceMonitoring()
       : new RecordingPerformanceMonitoring();
     return PerformanceMonitoring._service;

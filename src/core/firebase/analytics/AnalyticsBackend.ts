@@ -1,9 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { ConsentType, FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { FirebasePerformancePlugin } from '@capacitor-firebase/performance';
-// Registers the performance plugin, whose proxy `nativePlugin` then reuses.
-import '../PerformanceMonitoring';
-import { nativePlugin } from '../NativePlugin';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 
 export type EventParams = Record<string, string | number>;
 
@@ -93,5 +90,5 @@ class NativeAnalytics implements AnalyticsBackend {
 }
 
 export function createAnalyticsBackend(): AnalyticsBackend {
-  return Capacitor.isNativePlatform() ? new NativeAnalytics() : new RecordingAnalytics();
+  return isNativePlatform() ? new NativeAnalytics() : new RecordingAnalytics();
 }

@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
-import { nativePlugin } from '../NativePlugin';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 
 export interface CrashStackFrame {
   functionName?: string;
@@ -84,5 +83,5 @@ class NativeCrashReporter implements CrashReporterBackend {
 }
 
 export function createCrashReporter(): CrashReporterBackend {
-  return Capacitor.isNativePlatform() ? new NativeCrashReporter() : new RecordingCrashReporter();
+  return isNativePlatform() ? new NativeCrashReporter() : new RecordingCrashReporter();
 }

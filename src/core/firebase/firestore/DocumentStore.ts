@@ -1,7 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { FirebaseFirestorePlugin } from '@capacitor-firebase/firestore';
 import { isJsonMap, type JsonMap } from '../../utils/json';
-import { nativePlugin } from '../NativePlugin';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 import { FirestoreError } from './FirestoreError';
 
 /** Documents by path ("collection/id") in the default database. Store failures are `FirestoreError`s. */
@@ -61,7 +60,7 @@ class NativeFirestore implements DocumentStore {
 }
 
 export function createDocumentStore(): DocumentStore {
-  return Capacitor.isNativePlatform()
+  return isNativePlatform()
     ? new NativeFirestore()
     : new LocalDocumentStore(globalThis.localStorage ?? null);
 }

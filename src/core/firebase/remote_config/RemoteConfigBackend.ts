@@ -1,9 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-config';
 import { AppSettings } from '../../utils/AppSettings';
 import { sandboxStandIns } from '../../utils/sandboxStandIns';
 import { isJsonMap } from '../../utils/json';
-import { nativePlugin } from '../NativePlugin';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 
 /** What the app asks of Firebase Remote Config. Values are the texts of the active configuration. */
 export interface RemoteConfigBackend {
@@ -102,6 +101,6 @@ class NativeRemoteConfig implements RemoteConfigBackend {
 }
 
 export function createRemoteConfigBackend(): RemoteConfigBackend {
-  if (Capacitor.isNativePlatform()) return new NativeRemoteConfig();
+  if (isNativePlatform()) return new NativeRemoteConfig();
   return sandboxStandIns ? new WebRemoteConfig() : new DefaultsOnlyRemoteConfig();
 }

@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import type { PreferencesPlugin } from '@capacitor/preferences';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
 
 /** Text values by key: the shape of both the preference store and the protected key store. */
 export interface KeyValueBackend {
@@ -99,7 +98,7 @@ export class KeyValueStore {
   private static _service: KeyValueBackend | undefined;
 
   static get service(): KeyValueBackend {
-    KeyValueStore._service ??= Capacitor.isNativePlatform()
+    KeyValueStore._service ??= isNativePlatform()
       ? new NativePreferences()
       : new WebStorageKeyValueStore('CapacitorStorage.');
     return KeyValueStore._service;

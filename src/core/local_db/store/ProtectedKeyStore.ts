@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { WebStorageKeyValueStore, type KeyValueBackend } from './KeyValueStore';
+import { isNativePlatform } from '../../firebase/NativePlugin';
 
 /**
  * Android Keystore-backed storage through the secure-storage plugin. Its `getItem`/`setItem`
@@ -46,7 +46,7 @@ export class ProtectedKeyStore {
   private static _service: KeyValueBackend | undefined;
 
   static get service(): KeyValueBackend {
-    ProtectedKeyStore._service ??= Capacitor.isNativePlatform()
+    ProtectedKeyStore._service ??= isNativePlatform()
       ? new NativeSecureStorage()
       : new WebStorageKeyValueStore('protected.');
     return ProtectedKeyStore._service;

@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import type { BadgePlugin } from '@capawesome/capacitor-badge';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
 
 /** The number badge of the launcher icon. */
 export interface BadgeBackend {
@@ -28,7 +27,7 @@ export class AppBadge {
   private static _service: BadgeBackend | undefined;
 
   static get service(): BadgeBackend {
-    AppBadge._service ??= Capacitor.isNativePlatform() ? new NativeBadge() : new RecordingBadge();
+    AppBadge._service ??= isNativePlatform() ? new NativeBadge() : new RecordingBadge();
     return AppBadge._service;
   }
 

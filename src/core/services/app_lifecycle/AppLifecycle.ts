@@ -1,6 +1,5 @@
 import type { AppPlugin } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
 
 /** The lifecycle messages a listener receives. */
 export const AppLifecycleMessage = {
@@ -58,7 +57,7 @@ export class AppLifecycle {
   /** Starts following the platform; later calls do nothing. */
   static start(): void {
     if (AppLifecycle.unsubscribe) return;
-    AppLifecycle.source ??= Capacitor.isNativePlatform()
+    AppLifecycle.source ??= isNativePlatform()
       ? new NativeLifecycleSource()
       : new PageVisibilitySource();
     AppLifecycle.unsubscribe = AppLifecycle.source.subscribe((active) => {

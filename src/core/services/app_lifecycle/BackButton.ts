@@ -1,5 +1,7 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import type { AppPlugin } from '@capacitor/app';
+import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
+
+const App = nativePlugin<AppPlugin>('App');
 
 /** The Android back button and leaving the app. */
 export interface BackButtonService {
@@ -25,4 +27,4 @@ const web: BackButtonService = {
 };
 
 /** The back button of this platform. */
-export const BackButton: BackButtonService = Capacitor.isNativePlatform() ? native : web;
+export const BackButton: BackButtonService = isNativePlatform() ? native : web;

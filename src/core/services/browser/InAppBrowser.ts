@@ -1,5 +1,5 @@
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import type { BrowserPlugin } from '@capacitor/browser';
+import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
 
 /** The one in-app browser: open an address, close it, and tell when the user closed it. */
 export interface InAppBrowserService {
@@ -15,6 +15,7 @@ export const webClosedPollMs = 500;
 
 /** Android: a Custom Tab; closed when the plugin reports "browserFinished". */
 function nativeBrowser(): InAppBrowserService {
+  const Browser = nativePlugin<BrowserPlugin>('Browser');
   let open = false;
   return {
     isAvailable: async () => true,
@@ -73,6 +74,6 @@ function webBrowser(): InAppBrowserService {
 }
 
 /** The in-app browser of this platform. */
-export const InAppBrowser: InAppBrowserService = Capacitor.isNativePlatform()
+export const InAppBrowser: InAppBrowserService = isNativePlatform()
   ? nativeBrowser()
   : webBrowser();

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../firebase/NativePlugin';
 
 /** The device's network state, and its changes. */
 export interface ConnectivityService {
@@ -54,7 +54,7 @@ let current: ConnectivityService | undefined;
 /** The app's one entry to the network state; tests swap in a fake. */
 export const Connectivity = {
   get service(): ConnectivityService {
-    current ??= Capacitor.isNativePlatform() ? new DeviceConnectivity() : new WebConnectivity();
+    current ??= isNativePlatform() ? new DeviceConnectivity() : new WebConnectivity();
     return current;
   },
   /** Replaces the service; returns a function that puts the previous one back. */

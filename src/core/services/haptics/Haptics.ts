@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../firebase/NativePlugin';
 
 /** Short haptic feedback. */
 export interface HapticsService {
@@ -19,7 +19,7 @@ class WebHaptics implements HapticsService {
   async vibrate(): Promise<void> {}
 }
 
-let current: HapticsService = Capacitor.isNativePlatform() ? new DeviceHaptics() : new WebHaptics();
+let current: HapticsService = isNativePlatform() ? new DeviceHaptics() : new WebHaptics();
 
 /** The app's one entry to haptic feedback; tests swap in a fake. */
 export const Haptics = {

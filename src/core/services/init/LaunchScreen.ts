@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../firebase/NativePlugin';
 
 /** The platform's launch screen, kept up until start-up has decided where to go. */
 export interface LaunchScreenService {
@@ -22,7 +22,7 @@ let current: LaunchScreenService | undefined;
 /** The app's one entry to the launch screen; tests swap in a fake. */
 export const LaunchScreen = {
   get service(): LaunchScreenService {
-    current ??= Capacitor.isNativePlatform() ? new DeviceLaunchScreen() : new WebLaunchScreen();
+    current ??= isNativePlatform() ? new DeviceLaunchScreen() : new WebLaunchScreen();
     return current;
   },
   /** Never fails start-up: a launch screen that is gone already is fine. */

@@ -1,4 +1,4 @@
-import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
+import { isNativePlatform } from '../../firebase/NativePlugin';
 import { ScreenOrientation } from '../orientation/ScreenOrientation';
 
 /**
@@ -7,7 +7,8 @@ import { ScreenOrientation } from '../orientation/ScreenOrientation';
  */
 export const SystemUi = {
   async setUp(): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
+      const { SystemBars, SystemBarsStyle, SystemBarType } = await import('@capacitor/core');
       await SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.StatusBar });
       await SystemBars.setStyle({ style: SystemBarsStyle.Dark, bar: SystemBarType.NavigationBar });
     }

@@ -1,7 +1,6 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import type { BrowserPlugin } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
 
 /** Hands a link to the rest of the device. */
 export interface LinkOpener {
@@ -33,5 +32,5 @@ function webOpener(): LinkOpener {
 }
 
 export function platformLinkOpener(): LinkOpener {
-  return Capacitor.isNativePlatform() ? nativeOpener() : webOpener();
+  return isNativePlatform() ? nativeOpener() : webOpener();
 }

@@ -1,5 +1,6 @@
-import { Device } from '@capacitor/device';
-import { Preferences } from '@capacitor/preferences';
+import type { DevicePlugin } from '@capacitor/device';
+import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
+import { KeyValueStore } from '../../local_db/store/KeyValueStore';
 
 /** Where the chosen locale is kept and where the device's locale comes from. */
 export interface LocalePlatform {
@@ -12,21 +13,27 @@ export interface LocalePlatform {
 
 const LOCALE_KEY = 'locale';
 
-/** The preference store and the device plugin (both have web implementations over the browser). */
+const browserLocale = () => (typeof navigator === 'undefined' ? null : navigator.language);
+
+/**
+ * The preference store (the preferences plugin on a device, its keys in local storage on the
+ * web) and the device plugin, whose web side is the browser's language.
+ */
 export const capacitorLocalePlatform: LocalePlatform = {
   async savedLocale() {
-    const { value } = await Preferences.get({ key: LOCALE_KEY });
+    const value = await KeyValueStore.get(LOCALE_KEY);
     return value === null || value === '' ? null : value;
   },
   async saveLocale(value) {
-    await Preferences.set({ key: LOCALE_KEY, value });
+    await KeyValueStore.set(LOCALE_KEY, value);
   },
   async deviceLocale() {
+    if (!isNativePlatform()) return browserLocale() || null;
     try {
-      const { value } = await Device.getLanguageTag();
+      const { value } = await nativePlugin<DevicePlugin>('Device').getLanguageTag();
       return value === '' ? null : value;
     } catch {
-      return typeof navigator === 'undefined' ? null : navigator.language;
+      return browserLocale();
     }
   },
 };

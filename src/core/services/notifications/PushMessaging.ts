@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
 import { sandboxStandIns } from '../../utils/sandboxStandIns';
 import { BrowserNotifications } from './BrowserNotifications';
 import { pushMessageFromPlugin, type PushMessage } from './PushMessage';
@@ -86,7 +85,7 @@ export class PushMessaging {
 
   static get service(): PushMessagingBackend {
     if (!PushMessaging._service) {
-      if (Capacitor.isNativePlatform()) PushMessaging._service = new NativePushMessaging();
+      if (isNativePlatform()) PushMessaging._service = new NativePushMessaging();
       else if (sandboxStandIns) PushMessaging._service = new SandboxPushMessaging();
       else PushMessaging._service = new NoPushMessaging();
     }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeScreenOrientation } from './FakeScreenOrientation';
 import { ScreenOrientation } from './ScreenOrientation';
 
@@ -65,7 +65,13 @@ describe('ScreenOrientation in the web build', () => {
 });
 
 describe('ScreenOrientation on a device', () => {
+  // The native shell: its bridge is there before any script runs.
+  const shell = globalThis as { androidBridge?: object };
+  beforeEach(() => {
+    shell.androidBridge = {};
+  });
   afterEach(() => {
+    delete shell.androidBridge;
     vi.doUnmock('@capacitor/core');
     vi.resetModules();
   });

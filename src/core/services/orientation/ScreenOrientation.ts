@@ -1,6 +1,6 @@
-import { Capacitor, SystemBars } from '@capacitor/core';
+import type { SystemBars } from '@capacitor/core';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
 
 export type PreferredOrientation = 'portraitUp' | 'landscapeLeft';
 
@@ -45,12 +45,20 @@ class WebScreenOrientation implements ScreenOrientationService {
   }
 }
 
+type Bars = Pick<typeof SystemBars, 'hide' | 'show'>;
+
+// Capacitor's own system bars, from its core, which loads with the first of them.
+const coreBars: Bars = {
+  hide: async (...options) => (await import('@capacitor/core')).SystemBars.hide(...options),
+  show: async (...options) => (await import('@capacitor/core')).SystemBars.show(...options),
+};
+
 /**
  * On a device the plugin locks the activity's orientation, and the platform's system bars
  * (Capacitor's `SystemBars`) hide and show: the web view's full screen leaves them drawn.
  */
 export class NativeScreenOrientation extends WebScreenOrientation {
-  constructor(private readonly bars: Pick<typeof SystemBars, 'hide' | 'show'> = SystemBars) {
+  constructor(private readonly bars: Bars = coreBars) {
     super();
   }
 
@@ -69,7 +77,7 @@ export class NativeScreenOrientation extends WebScreenOrientation {
   }
 }
 
-let current: ScreenOrientationService = Capacitor.isNativePlatform()
+let current: ScreenOrientationService = isNativePlatform()
   ? new NativeScreenOrientation()
   : new WebScreenOrientation();
 

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { NetworkImageErrorState } from '../../common/NetworkImageErrorState';
 import { NetworkImageProgress } from '../../common/NetworkImageProgress';
 import { AppGlyphs, type Glyph } from '../icons/AppGlyphs';
 import { Insets } from '../theme/Insets';
+import { convertFileSrc } from '../../../core/firebase/NativePlugin';
 import { imageType } from './ImagePathType';
 import styles from './VOMImage.module.css';
 
@@ -65,8 +65,7 @@ export function VOMImage(p: VOMImageProps) {
     );
   }
 
-  const src =
-    type === 'assets' ? `/${path}` : type === 'file' ? Capacitor.convertFileSrc(path) : path;
+  const src = type === 'assets' ? `/${path}` : type === 'file' ? convertFileSrc(path) : path;
   const failed = phase === 'failed' || (type === 'network' && path === '');
   // A round picture is a person's: without one it shows the one person drawing of the app.
   const avatar = p.shape === 'circle';
