@@ -1,6 +1,5 @@
 import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
 import { Crashlytics } from '../../firebase/analytics/Crashlytics';
-import { ProfileModalFSDB } from '../../firebase/firestore/ProfileModalFSDB';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import type { User } from '../../modules/user/User';
 import type { NavContext } from '../../route/NavigatorKey';
@@ -74,6 +73,8 @@ export class InitService {
   static async openCompleteYourProfile(user: User): Promise<void> {
     const prompt = profilePrompt;
     if (prompt === null || prompt.isComplete(user)) return;
+    // The document store's code loads with this check, which runs after the first screen.
+    const { ProfileModalFSDB } = await import('../../firebase/firestore/ProfileModalFSDB');
     if (await ProfileModalFSDB.seenProfileModal(user._id)) return;
     if (await LocalVarsDB.getIsAppleLogin()) return;
     await prompt.open(user);
