@@ -1,5 +1,4 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
-import { AnnouncementFSDB } from '../../firebase/firestore/AnnouncementFSDB';
 import { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
 import type { Announcement } from '../../modules/manager_home/Announcement';
 import type { HomeGraphData } from '../../modules/manager_home/HomeGraphData';
@@ -21,6 +20,9 @@ import { CurrentUser } from '../root/CurrentUser';
 
 // The home's calls load once its placeholders are drawn (the first call), not with its code.
 const homeCalls = () => import('../../api/admin_home/AdminHomeAPI').then((m) => m.AdminHomeAPI);
+// The seen-announcement store (and the document store under it) loads with the announcements.
+const seenStore = () =>
+  import('../../firebase/firestore/AnnouncementFSDB').then((m) => m.AnnouncementFSDB);
 
 const RED = 0xffe5484d;
 const YELLOW = 0xffffce00;
@@ -148,7 +150,7 @@ export class ManagerHomeProvider extends ChangeNotifier {
     if (this.announcements.length > 0) return;
     const list = await (await homeCalls()).getAnnouncements(communityId);
     if (list.length > 0) {
-      this.seenAnnouncements = await AnnouncementFSDB.getSeenAnnouncements();
+      this.seenAnnouncements = await (await seenStore()).getSeenAnnouncements();
       this.notifyListeners();
     }
     this.announcements = list.filter((a) => this.showAnnouncement(a, communityCode));
@@ -171,7 +173,7 @@ export class ManagerHomeProvider extends ChangeNotifier {
   async dismissAnnouncement(id: string): Promise<void> {
     this.seenAnnouncements = [...this.seenAnnouncements, id];
     this.notifyListeners();
-    await AnnouncementFSDB.setAnnouncementDismissed(id);
+    await (await seenStore()).setAnnouncementDismissed(id);
   }
 
   /** Hides a banner for good, then reloads the communities so their flags come back. */
