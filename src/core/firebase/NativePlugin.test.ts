@@ -20,8 +20,12 @@ describe('isNativePlatform', () => {
     ['a browser', {}, false],
     ['the Android shell before the core loads', { androidBridge: {} }, true],
     ['the iOS shell before the core loads', { webkit: { messageHandlers: { bridge: {} } } }, true],
-    ['a shell that answers itself', { Capacitor: { isNativePlatform: () => true } }, true],
-    ['a web build whose core has loaded', { Capacitor: { isNativePlatform: () => false } }, false],
+    ['a shell that answers itself', { Capacitor: { isNativePlatform: (): boolean => true } }, true],
+    [
+      'a web build whose core has loaded',
+      { Capacitor: { isNativePlatform: (): boolean => false } },
+      false,
+    ],
   ] as const)('in %s: %s', (_, globals, native) => {
     shell.Capacitor = undefined;
     Object.assign(shell, globals);
