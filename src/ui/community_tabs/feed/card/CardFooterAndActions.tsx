@@ -31,15 +31,14 @@ export function CardFooterAndActions({
   const communityId = community?.id ?? '';
   return (
     <>
-      <div onClick={(e) => e.stopPropagation()}>
-        <PostCardFooter
-          post={post}
-          onCommentTap={() => {
-            posts.setAutoFocusCommentsBox(true);
-            void QORRouteNavigator.openPostDetails(communityId, context, post.id ?? '');
-          }}
-        />
-      </div>
+      <PostCardFooter
+        post={post}
+        keepTaps
+        onCommentTap={() => {
+          posts.setAutoFocusCommentsBox(true);
+          void QORRouteNavigator.openPostDetails(communityId, context, post.id ?? '');
+        }}
+      />
       {inFeed && registry && (
         <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
           <VOMIconButton

@@ -27,8 +27,19 @@ export function likeLabel(post: Post, hideLikes: boolean): string {
   return DoubleFormat.countFormatted(count);
 }
 
-/** Views, likes and comments of a post. */
-export function PostCardFooter({ post, onCommentTap }: { post: Post; onCommentTap?: () => void }) {
+/**
+ * Views, likes and comments of a post. With `keepTaps`, a tap on the footer stays in it (a card
+ * around it does not open).
+ */
+export function PostCardFooter({
+  post,
+  onCommentTap,
+  keepTaps = false,
+}: {
+  post: Post;
+  onCommentTap?: () => void;
+  keepTaps?: boolean;
+}) {
   const posts = useProvider(PostsProvider);
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const config = useProviderRead(CommunityProvider).activeCommunity?.config ?? null;
@@ -36,7 +47,11 @@ export function PostCardFooter({ post, onCommentTap }: { post: Post; onCommentTa
   const showViews = !post.hideImpressions && config?.hideViewsOnPost !== true;
   const counted = viewsShown(post);
   return (
-    <div className={styles.footer} data-testid="post-footer">
+    <div
+      className={styles.footer}
+      data-testid="post-footer"
+      onClick={keepTaps ? (e) => e.stopPropagation() : undefined}
+    >
       {showViews && (
         <VOMActionButton
           config={{

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PostsProvider } from '../../../../core/providers/posts/PostsProvider';
+import { NavigationType } from '../../../../core/route/NavigationType';
+import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { feedHost, feedPost } from '../feedTestHost';
 import { PostPreviewCard } from './PostPreviewCard';
@@ -113,4 +116,24 @@ describe('post card header', () => {
     // The tap stays on the picture: the post screen does not open under the card.
     expect(screen.getByTestId('post-card')).toBeInTheDocument();
   });
+
+  it.each(['post-views', 'post-like', 'post-comments'])(
+    "a tap on the footer's %s does its own action and does not open the post",
+    async (button) => {
+      const opened = vi.spyOn(QORRouteNavigator, 'openPostDetails').mockResolvedValue(null);
+      const liked = vi.spyOn(PostsProvider.prototype, 'onReactClicked').mockResolvedValue();
+      await feedHost().draw(<PostPreviewCard post={withText('Hello')} inFeed />);
+      fireEvent.click(screen.getByTestId(button));
+      await act(async () => {});
+      const pushes = opened.mock.calls.filter(([, , , how]) => how?.type === NavigationType.push);
+      expect(pushes).toEqual([]);
+      expect(liked).toHaveBeenCalledTimes(button === 'post-like' ? 1 : 0);
+      fireEvent.click(screen.getByTestId('post-card-title'));
+      await vi.waitFor(() =>
+        expect(opened).toHaveBeenCalledWith('c1', expect.anything(), 'p1', {
+          type: NavigationType.push,
+        }),
+      );
+    },
+  );
 });

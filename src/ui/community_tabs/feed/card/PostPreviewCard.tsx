@@ -35,8 +35,9 @@ function PostPreviewContent({ post }: { post: Post }) {
   const [failed, setFailed] = useState(false);
   const preview = post.root?.previewText ?? '';
   const image = contentSrc(post.root?.firstImageSrc);
+  // No box of its own: its pieces stack in the card's flow as they would in a column.
   return (
-    <div>
+    <>
       <div className={styles.title} data-testid="post-card-title">
         {post.displayTitle}
       </div>
@@ -53,7 +54,7 @@ function PostPreviewContent({ post }: { post: Post }) {
         </div>
       )}
       <MentionPreview post={post} />
-    </div>
+    </>
   );
 }
 

@@ -23,18 +23,15 @@ export function PulsingHeartIcon({ liked, size = 32 }: { liked: boolean; size?: 
       data-liked={liked}
       className={styles.box}
       style={{ width: size, height: size }}
+      onAnimationEnd={() => setPulse(false)}
     >
-      <span
-        className={pulse && liked ? `${styles.icon} ${styles.pulse}` : styles.icon}
-        onAnimationEnd={() => setPulse(false)}
-      >
-        <VOMIcon
-          icon={liked ? FeedGlyphs.heart : FeedGlyphs.heartOutline}
-          size={20}
-          color={liked ? LIKED : INK_65}
-          filled={liked}
-        />
-      </span>
+      <VOMIcon
+        className={pulse && liked ? styles.pulse : undefined}
+        icon={liked ? FeedGlyphs.heart : FeedGlyphs.heartOutline}
+        size={20}
+        color={liked ? LIKED : INK_65}
+        filled={liked}
+      />
     </span>
   );
 }
