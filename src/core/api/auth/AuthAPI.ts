@@ -1,19 +1,12 @@
-import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
-import { KeyValueStore } from '../../local_db/store/KeyValueStore';
-import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { User } from '../../modules/user/User';
-import { QorRouter } from '../../route/QorRouter';
-import { AppBadge } from '../../services/app_badges/AppBadge';
-import { AppRestart } from '../../services/exception_handler/AppRestart';
 import { FailureKinds } from '../../services/exception_handler/FailureKinds';
 import { ExpiredSessionWatch } from '../../services/http/ExpiredSessionWatch';
 import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
-import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { asMap, readStringOrNull, type JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
@@ -57,7 +50,9 @@ let wipes = 0;
 let loggingOut: Promise<void> | null = null;
 
 // The sign-in calls: their code loads with the first of them, the sign-in screens' own.
+// Sign-out's, likewise, with the first sign-out.
 const signIn = () => import('./AuthSignIn').then((m) => m.AuthSignIn);
+const sessionEnd = () => import('./SessionEnd').then((m) => m.SessionEnd);
 
 /** The calls that open, keep and end a session, and read the signed-in user. */
 export class AuthAPI {
@@ -164,6 +159,11 @@ export class AuthAPI {
     return wipes;
   }
 
+  /** Counts a wipe: token answers asked for before it are not stored. */
+  static _wiped(): void {
+    wipes++;
+  }
+
   /** Saves a new pair over the stored record; refused when the device was wiped meanwhile. */
   static async _storePair(
     pair: { refresh: string; auth: string },
@@ -219,62 +219,11 @@ export class AuthAPI {
    * network is signed out all the same. Calls made while one runs share it.
    */
   static logOut(): Promise<void> {
-    loggingOut ??= AuthAPI._logOut().finally(() => {
-      loggingOut = null;
-    });
-    return loggingOut;
-  }
-
-  private static async _logOut(): Promise<void> {
-    try {
-      const user = await AuthAPI.readOrNull(() => UserLocalDB.get());
-      let request: { accessToken: string; deviceToken: string | null } | null = null;
-      if (user) {
-        const tokens = await AuthAPI.readOrNull(() => TokensDB.get());
-        request = { accessToken: tokens?.auth ?? '', deviceToken: await AuthAPI._getDeviceToken() };
-        void AnalyticsCore.userLogout(user.email).catch(() => undefined);
-      }
-
-      wipes++;
-      const wiped = await Promise.allSettled([KeyValueStore.clear(), TokensDB.clear()]);
-      if (request) AuthAPI.sendLogOut(request.accessToken, request.deviceToken);
-      void AppBadge.remove().catch(() => undefined);
-      const failed = wiped.find((r) => r.status === 'rejected');
-      if (failed) throw failed.reason;
-
-      AuthAPI.goToAuth();
-      AppRestart.restart();
-    } catch (e) {
-      DeveloperLog.log(`ERROR LOGOUT : ${FailureKinds.textOf(e)}`);
-      AuthAPI.goToAuth();
-      throw e;
-    }
-  }
-
-  /** A store that cannot be read does not keep the user signed in: it counts as empty. */
-  private static async readOrNull<T>(read: () => Promise<T>): Promise<T | null> {
-    try {
-      return await read();
-    } catch (e) {
-      DeveloperLog.log(`ERROR LOGOUT : ${FailureKinds.textOf(e)}`);
-      return null;
-    }
-  }
-
-  /** Straight to the HTTP client: not traced, and any answer counts as done. */
-  private static sendLogOut(accessToken: string, deviceToken: string | null): void {
-    const body = JSON.stringify(deviceToken === null ? {} : { deviceToken });
-    void fetch(URL.auth.logOut, { method: 'POST', headers: URL.header(accessToken), body })
-      .then((res) => res.body?.cancel())
-      .catch((e: unknown) => {
-        DeveloperLog.log(`ERROR LOGOUT : ${FailureKinds.textOf(e)}`);
+    loggingOut ??= sessionEnd()
+      .then((end) => end.logOut())
+      .finally(() => {
+        loggingOut = null;
       });
-  }
-
-  private static goToAuth(): void {
-    if (!QorRouter.hasRootRouter) return;
-    void QorRouter.rootRouter.go('/mb/auth').catch((e: unknown) => {
-      DeveloperLog.log(`ERROR LOGOUT : ${FailureKinds.textOf(e)}`);
-    });
+    return loggingOut;
   }
 }
