@@ -46,18 +46,18 @@ test('a signed-in reopen fetches no JavaScript over 20 KB in the 5 s after the h
   await expect(home.shown('home-visits-chart').locator('svg')).toBeVisible();
 });
 
-test('a signed-in reopen draws the manager frame with its home, not an empty tab first', async ({
+test('a signed-in reopen draws the dashboard with its home, not an empty tab or a placeholder first', async ({
   page,
 }) => {
   test.setTimeout(60_000);
   const app = await signInAs(page, 'maria@ublo.test');
   const home = new HomePage(page);
-  // Whether the home's list was there when the manager frame first showed.
+  // Whether the home's list was there when the dashboard first showed.
   await page.addInitScript(() => {
     const seen = window as unknown as { __frameWithHome?: boolean };
     new MutationObserver(() => {
       if (seen.__frameWithHome !== undefined) return;
-      if (document.querySelector('[data-testid="manager-frame"]')) {
+      if (document.querySelector('[data-testid="dash"]')) {
         seen.__frameWithHome = document.querySelector('[data-testid="home-manager-list"]') !== null;
       }
     }).observe(document, { childList: true, subtree: true });

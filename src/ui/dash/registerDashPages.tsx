@@ -72,10 +72,13 @@ const DASH_LOCATION = /^\/mb\/(communities|me-tab)(\/|$)/;
 /** The frame, the community page and the tab a dashboard location opens on. */
 function preloadDash(location: string): Promise<unknown> | null {
   if (!DASH_LOCATION.test(location.split('?')[0])) return null;
+  const tab = tabOfLocation(location);
   return Promise.all([
     dashFrame.preload(),
     communityView.preload(),
-    preloadTab(tabOfLocation(location)),
+    preloadTab(tab),
+    // The home, where a start lands most, is fetched beside the tab table, not after it.
+    tab === CommunityTab.home ? import('../community_tabs/home/QORHomeTab') : null,
   ]);
 }
 

@@ -77,6 +77,45 @@ describe('CommunityProvider.getActiveCommunity', () => {
     expect(dashNotified).toHaveBeenCalled();
   });
 
+  it('the community opened first draws with the record start-up read, and only it', async () => {
+    await CommunitiesAppDB.saveCommunities({
+      communities: [new Community({ id: 'c-1', title: 'Stored' })],
+      activeCommunity: new ActiveCommunity({ id: 'c-1', title: 'Stored' }),
+    });
+    serveActive('Fresh', new Promise<void>(() => undefined));
+    const dash = new DashProvider();
+    expect(await dash._initCommunitiesFromLocalDB()).toBe(true);
+    // The store changes after start-up read it: later pages read it again.
+    await CommunitiesAppDB.saveCommunities({
+      communities: [new Community({ id: 'c-1', title: 'Stored again' })],
+      activeCommunity: new ActiveCommunity({ id: 'c-1', title: 'Stored again' }),
+    });
+    const opened = (from: DashProvider) => {
+      const community = new CommunityProvider();
+      community.dash = from;
+      const load = community.getActiveCommunity('c-1');
+      // What the first draw sees, before any wait.
+      return { now: community.activeCommunity?.title ?? null, load };
+    };
+
+    const first = opened(dash);
+    expect(first.now).toBe('Stored');
+    const again = opened(dash);
+    expect(again.now).toBeNull();
+    expect((await again.load)?.title).toBe('Stored again');
+  });
+
+  it('a record start-up read for another community is not taken', async () => {
+    await CommunitiesAppDB.saveCommunities({
+      communities: [new Community({ id: 'c-2', title: 'Other' })],
+      activeCommunity: new ActiveCommunity({ id: 'c-2', title: 'Other' }),
+    });
+    serveActive('Fresh');
+    const community = provider();
+    expect(await community.dash._initCommunitiesFromLocalDB()).toBe(true);
+    expect((await community.getActiveCommunity('c-1'))?.title).toBe('Fresh');
+  });
+
   it('without a stored record waits for the server', async () => {
     serveActive('Fresh');
     expect((await provider().getActiveCommunity('c-1'))?.title).toBe('Fresh');

@@ -80,9 +80,11 @@ export class CommunityProvider extends ChangeNotifier {
   /** The stored record shows at once and the server's answer replaces it; else it is awaited. */
   async getActiveCommunity(communityId: string): Promise<ActiveCommunity | null> {
     if (this.activeCommunity === null) {
-      const stored = await CommunitiesAppDB.getCommunities(readers, { id: communityId });
-      if (stored !== null) {
-        this.activeCommunity = stored.activeCommunity;
+      const stored =
+        this.dash.takeStoredRecord(communityId) ??
+        (await CommunitiesAppDB.getCommunities(readers, { id: communityId }))?.activeCommunity;
+      if (stored !== undefined) {
+        this.activeCommunity = stored;
         BackgroundErrors.start(() => this._getActiveCommunityRemote(communityId));
       } else {
         await this._getActiveCommunityRemote(communityId);

@@ -59,6 +59,8 @@ export class DashProvider extends ChangeNotifier {
   timezones: Timezone[] = [];
   communitiesShown = PAGE;
   loadingMore = false;
+  /** The open community's stored record read at start-up, until the community page takes it. */
+  private storedRecord: ActiveCommunity | null = null;
 
   constructor(
     private readonly tree: DashTree = noTree,
@@ -89,7 +91,18 @@ export class DashProvider extends ChangeNotifier {
     this.communities = stored.communities;
     this.recomputeManages();
     this.setSelectedCommunity(stored.activeCommunity.id);
+    this.storedRecord = stored.activeCommunity;
     return true;
+  }
+
+  /**
+   * The record of `id` as start-up has just read it from the store, given once: the community
+   * page that opens first draws with it rather than wait for a second read of the same record.
+   */
+  takeStoredRecord(id: string): ActiveCommunity | null {
+    const record = this.storedRecord;
+    this.storedRecord = null;
+    return record !== null && record.id === id ? record : null;
   }
 
   /** Reloads the list and, when asked, the user; the first failure is thrown. */
