@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { InAppBrowser, type InAppBrowserService } from '../services/browser/InAppBrowser';
+import type { InAppBrowserService } from '../services/browser/InAppBrowser';
 import { CustomPageRoute } from './CustomPageRoute';
 import type { NavContext } from './NavigatorKey';
 import { NoSwipeCupertinoPageRoute } from './NoSwipeCupertinoPageRoute';
@@ -26,12 +26,23 @@ export interface StateNavigatorDeps {
   docFullView: (link: string, path: string | null) => ReactNode;
 }
 
+// The in-app browser's code loads with the first web page opened; until then none is open.
+let browser: InAppBrowserService | null = null;
+const loadBrowser = async () =>
+  (browser ??= (await import('../services/browser/InAppBrowser')).InAppBrowser);
+const inAppBrowser: InAppBrowserService = {
+  isAvailable: async () => (await loadBrowser()).isAvailable(),
+  isOpen: () => browser?.isOpen() ?? false,
+  close: async () => browser?.close(),
+  open: async (url) => (await loadBrowser()).open(url),
+};
+
 const openInWindow = async (url: string) => {
   window.open(url, '_blank', 'noopener');
 };
 
 const defaults: StateNavigatorDeps = {
-  browser: InAppBrowser,
+  browser: inAppBrowser,
   tokenizeUbloLink: async (url) => url,
   launchUrl: openInWindow,
   launchLink: openInWindow,
