@@ -41,8 +41,8 @@ export function tabOfLocation(location: string): CommunityTab {
 
 const preloadTab = (tab: CommunityTab) =>
   CodeLoads.track(
-    import('../community_tabs/TabSlots')
-      .then((m) => m.TabSlots[tab])
+    import('./DashFrames')
+      .then((m) => m.DashFrames.TabSlots[tab])
       .then((slot) => {
         // Loading ahead is best-effort: a failed load is tried again, and shown, when it draws.
         if ('preload' in slot && typeof slot.preload === 'function') return slot.preload();
@@ -50,10 +50,10 @@ const preloadTab = (tab: CommunityTab) =>
   );
 
 const communityView = preloadable(
-  withFeatureProviders(() => import('./wrapper/QORCommunityView').then((m) => m.QORCommunityView)),
+  withFeatureProviders(() => import('./DashFrames').then((m) => m.DashFrames.QORCommunityView)),
 );
 const dashFrame = preloadable(
-  withFeatureProviders(() => import('./QorDash').then((m) => m.QorDash)),
+  withFeatureProviders(() => import('./DashFrames').then((m) => m.DashFrames.QorDash)),
 );
 
 const DashPage = lazyPage(dashFrame);
