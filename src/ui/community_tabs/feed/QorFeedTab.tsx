@@ -243,9 +243,6 @@ function useScrollParent() {
   return [parent, attach] as const;
 }
 
-// A measuring switch of the sandbox build: every card drawn, for comparing with the window.
-const UNWINDOWED = measuringSwitch('feedUnwindowed');
-
 // The rows are memoised: a scroll redraws the list, and only the cards that enter the window
 // render, not every card and header piece already mounted.
 const FeedHeader = memo(function FeedHeader() {
@@ -299,6 +296,9 @@ function FeedList() {
     },
     [attach],
   );
+  // A measuring switch of the sandbox build: every card drawn, for comparing with the window.
+  // Read when the list first draws: the tab's code may load before the address carries it.
+  const [unwindowed] = useState(() => measuringSwitch('feedUnwindowed'));
   // The rows on the page, and an urgent redraw for when those in view are not among them.
   const drawn = useRef<ReadonlySet<number>>(new Set());
   const [, drawNow] = useReducer((n: number) => n + 1, 0);
@@ -335,7 +335,7 @@ function FeedList() {
     estimateSize: (i) => (i === 0 ? 200 : 320),
     overscan: 4,
     rangeExtractor: (range) => {
-      if (UNWINDOWED) return Array.from({ length: range.count }, (_, i) => i);
+      if (unwindowed) return Array.from({ length: range.count }, (_, i) => i);
       const rows = defaultRangeExtractor(range);
       return rows.includes(0) ? rows : [0, ...rows];
     },
