@@ -1887,7 +1887,9 @@ const BY_WORDS: ReadonlySet<string> = new Set([
 ]);
 
 // Fields whose key follows from neither rule, by the hash of the field's name: the names alone
-// would weigh more than their keys.
+// would weigh more than their keys. A new entry's hash (and the fixture of the test, which holds
+// every field's key, tells when one is needed):
+//   node -e "let h=0x811c9dc5;for(const c of process.argv[1])h=Math.imul(h^c.charCodeAt(0),0x01000193);console.log((h>>>0).toString(36))" fieldName
 const OFF_THE_RULE: Readonly<Record<string, string>> = {
   // aBankInstitutionNumberIsAThreeDigitNumberThatRefersToASpecificBankEveryBankInCanadaIsIdentifiedByItsOwnUniqueInstitutionNumber
   npbvyo: 'institution-number-description',
