@@ -93,4 +93,18 @@ describe('openWebViewController', () => {
     expect(launchUrl).toHaveBeenCalledWith('https://a.test/x');
     expect(browser.calls).toEqual(['isAvailable']);
   });
+
+  it("opens the web's window by default, whose code arrives with the first page", async () => {
+    const { browser } = StateNavigator.deps;
+    expect(browser.isOpen()).toBe(false);
+    await browser.close();
+    const page = { closed: false, close: vi.fn() };
+    const open = vi.spyOn(window, 'open').mockReturnValue(page as unknown as Window);
+    const done = StateNavigator.openWebViewController('https://a.test/x');
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('https://a.test/x', '_blank'));
+    expect(browser.isOpen()).toBe(true);
+    page.closed = true;
+    await done;
+    expect(browser.isOpen()).toBe(false);
+  });
 });
