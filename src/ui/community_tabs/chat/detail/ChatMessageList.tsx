@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChatMessage } from '../../../../core/modules/chat/ChatMessage';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
 import { VirtualItems } from '../VirtualItems';
@@ -19,9 +19,6 @@ export interface ChatMessageListProps {
   bottomSpace: string;
   testId: string;
 }
-
-// A measuring switch of the sandbox build: every message drawn, for comparing with the window.
-const UNWINDOWED = measuringSwitch('chatUnwindowed');
 
 const keyOf = (m: ChatMessage | undefined, i: number) => m?.id ?? `local-${i}`;
 
@@ -45,6 +42,8 @@ export function ChatMessageList(p: ChatMessageListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const spacer = useRef<HTMLDivElement>(null);
   const spacerHeight = useRef(0);
+  // Read when the list first draws: its code can load before the address names the switch.
+  const [unwindowed] = useState(() => measuringSwitch('chatUnwindowed'));
   const keepPlaceRef = useRef<() => void>(() => undefined);
   const spinner = p.fetchingOlder ? 1 : 0;
   const count = p.messages.length + spinner;
@@ -52,7 +51,7 @@ export function ChatMessageList(p: ChatMessageListProps) {
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => 56,
-    overscan: UNWINDOWED ? count : 8,
+    overscan: unwindowed ? count : 8,
     paddingStart: 24,
     // Rows are placed by their offsets, written straight to the page: a scroll step draws
     // again only when other rows come into range.

@@ -324,9 +324,6 @@ class SidewaysLink {
   }
 }
 
-// A measuring switch of the sandbox build: every row drawn, for comparing with the window.
-const UNWINDOWED = measuringSwitch('membersUnwindowed');
-
 /** The rows, drawn only where they are in view; the next page's skeleton under the last. */
 function AdminMembersTable({ link }: { link: SidewaysLink }) {
   const members = useProviderRead(AdminMembersProvider);
@@ -334,6 +331,8 @@ function AdminMembersTable({ link }: { link: SidewaysLink }) {
   const loadingNext = useProvider(AdminMembersProvider, (p) => p.isLoadingNextPage);
   const communityId = useCommunityId();
   const [scroller, attachRowsBox] = useRowsScroller();
+  // Read when the table first draws: its code can load before the address names the switch.
+  const [unwindowed] = useState(() => measuringSwitch('membersUnwindowed'));
   const rows = page?.members ?? [];
   const columns = page?.tableFields ?? [];
   const wide = isWideLayout(columns);
@@ -342,7 +341,7 @@ function AdminMembersTable({ link }: { link: SidewaysLink }) {
     count: rows.length,
     getScrollElement: () => scroller?.el ?? null,
     estimateSize: () => ROW_HEIGHT,
-    overscan: UNWINDOWED ? rows.length : 10,
+    overscan: unwindowed ? rows.length : 10,
     scrollMargin: margin,
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>
