@@ -46,6 +46,10 @@ export function registerAuthPages(): void {
     ForgotPassword: lazyPage(pages.ForgotPassword),
     OtpRequiredScreen: lazyPage(pages.OtpRequiredScreen),
   });
+  // A signed-out start opens the landing once its code is in, so that it draws at once.
+  RoutePages.registerPreload((location) =>
+    location.split('?')[0] === '/mb/auth' ? pages.AuthLanding.preload() : null,
+  );
 }
 
 /** Loads every sign-in screen's code (tests and the kit draw them at once). */
