@@ -1,13 +1,10 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
-import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
-import { ServerError } from '../../modules/exceptions/ServerError';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { User } from '../../modules/user/User';
 import { FailureKinds } from '../../services/exception_handler/FailureKinds';
 import { ExpiredSessionWatch } from '../../services/http/ExpiredSessionWatch';
-import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
-import { asMap, readStringOrNull, type JsonMap } from '../../utils/json';
+import type { JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { AuthAnswers } from './AuthAnswers';
@@ -16,22 +13,7 @@ import type { LoginResult } from './LoginResult';
 import { noPushStatus, type PushStatusSource } from './PushStatusSource';
 import type { SignUpCheck } from './SignUpCheck';
 
-const SERVER_MESSAGE = ['errorMessage', 'message', 'error'] as const;
-const { checked, decode, tokenPair, withLog, never } = AuthAnswers;
-
-function serverMessage(answer: unknown): string | undefined {
-  for (const key of SERVER_MESSAGE) {
-    const v = readStringOrNull(answer, key);
-    if (v !== null) return v;
-  }
-  return undefined;
-}
-
-/** The backend refused to renew the session: only these end it. */
-function isRefusal(response: HttpResponse, answer: unknown): boolean {
-  const status = response.statusCode;
-  return status === 401 || status === 403 || ExpiredSessionWatch.matches(asMap(answer));
-}
+const { checked, withLog } = AuthAnswers;
 
 let pushStatus: PushStatusSource = noPushStatus;
 
@@ -53,6 +35,8 @@ let loggingOut: Promise<void> | null = null;
 // Sign-out's, likewise, with the first sign-out.
 const signIn = () => import('./AuthSignIn').then((m) => m.AuthSignIn);
 const sessionEnd = () => import('./SessionEnd').then((m) => m.SessionEnd);
+// The token renewal's, with the first renewal: a reopen within a day does not renew.
+const tokenRefresh = () => import('./TokenRefresh').then((m) => m.TokenRefresh);
 
 /** The calls that open, keep and end a session, and read the signed-in user. */
 export class AuthAPI {
@@ -188,29 +172,7 @@ export class AuthAPI {
    * is, leaving the stored tokens and the session in place. Calls run one after another.
    */
   static refreshToken(options: { freshDeviceToken?: string } = {}): Promise<Tokens> {
-    return inTokenQueue(() =>
-      withLog(
-        'ERROR refreshing token  : ',
-        async () => {
-          const startedAt = wipes;
-          const deviceToken = options.freshDeviceToken ?? (await AuthAPI._getDeviceToken());
-          const { refresh } = await TokensDB.get();
-          const push = await AuthAPI._pushMembers(deviceToken);
-          const body = JSON.stringify({ refreshToken: refresh, ...push });
-          const res = await AuthAPI._client.post(URL.auth.getToken, URL.publicHeaders, body);
-          const answer = decode(res);
-          if (isSuccess(res.statusCode)) return AuthAPI._storePair(tokenPair(answer), startedAt);
-          if (isRefusal(res, answer)) throw new ExpiredTokens(serverMessage(answer));
-          throw ServerError.fromResponse(res, {
-            title:
-              res.statusCode >= 500
-                ? Strings.serviceIsTemporarilyDownTryAgainInAMinute
-                : Strings.somethingWentWrong,
-          });
-        },
-        never,
-      ),
-    );
+    return inTokenQueue(async () => (await tokenRefresh()).refresh(options));
   }
 
   /**

@@ -5,6 +5,7 @@ import { AppSettings } from '../../utils/AppSettings';
 import { readText, type JsonMap } from '../../utils/json';
 import { HeaderSources } from '../../utils/url/HeaderSources';
 import { URL } from '../../utils/url/URL';
+import '../../utils/url/AuthURLs';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { AuthAPI } from './AuthAPI';
 import { AuthAnswers } from './AuthAnswers';

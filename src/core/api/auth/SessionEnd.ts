@@ -8,6 +8,7 @@ import { AppRestart } from '../../services/exception_handler/AppRestart';
 import { FailureKinds } from '../../services/exception_handler/FailureKinds';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { URL } from '../../utils/url/URL';
+import '../../utils/url/AuthURLs';
 import { AuthAPI } from './AuthAPI';
 
 /**

@@ -1,4 +1,5 @@
 import { AppSettings } from '../AppSettings';
+import { URL } from './URL';
 import { withQuery } from './UrlPath';
 
 /**
@@ -40,3 +41,5 @@ export class AuthURLs {
     return withQuery(`${this.apiHost}/api/v1/community-manager/signup-check`, { email });
   }
 }
+
+URL.provideAuth(() => new AuthURLs());

@@ -1,6 +1,6 @@
 import { Redaction } from '../../services/http/Redaction';
 import { AppSettings } from '../AppSettings';
-import { AuthURLs } from './AuthURLs';
+import type { AuthURLs } from './AuthURLs';
 import { CommunityURLs } from './CommunityURLs';
 import type { MembersURLs } from './MembersURLs';
 import type { ContentURLs } from './ContentURLs';
@@ -116,11 +116,17 @@ export class URL {
   }
 
   private static _auth?: AuthURLs;
+  private static _makeAuth?: () => AuthURLs;
 
-  /** The sign-in and session calls' addresses. */
+  /** The sign-in and session calls' addresses; their code provides them when it loads. */
   static get auth(): AuthURLs {
-    URL._auth ??= new AuthURLs();
+    URL._auth ??= URL._makeAuth?.();
+    if (URL._auth === undefined) throw new Error('the sign-in addresses are not loaded');
     return URL._auth;
+  }
+
+  static provideAuth(make: () => AuthURLs): void {
+    URL._makeAuth = make;
   }
 
   private static _profile?: UserProfileURLs;
