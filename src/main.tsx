@@ -16,8 +16,9 @@ import { SystemUi } from './core/services/init/SystemUi';
 import { LocalizationService } from './core/services/localization/LocalizationService';
 import { registerAuthPages } from './ui/auth/registerAuthPages';
 import { registerDashPages } from './ui/dash/registerDashPages';
+import { lazyPage } from './ui/common/lazyPage';
+import { preloadable } from './ui/common/preloadable';
 import { NoConnectionPage } from './ui/dash/other_states/NoConnectionPage';
-import { ServiceDownPage } from './ui/dash/other_states/ServiceDownPage';
 import { Splash } from './ui/splash/Splash';
 import { CountryTable } from './core/utils/countries/CountryTable';
 
@@ -42,7 +43,12 @@ async function start(): Promise<void> {
   }
   await SystemUi.setUp().catch((e: unknown) => BackgroundErrors.report(e));
 
-  RoutePages.register({ Splash, ServiceDownState: ServiceDownPage, NoConnectionPage });
+  // The service-down page loads when it first shows; the no-connection page is there at once,
+  // for a start without a network.
+  const ServiceDownPage = preloadable(() =>
+    import('./ui/dash/other_states/ServiceDownPage').then((m) => m.ServiceDownPage),
+  );
+  RoutePages.register({ Splash, ServiceDownState: lazyPage(ServiceDownPage), NoConnectionPage });
   registerAuthPages();
   registerDashPages();
   const registry = createAppRegistry();
