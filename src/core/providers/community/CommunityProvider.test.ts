@@ -105,6 +105,20 @@ describe('CommunityProvider.getActiveCommunity', () => {
     expect((await again.load)?.title).toBe('Stored again');
   });
 
+  it('the kept record follows the list answered after start-up read it, as the store does', async () => {
+    await CommunitiesAppDB.saveCommunities({
+      communities: [new Community({ id: 'c-1', title: 'Stored' })],
+      activeCommunity: new ActiveCommunity({ id: 'c-1', title: 'Stored' }),
+    });
+    serveActive('Fresh');
+    const community = provider();
+    expect(await community.dash._initCommunitiesFromLocalDB()).toBe(true);
+    await community.dash._getCommunitiesRemote('c-1');
+    serveActive('Later', new Promise<void>(() => undefined));
+    void community.getActiveCommunity('c-1');
+    expect(community.activeCommunity?.title).toBe('Fresh');
+  });
+
   it('a record start-up read for another community is not taken', async () => {
     await CommunitiesAppDB.saveCommunities({
       communities: [new Community({ id: 'c-2', title: 'Other' })],

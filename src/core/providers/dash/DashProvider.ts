@@ -117,6 +117,8 @@ export class DashProvider extends ChangeNotifier {
     try {
       const selectedBefore = this.selectedCommunity?.id ?? null;
       const answer = await QORCommunitiesApi.getCommunities(communityId);
+      // The store now holds the answer's record: the one kept for the first page follows it.
+      if (this.storedRecord !== null) this.storedRecord = answer.activeCommunity;
       this.communities = answer.communities;
       this.recomputeManages();
       // A switch made while the list was loading wins over the community the call asked for.
