@@ -20,16 +20,24 @@ export const FeedGlyphs = {
 
 const heart =
   'M12 20.5s-7.5-4.6-9.2-9.1C1.6 8.2 3.6 4.5 7.2 4.5c2 0 3.6 1.1 4.8 2.8 1.2-1.7 2.8-2.8 4.8-2.8 3.6 0 5.6 3.7 4.4 6.9-1.7 4.5-9.2 9.1-9.2 9.1z';
+const views = [
+  'M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z',
+  'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
+];
+const comment = 'M4 5h16v11H9l-5 4z';
+
+/**
+ * The card footer's glyphs as single paths, for its one-node icons. The views glyph's two shapes
+ * never touch, so one path draws them as two did.
+ */
+export const FeedGlyphPath = { heart, views: views.join(' '), comment } as const;
 
 registerGlyphPaths({
   [FeedGlyphs.forward]: ['M9 5l7 7-7 7'],
   [FeedGlyphs.heart]: [heart],
   [FeedGlyphs.heartOutline]: [heart],
-  [FeedGlyphs.views]: [
-    'M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z',
-    'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
-  ],
-  [FeedGlyphs.comment]: ['M4 5h16v11H9l-5 4z'],
+  [FeedGlyphs.views]: views,
+  [FeedGlyphs.comment]: [comment],
   [FeedGlyphs.pinned]: ['M9 3h6l-1 6 3 3H7l3-3z', 'M12 12v9'],
   [FeedGlyphs.pin]: ['M9 3h6l-1 6 3 3H7l3-3z', 'M12 12v9'],
   [FeedGlyphs.edit]: ['M4 20h4L19 9l-4-4L4 16z', 'M13.5 6.5l4 4'],

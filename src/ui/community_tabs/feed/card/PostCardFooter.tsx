@@ -6,16 +6,16 @@ import { useProvider, useProviderRead } from '../../../../core/providers/useProv
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
-import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
-import { FeedGlyphs } from '../FeedGlyphs';
+import { FeedGlyphPath } from '../FeedGlyphs';
+import { CardAction, CardGlyph } from './CardAction';
+import actionStyles from './CardAction.module.css';
 import styles from './PostCard.module.css';
 import { PulsingHeartIcon } from './PulsingHeartIcon';
 
 // Views were first counted on this day; older posts have no count.
 const VIEWS_SINCE = new Date(2024, 6, 22);
-const INK_60 = 0x991b1b18;
 
 export function viewsShown(post: Post): boolean {
   return post.modifiedAt !== null && post.modifiedAt > VIEWS_SINCE && post.totalImpressions >= 1;
@@ -53,16 +53,10 @@ export function PostCardFooter({
       onClick={keepTaps ? (e) => e.stopPropagation() : undefined}
     >
       {showViews && (
-        <VOMActionButton
-          config={{
-            label: counted ? DoubleFormat.countFormatted(post.totalImpressions) : '',
-            icon: FeedGlyphs.views,
-            iconColor: INK_60,
-            labelColor: INK_60,
-            size: 'md',
-            hierarchy: 'plain',
-            testId: 'post-views',
-          }}
+        <CardAction
+          label={counted ? DoubleFormat.countFormatted(post.totalImpressions) : ''}
+          leading={<CardGlyph d={FeedGlyphPath.views} className={actionStyles.glyph} />}
+          testId="post-views"
           onTap={() =>
             VOMBottomSheet.openToolTip(
               counted
@@ -74,27 +68,16 @@ export function PostCardFooter({
           }
         />
       )}
-      <VOMActionButton
-        config={{
-          label: likeLabel(post, config?.hideLikesOnPost === true),
-          leading: <PulsingHeartIcon liked={post.liked} />,
-          labelColor: INK_60,
-          size: 'md',
-          hierarchy: 'plain',
-          testId: 'post-like',
-        }}
+      <CardAction
+        label={likeLabel(post, config?.hideLikesOnPost === true)}
+        leading={<PulsingHeartIcon liked={post.liked} />}
+        testId="post-like"
         onTap={async () => posts.onReactClicked(post)}
       />
-      <VOMActionButton
-        config={{
-          label: post.commentCount >= 1 ? DoubleFormat.countFormatted(post.commentCount) : '',
-          icon: FeedGlyphs.comment,
-          iconColor: INK_60,
-          labelColor: INK_60,
-          size: 'md',
-          hierarchy: 'plain',
-          testId: 'post-comments',
-        }}
+      <CardAction
+        label={post.commentCount >= 1 ? DoubleFormat.countFormatted(post.commentCount) : ''}
+        leading={<CardGlyph d={FeedGlyphPath.comment} className={actionStyles.glyph} />}
+        testId="post-comments"
         onTap={async () => {
           if (onCommentTap) onCommentTap();
           else await QORRouteNavigator.openPostDetails(communityId, context, post.id ?? '');

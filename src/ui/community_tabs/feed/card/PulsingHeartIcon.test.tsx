@@ -7,8 +7,8 @@ describe('PulsingHeartIcon', () => {
     [false, 'none', 'rgba(27, 27, 24, 0.651)'],
   ])('liked %s: fill %s in %s', (liked, fill, color) => {
     render(<PulsingHeartIcon liked={liked} />);
-    const svg = screen.getByTestId('pulsing-heart').querySelector('svg')!;
+    const svg = screen.getByTestId('pulsing-heart');
     expect(svg.getAttribute('fill')).toBe(fill);
-    expect(svg.style.color).toBe(color);
+    expect(svg.getAttribute('color')).toBe(color);
   });
 });

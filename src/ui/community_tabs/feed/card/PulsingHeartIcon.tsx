@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { FeedGlyphs } from '../FeedGlyphs';
+import { FeedGlyphPath } from '../FeedGlyphs';
 import styles from './PulsingHeartIcon.module.css';
 
-const LIKED = 0xffe5484d;
-const INK_65 = 0xa61b1b18;
+// The heart is drawn 20 px wide in a 24-unit glyph; the box of `size` px around it is the same
+// <svg>, its view box widened about the glyph's centre, so the icon is one element.
+const UNITS_PER_PX = 24 / 20;
+const LIKED = 'rgb(229, 72, 77)';
+const INK_65 = 'rgba(27, 27, 24, 0.651)';
 
 /** The like heart: it pulses once when it turns liked and snaps back when unliked. */
 export function PulsingHeartIcon({ liked, size = 32 }: { liked: boolean; size?: number }) {
@@ -17,21 +19,27 @@ export function PulsingHeartIcon({ liked, size = 32 }: { liked: boolean; size?: 
     }
     setPulse(liked);
   }, [liked]);
+  const units = size * UNITS_PER_PX;
+  const edge = 12 - units / 2;
+  const className = [
+    styles.heart,
+    pulse && liked ? styles.pulse : '',
+  ].join(' ');
   return (
-    <span
+    <svg
       data-testid="pulsing-heart"
       data-liked={liked}
-      className={styles.box}
-      style={{ width: size, height: size }}
+      className={className}
+      aria-hidden="true"
+      viewBox={`${edge} ${edge} ${units} ${units}`}
+      width={size}
+      height={size}
+      // Attributes, not inline style: nothing per heart for the style engine to parse.
+      fill={liked ? 'currentColor' : 'none'}
+      color={liked ? LIKED : INK_65}
       onAnimationEnd={() => setPulse(false)}
     >
-      <VOMIcon
-        className={pulse && liked ? styles.pulse : undefined}
-        icon={liked ? FeedGlyphs.heart : FeedGlyphs.heartOutline}
-        size={20}
-        color={liked ? LIKED : INK_65}
-        filled={liked}
-      />
-    </span>
+      <path d={FeedGlyphPath.heart} />
+    </svg>
   );
 }
