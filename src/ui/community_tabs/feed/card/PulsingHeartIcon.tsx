@@ -21,10 +21,7 @@ export function PulsingHeartIcon({ liked, size = 32 }: { liked: boolean; size?: 
   }, [liked]);
   const units = size * UNITS_PER_PX;
   const edge = 12 - units / 2;
-  const className = [
-    styles.heart,
-    pulse && liked ? styles.pulse : '',
-  ].join(' ');
+  const className = [styles.heart, pulse && liked ? styles.pulse : ''].join(' ');
   return (
     <svg
       data-testid="pulsing-heart"
