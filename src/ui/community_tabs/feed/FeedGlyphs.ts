@@ -25,12 +25,18 @@ const views = [
   'M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
 ];
 const comment = 'M4 5h16v11H9l-5 4z';
+const more = ['M5 12h.01', 'M12 12h.01', 'M19 12h.01'];
 
 /**
- * The card footer's glyphs as single paths, for its one-node icons. The views glyph's two shapes
- * never touch, so one path draws them as two did.
+ * The feed card's glyphs as single paths, for its one-node icons. The shapes of the views and the
+ * more glyphs never touch, so one path draws them as several did.
  */
-export const FeedGlyphPath = { heart, views: views.join(' '), comment } as const;
+export const FeedGlyphPath = {
+  heart,
+  views: views.join(' '),
+  comment,
+  more: more.join(' '),
+} as const;
 
 registerGlyphPaths({
   [FeedGlyphs.forward]: ['M9 5l7 7-7 7'],
@@ -54,7 +60,7 @@ registerGlyphPaths({
     'M12 3c3 3.2 3 14.8 0 18',
     'M12 3c-3 3.2-3 14.8 0 18',
   ],
-  [FeedGlyphs.more]: ['M5 12h.01', 'M12 12h.01', 'M19 12h.01'],
+  [FeedGlyphs.more]: more,
   [FeedGlyphs.send]: ['M4 12l16-8-6 16-2-7z'],
   [FeedGlyphs.chevronUp]: ['M6 15l6-6 6 6'],
 });

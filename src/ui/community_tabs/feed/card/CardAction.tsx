@@ -61,3 +61,37 @@ export function CardAction({
     </button>
   );
 }
+
+/**
+ * The small plain round icon button over a card's corner, one <button> around one glyph; busy
+ * (and deaf to taps) while its action runs, as the kit's icon button is.
+ */
+export function CardCornerButton({
+  d,
+  testId,
+  onTap,
+}: {
+  d: string;
+  testId: string;
+  onTap: () => Promise<unknown>;
+}) {
+  const { busy, busyRef, run } = useBusyAction(onTap);
+  return (
+    <button
+      type="button"
+      className={busy ? `${styles.corner} ${styles.busy}` : styles.corner}
+      data-testid={testId}
+      data-hierarchy="plain"
+      data-busy={busy || undefined}
+      aria-disabled={busy || undefined}
+      onClick={(e) => {
+        // The card around it does not open.
+        e.stopPropagation();
+        if (busyRef.current) return;
+        run().catch(TapErrors.report);
+      }}
+    >
+      <CardGlyph d={d} className={styles.cornerGlyph} />
+    </button>
+  );
+}

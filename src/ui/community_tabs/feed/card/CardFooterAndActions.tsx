@@ -6,9 +6,8 @@ import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
-import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
-import { FeedGlyphs } from '../FeedGlyphs';
-import styles from './FeedCards.module.css';
+import { FeedGlyphPath } from '../FeedGlyphs';
+import { CardCornerButton } from './CardAction';
 import { PostCardFooter } from './PostCardFooter';
 
 /**
@@ -40,27 +39,15 @@ export function CardFooterAndActions({
         }}
       />
       {inFeed && registry && (
-        <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
-          <VOMIconButton
-            config={{
-              icon: FeedGlyphs.more,
-              size: 'sm',
-              hierarchy: 'plain',
-              color: 0x991b1b18,
-              testId: actionsTestId,
-            }}
-            // The post's action menu loads on tap.
-            onTap={async () => {
-              const { PostActionManu } = await import('../post/PostActionManu');
-              await new PostActionManu(
-                context,
-                registry,
-                post,
-                community?.isManager === true,
-              ).open();
-            }}
-          />
-        </div>
+        <CardCornerButton
+          d={FeedGlyphPath.more}
+          testId={actionsTestId}
+          // The post's action menu loads on tap.
+          onTap={async () => {
+            const { PostActionManu } = await import('../post/PostActionManu');
+            await new PostActionManu(context, registry, post, community?.isManager === true).open();
+          }}
+        />
       )}
     </>
   );
