@@ -45,7 +45,6 @@ import { PostPreviewCard } from './card/PostPreviewCard';
 import { PendingPostsCard } from './pending/PendingPosts';
 import { PinnedPosts } from './pinned/PinnedPosts';
 import { scrollParentOf } from './scrollParentOf';
-import { FeedSettingsScreen } from './settings/FeedSettingsScreen';
 import styles from './QorFeedTab.module.css';
 import { measuringSwitch } from '../../common/measuringSwitch';
 
@@ -454,7 +453,14 @@ export function FeedManagerView() {
             hierarchy: 'plain',
             testId: 'feed-settings-button',
           }}
-          onTap={() => StateNavigator.push(context, <FeedSettingsScreen />).catch(TapErrors.report)}
+          // The settings page's code loads with its first open, not with the feed.
+          onTap={() =>
+            import('./settings/FeedSettingsScreen')
+              .then(({ FeedSettingsScreen }) =>
+                StateNavigator.push(context, <FeedSettingsScreen />),
+              )
+              .catch(TapErrors.report)
+          }
         />,
       ]}
       body={<FeedTabBody />}
