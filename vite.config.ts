@@ -36,6 +36,41 @@ function requireReleaseKeys(mode: string): void {
   );
 }
 
+// The small modules the manager home's first draw shares with later screens. Left to the
+// automatic split they came as about twenty files of a few hundred bytes each, and gzip's cost
+// per file made them 2.6 KB more than one file. The file comes with the entry, so a signed-out
+// start fetches it too (about 6 KB more there). `npm run size` shows what a change here costs.
+const FIRST_DRAW = [
+  'src/ui/dash/CommunityLogoButton.tsx',
+  'src/ui/dash/DashGlyphs.ts',
+  'src/ui/dash/DashPalette.ts',
+  'src/ui/dash/DrawerController.ts',
+  'src/ui/dash/SideDrawer.tsx',
+  'src/core/modules/post/components/ContentContext.ts',
+  'src/core/modules/analytics/DurationSelectionType.ts',
+  'src/ui/common/translateKey.ts',
+  'src/ui/common/FutureErrorWidget.tsx',
+  'src/core/route/CircularRevealRoute.tsx',
+  'src/ui/community_tabs/home/member/HomeShimmer.tsx',
+  'src/ui/community_tabs/inspired/InspiredGradientBg.tsx',
+  'src/ui/community_tabs/inspired/InspiredColors.ts',
+  'src/ui/community_tabs/inspired/InspiredGradientText.tsx',
+  'src/ui/common/shimmers/LightShimmer.tsx',
+  'src/core/modules/manager_home/PermissionLevel.ts',
+  'src/core/modules/manager_home/ToDoList.ts',
+  'src/core/utils/allThenFirstError.ts',
+  'src/ui/vom/components/VOMClickableCard.tsx',
+  'src/ui/vom/components/VOMIconWrapper.tsx',
+  'src/ui/vom/refresh/RefreshIndicator.ts',
+  'src/ui/vom/refresh/VOMPullToRefresh.tsx',
+  'src/core/services/time_formatter/monthName.ts',
+  'src/core/providers/useOnce.ts',
+  'src/core/providers/useOwned.ts',
+  'src/ui/vom/sheets/useSheetContext.ts',
+  'src/core/providers/posts/wireContentContext.ts',
+  'src/core/providers/wireDashboard.ts',
+];
+
 export default defineConfig(({ command, mode, isPreview }) => {
   // The sandbox build (e2e) and the dev server carry the sandbox's test values.
   if (command === 'build' && mode !== 'sandbox') requireReleaseKeys(mode);
@@ -58,7 +93,23 @@ export default defineConfig(({ command, mode, isPreview }) => {
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
     // No preload lists: they cost every chunk that imports lazily a list of file names (about
     // 9 KB gzip before the home), while on the phone the files come from local storage.
-    build: { target: 'es2022', sourcemap: false, modulePreload: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      modulePreload: false,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                name: 'first-draw',
+                test: (id: string) => FIRST_DRAW.some((m) => id.endsWith(m)),
+              },
+            ],
+          },
+        },
+      },
+    },
     test: {
       globals: true,
       environment: 'jsdom',

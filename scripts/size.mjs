@@ -27,7 +27,7 @@ import {
 
 // The start-up code (react-dom alone is 60 KB of it) and the frame, slots and home tab that a
 // reopen awaits; the aim is 150 KB.
-const BEFORE_HOME = 155 * 1024;
+const BEFORE_HOME = 150 * 1024;
 const CHUNK_BUDGET = 150 * 1024;
 const TAB_BUDGET = 50 * 1024;
 // The analytics tab keeps the charting library for its charts: it comes with the tab's first
