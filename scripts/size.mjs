@@ -26,7 +26,7 @@ import {
 } from './lib/appSession.mjs';
 
 // The start-up code (react-dom alone is 60 KB of it) and the frame, slots and home tab that a
-// reopen awaits; the aim is 150 KB.
+// reopen awaits.
 const BEFORE_HOME = 150 * 1024;
 const CHUNK_BUDGET = 150 * 1024;
 const TAB_BUDGET = 50 * 1024;

@@ -19,6 +19,44 @@ export function CardGlyph({ d, className }: { d: string; className: string }) {
   );
 }
 
+/** One card button: busy, and deaf to taps, while its action runs, as the kit's buttons are. */
+function CardButton({
+  kind,
+  testId,
+  label,
+  stopTap = false,
+  onTap,
+  children,
+}: {
+  kind: string;
+  testId: string;
+  label?: string;
+  stopTap?: boolean;
+  onTap: () => Promise<unknown>;
+  children: (busy: boolean) => ReactNode;
+}) {
+  const { busy, busyRef, run } = useBusyAction(onTap);
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${kind}${busy ? ` ${styles.busy}` : ''}`}
+      data-testid={testId}
+      data-hierarchy="plain"
+      data-busy={busy || undefined}
+      aria-disabled={busy || undefined}
+      aria-label={busy ? label : undefined}
+      onClick={(e) => {
+        // A tap on a button over the card does not open the card.
+        if (stopTap) e.stopPropagation();
+        if (busyRef.current) return;
+        run().catch(TapErrors.report);
+      }}
+    >
+      {children(busy)}
+    </button>
+  );
+}
+
 /**
  * The footer's plain medium action button, drawn as one <button> with its glyph and label and
  * styled by classes only; it looks and acts like the kit's action button (busy while its action
@@ -35,37 +73,23 @@ export function CardAction({
   testId: string;
   onTap: () => Promise<unknown>;
 }) {
-  const { busy, busyRef, run } = useBusyAction(onTap);
   return (
-    <button
-      type="button"
-      className={busy ? `${styles.action} ${styles.busy}` : styles.action}
-      data-testid={testId}
-      data-hierarchy="plain"
-      data-busy={busy || undefined}
-      aria-disabled={busy || undefined}
-      aria-label={busy ? label : undefined}
-      onClick={() => {
-        if (busyRef.current) return;
-        run().catch(TapErrors.report);
-      }}
-    >
-      {busy ? (
-        <VOMSpinner radius={9} color={SPINNER} />
-      ) : (
-        <>
-          {leading}
-          <span className={styles.label}>{label}</span>
-        </>
-      )}
-    </button>
+    <CardButton kind={styles.action} testId={testId} label={label} onTap={onTap}>
+      {(busy) =>
+        busy ? (
+          <VOMSpinner radius={9} color={SPINNER} />
+        ) : (
+          <>
+            {leading}
+            <span className={styles.label}>{label}</span>
+          </>
+        )
+      }
+    </CardButton>
   );
 }
 
-/**
- * The small plain round icon button over a card's corner, one <button> around one glyph; busy
- * (and deaf to taps) while its action runs, as the kit's icon button is.
- */
+/** The small plain round icon button over a card's corner, one <button> around one glyph. */
 export function CardCornerButton({
   d,
   testId,
@@ -75,23 +99,9 @@ export function CardCornerButton({
   testId: string;
   onTap: () => Promise<unknown>;
 }) {
-  const { busy, busyRef, run } = useBusyAction(onTap);
   return (
-    <button
-      type="button"
-      className={busy ? `${styles.corner} ${styles.busy}` : styles.corner}
-      data-testid={testId}
-      data-hierarchy="plain"
-      data-busy={busy || undefined}
-      aria-disabled={busy || undefined}
-      onClick={(e) => {
-        // The card around it does not open.
-        e.stopPropagation();
-        if (busyRef.current) return;
-        run().catch(TapErrors.report);
-      }}
-    >
-      <CardGlyph d={d} className={styles.cornerGlyph} />
-    </button>
+    <CardButton kind={styles.corner} testId={testId} stopTap onTap={onTap}>
+      {() => <CardGlyph d={d} className={styles.cornerGlyph} />}
+    </CardButton>
   );
 }
