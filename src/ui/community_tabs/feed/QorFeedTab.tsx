@@ -46,7 +46,7 @@ import { PendingPostsCard } from './pending/PendingPosts';
 import { PinnedPosts } from './pinned/PinnedPosts';
 import { scrollParentOf } from './scrollParentOf';
 import styles from './QorFeedTab.module.css';
-import { measuringSwitch } from '../../common/measuringSwitch';
+import { useMeasuringSwitch } from '../../common/measuringSwitch';
 
 // The composer's opener loads on tap.
 const openComposer = async (context: ReturnType<typeof useNavigator>) =>
@@ -296,8 +296,7 @@ function FeedList() {
     [attach],
   );
   // A measuring switch of the sandbox build: every card drawn, for comparing with the window.
-  // Read when the list first draws: the tab's code may load before the address carries it.
-  const [unwindowed] = useState(() => measuringSwitch('feedUnwindowed'));
+  const unwindowed = useMeasuringSwitch('feedUnwindowed');
   // The rows on the page, and an urgent redraw for when those in view are not among them.
   const drawn = useRef<ReadonlySet<number>>(new Set());
   const [, drawNow] = useReducer((n: number) => n + 1, 0);

@@ -1,10 +1,10 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { ChatMessage } from '../../../../core/modules/chat/ChatMessage';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
 import { VirtualItems } from '../VirtualItems';
 import styles from './Chat.module.css';
-import { measuringSwitch } from '../../../common/measuringSwitch';
+import { useMeasuringSwitch } from '../../../common/measuringSwitch';
 
 const LOAD_OLDER_EXTENT = 200;
 /** How close to the newest end still counts as reading the newest messages. */
@@ -42,8 +42,7 @@ export function ChatMessageList(p: ChatMessageListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const spacer = useRef<HTMLDivElement>(null);
   const spacerHeight = useRef(0);
-  // Read when the list first draws: its code can load before the address names the switch.
-  const [unwindowed] = useState(() => measuringSwitch('chatUnwindowed'));
+  const unwindowed = useMeasuringSwitch('chatUnwindowed');
   const keepPlaceRef = useRef<() => void>(() => undefined);
   const spinner = p.fetchingOlder ? 1 : 0;
   const count = p.messages.length + spinner;

@@ -33,7 +33,7 @@ import { MemberGlyphs } from './MemberGlyphs';
 import { SegmentCard } from './headers/SegmentCard';
 import { alignsStart, cellStyle, isWideLayout, tableWidth } from './MembersTableLayout';
 import styles from './MembersManager.module.css';
-import { measuringSwitch } from '../../../common/measuringSwitch';
+import { useMeasuringSwitch } from '../../../common/measuringSwitch';
 
 const ROW_HEIGHT = 57;
 
@@ -331,8 +331,7 @@ function AdminMembersTable({ link }: { link: SidewaysLink }) {
   const loadingNext = useProvider(AdminMembersProvider, (p) => p.isLoadingNextPage);
   const communityId = useCommunityId();
   const [scroller, attachRowsBox] = useRowsScroller();
-  // Read when the table first draws: its code can load before the address names the switch.
-  const [unwindowed] = useState(() => measuringSwitch('membersUnwindowed'));
+  const unwindowed = useMeasuringSwitch('membersUnwindowed');
   const rows = page?.members ?? [];
   const columns = page?.tableFields ?? [];
   const wide = isWideLayout(columns);
