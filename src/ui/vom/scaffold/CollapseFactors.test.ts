@@ -6,7 +6,8 @@ describe('collapse factors', () => {
   it.each([
     // offset, max, leading, large, small
     [0, 400, 1, 1, 0],
-    [0, 0, 1, 1, 1],
+    // Nothing to collapse: one title, the large one.
+    [0, 0, 1, 1, 0],
     [40, 40, 0, 0, 1],
     [30, 40, 0, 0, 0.5],
     [20, 40, 0, 0.2, 0.3],

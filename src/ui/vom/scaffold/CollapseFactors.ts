@@ -23,9 +23,12 @@ export function largeTitleFactor(m: ScrollMetrics | null): number {
   return clamp(1 - m.offset / d, 0, 1);
 }
 
-/** How far the small title has come in. */
+/**
+ * How far the small title has come in. A page with nothing to collapse keeps it hidden: it
+ * would sit above the large one as a second title.
+ */
 export function smallTitleFactor(m: ScrollMetrics | null): number {
-  if (!m) return 0;
+  if (!m || m.max <= 0) return 0;
   if (m.offset === m.max) return 1;
   const s = m.max > 55 ? 0.25 * m.max : 5;
   const e = clamp(0.75 * m.max, 50, 500);

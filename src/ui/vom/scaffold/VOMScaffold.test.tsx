@@ -75,6 +75,20 @@ describe('VOMScaffold', () => {
     expect(screen.getByTestId('large-title').style.opacity).toBe('0');
   });
 
+  it('shows one title, the large one, on a page too short to scroll', () => {
+    withEnv(
+      {},
+      <VOMScaffold expandable title="Members" bottom={<nav>tabs</nav>} body={<p>two rows</p>} />,
+    );
+    const scroller = screen.getByTestId('expandable-scroller');
+    Object.defineProperty(scroller, 'scrollHeight', { value: 800, configurable: true });
+    Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true });
+    fireEvent.scroll(scroller);
+    expect(screen.getByTestId('small-title').style.opacity).toBe('0');
+    expect(screen.getByTestId('large-title').style.opacity).toBe('1');
+    expect(screen.getAllByTestId('glass-band').map((b) => b.style.opacity)).toEqual(['0', '0']);
+  });
+
   it('lays the same glass under the pinned tabs as under the title', () => {
     withEnv(
       {},
