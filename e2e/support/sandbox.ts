@@ -30,6 +30,18 @@ export const sandbox = {
     if (!res.ok()) throw new Error(`register failed: ${res.status()}`);
   },
 
+  /**
+   * A push message for the web build, delivered at its next poll; `opened` makes it a tap on
+   * the notification rather than an arrival.
+   */
+  async push(
+    request: APIRequestContext,
+    message: { email?: string; data: Record<string, unknown>; title?: string; opened?: boolean },
+  ): Promise<void> {
+    const res = await request.post(`${base}/push`, { data: message });
+    if (!res.ok()) throw new Error(`push failed: ${res.status()}`);
+  },
+
   async fail(
     request: APIRequestContext,
     failure: {

@@ -2,6 +2,7 @@ import { SlugAPI } from '../../api/slug/SlugAPI';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { communityTabSegment } from '../../modules/community/CommunityTab';
 import { InvalidLink } from '../../modules/exceptions/InvalidLink';
+import { AppLocation } from '../../route/AppLocation';
 import { QorRouter } from '../../route/QorRouter';
 import { StateNavigator } from '../../route/StateNavigator';
 import { AppSettings } from '../../utils/AppSettings';
@@ -76,20 +77,24 @@ export class UniLinks {
   static async redirect(link: string): Promise<void> {
     const { dash, hasStoredUser, router, browser, openWebView, wait } = UniLinks.deps;
     const text = link.trim();
-    const isPath = text.startsWith('/');
+    // Only a path of this app stands for its page; "//host/…", "/\host/…" or a path with a tab
+    // in it names another site for a URL parser, and is followed as that site's address.
+    const isPath = AppLocation.isAppPath(text);
     let original: globalThis.URL;
     try {
       // An app path alone stands for the same page of the product's site; a bare domain is https.
-      original = isPath
+      original = text.startsWith('/')
         ? new globalThis.URL(text, `https://${AppSettings.webHost}`)
         : new globalThis.URL(ABSOLUTE.test(text) ? text : `https://${text}`);
     } catch {
       throw new InvalidLink();
     }
     if (original.protocol !== 'https:' && original.protocol !== 'http:') throw new InvalidLink();
-    // Only the product's own hosts stand for app pages: "https://evil.example/mb/…" is a page
-    // of another site and opens as one.
-    if (!isPath && !Launcher.belongsToProduct(original.href)) {
+    // Only app paths and full addresses of the product's own hosts stand for app pages:
+    // "https://evil.example/mb/…" is a page of another site and opens as one, and so does any
+    // other path form, whatever host it resolves to.
+    const productAddress = !text.startsWith('/') && Launcher.belongsToProduct(original.href);
+    if (!isPath && !productAddress) {
       DeveloperLog.log(`message : ${Redaction.url(original.href)}`);
       await openWebView(original.href);
       return;
@@ -103,7 +108,8 @@ export class UniLinks {
     const result = appLocation || web !== original ? web : await UniLinks._slugUrlToMobile(web);
     DeveloperLog.log(`message : ${Redaction.url(result.href)}`);
 
-    if (!result.pathname.startsWith('/mb/')) {
+    const location = result.pathname + result.search;
+    if (!result.pathname.startsWith('/mb/') || !AppLocation.isAppPath(location)) {
       await openWebView(result.href);
       return;
     }
@@ -131,7 +137,7 @@ export class UniLinks {
         }
       }
     }
-    await router().go(result.pathname + result.search);
+    await router().go(location);
   }
 
   /**
