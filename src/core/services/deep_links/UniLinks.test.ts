@@ -138,11 +138,23 @@ describe('UniLinks.redirect', () => {
     // Path forms that a URL parser reads as another host: never an app page, whatever host
     // they name (the product's own included).
     it.each([
-      ['//evil.example/mb/communities/C1/money', 'web https://evil.example/mb/communities/C1/money'],
-      ['/\\evil.example/mb/communities/C1/money', 'web https://evil.example/mb/communities/C1/money'],
-      ['/\t/evil.example/mb/communities/C1/money', 'web https://evil.example/mb/communities/C1/money'],
+      [
+        '//evil.example/mb/communities/C1/money',
+        'web https://evil.example/mb/communities/C1/money',
+      ],
+      [
+        '/\\evil.example/mb/communities/C1/money',
+        'web https://evil.example/mb/communities/C1/money',
+      ],
+      [
+        '/\t/evil.example/mb/communities/C1/money',
+        'web https://evil.example/mb/communities/C1/money',
+      ],
       ['/\\/evil.example/mb/me-tab', 'web https://evil.example/mb/me-tab'],
-      ['  //evil.example/mb/communities/C1/home', 'web https://evil.example/mb/communities/C1/home'],
+      [
+        '  //evil.example/mb/communities/C1/home',
+        'web https://evil.example/mb/communities/C1/home',
+      ],
       ['//ublo.app/mb/communities/C1/home', 'web https://ublo.app/mb/communities/C1/home'],
       ['/mb/communities/C1/\nhome', 'web https://ublo.app/mb/communities/C1/home'],
     ])('a path naming a host opens as a web page: %j', async (link, expected) => {
