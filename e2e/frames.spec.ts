@@ -163,16 +163,7 @@ test.describe('collapsed headers are frosted glass', () => {
   });
 });
 
-test('product pictures cover their boxes: the header and the item thumbnails', async ({
-  page,
-  request,
-}) => {
-  await request.put(
-    `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}/__sandbox/remote-config`,
-    {
-      data: { values: { enablePaidContent: 'true' } },
-    },
-  );
+test('product pictures cover their boxes: the header and the item thumbnails', async ({ page }) => {
   const app = await signInAs(page, 'leo@ublo.test');
   for (const id of ['prod-morning-flow', 'prod-breathwork']) {
     await app.open(`/mb/communities/comm-yoga/products/${id}`);

@@ -9,9 +9,6 @@ const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 
 test.beforeEach(async ({ request, context }) => {
   await sandbox.reset(request);
-  await request.put(`${SANDBOX}/__sandbox/remote-config`, {
-    data: { values: { enablePaidContent: 'true' } },
-  });
   // The web checkout opens in a window through the session hand-off; the test plays the user.
   await context.route('https://app-login.ublo.app/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Checkout</title><p>Checkout</p>' }),

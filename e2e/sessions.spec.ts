@@ -6,14 +6,8 @@ import { markProfilePromptSeen } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
 
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
-
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
-  // Paid sessions are listed only while paid content is enabled.
-  await request.put(`${SANDBOX}/__sandbox/remote-config`, {
-    data: { values: { enablePaidContent: 'true' } },
-  });
 });
 
 test('a manager resumes a paused session and cancels an upcoming booking', async ({

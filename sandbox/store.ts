@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { scenarios, type ScenarioName, type SeedData } from './scenarios.ts';
+import { productRemoteConfig } from './seed/remote_config.ts';
 
 export interface JournalEntry {
   method: string;
@@ -56,8 +57,8 @@ export class Store {
   journal: JournalEntry[] = [];
   failures: ScriptedFailure[] = [];
   sessions = new Map<string, Session>();
-  /** Remote configuration values the web build fetches; set by tests and demos. */
-  remoteConfig: Record<string, string> = {};
+  /** Remote configuration values the web build fetches: the product's, unless a test set one. */
+  remoteConfig: Record<string, string> = productRemoteConfig();
   /** Upload forms issued and the files storage keeps. */
   uploads = { issued: new Map<string, IssuedUpload>(), files: new Map<string, StoredFile>() };
 
@@ -72,7 +73,7 @@ export class Store {
     this.journal = [];
     this.failures = [];
     this.sessions.clear();
-    this.remoteConfig = {};
+    this.remoteConfig = productRemoteConfig();
     this.uploads = { issued: new Map(), files: new Map() };
   }
 
