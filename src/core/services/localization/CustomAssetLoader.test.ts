@@ -8,6 +8,7 @@ import { CustomAssetLoader, type TranslationSources } from './CustomAssetLoader'
 import { LocalizationService } from './LocalizationService';
 import { loadLocalTranslationJson } from './loadLocalTranslationJson';
 import { loadRemoteTranslationJson, remoteTranslationUrl } from './loadRemoteTranslationJson';
+import packedEnglish from '../../../assets/translations/en.json';
 
 const english = LocalizationService.lang[0];
 const remoteUrl = remoteTranslationUrl(english);
@@ -77,7 +78,8 @@ describe('CustomAssetLoader.load', () => {
     server.use(http.get(remoteUrl, answer));
     const map = await start();
     expect(map['try-again-later']).toBe('Try again later');
-    expect(Object.keys(map)).toHaveLength(1788);
+    // The packed copy, whole.
+    expect(Object.keys(map)).toHaveLength(Object.keys(packedEnglish).length);
     await RemoteTextsDB.save('en', { cancel: 'Kept cancel' });
     expect(await start()).toEqual({ cancel: 'Kept cancel' });
   });

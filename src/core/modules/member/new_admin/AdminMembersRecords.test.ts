@@ -2,11 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { ApplicationConfigData } from '../../common/ApplicationConfigData';
 import { ApplicationOption } from '../../common/ApplicationOption';
 import { MemberStatus } from '../MemberStatus';
-import { AdminMembersPreviewResponse } from './AdminMembersPreviewResponse';
+import { AdminMembersPreviewResponse, tableFieldsFor } from './AdminMembersPreviewResponse';
 import { AdminMember } from './member/AdminMember';
 import { MembersSegment } from './MembersSegment';
 import { MembershipActivity } from './MembershipActivity';
+import { MembersTableField } from './ui_config/MembersTableField';
 import { UiConfig } from './ui_config/UiConfig';
+
+const translations = import.meta.glob<Record<string, unknown>>(
+  '../../../../assets/translations/*.json',
+  { eager: true, import: 'default' },
+);
 
 const priceColumn = {
   labelKey: 'amount',
@@ -103,6 +109,22 @@ describe('a page of members', () => {
       'removal-reason:string',
       'rejected-date:date',
     ]);
+  });
+
+  it('heads every column the app adds with a text in all four languages', () => {
+    const added = [
+      MembersTableField.fromMap({ labelKey: 'member-name' }),
+      ...tableFieldsFor([], Object.values(MemberStatus), MembersSegment.abandonedCheckout),
+    ].map((f) => f.labelKey);
+    expect(added).toHaveLength(10);
+    const files = Object.entries(translations);
+    expect(files).toHaveLength(4);
+    const missing = files.flatMap(([file, texts]) =>
+      added
+        .filter((key) => typeof texts[key] !== 'string' || texts[key] === '')
+        .map((key) => `${key} in ${file}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('leaves out items that are not objects and roles it does not know; the page stands', () => {

@@ -177,6 +177,7 @@ class StringsTable {
   declare static readonly applicationDetails: string;
   declare static readonly applicationRejected: string;
   declare static readonly applicationRejection: string;
+  declare static readonly applicationSubmittedDate: string;
   declare static readonly appliesTo: string;
   declare static readonly applyForTicket: string;
   declare static readonly applyNewTimeToAllCheckpoints: string;
@@ -841,6 +842,7 @@ class StringsTable {
   declare static readonly invite: string;
   declare static readonly inviteAFriend: string;
   declare static readonly invited: string;
+  declare static readonly invitedDate: string;
   declare static readonly inviteMembers: string;
   declare static readonly inviteOthersToJoinYourCommunity: string;
   declare static readonly inviteSent: string;
@@ -889,6 +891,7 @@ class StringsTable {
   declare static readonly later: string;
   declare static readonly latestPost: string;
   declare static readonly lead: string;
+  declare static readonly leadCreatedDate: string;
   declare static readonly leaderboard: string;
   declare static readonly learnHowPayoutWorks: string;
   declare static readonly learnMore: string;
@@ -1311,8 +1314,11 @@ class StringsTable {
   declare static readonly registrationQuestions: string;
   declare static readonly reject: string;
   declare static readonly rejected: string;
+  declare static readonly rejectedDate: string;
   declare static readonly rejecting: string;
   declare static readonly remarks: string;
+  declare static readonly removalDate: string;
+  declare static readonly removalReason: string;
   declare static readonly remove: string;
   declare static readonly removed: string;
   declare static readonly removeFailedStatus: string;
@@ -1537,6 +1543,7 @@ class StringsTable {
   declare static readonly submittedToUbloTeam: string;
   declare static readonly submitting: string;
   declare static readonly subscribed: string;
+  declare static readonly subscriptionEndDate: string;
   declare static readonly subscriptionInterval: string;
   declare static readonly subscriptionPayment: string;
   declare static readonly successful: string;
