@@ -17,10 +17,15 @@ describe('CSV cells', () => {
     expect(quotedCell(value)).toBe(`"${text.replace(/"/g, '""')}"`);
   });
 
-  it('quotes a plain cell only when it must', () => {
-    expect(plainCell('Ana')).toBe('Ana');
-    expect(plainCell('=1+1')).toBe(`'=1+1`);
-    expect(plainCell('a,b')).toBe('"a,b"');
-    expect(plainCell(-3)).toBe('-3');
+  it.each([
+    ['Ana', 'Ana'],
+    ['=1+1', `'=1+1`],
+    ['a,b', '"a,b"'],
+    ['Yoga; advanced', '"Yoga; advanced"'],
+    ['say "hi"', '"say ""hi"""'],
+    ['two\nlines', '"two\nlines"'],
+    [-3, '-3'],
+  ])('a plain cell %j is written as %j, quoted only when it must', (value, text) => {
+    expect(plainCell(value)).toBe(text);
   });
 });

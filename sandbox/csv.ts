@@ -15,8 +15,11 @@ export function quotedCell(value: unknown): string {
   return `"${neutralised(value).replace(/"/g, '""')}"`;
 }
 
-/** A cell quoted only when it holds a quote, a comma or a line break. */
+/**
+ * A cell quoted only when it holds a quote, a comma, a semicolon or a line break: spreadsheets
+ * set to a language whose lists are separated by ";" split a bare cell at it.
+ */
 export function plainCell(value: unknown): string {
   const text = neutralised(value);
-  return /[",\n\r]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
+  return /[",;\n\r]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
 }
