@@ -117,6 +117,7 @@ describe('participants list', () => {
   });
 
   it('the filter sheet keeps statuses and abandoned checkouts apart', async () => {
+    const consoleError = vi.spyOn(console, 'error');
     const m = managerOf();
     vi.spyOn(ChallengesAPI, 'getParticipants').mockResolvedValue(pageOf([]));
     await renderSheetHost(<ParticipantsHeaderChallengeManagerView manager={m} />);
@@ -135,6 +136,10 @@ describe('participants list', () => {
       return screen.findByTestId('participant-filters');
     };
     let sheet = await open();
+    // Its rows are keyed: React warns of none.
+    expect(consoleError.mock.calls.map((c) => String(c[0]))).not.toContainEqual(
+      expect.stringContaining('unique "key"'),
+    );
     fireEvent.click(within(sheet).getByTestId('filter-completed'));
     fireEvent.click(within(sheet).getByTestId('filter-abandoned'));
     fireEvent.click(within(sheet).getByTestId('filters-save'));

@@ -43,7 +43,13 @@ export function ParticipantFilters({ manager }: { manager: ChallengeManager }) {
   );
   const [abandoned, setAbandoned] = useState(manager.abandonedCheckoutSelected);
   const row = (label: string, ticked: boolean, onTap: () => void, testId: string) => (
-    <button type="button" className={styles.filterRow} onClick={onTap} data-testid={testId}>
+    <button
+      key={testId}
+      type="button"
+      className={styles.filterRow}
+      onClick={onTap}
+      data-testid={testId}
+    >
       <VOMText text={label} style={textStyle(16, 400, 20)} />
       <VOMCheckbox value={ticked} />
     </button>
