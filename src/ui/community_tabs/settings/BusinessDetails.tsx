@@ -24,8 +24,9 @@ import { useLeave } from '../../../core/providers/useOwned';
 type Props = { settings: CommunitySettingsProvider };
 
 const LABEL = { ...textStyle(12, 500, 16), color: VOMColors.textSecondary };
+// A value of blanks only counts as empty.
 const required = (message: string) => (text: string | null) =>
-  (text ?? '') === '' ? message : null;
+  (text ?? '').trim() === '' ? message : null;
 
 function EditButton(p: { label: string; testId: string; onTap: () => void }) {
   return (

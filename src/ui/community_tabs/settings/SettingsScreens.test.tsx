@@ -111,9 +111,9 @@ describe('BusinessDetails', () => {
     expect(settings.isDetailsEdited).toBe(true);
   });
 
-  it('an emptied name shows its message and sends nothing', async () => {
+  it.each(['', '   '])('a name %j shows its message and sends nothing', async (name) => {
     await host((s) => <BusinessDetails settings={s} />);
-    fireEvent.change(input('title'), { target: { value: '' } });
+    fireEvent.change(input('title'), { target: { value: name } });
     await act(async () => {
       fireEvent.click(screen.getByTestId('settings-details-save'));
     });

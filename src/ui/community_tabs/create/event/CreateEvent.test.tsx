@@ -19,13 +19,17 @@ describe('the event editor page', () => {
     expect(screen.getAllByTestId('create-event').length).toBeGreaterThan(0);
   });
 
-  it('checks the title only when a new event is submitted', async () => {
-    const { create } = await renderEditor(<CreateEvent />);
-    expect(screen.queryByText(Strings.thisFieldIsRequired)).toBeNull();
-    await tap('create-event-submit');
-    expect(screen.getByText(Strings.thisFieldIsRequired)).toBeInTheDocument();
-    expect(create).not.toHaveBeenCalled();
-  });
+  it.each(['', '   ', ' \t '])(
+    'checks the title %j only when a new event is submitted',
+    async (title) => {
+      const { create } = await renderEditor(<CreateEvent />);
+      if (title !== '') await typeInto('create-event-name', title);
+      expect(screen.queryByText(Strings.thisFieldIsRequired)).toBeNull();
+      await tap('create-event-submit');
+      expect(screen.getByText(Strings.thisFieldIsRequired)).toBeInTheDocument();
+      expect(create).not.toHaveBeenCalled();
+    },
+  );
 
   it('saves an edit without a title check, and offers no settings row', async () => {
     const saved = await renderEditor(<CreateEvent event={savedEvent({ title: '' })} />);

@@ -16,7 +16,8 @@ export function SetEventName() {
           initialValue: manager.title,
           textStyle: textStyle(24, 600, 32),
           hintStyle: textStyle(24, 600, 32),
-          validator: (text) => (text ? null : Strings.thisFieldIsRequired),
+          // A title of blanks only is no title.
+          validator: (text) => (text?.trim() ? null : Strings.thisFieldIsRequired),
           testId: 'create-event-name',
         }}
       />
