@@ -48,8 +48,9 @@ export class AdminHomeAPI {
         URL.adminHome.getActivities(communityId, activityTypes, lastActivityObjectId),
         URL.header(tokens.auth),
       );
+      // The feed's error view shows this title: it names the feed, not the home.
       requireSuccess(response, {
-        title: Strings.failedToFetchHomeData,
+        title: Strings.failedToFetchActivities,
         bodyFrom: ['message', 'errorMessage', 'error'],
       });
       const data = responseObject(response).data;

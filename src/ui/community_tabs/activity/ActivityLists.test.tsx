@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AdminHomeAPI } from '../../../core/api/admin_home/AdminHomeAPI';
 import { NotificationsApi } from '../../../core/api/notifications/NotificationsApi';
@@ -9,7 +10,9 @@ import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../core/providers/RegistryContext';
 import { NotificationAction } from '../../../core/services/notifications/NotificationAction';
+import { apiUrl, server } from '../../../test/msw';
 import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
+import { Strings } from '../../vom/text/strings/Strings';
 import { ActivityTabsBody, NotificationsTabBody } from './ActivityLists';
 
 afterEach(() => vi.restoreAllMocks());
@@ -93,6 +96,19 @@ describe('the activity feed list', () => {
     await act(async () => fireEvent.click(screen.getByTestId('activity-filter')));
     await act(async () => fireEvent.click(screen.getByTestId('activity-filter-newMembers')));
     expect(await screen.findByTestId('activity-empty')).toHaveTextContent('No matches found');
+  });
+  it("a refused first page reads as the feed's own failure, with the server's message", async () => {
+    server.use(
+      http.get(apiUrl('/api/v1/communities/c-1/activities'), () =>
+        HttpResponse.json({ message: 'Activities are resting' }, { status: 500 }),
+      ),
+    );
+    await render(<ActivityTabsBody />, true);
+    const error = await screen.findByText(Strings.failedToFetchActivities);
+    expect(error).toBeInTheDocument();
+    expect(screen.getByText('Activities are resting')).toBeInTheDocument();
+    expect(screen.queryByText(Strings.failedToFetchHomeData)).toBeNull();
+    expect(screen.getByTestId('activity-header')).toBeInTheDocument();
   });
 });
 

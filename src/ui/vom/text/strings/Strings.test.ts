@@ -85,7 +85,7 @@ describe('Strings', () => {
   });
   it('has a key of the English file behind every field', () => {
     const names = declared;
-    expect(names).toHaveLength(1801);
+    expect(names).toHaveLength(1802);
     const texts = new Set(Object.values(english));
     // A field whose key were missing would read back its key.
     const fields = Strings as unknown as Record<string, string>;
@@ -116,9 +116,9 @@ describe('Strings fields and their keys', () => {
 
   it('installs every declared field and reads through them every key of the files', async () => {
     const keyOf = await keyOfEachField();
-    expect(declared).toHaveLength(1801);
+    expect(declared).toHaveLength(1802);
     expect([...keyOf.keys()].sort()).toEqual([...declared].sort());
-    expect(new Set(keyOf.values()).size).toBe(1795);
+    expect(new Set(keyOf.values()).size).toBe(1796);
     expect([...new Set(keyOf.values())].sort()).toEqual(Object.keys(english).sort());
   });
 

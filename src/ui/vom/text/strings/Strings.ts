@@ -656,6 +656,7 @@ class StringsTable {
   declare static readonly failedToDuplicateChallenge: string;
   declare static readonly failedToEditEvent: string;
   declare static readonly failedToExportCsv: string;
+  declare static readonly failedToFetchActivities: string;
   declare static readonly failedToFetchAnalyticsData: string;
   declare static readonly failedToFetchChallengesData: string;
   declare static readonly failedToFetchEvents: string;
