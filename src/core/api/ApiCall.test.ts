@@ -5,14 +5,13 @@ import { apiUrl, server } from '../../test/msw';
 import { ServerError } from '../modules/exceptions/ServerError';
 import { Performance } from '../services/http/Performance';
 import { URL } from '../utils/url/URL';
-import { apiCall, requireSuccess, responseData } from './ApiCall';
+import { apiCall, readAnswer } from './ApiCall';
 
 // The shape every API method takes, exercised on a small example.
 async function removeThing(id: string): Promise<unknown> {
   return apiCall('removing thing', async () => {
     const res = await new Performance().delete(apiUrl(`/api/v1/things/${id}`), URL.header('t'));
-    requireSuccess(res, { title: 'Failed' });
-    return responseData(res);
+    return readAnswer(res, { title: 'Failed', member: 'data' });
   });
 }
 

@@ -79,6 +79,10 @@ const writes: [string, () => Promise<unknown>][] = [
   ],
   ['a product publish', () => ProductsAPI.publishProduct('c1', 'pr1', 'published')],
   ['a mass message draft', () => MagicReachAPI.deleteMessage('c1', 'm1')],
+  // Deletes whose answer is not read: a page in its place is still no deletion.
+  ['a bank-details delete', () => MoneyAPI.deleteBankDetails('c1')],
+  ['an event delete', () => AdminEventsAPI.deleteEvent('e1')],
+  ['an attachment delete', () => ChallengeManageAPI.deleteFolderItem('c1', 'i1')],
 ];
 
 describe('writes answered with a web page', () => {
@@ -113,6 +117,7 @@ describe('empty answers', () => {
     ['a chat block', () => ChatAPI.updateChatStatus('c1', 'ch1', 'block')],
     ['an event change', () => AdminEventsAPI.editEvent('c1', { title: 'E' }, 'e1')],
     ['a mass message delete', () => MagicReachAPI.deleteMessage('c1', 'm1')],
+    ['a bank-details delete', () => MoneyAPI.deleteBankDetails('c1')],
   ];
   it.each(emptyIsDone)('%s answered 204 is done', async (_, call) => {
     answerAll(204, null);

@@ -9,7 +9,7 @@ import { Performance } from '../../services/http/Performance';
 import { isJsonMap, listOf, readArray, readMap } from '../../utils/json';
 import '../../utils/url/admin_home/AdminHomeURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireJsonSuccess, requireSuccess, responseObject } from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
 
 /** A page of the feed: the entries of known kinds, and what paging reads from the raw page. */
 export interface ActivityPage {
@@ -49,12 +49,12 @@ export class AdminHomeAPI {
         URL.header(tokens.auth),
       );
       // The feed's error view shows this title: it names the feed, not the home.
-      requireSuccess(response, {
+      const data = readAnswer(response, {
         title: Strings.failedToFetchActivities,
-        bodyFrom: ['message', 'errorMessage', 'error'],
+        bodyFrom: MESSAGE_FIRST,
+        member: 'data',
+        shape: 'list',
       });
-      const data = responseObject(response).data;
-      if (!Array.isArray(data)) throw new TypeError('FormatException: "data" is not a list');
       const entries = data.filter(isJsonMap).map((e) => Activity.fromMap(e));
       return {
         activities: entries.filter((a) => a.key !== 'other'),
@@ -68,8 +68,12 @@ export class AdminHomeAPI {
   static getHomeNextToDoList(communityId: string): Promise<HomeNextToDoBanner> {
     return apiCall('getHomeToDoList', async () => {
       const response = await AdminHomeAPI.get(URL.adminHome.getToDoList(communityId));
-      requireSuccess(response, { title: Strings.failedToGetHomeToDoList, bodyFrom: MESSAGE_FIRST });
-      return HomeNextToDoBanner.fromMap(readMap(responseObject(response), 'data'));
+      const answer = readAnswer(response, {
+        title: Strings.failedToGetHomeToDoList,
+        bodyFrom: MESSAGE_FIRST,
+        shape: 'object',
+      });
+      return HomeNextToDoBanner.fromMap(readMap(answer, 'data'));
     });
   }
 
@@ -77,9 +81,12 @@ export class AdminHomeAPI {
   static getAnnouncements(communityId: string): Promise<Announcement[]> {
     return apiCall('getAnnouncements data', async () => {
       const response = await AdminHomeAPI.get(URL.adminHome.getAnnouncements(communityId));
-      requireSuccess(response, { title: Strings.failedToFetchHomeData, bodyFrom: MESSAGE_FIRST });
-      const data = responseObject(response).data;
-      if (!Array.isArray(data)) throw new TypeError('FormatException: "data" is not a list');
+      const data = readAnswer(response, {
+        title: Strings.failedToFetchHomeData,
+        bodyFrom: MESSAGE_FIRST,
+        member: 'data',
+        shape: 'list',
+      });
       return listOf(data, Announcement.fromMap);
     });
   }
@@ -88,8 +95,12 @@ export class AdminHomeAPI {
   static getHomeGraphData(communityId: string): Promise<HomeGraphData[]> {
     return apiCall('getHomeGraphData', async () => {
       const response = await AdminHomeAPI.get(URL.adminHome.graphData(communityId));
-      requireSuccess(response, { title: Strings.failedToFetchHomeData, bodyFrom: MESSAGE_FIRST });
-      const points = readArray(readMap(responseObject(response), 'data'), 'graphData');
+      const answer = readAnswer(response, {
+        title: Strings.failedToFetchHomeData,
+        bodyFrom: MESSAGE_FIRST,
+        shape: 'object',
+      });
+      const points = readArray(readMap(answer, 'data'), 'graphData');
       return listOf(points, (p) => (isJsonMap(p) ? HomeGraphData.fromMap(p) : null));
     });
   }
@@ -97,8 +108,12 @@ export class AdminHomeAPI {
   static getMembersCount(communityId: string): Promise<MemberCount> {
     return apiCall('getMembersCount data', async () => {
       const response = await AdminHomeAPI.get(URL.adminHome.getMembersCount(communityId));
-      requireSuccess(response, { title: Strings.failedToFetchHomeData, bodyFrom: MESSAGE_FIRST });
-      return MemberCount.fromMap(readMap(responseObject(response), 'data'));
+      const answer = readAnswer(response, {
+        title: Strings.failedToFetchHomeData,
+        bodyFrom: MESSAGE_FIRST,
+        shape: 'object',
+      });
+      return MemberCount.fromMap(readMap(answer, 'data'));
     });
   }
 
@@ -111,7 +126,7 @@ export class AdminHomeAPI {
         URL.header(tokens.auth),
         JSON.stringify({ ui, hide: true }),
       );
-      requireJsonSuccess(response, {
+      readAnswer(response, {
         title: Strings.failedToDismissThisBanner,
         bodyFrom: MESSAGE_FIRST,
       });
@@ -135,7 +150,7 @@ export class AdminHomeAPI {
         URL.header(tokens.auth),
         JSON.stringify({ emails: [...emails] }),
       );
-      requireJsonSuccess(response, { title: Strings.failedToInviteMembers, textAnswer: true });
+      readAnswer(response, { title: Strings.failedToInviteMembers, textAnswer: true });
       return true;
     });
   }

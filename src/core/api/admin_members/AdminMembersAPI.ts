@@ -20,19 +20,12 @@ import { UiConfig } from '../../modules/member/new_admin/ui_config/UiConfig';
 import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
 import { Redaction } from '../../services/http/Redaction';
-import { asMap, decodeJson, isJsonMap, readObjects, readTextOrNull } from '../../utils/json';
+import { asMap, decodeJson, readMap, readObjects, readTextOrNull } from '../../utils/json';
 import '../../utils/url/MembersURLs';
 import { URL } from '../../utils/url/URL';
 import type { QueryValue } from '../../utils/url/UrlPath';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
-import {
-  apiCall,
-  readableJson,
-  requireJsonSuccess,
-  requireSuccess,
-  responseData,
-  responseObject,
-} from '../ApiCall';
+import { apiCall, readableJson, readAnswer } from '../ApiCall';
 
 const GET_BODY = ['message', 'errorMessage', 'error'] as const;
 const ACTION_BODY = ['errorMessage', 'message', 'error'] as const;
@@ -62,11 +55,6 @@ async function headers() {
   return URL.header((await TokensDB.get()).auth);
 }
 
-/** The "data" object of an answer that must carry one. */
-function dataObject(response: HttpResponse, member = 'data') {
-  return asMap(responseObject(response)[member]);
-}
-
 /** The manager's member administration calls. */
 export class AdminMembersAPI {
   private constructor() {}
@@ -74,9 +62,13 @@ export class AdminMembersAPI {
   static getUiConfigs(communityId: string): Promise<UiConfig> {
     return apiCall('getting ui configs', async () => {
       const response = await new Performance().get(urls().uiConfig(communityId), await headers());
-      requireSuccess(response, { title: Strings.failedToLoadConfig, bodyFrom: GET_BODY });
+      const answer = readAnswer(response, {
+        title: Strings.failedToLoadConfig,
+        bodyFrom: GET_BODY,
+        shape: 'object',
+      });
       return UiConfig.fromMap(
-        dataObject(response, 'config'),
+        readMap(answer, 'config'),
         RemoteConfigService.valuesToRemoveFromUiConfig(),
       );
     });
@@ -85,8 +77,12 @@ export class AdminMembersAPI {
   static getSegments(communityId: string): Promise<MembersSegment[]> {
     return apiCall('getting members segments', async () => {
       const response = await new Performance().get(urls().segments(communityId), await headers());
-      requireSuccess(response, { title: Strings.failedToGetSegments, bodyFrom: GET_BODY });
-      return readObjects(responseObject(response), 'data', (s) => MembersSegment.fromMap(s));
+      const answer = readAnswer(response, {
+        title: Strings.failedToGetSegments,
+        bodyFrom: GET_BODY,
+        shape: 'object',
+      });
+      return readObjects(answer, 'data', (s) => MembersSegment.fromMap(s));
     });
   }
 
@@ -99,9 +95,13 @@ export class AdminMembersAPI {
     return apiCall('getting admin members', async () => {
       const url = urls().members(communityId, membersQuery(query, pageNo));
       const response = await new Performance().get(url, await headers());
-      requireSuccess(response, { title: Strings.failedToGetMembers, bodyFrom: GET_BODY });
+      const answer = readAnswer(response, {
+        title: Strings.failedToGetMembers,
+        bodyFrom: GET_BODY,
+        shape: 'object',
+      });
       return AdminMembersPreviewResponse.fromMap(
-        dataObject(response),
+        readMap(answer, 'data'),
         query.filters.status,
         columns,
         query.segmentName,
@@ -120,19 +120,25 @@ export class AdminMembersAPI {
         urls().membersCsv(communityId, params),
         await headers(),
       );
-      requireSuccess(response, { title: Strings.failedToExportCsv, bodyFrom: GET_BODY });
-      return response.body;
+      return readAnswer(response, {
+        title: Strings.failedToExportCsv,
+        bodyFrom: GET_BODY,
+        shape: 'text',
+      });
     });
   }
 
-  /** The export's download token, whatever the status; none when the answer has none. */
+  /**
+   * The export's download token, whatever the status; none when the answer has none. A web page
+   * in its place fails the export.
+   */
   static async _getCsvToken(communityId: string): Promise<string | null> {
     // Marked sensitive so the answer, which carries the token, stays out of the HTTP log.
     const response = await new Performance().get(
       urls().csvToken(communityId),
       Redaction.markSensitive(await headers()),
     );
-    return readTextOrNull(decodeJson(response.body), 'token');
+    return readTextOrNull(readableJson(response), 'token');
   }
 
   static getMember(
@@ -146,8 +152,12 @@ export class AdminMembersAPI {
         urls().member(communityId, memberId),
         await headers(),
       );
-      requireSuccess(response, { title: Strings.failedToGetMemberProfile, bodyFrom: GET_BODY });
-      return AdminMember.fromMap(dataObject(response), { config, applicationForm });
+      const answer = readAnswer(response, {
+        title: Strings.failedToGetMemberProfile,
+        bodyFrom: GET_BODY,
+        shape: 'object',
+      });
+      return AdminMember.fromMap(readMap(answer, 'data'), { config, applicationForm });
     });
   }
 
@@ -157,8 +167,14 @@ export class AdminMembersAPI {
         urls().memberActivity(communityId, memberId),
         await headers(),
       );
-      requireSuccess(response, { title: Strings.failedToGetMemberProfile, bodyFrom: GET_BODY });
-      return readObjects(dataObject(response), 'activities', (a) => MembershipActivity.fromMap(a));
+      const answer = readAnswer(response, {
+        title: Strings.failedToGetMemberProfile,
+        bodyFrom: GET_BODY,
+        shape: 'object',
+      });
+      return readObjects(readMap(answer, 'data'), 'activities', (a) =>
+        MembershipActivity.fromMap(a),
+      );
     });
   }
 
@@ -178,8 +194,12 @@ export class AdminMembersAPI {
         urls().entities(communityId, query),
         await headers(),
       );
-      requireSuccess(response, { title: Strings.failedToGetMemberProfile, bodyFrom: GET_BODY });
-      return EntitiesRes.fromMap(dataObject(response));
+      const answer = readAnswer(response, {
+        title: Strings.failedToGetMemberProfile,
+        bodyFrom: GET_BODY,
+        shape: 'object',
+      });
+      return EntitiesRes.fromMap(readMap(answer, 'data'));
     });
   }
 
@@ -208,7 +228,7 @@ export class AdminMembersAPI {
         await headers(),
         JSON.stringify(body),
       );
-      requireJsonSuccess(response, {
+      readAnswer(response, {
         title: Strings.failedToUpdateApplication,
         bodyFrom: ACTION_BODY,
       });
@@ -223,7 +243,7 @@ export class AdminMembersAPI {
         await headers(),
         JSON.stringify({ communityId, learnerId, removalReason: reason }),
       );
-      requireJsonSuccess(response, { title: Strings.failedToRemoveMember, bodyFrom: ACTION_BODY });
+      readAnswer(response, { title: Strings.failedToRemoveMember, bodyFrom: ACTION_BODY });
       return true;
     });
   }
@@ -237,7 +257,7 @@ export class AdminMembersAPI {
           await headers(),
           JSON.stringify({ emails: [email] }),
         );
-        requireJsonSuccess(response, { title: Strings.failedToChangeRole, bodyFrom: ACTION_BODY });
+        readAnswer(response, { title: Strings.failedToChangeRole, bodyFrom: ACTION_BODY });
         return true;
       }
       const response = await new Performance().delete(
@@ -268,10 +288,14 @@ export class AdminMembersAPI {
         sortOrder: '-1',
       });
       const response = await new Performance().get(url, await headers());
-      requireSuccess(response, { title: Strings.failedToGetMembers, bodyFrom: GET_BODY });
-      const data = responseData(response);
-      if (!isJsonMap(data)) throw new TypeError('The answer carries no data object');
-      return AbandonedMemberResponse.fromMap(data);
+      return AbandonedMemberResponse.fromMap(
+        readAnswer(response, {
+          title: Strings.failedToGetMembers,
+          bodyFrom: GET_BODY,
+          member: 'data',
+          shape: 'object',
+        }),
+      );
     });
   }
 }

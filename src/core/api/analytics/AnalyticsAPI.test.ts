@@ -6,6 +6,7 @@ import { ServerError } from '../../modules/exceptions/ServerError';
 import { ProductEntity } from '../../modules/common/ProductEntity';
 import type { TrafficQuery } from '../../utils/url/analytics/AnalyticsURLs';
 import { AnalyticsAPI } from './AnalyticsAPI';
+import { UnreadableAnswer } from '../auth/UnreadableAnswer';
 
 const base: TrafficQuery = {
   start: new Date(Date.UTC(2024, 11, 1)),
@@ -122,7 +123,7 @@ describe('AnalyticsAPI answers', () => {
 
     await recordRequests({ totalCountries: 3 });
     const logs = captureLogs();
-    await expect(AnalyticsAPI.getCountries('c-1')).rejects.toBeInstanceOf(TypeError);
+    await expect(AnalyticsAPI.getCountries('c-1')).rejects.toBeInstanceOf(UnreadableAnswer);
     logs.restore();
     expect(logs.texts().some((t) => t.startsWith('ERROR getCountries AnalyticsCountries : '))).toBe(
       true,

@@ -5,25 +5,14 @@ import { MemberGrowthGraphEntry } from '../../modules/analytics/MemberGrowthGrap
 import { TrafficRes } from '../../modules/analytics/TrafficRes';
 import type { HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
-import { isJsonMap, listOf, type JsonMap } from '../../utils/json';
+import { listOf } from '../../utils/json';
 import '../../utils/url/analytics/AnalyticsURLs';
 import type { TrafficQuery } from '../../utils/url/analytics/AnalyticsURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseJson } from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
 
 const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
-
-function checked(response: HttpResponse): unknown {
-  requireSuccess(response, { title: Strings.failedToFetchAnalyticsData, bodyFrom: MESSAGE_FIRST });
-  return responseJson(response);
-}
-
-function objectMember(body: unknown, member: string): JsonMap {
-  const value = isJsonMap(body) ? body[member] : undefined;
-  if (!isJsonMap(value))
-    throw new TypeError(`FormatException: the answer has no "${member}" object`);
-  return value;
-}
+const failure = () => ({ title: Strings.failedToFetchAnalyticsData, bodyFrom: MESSAGE_FIRST });
 
 /** The community analytics: members' countries, member growth and traffic. */
 export class AnalyticsAPI {
@@ -36,15 +25,17 @@ export class AnalyticsAPI {
     return AnalyticsAPI._performance;
   }
 
-  private static async get(url: string): Promise<unknown> {
+  private static async get(url: string): Promise<HttpResponse> {
     const tokens = await TokensDB.get();
-    return checked(await AnalyticsAPI._client.get(url, URL.header(tokens.auth)));
+    return AnalyticsAPI._client.get(url, URL.header(tokens.auth));
   }
 
   static getCountries(communityId: string): Promise<AnalyticsCountries> {
     return apiCall('getCountries AnalyticsCountries', async () => {
-      const body = await AnalyticsAPI.get(URL.analytics.countries(communityId));
-      return AnalyticsCountries.fromMap(objectMember(body, 'countries'));
+      const response = await AnalyticsAPI.get(URL.analytics.countries(communityId));
+      return AnalyticsCountries.fromMap(
+        readAnswer(response, { ...failure(), member: 'countries', shape: 'object' }),
+      );
     });
   }
 
@@ -53,16 +44,18 @@ export class AnalyticsAPI {
     days: number | null,
   ): Promise<MemberGrowthGraphEntry[]> {
     return apiCall('getMemberGrowthGraph', async () => {
-      const body = await AnalyticsAPI.get(URL.analytics.graph(communityId, days));
-      if (!Array.isArray(body)) throw new TypeError('FormatException: the answer is no list');
+      const response = await AnalyticsAPI.get(URL.analytics.graph(communityId, days));
+      const body = readAnswer(response, { ...failure(), shape: 'list' });
       return listOf(body, (e) => MemberGrowthGraphEntry.fromMap(e));
     });
   }
 
   static getTrafficData(communityId: string, query: TrafficQuery): Promise<TrafficRes> {
     return apiCall('getTrafficData', async () => {
-      const body = await AnalyticsAPI.get(URL.analytics.traffic(communityId, query));
-      return TrafficRes.fromMap(objectMember(body, 'data'));
+      const response = await AnalyticsAPI.get(URL.analytics.traffic(communityId, query));
+      return TrafficRes.fromMap(
+        readAnswer(response, { ...failure(), member: 'data', shape: 'object' }),
+      );
     });
   }
 }

@@ -7,13 +7,14 @@ import { Performance } from '../../services/http/Performance';
 import type { JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { readAnswer } from '../ApiCall';
 import { AuthAnswers } from './AuthAnswers';
 import type { AuthType } from './AuthType';
 import type { LoginResult } from './LoginResult';
 import { noPushStatus, type PushStatusSource } from './PushStatusSource';
 import type { SignUpCheck } from './SignUpCheck';
 
-const { checked, withLog } = AuthAnswers;
+const { withLog } = AuthAnswers;
 
 let pushStatus: PushStatusSource = noPushStatus;
 
@@ -88,7 +89,7 @@ export class AuthAPI {
         const headers = URL.header(accessToken);
         if (options.candidate) ExpiredSessionWatch.exempt(headers);
         const res = await AuthAPI._client.get(URL.profile.userProfile, headers);
-        return User.fromMap(checked(res, Strings.failedToGetUser));
+        return User.fromMap(readAnswer(res, { title: Strings.failedToGetUser, decodeFirst: true }));
       },
       FailureKinds.isHostLookupFailure,
     );

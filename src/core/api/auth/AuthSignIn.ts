@@ -8,12 +8,13 @@ import { URL } from '../../utils/url/URL';
 import '../../utils/url/AuthURLs';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { AuthAPI } from './AuthAPI';
+import { readAnswer } from '../ApiCall';
 import { AuthAnswers } from './AuthAnswers';
 import { AuthType, authTypeText } from './AuthType';
 import { LoginResult } from './LoginResult';
 import { SignUpCheck } from './SignUpCheck';
 
-const { checked, requireOk, tokenPair, withLog, never } = AuthAnswers;
+const { tokenPair, withLog, never } = AuthAnswers;
 const failedCheck = (e: unknown) => /failed check/i.test(FailureKinds.textOf(e));
 
 /**
@@ -28,7 +29,10 @@ export class AuthSignIn {
       async () => {
         const body = JSON.stringify({ email });
         const res = await AuthAPI._client.post(URL.auth.sendOtp, URL.publicHeaders, body);
-        return readText(checked(res, Strings.failedToLogin, 400), 'otpToken');
+        return readText(
+          readAnswer(res, { title: Strings.failedToLogin, fallbackCode: 400, decodeFirst: true }),
+          'otpToken',
+        );
       },
       never,
     );
@@ -41,7 +45,9 @@ export class AuthSignIn {
         const push = await AuthAPI._pushMembers();
         const body = JSON.stringify({ email, otp, otpToken, ...push });
         const res = await AuthAPI._client.post(URL.auth.validateOtp, URL.publicHeaders, body);
-        return LoginResult.fromMap(checked(res, Strings.failedToLogin));
+        return LoginResult.fromMap(
+          readAnswer(res, { title: Strings.failedToLogin, decodeFirst: true }),
+        );
       },
       never,
     );
@@ -54,7 +60,9 @@ export class AuthSignIn {
         const push = await AuthAPI._pushMembers();
         const body = JSON.stringify({ email, password, ...push });
         const res = await AuthAPI._client.post(URL.auth.login, URL.publicHeaders, body);
-        return LoginResult.fromMap(checked(res, Strings.failedToLogin));
+        return LoginResult.fromMap(
+          readAnswer(res, { title: Strings.failedToLogin, decodeFirst: true }),
+        );
       },
       never,
     );
@@ -65,7 +73,9 @@ export class AuthSignIn {
       'ERROR getting user check  : ',
       async () => {
         const res = await AuthAPI._client.get(URL.auth.signUpCheck(email), URL.publicHeaders);
-        return SignUpCheck.fromMap(checked(res, Strings.failedToGetUser));
+        return SignUpCheck.fromMap(
+          readAnswer(res, { title: Strings.failedToGetUser, decodeFirst: true }),
+        );
       },
       failedCheck,
     );
@@ -84,7 +94,7 @@ export class AuthSignIn {
           languagePreference: 'en',
         });
         const res = await AuthAPI._client.post(URL.auth.signUp, URL.publicHeaders, body);
-        requireOk(res, Strings.failedToSignUp);
+        readAnswer(res, { title: Strings.failedToSignUp, decodeFirst: true });
       },
       failedCheck,
     );
@@ -112,7 +122,9 @@ export class AuthSignIn {
         const body = JSON.stringify({ ...credential, ...push });
         const startedAt = AuthAPI._wipes;
         const res = await AuthAPI._client.post(URL.auth.getToken, URL.publicHeaders, body);
-        const pair = tokenPair(checked(res, Strings.failedToLogin));
+        const pair = tokenPair(
+          readAnswer(res, { title: Strings.failedToLogin, decodeFirst: true }),
+        );
         return AuthAPI._inTokenQueue(async () => {
           const saved = await AuthAPI._storePair(pair, startedAt);
           return saved.auth;
@@ -128,7 +140,11 @@ export class AuthSignIn {
       async () => {
         const body = JSON.stringify({ email });
         const res = await AuthAPI._client.post(URL.auth.forgetPassword, URL.publicHeaders, body);
-        requireOk(res, Strings.failedToSendResetLink, 400);
+        readAnswer(res, {
+          title: Strings.failedToSendResetLink,
+          fallbackCode: 400,
+          decodeFirst: true,
+        });
         return true;
       },
       never,
@@ -144,7 +160,7 @@ export class AuthSignIn {
         const headers = Redaction.markSensitive({ ...URL.header(auth) });
         const body = JSON.stringify({ password });
         const res = await AuthAPI._client.post(URL.auth.createPassword, headers, body);
-        requireOk(res, Strings.failedToCreatePassword);
+        readAnswer(res, { title: Strings.failedToCreatePassword, decodeFirst: true });
       },
       never,
     );
@@ -164,7 +180,7 @@ export class AuthSignIn {
           device_info: HeaderSources.deviceId,
         });
         const res = await AuthAPI._client.delete(URL.auth.deleteAccount, URL.header(auth), body);
-        requireOk(res, Strings.failedToDeleteAccount);
+        readAnswer(res, { title: Strings.failedToDeleteAccount, decodeFirst: true });
         await AuthAPI.logOut();
       },
       FailureKinds.isHostLookupFailure,

@@ -9,10 +9,11 @@ import { URL } from '../../utils/url/URL';
 import '../../utils/url/AuthURLs';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { AuthAPI } from './AuthAPI';
+import { readableJson } from '../ApiCall';
 import { AuthAnswers } from './AuthAnswers';
 
 const SERVER_MESSAGE = ['errorMessage', 'message', 'error'] as const;
-const { decode, tokenPair, withLog, never } = AuthAnswers;
+const { tokenPair, withLog, never } = AuthAnswers;
 
 function serverMessage(answer: unknown): string | undefined {
   for (const key of SERVER_MESSAGE) {
@@ -43,7 +44,7 @@ export class TokenRefresh {
         const push = await AuthAPI._pushMembers(deviceToken);
         const body = JSON.stringify({ refreshToken: refresh, ...push });
         const res = await AuthAPI._client.post(URL.auth.getToken, URL.publicHeaders, body);
-        const answer = decode(res);
+        const answer = readableJson(res);
         if (isSuccess(res.statusCode)) return AuthAPI._storePair(tokenPair(answer), startedAt);
         if (isRefusal(res, answer)) throw new ExpiredTokens(serverMessage(answer));
         throw ServerError.fromResponse(res, {

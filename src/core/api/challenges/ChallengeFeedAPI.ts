@@ -8,7 +8,7 @@ import { Performance } from '../../services/http/Performance';
 import { asMap, type JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import '../../utils/url/challenges/ChallengesURLs';
-import { challengeRequest, dataObject, type ChallengeMethod } from './ChallengeRequest';
+import { challengeRequest, type ChallengeMethod } from './ChallengeRequest';
 
 const operationFailed = () => Strings.operationFailed;
 
@@ -58,7 +58,8 @@ export class ChallengeFeedAPI {
       title: () => Strings.failedToFetchFeedEntries,
       method: 'get',
       url: () => URL.challenges.feedEntries(communityId, challengeId, pageNo),
-      read: (a) => FeedResponse.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => FeedResponse.fromMap(data),
     });
   }
 
@@ -72,7 +73,8 @@ export class ChallengeFeedAPI {
       title: operationFailed,
       method: 'post',
       url: () => URL.challenges.getEntry(communityId, challengeId, entryId),
-      read: (a) => FeedEntry.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => FeedEntry.fromMap(data),
     });
   }
 
@@ -92,7 +94,8 @@ export class ChallengeFeedAPI {
       method: 'post',
       url: () => URL.challenges.deleteEntry(communityId, challengeId, entryId),
       body,
-      read: (a) => FeedEntry.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => FeedEntry.fromMap(data),
     });
   }
 
@@ -145,7 +148,8 @@ export class ChallengeFeedAPI {
       title: () => Strings.failedToFetchFeedEntries,
       method: 'get',
       url: () => URL.challenges.reactions(communityId, challengeId, entryId, pageNo),
-      read: (a) => FeedEntryReactionResponse.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => FeedEntryReactionResponse.fromMap(data),
     });
   }
 
@@ -203,7 +207,8 @@ export class ChallengeFeedAPI {
       method: 'put',
       url: () => URL.challenges.postComment(communityId, challengeId, entryId),
       body: { comment },
-      read: (a) => Comment.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => Comment.fromMap(data),
     });
   }
 
@@ -220,7 +225,8 @@ export class ChallengeFeedAPI {
       method: 'post',
       url: () => URL.challenges.reply(communityId, challengeId, entryId, commentId),
       body: { reply },
-      read: (a) => Comment.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => Comment.fromMap(data),
     });
   }
 

@@ -12,7 +12,8 @@ import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
 import '../../utils/url/challenges/ChallengesURLs';
 import '../../utils/url/challenges/ChallengesAdminURLs';
-import { challengeRequest, dataObject } from './ChallengeRequest';
+import { challengeRequest } from './ChallengeRequest';
+import { UnreadableAnswer } from '../auth/UnreadableAnswer';
 
 const PATH = '/api/v1/challenge/community/c1/challenges/ch1';
 let logs: ReturnType<typeof captureLogs>;
@@ -52,7 +53,8 @@ const call = (url: () => string = () => URL.adminChallenges.challenge('c1', 'ch1
     method: 'patch',
     url,
     body: { title: 'New' },
-    read: (a) => dataObject(a)['_id'],
+    answer: { member: 'data', shape: 'object' },
+    read: (data) => (data as Record<string, unknown>)['_id'],
   });
 
 async function failure(p: Promise<unknown>): Promise<unknown> {
@@ -147,7 +149,7 @@ describe('the challenge call frame', () => {
     answer(200, 'not json');
     await expect(call()).rejects.toBeInstanceOf(SyntaxError);
     answer(200, JSON.stringify({ data: [] }));
-    await expect(call()).rejects.toBeInstanceOf(TypeError);
+    await expect(call()).rejects.toBeInstanceOf(UnreadableAnswer);
   });
 
   it.each(['', 'a/b', 'a?b', 'a#b', '..', 'x..y'])(

@@ -1,9 +1,8 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { Performance } from '../../services/http/Performance';
 import type { HttpResponse } from '../../services/http/HttpResponse';
-import { isJsonMap, type JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readableJson, requireSuccess } from '../ApiCall';
+import { apiCall, readAnswer, type AnswerOptions } from '../ApiCall';
 
 export type ChallengeMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -20,8 +19,8 @@ export interface ChallengeCall<T> {
   url: () => string;
   /** The JSON body, for calls that send one. */
   body?: unknown;
-  /** The status alone counts: the body is not decoded (a deletion whose answer is not read). */
-  statusOnly?: boolean;
+  /** What of the answer `read` gets: a member, and the shape it must have (the whole answer). */
+  answer?: Pick<AnswerOptions, 'member' | 'shape' | 'orEmpty'>;
   /** Reads the result from the decoded answer; a call without a result leaves it out. */
   read?: (answer: unknown, status: number) => T;
 }
@@ -48,13 +47,11 @@ function send(
   }
 }
 
-/** The answer's JSON; a body that is not JSON fails as an unreadable answer. */
-export const decodeAnswer = readableJson;
-
 /**
  * One challenge call: token, body, address, request, then the status is judged before the
- * body is decoded (an empty 2xx answer succeeds and an HTML error page gives the call's
- * `ServerError`), then the result is read. Any failure is logged with the label and rethrown.
+ * body is decoded (an empty 2xx answer succeeds, an HTML error page gives the call's
+ * `ServerError`, and a 2xx web page is no success, also where nothing is read from it), then
+ * the result is read. Any failure is logged with the label and rethrown.
  */
 export function challengeRequest<T = void>(
   client: Performance,
@@ -65,24 +62,12 @@ export function challengeRequest<T = void>(
     const body = call.body === undefined ? undefined : JSON.stringify(call.body);
     const url = call.url();
     const response = await send(client, call.method, url, tokens.auth, body);
-    requireSuccess(response, { title: call.title(), bodyFrom: CHALLENGE_ERROR_BODY });
-    // Decoded also when nothing is read from it: a 2xx web page is no success.
-    const answer = call.statusOnly ? undefined : decodeAnswer(response);
+    const answer = readAnswer(response, {
+      title: call.title(),
+      bodyFrom: CHALLENGE_ERROR_BODY,
+      ...call.answer,
+    });
     if (call.read === undefined) return undefined as T;
     return call.read(answer, response.statusCode);
   });
-}
-
-/** The answer's "data" object; any other shape fails the call. */
-export function dataObject(answer: unknown): JsonMap {
-  const data = isJsonMap(answer) ? answer['data'] : undefined;
-  if (!isJsonMap(data)) throw new TypeError('The answer has no "data" object');
-  return data;
-}
-
-/** The answer's "data" list; any other shape fails the call. */
-export function dataList(answer: unknown): unknown[] {
-  const data = isJsonMap(answer) ? answer['data'] : undefined;
-  if (!Array.isArray(data)) throw new TypeError('The answer has no "data" list');
-  return data;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { recordRequests } from '../../../test/recordRequests';
 import { ChallengesAPI } from './ChallengesAPI';
+import { UnreadableAnswer } from '../auth/UnreadableAnswer';
 
 describe('ChallengesAPI', () => {
   it.each([
@@ -19,7 +20,9 @@ describe('ChallengesAPI', () => {
 
   it('getPreviews fails on an answer without a "data" object', async () => {
     await recordRequests({ data: [] });
-    await expect(ChallengesAPI.getPreviews('com-1', false, 1)).rejects.toBeInstanceOf(TypeError);
+    await expect(ChallengesAPI.getPreviews('com-1', false, 1)).rejects.toBeInstanceOf(
+      UnreadableAnswer,
+    );
   });
 
   it('getParticipantUpsells reads the offers in order, an empty list as none', async () => {

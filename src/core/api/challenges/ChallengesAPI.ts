@@ -20,7 +20,7 @@ import { ServerError } from '../../modules/exceptions/ServerError';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { isSuccess } from '../../services/http/HttpResponse';
 import { apiCall } from '../ApiCall';
-import { CHALLENGE_ERROR_BODY, challengeRequest, dataList, dataObject } from './ChallengeRequest';
+import { CHALLENGE_ERROR_BODY, challengeRequest } from './ChallengeRequest';
 import { putToStorage } from './StorageUpload';
 
 /** What a member does with challenges: the list, one challenge, checkpoints, offers, joining. */
@@ -45,7 +45,8 @@ export class ChallengesAPI {
       title: () => Strings.failedToFetchChallengesData,
       method: 'get',
       url: () => URL.challenges.previews(communityId, isManager, pageNo),
-      read: (a) => ChallengesResponse.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => ChallengesResponse.fromMap(data),
     });
   }
 
@@ -56,7 +57,8 @@ export class ChallengesAPI {
       title: () => Strings.failedToGetUpsell,
       method: 'get',
       url: () => URL.challenges.getUpsells(communityId, challengeId),
-      read: (a) => dataList(a).map(Upsell.fromMap),
+      answer: { member: 'data', shape: 'list' },
+      read: (data) => (data as unknown[]).map(Upsell.fromMap),
     });
   }
 
@@ -67,7 +69,8 @@ export class ChallengesAPI {
       title: () => Strings.failedToFetchChallengesData,
       method: 'get',
       url: () => URL.challenges.challenge(communityId, challengeId),
-      read: (a) => Challenge.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => Challenge.fromMap(data),
     });
   }
 
@@ -82,7 +85,8 @@ export class ChallengesAPI {
       title: () => Strings.failedToFetchChallengesData,
       method: 'get',
       url: () => URL.challenges.checkpoints(communityId, challengeId, pageNo),
-      read: (a) => CheckpointsRes.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => CheckpointsRes.fromMap(data),
     });
   }
 
@@ -104,7 +108,8 @@ export class ChallengesAPI {
           participantId,
           checkpointId,
         ),
-      read: (a) => ParticipantCheckpoint.fromMap(dataObject(a), challenge),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => ParticipantCheckpoint.fromMap(data, challenge),
     });
   }
 
@@ -156,7 +161,8 @@ export class ChallengesAPI {
           ...options,
           filters: (options.filters ?? []).map((f) => checkpointCompletionStatusWire[f]),
         }),
-      read: (a) => ParticipantResponse.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => ParticipantResponse.fromMap(data),
     });
   }
 

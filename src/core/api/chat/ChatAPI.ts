@@ -20,16 +20,13 @@ import { ResourceUploader } from '../../services/upload/ResourceUploader';
 import { asMap, readObjects, readTextOrNull, type JsonMap } from '../../utils/json';
 import '../../utils/url/ChatURLS';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireJsonSuccess, responseData, responseObject } from '../ApiCall';
+import { apiCall, readAnswer, type AnswerOptions } from '../ApiCall';
 
 const BODY_MEMBERS = ['message', 'errorMessage', 'error'] as const;
 
-/**
- * Throws the call's `ServerError` for a non-2xx answer, and fails a 2xx answer that is not
- * JSON. `whole`: without a message member the answer's text is the body.
- */
-function check(res: HttpResponse, title: string, whole: boolean): void {
-  requireJsonSuccess(res, { title, bodyFrom: BODY_MEMBERS, rawFallback: whole });
+/** How a chat answer is read; `whole`: without a message member the answer's text is the body. */
+function chatAnswer(title: string, whole: boolean, member?: string): AnswerOptions {
+  return { title, bodyFrom: BODY_MEMBERS, rawFallback: whole, member };
 }
 
 /** The signed-in user's keys of the messages query. */
@@ -38,7 +35,7 @@ async function userQuery(): Promise<{ email: string | null; learnerObjectId: str
   return { email: user?.email ?? null, learnerObjectId: user?.learner._id ?? null };
 }
 
-const hasUnread = (res: HttpResponse) => asMap(responseData(res))['hasUnreadMessage'] === true;
+const hasUnread = (data: unknown) => asMap(data)['hasUnreadMessage'] === true;
 
 /** The chat calls. Bodies are signed over the exact text that is sent. */
 export class ChatAPI {
@@ -74,8 +71,8 @@ export class ChatAPI {
   static getProducts(communityId: string, search: string): Promise<ChatProduct[]> {
     return apiCall('get Chat Products', async () => {
       const res = await ChatAPI.get(URL.chat.products(communityId, search));
-      check(res, Strings.operationFailed, true);
-      return readObjects(responseData(res), 'products', ChatProduct.fromMap);
+      const data = readAnswer(res, chatAnswer(Strings.operationFailed, true, 'data'));
+      return readObjects(data, 'products', ChatProduct.fromMap);
     });
   }
 
@@ -90,8 +87,9 @@ export class ChatAPI {
       const res = await ChatAPI.get(
         URL.chat.messages(chatId, communityId, { ...cursors, ...user }),
       );
-      check(res, Strings.failedToGetFetchChat, false);
-      return MessagesRes.fromMap(responseData(res));
+      return MessagesRes.fromMap(
+        readAnswer(res, chatAnswer(Strings.failedToGetFetchChat, false, 'data')),
+      );
     });
   }
 
@@ -105,16 +103,14 @@ export class ChatAPI {
       const res = await ChatAPI.get(
         URL.chat.managerChats(communityId, lastObjectId, onlyUnread, search),
       );
-      check(res, Strings.operationFailed, true);
-      return ChatsRes.fromMap(responseData(res));
+      return ChatsRes.fromMap(readAnswer(res, chatAnswer(Strings.operationFailed, true, 'data')));
     });
   }
 
   static getMemberChats(lastObjectId?: string | null): Promise<ChatsRes> {
     return apiCall('getMemberChats', async () => {
       const res = await ChatAPI.get(URL.chat.memberChats(lastObjectId));
-      check(res, Strings.operationFailed, true);
-      return ChatsRes.fromMap(responseData(res));
+      return ChatsRes.fromMap(readAnswer(res, chatAnswer(Strings.operationFailed, true, 'data')));
     });
   }
 
@@ -122,8 +118,7 @@ export class ChatAPI {
   static checkForCommunityUnreadMessages(communityId: string): Promise<boolean> {
     return apiCall('checkForCommunityUnreadMessages', async () => {
       const res = await ChatAPI.get(URL.chat.communityUnread(communityId));
-      check(res, Strings.operationFailed, true);
-      return hasUnread(res);
+      return hasUnread(readAnswer(res, chatAnswer(Strings.operationFailed, true, 'data')));
     });
   }
 
@@ -131,8 +126,7 @@ export class ChatAPI {
   static checkForUnreadMessages(): Promise<boolean> {
     return apiCall('checkForUnreadMessages', async () => {
       const res = await ChatAPI.get(URL.chat.unread());
-      check(res, Strings.operationFailed, true);
-      return hasUnread(res);
+      return hasUnread(readAnswer(res, chatAnswer(Strings.operationFailed, true, 'data')));
     });
   }
 
@@ -145,9 +139,12 @@ export class ChatAPI {
     return apiCall('sendMessage', async () => {
       const url = URL.chat.messages(chatId, communityId, await userQuery());
       const res = await ChatAPI.signed('POST', url, message.toAPIMap());
-      check(res, Strings.operationFailed, true);
       // The stored message is the proof it was sent: an answer without it is a failure.
-      return ChatMessage.fromMap(responseObject(res)['data']);
+      const answer = readAnswer(res, {
+        ...chatAnswer(Strings.operationFailed, true),
+        shape: 'object',
+      });
+      return ChatMessage.fromMap(answer['data']);
     });
   }
 
@@ -159,8 +156,11 @@ export class ChatAPI {
         messages: messages.map((m) => m.toMap()),
         senderLearnerObjectId: user?.learner._id ?? null,
       });
-      check(res, Strings.operationFailed, true);
-      return MessagesRes.fromMap(responseObject(res)['data']);
+      const answer = readAnswer(res, {
+        ...chatAnswer(Strings.operationFailed, true),
+        shape: 'object',
+      });
+      return MessagesRes.fromMap(answer['data']);
     });
   }
 
@@ -173,8 +173,9 @@ export class ChatAPI {
     return apiCall('getTicketMessages', async () => {
       const res = await ChatAPI.get(URL.chat.ticketMessages(chatId, communityId, messageId));
       DeveloperLog.log(`RES : ${res.body}`);
-      check(res, Strings.failedToGetFetchChat, false);
-      return MessagesRes.fromMap(responseData(res));
+      return MessagesRes.fromMap(
+        readAnswer(res, chatAnswer(Strings.failedToGetFetchChat, false, 'data')),
+      );
     });
   }
 
@@ -188,8 +189,7 @@ export class ChatAPI {
       const res = await ChatAPI.signed('POST', URL.chat.readMarker(chatId, communityId), {
         lastReadMessageObjectId,
       });
-      check(res, Strings.operationFailed, true);
-      return hasUnread(res);
+      return hasUnread(readAnswer(res, chatAnswer(Strings.operationFailed, true, 'data')));
     });
   }
 
@@ -199,7 +199,7 @@ export class ChatAPI {
       const res = await ChatAPI.signed('PATCH', URL.chat.status(communityId, chatId), {
         status: chatStatusWire[status],
       });
-      check(res, Strings.operationFailed, true);
+      readAnswer(res, chatAnswer(Strings.operationFailed, true));
     });
   }
 
@@ -207,8 +207,9 @@ export class ChatAPI {
   static getChatIfAvailable(communityId: string): Promise<ChatCheckRes> {
     return apiCall('getChatIfAvailable', async () => {
       const res = await ChatAPI.get(URL.chat.available(communityId));
-      check(res, Strings.failedToGetFetchChat, false);
-      return ChatCheckRes.fromMap(responseData(res));
+      return ChatCheckRes.fromMap(
+        readAnswer(res, chatAnswer(Strings.failedToGetFetchChat, false, 'data')),
+      );
     });
   }
 
@@ -221,7 +222,7 @@ export class ChatAPI {
         JSON.stringify(config.toMap),
         URL.header(tokens.auth),
       );
-      check(res, Strings.operationFailed, false);
+      readAnswer(res, chatAnswer(Strings.operationFailed, false));
     });
   }
 
@@ -232,8 +233,7 @@ export class ChatAPI {
         useCase: 'chat',
         fileExtension: fileExtension.replaceAll('.', ''),
       });
-      check(res, Strings.operationFailed, true);
-      return asMap(responseData(res));
+      return asMap(readAnswer(res, chatAnswer(Strings.operationFailed, true, 'data')));
     });
   }
 

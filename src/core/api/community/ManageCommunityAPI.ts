@@ -9,13 +9,7 @@ import type { TrackingPixels } from '../../modules/community/TrackingPixels';
 import { Performance } from '../../services/http/Performance';
 import { readObjects, type JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
-import {
-  apiCall,
-  requireJsonSuccess,
-  requireSuccess,
-  responseData,
-  responseJson,
-} from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
 
 /** The manager's calls that change the open community's settings. */
 export class ManageCommunityAPI {
@@ -39,8 +33,9 @@ export class ManageCommunityAPI {
         URL.community.emailPref(communityId, { mailTarget: mailTarget || null }),
         URL.header(tokens.auth),
       );
-      requireSuccess(res, { title: Strings.failedToGetEmailPreferences });
-      return EmailPreference.fromMap(responseJson(res));
+      return EmailPreference.fromMap(
+        readAnswer(res, { title: Strings.failedToGetEmailPreferences }),
+      );
     });
   }
 
@@ -53,7 +48,7 @@ export class ManageCommunityAPI {
         URL.header(tokens.auth),
         JSON.stringify(option.toUpdateMap(communityId)),
       );
-      requireJsonSuccess(res, { title: Strings.failedToUpdateEmailPreferences });
+      readAnswer(res, { title: Strings.failedToUpdateEmailPreferences });
     });
   }
 
@@ -66,7 +61,7 @@ export class ManageCommunityAPI {
         URL.header(tokens.auth),
         JSON.stringify(body),
       );
-      requireJsonSuccess(res, { title: Strings.failedToUpdateCommunityData });
+      readAnswer(res, { title: Strings.failedToUpdateCommunityData });
       return true;
     });
   }
@@ -80,7 +75,7 @@ export class ManageCommunityAPI {
         URL.header(tokens.auth),
         JSON.stringify({ trackingPixels: pixels.toMap }),
       );
-      requireJsonSuccess(res, { title: Strings.failedToUpdateCommunityData });
+      readAnswer(res, { title: Strings.failedToUpdateCommunityData });
     });
   }
 
@@ -92,8 +87,11 @@ export class ManageCommunityAPI {
         URL.community.pricesMembership(communityId),
         URL.header(tokens.auth),
       );
-      requireSuccess(res, { title: Strings.failedToGetMembershipPriceList });
-      return readObjects(responseData(res), 'prices', Price.fromMap);
+      const data = readAnswer(res, {
+        title: Strings.failedToGetMembershipPriceList,
+        member: 'data',
+      });
+      return readObjects(data, 'prices', Price.fromMap);
     });
   }
 }

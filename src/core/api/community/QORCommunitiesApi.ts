@@ -9,7 +9,7 @@ import { ConnectionError } from '../../modules/exceptions/ConnectionError';
 import { ConnectivityHandler } from '../../services/connectivity/ConnectivityHandler';
 import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireSuccess, responseObject } from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
 
 const readers = { community: Community.fromMap, activeCommunity: ActiveCommunity.fromMap };
 
@@ -43,10 +43,11 @@ export class QORCommunitiesApi {
         URL.community.getCommunities(activeCommunityId),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, { title: Strings.failedToGetCommunities });
       // A page in place of the answer is a failure: it must not read as "no communities"
       // and wipe the stored list.
-      const answer = Communities.fromMap(responseObject(response));
+      const answer = Communities.fromMap(
+        readAnswer(response, { title: Strings.failedToGetCommunities, shape: 'object' }),
+      );
       // A stable sort: equal ranks keep the server's order.
       answer.communities.sort((a, b) => rank(a) - rank(b));
       await CommunitiesAppDB.saveCommunities(answer);

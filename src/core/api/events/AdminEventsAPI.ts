@@ -1,7 +1,6 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { Host } from '../../modules/community/Host';
-import { ServerError } from '../../modules/exceptions/ServerError';
 import type { AddAttendeeEvent } from '../../modules/events/AddAttendeeEvent';
 import { Attendee } from '../../modules/events/Attendee';
 import { AttendeesRes } from '../../modules/events/AttendeesRes';
@@ -10,20 +9,13 @@ import { CommunityEvent } from '../../modules/events/CommunityEvent';
 import type { DuplicationCriteria } from '../../modules/events/DuplicationCriteria';
 import type { EventFilters } from '../../modules/events/EventFilters';
 import { safeFileName } from '../../services/file_pick/SafeFileName';
-import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
+import { isSuccess } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
 import { Redaction } from '../../services/http/Redaction';
 import { asMap, listOf, readText } from '../../utils/json';
 import '../../utils/url/events/EventsURLs';
 import { URL } from '../../utils/url/URL';
-import {
-  apiCall,
-  readableJson,
-  requireSuccess,
-  responseData,
-  responseJson,
-  responseObject,
-} from '../ApiCall';
+import { apiCall, readableJson, readAnswer } from '../ApiCall';
 
 /** What the attendee list asks for besides the page. */
 export interface AttendeeQuery {
@@ -41,23 +33,6 @@ export interface AttendeesCsv {
 const SERVER_MESSAGE = ['message'];
 const CSV_MESSAGE = ['message', 'errorMessage', 'error'];
 
-/**
- * Throws unless the status is 2xx and the answer, when there is one, is JSON (a web page in
- * its place is no success). Writes answer with a bare JSON text as the whole message; the code
- * is then the HTTP status.
- */
-function requireWriteSuccess(response: HttpResponse, title: string): void {
-  if (isSuccess(response.statusCode)) {
-    readableJson(response);
-    return;
-  }
-  const answer = responseJson(response);
-  if (typeof answer === 'string') {
-    throw new ServerError({ title, body: answer, statusCode: response.statusCode });
-  }
-  throw ServerError.fromResponse(response, { title });
-}
-
 /** Every row as wide as the heads: short rows padded with empty cells, long ones cut. */
 function evenRows(rows: string[][]): string[][] {
   const width = rows[0]?.length ?? 0;
@@ -68,7 +43,10 @@ function evenRows(rows: string[][]): string[][] {
   );
 }
 
-/** The manager's event calls. Any 2xx answer is success. */
+/**
+ * The manager's event calls. Any 2xx answer is success; a failed write's answer may be a bare
+ * JSON text, which is then the whole message (and the code the status).
+ */
 export class AdminEventsAPI {
   private constructor() {}
 
@@ -93,7 +71,7 @@ export class AdminEventsAPI {
         URL.events.admin.validateDiscountCode(communityId, code),
         await AdminEventsAPI.headers(),
       );
-      requireSuccess(response, { title: 'Failed to create discount code', textAnswer: true });
+      readAnswer(response, { title: 'Failed to create discount code', textAnswer: true });
       return true;
     });
   }
@@ -105,8 +83,14 @@ export class AdminEventsAPI {
         URL.events.admin.getEventAdmin(communityId, eventId),
         await AdminEventsAPI.headers(),
       );
-      requireSuccess(response, { title: Strings.failedToGetEventHosts, bodyFrom: SERVER_MESSAGE });
-      return CommunityEvent.fromMap(responseJson(response));
+      // The page needs its event: an empty answer is no event.
+      return CommunityEvent.fromMap(
+        readAnswer(response, {
+          title: Strings.failedToGetEventHosts,
+          bodyFrom: SERVER_MESSAGE,
+          shape: 'object',
+        }),
+      );
     });
   }
 
@@ -118,8 +102,12 @@ export class AdminEventsAPI {
         await AdminEventsAPI.headers(),
         JSON.stringify(event.toAPIMap()),
       );
-      requireWriteSuccess(response, Strings.failedToCreateEvent);
-      return CommunityEvent.fromMap(responseObject(response)['data']);
+      const answer = readAnswer(response, {
+        title: Strings.failedToCreateEvent,
+        textAnswer: true,
+        shape: 'object',
+      });
+      return CommunityEvent.fromMap(answer['data']);
     });
   }
 
@@ -135,7 +123,7 @@ export class AdminEventsAPI {
         await AdminEventsAPI.headers(),
         JSON.stringify(changes),
       );
-      requireWriteSuccess(response, Strings.failedToEditEvent);
+      readAnswer(response, { title: Strings.failedToEditEvent, textAnswer: true });
       return true;
     });
   }
@@ -146,7 +134,7 @@ export class AdminEventsAPI {
         URL.events.admin.publish(communityId, eventId),
         await AdminEventsAPI.headers(),
       );
-      requireWriteSuccess(response, Strings.operationFailed);
+      readAnswer(response, { title: Strings.operationFailed, textAnswer: true });
       return true;
     });
   }
@@ -157,19 +145,19 @@ export class AdminEventsAPI {
         URL.events.admin.unpublish(communityId, eventId),
         await AdminEventsAPI.headers(),
       );
-      requireWriteSuccess(response, Strings.operationFailed);
+      readAnswer(response, { title: Strings.operationFailed, textAnswer: true });
       return true;
     });
   }
 
-  /** Deletes the event; a refused delete fails like any other call. */
+  /** Deletes the event; a refused delete, or a web page in place of the answer, fails. */
   static deleteEvent(eventId: string): Promise<boolean> {
     return apiCall('deleting event', async () => {
       const response = await AdminEventsAPI._client.delete(
         URL.events.admin.deleteEvent(eventId),
         await AdminEventsAPI.headers(),
       );
-      requireSuccess(response, { title: Strings.operationFailed });
+      readAnswer(response, { title: Strings.operationFailed });
       return true;
     });
   }
@@ -186,8 +174,12 @@ export class AdminEventsAPI {
         await AdminEventsAPI.headers(),
         JSON.stringify({ duplicationCriteria: rule.toMap }),
       );
-      requireWriteSuccess(response, Strings.operationFailed);
-      return listOf(responseData(response), CommunityEvent.fromMap);
+      const data = readAnswer(response, {
+        title: Strings.operationFailed,
+        textAnswer: true,
+        member: 'data',
+      });
+      return listOf(data, CommunityEvent.fromMap);
     });
   }
 
@@ -198,8 +190,13 @@ export class AdminEventsAPI {
         URL.events.admin.getEventHosts(communityId),
         await AdminEventsAPI.headers(),
       );
-      requireSuccess(response, { title: Strings.failedToGetEventHosts, bodyFrom: SERVER_MESSAGE });
-      return listOf(responseJson(response), Host.fromJson);
+      const hosts = readAnswer(response, {
+        title: Strings.failedToGetEventHosts,
+        bodyFrom: SERVER_MESSAGE,
+        shape: 'list',
+        orEmpty: true,
+      });
+      return listOf(hosts, Host.fromJson);
     });
   }
 
@@ -228,8 +225,13 @@ export class AdminEventsAPI {
         URL.events.admin.getEventAttendees(communityId, eventId, params),
         await AdminEventsAPI.headers(),
       );
-      requireSuccess(response, { title: Strings.failedToGetEventHosts, bodyFrom: SERVER_MESSAGE });
-      return AttendeesRes.fromMap(responseData(response));
+      return AttendeesRes.fromMap(
+        readAnswer(response, {
+          title: Strings.failedToGetEventHosts,
+          bodyFrom: SERVER_MESSAGE,
+          member: 'data',
+        }),
+      );
     });
   }
 
@@ -247,8 +249,13 @@ export class AdminEventsAPI {
         await AdminEventsAPI.headers(),
         JSON.stringify({ status: attendeeStatusWire[status], sendApprovalEmail }),
       );
-      requireWriteSuccess(response, Strings.failedToUpdateApplication);
-      return Attendee.fromMap(responseData(response));
+      return Attendee.fromMap(
+        readAnswer(response, {
+          title: Strings.failedToUpdateApplication,
+          textAnswer: true,
+          member: 'data',
+        }),
+      );
     });
   }
 
@@ -270,8 +277,13 @@ export class AdminEventsAPI {
         JSON.stringify(body),
         await AdminEventsAPI.headers(),
       );
-      requireWriteSuccess(response, Strings.failedToEditEvent);
-      return Attendee.fromMap(responseData(response));
+      return Attendee.fromMap(
+        readAnswer(response, {
+          title: Strings.failedToEditEvent,
+          textAnswer: true,
+          member: 'data',
+        }),
+      );
     });
   }
 
@@ -304,8 +316,12 @@ export class AdminEventsAPI {
         await AdminEventsAPI.headers(),
         JSON.stringify({ attendees: people.map((p) => p.toJson()) }),
       );
-      requireWriteSuccess(response, Strings.failedToAddAttendees);
-      return listOf(responseData(response), Attendee.fromMap);
+      const data = readAnswer(response, {
+        title: Strings.failedToAddAttendees,
+        textAnswer: true,
+        member: 'data',
+      });
+      return listOf(data, Attendee.fromMap);
     });
   }
 
@@ -325,11 +341,15 @@ export class AdminEventsAPI {
         URL.events.admin.csv(communityId, eventId, name, token),
         await AdminEventsAPI.headers(),
       );
-      requireSuccess(response, { title: Strings.failedToExportCsv, bodyFrom: CSV_MESSAGE });
+      const csv = readAnswer(response, {
+        title: Strings.failedToExportCsv,
+        bodyFrom: CSV_MESSAGE,
+        shape: 'text',
+      });
       // The CSV code loads with the first export.
       const { CSVService } = await import('../../services/csv/CSVService');
-      const path = await CSVService.saveFile(name, response.body);
-      return { path, rows: evenRows(CSVService.viewerRows(response.body)) };
+      const path = await CSVService.saveFile(name, csv);
+      return { path, rows: evenRows(CSVService.viewerRows(csv)) };
     });
   }
 
@@ -341,8 +361,12 @@ export class AdminEventsAPI {
         URL.events.admin.token(communityId),
         Redaction.markSensitive(await AdminEventsAPI.headers()),
       );
-      requireSuccess(response, { title: Strings.failedToExportCsv, bodyFrom: CSV_MESSAGE });
-      return readText(responseJson(response), 'token');
+      const answer = readAnswer(response, {
+        title: Strings.failedToExportCsv,
+        bodyFrom: CSV_MESSAGE,
+        required: true,
+      });
+      return readText(answer, 'token');
     });
   }
 }

@@ -6,7 +6,7 @@ import type { EventType } from '../../modules/events/EventType';
 import { Performance } from '../../services/http/Performance';
 import '../../utils/url/events/EventsURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireJsonSuccess, requireSuccess, responseObject } from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
 
 /**
  * The member's event calls. Any 2xx answer is success (a created or empty answer means the
@@ -35,9 +35,10 @@ export class EventsAPI {
         URL.events.user.getEvents(communityId, pageNum, search, type),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, { title: Strings.failedToFetchEvents });
       // An answer without the list (no body, a gateway's page) must not show as no events.
-      return EventResponse.fromMap(responseObject(response));
+      return EventResponse.fromMap(
+        readAnswer(response, { title: Strings.failedToFetchEvents, shape: 'object' }),
+      );
     });
   }
 
@@ -49,8 +50,9 @@ export class EventsAPI {
         URL.events.user.eventByID(communityId, eventId),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, { title: Strings.failedToUpdateEvent });
-      return CommunityEvent.fromMap(responseObject(response));
+      return CommunityEvent.fromMap(
+        readAnswer(response, { title: Strings.failedToUpdateEvent, shape: 'object' }),
+      );
     });
   }
 
@@ -66,7 +68,7 @@ export class EventsAPI {
         URL.events.user.eventCancel(communityId, eventId, attendeeId),
         URL.header(tokens.auth),
       );
-      requireJsonSuccess(response, { title: Strings.failedToConfirmAttendance });
+      readAnswer(response, { title: Strings.failedToConfirmAttendance });
       return true;
     });
   }

@@ -8,7 +8,7 @@ import { Performance } from '../../services/http/Performance';
 import { readMap, type JsonMap } from '../../utils/json';
 import '../../utils/url/inspired/InspiredURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireJsonSuccess, requireSuccess, responseObject } from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
 
 const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
 
@@ -39,11 +39,12 @@ export class InspiredAPI {
         URL.inspired.inspiredLandingTemplates(communityId),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, {
+      const answer = readAnswer(response, {
         title: Strings.failedToGenerateTemplate,
         bodyFrom: MESSAGE_FIRST,
+        shape: 'object',
       });
-      return InspiredOverview.fromMap(readMap(responseObject(response), 'data'));
+      return InspiredOverview.fromMap(readMap(answer, 'data'));
     });
   }
 
@@ -54,7 +55,7 @@ export class InspiredAPI {
         URL.inspired.stopAIGeneration(communityId),
         URL.header(tokens.auth),
       );
-      requireJsonSuccess(response, { title: Strings.failedToStopAIGeneration, rawBody: true });
+      readAnswer(response, { title: Strings.failedToStopAIGeneration, rawBody: true });
     });
   }
 
@@ -70,11 +71,12 @@ export class InspiredAPI {
         URL.inspired.inspiredProductTemplates(communityId, type, isAIGenerated, pageNo, pageSize),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, {
+      const answer = readAnswer(response, {
         title: Strings.failedToGenerateTemplate,
         bodyFrom: MESSAGE_FIRST,
+        shape: 'object',
       });
-      return InspiredProductTemplates.fromMap(readMap(responseObject(response), 'data'));
+      return InspiredProductTemplates.fromMap(readMap(answer, 'data'));
     });
   }
 
@@ -93,7 +95,7 @@ export class InspiredAPI {
         URL.header(tokens.auth),
         JSON.stringify(json),
       );
-      requireJsonSuccess(response, { title: Strings.failedToPersonalizeProfile, rawBody: true });
+      readAnswer(response, { title: Strings.failedToPersonalizeProfile, rawBody: true });
     });
   }
 }

@@ -16,7 +16,7 @@ import { listOf } from '../../utils/json';
 import '../../utils/url/events/EventsURLs';
 import '../../utils/url/MagicReachUrls';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireJsonSuccess, requireSuccess, responseData } from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
 import { AdminEventsAPI } from '../events/AdminEventsAPI';
 
 const BODY_MEMBERS = ['message', 'errorMessage', 'error'] as const;
@@ -38,12 +38,13 @@ export class MagicReachAPI {
     return MagicReachAPI._performance;
   }
 
+  /** Sends the call and gives the answer's "data" (none for an empty answer). */
   private static async send(
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     url: string,
     title: string,
     body?: unknown,
-  ): Promise<HttpResponse> {
+  ): Promise<{ res: HttpResponse; data: unknown }> {
     const tokens = await TokensDB.get();
     const headers = URL.header(tokens.auth);
     const text = body === undefined ? undefined : JSON.stringify(body);
@@ -56,53 +57,52 @@ export class MagicReachAPI {
           : method === 'PUT'
             ? await p.put(url, headers, text)
             : await p.delete(url, headers, text);
-    requireJsonSuccess(res, { title, bodyFrom: BODY_MEMBERS });
-    return res;
+    return { res, data: readAnswer(res, { title, bodyFrom: BODY_MEMBERS, member: 'data' }) };
   }
 
   static getOptOutUsers(communityId: string): Promise<number> {
     return apiCall('getting OPT OUT count', async () => {
-      const res = await MagicReachAPI.send(
+      const { data } = await MagicReachAPI.send(
         'GET',
         URL.magicReach.optOut(communityId),
         Strings.errorFetchingMagicReachData,
       );
-      return MRJson.whole(responseData(res), 'fromEmailCount');
+      return MRJson.whole(data, 'fromEmailCount');
     });
   }
 
   static getLimits(communityId: string): Promise<MagicReachLimits> {
     return apiCall('getting MR limits', async () => {
-      const res = await MagicReachAPI.send(
+      const { data } = await MagicReachAPI.send(
         'GET',
         URL.magicReach.limits(communityId),
         Strings.errorFetchingMagicReachData,
       );
-      return MagicReachLimits.fromMap(responseData(res));
+      return MagicReachLimits.fromMap(data);
     });
   }
 
   static countRecipients(communityId: string, message: MagicReach): Promise<number> {
     return apiCall('creating magic reach message', async () => {
-      const res = await MagicReachAPI.send(
+      const { data } = await MagicReachAPI.send(
         'POST',
         URL.magicReach.countRecipients(communityId),
         Strings.errorSendingMagicReachMessage,
         message.toAPIMap(),
       );
-      return MRJson.whole(responseData(res), 'count');
+      return MRJson.whole(data, 'count');
     });
   }
 
   /** Only buckets with people in them, in the answer's order. */
   static getBuckets(communityId: string): Promise<Bucket[]> {
     return apiCall('getting buckets', async () => {
-      const res = await MagicReachAPI.send(
+      const { data } = await MagicReachAPI.send(
         'GET',
         URL.magicReach.buckets(communityId),
         Strings.errorFetchingRecipients,
       );
-      return listOf(responseData(res), Bucket.fromMap).filter((b) => b.totalUsers > 0);
+      return listOf(data, Bucket.fromMap).filter((b) => b.totalUsers > 0);
     });
   }
 
@@ -113,12 +113,12 @@ export class MagicReachAPI {
     searchString: string | null,
   ): Promise<RecipientsResponse> {
     return apiCall('getting Recipients search', async () => {
-      const res = await MagicReachAPI.send(
+      const { data } = await MagicReachAPI.send(
         'GET',
         URL.magicReach.recipients(communityId, pageNo, bucketName, searchString),
         Strings.errorFetchingRecipients,
       );
-      return RecipientsResponse.fromMap(responseData(res));
+      return RecipientsResponse.fromMap(data);
     });
   }
 
@@ -128,12 +128,12 @@ export class MagicReachAPI {
     paidOnly: boolean,
   ): Promise<LinksResponse> {
     return apiCall('getting Links', async () => {
-      const res = await MagicReachAPI.send(
+      const { data } = await MagicReachAPI.send(
         'GET',
         URL.magicReach.link(communityId, messageId, paidOnly),
         Strings.errorFetchingRecipients,
       );
-      return LinksResponse.fromMap(responseData(res));
+      return LinksResponse.fromMap(data);
     });
   }
 
@@ -154,27 +154,31 @@ export class MagicReachAPI {
         messageType,
         linkObjectId,
       });
-      const res = await MagicReachAPI.send('GET', url, Strings.errorFetchingRecipients);
-      return RecipientsResponse.fromMap(responseData(res));
+      const { data } = await MagicReachAPI.send('GET', url, Strings.errorFetchingRecipients);
+      return RecipientsResponse.fromMap(data);
     });
   }
 
   static getMessage(communityId: string, messageId: string): Promise<MagicReach> {
     return apiCall('fetching MR message', async () => {
-      const res = await MagicReachAPI.send(
+      const { data } = await MagicReachAPI.send(
         'GET',
         URL.magicReach.getMessage(communityId, messageId),
         Strings.errorFetchingMagicReachData,
       );
-      return MagicReach.fromMap(responseData(res));
+      return MagicReach.fromMap(data);
     });
   }
 
   private static async list(url: string): Promise<MagicReach[]> {
     const tokens = await TokensDB.get();
     const res = await MagicReachAPI.performance.get(url, URL.header(tokens.auth));
-    requireSuccess(res, { title: Strings.errorFetchingMagicReachData, bodyFrom: ['message'] });
-    return newestFirst(listOf(responseData(res), MagicReach.fromMap));
+    const data = readAnswer(res, {
+      title: Strings.errorFetchingMagicReachData,
+      bodyFrom: ['message'],
+      member: 'data',
+    });
+    return newestFirst(listOf(data, MagicReach.fromMap));
   }
 
   static getMRDrafts(communityId: string): Promise<MagicReach[]> {
@@ -193,13 +197,13 @@ export class MagicReachAPI {
   static createMessage(communityId: string): Promise<string> {
     return apiCall('creating magic reach message', async () => {
       const user = await UserLocalDB.get();
-      const res = await MagicReachAPI.send(
+      const { res, data } = await MagicReachAPI.send(
         'POST',
         URL.magicReach.createMessage(communityId),
         Strings.errorSendingMagicReachMessage,
         { author: user?._id ?? null, communityId, isDraft: true },
       );
-      const id = MRJson.textOrNull(responseData(res), 'messageId');
+      const id = MRJson.textOrNull(data, 'messageId');
       if (id === null) {
         throw ServerError.fromResponse(res, { title: Strings.errorSendingMagicReachMessage });
       }

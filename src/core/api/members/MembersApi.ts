@@ -8,15 +8,20 @@ import { Performance } from '../../services/http/Performance';
 import '../../utils/url/MembersURLs';
 import { URL } from '../../utils/url/URL';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
-import { apiCall, requireSuccess, responseData } from '../ApiCall';
+import { apiCall, readAnswer, type AnswerOptions } from '../ApiCall';
 
 const BODY = ['errorMessage', 'message', 'error'] as const;
 const urls = () => URL.members.user;
 
-async function get(url: string) {
+/** The answer's "data"; `required` where the call reads one record, which has no empty form. */
+async function get(url: string, options: Pick<AnswerOptions, 'required'> = {}) {
   const response = await new Performance().get(url, URL.header((await TokensDB.get()).auth));
-  requireSuccess(response, { title: Strings.failedToGetMembersList, bodyFrom: BODY });
-  return responseData(response);
+  return readAnswer(response, {
+    title: Strings.failedToGetMembersList,
+    bodyFrom: BODY,
+    member: 'data',
+    ...options,
+  });
 }
 
 /** The members' directory calls. */
@@ -36,7 +41,7 @@ export class MembersApi {
 
   static getMember(communityId: string, memberId: string): Promise<Member> {
     return apiCall('getting member', async () =>
-      Member.fromMap(await get(urls().getMember(communityId, memberId))),
+      Member.fromMap(await get(urls().getMember(communityId, memberId), { required: true })),
     );
   }
 
@@ -46,10 +51,11 @@ export class MembersApi {
     );
   }
 
-  /** The member's subscription details; none on any failure. */
+  /** The member's subscription details; none on any failure, and none for an empty answer. */
   static async getSubscriptionDetails(subscriptionId: string): Promise<Subscription | null> {
     try {
-      return Subscription.fromMap(await get(urls().subscription(subscriptionId)));
+      const data = await get(urls().subscription(subscriptionId));
+      return data === undefined ? null : Subscription.fromMap(data);
     } catch (e) {
       DeveloperLog.log(`ERROR isFreeTrail : ${String(e)}`);
       return null;

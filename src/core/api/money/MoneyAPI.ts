@@ -7,23 +7,15 @@ import { PayoutInfo } from '../../modules/money/payout/PayoutInfo';
 import { PayoutsData } from '../../modules/money/payout/PayoutsData';
 import { TransactionData } from '../../modules/money/transaction/TransactionData';
 import type { TransactionParams } from '../../modules/money/transaction/TransactionParams';
-import type { HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
 import { Redaction } from '../../services/http/Redaction';
-import { isJsonMap, type JsonMap } from '../../utils/json';
+import { isJsonMap } from '../../utils/json';
 import '../../utils/url/money/MoneyUrls';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireJsonSuccess, requireSuccess, responseData } from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
 
 // The order in which most money calls read the server's message.
 export const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
-
-/** The answer's "data" object; any other payload is a malformed answer. */
-export function dataObject(response: HttpResponse): JsonMap {
-  const data = responseData(response);
-  if (!isJsonMap(data)) throw new TypeError('FormatException: the answer has no "data" object');
-  return data;
-}
 
 /**
  * The money calls: transactions, earnings, payouts and bank details. The discount calls join
@@ -42,11 +34,14 @@ export class MoneyAPI {
         URL.money.transactions(communityId, params.toMap()),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, {
-        title: Strings.errorFetchingTransactions,
-        bodyFrom: MESSAGE_FIRST,
-      });
-      return TransactionData.fromMap(dataObject(response));
+      return TransactionData.fromMap(
+        readAnswer(response, {
+          title: Strings.errorFetchingTransactions,
+          bodyFrom: MESSAGE_FIRST,
+          member: 'data',
+          shape: 'object',
+        }),
+      );
     });
   }
 
@@ -66,7 +61,7 @@ export class MoneyAPI {
         URL.header(tokens.auth),
         JSON.stringify({ refundReason: reason }),
       );
-      requireJsonSuccess(response, { title: Strings.failedToRequestRefund });
+      readAnswer(response, { title: Strings.failedToRequestRefund });
       return true;
     });
   }
@@ -79,11 +74,11 @@ export class MoneyAPI {
         URL.money.transactionsCSV(communityId, params.toMap()),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, {
+      return readAnswer(response, {
         title: Strings.errorFetchingTransactions,
         bodyFrom: MESSAGE_FIRST,
+        shape: 'text',
       });
-      return response.body;
     });
   }
 
@@ -101,8 +96,12 @@ export class MoneyAPI {
         URL.money.earnings(communityId, start, end, kind, endInUtc),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, { title: Strings.errorFetchingEarnings, bodyFrom: MESSAGE_FIRST });
-      const data = dataObject(response);
+      const data = readAnswer(response, {
+        title: Strings.errorFetchingEarnings,
+        bodyFrom: MESSAGE_FIRST,
+        member: 'data',
+        shape: 'object',
+      });
       // The table loads apart from the start-up code.
       const { StaticList } = await import('../../utils/countries/StaticList');
       return EarningsData.fromMap(data, StaticList.countries);
@@ -116,8 +115,14 @@ export class MoneyAPI {
         URL.money.payouts(communityId, page),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, { title: Strings.errorFetchingPayoutData, bodyFrom: MESSAGE_FIRST });
-      return PayoutsData.fromMap(dataObject(response));
+      return PayoutsData.fromMap(
+        readAnswer(response, {
+          title: Strings.errorFetchingPayoutData,
+          bodyFrom: MESSAGE_FIRST,
+          member: 'data',
+          shape: 'object',
+        }),
+      );
     });
   }
 
@@ -128,12 +133,14 @@ export class MoneyAPI {
         URL.money.getPayoutCurrencies(),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, { title: Strings.errorFetchingPayoutData, bodyFrom: MESSAGE_FIRST });
-      const data = responseData(response);
-      if (data !== undefined && data !== null && !Array.isArray(data)) {
-        throw new TypeError('FormatException: "data" is not a list');
-      }
-      return (data ?? []).filter(isJsonMap).map(Currency.fromMap);
+      const data = readAnswer(response, {
+        title: Strings.errorFetchingPayoutData,
+        bodyFrom: MESSAGE_FIRST,
+        member: 'data',
+        shape: 'list',
+        orEmpty: true,
+      });
+      return data.filter(isJsonMap).map(Currency.fromMap);
     });
   }
 
@@ -145,12 +152,15 @@ export class MoneyAPI {
         URL.money.payoutInformation(communityId),
         Redaction.markSensitive(URL.header(tokens.auth)),
       );
-      requireSuccess(response, { title: Strings.errorFetchingPayoutData, bodyFrom: MESSAGE_FIRST });
-      const details = responseData(response, 'payoutDetails');
-      if (details !== undefined && details !== null && !isJsonMap(details)) {
-        throw new TypeError('FormatException: "payoutDetails" is not an object');
-      }
-      return PayoutInfo.fromMap(details ?? {});
+      // Without "payoutDetails" (an empty answer too) no bank is linked yet.
+      const details = readAnswer(response, {
+        title: Strings.errorFetchingPayoutData,
+        bodyFrom: MESSAGE_FIRST,
+        member: 'payoutDetails',
+        shape: 'object',
+        orEmpty: true,
+      });
+      return PayoutInfo.fromMap(details);
     });
   }
 
@@ -168,12 +178,15 @@ export class MoneyAPI {
       const response = isEdit
         ? await MoneyAPI._client.patch(url, body, headers)
         : await MoneyAPI._client.post(url, headers, body);
-      requireJsonSuccess(response, { title: Strings.failedToUpdatePayoutDetails });
+      readAnswer(response, { title: Strings.failedToUpdatePayoutDetails });
       return true;
     });
   }
 
-  /** Deletes the bank details; only a 2xx answer counts as deleted. */
+  /**
+   * Deletes the bank details; only a 2xx answer counts as deleted, an empty one included, and a
+   * web page in its place fails like every other delete (the details are still there).
+   */
   static deleteBankDetails(communityId: string): Promise<boolean> {
     return apiCall('deleting bank details', async () => {
       const tokens = await TokensDB.get();
@@ -181,7 +194,7 @@ export class MoneyAPI {
         URL.money.payoutInformation(communityId),
         Redaction.markSensitive(URL.header(tokens.auth)),
       );
-      requireSuccess(response, { title: Strings.failedToUpdatePayoutDetails });
+      readAnswer(response, { title: Strings.failedToUpdatePayoutDetails });
       return true;
     });
   }

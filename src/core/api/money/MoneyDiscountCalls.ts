@@ -10,8 +10,8 @@ import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { listOf, type JsonMap } from '../../utils/json';
 import '../../utils/url/money/MoneyUrls';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireJsonSuccess, requireSuccess } from '../ApiCall';
-import { dataObject, MESSAGE_FIRST, MoneyAPI } from './MoneyAPI';
+import { apiCall, readAnswer } from '../ApiCall';
+import { MESSAGE_FIRST, MoneyAPI } from './MoneyAPI';
 
 // The discount calls are money calls, but only the promotions screens use them: they join
 // `MoneyAPI` when those screens load, and stay out of the money tab's download.
@@ -29,11 +29,14 @@ const discountCalls = {
         URL.money.discounts(communityId, pageNo, search, DiscountStatusExtension.name(status)),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, {
-        title: Strings.errorFetchingTransactions,
-        bodyFrom: MESSAGE_FIRST,
-      });
-      return DiscountsData.fromMap(dataObject(response));
+      return DiscountsData.fromMap(
+        readAnswer(response, {
+          title: Strings.errorFetchingTransactions,
+          bodyFrom: MESSAGE_FIRST,
+          member: 'data',
+          shape: 'object',
+        }),
+      );
     });
   },
 
@@ -46,7 +49,7 @@ const discountCalls = {
         URL.header(tokens.auth),
         JSON.stringify({ isActive }),
       );
-      requireJsonSuccess(response, {
+      readAnswer(response, {
         title: Strings.errorFetchingTransactions,
         bodyFrom: MESSAGE_FIRST,
       });
@@ -64,7 +67,7 @@ const discountCalls = {
         URL.header(tokens.auth),
         JSON.stringify(body),
       );
-      requireJsonSuccess(response, { title: 'Failed to create discount' });
+      readAnswer(response, { title: 'Failed to create discount' });
       return true;
     });
   },
@@ -85,7 +88,7 @@ const discountCalls = {
         URL.header(tokens.auth),
         JSON.stringify(body),
       );
-      requireJsonSuccess(response, { title: 'Failed to create free trial' });
+      readAnswer(response, { title: 'Failed to create free trial' });
       return true;
     });
   },
@@ -98,8 +101,12 @@ const discountCalls = {
         URL.money.discountProducts(communityId),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, { title: 'Failed to get products', bodyFrom: ['message'] });
-      const products = dataObject(response)['products'];
+      const products = readAnswer(response, {
+        title: 'Failed to get products',
+        bodyFrom: ['message'],
+        member: 'data',
+        shape: 'object',
+      })['products'];
       if (!Array.isArray(products)) {
         throw new TypeError('FormatException: the answer has no "data"."products" list');
       }

@@ -5,7 +5,7 @@ import { NotificationsObj } from '../../modules/notifications/NotificationsObj';
 import type { NotificationPreference } from '../../modules/user/NotificationPreference';
 import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireJsonSuccess, requireSuccess, responseObject } from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
 import '../../utils/url/NotificationURLs';
 
 /** The user's push-notification calls. */
@@ -24,7 +24,7 @@ export class NotificationsApi {
         URL.header(tokens.auth),
         JSON.stringify(preference.toMap()),
       );
-      requireJsonSuccess(response, { title: Strings.somethingWentWrong });
+      readAnswer(response, { title: Strings.somethingWentWrong });
       const user = await UserLocalDB.get();
       if (user) {
         await UserLocalDB.save(user.copyWith({ mobileNotificationPermissions: preference }));
@@ -44,11 +44,13 @@ export class NotificationsApi {
         URL.notification.getNotifications(pageNum, communityCode, communityId),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, {
-        title: Strings.failedToGetNotification,
-        bodyFrom: ['message', 'errorMessage'],
-      });
-      return NotificationsObj.fromMap(responseObject(response));
+      return NotificationsObj.fromMap(
+        readAnswer(response, {
+          title: Strings.failedToGetNotification,
+          bodyFrom: ['message', 'errorMessage'],
+          shape: 'object',
+        }),
+      );
     });
   }
 }

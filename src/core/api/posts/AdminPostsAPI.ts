@@ -4,11 +4,11 @@ import { ServerError } from '../../modules/exceptions/ServerError';
 import type { Post } from '../../modules/post/Post';
 import type { PostStatus } from '../../modules/post/PostStatus';
 import { Performance } from '../../services/http/Performance';
-import { asMap, isJsonMap } from '../../utils/json';
+import { isJsonMap } from '../../utils/json';
 import { CommunityJson } from '../../modules/community/CommunityJson';
 import { URL } from '../../utils/url/URL';
 import '../../utils/url/posts/PostsURLS';
-import { apiCall, requireJsonSuccess, responseJson } from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
 
 async function headers(): Promise<Record<string, string>> {
   return URL.header((await TokensDB.get()).auth);
@@ -30,8 +30,11 @@ export class AdminPostsAPI {
         await headers(),
         JSON.stringify(post.toAPIMap(communityId)),
       );
-      requireJsonSuccess(response, { title: Strings.failedToCreatePost, textAnswer: true });
-      const created = asMap(responseJson(response))['announcement'];
+      const created = readAnswer(response, {
+        title: Strings.failedToCreatePost,
+        textAnswer: true,
+        member: 'announcement',
+      });
       if (!isJsonMap(created)) {
         throw new ServerError({
           title: Strings.failedToCreatePost,
@@ -49,7 +52,7 @@ export class AdminPostsAPI {
         JSON.stringify(post.toAPIMap(communityId)),
         await headers(),
       );
-      requireJsonSuccess(response, { title: Strings.failedToUpdatePost, textAnswer: true });
+      readAnswer(response, { title: Strings.failedToUpdatePost, textAnswer: true });
     });
   }
 
@@ -60,7 +63,7 @@ export class AdminPostsAPI {
         JSON.stringify({ id: postId, communityId, status }),
         await headers(),
       );
-      requireJsonSuccess(response, { title: Strings.failedToUpdatePost, textAnswer: true });
+      readAnswer(response, { title: Strings.failedToUpdatePost, textAnswer: true });
     });
   }
 
@@ -71,7 +74,7 @@ export class AdminPostsAPI {
         JSON.stringify({ id: postId, isPinned: pinned, communityId }),
         await headers(),
       );
-      requireJsonSuccess(response, {
+      readAnswer(response, {
         title: pinned ? Strings.failedToPinPost : Strings.failedToUnpinPost,
         statusOnly: true,
       });
@@ -85,7 +88,7 @@ export class AdminPostsAPI {
         await headers(),
         JSON.stringify({ completed: true }),
       );
-      requireJsonSuccess(response, { title: Strings.failedToDeletePost, statusOnly: true });
+      readAnswer(response, { title: Strings.failedToDeletePost, statusOnly: true });
     });
   }
 
@@ -96,7 +99,7 @@ export class AdminPostsAPI {
         await headers(),
         JSON.stringify({ _id: postId }),
       );
-      requireJsonSuccess(response, { title: Strings.operationFailed, statusOnly: true });
+      readAnswer(response, { title: Strings.operationFailed, statusOnly: true });
     });
   }
 }

@@ -14,14 +14,7 @@ import { AppSettings } from '../../utils/AppSettings';
 import { asMap, isJsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import '../../utils/url/posts/PostsURLS';
-import {
-  apiCall,
-  requireJsonSuccess,
-  requireSuccess,
-  responseData,
-  responseJson,
-  responseObject,
-} from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -75,8 +68,7 @@ export class PostsAPI {
         if (!plain || !FailureKinds.isNetworkFailure(e)) throw e;
         return (await PostsLocalDB.get(communityId, PostsRes.fromMap)) ?? new PostsRes([]);
       }
-      requireSuccess(response, { title: Strings.failedToGetPosts });
-      return PostsRes.fromMap(responseJson(response));
+      return PostsRes.fromMap(readAnswer(response, { title: Strings.failedToGetPosts }));
     });
   }
 
@@ -88,9 +80,12 @@ export class PostsAPI {
     return apiCall('getting Pinned posts', async () => {
       const url = URL.posts.user.getPinnedPosts(communityId, searchText, postedBy);
       const response = await PostsAPI.http.get(url, await headers());
-      requireSuccess(response, { title: Strings.failedToGetPinnedPosts });
-      const list = responseJson(response);
-      return Array.isArray(list) ? list.filter(isJsonMap).map(Post.fromMap) : [];
+      const list = readAnswer(response, {
+        title: Strings.failedToGetPinnedPosts,
+        shape: 'list',
+        orEmpty: true,
+      });
+      return list.filter(isJsonMap).map(Post.fromMap);
     });
   }
 
@@ -101,9 +96,13 @@ export class PostsAPI {
         URL.posts.user.getUserPosts(communityId),
         await headers(),
       );
-      requireSuccess(response, { title: Strings.failedToGetPosts });
-      const list = responseData(response);
-      return Array.isArray(list) ? list.filter(isJsonMap).map(Post.fromMap) : [];
+      const list = readAnswer(response, {
+        title: Strings.failedToGetPosts,
+        member: 'data',
+        shape: 'list',
+        orEmpty: true,
+      });
+      return list.filter(isJsonMap).map(Post.fromMap);
     });
   }
 
@@ -117,8 +116,9 @@ export class PostsAPI {
     return apiCall('getting comments', async () => {
       const url = URL.posts.user.getComments(communityId, focusedCommentId, pageNo, postId);
       const response = await PostsAPI.http.get(url, await headers());
-      requireSuccess(response, { title: Strings.failedToGetComments });
-      return postWithComments(responseData(response));
+      return postWithComments(
+        readAnswer(response, { title: Strings.failedToGetComments, member: 'data' }),
+      );
     });
   }
 
@@ -133,8 +133,9 @@ export class PostsAPI {
     return apiCall('getting replies', async () => {
       const url = URL.posts.user.getReplies(commentId, communityId, focusedReplyId, pageNo, postId);
       const response = await PostsAPI.http.get(url, await headers());
-      requireSuccess(response, { title: Strings.failedToGetComments });
-      return postWithComments(responseData(response));
+      return postWithComments(
+        readAnswer(response, { title: Strings.failedToGetComments, member: 'data' }),
+      );
     });
   }
 
@@ -145,8 +146,8 @@ export class PostsAPI {
         await headers(),
         JSON.stringify({ type: 'comment', category: 'text', content: text }),
       );
-      requireJsonSuccess(response, { title: Strings.failedToPostComment });
-      return Comment.fromMap(responseObject(response)['data']);
+      const answer = readAnswer(response, { title: Strings.failedToPostComment, shape: 'object' });
+      return Comment.fromMap(answer['data']);
     });
   }
 
@@ -169,8 +170,8 @@ export class PostsAPI {
           parentCommentObjectId: parentCommentId,
         }),
       );
-      requireJsonSuccess(response, { title: Strings.failedToPostReply });
-      return Comment.fromMap(responseObject(response)['data']);
+      const answer = readAnswer(response, { title: Strings.failedToPostReply, shape: 'object' });
+      return Comment.fromMap(answer['data']);
     });
   }
 
@@ -185,7 +186,7 @@ export class PostsAPI {
         URL.posts.user.deleteComment(communityId, postId, commentId, isReply),
         await headers(),
       );
-      requireJsonSuccess(response, { title: Strings.failedToDeleteComment, bodyFrom: ['message'] });
+      readAnswer(response, { title: Strings.failedToDeleteComment, bodyFrom: ['message'] });
     });
   }
 
@@ -198,7 +199,7 @@ export class PostsAPI {
         await headers(),
         JSON.stringify({ type: 'like' }),
       );
-      requireJsonSuccess(response, { title: Strings.operationFailed });
+      readAnswer(response, { title: Strings.operationFailed });
       return true;
     });
   }
@@ -209,7 +210,7 @@ export class PostsAPI {
         URL.posts.user.removeReactToPosts(communityId, postId),
         await headers(),
       );
-      requireJsonSuccess(response, { title: Strings.operationFailed });
+      readAnswer(response, { title: Strings.operationFailed });
       return true;
     });
   }
@@ -221,7 +222,7 @@ export class PostsAPI {
         await headers(),
         JSON.stringify({ type: 'like' }),
       );
-      requireJsonSuccess(response, { title: Strings.operationFailed });
+      readAnswer(response, { title: Strings.operationFailed });
     });
   }
 
@@ -231,7 +232,7 @@ export class PostsAPI {
         URL.posts.user.removeReactToComment(communityId, postId, commentId),
         await headers(),
       );
-      requireJsonSuccess(response, { title: Strings.operationFailed });
+      readAnswer(response, { title: Strings.operationFailed });
     });
   }
 
@@ -261,8 +262,9 @@ export class PostsAPI {
         URL.posts.user.postProducts(communityId, searchText),
         await headers(),
       );
-      requireSuccess(response, { title: Strings.failedToFetchProducts });
-      return PostProductsRes.fromMap(responseData(response));
+      return PostProductsRes.fromMap(
+        readAnswer(response, { title: Strings.failedToFetchProducts, member: 'data' }),
+      );
     });
   }
 }

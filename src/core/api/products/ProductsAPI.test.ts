@@ -14,6 +14,7 @@ import { SessionAttendeeStatus } from '../../modules/products/SessionAttendeeSta
 import { Product } from '../../modules/products/Product';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { ProductsAPI } from './ProductsAPI';
+import { UnreadableAnswer } from '../auth/UnreadableAnswer';
 
 const C = '/api/v1/communities/c1';
 let logs: ReturnType<typeof captureLogs>;
@@ -117,7 +118,7 @@ describe('ProductsAPI', () => {
 
   it('fails the list when the answer is not a list', async () => {
     answer(`${C}/folders`, 200, { data: [] });
-    await expect(ProductsAPI.getProductsPreviews('c1')).rejects.toBeInstanceOf(TypeError);
+    await expect(ProductsAPI.getProductsPreviews('c1')).rejects.toBeInstanceOf(UnreadableAnswer);
   });
 
   it('sorts the items of the details by index', async () => {

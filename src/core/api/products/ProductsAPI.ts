@@ -15,12 +15,11 @@ import {
   sessionAttendeeStatusWire,
   type SessionAttendeeStatus,
 } from '../../modules/products/SessionAttendeeStatus';
-import type { HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
-import { isJsonMap, listOf } from '../../utils/json';
+import { listOf, type JsonMap } from '../../utils/json';
 import '../../utils/url/ContentURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, requireJsonSuccess, responseData, responseJson } from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
 
 const DETAILS_LOG = 'getting get Lib Resource Details';
 const MESSAGE_ONLY = ['message'] as const;
@@ -35,20 +34,11 @@ async function header() {
   return URL.header((await TokensDB.get()).auth);
 }
 
-/** The answer read as one product record; any other shape fails the call. */
-function productOf(value: unknown): Product {
-  const product = isJsonMap(value) ? Product.fromMap(value) : null;
+/** The answer read as one product record; one without a status fails the call. */
+function productOf(value: JsonMap): Product {
+  const product = Product.fromMap(value);
   if (product === null) throw new TypeError('The answer is not a product with a status');
   return product;
-}
-
-function objectOf(value: unknown): Record<string, unknown> {
-  if (!isJsonMap(value)) throw new TypeError('The answer carries no data object');
-  return value;
-}
-
-function check(response: HttpResponse, title: string, bodyFrom?: readonly string[]): void {
-  requireJsonSuccess(response, { title, bodyFrom });
 }
 
 /** The calls of a community's products and 1:1 sessions. */
@@ -59,9 +49,7 @@ export class ProductsAPI {
   static getProductsPreviews(communityId: string): Promise<ProductPreview[]> {
     return apiCall('getting folder previews', async () => {
       const response = await http().get(URL.content.folderPreview(communityId), await header());
-      check(response, Strings.failedToGetVideoPreviews);
-      const body = responseJson(response);
-      if (!Array.isArray(body)) throw new TypeError('The answer is not a list of products');
+      const body = readAnswer(response, { title: Strings.failedToGetVideoPreviews, shape: 'list' });
       const previews = listOf(body, ProductPreview.fromMap);
       if (RemoteConfigService.showContentPayButton) return previews;
       return previews.filter((p) => p.price.access !== Access.paid);
@@ -72,8 +60,9 @@ export class ProductsAPI {
   static getProductDetails(communityId: string, productId: string): Promise<Product> {
     return apiCall(DETAILS_LOG, async () => {
       const response = await http().get(URL.content.folder(communityId, productId), await header());
-      check(response, Strings.failedToGetResourceDetails);
-      const product = productOf(responseJson(response));
+      const product = productOf(
+        readAnswer(response, { title: Strings.failedToGetResourceDetails, shape: 'object' }),
+      );
       product.folderItems.sort((a, b) => a.index - b.index);
       return product;
     });
@@ -90,8 +79,7 @@ export class ProductsAPI {
         await header(),
         JSON.stringify({ status: productStatusWire[status] }),
       );
-      check(response, Strings.operationFailed);
-      return productOf(responseJson(response));
+      return productOf(readAnswer(response, { title: Strings.operationFailed, shape: 'object' }));
     });
   }
 
@@ -102,8 +90,7 @@ export class ProductsAPI {
         URL.content.folder(communityId, productId),
         await header(),
       );
-      check(response, Strings.operationFailed);
-      return productOf(responseJson(response));
+      return productOf(readAnswer(response, { title: Strings.operationFailed, shape: 'object' }));
     });
   }
 
@@ -123,8 +110,13 @@ export class ProductsAPI {
         search,
       });
       const response = await http().get(url, await header());
-      check(response, Strings.failedToGetProductAudience);
-      return AudienceResponse.fromMap(objectOf(responseData(response)));
+      return AudienceResponse.fromMap(
+        readAnswer(response, {
+          title: Strings.failedToGetProductAudience,
+          member: 'data',
+          shape: 'object',
+        }),
+      );
     });
   }
 
@@ -146,8 +138,14 @@ export class ProductsAPI {
         search,
       });
       const response = await http().get(url, await header());
-      check(response, Strings.failedToFetchSessionData, MESSAGE_ONLY);
-      return AttendeeResponse.fromMap(objectOf(responseData(response)));
+      return AttendeeResponse.fromMap(
+        readAnswer(response, {
+          title: Strings.failedToFetchSessionData,
+          bodyFrom: MESSAGE_ONLY,
+          member: 'data',
+          shape: 'object',
+        }),
+      );
     });
   }
 
@@ -163,7 +161,7 @@ export class ProductsAPI {
         await header(),
         JSON.stringify({ bookingId, requestRefund: false, status: 'CANCELLED' }),
       );
-      check(response, Strings.failedToRemoveMember);
+      readAnswer(response, { title: Strings.failedToRemoveMember });
       return true;
     });
   }
@@ -176,8 +174,14 @@ export class ProductsAPI {
         await header(),
         JSON.stringify(session.toAPIMap()),
       );
-      check(response, Strings.failedToUpdateSessionData, MESSAGE_ONLY);
-      return productOf(responseData(response));
+      return productOf(
+        readAnswer(response, {
+          title: Strings.failedToUpdateSessionData,
+          bodyFrom: MESSAGE_ONLY,
+          member: 'data',
+          shape: 'object',
+        }),
+      );
     });
   }
 }

@@ -8,7 +8,7 @@ import { Performance } from '../../services/http/Performance';
 import { Redaction } from '../../services/http/Redaction';
 import type { Lang } from '../../services/localization/Lang';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readableJson, requireJsonSuccess } from '../ApiCall';
+import { apiCall, readableJson, readAnswer } from '../ApiCall';
 
 /** The profile calls of the signed-in user. */
 export class EditProfileAPI {
@@ -48,7 +48,7 @@ export class EditProfileAPI {
         URL.header(tokens.auth),
         JSON.stringify(body),
       );
-      requireJsonSuccess(response, { title: Strings.failedUpdateUserProfile, rawBody: true });
+      readAnswer(response, { title: Strings.failedUpdateUserProfile, rawBody: true });
     });
   }
 
@@ -61,7 +61,7 @@ export class EditProfileAPI {
         URL.header(tokens.auth),
         JSON.stringify({ languagePreference: lang.code }),
       );
-      requireJsonSuccess(response, { title: Strings.failedUpdateUserProfile });
+      readAnswer(response, { title: Strings.failedUpdateUserProfile });
       const user = await UserLocalDB.get();
       if (user) {
         const map = user.toMap();
@@ -87,7 +87,7 @@ export class EditProfileAPI {
         Redaction.markSensitive({ ...URL.header(tokens.auth) }),
         JSON.stringify({ oldPassword, password, password2 }),
       );
-      requireJsonSuccess(response, { title: Strings.failedUpdatePassword });
+      readAnswer(response, { title: Strings.failedUpdatePassword });
     });
   }
 

@@ -6,10 +6,10 @@ import {
 } from '../../modules/community/CommunityTab';
 import type { HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
-import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { memberOfWire } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import { isSafeId } from '../../utils/url/UrlPath';
+import { apiCall, readableJson } from '../ApiCall';
 import { Slug, SlugProductType } from './Slug';
 import '../../utils/url/SlugUrls';
 
@@ -27,19 +27,12 @@ function tabOfSegment(segment: string | undefined): Tab {
 }
 
 /** Status 200 gives the item; any other status none. The body must be JSON either way. */
-async function lookup(
-  logText: string,
-  tab: Tab,
-  send: () => Promise<HttpResponse>,
-): Promise<Slug | null> {
-  try {
+function lookup(what: string, tab: Tab, send: () => Promise<HttpResponse>): Promise<Slug | null> {
+  return apiCall(what, async () => {
     const response = await send();
-    const answer: unknown = JSON.parse(response.body);
+    const answer = readableJson(response, { required: true });
     return response.statusCode === 200 ? Slug.fromMap(answer, tab) : null;
-  } catch (e) {
-    DeveloperLog.log(`${logText}${String(e)}`);
-    throw e;
-  }
+  });
 }
 
 /** The public slug look-ups and the mapping of a slug address to an app location. */
@@ -51,31 +44,31 @@ export class SlugAPI {
   }
 
   static _community(c: string): Promise<Slug | null> {
-    return lookup('ERROR getting _community by slug : ', CommunityTab.home, () =>
+    return lookup('getting _community by slug', CommunityTab.home, () =>
       SlugAPI.client.get(URL.slug.community(c), {}),
     );
   }
 
   static _event(c: string, s: string): Promise<Slug | null> {
-    return lookup('ERROR getting eventBySlug : ', CommunityTab.events, () =>
+    return lookup('getting eventBySlug', CommunityTab.events, () =>
       SlugAPI.client.get(URL.slug.event(c, s), {}),
     );
   }
 
   static _product(c: string, s: string): Promise<Slug | null> {
-    return lookup('ERROR getting product from slug : ', CommunityTab.products, () =>
+    return lookup('getting product from slug', CommunityTab.products, () =>
       SlugAPI.client.get(URL.slug.product(c, s), {}),
     );
   }
 
   static _post(c: string, s: string): Promise<Slug | null> {
-    return lookup('ERROR getting post by slug : ', CommunityTab.feed, () =>
+    return lookup('getting post by slug', CommunityTab.feed, () =>
       SlugAPI.client.get(URL.slug.post(c, s), {}),
     );
   }
 
   static _challenge(c: string, s: string): Promise<Slug | null> {
-    return lookup('ERROR getting challenge By Slug : ', CommunityTab.challenges, async () => {
+    return lookup('getting challenge By Slug', CommunityTab.challenges, async () => {
       const tokens = await TokensDB.get();
       return SlugAPI.client.get(URL.slug.challenge(c, s), URL.header(tokens.auth));
     });

@@ -7,6 +7,7 @@ import { ProtectedKeyStore } from '../../local_db/store/ProtectedKeyStore';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { Tokens } from '../../modules/tokens/Tokens';
 import type { NavContext } from '../../route/NavigatorKey';
+import { UnreadableAnswer } from '../../api/auth/UnreadableAnswer';
 
 let queries: Record<string, string>[];
 type Answer = (
@@ -110,7 +111,7 @@ describe('earnings state', () => {
         MswResponse.json({ data: null }),
       ),
     );
-    await expect(money.getEarnings('comm-1')).rejects.toThrow(/data/);
+    await expect(money.getEarnings('comm-1')).rejects.toBeInstanceOf(UnreadableAnswer);
     expect(money.earningsData).toBeNull();
   });
 

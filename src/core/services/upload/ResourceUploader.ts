@@ -1,5 +1,5 @@
 import { Strings } from '../../../ui/vom/text/strings/Strings';
-import { apiCall, requireSuccess, responseData } from '../../api/ApiCall';
+import { apiCall, readAnswer } from '../../api/ApiCall';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { GenericError } from '../../modules/exceptions/GenericError';
 import { ServerError } from '../../modules/exceptions/ServerError';
@@ -107,8 +107,9 @@ export class ResourceUploader {
         checkpointId,
       );
       const res = await ResourceUploader.performance.get(url, URL.header(tokens.auth));
-      requireSuccess(res, { title: Strings.failedToUploadResource });
-      return PreSignedRes.fromMap(responseData(res));
+      return PreSignedRes.fromMap(
+        readAnswer(res, { title: Strings.failedToUploadResource, member: 'data' }),
+      );
     });
   }
 

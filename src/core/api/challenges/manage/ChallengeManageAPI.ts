@@ -27,7 +27,7 @@ import { Performance } from '../../../services/http/Performance';
 import { asMap, isJsonMap, readArray, readMap, type JsonMap } from '../../../utils/json';
 import { URL } from '../../../utils/url/URL';
 import '../../../utils/url/challenges/ChallengesAdminURLs';
-import { challengeRequest, dataObject } from '../ChallengeRequest';
+import { challengeRequest } from '../ChallengeRequest';
 import { putToStorage } from '../StorageUpload';
 
 /** The "_id" of the answer's "data" as text; the empty text when either is missing. */
@@ -130,7 +130,8 @@ export class ChallengeManageAPI {
       title: () => Strings.failedToGetUpsell,
       method: 'get',
       url: () => URL.adminChallenges.getUpsell(communityId, upsellId),
-      read: (a) => Upsell.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => Upsell.fromMap(data),
     });
   }
 
@@ -141,8 +142,9 @@ export class ChallengeManageAPI {
       title: () => Strings.operationFailed,
       method: 'get',
       url: () => URL.adminChallenges.getUpsellProducts(communityId),
-      read: (a) => {
-        const products = asMap(dataObject(a))['products'];
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => {
+        const products = asMap(data)['products'];
         if (!Array.isArray(products)) throw new TypeError('The answer has no "products" list');
         return products.filter(isJsonMap).map((p) => PaidEntity.fromMap(p));
       },
@@ -224,7 +226,8 @@ export class ChallengeManageAPI {
       title: () => Strings.failedToFetchChallengesData,
       method: 'get',
       url: () => URL.adminChallenges.endStatus(communityId, challengeId),
-      read: (a) => EndState.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => EndState.fromMap(data),
     });
   }
 
@@ -238,7 +241,8 @@ export class ChallengeManageAPI {
       title: () => Strings.failedToFetchChallengesData,
       method: 'get',
       url: () => URL.adminChallenges.participantById(communityId, challengeId, participantId),
-      read: (a) => Participant.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => Participant.fromMap(data),
     });
   }
 
@@ -267,7 +271,8 @@ export class ChallengeManageAPI {
       title: () => Strings.failedToFetchChallengesData,
       method: 'get',
       url: () => URL.adminChallenges.checkpoint(communityId, challengeId, checkpointId),
-      read: (a) => Checkpoint.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => Checkpoint.fromMap(data),
     });
   }
 
@@ -283,7 +288,8 @@ export class ChallengeManageAPI {
       method: 'patch',
       url: () => URL.adminChallenges.challenge(communityId, challengeId),
       body: changes,
-      read: (a) => Challenge.fromMap(dataObject(a)),
+      answer: { member: 'data', shape: 'object' },
+      read: (data) => Challenge.fromMap(data),
     });
   }
 
@@ -342,7 +348,6 @@ export class ChallengeManageAPI {
       label: 'deleteFolderItem',
       title: () => Strings.operationFailed,
       method: 'delete',
-      statusOnly: true,
       url: () => URL.adminChallenges.updateFolderItem(communityId, id),
     });
   }

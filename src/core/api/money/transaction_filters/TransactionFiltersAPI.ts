@@ -3,10 +3,9 @@ import { TokensDB } from '../../../local_db/tokens/TokensDB';
 import type { FilterEntityType } from '../../../modules/money/transaction/filter_entity/FilterEntityType';
 import { FilterEntityResponse } from '../../../modules/money/transaction/filter_entity/FilterEntityResponse';
 import { Performance } from '../../../services/http/Performance';
-import { isJsonMap } from '../../../utils/json';
 import '../../../utils/url/money/MoneyUrls';
 import { URL } from '../../../utils/url/URL';
-import { apiCall, requireSuccess, responseData } from '../../ApiCall';
+import { apiCall, readAnswer } from '../../ApiCall';
 
 /** The entities the transactions can be filtered by. */
 export class TransactionFiltersAPI {
@@ -26,13 +25,14 @@ export class TransactionFiltersAPI {
         URL.money.productFilters(communityId, search, pageNo, kind),
         URL.header(tokens.auth),
       );
-      requireSuccess(response, {
-        title: Strings.errorFetchingTransactions,
-        bodyFrom: ['message', 'errorMessage', 'error'],
-      });
-      const data = responseData(response);
-      if (!isJsonMap(data)) throw new TypeError('FormatException: the answer has no "data" object');
-      return FilterEntityResponse.fromMap(data);
+      return FilterEntityResponse.fromMap(
+        readAnswer(response, {
+          title: Strings.errorFetchingTransactions,
+          bodyFrom: ['message', 'errorMessage', 'error'],
+          member: 'data',
+          shape: 'object',
+        }),
+      );
     });
   }
 }
