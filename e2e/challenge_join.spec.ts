@@ -1,20 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { ChallengePage, ChallengesPage } from './pages/ChallengesPage';
+import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 const CHALLENGE_READ = '/api/v1/challenge/community/comm-yoga/challenges/ch-breath';
 
-test.beforeEach(async ({ request, context }) => {
+test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
-  // The web checkout opens in a window through the session hand-off; the test plays the user.
-  await context.route('https://app-login.ublo.app/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Checkout</title><p>Checkout</p>' }),
-  );
 });
 
-test('a member joins an always-on challenge through the checkout and lands in its tabs', async ({
+test('a member joins a paid always-on challenge through the checkout and lands in its tabs', async ({
   page,
   request,
 }) => {
@@ -30,13 +26,14 @@ test('a member joins an always-on challenge through the checkout and lands in it
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/challenges/sales-page.png' });
 
-  const popup = page.waitForEvent('popup');
-  await challenge.join.click();
-  const checkout = await popup;
-  const paid = await request.post(`${SANDBOX}/checkout-global`, { data: { link: checkout.url() } });
-  expect(paid.ok()).toBe(true);
+  // The web checkout (the sandbox's stand-in, through the session hand-off) sells the paid
+  // challenge and closes itself once the member confirms.
+  const checkout = await WebCheckoutPage.openedBy(page, () => challenge.join.click());
+  await expect(checkout.heading).toHaveText('Join this challenge');
+  await expect(checkout.title).toHaveText('Breathwork, any time');
+  await expect(checkout.fact('Price')).toHaveText('$15.00');
   const paidAt = (await sandbox.requests(request)).length;
-  await checkout.close();
+  await checkout.confirm();
 
   await expect(challenge.participantBody).toBeVisible({ timeout: 15_000 });
   // No feed and no leaderboard: My Progress and Participants.

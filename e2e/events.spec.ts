@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { DashPage } from './pages/DashPage';
 import { EventPage, EventsPage } from './pages/EventsPage';
+import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -78,21 +79,10 @@ test('a manager sees drafts in the events list and opens the new-event page', as
 test('a member registers for a free event, adds it to the calendar, opens the ticket and cancels', async ({
   page,
   request,
-  context,
 }) => {
   const app = await signIn(page, 'leo@ublo.test');
   const events = new EventsPage(page);
   const event = new EventPage(page);
-  // The web checkout stand-in: a page of its own; the test registers the member as it would.
-  await context.route('**/checkout-global**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>checkout</title>' }),
-  );
-  page.on('popup', async (popup) => {
-    // The two tickets chosen on the page (the link itself travels inside the session hand-off).
-    await sandbox.registerAsCheckout(request, 'leo@ublo.test', 'ev-park-yoga', 2);
-    await popup.close();
-  });
-
   await app.open('/mb/communities/comm-yoga/events');
   await events.expectList('upcoming');
   await events.card('ev-park-yoga').click();
@@ -100,7 +90,15 @@ test('a member registers for a free event, adds it to the calendar, opens the ti
   await page.screenshot({ path: 'test-results/events/event-page.png' });
   await event.quantityPlus.click();
   await expect(page.getByTestId('quantity-value').filter({ visible: true })).toHaveText('2');
-  await event.register.click();
+
+  // The web checkout (the sandbox's stand-in, through the session hand-off) takes the two
+  // tickets chosen here and closes itself once the member confirms.
+  const checkout = await WebCheckoutPage.openedBy(page, () => event.register.click());
+  await expect(checkout.heading).toHaveText('Register for this event');
+  await expect(checkout.title).toHaveText('Park Yoga Meetup');
+  await expect(checkout.fact('Tickets')).toHaveText('2');
+  await expect(checkout.fact('Price')).toHaveText('Free');
+  await checkout.confirm();
 
   await expect(event.confirmation).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/events/confirmed.png' });

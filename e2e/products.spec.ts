@@ -3,16 +3,11 @@ import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
 import { ProductManagePage, ProductsPage } from './pages/ProductsPage';
 import { SignInPage } from './pages/SignInPage';
+import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { sandbox } from './support/sandbox';
-
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 
 test.beforeEach(async ({ request, context }) => {
   await sandbox.reset(request);
-  // The web checkout opens in a window through the session hand-off; the test plays the user.
-  await context.route('https://app-login.ublo.app/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Checkout</title><p>Checkout</p>' }),
-  );
   // Every audio element the page makes, so the test can tell whether sound is playing.
   await context.addInitScript(() => {
     const made: HTMLAudioElement[] = [];
@@ -66,12 +61,13 @@ test('a member buys a paid product on the web checkout and plays its audio', asy
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/products/locked.png' });
 
-  // Closed without paying: the product is read again and stays locked.
-  const first = page.waitForEvent('popup');
-  await products.buy.click();
-  const unpaid = await first;
+  // Cancelled on the web checkout (the sandbox's stand-in, through the session hand-off): the
+  // product is read again and stays locked.
+  const unpaid = await WebCheckoutPage.openedBy(page, () => products.buy.click());
+  await expect(unpaid.heading).toHaveText('Buy this product');
+  await expect(unpaid.title).toHaveText('Breathwork Masterclass');
   const before = (await sandbox.requests(request)).length;
-  await unpaid.close();
+  await unpaid.cancel();
   await expect
     .poll(async () =>
       (await sandbox.requests(request))
@@ -83,21 +79,16 @@ test('a member buys a paid product on the web checkout and plays its audio', asy
   expect(new Set(await products.lockStates())).toEqual(new Set(['true']));
 
   // Paid: the items unlock and the confetti runs.
-  const second = page.waitForEvent('popup');
-  await products.buy.click();
-  const checkout = await second;
-  const paid = await request.post(`${SANDBOX}/checkout-global`, { data: { link: checkout.url() } });
-  expect(paid.ok()).toBe(true);
+  const checkout = await WebCheckoutPage.openedBy(page, () => products.buy.click());
+  await expect(checkout.fact('Price')).toHaveText('$15.00');
   const paidAt = (await sandbox.requests(request)).length;
-  await checkout.close();
+  await checkout.confirm();
   await expect(products.confetti).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/products/confetti.png' });
   await expect(products.buy).toHaveCount(0);
   expect(new Set(await products.lockStates())).toEqual(new Set(['false']));
-  const journal = await sandbox.requests(request);
-  expect(journal.some((r) => r.method === 'POST' && r.path === '/checkout-global')).toBe(true);
   expect(
-    journal
+    (await sandbox.requests(request))
       .slice(paidAt)
       .some((r) => r.method === 'GET' && r.path === '/api/v1/communities/comm-yoga/folders'),
   ).toBe(true);

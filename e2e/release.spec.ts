@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { generateKeyPairSync } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
+import { EventPage } from './pages/EventsPage';
 import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
 
@@ -17,10 +19,13 @@ const FORBIDDEN = [
   'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQCszdutLQyVgFHumng4CVHYS0ZWp1KfV2gTZoxJ3W5pWz2uHst8S4V9',
 ];
 
-// The keys shared with the backend, as a release build is given them (not the sandbox's).
+// The keys shared with the backend, as a release build is given them (not the sandbox's); the
+// hand-off key is a real one, so that the release build can open its checkout.
 const RELEASE_KEYS = {
   VITE_REQUEST_SIGNING_KEY: 'release-test-signing-key',
-  VITE_HANDOFF_PUBLIC_KEY: 'release-test-handoff-key',
+  VITE_HANDOFF_PUBLIC_KEY: generateKeyPairSync('rsa', { modulusLength: 1024 })
+    .publicKey.export({ type: 'spki', format: 'der' })
+    .toString('base64'),
 };
 
 let server: PreviewServer;
@@ -83,6 +88,48 @@ test('the release bundle holds no stand-in, sandbox key or test credential', asy
     for (const needle of FORBIDDEN) if (text.includes(needle)) found.push(`${file}: ${needle}`);
   }
   expect(found).toEqual([]);
+});
+
+/** Where the sandbox builds send the session hand-off (their stand-in web checkout). */
+async function standInHandoffHost(): Promise<string> {
+  const env = await readFile('.env.sandbox', 'utf8');
+  const host = /^VITE_HANDOFF_HOST=(.*)$/m.exec(env)?.[1].trim() ?? '';
+  expect(host).not.toBe('');
+  return host;
+}
+
+test('the release bundle hands the session off beside the web host, never to the stand-in', async () => {
+  const standIn = await standInHandoffHost();
+  const found: string[] = [];
+  let webLogin = false;
+  for (const file of await files(OUT)) {
+    const text = await readFile(file, 'utf8');
+    if (text.includes(standIn)) found.push(file);
+    if (text.includes('https://app-login.')) webLogin = true;
+  }
+  expect(found).toEqual([]);
+  expect(webLogin).toBe(true);
+});
+
+test("a release build opens the checkout on the product's web login", async ({ page, context }) => {
+  await context.route('https://app-login.ublo.app/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Checkout</title>' }),
+  );
+  const signIn = new SignInPage(page);
+  await page.goto(`${origin}/mb/auth`);
+  await signIn.submitEmail('leo@ublo.test');
+  await signIn.typeCode('123456');
+  await expect(page).toHaveURL(/\/mb\/communities\/[^/]+\/home/, { timeout: 15_000 });
+  await page.goto(`${origin}/mb/communities/comm-yoga/events/ev-retreat`);
+  const event = new EventPage(page);
+  await expect(event.register).toBeVisible({ timeout: 15_000 });
+  const popup = page.waitForEvent('popup');
+  await event.register.click();
+  const checkout = await popup;
+  const opened = new URL(checkout.url());
+  expect(`${opened.origin}${opened.pathname}`).toBe('https://app-login.ublo.app/v2');
+  expect([...opened.searchParams.keys()]).toEqual(['token', 'secret']);
+  await checkout.close();
 });
 
 test('a signed-in release build asks nothing of the sandbox test paths', async ({ page }) => {

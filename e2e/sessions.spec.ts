@@ -4,6 +4,7 @@ import { DashPage } from './pages/DashPage';
 import { SessionsPage } from './pages/ProductsPage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
+import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -92,11 +93,13 @@ test('a member opens the sessions tab and a session', async ({ page }) => {
   await expect(card).toContainText('Game review 1:1');
   await page.screenshot({ path: 'test-results/sessions/member-tab.png' });
 
-  // A member books on the session's web page, opened in the in-app browser.
-  // The web page is reached through the platform's signed-in hand-off.
-  const asked = page.context().waitForEvent('request', (r) => r.url().includes('app-login.'));
-  const popup = page.waitForEvent('popup');
-  await card.click();
-  expect(new URL((await asked).url()).searchParams.get('token')).toBeTruthy();
-  await (await popup).close();
+  // A member books on the session's web page, opened in the in-app browser through the
+  // platform's signed-in hand-off (the sandbox's stand-in); cancelled there, nothing is booked.
+  const booking = await WebCheckoutPage.openedBy(page, () => card.click());
+  expect(new URL(booking.page.url()).searchParams.get('token')).toBeTruthy();
+  await expect(booking.heading).toHaveText('Book this session');
+  await expect(booking.title).toHaveText('Game review 1:1');
+  await expect(booking.fact('Price')).toHaveText('Free');
+  await booking.cancel();
+  await expect(card).toBeVisible();
 });

@@ -10,6 +10,7 @@ import { pushRoutes } from './routes/push.ts';
 import { remoteConfigRoutes } from './routes/remote_config.ts';
 import { authRoutes } from './routes/auth.ts';
 import { handoffRoutes } from './routes/handoff.ts';
+import { webCheckoutRoutes } from './routes/web_checkout.ts';
 import { storageRoutes, uploadRoutes } from './routes/uploads.ts';
 import { communityRoutes } from './routes/communities.ts';
 import { moneyRoutes } from './routes/money.ts';
@@ -27,7 +28,7 @@ import { magicReachRoutes } from './routes/magic_reach.ts';
 import { membersAdminRoutes } from './routes/members_admin.ts';
 import { membersDirectoryRoutes } from './routes/members.ts';
 import { impressionRoutes, postRoutes } from './routes/posts.ts';
-import { checkoutRoutes, productRoutes } from './routes/products.ts';
+import { productRoutes } from './routes/products.ts';
 import { adminEventRoutes, eventRoutes, eventTestRoutes } from './routes/events.ts';
 import { testingRoutes } from './routes/testing.ts';
 import { translationRoutes } from './routes/translations.ts';
@@ -109,11 +110,11 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.route('/__sandbox/remote-config', remoteConfigRoutes(store));
   app.route('/__sandbox/handoff', handoffRoutes());
   app.route('/__sandbox/push', pushRoutes(store));
-  app.route('/__sandbox/events', eventTestRoutes(store));
+  app.route('/__sandbox/web', webCheckoutRoutes(store));
+  app.route('/__sandbox/events', eventTestRoutes());
   app.route('/storage/challenges', challengeStorageRoutes(store));
   app.route('/storage/video', videoStorageRoutes(store));
   app.route('/storage', storageRoutes(store));
-  app.route('/', checkoutRoutes(store));
 
   app.route('/production/app', translationRoutes());
   // Every API path needs a live session; areas mount their routes on `api`.

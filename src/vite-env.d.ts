@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_MAPS_HOST?: string;
   readonly VITE_MAP_VIEW_KEY?: string;
   readonly VITE_HANDOFF_IV?: string;
+  readonly VITE_HANDOFF_HOST?: string;
   readonly VITE_HANDOFF_PUBLIC_KEY?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
   readonly VITE_APPLE_REDIRECT_URL?: string;

@@ -17,19 +17,6 @@ export const sandbox = {
     return ((await res.json()) as { requests: JournalEntry[] }).requests;
   },
 
-  /** Registers the user for the event as the web checkout would. */
-  async registerAsCheckout(
-    request: APIRequestContext,
-    email: string,
-    eventId: string,
-    quantity = 1,
-  ): Promise<void> {
-    const res = await request.post(`${base}/events/register`, {
-      data: { email, eventId, quantity },
-    });
-    if (!res.ok()) throw new Error(`register failed: ${res.status()}`);
-  },
-
   /**
    * A push message for the web build, delivered at its next poll; `opened` makes it a tap on
    * the notification rather than an arrival.

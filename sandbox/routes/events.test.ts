@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
+import { checkoutUrl, handoffPath } from '../testing/handoff.ts';
 import { get, request, sessionFor } from '../testing/request.ts';
 
 type Json = Record<string, unknown>;
@@ -88,24 +89,29 @@ describe('sandbox member event paths', () => {
 });
 
 describe('sandbox event registration, tickets and the going list', () => {
-  const register = (app: Awaited<ReturnType<typeof setup>>['app'], body: object) =>
-    request(app, 'POST', '/__sandbox/events/register', { body });
+  /** Registers through the web checkout's stand-in, as the member's Confirm does. */
+  const register = (app: Awaited<ReturnType<typeof setup>>['app'], token: string, query: string) =>
+    app.request(
+      handoffPath({ accessTokenUB: token, redirectUrl: checkoutUrl('comm-yoga', 'event', query) }),
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: 'answer=confirm',
+      },
+    );
 
-  it('registers as the checkout would: going, or pending under approval, with tickets and QR pictures', async () => {
+  it('registers as the checkout does: going, with tickets and QR pictures', async () => {
     const { app, leo } = await setup();
-    expect(
-      (await register(app, { email: 'leo@ublo.test', eventId: 'ev-partner-yoga', quantity: 3 }))
-        .status,
-    ).toBe(200);
-    const event = (await get(app, `${YOGA}/event/ev-partner-yoga`, leo)).json;
+    expect((await register(app, leo, 'ev-park-yoga&ticketCount=3')).status).toBe(200);
+    const event = (await get(app, `${YOGA}/event/ev-park-yoga`, leo)).json;
     expect(event.eventAttendee.status).toBe('GOING');
-    expect(event.liveLink).toBeDefined();
+    expect(event.inPersonLocation).toBeDefined();
     const tickets = event.eventAttendee.ticketReferences as { qrCodeSrc: string }[];
     expect(tickets).toHaveLength(3);
     const qr = await request(app, 'GET', new URL(tickets[0].qrCodeSrc).pathname);
     expect(qr.status).toBe(200);
     expect(qr.headers.get('Content-Type')).toContain('image/svg+xml');
-    await register(app, { email: 'leo@ublo.test', eventId: 'ev-retreat' });
+    await register(app, leo, 'ev-retreat');
     expect((await get(app, `${YOGA}/event/ev-retreat`, leo)).json.eventAttendee.status).toBe(
       'GOING',
     );

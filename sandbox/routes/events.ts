@@ -602,37 +602,49 @@ function qrSvg(reference: string): string {
 }
 
 /**
- * Test routes: the registration that the web checkout would make (going, or pending when the
- * event needs approval), and the tickets' QR pictures.
+ * Registers the user for the event as the web checkout does: going, or pending when the event
+ * needs approval, with one ticket per seat. A second registration replaces the first.
  */
-export function eventTestRoutes(store: Store) {
-  const app = new Hono();
-  app.post('/register', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Json;
-    const user = store.data.users.find((u) => u.email === body.email);
-    const e = store.data.events.find((x) => x._id === body.eventId);
-    if (!user || !e) return c.json({ errorMessage: 'Unknown user or event' }, 404);
-    const quantity = Math.max(1, Math.min(99, Number(body.quantity ?? 1) || 1));
-    const status = e.requiresApproval ? 'PENDING' : 'GOING';
-    e.attendees = e.attendees.filter((a) => a.userId !== user._id);
-    const id = `${e._id}-att-${user._id}`;
-    e.attendees.unshift({
-      _id: id,
-      userId: user._id,
-      name: `${user.firstName} ${user.lastName}`.trim(),
-      email: user.email,
-      profileImage: '',
-      status,
-      quantity,
-      createdAt: new Date().toISOString(),
-      ticketReferences: Array.from({ length: quantity }, (_, i) => ({
-        ticketReference: `${e._id.toUpperCase()}-${user._id.toUpperCase()}-${i + 1}`,
-        isCheckedIn: false,
-        qrCodeSrc: '',
-      })),
-    });
-    return c.json({ data: { status } });
+export function registerForEvent(
+  e: SeedEvent,
+  user: { _id: string; firstName: string; lastName: string; email: string },
+  quantity: number,
+): SeedAttendee['status'] {
+  const status = e.requiresApproval ? 'PENDING' : 'GOING';
+  e.attendees = e.attendees.filter((a) => a.userId !== user._id);
+  e.attendees.unshift({
+    _id: `${e._id}-att-${user._id}`,
+    userId: user._id,
+    name: `${user.firstName} ${user.lastName}`.trim(),
+    email: user.email,
+    profileImage: '',
+    status,
+    quantity,
+    createdAt: new Date().toISOString(),
+    ticketReferences: Array.from({ length: quantity }, (_, i) => ({
+      ticketReference: `${e._id.toUpperCase()}-${user._id.toUpperCase()}-${i + 1}`,
+      isCheckedIn: false,
+      qrCodeSrc: '',
+    })),
   });
+  return status;
+}
+
+/** Why the event takes no registration now, or null when it does. */
+export function registrationRefusal(e: SeedEvent, now = Date.now()): string | null {
+  if (e.status !== 'published') return 'This event is not published.';
+  if (Date.parse(e.endTime) < now) return 'This event has ended.';
+  if (e.isRegistrationClosed) return 'Registration for this event is closed.';
+  const going = e.attendees.filter((a) => a.status === 'GOING').length;
+  if (e.isCapacitySet && e.attendeeLimit !== undefined && going >= e.attendeeLimit) {
+    return 'This event is sold out.';
+  }
+  return null;
+}
+
+/** Test routes: the tickets' QR pictures. */
+export function eventTestRoutes() {
+  const app = new Hono();
   app.get('/qr/:file', (c) => {
     const reference = c.req.param('file').replace(/\.svg$/, '');
     return c.body(qrSvg(reference), 200, { 'Content-Type': 'image/svg+xml' });

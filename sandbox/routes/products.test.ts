@@ -1,36 +1,9 @@
 // @vitest-environment node
-import { constants, createCipheriv, publicEncrypt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
 import { get, request, sessionFor, type SandboxApp } from '../testing/request.ts';
 
 type Json = Record<string, unknown>;
-
-const publicKey = readFileSync(
-  new globalThis.URL('../keys/handoff-public.pem', import.meta.url),
-  'utf8',
-);
-
-/** The hand-off query the app sends when it opens a web page for the signed-in user. */
-function handoff(accessToken: string, redirectUrl: string): string {
-  const sessionKey = '0123456789abcdef0123456789abcdef';
-  const cipher = createCipheriv(
-    'aes-256-cbc',
-    Buffer.from(sessionKey),
-    Buffer.from('9e04b7d2a13fc85e'),
-  );
-  const bundle = JSON.stringify({ accessTokenUB: accessToken, refreshTokenUB: 'r', redirectUrl });
-  const token = Buffer.concat([cipher.update(bundle), cipher.final()]).toString('base64');
-  const secret = publicEncrypt(
-    { key: publicKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
-    Buffer.from(sessionKey),
-  ).toString('base64');
-  return `https://app-login.ublo.app/v2?token=${encodeURIComponent(token)}&secret=${encodeURIComponent(secret)}`;
-}
-
-const checkout = (folderId: string) =>
-  `https://ublo.app/checkout-global?requestor=signupRequestor&communityCode=YOGA_CIRCLE&communityId=comm-yoga&sourceInfoType=folder&sourceInfoOrigin=${folderId}`;
 
 async function setup() {
   const { app, store } = createSandbox();
@@ -81,56 +54,6 @@ describe('sandbox products', () => {
     const { app, leo } = await setup();
     expect((await get(app, '/api/v1/communities/comm-bread/folders', leo)).status).toBe(403);
     expect((await get(app, '/api/v1/communities/comm-yoga/folders', null)).status).toBe(401);
-  });
-
-  it('records a purchase through the checkout stand-in, which unlocks the items', async () => {
-    const { app, leo } = await setup();
-    const link = handoff(leo, checkout('prod-breathwork'));
-    const paid = await request(app, 'POST', '/checkout-global', { body: { link } });
-    expect(paid.status).toBe(200);
-    const after = (await get(app, '/api/v1/communities/comm-yoga/folder/prod-breathwork', leo))
-      .json as Json;
-    expect(after.isPurchased).toBe(true);
-    expect((after.folderItems as Json[])[2]).toHaveProperty('link');
-    const twice = await request(app, 'POST', '/checkout-global', { body: { link } });
-    expect(twice.status).toBe(200);
-  });
-
-  it('a challenge bought through the checkout stand-in makes the buyer a participant, once', async () => {
-    const { app, store, leo } = await setup();
-    const link = handoff(
-      leo,
-      checkout('ch-breath').replace('sourceInfoType=folder', 'sourceInfoType=challenge'),
-    );
-    const challenge = () =>
-      get(app, '/api/v1/challenge/community/comm-yoga/challenges/ch-breath', leo);
-    expect(((await challenge()).json as Json).data).not.toHaveProperty('participantData');
-    for (let i = 0; i < 2; i += 1) {
-      expect((await request(app, 'POST', '/checkout-global', { body: { link } })).status).toBe(200);
-    }
-    expect(((await challenge()).json as Json).data).toHaveProperty('participantData');
-    const joined = store.data.challenges.participants.filter(
-      (p: Json) => p.challengeId === 'ch-breath' && p.userId === 'user-leo',
-    );
-    expect(joined).toHaveLength(1);
-    const draft = handoff(
-      leo,
-      checkout('ch-draft').replace('sourceInfoType=folder', 'sourceInfoType=challenge'),
-    );
-    expect((await request(app, 'POST', '/checkout-global', { body: { link: draft } })).status).toBe(
-      404,
-    );
-  });
-
-  it.each([
-    ['an unpublished product', (t: string) => handoff(t, checkout('prod-yin')), 404],
-    ['an unreadable hand-off', () => 'https://app-login.ublo.app/v2?token=AAAA&secret=AAAA', 400],
-    ['an ended session', () => handoff('acc-gone', checkout('prod-breathwork')), 401],
-  ])('refuses to sell %s', async (_name, link, status) => {
-    const { app, leo } = await setup();
-    expect(
-      (await request(app, 'POST', '/checkout-global', { body: { link: link(leo) } })).status,
-    ).toBe(status);
   });
 });
 

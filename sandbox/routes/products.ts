@@ -1,9 +1,8 @@
 import { Hono, type Context } from 'hono';
+import { randomUUID } from 'node:crypto';
 import { checkCommunityAccess, roleIn, type Env } from '../access.ts';
 import type { SeedFolder, SeedFolderItem } from '../seed/products.ts';
 import type { Store } from '../store.ts';
-import { addChallengeParticipant } from './challenges.ts';
-import { decryptHandoff } from './handoff.ts';
 
 type Json = Record<string, unknown>;
 
@@ -49,7 +48,7 @@ function preview(folder: Json): Json {
   return rest;
 }
 
-/** The product and session paths of a community, and the web checkout's stand-in. */
+/** The product and session paths of a community. */
 export function productRoutes(store: Store): Hono<Env> {
   const app = new Hono<Env>();
   const folders = (communityId: string) =>
@@ -230,86 +229,37 @@ export function paged<T>(rows: T[], pageNo: string | undefined, pageSize: string
   };
 }
 
-/** What the checkout link names: the community, the kind and the id of what is bought. */
-function checkoutTarget(link: string): { communityId: string; type: string; id: string } | null {
-  try {
-    const u = new globalThis.URL(link);
-    return {
-      communityId: u.searchParams.get('communityId') ?? '',
-      type: u.searchParams.get('sourceInfoType') ?? '',
-      id: u.searchParams.get('sourceInfoOrigin') ?? '',
-    };
-  } catch {
-    return null;
-  }
+/** Records that the user bought the product or session, once. */
+export function recordPurchase(store: Store, userId: string, folderId: string): void {
+  if (!bought(store, userId, folderId)) store.data.products.purchases.push({ userId, folderId });
 }
 
-const CHECKOUT_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
-<title>Checkout</title><body style="font-family:sans-serif;padding:24px">
-<h1>Sandbox checkout</h1><button id="pay">Pay</button> <button id="close">Close</button>
-<script>
-const q = location.search;
-document.getElementById('pay').onclick = async () => {
-  await fetch('/checkout-global' + q, { method: 'POST' });
-  window.close();
-};
-document.getElementById('close').onclick = () => window.close();
-</script></body>`;
-
 /**
- * The web checkout's stand-in. The app opens it through the session hand-off, so the link
- * carries "token" and "secret"; paying (POST with the same query, or {"link": …}) records the
- * purchase for the signed-in user of that hand-off.
+ * Books the session for the user at `start`, as its web booking page does; a paid session is
+ * bought with it, so its price reads as booked.
  */
-export function checkoutRoutes(store: Store): Hono {
-  const app = new Hono();
-
-  app.get('/checkout-global', (c) => c.html(CHECKOUT_PAGE));
-
-  app.post('/checkout-global', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Json;
-    let query = new globalThis.URL(c.req.url).searchParams;
-    if (typeof body.link === 'string') {
-      try {
-        query = new globalThis.URL(body.link).searchParams;
-      } catch {
-        return c.json({ errorMessage: 'link is not a URL' }, 400);
-      }
-    }
-    let bundle: Json;
-    try {
-      const opened = decryptHandoff(query.get('token') ?? '', query.get('secret') ?? '') as {
-        bundle: Json;
-      };
-      bundle = opened.bundle;
-    } catch {
-      return c.json({ errorMessage: 'The hand-off cannot be read' }, 400);
-    }
-    const session = store.sessionForAccessToken(String(bundle.accessTokenUB ?? ''));
-    if (!session) return c.json({ errorMessage: 'Unauthorized' }, 401);
-    const target = checkoutTarget(String(bundle.redirectUrl ?? ''));
-    if (target?.type === 'challenge') {
-      const challenge = store.data.challenges.challenges.find(
-        (x) =>
-          x._id === target.id &&
-          x.communityObjectId === target.communityId &&
-          x.status === 'published',
-      );
-      if (!challenge) return c.json({ errorMessage: 'Nothing to buy' }, 404);
-      addChallengeParticipant(store, challenge._id, session.userId);
-      return c.json({ purchased: true, challengeId: challenge._id });
-    }
-    const folder = store.data.products.folders.find(
-      (f) => f._id === target?.id && f.communityObjectId === target.communityId,
-    );
-    if (!target || target.type !== 'folder' || !folder || folder.status !== 'Published') {
-      return c.json({ errorMessage: 'Nothing to buy' }, 404);
-    }
-    if (!bought(store, session.userId, folder._id)) {
-      store.data.products.purchases.push({ userId: session.userId, folderId: folder._id });
-    }
-    return c.json({ purchased: true, folderId: folder._id });
+export function bookSession(
+  store: Store,
+  user: { _id: string; firstName: string; lastName: string; email: string },
+  session: SeedFolder,
+  start: Date,
+): void {
+  const minutes = Number(session.durationIntervalInMinutes) || 30;
+  store.data.products.bookings.push({
+    _id: `book-${randomUUID().slice(0, 8)}`,
+    sessionId: session._id,
+    status: 'UPCOMING',
+    sessionStartTime: start.toISOString(),
+    sessionEndTime: new Date(start.getTime() + minutes * 60_000).toISOString(),
+    createdAt: new Date().toISOString(),
+    learnerUserId: user._id,
+    attendeeLearnerObjectId: {
+      _id: `learner-${user._id}`,
+      firstName: user.firstName,
+      lastName: user.lastName,
+      email: user.email,
+    },
+    applicationInfo: [],
   });
-
-  return app;
+  if (session.access === 'paid') recordPurchase(store, user._id, session._id);
 }

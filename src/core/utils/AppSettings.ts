@@ -44,6 +44,15 @@ export const AppSettings = {
   get mapsHost(): string {
     return (import.meta.env.VITE_MAPS_HOST ?? '').trim().toLowerCase() || 'www.google.com';
   },
+  /**
+   * Where the session hand-off opens ("…/v2?token=…"): an origin, or a path on the page's own
+   * origin. Empty: the web login service beside each web host, "https://app-login." + host.
+   */
+  get handoffHost(): string {
+    const v = (import.meta.env.VITE_HANDOFF_HOST ?? '').trim().replace(/\/+$/, '');
+    if (!v.startsWith('/')) return v;
+    return (typeof window !== 'undefined' ? window.location.origin : 'http://localhost') + v;
+  },
   /** Initialisation vector of the session hand-off, shared with the web login service. */
   get handoffIv(): string {
     return import.meta.env.VITE_HANDOFF_IV || '9e04b7d2a13fc85e';

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { LocalDBError } from '../../modules/exceptions/LocalDBError';
 import { Tokens } from '../../modules/tokens/Tokens';
@@ -30,7 +30,10 @@ function queryNames(link: string): string[] {
   return [...new globalThis.URL(link).searchParams.keys()];
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllEnvs();
+});
 
 describe('RedirectToWeb links', () => {
   it('puts the checkout query in its order, with the optional members only when given', () => {
@@ -86,6 +89,9 @@ describe('RedirectToWeb links', () => {
 });
 
 describe('RedirectToWeb.tokenizeUbloLink', () => {
+  // The web login service beside each web host, as a release build has it.
+  beforeEach(() => vi.stubEnv('VITE_HANDOFF_HOST', ''));
+
   it.each([
     'https://ublo.app',
     'https://ublo.app/',
@@ -130,6 +136,20 @@ describe('RedirectToWeb.tokenizeUbloLink', () => {
     expect(handoff.startsWith('https://app-login.dev.ublo.app/v2?token=')).toBe(true);
     const bundle = (await webSideReads(handoff)).body.bundle as Record<string, unknown>;
     expect(bundle).toMatchObject({ refreshTokenUB: '', accessTokenUB: '' });
+  });
+
+  it.each([
+    ['an origin', 'https://login.example.test/', 'https://login.example.test/v2'],
+    ["a path on the page's origin", '/__sandbox/web', `${window.location.origin}/__sandbox/web/v2`],
+  ])('opens the hand-off where the build setting says: %s', async (_name, setting, opened) => {
+    vi.stubEnv('VITE_HANDOFF_HOST', setting);
+    vi.spyOn(TokensDB, 'get').mockResolvedValue(new Tokens({ auth: 'a', refresh: 'r' }));
+    const link = 'https://dev.ublo.app/yoga/checkout-global?communityId=c1';
+    const handoff = new globalThis.URL(await RedirectToWeb.tokenizeUbloLink(link));
+    expect(`${handoff.origin}${handoff.pathname}`).toBe(opened);
+    expect([...handoff.searchParams.keys()]).toEqual(['token', 'secret']);
+    const bundle = (await webSideReads(handoff.href)).body.bundle as Record<string, unknown>;
+    expect(bundle.redirectUrl).toBe(link);
   });
 
   it('makes fresh values for every hand-off of the same link', async () => {

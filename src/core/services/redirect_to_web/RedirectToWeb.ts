@@ -113,7 +113,8 @@ export class RedirectToWeb {
     const sessionKey = crypto.randomUUID().replace(/-/g, '');
     const token = await RedirectToWeb._encryptAES(bundle, sessionKey);
     const secret = await RedirectToWeb._encryptRAS(sessionKey);
-    return `https://app-login.${host}/v2?${query([
+    const login = AppSettings.handoffHost || `https://app-login.${host}`;
+    return `${login}/v2?${query([
       ['token', token],
       ['secret', secret],
     ])}`;
