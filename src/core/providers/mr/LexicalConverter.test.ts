@@ -84,6 +84,19 @@ describe('LexicalConverter', () => {
     expect(JSON.stringify(once)).toContain('Hi {name} of {community_name}, ');
   });
 
+  it('names the user in a preview read before the user was known', () => {
+    let user: { firstName: string; lastName: string } | null = null;
+    ContentContext.configure({
+      hasContext: () => true,
+      community: () => null,
+      user: () => user,
+    });
+    const r = root(para(text('Hi {name}, so glad you joined.')));
+    expect(r.previewText).toBe('Hi , so glad you joined.');
+    user = { firstName: 'Leo', lastName: 'Tanaka' };
+    expect(r.previewText).toBe('Hi Leo Tanaka, so glad you joined.');
+  });
+
   it('keeps placeholders as stored while filling them for display', () => {
     ContentContext.configure({
       hasContext: () => true,

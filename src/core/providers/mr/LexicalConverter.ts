@@ -284,15 +284,29 @@ export class LexicalConverter {
 
   /** The preview of a tree: its first 400 characters of text, on one line, variables filled. */
   static extractPlainTextFromComponents(components: readonly Component[]): string {
+    return LexicalConverter.fillPreview(LexicalConverter.previewSource(components));
+  }
+
+  /**
+   * The preview's text with its variables as they are stored. A drawn preview fills them when
+   * it is drawn (`fillPreview`), as text runs do: the tree may be read before the signed-in
+   * user is known.
+   */
+  static previewSource(components: readonly Component[]): string {
     const doc = LexicalConverter.rootToQuillDocument(
       new RootComponent({ children: components, direction: 'ltr' }),
     );
-    let text = documentPlainText(doc).slice(0, PREVIEW_LENGTH);
     // A removed line break leaves a space, so the last word of a line and the first of the
-    // next stay apart; runs of spaces are folded below.
-    text = text.replaceAll('\n', ' ').replaceAll(OBJECT_REPLACEMENT, '');
-    text = LexicalConverter.addValuesToVariables(text);
-    return text.trim().replace(/\s+/g, ' ');
+    // next stay apart; runs of spaces are folded when the preview is filled.
+    return documentPlainText(doc)
+      .slice(0, PREVIEW_LENGTH)
+      .replaceAll('\n', ' ')
+      .replaceAll(OBJECT_REPLACEMENT, '');
+  }
+
+  /** A preview's text with the variables filled in for the moment, on one folded line. */
+  static fillPreview(source: string): string {
+    return LexicalConverter.addValuesToVariables(source).trim().replace(/\s+/g, ' ');
   }
 
   /** The text with the variables' labels and placeholders filled in, for display only. */

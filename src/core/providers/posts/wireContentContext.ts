@@ -6,6 +6,9 @@ import { CurrentUser } from '../root/CurrentUser';
 
 /** Rich text reads the selected community and the signed-in user from this state tree. */
 export function wireContentContext(registry: ProviderRegistry): void {
+  // Made now, so that the stored user is read while the dashboard draws, not first when a
+  // tree that names the user is read.
+  if (registry.has(CurrentUser)) registry.get(CurrentUser);
   ContentContext.configure({
     hasContext: () => QorRouter.app.currentContext !== null,
     community: () => {

@@ -23,7 +23,8 @@ export interface RootFields {
   format?: string;
   indent?: number;
   version?: number;
-  previewText?: string;
+  /** The preview's text with its variables as stored (`LexicalConverter.previewSource`). */
+  previewSource?: string;
   firstImageSrc?: string;
 }
 
@@ -58,7 +59,7 @@ export class RootComponent {
   readonly format: string;
   readonly indent: number;
   readonly version: number;
-  readonly previewText: string;
+  readonly previewSource: string;
   readonly firstImageSrc: string;
 
   constructor(f: RootFields) {
@@ -67,7 +68,7 @@ export class RootComponent {
     this.format = f.format ?? '';
     this.indent = f.indent ?? 0;
     this.version = f.version ?? 0;
-    this.previewText = f.previewText ?? '';
+    this.previewSource = f.previewSource ?? '';
     this.firstImageSrc = f.firstImageSrc ?? '';
   }
 
@@ -79,9 +80,17 @@ export class RootComponent {
       format: ComponentJson.text(map, 'format'),
       indent: ComponentJson.int(map, 'indent'),
       version: ComponentJson.int(map, 'version'),
-      previewText: LexicalConverter.extractPlainTextFromComponents(children),
+      previewSource: LexicalConverter.previewSource(children),
       firstImageSrc: LexicalConverter.findFirstImageComponent(children)?.src ?? '',
     });
+  }
+
+  /**
+   * The plain-text preview with the variables filled in for the community and user of the
+   * moment; the document text itself is taken once, when the tree is read.
+   */
+  get previewText(): string {
+    return LexicalConverter.fillPreview(this.previewSource);
   }
 
   toMap(): JsonMap {

@@ -10,6 +10,7 @@ import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMImage } from '../../../vom/image/VOMImage';
+import { usePreviewText } from '../../../common/usePreviewText';
 import { PostProductCardSM } from '../content/product/PostProductCard';
 import { contentSrc } from '../content/contentUrl';
 import { PostScreenPage } from '../post/PostScreenPage';
@@ -33,7 +34,7 @@ export function MentionPreview({ post }: { post: Post }) {
 
 function PostPreviewContent({ post }: { post: Post }) {
   const [failed, setFailed] = useState(false);
-  const preview = post.root?.previewText ?? '';
+  const preview = usePreviewText(post.root);
   const image = contentSrc(post.root?.firstImageSrc);
   // No box of its own: its pieces stack in the card's flow as they would in a column.
   return (

@@ -9,6 +9,7 @@ import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { Haptics } from '../../../../core/services/haptics/Haptics';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import { usePreviewText } from '../../../common/usePreviewText';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { PostPinIndicator } from '../card/PostBadges';
@@ -50,6 +51,7 @@ export function PinnedMiniCard({ post, inFeed }: { post: Post; inFeed: boolean }
   const communityId = community?.id ?? '';
   const postId = post.id ?? '';
   const thumb = contentSrc(post.root?.firstImageSrc);
+  const preview = usePreviewText(post.root);
   const open = () => {
     if (inFeed) void QORRouteNavigator.openPostDetails(communityId, context, postId);
     else {
@@ -77,7 +79,7 @@ export function PinnedMiniCard({ post, inFeed }: { post: Post; inFeed: boolean }
         <VOMImage path={post.author?.profileImage ?? ''} width={36} height={36} shape="circle" />
         <div className={styles.texts}>
           <div className={styles.title}>{post.displayTitle}</div>
-          <div className={styles.preview}>{post.root?.previewText ?? ''}</div>
+          <div className={styles.preview}>{preview}</div>
         </div>
         {thumb !== null && !failed && post.mentionedProducts.length === 0 && (
           <VOMImage

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import type { MagicReach } from '../../../../core/modules/magic_reach/MagicReach';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
+import { usePreviewText } from '../../../common/usePreviewText';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { ImageView, imageViewProvider } from './imageViewProvider';
 import styles from './MRDetails.module.css';
@@ -9,7 +10,7 @@ import previews from './Previews.module.css';
 
 /** The message's plain-text preview, cut where it runs out of room. */
 export function TextOnlyPreview({ message }: { message: MagicReach }) {
-  return <div className={previews.textOnly}>{message.root.previewText}</div>;
+  return <div className={previews.textOnly}>{usePreviewText(message.root)}</div>;
 }
 
 /** The message as the Discord client shows it. */
