@@ -22,6 +22,8 @@ export class MembersProvider extends ChangeNotifier {
   selectedCountries: Country[] = [];
   searchString = '';
   loading = false;
+  /** Why the first page failed, while no page is held: the tab shows it, not "no members". */
+  membersError: unknown = null;
   fetchingNextPage = false;
   countriesExpanded = false;
   showFilters = false;
@@ -85,14 +87,22 @@ export class MembersProvider extends ChangeNotifier {
   private async _getMembers(communityId: string): Promise<void> {
     if (this.membersResponse !== null) return;
     const query = this.query;
-    const page = await MembersApi.getMembers(
-      communityId,
-      1,
-      this.searchString,
-      this._selectedCountriesIds,
-    );
+    this.membersError = null;
+    let page: MembersResponse;
+    try {
+      page = await MembersApi.getMembers(
+        communityId,
+        1,
+        this.searchString,
+        this._selectedCountriesIds,
+      );
+    } catch (e) {
+      if (query === this.query && this.membersResponse === null) this.membersError = e;
+      throw e;
+    }
     if (query !== this.query) return;
     this.membersResponse = page;
+    this.membersError = null;
     this.notifyListeners();
   }
 

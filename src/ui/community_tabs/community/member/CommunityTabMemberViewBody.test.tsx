@@ -7,6 +7,7 @@ import { Subscription } from '../../../../core/modules/community/Subscription';
 import { Learner } from '../../../../core/modules/user/Learner';
 import { User } from '../../../../core/modules/user/User';
 import { MembersApi } from '../../../../core/api/members/MembersApi';
+import { UnreadableAnswer } from '../../../../core/api/auth/UnreadableAnswer';
 import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
 import { PeopleSummary } from '../../../../core/modules/member/PeopleSummary';
 import { ChatsProvider } from '../../../../core/providers/chats/ChatsProvider';
@@ -180,6 +181,27 @@ describe('the member-side community tab', () => {
       const summary = screen.getByTestId('members-summary');
       expect(within(summary).getAllByTestId('value-loader').length).toBeGreaterThanOrEqual(2);
       expect(screen.getByTestId('community-about')).toBeInTheDocument();
+    } finally {
+      restore();
+    }
+  });
+
+  it('a directory page that cannot be read shows the error with its retry, not "no members"', async () => {
+    const restore = BackgroundErrors.replace(() => {});
+    try {
+      await renderTab({
+        waitRows: false,
+        setup: () =>
+          vi
+            .spyOn(MembersApi, 'getMembers')
+            .mockRejectedValueOnce(new UnreadableAnswer(200, new SyntaxError('<html>'))),
+      });
+      const error = await screen.findByTestId('error-state');
+      expect(error).toHaveTextContent(Strings.serviceIsTemporarilyDownTryAgainInAMinute);
+      expect(screen.queryByTestId('people-empty')).toBeNull();
+      fireEvent.click(within(error).getByTestId('error-state-retry'));
+      expect(await screen.findByText('Maria Lopez')).toBeInTheDocument();
+      expect(screen.queryByTestId('error-state')).toBeNull();
     } finally {
       restore();
     }

@@ -3,6 +3,7 @@ import { BackgroundErrors } from '../../../../core/services/init/BackgroundError
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MembersProvider } from '../../../../core/providers/members/MembersProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { MembersLoader } from '../../../common/shimmers/MembersLoader';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
@@ -19,6 +20,7 @@ export function CommunityTabMemberViewBody() {
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const loading = useProvider(MembersProvider, (p) => p.loading);
   const rows = useProvider(MembersProvider, (p) => p.membersResponse?.members ?? []);
+  const failure = useProvider(MembersProvider, (p) => p.membersError);
   useEffect(() => {
     // A failure goes to the app's handler; the tab keeps what was loaded (a failed summary
     // leaves its placeholders, not a blank tab).
@@ -47,6 +49,11 @@ export function CommunityTabMemberViewBody() {
               <FiltersPeopleTab />
               {loading ? (
                 <MembersLoader />
+              ) : failure !== null ? (
+                <FutureErrorWidget
+                  error={failure}
+                  onRetry={() => members.getMembers(communityId).catch(() => {})}
+                />
               ) : rows.length === 0 ? (
                 <PeopleEmptyState />
               ) : (
