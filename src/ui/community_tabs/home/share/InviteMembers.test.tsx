@@ -78,7 +78,7 @@ describe('the invitation page', () => {
   it('suggests only a whole valid address; an address enters once', async () => {
     const { open } = await host();
     await open();
-    for (const text of [' a@b.co', 'a@b.co,c@d.co']) {
+    for (const text of [' a@b.co', 'a@b.c']) {
       await type(text);
       expect(screen.queryByTestId('home-invite-suggestion')).toBeNull();
     }
@@ -88,6 +88,41 @@ describe('the invitation page', () => {
     }
     expect(chips()).toEqual(['A@B.CO']);
     expect((screen.getByTestId('home-invite-input') as HTMLInputElement).value).toBe('');
+  });
+
+  const input = () => screen.getByTestId('home-invite-input') as HTMLInputElement;
+  const enter = () => act(async () => void fireEvent.keyDown(input(), { key: 'Enter' }));
+
+  it.each([
+    // [what is typed, then Enter?, chips, what stays in the field]
+    ['a@b.co', true, ['a@b.co'], ''],
+    ['a@b.co ', true, ['a@b.co'], ''],
+    ['a@b.co,', false, ['a@b.co'], ''],
+    ['a@b.co, c@d.co', false, ['a@b.co'], ' c@d.co'],
+    ['a@b.co, c@d.co', true, ['a@b.co', 'c@d.co'], ''],
+    ['a@b.co,a@b.co,', false, ['a@b.co'], ''],
+    ['nope, a@b.co,', false, ['a@b.co'], 'nope, '],
+    ['nope', true, [], 'nope'],
+    ['a@b.co', false, [], 'a@b.co'],
+  ])('typing %j (Enter: %s) adds %j and leaves %j', async (text, withEnter, added, rest) => {
+    const { open, home } = await host();
+    await open();
+    await type(text);
+    if (withEnter) await enter();
+    expect(chips()).toEqual(added);
+    expect(home.selectedMembers).toEqual(added);
+    expect(input().value).toBe(rest);
+  });
+
+  it('adds typed addresses after the chips already there, each once', async () => {
+    const { open, home } = await host();
+    await open();
+    await type('a@b.co');
+    await act(async () => fireEvent.click(screen.getByTestId('home-invite-suggestion')));
+    await type('c@d.co, a@b.co');
+    await enter();
+    expect(home.selectedMembers).toEqual(['a@b.co', 'c@d.co']);
+    expect(input().value).toBe('');
   });
 
   it.each([

@@ -33,6 +33,28 @@ export function isValidEmail(text: string): boolean {
   return EMAIL.test(text);
 }
 
+/**
+ * Splits typed text at its commas: whole valid addresses leave the field (as chips), the rest
+ * stays. While typing (`final` false) the part after the last comma is still being written and
+ * stays as typed; Enter (`final` true) takes it too.
+ */
+export function splitAddresses(
+  text: string,
+  final: boolean,
+): { addresses: string[]; rest: string } {
+  const parts = text.split(',');
+  const open = final ? null : parts.pop()!;
+  const addresses: string[] = [];
+  const kept: string[] = [];
+  for (const part of parts) {
+    const address = part.trim();
+    if (address === '') continue;
+    (isValidEmail(address) ? addresses : kept).push(address);
+  }
+  if (open !== null) kept.push(open);
+  return { addresses, rest: kept.join(', ') };
+}
+
 function LevelRows() {
   const home = useProviderRead(ManagerHomeProvider);
   const level = useProvider(ManagerHomeProvider, (h) => h.permissionLevel);
@@ -75,9 +97,16 @@ function AddMembersField() {
   const added = useProvider(ManagerHomeProvider, (h) => h.selectedMembers);
   const [text, setText] = useState('');
   const suggestion = isValidEmail(text) ? text.trim() : '';
-  const add = (address: string) => {
-    if (!added.includes(address)) home.setSelectedMembers([...added, address]);
-    setText('');
+  const add = (addresses: string[], rest = '') => {
+    const fresh = addresses.filter((a, i) => !added.includes(a) && addresses.indexOf(a) === i);
+    if (fresh.length > 0) home.setSelectedMembers([...added, ...fresh]);
+    setText(rest);
+  };
+  // Enter or a comma ends an address, as the hint under the field says.
+  const take = (typed: string, final: boolean) => {
+    const { addresses, rest } = splitAddresses(typed, final);
+    if (addresses.length > 0 || rest !== typed) add(addresses, rest);
+    else setText(typed);
   };
   return (
     <div className={styles.field}>
@@ -103,7 +132,17 @@ function AddMembersField() {
           inputMode="email"
           autoCapitalize="off"
           data-testid="home-invite-input"
-          onChange={(e) => setText(e.target.value)}
+          enterKeyHint="done"
+          onChange={(e) => {
+            const typed = e.target.value;
+            if (typed.includes(',')) take(typed, false);
+            else setText(typed);
+          }}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+            e.preventDefault();
+            take(text, true);
+          }}
         />
       </div>
       {suggestion !== '' && (
@@ -112,7 +151,7 @@ function AddMembersField() {
             type="button"
             className={styles.suggestion}
             data-testid="home-invite-suggestion"
-            onClick={() => add(suggestion)}
+            onClick={() => add([suggestion])}
           >
             <VOMIcon icon={HomeGlyphs.mail} size={20} color={VOMColors.textSecondary} />
             <VOMText text={suggestion} style={textStyle(14, 400)} />
