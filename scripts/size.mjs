@@ -20,10 +20,12 @@ import {
   launch,
   phoneContext,
   scripts,
+  serverPorts,
   settle,
   signIn,
   startServers,
 } from './lib/appSession.mjs';
+import { requireFreePorts } from './lib/freePorts.mjs';
 
 // The start-up code (react-dom alone is 60 KB of it) and the frame, slots and home tab that a
 // reopen awaits.
@@ -70,6 +72,8 @@ const ROUTES = {
 // must be given (the release check of vite.config.ts refuses to build without them).
 process.env.VITE_REQUEST_SIGNING_KEY ||= 'size-check-signing-key';
 process.env.VITE_HANDOFF_PUBLIC_KEY ||= 'size-check-handoff-key';
+// Before the build: on a busy port the measurement would read another server.
+await requireFreePorts(serverPorts());
 const dist = mkdtempSync(join(tmpdir(), 'ublo-size-'));
 const output = await build({
   logLevel: 'error',

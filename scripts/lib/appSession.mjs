@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { requireFreePorts } from './freePorts.mjs';
 
 export const MANAGER_HOME = '[data-testid="manager-frame"] [data-testid="home-manager-list"]';
 export const MEMBER_HOME = '[data-testid="member-frame"] [data-testid="home-member-list"]';
@@ -26,11 +27,29 @@ async function waitFor(url) {
 const spawnNode = (args, env = {}) =>
   spawn(process.execPath, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
 
+/** The sandbox's port and the static servers' ports, named by the setting that moves each. */
+export function serverPorts(ports = [previewPort]) {
+  return [
+    { port: sandboxPort, setting: 'SANDBOX_PORT', what: 'the sandbox API' },
+    ...ports.map((port, i) => ({
+      port,
+      setting:
+        i === 0
+          ? 'PREVIEW_PORT'
+          : port === Number(process.env.BENCH_PORT)
+            ? 'BENCH_PORT'
+            : `PREVIEW_PORT (this command takes it and the ${ports.length - 1} ports above it)`,
+      what: 'a static server of the built app',
+    })),
+  ];
+}
+
 /**
  * Starts the sandbox and one static server per built folder (on `ports`, by default from
  * PREVIEW_PORT up); `stop` ends them all.
  */
 export async function startServers(dists, ports = dists.map((_, i) => previewPort + i)) {
+  await requireFreePorts(serverPorts(ports));
   const servers = [
     spawnNode(['--experimental-strip-types', 'sandbox/main.ts'], {
       SANDBOX_PORT: String(sandboxPort),
