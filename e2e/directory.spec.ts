@@ -60,5 +60,5 @@ test('a member searches the directory, filters by two countries and swipes the p
   const filtered = journal.find(
     (r) => r.path.endsWith('/community-landing-page/comm-yoga/members') && r.query.countryInfo_id,
   );
-  expect(filtered?.query).toMatchObject({ countryInfo_id: '31,110', pageSize: '10' });
+  expect(filtered?.query).toMatchObject({ countryInfo_id: '24,88', pageSize: '10' });
 });

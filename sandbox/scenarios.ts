@@ -223,8 +223,7 @@ function demo(): SeedData {
               isVisible: true,
             },
           ],
-          members: 128,
-          pendingApplications: 2,
+          // Its members and pending applications are counted from its members table.
         },
         {
           _id: 'comm-chess',

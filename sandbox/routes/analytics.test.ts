@@ -19,7 +19,7 @@ describe('sandbox analytics', () => {
     expect((await member(`${base}/analytics`)).status).toBe(403);
     const manager = await session('maria@ublo.test');
     const countries = (await manager(`${base}/analytics`)).json;
-    expect(countries.countries.countries[0]).toMatchObject({ id: '113', name: 'Mexico' });
+    expect(countries.countries.countries[0]).toMatchObject({ id: '24', name: 'Brazil', count: 2 });
   });
 
   it('answers the growth as a bare list, 90 days or all since 14 December 2024', async () => {

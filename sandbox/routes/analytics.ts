@@ -2,6 +2,8 @@ import { Hono, type Context } from 'hono';
 import { checkCommunityAccess, type Env } from '../access.ts';
 import { ANALYTICS_START, SOURCES, analyticsSeed, type AnalyticsSeed } from '../seed/analytics.ts';
 import type { Store } from '../store.ts';
+import { countriesOf, memberSpans, membersAt } from '../member_figures.ts';
+import { memberCount } from './members_admin.ts';
 
 const DAY = 86_400_000;
 const dayOf = (t: number) => Math.floor(t / DAY);
@@ -61,13 +63,16 @@ function bad(c: Context, message: string) {
 export function analyticsRoutes(store: Store): Hono<Env> {
   const app = new Hono<Env>();
   const seedOf = (id: string): AnalyticsSeed =>
-    analyticsSeed[id] ?? { products: [], countries: [], membersAtStart: 0, joinsPerDay: 0 };
+    analyticsSeed[id] ?? { products: [], countries: [], shareAtStart: 0 };
 
   app.get('/communities/:communityId/analytics', (c) => {
     const id = c.req.param('communityId');
     const refused = checkCommunityAccess(c, store, id, 'manager');
     if (refused) return refused;
-    const { countries } = seedOf(id);
+    // The members table's countries where the community has one.
+    const countries = store.data.members.admin[id]
+      ? countriesOf(memberSpans(store, id), Date.now())
+      : seedOf(id).countries;
     return c.json({ countries: { totalCountries: countries.length, countries } });
   });
 
@@ -81,10 +86,20 @@ export function analyticsRoutes(store: Store): Hono<Env> {
     const days = c.req.query('days');
     const from = days === undefined ? first : Math.max(first, today - Number(days) + 1);
     if (Number.isNaN(from)) return bad(c, 'days must be a number');
+    // The running total ends at today's members count: counted from the members table where
+    // the community has one, else grown evenly from the seed's share at the start.
+    const spans = store.data.members.admin[id] ? memberSpans(store, id) : null;
+    const count = memberCount(store, id, store.data.communities.find((x) => x._id === id)?.members);
+    const startCount = Math.round(count * seed.shareAtStart);
+    const total = (d: number) =>
+      spans
+        ? membersAt(spans, (d + 1) * DAY - 1)
+        : startCount +
+          Math.round(((count - startCount) * (d - first)) / Math.max(1, today - first));
     return c.json(
       range(from, today).map((d) => ({
         date: new Date(d * DAY).toISOString(),
-        cumulativeApplication: seed.membersAtStart + Math.floor(seed.joinsPerDay * (d - first)),
+        cumulativeApplication: total(d),
       })),
     );
   });

@@ -11,6 +11,7 @@ import type {
   SeedUpsell,
 } from '../seed/challenges.ts';
 import type { Store } from '../store.ts';
+import { hostOf } from '../seed/portraits.ts';
 
 type Json = Record<string, unknown>;
 
@@ -290,6 +291,7 @@ export function challengeRoutes(store: Store): Hono<Env> {
     if (denied) return denied;
     const body = (await c.req.json().catch(() => ({}))) as Json;
     const id = `ch-${randomUUID().slice(0, 8)}`;
+    const creator = store.data.users.find((u) => u._id === c.get('session').userId);
     const pricingConfig =
       body.priceType === null || body.priceType === undefined
         ? undefined
@@ -313,6 +315,8 @@ export function challengeRoutes(store: Store): Hono<Env> {
       access: body.access === 'paid' ? 'paid' : 'free',
       pricingConfig,
       createdAt: new Date().toISOString(),
+      // The manager who creates it hosts it.
+      ...(creator ? { host: hostOf('/media', creator) } : {}),
       checkpoints: [],
     });
     return c.json({ data: { _id: id } }, 201);

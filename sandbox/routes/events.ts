@@ -5,6 +5,7 @@ import type { Role } from '../scenarios.ts';
 import type { SeedAttendee, SeedEvent } from '../seed/events.ts';
 import type { Store } from '../store.ts';
 import { extraHosts } from '../seed/hosts.ts';
+import { portrait } from '../seed/portraits.ts';
 import { quotedCell } from '../csv.ts';
 
 type Json = Record<string, unknown>;
@@ -315,7 +316,7 @@ export function adminEventRoutes(store: Store) {
         firstName: u.firstName,
         lastName: u.lastName,
         email: u.email,
-        profileImage: u.profile?.profileImage ?? '/media/avatar-1.svg',
+        profileImage: u.profile?.profileImage ?? portrait('/media', `${u.firstName} ${u.lastName}`),
       }));
     return c.json([...managers, ...(extraHosts[communityId] ?? [])]);
   });

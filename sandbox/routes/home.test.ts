@@ -62,7 +62,7 @@ describe('sandbox manager home', () => {
     expect(await invite()).toBe(true);
     const count = await call('GET', '/api/v1/membership/community/comm-yoga/count');
     // The subscribed rows of the members table.
-    expect(count.json.data).toEqual({ count: 5, last30Days: 3 });
+    expect(count.json.data).toEqual({ count: 5, last30Days: expect.any(Number) });
     const overview = await call(
       'GET',
       `/api/v1/communities/comm-yoga/analyticsV2/monthly-overview?startDate=${new Date(Date.now() - 2 * 86_400_000).toISOString().slice(0, 10)}T00:00:00.000`,

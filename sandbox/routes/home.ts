@@ -3,6 +3,7 @@ import { checkCommunityAccess, type Env } from '../access.ts';
 import type { HomeSeed } from '../seed/home.ts';
 import type { Store } from '../store.ts';
 import { memberCount } from './members_admin.ts';
+import { last30Days, memberSpans } from '../member_figures.ts';
 
 type Json = Record<string, unknown>;
 
@@ -80,7 +81,11 @@ export function homeRoutes(store: Store): Hono<Env> {
     if (refused) return refused;
     const record = community(id);
     const members = memberCount(store, id, record?.members);
-    return c.json({ data: { count: members, last30Days: seedOf().last30Days[id] ?? 0 } });
+    // The change over 30 days comes from the members table where the community has one.
+    const change = store.data.members.admin[id]
+      ? last30Days(memberSpans(store, id), Date.now())
+      : (seedOf().last30Days[id] ?? 0);
+    return c.json({ data: { count: members, last30Days: change } });
   });
 
   app.put('/communities/:communityId/ui/dismiss', async (c) => {

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import { portraitSvg } from '../seed/portraits.ts';
 
 const mediaDir = fileURLToPath(new globalThis.URL('../media/', import.meta.url));
 
@@ -44,6 +45,17 @@ export function parseRange(header: string, size: number): ByteRange | null {
 /** Test videos of the media folder, with byte ranges so that players can seek. */
 export function mediaRoutes(): Hono {
   const app = new Hono();
+
+  // A person's initials picture, drawn from the name in the path.
+  app.get('/portrait/:file', (c) => {
+    const file = c.req.param('file');
+    if (!file.endsWith('.svg') || file.length > 124)
+      return c.json({ errorMessage: 'Not found' }, 404);
+    return c.body(portraitSvg(file.slice(0, -4)), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'no-cache',
+    });
+  });
 
   app.get('/:name', async (c) => {
     const name = c.req.param('name');

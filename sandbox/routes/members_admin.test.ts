@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
+import { pendingCount } from './members_admin.ts';
 import { get, request, sessionFor } from '../testing/request.ts';
 
 const MEMBERS = '/api/v1/membership/community/comm-yoga/members';
@@ -68,8 +69,7 @@ describe('sandbox members table', () => {
     const path = '/api/v1/communities/comm-yoga/update-application-status';
     expect((await request(app, 'PUT', path, { token: maria, body })).status).toBe(200);
     expect((await request(app, 'PUT', path, { token: maria, body })).status).toBe(404);
-    const yoga = store.data.communities.find((c: { _id: string }) => c._id === 'comm-yoga');
-    expect(yoga?.pendingApplications).toBe(1);
+    expect(pendingCount(store, 'comm-yoga')).toBe(1);
   });
 
   it('answers the CSV only with the token it issued', async () => {

@@ -236,8 +236,7 @@ export function membersAdminRoutes(store: Store) {
         reason: body.reason,
       };
     }
-    const community = store.data.communities.find((x) => x._id === communityId);
-    if (community?.pendingApplications) community.pendingApplications -= 1;
+    // The pending count follows the table's rows (pendingCount).
     return c.json({ data: { status } });
   });
 

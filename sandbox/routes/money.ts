@@ -3,6 +3,13 @@ import { checkCommunityAccess, type Env } from '../access.ts';
 import type { MoneySeed, SeedTransaction } from '../seed/money.ts';
 import type { Store } from '../store.ts';
 import { plainCell } from '../csv.ts';
+import {
+  memberSpans,
+  monthEstimate,
+  paidGrowth,
+  payingMembers,
+  type MemberSpan,
+} from '../member_figures.ts';
 
 type Screen = 'earnings' | 'transactions' | 'payout';
 const HIDES: Record<Screen, 'hideEarning' | 'hideTransaction' | 'hidePayout'> = {
@@ -104,7 +111,8 @@ export function earningsOf(
   all: readonly SeedTransaction[],
   start: number | null,
   end: number | null,
-  paidCommunity: boolean,
+  members: readonly MemberSpan[],
+  now: number = Date.now(),
 ): Record<string, unknown> {
   const sales = all.filter((t) => {
     const at = new Date(t.transactionCreatedAt).getTime();
@@ -141,9 +149,6 @@ export function earningsOf(
     const code = BUYER_COUNTRIES[t.email] ?? 'US';
     countries.set(code, (countries.get(code) ?? 0) + 1);
   }
-  const monthly = sales.filter((t) => t.subscriptionInterval === '1-month').length;
-  const yearly = sales.filter((t) => t.subscriptionInterval === '1-year').length;
-  const members = paidCommunity ? 40 : 0;
   return {
     currency: all[0]?.originalCurrency ?? 'USD',
     overallEarnings: {
@@ -152,25 +157,10 @@ export function earningsOf(
       events: segment(['EVENT']),
       total: segment(['SUBSCRIPTION', 'FOLDER', 'EVENT', 'CHALLENGE', 'SESSION']),
     },
-    growth: {
-      total: monthly + yearly - 1,
-      annually: yearly,
-      semiAnnually: 0,
-      quarterly: 0,
-      monthly,
-      unsubscribed: paidCommunity ? 1 : 0,
-    },
-    totalMembers: {
-      total: members,
-      annually: paidCommunity ? 12 : 0,
-      semiAnnually: 0,
-      quarterly: 0,
-      monthly: paidCommunity ? 28 : 0,
-      unsubscribed: 0,
-    },
-    estimation: paidCommunity
-      ? { total: 79960, new: 19990, existing: 39980, upcoming: 19990 }
-      : { total: 0, new: 0, existing: 0, upcoming: 0 },
+    // The membership figures count the community's paying members, as its members table has them.
+    growth: paidGrowth(members, start, Math.min(end ?? now, now)),
+    totalMembers: payingMembers(members, now),
+    estimation: monthEstimate(members, now),
     addon: {
       totalEarning: addonRows.reduce((s, t) => s + t.originalPaidAmount, 0),
       totalSales: addonRows.length,
@@ -305,7 +295,8 @@ export function moneyRoutes(store: Store): Hono<Env> {
         store.data.money?.transactions[communityId] ?? [],
         all ? null : time(query.startDate),
         all ? null : time(query.endDate),
-        community?.isPaidCommunity === true,
+        // A free community sells no membership.
+        community?.isPaidCommunity === true ? memberSpans(store, communityId) : [],
       ),
     });
   });

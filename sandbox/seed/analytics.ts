@@ -8,11 +8,13 @@ export interface AnalyticsProduct {
 
 export interface AnalyticsSeed {
   products: AnalyticsProduct[];
-  /** Members by country (ids of the app's country table). */
+  /**
+   * Members by country (ids of the app's country table), for a community without a members
+   * table; they add up to its members count. With a table, its rows give the countries.
+   */
   countries: { id: string; name: string; count: number }[];
-  /** Members when the data starts, and members who join per day on average. */
-  membersAtStart: number;
-  joinsPerDay: number;
+  /** Without a members table: the share of today's members there were when the data starts. */
+  shareAtStart: number;
 }
 
 /** Analytics exist from this day on. */
@@ -32,15 +34,9 @@ export const analyticsSeed: Readonly<Record<string, AnalyticsSeed>> = {
       { _id: 'ch-flow', title: '30-day flow challenge', productType: 'CHALLENGE' },
       { _id: 'prod-breathwork', title: 'Breathwork audio', productType: 'PRODUCT' },
     ],
-    countries: [
-      { id: '113', name: 'Mexico', count: 412 },
-      { id: '184', name: 'United States', count: 230 },
-      { id: '24', name: 'Brazil', count: 96 },
-      { id: '88', name: 'Japan', count: 31 },
-      { id: '55', name: 'Spain', count: 12 },
-    ],
-    membersAtStart: 420,
-    joinsPerDay: 1.2,
+    // Its members table gives the growth and the countries.
+    countries: [],
+    shareAtStart: 0,
   },
   'comm-chess': {
     products: [
@@ -48,11 +44,11 @@ export const analyticsSeed: Readonly<Record<string, AnalyticsSeed>> = {
       { _id: 'ch-openings', title: 'Openings in 10 days', productType: 'CHALLENGE' },
       { _id: 'evt-blitz', title: 'Friday blitz', productType: 'EVENT' },
     ],
+    // Its 54 members.
     countries: [
-      { id: '88', name: 'Japan', count: 40 },
+      { id: '88', name: 'Japan', count: 36 },
       { id: '184', name: 'United States', count: 18 },
     ],
-    membersAtStart: 35,
-    joinsPerDay: 0.3,
+    shareAtStart: 0.6,
   },
 };

@@ -1,6 +1,7 @@
 /** Demo challenges: checkpoints, participants with their progress and answers, and offers. */
 
 import { paragraph } from './magic_reach.ts';
+import { hostOf, portrait } from './portraits.ts';
 
 type Json = Record<string, unknown>;
 
@@ -120,10 +121,25 @@ function checkpoint(
   };
 }
 
+/** The communities' creators, who host their challenges. */
+export const DEMO_HOSTS = {
+  maria: { _id: 'user-maria', firstName: 'Maria', lastName: 'Lopez', email: 'maria@ublo.test' },
+  ana: { _id: 'user-ana', firstName: 'Ana', lastName: 'Souza', email: 'ana@ublo.test' },
+};
+
 export function demoChallenges(media: string, now = Date.now()): ChallengesSeed {
   const yoga = 'comm-yoga';
   const chess = 'comm-chess';
   const days = (n: number) => at(now, n);
+  // Each community's challenges are hosted by its creator.
+  const maria = hostOf(media, DEMO_HOSTS.maria);
+  const ana = hostOf(media, DEMO_HOSTS.ana);
+  const learner = (h: typeof maria) => ({
+    _id: `learner-${h._id}`,
+    firstName: h.firstName,
+    lastName: h.lastName,
+    profileImage: h.profileImage,
+  });
   // Three daily checkpoints around today: done, running, ahead.
   const daily = (prefix: string, from: number, titles: string[]) =>
     titles.map((t, i) =>
@@ -163,7 +179,7 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
       { type: 'fastest_checkpoint_completion', enabled: true },
       { type: 'celebration_on_feed', enabled: true },
     ],
-    host: { _id: 'user-maria', firstName: 'Maria', lastName: 'Lopez', email: 'maria@ublo.test' },
+    host: maria,
     coverVideo: {
       mediaData: {
         _id: 'media-flow',
@@ -243,11 +259,12 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
     pricingConfig: { priceType: 'FIXED', currency: 'USD', amount: 1500 },
     cover: `${media}/yoga-circle-logo.svg`,
     createdAt: days(-60),
-    description: text('Five breathing practices, unlocked one a day after you join.'),
+    description: text('Three breathing practices, unlocked one a day after you join.'),
     challengeSpecific: { stepByStepUnlocking: true, checkpointCount: 3 },
     feedConfig: { enabled: false },
     leaderboardConfigs: [{ type: 'completion', enabled: false }],
     hasUpsell: true,
+    host: maria,
     checkpoints: [
       checkpoint('ch-breath-1', 1, 'Box breathing', { unlockAfterXDays: 0 }),
       checkpoint(
@@ -279,6 +296,7 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
     startTime: days(14),
     endTime: days(28),
     createdAt: days(-1),
+    host: maria,
     checkpoints: daily('ch-draft', 14, ['Wall walks', 'Crow pose']),
   };
 
@@ -295,6 +313,7 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
     createdAt: days(-50),
     feedConfig: { enabled: true },
     leaderboardConfigs: [{ type: 'completion', enabled: true }],
+    host: maria,
     checkpoints: daily('ch-winter', -40, ['Hamstrings', 'Shoulders']),
   };
 
@@ -310,6 +329,7 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
     endTime: days(13),
     createdAt: days(-5),
     feedConfig: { enabled: true },
+    host: ana,
     checkpoints: daily('ch-openings', 3, ['Italian game', 'Sicilian defence']),
   };
 
@@ -451,7 +471,7 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
           totalPoints: 500 - i * 3,
           displayName: `Guest ${i + 1}`,
           numOfStreaks: i < 10 ? 10 - i : 0,
-          profileImage: i < 5 ? `${media}/avatar-${i + 1}.svg` : undefined,
+          profileImage: i < 5 ? portrait(media, `Guest ${i + 1}`) : undefined,
         }),
       ),
     ],
@@ -512,12 +532,7 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
           slug: '/one-to-one-alignment',
           title: 'Private alignment session',
           thumbnail: `${media}/event-flow.svg`,
-          hostLearner: {
-            _id: 'learner-user-maria',
-            firstName: 'Maria',
-            lastName: 'Lopez',
-            profileImage: `${media}/avatar-1.svg`,
-          },
+          hostLearner: learner(maria),
           priceType: 'FIXED',
           priceDetails: { localCurrency: 'USD', localAmount: 4000, originalLocalAmount: 6000 },
         },
@@ -544,6 +559,7 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
           slug: '/one-to-one-alignment',
           title: 'Private alignment session',
           thumbnail: `${media}/event-flow.svg`,
+          hostLearner: learner(maria),
           priceType: 'FIXED',
           priceDetails: { localCurrency: 'USD', localAmount: 4000 },
         },

@@ -1,7 +1,13 @@
 /** Demo data for the manager's challenge page: a long always-on programme with an offer. */
 
 import { paragraph } from './magic_reach.ts';
-import type { ChallengesSeed, SeedChallenge, SeedParticipant } from './challenges.ts';
+import {
+  DEMO_HOSTS,
+  type ChallengesSeed,
+  type SeedChallenge,
+  type SeedParticipant,
+} from './challenges.ts';
+import { hostOf } from './portraits.ts';
 import type { ProductsSeed } from './products.ts';
 
 const DAY = 86_400_000;
@@ -57,6 +63,7 @@ export function withManagedChallenges(
     leaderboardConfigs: [{ type: 'completion', enabled: true }],
     // Only checkpoint 3 has an offer; none follows joining.
     hasUpsell: false,
+    host: hostOf(media, DEMO_HOSTS.maria),
     checkpoints: PRACTICES.map((title, i) => ({
       _id: `${id}-${i + 1}`,
       title,

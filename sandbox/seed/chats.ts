@@ -1,5 +1,7 @@
 /** Demo chats: member-to-community conversations with read and unread messages. */
 
+import { sundayLiveFlow } from './mentions.ts';
+
 /** The person on the member side of a chat; `userId` is set for sign-in accounts. */
 export interface SeedChatMember {
   userId: string | null;
@@ -163,16 +165,7 @@ export function demoChats(): ChatSeed {
     lastReadByMember: 'chat-chess-maria-m002',
   };
   const fromAna = { senderLearnerObjectId: 'learner-user-ana' };
-  const liveClass = {
-    type: 'EVENT',
-    title: 'Sunday live flow',
-    entityObjectId: 'event-yoga-live',
-    slug: 'sunday-live-flow',
-    thumbnail: '',
-    communityObjectId: 'comm-yoga',
-    startTime: '2027-01-03T15:00:00.000Z',
-    endTime: '2027-01-03T16:00:00.000Z',
-  };
+  const liveClass = { ...sundayLiveFlow, thumbnail: '' };
   return {
     chats: [leo, sofia, diego, chess],
     messages: [

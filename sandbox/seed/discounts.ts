@@ -64,7 +64,8 @@ function code(id: string, codeText: string, status: string, fields: Json, create
     totalRedemptions: 0,
     linkedEntities: [],
     timezone: 'America/Mexico_City',
-    effectiveTimeStart: '2026-01-05T06:00:00.000Z',
+    // A code is valid from when it was made unless it names a later start.
+    effectiveTimeStart: createdAt,
     createdAt,
     ...fields,
   };

@@ -1,5 +1,7 @@
 /** Demo events: upcoming and past, free and paid, online and in person, in every community. */
 
+import { portrait } from './portraits.ts';
+
 const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
 
 export type SeedAttendeeStatus = 'GOING' | 'NOT_GOING' | 'PENDING' | 'REJECTED';
@@ -69,14 +71,14 @@ const hosts = {
     firstName: 'Maria',
     lastName: 'Lopez',
     email: 'maria@ublo.test',
-    profileImage: `${MEDIA}/avatar-1.svg`,
+    profileImage: portrait(MEDIA, 'Maria Lopez'),
   },
   ana: {
     sId: 'user-ana',
     firstName: 'Ana',
     lastName: 'Souza',
     email: 'ana@ublo.test',
-    profileImage: `${MEDIA}/avatar-3.svg`,
+    profileImage: portrait(MEDIA, 'Ana Souza'),
   },
 };
 
@@ -97,19 +99,13 @@ function attendees(
   status: SeedAttendeeStatus = 'GOING',
 ): SeedAttendee[] {
   const out: SeedAttendee[] = [];
-  const add = (
-    userId: string | null,
-    name: string,
-    email: string,
-    s: SeedAttendeeStatus,
-    i: number,
-  ) =>
+  const add = (userId: string | null, name: string, email: string, s: SeedAttendeeStatus) =>
     out.push({
       _id: `${eventId}-att-${out.length + 1}`,
       userId,
       name,
       email,
-      profileImage: `${MEDIA}/avatar-${(i % 5) + 1}.svg`,
+      profileImage: portrait(MEDIA, name),
       status: s,
       quantity: 1,
       createdAt: '2026-12-01T12:00:00.000Z',
@@ -121,10 +117,10 @@ function attendees(
         },
       ],
     });
-  accounts.forEach((a, i) => add(a.userId, a.name, a.email, a.status, i + 1));
+  accounts.forEach((a) => add(a.userId, a.name, a.email, a.status));
   for (let i = 0; i < count; i++) {
     const [name, email] = people[i % people.length];
-    add(null, name, i < people.length ? email : `guest${i}@example.test`, status, i);
+    add(null, name, i < people.length ? email : `guest${i}@example.test`, status);
   }
   return out;
 }
@@ -136,7 +132,7 @@ function couple(eventId: string): SeedAttendee {
     userId: null,
     name: 'Hana Sato',
     email: 'hana@example.test',
-    profileImage: `${MEDIA}/avatar-2.svg`,
+    profileImage: portrait(MEDIA, 'Hana Sato'),
     status: 'GOING',
     quantity: 2,
     createdAt: '2026-12-02T09:00:00.000Z',

@@ -29,7 +29,10 @@ export interface HomeSeed {
   /** Per community: its steps, and the AI estimate of the get-inspired banner. */
   todos: Record<string, Record<string, SeedToDo>>;
   estimates: Record<string, { predictedEarningsInLocalCurrency: number; localCurrency: string }>;
-  /** Members who joined over the last 30 days, per community (may be negative). */
+  /**
+   * Members who joined over the last 30 days, per community without a members table (may be
+   * negative); a table's rows give the change of the others.
+   */
   last30Days: Record<string, number>;
 }
 
@@ -100,6 +103,6 @@ export function demoHome(): HomeSeed {
       'comm-yoga': { predictedEarningsInLocalCurrency: 4250, localCurrency: 'USD' },
       'comm-bread': { predictedEarningsInLocalCurrency: 38000, localCurrency: 'MXN' },
     },
-    last30Days: { 'comm-yoga': 3, 'comm-chess': -2, 'comm-bread': 0 },
+    last30Days: { 'comm-chess': -2, 'comm-bread': 0 },
   };
 }

@@ -1,3 +1,5 @@
+import { portrait } from './portraits.ts';
+
 /** Co-hosts a community's managers may pick besides themselves (no account of their own here). */
 export const extraHosts: Record<
   string,
@@ -9,7 +11,7 @@ export const extraHosts: Record<
       firstName: 'Jonas',
       lastName: 'Weber',
       email: 'jonas@ublo.test',
-      profileImage: '/media/avatar-3.svg',
+      profileImage: portrait('/media', 'Jonas Weber'),
     },
     // Without a photo: the editor leaves such hosts out.
     {

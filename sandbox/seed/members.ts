@@ -48,10 +48,11 @@ export interface MembersSeed {
 }
 
 const YOGA = 'comm-yoga';
-const MX = { id: '140', name: 'Mexico', code: 'MX', emoji: '🇲🇽' };
-const BR = { id: '31', name: 'Brazil', code: 'BR', emoji: '🇧🇷' };
-const JP = { id: '110', name: 'Japan', code: 'JP', emoji: '🇯🇵' };
-const US = { id: '232', name: 'United States', code: 'US', emoji: '🇺🇸' };
+// Ids of the app's country table, as the analytics' countries have them.
+const MX = { id: '113', name: 'Mexico', code: 'MX', emoji: '🇲🇽' };
+const BR = { id: '24', name: 'Brazil', code: 'BR', emoji: '🇧🇷' };
+const JP = { id: '88', name: 'Japan', code: 'JP', emoji: '🇯🇵' };
+const US = { id: '184', name: 'United States', code: 'US', emoji: '🇺🇸' };
 
 let seq = 0;
 
@@ -123,7 +124,11 @@ function yogaMembers(): SeedAdminMember[] {
     }),
     member('Ana Beatriz', 'ana.beatriz@ublo.test', 'subscribed', {
       countryInfo: BR,
-      ...paid('2026-12-22T08:00:00.000Z'),
+      ...paid('2026-12-22T08:00:00.000Z', 'successful', {
+        localPrice: 19999,
+        paymentIntervalString: '1-year',
+        nextBillingDate: '2027-12-22T08:00:00.000Z',
+      }),
     }),
     member('Bruno Costa', 'bruno@ublo.test', 'subscribed', {
       countryInfo: BR,

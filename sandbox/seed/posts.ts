@@ -1,5 +1,7 @@
 /** Demo posts: every node kind of rich text, pinned, pending and rejected posts, comments. */
 
+import { sundayLiveFlow } from './mentions.ts';
+
 type Json = Record<string, unknown>;
 
 export interface SeedPost {
@@ -116,14 +118,9 @@ function offers(media: string): SeedPostOffer[] {
       priceDetails: { interval: 'month', intervalCount: 1 },
     },
     {
-      communityObjectId: 'comm-yoga',
-      type: 'EVENT',
-      entityObjectId: 'event-yoga-live',
-      title: 'Sunday live flow',
-      slug: '/sunday-live-flow',
+      ...sundayLiveFlow,
+      slug: `/${sundayLiveFlow.slug}`,
       thumbnail: `${media}/yoga-circle-banner.svg`,
-      startTime: '2027-01-10T15:00:00.000Z',
-      endTime: '2027-01-10T16:00:00.000Z',
       access: 'free',
     },
     {

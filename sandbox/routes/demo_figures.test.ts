@@ -1,0 +1,157 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../server.ts';
+import { initialsOf } from '../seed/portraits.ts';
+import { get, sessionFor, type SandboxApp } from '../testing/request.ts';
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const YOGA = '/api/v1/communities/comm-yoga';
+
+async function demo() {
+  const { app, store } = createSandbox();
+  const maria = await sessionFor(app, 'maria@ublo.test');
+  const read = async (path: string) => {
+    const res = await get(app, path, maria);
+    expect([path, res.status]).toEqual([path, 200]);
+    return res.json as Json;
+  };
+  return { app, store, read };
+}
+
+/** The initials drawn in a portrait's picture. */
+async function initialsIn(app: SandboxApp, url: string): Promise<string> {
+  const path = url.slice(url.indexOf('/media/'));
+  const svg = (await get(app, path)).text;
+  return /<text[^>]*>([^<]*)<\/text>/.exec(svg)?.[1] ?? '';
+}
+
+describe('the demo figures agree with their rows', () => {
+  it("the earnings count the table's paying members, as many as the home and analytics allow", async () => {
+    const { store, read } = await demo();
+    const rows = store.data.members.admin['comm-yoga'];
+    const paying = rows.filter(
+      (m) => m.status === 'subscribed' && (m.subscriptionInfo as Json)?.memberType === 'paid',
+    );
+    const interval = (m: Json) => m.subscriptionInfo.paymentInfo.paymentIntervalString;
+    const earnings = (await read(`${YOGA}/earnings?duration=all`)).data;
+    expect(earnings.totalMembers).toEqual({
+      total: paying.length,
+      monthly: paying.filter((m) => interval(m) === '1-month').length,
+      annually: paying.filter((m) => interval(m) === '1-year').length,
+      semiAnnually: 0,
+      quarterly: 0,
+      unsubscribed: 0,
+    });
+    expect(earnings.totalMembers).toMatchObject({ total: 3, monthly: 2, annually: 1 });
+
+    const home = (await read('/api/v1/membership/community/comm-yoga/count')).data;
+    const subscribed = rows.filter((m) => m.status === 'subscribed').length;
+    expect(home.count).toBe(subscribed);
+    expect(earnings.totalMembers.total).toBeLessThanOrEqual(home.count);
+    // Every paid member joined within all time, and none of them has left.
+    expect(earnings.growth).toMatchObject({ total: paying.length, unsubscribed: 0 });
+    const estimate = earnings.estimation;
+    expect(estimate.total).toBe(estimate.new + estimate.existing + estimate.upcoming);
+  });
+
+  it("the analytics' running total ends at the home's count, and its countries add up to it", async () => {
+    const { read } = await demo();
+    const count = (await read('/api/v1/membership/community/comm-yoga/count')).data.count;
+    for (const days of ['?days=30', '?days=90', '']) {
+      const growth = (await read(`${YOGA}/analytics-graph${days}`)) as unknown as Json[];
+      expect(growth.at(-1)?.cumulativeApplication).toBe(count);
+      expect(Math.max(...growth.map((g) => g.cumulativeApplication))).toBeLessThan(count + 5);
+    }
+    const { countries } = (await read(`${YOGA}/analytics`)).countries;
+    expect(countries.reduce((s: number, c: Json) => s + c.count, 0)).toBe(count);
+  });
+
+  it('a community without a members table grows to its count too, its countries add up to it', async () => {
+    const { app } = createSandbox();
+    const ana = await sessionFor(app, 'ana@ublo.test');
+    const read = async (path: string) => (await get(app, path, ana)).json as Json;
+    const count = (await read('/api/v1/membership/community/comm-chess/count')).data.count;
+    const growth = (await read(
+      '/api/v1/communities/comm-chess/analytics-graph',
+    )) as unknown as Json[];
+    expect(growth.at(-1)?.cumulativeApplication).toBe(count);
+    const { countries } = (await read('/api/v1/communities/comm-chess/analytics')).countries;
+    expect(countries.reduce((s: number, c: Json) => s + c.count, 0)).toBe(count);
+  });
+
+  it('every event host and attendee is drawn with their own initials', async () => {
+    const { app, store } = await demo();
+    for (const e of store.data.events) {
+      const host = e.host as Json;
+      const name = `${host.firstName} ${host.lastName}`;
+      expect([e._id, await initialsIn(app, host.profileImage)]).toEqual([e._id, initialsOf(name)]);
+      for (const a of e.attendees ?? []) {
+        if (a.profileImage) expect(await initialsIn(app, a.profileImage)).toBe(initialsOf(a.name));
+      }
+    }
+    expect(initialsOf('Maria Lopez')).toBe('ML');
+  });
+
+  it('every challenge names its host, and every session an upsell offers names its host', async () => {
+    const { store } = await demo();
+    for (const ch of store.data.challenges.challenges) {
+      const host = ch.host as Json | undefined;
+      expect([ch._id, `${host?.firstName ?? ''} ${host?.lastName ?? ''}`.trim()]).not.toEqual([
+        ch._id,
+        '',
+      ]);
+    }
+    for (const u of store.data.challenges.upsells) {
+      const info = u.entityInfo as Json;
+      if (info.entityType !== 'SESSION') continue;
+      expect([u._id, info.hostLearner?.firstName ?? '']).not.toEqual([u._id, '']);
+    }
+  });
+
+  it('every discount is valid from a time before its end; expired ones have ended', async () => {
+    const { store } = await demo();
+    for (const d of store.data.discounts!.codes['comm-yoga']) {
+      const start = Date.parse(String(d.effectiveTimeStart));
+      const end = d.effectiveTimeEnd === undefined ? null : Date.parse(String(d.effectiveTimeEnd));
+      if (end !== null) expect([d.code, start <= end]).toEqual([d.code, true]);
+      if (d.status === 'EXPIRED')
+        expect([d.code, end !== null && end < Date.now()]).toEqual([d.code, true]);
+    }
+  });
+
+  it('an item mentioned in chats and posts has the same dates everywhere', async () => {
+    const { store } = await demo();
+    const mentioned = [
+      ...store.data.chats.messages.flatMap((m) => [m.mentionProductInfo].filter(Boolean)),
+      ...store.data.chats.offers,
+      ...store.data.posts.offers,
+    ] as Json[];
+    const dates = new Map<string, Set<string>>();
+    for (const m of mentioned) {
+      if (!m.entityObjectId || !m.startTime) continue;
+      const held = dates.get(m.entityObjectId) ?? new Set();
+      held.add(`${m.startTime} – ${m.endTime ?? ''}`);
+      dates.set(m.entityObjectId, held);
+    }
+    expect(dates.get('event-yoga-live')?.size).toBe(1);
+    for (const [id, seen] of dates) expect([id, seen.size]).toEqual([id, 1]);
+  });
+
+  it("a challenge's text counts as many practices as it has checkpoints", async () => {
+    const { store } = await demo();
+    const NUMBERS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'];
+    const counted =
+      /\b(\d+|zero|one|two|three|four|five|six|seven|eight)\s+(?:\w+\s+)?(practices|habits|checkpoints|steps|lessons)\b/i;
+    let checked = 0;
+    for (const ch of store.data.challenges.challenges) {
+      const text = `${ch.title} ${JSON.stringify(ch.description ?? '')}`;
+      const m = counted.exec(text);
+      if (!m) continue;
+      const n = /\d/.test(m[1]) ? Number(m[1]) : NUMBERS.indexOf(m[1].toLowerCase());
+      expect([ch._id, n]).toEqual([ch._id, (ch.checkpoints as unknown[]).length]);
+      checked += 1;
+    }
+    expect(checked).toBeGreaterThan(1);
+  });
+});
