@@ -175,6 +175,20 @@ describe('MagicReachProvider abandoned-checkout e-mail', () => {
     ]);
   });
 
+  it('takes a second tap during a hanging update that fails to where the server is, sending once', async () => {
+    mr.abandonedCheckout = false;
+    let failFirst!: (e: Error) => void;
+    api.updateEmailPref.mockReturnValueOnce(new Promise<void>((_, r) => (failFirst = r)));
+    mr.setAbandonedCheckout('c', true);
+    mr.setAbandonedCheckout('c', false);
+    expect(mr.abandonedCheckout).toBe(false);
+    failFirst(new Error('refused'));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(api.updateEmailPref).toHaveBeenCalledTimes(1);
+    expect(mr.abandonedCheckout).toBe(false);
+    expect(reported).toEqual([]);
+  });
+
   it('puts the switch back when its update fails, and reports the failure', async () => {
     mr.abandonedCheckout = true;
     api.updateEmailPref.mockRejectedValueOnce(new Error('refused'));

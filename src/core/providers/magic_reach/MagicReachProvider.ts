@@ -10,6 +10,7 @@ import { MRMethod, mrMethodWire } from '../../modules/magic_reach/MRMethod';
 import type { RecipientsResponse } from '../../modules/magic_reach/RecipientsResponse';
 import type { NavContext } from '../../route/NavigatorKey';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
+import { ToggleSync } from '../ToggleSync';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import type { Component } from '../../modules/post/components/Component';
@@ -94,7 +95,15 @@ export class MagicReachProvider extends ChangeNotifier {
   /** The abandoned-checkout e-mail; none until loaded. */
   abandonedCheckout: boolean | null = null;
   /** Switch updates run one after the other, in the order they were made. */
-  private emailUpdates: Promise<void> = Promise.resolve();
+  private emailCommunityId = '';
+  private readonly abandonedSwitch = new ToggleSync({
+    current: () => this.abandonedCheckout ?? false,
+    send: (value) => this.updateEmailPref(this.emailCommunityId, value),
+    show: (value) => {
+      this.abandonedCheckout = value;
+      this.notifyListeners();
+    },
+  });
 
   constructor(
     private readonly api: MagicReachCalls = defaultCalls,
@@ -343,31 +352,21 @@ export class MagicReachProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Shows the new state at once and saves it after any update still under way. */
+  /**
+   * Shows the new state at once and saves it; a tap while an update runs is sent after it,
+   * and the switch ends where the server is.
+   */
   setAbandonedCheckout(communityId: string, value: boolean): void {
-    this.abandonedCheckout = value;
-    BackgroundErrors.start(() => this.updateEmailPref(communityId, value));
-    this.notifyListeners();
+    this.emailCommunityId = communityId;
+    BackgroundErrors.start(() => this.abandonedSwitch.set(value));
   }
 
-  /** Saves the switch; a refused save puts it back, unless the user has changed it since. */
+  /** Saves the switch's state; fails when the server did not take it. */
   updateEmailPref(communityId: string, value: boolean): Promise<void> {
-    const run = this.emailUpdates.then(async () => {
-      try {
-        await this.api.updateEmailPref(
-          communityId,
-          new EmailPreferenceOption(ABANDONED_CART_TRIGGER, null, value),
-        );
-      } catch (e) {
-        if (this.abandonedCheckout === value) {
-          this.abandonedCheckout = !value;
-          this.notifyListeners();
-        }
-        throw e;
-      }
-    });
-    this.emailUpdates = run.catch(() => undefined);
-    return run;
+    return this.api.updateEmailPref(
+      communityId,
+      new EmailPreferenceOption(ABANDONED_CART_TRIGGER, null, value),
+    );
   }
 }
 

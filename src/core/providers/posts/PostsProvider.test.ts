@@ -256,6 +256,31 @@ describe('PostsProvider likes and impressions', () => {
     expect([a.liked, a.reactionCounts[0].count]).toEqual([false, 4]);
   });
 
+  it('holds a tap made while the request hangs, and ends where the server is when it fails', async () => {
+    const p = await loaded();
+    const [a] = p.posts;
+    let release!: () => void;
+    server.use(
+      http.all(/\/reaction$/, async ({ request }) => {
+        seen.push({ method: request.method, path: new URL(request.url).pathname, query: {} });
+        await new Promise<void>((r) => (release = r));
+        return MswResponse.json({}, { status: 500 });
+      }),
+    );
+    p.onReactClicked(a);
+    await vi.advanceTimersByTimeAsync(300);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(reactions()).toEqual(['POST a']));
+    p.onReactClicked(a);
+    expect([a.liked, a.reactionCounts[0].count]).toEqual([false, 4]);
+    await new Promise((r) => setTimeout(r, 350));
+    release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(reactions()).toEqual(['POST a']);
+    expect([a.liked, a.reactionCounts[0].count]).toEqual([false, 4]);
+    expect(reported).toEqual([]);
+  });
+
   it('counts an impression once per post', async () => {
     await UserLocalDB.save(User.fromMap({ _id: 'u1', email: 'ann@ublo.test' }));
     const p = feed();

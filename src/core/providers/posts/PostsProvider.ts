@@ -12,17 +12,12 @@ import type { PostsRes } from '../../modules/post/PostsRes';
 import { Haptics } from '../../services/haptics/Haptics';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { ToggleSync } from '../ToggleSync';
 import { CommunityProvider } from '../community/CommunityProvider';
 
 const REACTION_DELAY_MS = 300;
 
 /** A post's like as it stood before a run of quick taps, to put back if the request fails. */
-interface PendingLike {
-  timer: ReturnType<typeof setTimeout>;
-  liked: boolean;
-  counts: [ReactionType, number | null][];
-}
-
 /** The feed of the current community: pinned, paged and pending posts, likes and impressions. */
 export class PostsProvider extends ChangeNotifier {
   /** Set by the state tree. */
@@ -42,8 +37,8 @@ export class PostsProvider extends ChangeNotifier {
   autoFocusCommentsBox = false;
   pinnedOpen = false;
 
-  // One timer per post: a tap on another post never cancels this one's request.
-  private readonly pendingLikes = new Map<Post, PendingLike>();
+  // One switch per post: a tap on another post never cancels this one's request.
+  private readonly likes = new Map<Post, ToggleSync>();
   private readonly sentImpressions = new Set<string>();
   // Bumped whenever the loaded lists are dropped; an answer for an older round is not applied.
   private round = 0;
@@ -227,41 +222,28 @@ export class PostsProvider extends ChangeNotifier {
 
   /**
    * Toggles the user's like at once and sends it 300 ms after the last tap on this post, so
-   * quick taps send one request, the last one's. A failed request puts back the like and the
-   * count from before the taps.
+   * quick taps send one request, the last one's; a tap while it runs is sent after it. The
+   * heart and the count end where the server is, and a failure is reported.
    */
   onReactClicked(post: Post): void {
-    const pending = this.pendingLikes.get(post);
-    if (pending) clearTimeout(pending.timer);
-    const before = pending ?? {
-      liked: post.liked,
-      counts: post.reactionCounts.map((r) => [r.type, r.count] as [ReactionType, number | null]),
-    };
-    const first = post.reactionCounts[0] as ReactionCount | undefined;
-    let request: (p: Post) => Promise<void>;
-    if (post.liked) {
-      post.liked = false;
-      if (first) first.count = (first.count ?? 0) - 1;
-      this.notifyListeners();
-      request = (p) => this.unReact(p);
-    } else {
-      Haptics.vibrate();
-      post.liked = true;
-      if (first) first.count = (first.count ?? 0) + 1;
-      else post.reactionCounts.push(new ReactionCount(ReactionType.like, 1));
-      this.notifyListeners();
-      request = (p) => this.react(p);
-    }
-    const timer = setTimeout(() => {
-      this.pendingLikes.delete(post);
-      request(post).catch((e: unknown) => {
-        post.liked = before.liked;
-        post.reactionCounts = before.counts.map(([type, count]) => new ReactionCount(type, count));
-        this.notifyListeners();
-        BackgroundErrors.report(e);
+    let like = this.likes.get(post);
+    if (!like) {
+      like = new ToggleSync({
+        current: () => post.liked,
+        send: (liked) => (liked ? this.react(post) : this.unReact(post)),
+        show: (liked) => {
+          const first = post.reactionCounts[0] as ReactionCount | undefined;
+          post.liked = liked;
+          if (first) first.count = (first.count ?? 0) + (liked ? 1 : -1);
+          else if (liked) post.reactionCounts.push(new ReactionCount(ReactionType.like, 1));
+          this.notifyListeners();
+        },
+        delayMs: REACTION_DELAY_MS,
       });
-    }, REACTION_DELAY_MS);
-    this.pendingLikes.set(post, { timer, liked: before.liked, counts: before.counts });
+      this.likes.set(post, like);
+    }
+    if (!post.liked) Haptics.vibrate();
+    like.set(!post.liked).catch((e: unknown) => BackgroundErrors.report(e));
   }
 
   async react(post: Post): Promise<void> {
@@ -292,8 +274,8 @@ export class PostsProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
-    for (const { timer } of this.pendingLikes.values()) clearTimeout(timer);
-    this.pendingLikes.clear();
+    for (const like of this.likes.values()) like.drop();
+    this.likes.clear();
     super.dispose();
   }
 }

@@ -7,6 +7,7 @@ import type { Post } from '../../modules/post/Post';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { FocusNode } from '../../../ui/vom/fields/FocusNode';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { ToggleSync } from '../ToggleSync';
 import { CommentPaging } from '../comments/CommentPaging';
 import { SingleFlight } from '../../utils/SingleFlight';
 
@@ -15,6 +16,7 @@ const { wait, scrollToKey } = CommentPaging;
 /** One opened post: its comments and replies, the focused one, the reply being written. */
 export class SinglePostProvider extends ChangeNotifier {
   private readonly postLoad = new SingleFlight();
+  private readonly commentLikes = new WeakMap<Comment, ToggleSync>();
   readonly communityId: string;
   readonly id: string;
   readonly focusedCommentId: string | null;
@@ -227,25 +229,32 @@ export class SinglePostProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Likes or unlikes at once; a failed request puts the heart and the count back. */
-  async reactToComment(comment: Comment): Promise<void> {
-    const postId = this.post?.id ?? '';
-    const wasLiked = comment.liked;
-    comment.liked = !wasLiked;
-    comment.likes += wasLiked ? -1 : 1;
-    this.notifyListeners();
-    try {
-      if (wasLiked) {
-        await PostsAPI.unReactToComment(comment.id, this.communityId, postId);
-        void AnalyticsService.reactToComment(comment.id, postId);
-      } else {
-        await PostsAPI.reactToComment(comment.id, this.communityId, postId);
-      }
-    } catch (e) {
-      comment.liked = wasLiked;
-      comment.likes += wasLiked ? 1 : -1;
-      this.notifyListeners();
-      throw e;
+  /**
+   * Likes or unlikes at once; a tap while the comment's request runs is sent after it, and the
+   * heart and the count end where the server is.
+   */
+  reactToComment(comment: Comment): Promise<void> {
+    let like = this.commentLikes.get(comment);
+    if (!like) {
+      like = new ToggleSync({
+        current: () => comment.liked,
+        send: async (liked) => {
+          const postId = this.post?.id ?? '';
+          if (liked) {
+            await PostsAPI.reactToComment(comment.id, this.communityId, postId);
+          } else {
+            await PostsAPI.unReactToComment(comment.id, this.communityId, postId);
+            void AnalyticsService.reactToComment(comment.id, postId);
+          }
+        },
+        show: (liked) => {
+          comment.liked = liked;
+          comment.likes += liked ? 1 : -1;
+          this.notifyListeners();
+        },
+      });
+      this.commentLikes.set(comment, like);
     }
+    return like.set(!comment.liked);
   }
 }

@@ -61,6 +61,22 @@ describe('SessionProvider pause switch', () => {
     expect(p.session.stopAcceptingBookings).toBe(true);
     expect(toasts).toEqual([]);
   });
+
+  it('sends a second tap during a hanging request only if the server does not hold it', async () => {
+    let refuse!: (e: Error) => void;
+    const edit = vi
+      .spyOn(ProductsAPI, 'editSession')
+      .mockImplementationOnce(() => new Promise((_, r) => (refuse = r)));
+    const { p } = make();
+    const run = p.pauseBookingToggle({} as NavContext, false);
+    await p.pauseBookingToggle({} as NavContext, true);
+    expect(p.session.stopAcceptingBookings).toBe(true);
+    refuse(new Error('refused'));
+    await run;
+    expect(edit).toHaveBeenCalledTimes(1);
+    expect(p.session.stopAcceptingBookings).toBe(true);
+    expect(toasts).toEqual([]);
+  });
 });
 
 describe('SessionProvider bookings', () => {

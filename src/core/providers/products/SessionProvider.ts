@@ -7,6 +7,7 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { ToggleSync } from '../ToggleSync';
 import type { AbandonedCheckoutProvider } from '../members/abandoned_checkout/AbandonedCheckoutProvider';
 
 let keys = 0;
@@ -72,31 +73,34 @@ export class SessionProvider extends ChangeNotifier {
     return session;
   }
 
-  /**
-   * Pauses or resumes new bookings. The switch moves at once; a refused request puts the
-   * switch and the overview back.
-   */
-  async pauseBookingToggle(_context: NavContext, value: boolean): Promise<void> {
-    const session = this.session;
-    const before = session.stopAcceptingBookings;
-    session.stopAcceptingBookings = value;
-    this.notifyListeners();
-    let saved: Product;
-    try {
-      saved = await ProductsAPI.editSession(this.communityId, session);
-    } catch (e) {
-      session.stopAcceptingBookings = before;
+  private readonly pauseSwitch = new ToggleSync({
+    current: () => this.session.stopAcceptingBookings,
+    send: async (value) => {
+      const session = this.session;
+      session.stopAcceptingBookings = value;
+      const saved = await ProductsAPI.editSession(this.communityId, session);
+      this._session = saved;
       this.notifyListeners();
-      throw e;
-    }
-    this._session = saved;
-    this.notifyListeners();
-    Messenger.show(
-      saved.stopAcceptingBookings
-        ? Strings.bookingsPausedYouWillNotReceiveNewBookings
-        : Strings.bookingsResumedYouCanNowReceiveNewBookings,
-      ToastType.success,
-    );
+      Messenger.show(
+        saved.stopAcceptingBookings
+          ? Strings.bookingsPausedYouWillNotReceiveNewBookings
+          : Strings.bookingsResumedYouCanNowReceiveNewBookings,
+        ToastType.success,
+      );
+      return saved.stopAcceptingBookings;
+    },
+    show: (value) => {
+      this.session.stopAcceptingBookings = value;
+      this.notifyListeners();
+    },
+  });
+
+  /**
+   * Pauses or resumes new bookings. The switch moves at once; a tap while a request runs is
+   * sent after it, and the switch and the overview end where the server is.
+   */
+  pauseBookingToggle(_context: NavContext, value: boolean): Promise<void> {
+    return this.pauseSwitch.set(value);
   }
 
   // ---- bookings ----
