@@ -40,24 +40,27 @@ describe('ToggleSync', () => {
     ['first fails, second tap undoes it', [false], [true], false, false],
     ['first succeeds, second tap sent after it', [true, true], [true, false], false, false],
     ['first succeeds, the queued one fails', [true, false], [true, false], true, true],
-  ] as const)('two taps while the first request runs: %s', async (_, answers, sent, ends, fails) => {
-    const t = setup(false);
-    const run = t.sync.set(true);
-    const outcome = run.then(
-      () => 'ok',
-      () => 'failed',
-    );
-    await t.sync.set(false);
-    expect(t.sent).toEqual([true]);
-    expect(t.value()).toBe(false);
-    for (const ok of answers) {
-      await t.answer(ok);
-    }
-    expect(t.sent).toEqual(sent);
-    expect(t.value()).toBe(ends);
-    expect(await outcome).toBe(fails ? 'failed' : 'ok');
-    expect(t.sync.busy).toBe(false);
-  });
+  ] as const)(
+    'two taps while the first request runs: %s',
+    async (_, answers, sent, ends, fails) => {
+      const t = setup(false);
+      const run = t.sync.set(true);
+      const outcome = run.then(
+        () => 'ok',
+        () => 'failed',
+      );
+      await t.sync.set(false);
+      expect(t.sent).toEqual([true]);
+      expect(t.value()).toBe(false);
+      for (const ok of answers) {
+        await t.answer(ok);
+      }
+      expect(t.sent).toEqual(sent);
+      expect(t.value()).toBe(ends);
+      expect(await outcome).toBe(fails ? 'failed' : 'ok');
+      expect(t.sync.busy).toBe(false);
+    },
+  );
 
   it('puts a single failed tap back and reports it', async () => {
     const t = setup(true);
