@@ -65,6 +65,7 @@ const FIRST_DRAW = [
   'src/ui/vom/refresh/VOMPullToRefresh.tsx',
   'src/core/services/time_formatter/monthName.ts',
   'src/core/providers/useOnce.ts',
+  'src/core/services/init/useFirstScreenDrawn.ts',
   'src/core/providers/useOwned.ts',
   'src/ui/vom/sheets/useSheetContext.ts',
   'src/core/providers/posts/wireContentContext.ts',

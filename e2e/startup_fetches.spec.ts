@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { expect, test } from '@playwright/test';
-import { HomePage } from './pages/HomePage';
+import { HomePage, MemberHomePage } from './pages/HomePage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -44,6 +44,47 @@ test('a signed-in reopen fetches no JavaScript over 20 KB in the 5 s after the h
   expect(sizes.filter((s) => s.gzip > LIMIT)).toEqual([]);
   // The home's visits line is its own drawing: the charting library never came.
   await expect(home.shown('home-visits-chart').locator('svg')).toBeVisible();
+});
+
+test("a member's signed-in reopen fetches at most 20 KB of JavaScript in all in the 5 s after the member home", async ({
+  page,
+  request,
+}, testInfo) => {
+  test.skip(
+    testInfo.project.name === 'dev',
+    'the dev server serves modules one by one, not the built chunks whose sizes count here',
+  );
+  test.fixme(
+    true,
+    'the start-up work after the member home (push and link set-up, the unread checks, the time' +
+      ' zones, the version check) still fetches about 65 KB in those 5 s',
+  );
+  test.setTimeout(60_000);
+  const app = await signInAs(page, 'leo@ublo.test');
+  const home = new MemberHomePage(page);
+  await expect(home.shown('home-member-list')).toBeVisible({ timeout: 15_000 });
+  await app.open('/');
+  await expect(home.shown('home-member-list')).toBeVisible({ timeout: 15_000 });
+  const drawnAt = await page.evaluate(() => performance.now());
+  // The window is the behaviour: what comes in the 5 s after the home without a tap.
+  await page.waitForTimeout(AFTER_HOME_MS);
+
+  const after = await page.evaluate(
+    (since) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= since && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => e.name),
+    drawnAt,
+  );
+  const sizes = await Promise.all(
+    after.map(async (url) => ({
+      file: new URL(url).pathname,
+      gzip: gzipSync(await (await request.get(url)).body()).length,
+    })),
+  );
+  const total = sizes.reduce((t, s) => t + s.gzip, 0);
+  expect(total, JSON.stringify(sizes)).toBeLessThanOrEqual(LIMIT);
 });
 
 test('a signed-in reopen draws the dashboard with its home, not an empty tab or a placeholder first', async ({

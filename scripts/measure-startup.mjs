@@ -1,20 +1,25 @@
 // Compares two production builds' start-up in Chromium at 412x915 against the sandbox, runs
 // alternating between them, with a minimal Vite + React page (bench/floor) as the floor measured
 // in the same run. Every REST, sign-in and texts call is held `latency` ms, like a phone's
-// network. At 1x and 4x CPU it reports, as medians: first paint and the manager home drawn on a
-// signed-in reopen (also as ratios to the floor's first paint), the gzip JavaScript fetched
-// before the home and in the 5 s after it; the sign-in landing drawn at 1x, with the calls it
-// waited for; and, at 4x, each tab's first open after the home (the JavaScript it fetched and
-// the time from the tap until that code was in). Runs where the page was ever hidden are
-// dropped (a hidden page is not painted).
+// network. A screen counts as drawn in the first frame in which it is visible (in the viewport,
+// neither it nor a parent hidden or transparent), not when it enters the page. At 1x and 4x
+// CPU it reports, as medians, for a signed-in reopen of the manager (maria) and of the member
+// (leo): first paint and first contentful paint (Chromium's marks), the home drawn (also as a
+// ratio to the floor's drawing), the gzip JavaScript fetched before the home and in the 5 s
+// after it without a tap, and the long tasks of those 5 s; the sign-in landing drawn at 1x,
+// with the calls it waited for; and, at 4x, each manager tab's first open after the home
+// against a switch back to it once opened: the JavaScript the tap fetched, and the time from
+// the tap until the last change on the screen before a second without any (its content
+// drawn, no placeholder left). Runs
+// where the page was ever hidden are dropped (a hidden page is not painted).
 //
 //   VITE_REQUEST_SIGNING_KEY=… VITE_HANDOFF_PUBLIC_KEY=… npx vite build --outDir dist-after
 //   npm run measure:startup -- --before=dist-before --after=dist-after [--runs=5] [--latency=150]
-//     [--tabs=0]
+//     [--tabs=0 | --tabs=money,feed] [--homes=0]
 //
 // Uses SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173; the three static servers take
 // PREVIEW_PORT to PREVIEW_PORT + 2) and starts the servers itself. Timing: never run in CI.
-/* global window, document */
+/* global window, document, MutationObserver */
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,6 +29,7 @@ import {
   gzipReader,
   launch,
   MANAGER_HOME,
+  MEMBER_HOME,
   phoneContext,
   scripts,
   settle,
@@ -36,6 +42,9 @@ const arg = (name, fallback) =>
 const RUNS = Number(arg('runs', 5));
 const LATENCY = Number(arg('latency', 150));
 const TABS = arg('tabs', '1') !== '0';
+// `--tabs=money,feed` opens those tabs alone; `--homes=0` leaves out the reopens and landing.
+const ONLY_TABS = /[a-z]/.test(arg('tabs', '')) ? arg('tabs', '').split(',') : null;
+const HOMES_TOO = arg('homes', '1') !== '0';
 const BUILDS = { before: arg('before', 'dist-before'), after: arg('after', 'dist') };
 const FLOOR = '[data-testid="floor"]';
 const LANDING = '[data-testid="auth-landing-continue"]';
@@ -75,10 +84,13 @@ let holdMs = null;
 const latency = () => holdMs ?? LATENCY;
 
 const contexts = { floor: await phoneContext(browser, base.floor, { home: FLOOR, latency }) };
+const members = {};
 const landing = {};
 for (const b of Object.keys(BUILDS)) {
   contexts[b] = await phoneContext(browser, base[b], { latency });
   await signIn(contexts[b], 'maria@ublo.test');
+  members[b] = await phoneContext(browser, base[b], { home: MEMBER_HOME, latency });
+  await signIn(members[b], 'leo@ublo.test', MEMBER_HOME);
   landing[b] = await phoneContext(browser, base[b], { home: LANDING, latency });
 }
 
@@ -92,6 +104,26 @@ async function newPage(context, rate) {
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState !== 'visible') window.__hidden = true;
     });
+    window.__long = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__long.push({ start: e.startTime, ms: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    // The last change on the screen, for tab opens: a change to an element or text that is
+    // visible in the viewport (a tab kept mounted behind another does not count).
+    window.__lastChange = 0;
+    const onScreen = (node) => {
+      const el = node.nodeType === 1 ? node : node.parentElement;
+      if (!el?.isConnected) return false;
+      const box = el.getBoundingClientRect();
+      return (
+        box.bottom > 0 &&
+        box.top < window.innerHeight &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    };
+    new MutationObserver((records) => {
+      if (records.some((r) => onScreen(r.target))) window.__lastChange = performance.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   });
   return page;
 }
@@ -102,11 +134,21 @@ async function open(build, context, rate, { after = false } = {}) {
   await page.goto('/');
   await page.waitForFunction(() => window.__home !== undefined, null, { timeout: 60_000 });
   await page.waitForTimeout(after ? AFTER_HOME_MS : 300);
-  const r = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    home: window.__home,
-    hidden: window.__hidden,
-  }));
+  const r = await page.evaluate((afterMs) => {
+    const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+    const long = window.__long.filter(
+      (t) => t.start >= window.__home && t.start < window.__home + afterMs,
+    );
+    return {
+      fp: paint('first-paint'),
+      fcp: paint('first-contentful-paint'),
+      home: window.__home,
+      hidden: window.__hidden,
+      longMs: long.reduce((t, l) => t + l.ms, 0),
+      longest: long.reduce((m, l) => Math.max(m, l.ms), 0),
+      longCount: long.length,
+    };
+  }, AFTER_HOME_MS);
   const js = await scripts(page);
   const calls = await page.evaluate(() =>
     performance
@@ -134,34 +176,47 @@ const x = (n) => `${n.toFixed(2)}x`;
 const kept = (runs) => runs.filter((r) => !r.hidden);
 
 console.log(`${RUNS} runs per build and rate, alternating, ${LATENCY} ms per call (medians)`);
-for (const rate of [1, 4]) {
-  const runs = { floor: [], before: [], after: [] };
+const HOMES = { manager: contexts, member: members };
+for (const rate of HOMES_TOO ? [1, 4] : []) {
+  const runs = { floor: [] };
+  for (const who of Object.keys(HOMES))
+    for (const b of Object.keys(BUILDS)) runs[`${who} ${b}`] = [];
   for (let i = 0; i < RUNS; i++) {
-    const order = i % 2 ? ['floor', 'after', 'before'] : ['floor', 'before', 'after'];
-    for (const b of order) {
-      runs[b].push(await open(b, contexts[b], rate, { after: b !== 'floor' }));
+    const builds = i % 2 ? ['after', 'before'] : ['before', 'after'];
+    runs.floor.push(await open('floor', contexts.floor, rate));
+    for (const who of Object.keys(HOMES)) {
+      for (const b of builds) {
+        runs[`${who} ${b}`].push(await open(b, HOMES[who][b], rate, { after: true }));
+      }
     }
   }
   const floor = median(kept(runs.floor).map((r) => r.home));
   console.log(`\n${rate}x CPU; the floor page draws at ${ms(floor)}`);
-  console.log('build    first paint   home drawn   home / floor   JS before home   JS 5 s after');
-  for (const b of Object.keys(BUILDS)) {
-    const k = kept(runs[b]);
+  console.log(
+    'reopen            first paint  first content  home drawn  home / floor  JS before home' +
+      '  JS 5 s after  long tasks in the 5 s after (count, total, longest)',
+  );
+  for (const [key, all] of Object.entries(runs)) {
+    if (key === 'floor') continue;
+    const k = kept(all);
     const home = median(k.map((r) => r.home));
     console.log(
-      b.padEnd(9) +
-        ms(median(k.map((r) => r.fcp))).padEnd(14) +
-        ms(home).padEnd(13) +
-        x(home / floor).padEnd(15) +
-        kb(median(k.map((r) => r.before))).padEnd(17) +
-        kb(median(k.map((r) => r.after))) +
-        (k.length < runs[b].length ? `  (${runs[b].length - k.length} hidden runs dropped)` : ''),
+      key.padEnd(18) +
+        ms(median(k.map((r) => r.fp))).padEnd(13) +
+        ms(median(k.map((r) => r.fcp))).padEnd(15) +
+        ms(home).padEnd(12) +
+        x(home / floor).padEnd(14) +
+        kb(median(k.map((r) => r.before))).padEnd(16) +
+        kb(median(k.map((r) => r.after))).padEnd(14) +
+        `${median(k.map((r) => r.longCount))}, ${ms(median(k.map((r) => r.longMs)))}, ` +
+        ms(median(k.map((r) => r.longest))) +
+        (k.length < all.length ? `  (${all.length - k.length} hidden runs dropped)` : ''),
     );
   }
 }
 
 // The sign-in landing, signed out, at 1x.
-{
+if (HOMES_TOO) {
   const runs = { before: [], after: [] };
   for (let i = 0; i < RUNS; i++) {
     for (const b of i % 2 ? ['after', 'before'] : ['before', 'after']) {
@@ -189,45 +244,85 @@ for (const rate of [1, 4]) {
   holdMs = null;
 }
 
-/** Opens the home, then one tab by its taps; what that fetched and when its code was in. */
-async function firstOpen(b, tab) {
-  const page = await newPage(contexts[b], 4);
-  await page.goto('/');
-  await page.locator(MANAGER_HOME).first().waitFor({ timeout: 60_000 });
+// What a tab shows before its content: once none of these is visible, the screen is drawn.
+const PLACEHOLDERS = '[data-testid*="shimmer"], [data-testid*="skeleton"], [data-testid*="loader"]';
+
+/** The manage list, for the tabs opened from it. */
+async function openManage(page, tab) {
+  if (BAR_TABS.includes(tab)) return;
+  await page.getByTestId('manager-bar-manage').filter({ visible: true }).click();
+  await page.getByTestId('manage-list').filter({ visible: true }).waitFor();
   await settle(page);
-  if (!BAR_TABS.includes(tab)) {
-    await page.getByTestId('manager-bar-manage').filter({ visible: true }).click();
-    await page.getByTestId('manage-list').filter({ visible: true }).waitFor();
-    await settle(page);
-  }
-  const seen = new Set((await scripts(page)).map((s) => s.path));
+}
+
+/**
+ * Taps `tab` open and waits until its screen has been still for a second with no placeholder
+ * in view; the time from the tap to the screen's last change, and the long tasks since the tap.
+ */
+async function tapOpen(page, tab) {
   const target = BAR_TABS.includes(tab)
     ? page.getByTestId(`manager-bar-${tab}`)
     : page.getByTestId(`manage-row-${tab}`);
   const tapped = await page.evaluate(() => performance.now());
   await target.filter({ visible: true }).first().click();
+  await page.waitForFunction(
+    (selector) => {
+      const shown = [...document.querySelectorAll(selector)].some((el) =>
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      );
+      return !shown && performance.now() - window.__lastChange > 1000;
+    },
+    PLACEHOLDERS,
+    { timeout: 30_000, polling: 100 },
+  );
+  return page.evaluate(
+    (since) => ({
+      ms: Math.max(window.__lastChange - since, 0),
+      longMs: window.__long.filter((t) => t.start >= since).reduce((t, l) => t + l.ms, 0),
+    }),
+    tapped,
+  );
+}
+
+/** Opens the home, then one tab by its taps, then home and the tab again (a switch). */
+async function firstOpen(b, tab) {
+  const page = await newPage(contexts[b], 4);
+  await page.goto('/');
+  await page.locator(MANAGER_HOME).first().waitFor({ timeout: 60_000 });
+  await settle(page);
+  await openManage(page, tab);
+  const seen = new Set((await scripts(page)).map((s) => s.path));
+  const tapped = await page.evaluate(() => performance.now());
+  const first = await tapOpen(page, tab);
   await settle(page);
   const fresh = (await scripts(page)).filter((s) => !seen.has(s.path) && s.start >= tapped);
+  // Away to the home and back: the tab's code and data are there now.
+  await page.getByTestId('manager-bar-home').filter({ visible: true }).click();
+  await page.locator(MANAGER_HOME).filter({ visible: true }).first().waitFor();
+  await settle(page);
+  await openManage(page, tab);
+  const again = await tapOpen(page, tab);
   await page.close();
   return {
     bytes: fresh.reduce((t, s) => t + gzipOf[b](s.path), 0),
-    ms: fresh.length ? Math.max(...fresh.map((s) => s.end)) - tapped : 0,
+    first,
+    again,
   };
 }
 
 if (TABS) {
   console.log(
-    '\ntab first opens after the home at 4x: JavaScript fetched, tap until its code was in',
+    '\ntab opens after the home at 4x: the first open (JavaScript fetched, tap until the screen' +
+      ' last changed, long tasks), an already-opened switch, and first / switch',
   );
-  console.log('tab            before                 after');
-  for (const tab of [...BAR_TABS, ...LIST_TABS]) {
+  console.log('tab            before                                      after');
+  for (const tab of ONLY_TABS ?? [...BAR_TABS, ...LIST_TABS]) {
     const row = {};
     for (const b of Object.keys(BUILDS)) row[b] = await firstOpen(b, tab);
-    console.log(
-      tab.padEnd(15) +
-        `${kb(row.before.bytes)}, ${ms(row.before.ms)}`.padEnd(23) +
-        `${kb(row.after.bytes)}, ${ms(row.after.ms)}`,
-    );
+    const cell = (r) =>
+      `${kb(r.bytes)}, ${ms(r.first.ms)} (${ms(r.first.longMs)}) / ${ms(r.again.ms)}, ` +
+      x(r.first.ms / Math.max(r.again.ms, 1));
+    console.log(tab.padEnd(15) + cell(row.before).padEnd(44) + cell(row.after));
   }
 }
 

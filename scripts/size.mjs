@@ -1,12 +1,15 @@
 // Bundle budgets, measured on what the browser fetches. Builds the app (with source maps, to
 // tell which modules the bytes come from), serves it against the sandbox and, in Chromium at a
 // phone's size:
-// - a signed-in reopen: the JavaScript fetched before the manager home shows (the entry and
-//   every chunk start-up awaits) stays under BEFORE_HOME, gzip;
+// - a signed-in reopen of the manager (maria) and of the member (leo): the JavaScript fetched
+//   before the home is drawn (the entry and every chunk start-up awaits) stays under
+//   BEFORE_HOME, gzip, and what comes in the AFTER_HOME_MS after it, without a tap, stays under
+//   AFTER_HOME in total;
 // - each tab's first open, and the member's inbox after a member's home: what opening it
 //   fetches beyond that stays under TAB_BUDGET;
-// and every chunk stays under CHUNK_BUDGET. Prints the top modules of the before-home bytes.
-// `node scripts/size.mjs --all` lists every module group of them.
+// and every chunk stays under CHUNK_BUDGET. Prints the top modules of the manager's
+// before-home bytes. `node scripts/size.mjs --all` lists every module group of them, `--files`
+// every file before and after each home, `--homes` measures the two reopens alone.
 // Uses SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173) and starts both servers itself.
 /* global window */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -30,6 +33,12 @@ import { requireFreePorts } from './lib/freePorts.mjs';
 // The start-up code (react-dom alone is 60 KB of it) and the frame, slots and home tab that a
 // reopen awaits.
 const BEFORE_HOME = 150 * 1024;
+// What either home fetches in the 5 s after it is drawn, without a tap: the code of a tab or a
+// list comes with the tap that opens it.
+const AFTER_HOME = 20 * 1024;
+const AFTER_HOME_MS = 5000;
+// Budgets printed but not yet failing the run, until the work that meets them lands.
+const NOT_YET = new Set(['member before', 'member after', 'manager after']);
 const CHUNK_BUDGET = 150 * 1024;
 const TAB_BUDGET = 50 * 1024;
 // The analytics tab keeps the charting library for its charts: it comes with the tab's first
@@ -101,7 +110,13 @@ async function opened(route, waitForHome, on = context) {
   const cdp = await on.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(route);
-  if (waitForHome) await page.waitForFunction(() => window.__home !== undefined);
+  if (waitForHome) {
+    await page.waitForFunction(() => window.__home !== undefined);
+    // The whole window after the home counts, however quiet its first second is.
+    await page.waitForFunction((ms) => performance.now() >= window.__home + ms, AFTER_HOME_MS, {
+      timeout: AFTER_HOME_MS + 30_000,
+    });
+  }
   await settle(page);
   const fetched = await scripts(page);
   const home = await page.evaluate(() => window.__home);
@@ -110,21 +125,55 @@ async function opened(route, waitForHome, on = context) {
 }
 
 let failed = false;
-const reopen = await opened('/', true);
-const beforeHome = [
-  ...new Set(reopen.fetched.filter((s) => s.start < reopen.home).map((s) => s.path)),
-];
-const beforeSize = sum(beforeHome);
-console.log(
-  `JavaScript before the manager home: ${kb(beforeSize)} gzip in ${beforeHome.length} files ` +
-    `(budget ${kb(BEFORE_HOME)})`,
-);
-if (beforeSize > BEFORE_HOME) failed = true;
-if (SHOWN === Infinity) {
-  for (const p of [...beforeHome].sort((a, b) => gz(b) - gz(a))) {
-    console.log(`  ${kb(gz(p)).padStart(9)}  ${p.replace('/assets/', '')}`);
+const mark = (budget) => (NOT_YET.has(budget) ? '  OVER (not yet failing the run)' : '  OVER');
+
+/**
+ * A signed-in reopen of `who`'s home: the JavaScript fetched before it is drawn, held to
+ * BEFORE_HOME, and in the AFTER_HOME_MS after it without a tap, held to AFTER_HOME in total.
+ */
+async function reopenOf(who, on) {
+  const reopen = await opened('/', true, on);
+  const before = [
+    ...new Set(reopen.fetched.filter((s) => s.start < reopen.home).map((s) => s.path)),
+  ];
+  const after = [
+    ...new Set(
+      reopen.fetched
+        .filter((s) => s.start >= reopen.home && s.start < reopen.home + AFTER_HOME_MS)
+        .map((s) => s.path),
+    ),
+  ].filter((p) => !before.includes(p));
+  const beforeSize = sum(before);
+  const afterSize = sum(after);
+  const overBefore = beforeSize > BEFORE_HOME;
+  const overAfter = afterSize > AFTER_HOME;
+  console.log(
+    `JavaScript before the ${who} home: ${kb(beforeSize)} gzip in ${before.length} files ` +
+      `(budget ${kb(BEFORE_HOME)})${overBefore ? mark(`${who} before`) : ''}`,
+  );
+  console.log(
+    `JavaScript in the ${AFTER_HOME_MS / 1000} s after the ${who} home without a tap: ` +
+      `${kb(afterSize)} gzip in ${after.length} files (budget ${kb(AFTER_HOME)})` +
+      (overAfter ? mark(`${who} after`) : ''),
+  );
+  const over = (which, is) => is && !NOT_YET.has(`${who} ${which}`);
+  if (over('before', overBefore) || over('after', overAfter)) failed = true;
+  if (SHOWN === Infinity) {
+    for (const [label, list] of [
+      ['before', before],
+      ['after', after],
+    ]) {
+      for (const p of [...list].sort((a, b) => gz(b) - gz(a))) {
+        console.log(`  ${label.padEnd(7)}${kb(gz(p)).padStart(9)}  ${p.replace('/assets/', '')}`);
+      }
+    }
   }
+  return { before, loaded: new Set(reopen.fetched.map((s) => s.path)) };
 }
+
+const managerReopen = await reopenOf('manager', context);
+const beforeHome = managerReopen.before;
+const beforeSize = sum(beforeHome);
 
 // Base64 VLQ of source map mappings: each segment's generated column and source index.
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -189,11 +238,7 @@ for (const [group, raw, g] of alone.sort((a, b) => b[2] - a[2]).slice(0, TOP)) {
 }
 
 // What the home fetched once drawn, without a tap, is there before any tab is opened.
-const loaded = new Set(reopen.fetched.map((s) => s.path));
-const afterHome = [...loaded].filter((p) => !beforeHome.includes(p));
-console.log(
-  `fetched after the home without a tap: ${kb(sum(afterHome))} in ${afterHome.length} files`,
-);
+const loaded = managerReopen.loaded;
 console.log(`tab first opens after the home (gzip), limit ${kb(TAB_BUDGET)} each`);
 // The chart library's part of a file: its modules' share of the chunk's code.
 const chartBytes = (path) => {
@@ -229,18 +274,17 @@ async function firstOpen(tab, route, loaded, on = context) {
     if (libOver) failed = true;
   }
 }
-for (const [tab, route] of Object.entries(ROUTES)) await firstOpen(tab, route, loaded);
+// `--homes` measures the two reopens alone.
+const HOMES_ONLY = process.argv.includes('--homes');
+if (!HOMES_ONLY)
+  for (const [tab, route] of Object.entries(ROUTES)) await firstOpen(tab, route, loaded);
 
 // The member's inbox, after a member's home has drawn and settled.
 const member = await phoneContext(browser, bases[0], { home: MEMBER_HOME });
 await signIn(member, 'leo@ublo.test', MEMBER_HOME);
-const memberReopen = await opened('/', true, member);
-await firstOpen(
-  'inbox',
-  `/mb/communities/${COMMUNITY}/activity`,
-  new Set(memberReopen.fetched.map((s) => s.path)),
-  member,
-);
+const memberReopen = await reopenOf('member', member);
+if (!HOMES_ONLY)
+  await firstOpen('inbox', `/mb/communities/${COMMUNITY}/activity`, memberReopen.loaded, member);
 await browser.close();
 stop();
 

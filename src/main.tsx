@@ -20,7 +20,6 @@ import { lazyPage } from './ui/common/lazyPage';
 import { preloadable } from './ui/common/preloadable';
 import { NoConnectionPage } from './ui/dash/other_states/NoConnectionPage';
 import { Splash } from './ui/splash/Splash';
-import { CountryTable } from './core/utils/countries/CountryTable';
 
 /**
  * Start-up. The platform's launch screen stays up until the splash sequence removes it.
@@ -61,9 +60,8 @@ async function start(): Promise<void> {
       <MainApp registry={registry} router={router} />
     </StrictMode>,
   );
-  // The country table is not needed for the first page; it loads once that is drawn. So does
-  // the date formatter, which every tab but the manager's home uses.
-  AfterFirstScreen.run(() => CountryTable.load());
+  // The date formatter, which every tab but the manager's home uses, loads once the home is
+  // drawn: each tab's first open would carry it otherwise.
   AfterFirstScreen.run(() => import('./core/services/time_formatter/TimeFormatter'));
 }
 

@@ -1,6 +1,6 @@
 // The app's production build served against the sandbox in Chromium at a phone's size: the
 // servers, a signed-in browser context and the JavaScript a page fetched, in gzip bytes.
-/* global window, document, MutationObserver */
+/* global window, document, requestAnimationFrame */
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -90,8 +90,41 @@ export const launch = () =>
   });
 
 /**
- * A phone-sized context on `base` that marks when `home` first shows (`window.__home`, from the
- * document's start) and holds every API, sign-in and texts call `latency()` ms.
+ * In the page: sets `window.__home` to the end of the first frame in which `selector` is
+ * visible: in the page, with a box inside the viewport, and neither it nor a parent hidden or
+ * transparent (a page still fading in counts once it is drawn at all).
+ */
+function markShown(selector) {
+  const visible = () => {
+    for (const el of document.querySelectorAll(selector)) {
+      const box = el.getBoundingClientRect();
+      const inView =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < window.innerHeight &&
+        box.left < window.innerWidth;
+      if (inView && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        return true;
+      }
+    }
+    return false;
+  };
+  // A task posted from a frame's callback runs once that frame's rendering is done.
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => (window.__home ??= performance.now());
+  const frame = () => {
+    if (window.__home !== undefined) return;
+    if (visible()) channel.port2.postMessage(null);
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * A phone-sized context on `base` that marks when `home` is first drawn visible
+ * (`window.__home`, from the document's start) and holds every API, sign-in and texts call `latency()` ms.
  */
 export async function phoneContext(browser, base, { home = MANAGER_HOME, latency = () => 0 } = {}) {
   const context = await browser.newContext({
@@ -101,14 +134,7 @@ export async function phoneContext(browser, base, { home = MANAGER_HOME, latency
     hasTouch: true,
     baseURL: base,
   });
-  await context.addInitScript((selector) => {
-    const mark = () => {
-      if (window.__home === undefined && document.querySelector(selector)) {
-        window.__home = performance.now();
-      }
-    };
-    new MutationObserver(mark).observe(document, { childList: true, subtree: true });
-  }, home);
+  await context.addInitScript(markShown, home);
   const slow = /\/(api|production|auth)\//;
   await context.route(
     (url) => slow.test(url.pathname),

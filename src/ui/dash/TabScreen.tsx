@@ -1,11 +1,11 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense } from 'react';
 import type { CommunityTab } from '../../core/modules/community/CommunityTab';
-import { AfterFirstScreen } from '../../core/services/init/AfterFirstScreen';
+import { useFirstScreenDrawn } from '../../core/services/init/useFirstScreenDrawn';
 import { TabSlots } from '../community_tabs/TabSlots';
 
 /** Drawn with a tab's screen: the first one shown lets the work waiting for it start. */
 function Drawn() {
-  useEffect(() => AfterFirstScreen.drawn(), []);
+  useFirstScreenDrawn();
   return null;
 }
 
@@ -15,7 +15,8 @@ export function TabScreen({ slot, tab }: { slot: CommunityTab | 'inbox'; tab?: C
   return (
     <Suspense fallback={null}>
       <Screen tab={tab} />
-      <Drawn />
+      {/* Each home says itself when its content is drawn: its own placeholder does not count. */}
+      {slot !== 'home' && <Drawn />}
     </Suspense>
   );
 }

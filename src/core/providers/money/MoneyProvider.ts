@@ -401,9 +401,10 @@ export class MoneyProvider extends ChangeNotifier {
     if (community === null || user === null || community.createdBy !== user.email) return;
     this.payoutInfo = await MoneyAPI.getPayoutInformation(community.id);
     this.payoutCurrencies = await MoneyAPI.getPayoutCurrencies();
+    // The bank screens read the table, and the user's country in it, as they draw.
+    await CountryTable.load();
     const info = this.payoutInfo;
     if (info.text.accountName !== '') {
-      await CountryTable.load();
       this._restoreChoices(info);
       if (info.idType === null) info.idType = this._defaultIdType();
     }

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
-import { AfterFirstScreen } from '../init/AfterFirstScreen';
 import { Messenger } from './Messenger';
 
 const Overlay = lazy(() =>
@@ -7,15 +6,13 @@ const Overlay = lazy(() =>
 );
 
 /**
- * The toast overlay, whose code loads once the first screen is drawn or with the first toast,
- * whichever comes sooner. It counts as mounted from the start, so a toast shown while its code
- * loads waits for it instead of going to the log.
+ * The toast overlay, whose code loads with the first toast. It counts as mounted from the
+ * start, so a toast shown while its code loads waits for it instead of going to the log.
  */
 export function DeferredMessengerOverlay() {
   const toast = useSyncExternalStore(Messenger.subscribe, () => Messenger.current);
   const [wanted, setWanted] = useState(false);
   useEffect(() => Messenger.attachOverlay(), []);
-  useEffect(() => AfterFirstScreen.run(() => setWanted(true)), []);
   // Once drawn for a toast it stays, so that the toasts after it do not wait again.
   if (toast !== null && !wanted) setWanted(true);
   if (!wanted && toast === null) return null;

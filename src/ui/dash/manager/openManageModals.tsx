@@ -1,12 +1,10 @@
 import type { NavContext } from '../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../core/route/StateNavigator';
-import { AfterFirstScreen } from '../../../core/services/init/AfterFirstScreen';
 import { DashPalette } from '../DashPalette';
 import { Argb } from '../../vom/theme/Argb';
 
-// The list's code (and the chats state it reads) is not needed to draw the home.
+// The list's code (and the chats state it reads) comes with the tap that opens it.
 const loadList = () => import('./ManageList');
-AfterFirstScreen.run(loadList);
 
 /** Opens the manage list over the current tab; resolves when it has closed. */
 export async function openManageModals(context: NavContext): Promise<unknown> {

@@ -5,6 +5,7 @@ import { useProvider, useProviderRead, useRegistry } from '../../../../core/prov
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { AfterFirstScreen } from '../../../../core/services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
+import { useFirstScreenDrawn } from '../../../../core/services/init/useFirstScreenDrawn';
 import { CommunityLogoButton } from '../../../dash/CommunityLogoButton';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { TapErrors } from '../../../vom/environment/TapErrors';
@@ -62,6 +63,8 @@ function Sections() {
     DashProvider,
     (d) => d.selectedCommunity?.config?.hideNextThingsToDo === true,
   );
+  // The sections draw at once, each on its placeholder until its figures come.
+  useFirstScreenDrawn();
   return (
     <div className={styles.list} data-testid="home-manager-list">
       <WarningCard

@@ -12,6 +12,7 @@ import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { FakeInAppBrowser } from '../../../../core/services/browser/FakeInAppBrowser';
 import { Launcher } from '../../../../core/services/launcher/Launcher';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
+import { AfterFirstScreen } from '../../../../core/services/init/AfterFirstScreen';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import {
   defaultVOMEnvironment,
@@ -271,4 +272,35 @@ describe('loading', () => {
     expect(screen.getByTestId('home-upcoming')).toBeTruthy();
     expect(screen.queryByTestId('home-shimmer')).toBeNull();
   });
+
+  // Work held for the first screen (the unread checks, push set-up, the version check) must
+  // not compete with the home's own load: it waits for the content, not the skeleton.
+  it.each<[string, () => Promise<void>, string]>([
+    ['content', async () => undefined, 'home-empty'],
+    [
+      'a failed load',
+      async () => {
+        throw new Error('down');
+      },
+      'error-state-retry',
+    ],
+  ])(
+    'the first screen counts as drawn once the home shows %s, not its skeleton',
+    async (_, outcome, shown) => {
+      AfterFirstScreen.reset();
+      const drawn = vi.spyOn(AfterFirstScreen, 'drawn');
+      let settle: () => void = () => undefined;
+      await renderHome({
+        getHome: () =>
+          new Promise<void>((resolve, reject) => {
+            settle = () => outcome().then(resolve, reject);
+          }),
+      });
+      expect(screen.getByTestId('home-shimmer')).toBeTruthy();
+      expect(drawn).not.toHaveBeenCalled();
+      await act(async () => settle());
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(drawn).toHaveBeenCalled();
+    },
+  );
 });

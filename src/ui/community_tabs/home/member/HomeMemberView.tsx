@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MemberHomeProvider } from '../../../../core/providers/member_home/MemberHomeProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import { useFirstScreenDrawn } from '../../../../core/services/init/useFirstScreenDrawn';
 import { EmptyState } from '../../../common/EmptyState';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
@@ -87,6 +88,7 @@ export function HomeMemberView() {
   const home = useProviderRead(MemberHomeProvider);
   const id = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const { load, retry } = useHomeLoad(home, id);
+  useFirstScreenDrawn(load.state !== 'waiting');
   let body;
   if (load.state === 'waiting') body = <HomeShimmer withHeader={false} />;
   else if (load.state === 'failed')
