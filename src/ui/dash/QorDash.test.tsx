@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY_SCOPED_TYPES } from '../../core/providers/FeatureProviders';
 import type { ChangeNotifier } from '../../core/providers/ChangeNotifier';
 import { CommunityProvider } from '../../core/providers/community/CommunityProvider';
@@ -12,6 +12,7 @@ let cleanup: (() => void) | null = null;
 afterEach(() => {
   cleanup?.();
   cleanup = null;
+  vi.restoreAllMocks();
 });
 
 async function open(location: string, ...communities: CommunityFixture[]) {
@@ -123,6 +124,37 @@ describe('the member tabs', () => {
     const bar = await screen.findByTestId('member-tab-bar');
     await waitFor(() => expect(within(bar).getAllByRole('tab')).toHaveLength(3));
     expect(bar.dataset.scrolls).toBe('false');
+  });
+
+  it('scrolls the tab opened by its address to the middle of the bar, then follows taps', async () => {
+    // jsdom lays nothing out: the bar is 300 wide and each of its tabs 150, side by side.
+    const scrolls: { left: number; behavior: string }[] = [];
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const bar = this.closest('[data-testid="member-tab-bar"]') as HTMLElement | null;
+      if (bar === null) return new DOMRect();
+      if (this === bar) return new DOMRect(0, 0, 300, 48);
+      const i = [...bar.children].indexOf(this);
+      return new DOMRect(i * 150 - bar.scrollLeft, 0, 150, 48);
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    HTMLElement.prototype.scrollTo = function (this: HTMLElement, o?: ScrollToOptions | number) {
+      const { left = 0, behavior = 'auto' } = typeof o === 'object' ? o : {};
+      scrolls.push({ left, behavior });
+      this.scrollLeft = left;
+    } as HTMLElement['scrollTo'];
+    try {
+      await open('/mb/communities/comm-chess/events', yoga, chess);
+      await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
+      // Events, the fourth tab, ends the bar: as far as the bar scrolls, at once.
+      await waitFor(() => expect(scrolls[0]).toEqual({ left: 300, behavior: 'instant' }));
+      fireEvent.click(screen.getByTestId('member-tab-feed'));
+      await waitFor(() => expect(scrolls).toContainEqual({ left: 75, behavior: 'smooth' }));
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+    }
   });
 
   it('opens a tapped tab and selects it from the route', async () => {
