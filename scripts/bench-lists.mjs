@@ -24,9 +24,11 @@ import {
   phoneContext,
   previewPort,
   sandboxPort,
+  serverPorts,
   signIn,
   startServers,
 } from './lib/appSession.mjs';
+import { requireFreePorts } from './lib/freePorts.mjs';
 
 /** `--name value` or `--name=value`. */
 function arg(name, fallback) {
@@ -232,10 +234,13 @@ function line(label, runs) {
 }
 
 const labels = REFS.before ? ['before', 'after'] : ['working tree'];
+const ports = [previewPort, Number(process.env.BENCH_PORT ?? previewPort + 1)];
+// Before the builds: a busy port would measure another server.
+const settings = ['PREVIEW_PORT', 'BENCH_PORT'];
+await requireFreePorts(serverPorts(ports.slice(0, labels.length), settings));
 console.log('building…');
 const dists = await Promise.all(labels.map((l) => buildOf(l, REFS[l])));
-const ports = [previewPort, Number(process.env.BENCH_PORT ?? previewPort + 1)];
-const { bases, stop } = await startServers(dists, ports.slice(0, dists.length));
+const { bases, stop } = await startServers(dists, ports.slice(0, dists.length), settings);
 const browser = await launch();
 try {
   const reset = await fetch(`http://127.0.0.1:${sandboxPort}/__sandbox/reset`, {

@@ -31,11 +31,14 @@ import {
   MANAGER_HOME,
   MEMBER_HOME,
   phoneContext,
+  previewPort,
   scripts,
+  serverPorts,
   settle,
   signIn,
   startServers,
 } from './lib/appSession.mjs';
+import { requireFreePorts } from './lib/freePorts.mjs';
 
 const arg = (name, fallback) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
@@ -65,6 +68,8 @@ const LIST_TABS = [
   'settings',
 ];
 
+// Before the build: the three static servers and the sandbox need their ports.
+await requireFreePorts(serverPorts([previewPort, previewPort + 1, previewPort + 2]));
 const floorDist = mkdtempSync(join(tmpdir(), 'ublo-floor-'));
 await build({
   configFile: false,

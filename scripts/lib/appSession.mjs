@@ -27,18 +27,18 @@ async function waitFor(url) {
 const spawnNode = (args, env = {}) =>
   spawn(process.execPath, args, { env: { ...process.env, ...env }, stdio: 'ignore' });
 
-/** The sandbox's port and the static servers' ports, named by the setting that moves each. */
-export function serverPorts(ports = [previewPort]) {
+/**
+ * The sandbox's port and the static servers' ports, each named by the setting that moves it
+ * (`settings[i]`, else PREVIEW_PORT and the ports counted from it).
+ */
+export function serverPorts(ports = [previewPort], settings = []) {
   return [
     { port: sandboxPort, setting: 'SANDBOX_PORT', what: 'the sandbox API' },
     ...ports.map((port, i) => ({
       port,
       setting:
-        i === 0
-          ? 'PREVIEW_PORT'
-          : port === Number(process.env.BENCH_PORT)
-            ? 'BENCH_PORT'
-            : `PREVIEW_PORT (this command takes it and the ${ports.length - 1} ports above it)`,
+        settings[i] ??
+        (i === 0 ? 'PREVIEW_PORT' : `PREVIEW_PORT (this command also takes PREVIEW_PORT + ${i})`),
       what: 'a static server of the built app',
     })),
   ];
@@ -48,8 +48,12 @@ export function serverPorts(ports = [previewPort]) {
  * Starts the sandbox and one static server per built folder (on `ports`, by default from
  * PREVIEW_PORT up); `stop` ends them all.
  */
-export async function startServers(dists, ports = dists.map((_, i) => previewPort + i)) {
-  await requireFreePorts(serverPorts(ports));
+export async function startServers(
+  dists,
+  ports = dists.map((_, i) => previewPort + i),
+  settings = [],
+) {
+  await requireFreePorts(serverPorts(ports, settings));
   const servers = [
     spawnNode(['--experimental-strip-types', 'sandbox/main.ts'], {
       SANDBOX_PORT: String(sandboxPort),

@@ -27,7 +27,13 @@ export async function requireFreePorts(ports) {
       `port ${p.port} in use (${p.what}): stop what holds it, or set ${p.setting} to a free port`,
     );
   }
-  const example = busy.map((p) => `${p.setting.split(' ')[0]}=${p.port + 10000}`).join(' ');
+  // One value per setting: the first busy port of each, moved up by 10000.
+  const moved = new Map();
+  for (const p of busy) {
+    const name = p.setting.split(' ')[0];
+    if (!moved.has(name)) moved.set(name, p.port + 10000);
+  }
+  const example = [...moved].map(([name, port]) => `${name}=${port}`).join(' ');
   const event = process.env.npm_lifecycle_event;
   const command =
     event === 'start'
