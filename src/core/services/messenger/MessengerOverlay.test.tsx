@@ -145,6 +145,33 @@ describe('MessengerOverlay placement', () => {
     expect(screen.getByTestId('toast-layer').className).toContain(expected);
   });
 
+  it.each([
+    ['a control that appears under it', 'append'],
+    ['a control that grows under it once its animation ends', 'animate'],
+  ] as const)('moves away from %s while it shows', async (_, how) => {
+    const under = { top: text(), center: text(), bottom: text() };
+    document.body.append(under.top, under.center, under.bottom);
+    layout(under);
+    renderWithProviders(<MessengerOverlay />);
+    show('Failed to submit answer', ToastType.error);
+    const place = () => screen.getByTestId('toast-layer').className;
+    expect(place()).toContain('bottom');
+
+    const knob = document.createElement('div');
+    knob.setAttribute('role', 'slider');
+    if (how === 'append') {
+      // A sheet opened after the toast: new controls where the card lies.
+      under.bottom = knob;
+      document.body.append(knob);
+    } else {
+      // The knob was there, small and beside the card; it grows back under it.
+      under.bottom = knob;
+      document.body.dispatchEvent(new Event('animationend', { bubbles: true }));
+    }
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(place()).toContain('top');
+  });
+
   it('a slide knob under the card counts as a control', () => {
     const knob = document.createElement('div');
     knob.setAttribute('role', 'slider');

@@ -157,12 +157,41 @@ export function MessengerOverlay() {
   const keyboard = useKeyboardHeight();
   const layer = useRef<HTMLDivElement>(null);
   const asked = toast?.options.gravity ?? 'bottom';
-  // Placed once per toast, before it is painted; later renders keep the same class text, so
-  // React leaves the chosen place alone.
+  // Placed before it is painted, and placed again for as long as it shows whenever the page
+  // under it changes (a sheet opens, the slide knob grows back). The class is set here, not by
+  // React, and only when the place changes.
   useLayoutEffect(() => {
     const el = layer.current;
     if (toast === null || el === null) return;
-    el.className = layerClass(clearPlacement(el, asked));
+    const place = () => {
+      const next = layerClass(clearPlacement(el, asked));
+      if (el.className !== next) el.className = next;
+    };
+    place();
+    let frame = 0;
+    const again = () => {
+      if (frame === 0) frame = requestAnimationFrame(() => ((frame = 0), place()));
+    };
+    // The card's own trial moves are no change of the page.
+    const watcher = new MutationObserver((records) => {
+      if (records.some((r) => !el.contains(r.target))) again();
+    });
+    watcher.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class', 'style', 'hidden'],
+    });
+    // A control that grows or slides in is where it lands once its animation ends.
+    const events = ['transitionend', 'animationend'] as const;
+    for (const e of events) document.addEventListener(e, again, true);
+    window.addEventListener('resize', again);
+    return () => {
+      watcher.disconnect();
+      for (const e of events) document.removeEventListener(e, again, true);
+      window.removeEventListener('resize', again);
+      cancelAnimationFrame(frame);
+    };
   }, [toast, asked]);
 
   useEffect(() => Messenger.attachOverlay(), []);
