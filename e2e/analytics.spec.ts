@@ -146,7 +146,7 @@ test('the traffic chart shows its loader picture, then a tooltip for a touched b
   await expect(chart).toBeVisible({ timeout: 10_000 });
   await settle(page);
   // Each stack's top segment has its top corners rounded: drawn as a path, the rest as rects.
-  const tops = chart.locator('.recharts-bar-rectangle path');
+  const tops = chart.locator('[data-testid="traffic-bar"] path');
   expect(await tops.count()).toBeGreaterThan(0);
   const bar = tops.last();
   await bar.hover();

@@ -1,19 +1,22 @@
 // Scrolls the feed, the chat and the members table, 1,000 rows each (the sandbox's `longLists`),
 // windowed and with every row drawn, in Chromium at 412x915 at 1x and 4x CPU. For each list it
-// prints, as medians over the rounds: frames over 20 and 33 ms, the p50 and p95 frame, the heap
-// after a collection, the DOM's element count and the most rows mounted at once.
+// prints, as medians over the rounds: frames over 20 and 33 ms, the p50 and p95 frame, the long
+// tasks (count and total), the heap after a collection, the DOM's element count, the most rows
+// mounted at once and the rows the pass went past.
 //
 //   npm run bench:lists                                   # the working tree
 //   npm run bench:lists -- --before b189420 --after main  # two commits, alternating in one run
-//     [--rounds 3] [--pass-ms 3000] [--step 60]
+//     [--rounds 3] [--step 60] [--lists members,chat] [--modes windowed] [--rates 4]
 //
 // With refs, each is built from `git archive` into a folder of its own (a sandbox build, which
 // has the lists' "every row" switches) and served. Each list is loaded in full in both builds,
 // then the passes alternate between them, the order swapped every round. A pass scrolls from the
-// list's start at a fixed `step` px per frame for at most `pass-ms` (a 1,000-row feed is far
-// taller than a pass goes): both builds cover the same rows. Uses SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173) and BENCH_PORT for the
-// second build (default PREVIEW_PORT + 1), and starts the servers itself. Read, never passed or
-// failed: timing has no place in CI.
+// list's start to its end at a fixed `step` px per frame: both builds cover every row. Uses
+// SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173) and BENCH_PORT for the second build
+// (default PREVIEW_PORT + 1), and starts the servers itself.
+// The timings are read, never passed or failed (timing has no place in CI), but the run fails
+// when a list did not load to its end or a pass did not reach it: its figures would be of a
+// shorter list.
 /* global document, getComputedStyle, requestAnimationFrame */
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
@@ -38,8 +41,17 @@ function arg(name, fallback) {
   return argv[i].includes('=') ? argv[i].slice(argv[i].indexOf('=') + 1) : argv[i + 1];
 }
 const ROUNDS = Number(arg('rounds', 3));
-const PASS_MS = Number(arg('pass-ms', 3000));
 const STEP_PX = Number(arg('step', 60));
+/** A pass that has not reached the end by then is stuck. */
+const PASS_LIMIT_MS = 10 * 60_000;
+/** The rows each of the sandbox's long lists holds at least. */
+const EXPECTED_ROWS = 1000;
+const pick = (name, all) => {
+  const given = arg(name);
+  return given
+    ? all.filter((x) => given.split(',').includes(String(x.name ?? x).replace(' ', '-')))
+    : all;
+};
 const REFS = { before: arg('before'), after: arg('after') };
 if (!REFS.before !== !REFS.after) throw new Error('give both --before and --after, or neither');
 
@@ -65,8 +77,9 @@ const LISTS = [
     row: 'members-row',
   },
 ];
-const MODES = ['windowed', 'every row'];
-const RATES = [1, 4];
+const MODES = pick('modes', ['windowed', 'every row']);
+const RATES = pick('rates', [1, 4]);
+const CHOSEN = pick('lists', LISTS);
 
 const root = process.cwd();
 const work = mkdtempSync(join(tmpdir(), 'ublo-bench-'));
@@ -140,7 +153,10 @@ async function loadAll(page, up) {
   return Date.now() - started;
 }
 
-/** One pass from the list's start, a fixed step per frame, bounded in time. */
+/**
+ * One pass from the list's start to its end, a fixed step per frame. Counts the rows it went
+ * past by their place in the list (`data-index` of their slot), and the long tasks meanwhile.
+ */
 function pass(page, row, up) {
   return page.evaluate(
     async ({ selector, toTop, step, limitMs }) => {
@@ -149,7 +165,14 @@ function pass(page, row, up) {
       await new Promise((r) => setTimeout(r, 500));
       const from = el.scrollTop;
       const frames = [];
+      const seen = new Set();
+      const long = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) long.push(e.duration);
+      });
+      observer.observe({ type: 'longtask' });
       let mounted = 0;
+      let atEnd = false;
       await new Promise((done) => {
         const started = performance.now();
         let last = started;
@@ -157,15 +180,21 @@ function pass(page, row, up) {
           frames.push(now - last);
           last = now;
           el.scrollTop += toTop ? -step : step;
-          mounted = Math.max(mounted, document.querySelectorAll(selector).length);
-          const atEnd = toTop
-            ? el.scrollTop <= 0
-            : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+          const rows = document.querySelectorAll(selector);
+          mounted = Math.max(mounted, rows.length);
+          for (const r of rows) seen.add(r.closest('[data-index]')?.getAttribute('data-index'));
+          atEnd = toTop ? el.scrollTop <= 0 : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
           if (!atEnd && now - started < limitMs) requestAnimationFrame(tick);
           else done();
         };
         requestAnimationFrame(tick);
       });
+      // The rows of the last step are drawn on the frame after it.
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      for (const r of document.querySelectorAll(selector))
+        seen.add(r.closest('[data-index]')?.getAttribute('data-index'));
+      observer.disconnect();
+      seen.delete(undefined);
       const sorted = frames.slice(1).sort((a, b) => a - b);
       const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
       return {
@@ -174,14 +203,18 @@ function pass(page, row, up) {
         over33: sorted.filter((f) => f > 33).length,
         p50: at(0.5),
         p95: at(0.95),
+        longTasks: long.length,
+        longMs: long.reduce((t, d) => t + d, 0),
         rows: mounted,
+        passed: seen.size,
+        atEnd,
         dom: document.getElementsByTagName('*').length,
         scrolledPx: Math.abs(el.scrollTop - from),
         listPx: el.scrollHeight,
         hidden: document.visibilityState !== 'visible',
       };
     },
-    { selector: row, toTop: up, step: STEP_PX, limitMs: PASS_MS },
+    { selector: row, toTop: up, step: STEP_PX, limitMs: PASS_LIMIT_MS },
   );
 }
 
@@ -224,13 +257,23 @@ function line(label, runs) {
     pct(m('over33'), frames).padStart(11) +
     m('p50').toFixed(1).padStart(7) +
     m('p95').toFixed(1).padStart(7) +
+    `${m('longTasks')}/${Math.round(m('longMs'))}`.padStart(11) +
     m('heap').toFixed(1).padStart(9) +
     String(m('dom')).padStart(7) +
     String(m('rows')).padStart(6) +
+    String(Math.min(...runs.map((r) => r.passed))).padStart(7) +
     String(Math.round(m('scrolledPx'))).padStart(10) +
     String(Math.round(m('listPx'))).padStart(9) +
     (hidden ? `  (${hidden} passes on a hidden page)` : '')
   );
+}
+
+/** Why a build's passes do not cover the whole list, or null when they do. */
+function shortOf(runs) {
+  const short = runs.find((r) => r.passed < EXPECTED_ROWS);
+  if (short) return `went past ${short.passed} rows of at least ${EXPECTED_ROWS}`;
+  if (runs.some((r) => !r.atEnd)) return `a pass stopped short of the end`;
+  return null;
 }
 
 const labels = REFS.before ? ['before', 'after'] : ['working tree'];
@@ -257,9 +300,9 @@ try {
   }
   console.log(
     `${ROUNDS} rounds, ${labels.length > 1 ? 'builds alternating, ' : ''}` +
-      `${STEP_PX} px a frame for at most ${PASS_MS} ms a pass (medians over the rounds)`,
+      `${STEP_PX} px a frame from each list's start to its end (medians over the rounds)`,
   );
-  for (const list of LISTS) {
+  for (const list of CHOSEN) {
     for (const mode of MODES) {
       // Each build's list is loaded once (side by side), then the passes alternate between them.
       const pages = await Promise.all(contexts.map((c) => openList(c, list, mode)));
@@ -275,10 +318,17 @@ try {
       const loaded = pages.map((p) => `${Math.round(p.loadMs / 1000)} s`).join(', ');
       console.log(`\n${list.name}, ${mode} (rows loaded in ${loaded})`);
       console.log(
-        'cpu, build            frames      >20 ms     >33 ms    p50    p95  heap MB    DOM  rows  scrolled  list px',
+        'cpu, build            frames      >20 ms     >33 ms    p50    p95 long n/ms  heap MB    DOM  rows passed  scrolled  list px',
       );
       for (const rate of RATES) {
-        labels.forEach((label, i) => console.log(line(`${rate}x ${label}`, runs[i][rate])));
+        labels.forEach((label, i) => {
+          console.log(line(`${rate}x ${label}`, runs[i][rate]));
+          const why = shortOf(runs[i][rate]);
+          if (why) {
+            console.log(`  NOT TO ITS END: ${label}'s ${list.name} ${why}`);
+            process.exitCode = 1;
+          }
+        });
       }
     }
   }

@@ -41,14 +41,6 @@ const AFTER_HOME_MS = 5000;
 const NOT_YET = new Set(['member before', 'member after', 'manager after']);
 const CHUNK_BUDGET = 150 * 1024;
 const TAB_BUDGET = 50 * 1024;
-// The analytics tab keeps the charting library for its charts: it comes with the tab's first
-// open on top of the tab's own limit, and is budgeted on its own.
-const CHART_LIBRARY = {
-  tab: 'analytics',
-  modules:
-    /node_modules\/(recharts|victory-vendor|d3-[a-z-]+|internmap|@reduxjs|redux|redux-thunk|immer|reselect|react-redux|decimal\.js-light|es-toolkit|tiny-invariant|use-sync-external-store|eventemitter3)\//,
-  budget: 130 * 1024,
-};
 const TOP = process.argv.includes('--all') ? Infinity : 25;
 // `--files` names every file of a tab's first open, not only its three largest.
 const SHOWN = process.argv.includes('--files') ? Infinity : 3;
@@ -240,23 +232,10 @@ for (const [group, raw, g] of alone.sort((a, b) => b[2] - a[2]).slice(0, TOP)) {
 // What the home fetched once drawn, without a tap, is there before any tab is opened.
 const loaded = managerReopen.loaded;
 console.log(`tab first opens after the home (gzip), limit ${kb(TAB_BUDGET)} each`);
-// The chart library's part of a file: its modules' share of the chunk's code.
-const chartBytes = (path) => {
-  const chunk = chunks.get(path);
-  if (!chunk) return 0;
-  let all = 0;
-  let charts = 0;
-  for (const [id, m] of Object.entries(chunk.modules)) {
-    all += m.renderedLength;
-    if (CHART_LIBRARY.modules.test(id.replaceAll('\\', '/'))) charts += m.renderedLength;
-  }
-  return all === 0 ? 0 : Math.round((gz(path) * charts) / all);
-};
 async function firstOpen(tab, route, loaded, on = context) {
   const { fetched } = await opened(route, false, on);
   const own = [...new Set(fetched.map((s) => s.path))].filter((p) => !loaded.has(p));
-  const librarySize = tab === CHART_LIBRARY.tab ? own.reduce((t, p) => t + chartBytes(p), 0) : 0;
-  const size = sum(own) - librarySize;
+  const size = sum(own);
   const over = size > TAB_BUDGET;
   const biggest = own
     .sort((a, b) => gz(b) - gz(a))
@@ -265,14 +244,6 @@ async function firstOpen(tab, route, loaded, on = context) {
     .join(', ');
   console.log(`  ${kb(size).padStart(9)}  ${tab.padEnd(11)} ${over ? 'OVER ' : ''}(${biggest})`);
   if (over) failed = true;
-  if (librarySize > 0) {
-    const libOver = librarySize > CHART_LIBRARY.budget;
-    console.log(
-      `  ${kb(librarySize).padStart(9)}  ${tab}: its chart library, limit ${kb(CHART_LIBRARY.budget)}` +
-        (libOver ? '  OVER' : ''),
-    );
-    if (libOver) failed = true;
-  }
 }
 // `--homes` measures the two reopens alone.
 const HOMES_ONLY = process.argv.includes('--homes');

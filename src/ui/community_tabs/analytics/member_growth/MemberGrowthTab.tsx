@@ -1,14 +1,5 @@
 import { useState } from 'react';
 import {
-  CartesianGrid,
-  Line,
-  LineChart,
-  ResponsiveContainer,
-  Tooltip,
-  XAxis,
-  YAxis,
-} from 'recharts';
-import {
   MemberGrowthDataDuration,
   MemberGrowthDataDurationExt,
 } from '../../../../core/modules/analytics/MemberGrowthDataDuration';
@@ -19,6 +10,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
+import { chartMotion, linePath, useBoxWidth, VOMChart } from '../../../vom/charts/VOMChart';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Bone } from '../../../vom/shimmer/Bone';
 import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
@@ -97,58 +89,63 @@ export function MemberGrowthGraph() {
   const [data] = useState(() =>
     analytics.growthData.map((e, i) => ({ x: i, y: e.cumulativeApplication, date: e.date })),
   );
+  // Until the card is laid out: the screen less the list's and the card's insets.
+  const [box, width] = useBoxWidth(() => window.innerWidth - 64);
   const axes = growthAxes(data);
   return (
-    <div className={styles.chart} data-testid="growth-chart" data-points={data.length}>
-      <ResponsiveContainer width="100%" height={320}>
-        <LineChart data={data} margin={{ top: 8, right: 0, bottom: 0, left: 0 }}>
-          <CartesianGrid vertical horizontal={false} stroke={GRID} />
-          <XAxis
-            dataKey="x"
-            type="number"
-            domain={[0, axes.maxX]}
-            ticks={ticks(axes.maxX, data.length === 0 ? 20 : axes.xInterval)}
-            tickFormatter={(x: number) => TimeFormatter.dayDate(data[x]?.date ?? null)}
-            tick={{ fontSize: 10 }}
-            stroke={GRID}
+    <div ref={box} className={styles.chart} data-testid="growth-chart" data-points={data.length}>
+      <VOMChart
+        width={width}
+        height={320}
+        xMax={axes.maxX}
+        yMax={axes.maxY}
+        xTicks={ticks(axes.maxX, data.length === 0 ? 20 : axes.xInterval)}
+        xLabel={(x) => TimeFormatter.dayDate(data[x]?.date ?? null)}
+        yTicks={ticks(axes.maxY, axes.yInterval)}
+        yLabel={shortNumber}
+        grid="vertical"
+        frame={['left', 'right', 'bottom']}
+        lineColor={GRID}
+        count={data.length}
+        anchor={(i, s) => ({ x: s.x(i), y: s.y(data[i].y) })}
+        mark={(i, s) => (
+          <circle
+            cx={s.x(i)}
+            cy={s.y(data[i].y)}
+            r={3}
+            fill={LINE}
+            stroke="#fff"
+            strokeWidth={2}
+            data-testid="growth-dot"
           />
-          <YAxis
-            orientation="right"
-            domain={[0, axes.maxY]}
-            ticks={ticks(axes.maxY, axes.yInterval)}
-            tickFormatter={(v: number) => shortNumber(v)}
-            tick={{ fontSize: 10 }}
-            stroke={GRID}
-            width={40}
-          />
-          <Tooltip
-            cursor={false}
-            content={({ active, payload }) => {
-              const point = active ? payload?.[0]?.payload : undefined;
-              if (!point) return null;
-              return (
-                <div
-                  className={styles.tooltip}
-                  style={{ border: `1px solid ${LINE}`, maxWidth: 200 }}
-                >
-                  {`${Strings.total} : ${DoubleFormat.thousandFormat(point.y)}\n${Strings.date} : ${TimeFormatter.fullDateFormat(point.date)}`}
-                </div>
-              );
-            }}
-          />
-          <Line
-            type="stepAfter"
-            dataKey="y"
-            stroke={LINE}
-            strokeWidth={1}
-            dot={false}
-            activeDot={{ r: 3 }}
-            animationDuration={150}
-            animationEasing="linear"
-            isAnimationActive
-          />
-        </LineChart>
-      </ResponsiveContainer>
+        )}
+        tooltip={(i) => (
+          <div
+            className={styles.tooltip}
+            style={{ border: `1px solid ${LINE}`, maxWidth: 200 }}
+            data-testid="growth-tooltip"
+          >
+            {`${Strings.total} : ${DoubleFormat.thousandFormat(data[i].y)}\n${Strings.date} : ${TimeFormatter.fullDateFormat(data[i].date)}`}
+          </div>
+        )}
+        testId="growth-svg"
+      >
+        {(s) =>
+          data.length > 0 && (
+            <path
+              className={chartMotion.reveal}
+              d={linePath(
+                data.map((d) => ({ x: s.x(d.x), y: s.y(d.y) })),
+                true,
+              )}
+              fill="none"
+              stroke={LINE}
+              strokeWidth={1}
+              data-testid="growth-line"
+            />
+          )
+        }
+      </VOMChart>
     </div>
   );
 }

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { GraphEntry } from '../../../../core/modules/analytics/GraphEntry';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { stackOf } from '../ChartMath';
-import { segmentShape, TrafficTooltip, topSegmentPath } from './TrafficGraph';
+import type { ChartScale } from '../../../vom/charts/VOMChart';
+import { BarStack, TrafficTooltip, topSegmentPath } from './TrafficGraph';
 
 loadEnglishForTests();
 
@@ -61,30 +62,36 @@ describe('the stacks of the traffic chart', () => {
     expect(topSegmentPath(x, y, w, h)).toBe(d);
   });
 
-  it('draws the lower segments square and only the top one round', () => {
-    const group = (rows: [string, number][]) => {
-      const e = GraphEntry.fromMap(entry('2025-03-01T12:00:00.000Z', rows));
-      return { x: 0, entry: e, segments: stackOf(e) };
+  it('draws the lower segments square and only the top one round, and empty rows not at all', () => {
+    // One px a visit, the axis at 100.
+    const scale: ChartScale = {
+      left: 0,
+      top: 0,
+      right: 100,
+      bottom: 100,
+      x: (v) => v,
+      y: (v) => 100 - v,
     };
-    const draw = (j: number, payload: ReturnType<typeof group>, height = 50) => {
+    const draw = (rows: [string, number][]) => {
+      const e = GraphEntry.fromMap(entry('2025-03-01T12:00:00.000Z', rows));
       const { container } = render(
-        <svg>{segmentShape(j)({ x: 0, y: 0, width: 20, height, payload })}</svg>,
+        <svg>
+          <BarStack group={{ x: 10, entry: e, segments: stackOf(e) }} width={20} scale={scale} />
+        </svg>,
       );
-      const el = container.querySelector('rect, path');
-      return el ? `${el.tagName}:${el.getAttribute('fill')}` : 'none';
+      return [...container.querySelectorAll('rect, path')].map(
+        (el) => `${el.tagName}:${el.getAttribute('fill')}`,
+      );
     };
     // Google has no visits: no segment, so Direct is the second one and the top.
-    const stacked = group([
-      ['Instagram', 40],
-      ['Google', 0],
-      ['Direct', 60],
-    ]);
-    expect([draw(0, stacked), draw(1, stacked), draw(2, stacked)]).toEqual([
-      'rect:rgb(143, 153, 239)',
-      'path:rgb(243, 196, 225)',
-      'none',
-    ]);
-    expect(draw(0, group([['Instagram', 5]]))).toBe('path:rgb(143, 153, 239)');
-    expect(draw(0, stacked, 0)).toBe('none');
+    expect(
+      draw([
+        ['Instagram', 40],
+        ['Google', 0],
+        ['Direct', 60],
+      ]),
+    ).toEqual(['rect:rgb(143, 153, 239)', 'path:rgb(243, 196, 225)']);
+    expect(draw([['Instagram', 5]])).toEqual(['path:rgb(143, 153, 239)']);
+    expect(draw([['Instagram', 0]])).toEqual([]);
   });
 });

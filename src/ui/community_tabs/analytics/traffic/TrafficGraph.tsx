@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Bar, BarChart, CartesianGrid, Tooltip, XAxis, YAxis } from 'recharts';
 import type { GraphEntry } from '../../../../core/modules/analytics/GraphEntry';
 import { AnalyticsProvider } from '../../../../core/providers/analytics/AnalyticsProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { Strings } from '../../../vom/text/strings/Strings';
+import { chartMotion, VOMChart, type ChartScale } from '../../../vom/charts/VOMChart';
 import { Argb } from '../../../vom/theme/Argb';
 import {
   barWidth,
@@ -25,7 +25,6 @@ export interface Group {
   x: number;
   entry: GraphEntry;
   segments: Segment[];
-  [segment: `s${number}`]: number;
 }
 
 /** The outline of a stack's top segment: its two top corners rounded, the bottom square. */
@@ -34,24 +33,33 @@ export function topSegmentPath(x: number, y: number, width: number, height: numb
   return `M${x},${y + height}V${y + r}Q${x},${y} ${x + r},${y}H${x + width - r}Q${x + width},${y} ${x + width},${y + r}V${y + height}Z`;
 }
 
-/** A segment of a stack: square, or with round top corners when it is the stack's top. */
-export function segmentShape(j: number) {
-  return function SegmentShape(props: unknown) {
-    const { x, y, width, height, payload } = props as {
-      x: number;
-      y: number;
-      width: number;
-      height: number;
-      payload: Group;
-    };
-    const segment = payload.segments[j];
-    if (!segment || height <= 0) return <g />;
-    const fill = Argb.css(segment.color);
-    if (j !== payload.segments.length - 1) {
-      return <rect x={x} y={y} width={width} height={height} fill={fill} />;
-    }
-    return <path d={topSegmentPath(x, y, width, height)} fill={fill} />;
-  };
+/** One bar: its segments stacked from the axis, square but for the top one's upper corners. */
+export function BarStack({
+  group,
+  width,
+  scale,
+}: {
+  group: Group;
+  width: number;
+  scale: ChartScale;
+}) {
+  if (group.segments.length === 0) return null;
+  const x = scale.x(group.x) - width / 2;
+  return (
+    <g className={chartMotion.grow} data-testid="traffic-bar">
+      {group.segments.map((s, j) => {
+        const y = scale.y(s.to);
+        const height = scale.y(s.from) - y;
+        if (height <= 0) return null;
+        const fill = Argb.css(s.color);
+        return j === group.segments.length - 1 ? (
+          <path key={j} d={topSegmentPath(x, y, width, height)} fill={fill} />
+        ) : (
+          <rect key={j} x={x} y={y} width={width} height={height} fill={fill} />
+        );
+      })}
+    </g>
+  );
 }
 
 /** What a touched bar says: its date, its total, and its first three rows with the rest. */
@@ -75,14 +83,8 @@ export function TrafficTooltip({ entry }: { entry: GraphEntry }) {
 export function TrafficGraph({ width }: { width: number }) {
   const graph = useProvider(AnalyticsProvider, (a) => a.trafficData?.graph ?? null);
   const [groups] = useState<Group[]>(() =>
-    (graph?.data ?? []).map((entry, x) => {
-      const segments = stackOf(entry);
-      const group: Group = { x, entry, segments };
-      segments.forEach((s, j) => (group[`s${j}`] = s.to - s.from));
-      return group;
-    }),
+    (graph?.data ?? []).map((entry, x) => ({ x, entry, segments: stackOf(entry) })),
   );
-  const depth = Math.max(0, ...groups.map((g) => g.segments.length));
   const largest =
     groups.length === 0 ? null : Math.max(0, ...groups.map((g) => g.segments.at(-1)?.to ?? 0));
   const { roundedMax, yInterval } = trafficAxis(largest);
@@ -92,52 +94,31 @@ export function TrafficGraph({ width }: { width: number }) {
     return daily ? TimeFormatter.dayDate(date) : TimeFormatter.monthShortYear(date);
   };
   const ends = groups.length === 0 ? [] : [...new Set([0, groups.length - 1])];
+  const bar = barWidth(width, groups.length);
   return (
     <div className={styles.chart} data-testid="traffic-chart" data-bars={groups.length}>
-      <BarChart
+      <VOMChart
         width={width - 32}
         height={320}
-        data={groups}
-        barSize={barWidth(width, groups.length)}
-        margin={{ top: 8, right: 0, bottom: 0, left: 0 }}
+        xMax={Math.max(0, groups.length - 1)}
+        yMax={roundedMax}
+        // The end labels stand 28 in from the edges; a wide bar keeps inside the chart.
+        xInset={Math.max(28, bar / 2)}
+        xTicks={ends}
+        xLabel={label}
+        yTicks={ticks(roundedMax, yInterval)}
+        yLabel={shortNumber}
+        yLabelColor="rgba(27, 27, 24, 0.6)"
+        grid="horizontal"
+        frame={['top', 'bottom']}
+        lineColor={GRID}
+        count={groups.length}
+        anchor={(i, s) => ({ x: s.x(i), y: s.y(groups[i].segments.at(-1)?.to ?? 0) })}
+        tooltip={(i) => <TrafficTooltip entry={groups[i].entry} />}
+        testId="traffic-svg"
       >
-        <CartesianGrid vertical={false} stroke={GRID} />
-        <XAxis
-          dataKey="x"
-          ticks={ends}
-          interval={0}
-          tickFormatter={label}
-          tick={{ fontSize: 10 }}
-          stroke={GRID}
-          padding={{ left: 28, right: 28 }}
-        />
-        <YAxis
-          orientation="right"
-          domain={[0, roundedMax]}
-          ticks={ticks(roundedMax, yInterval)}
-          tickFormatter={(v: number) => shortNumber(v)}
-          tick={{ fontSize: 10, fill: 'rgba(27, 27, 24, 0.6)' }}
-          stroke={GRID}
-          width={40}
-        />
-        <Tooltip
-          cursor={false}
-          content={({ active, payload }) => {
-            const group = active ? (payload?.[0]?.payload as Group | undefined) : undefined;
-            return group ? <TrafficTooltip entry={group.entry} /> : null;
-          }}
-        />
-        {Array.from({ length: depth }, (_, j) => (
-          <Bar
-            key={j}
-            dataKey={`s${j}`}
-            stackId="visits"
-            shape={segmentShape(j)}
-            animationDuration={300}
-            animationEasing="ease-in"
-          />
-        ))}
-      </BarChart>
+        {(s) => groups.map((g) => <BarStack key={g.x} group={g} width={bar} scale={s} />)}
+      </VOMChart>
     </div>
   );
 }

@@ -1,19 +1,20 @@
 import { useId, useState } from 'react';
 import { ManagerHomeProvider } from '../../../../core/providers/manager_home/ManagerHomeProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import { linePath } from '../../../vom/charts/linePath';
 import { Argb } from '../../../vom/theme/Argb';
 import styles from './HomeManager.module.css';
 
 /** The line's path through the points, in a box of (points - 1) × `max` with y pointing down. */
 export function visitsPath(values: readonly number[], max: number): string {
   const top = max > 0 ? max : 1;
-  return values.map((y, x) => `${x === 0 ? 'M' : 'L'}${x} ${top - y}`).join(' ');
+  return linePath(values.map((y, x) => ({ x, y: top - y })));
 }
 
 /**
  * The month's visits as a line over a fading fill, along the card's lower edge: a plain SVG
- * (the charting library is far too heavy for one line on the home). The points are taken once,
- * when the chart is made.
+ * with the kit's chart line (its path alone: the home carries no chart frame). The points are
+ * taken once, when the chart is made.
  */
 export default function VisitsChart() {
   const home = useProviderRead(ManagerHomeProvider);
