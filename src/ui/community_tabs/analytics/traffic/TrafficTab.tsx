@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useBoxWidth } from '../../../vom/charts/VOMChart';
 import { AnalyticsProvider } from '../../../../core/providers/analytics/AnalyticsProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
@@ -76,22 +76,10 @@ function TrafficTabLoader() {
   );
 }
 
-/** The screen's width, for the bars. */
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() =>
-    typeof window === 'undefined' ? 412 : window.innerWidth,
-  );
-  useEffect(() => {
-    const el = ref.current;
-    if (el && el.clientWidth > 0) setWidth(el.clientWidth);
-  }, []);
-  return [ref, width];
-}
-
 function TrafficTabBody() {
   const loaded = useProvider(AnalyticsProvider, (a) => a.trafficData !== null);
-  const [ref, width] = useWidth();
+  // The screen's width, for the bars.
+  const [ref, width] = useBoxWidth(() => window.innerWidth);
   return (
     <div className={`${styles.list} ${styles.trafficList}`} ref={ref} data-testid="traffic-body">
       <TrafficDurationSelectButton />
