@@ -6,14 +6,8 @@ import { SessionsPage } from './pages/ProductsPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
-
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
-  // Paid sessions are listed only while paid content is enabled.
-  await request.put(`${SANDBOX}/__sandbox/remote-config`, {
-    data: { values: { enablePaidContent: 'true' } },
-  });
 });
 
 const opacity = (page: Page, testId: string) =>

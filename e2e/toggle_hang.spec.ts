@@ -5,14 +5,10 @@ import { SessionsPage } from './pages/ProductsPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 const HANG_MS = 2000;
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
-  await request.put(`${SANDBOX}/__sandbox/remote-config`, {
-    data: { values: { enablePaidContent: 'true' } },
-  });
 });
 
 /** The requests made to a path since the reset. */
