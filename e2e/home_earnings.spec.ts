@@ -26,7 +26,8 @@ test.describe('three hours behind UTC', () => {
     const asked = (await sandbox.requests(request)).filter(
       (r) => r.method === 'GET' && r.path === EARNINGS,
     );
-    expect(asked.length).toBeGreaterThan(0);
+    // One request on both builds, also through the dev server's double mount.
+    expect(asked).toHaveLength(1);
     const { startDate, endDate } = asked[0].query;
     // The end is now, written in UTC; the start stays local midnight of day 1, without a zone.
     expect(endDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
@@ -55,4 +56,23 @@ test('a manager whose role hides earnings sees no earnings card and is never ref
   const journal = await sandbox.requests(request);
   expect(journal.filter((r) => r.path === EARNINGS)).toEqual([]);
   expect(journal.filter((r) => r.status === 403).map((r) => r.path)).toEqual([]);
+});
+
+test('earnings the backend refuses are asked once and leave no card', async ({ page, request }) => {
+  // The role changed after the communities were read: the app learns it from the refusal.
+  await sandbox.fail(request, {
+    path: EARNINGS,
+    method: 'GET',
+    status: 403,
+    body: { errorCode: 403, errorMessage: 'Forbidden' },
+  });
+  await signInAs(page, 'maria@ublo.test');
+  const home = new HomePage(page);
+  await expect(home.shown('home-members-figure')).toHaveText(/^\d[\d,]*$/);
+  await expect
+    .poll(async () => (await sandbox.requests(request)).filter((r) => r.status === 403).length)
+    .toBe(1);
+  await expect(page.getByTestId('home-earnings')).toHaveCount(0);
+  const journal = await sandbox.requests(request);
+  expect(journal.filter((r) => r.path === EARNINGS).map((r) => r.status)).toEqual([403]);
 });

@@ -37,7 +37,7 @@ describe('SingleFlight', () => {
     await expect(flight.run(() => Promise.resolve())).resolves.toBeUndefined();
   });
 
-  it('a run for another key starts its own; the older one no longer clears the newer', async () => {
+  it('a run for another key starts its own; the older one does not clear the newer', async () => {
     const flight = new SingleFlight<number>();
     const first = gate();
     const second = gate();
@@ -51,5 +51,31 @@ describe('SingleFlight', () => {
     expect(start).not.toHaveBeenCalled();
     second.open();
     await Promise.all([b, c]);
+  });
+
+  it('runs of two keys go at once, each joined by its own callers', async () => {
+    const flight = new SingleFlight<string>();
+    const one = gate();
+    const two = gate();
+    const start = vi.fn((g: { promise: Promise<void> }) => () => g.promise);
+    const a = flight.run(start(one), 'one');
+    const b = flight.run(start(two), 'two');
+    const again = vi.fn(() => Promise.resolve());
+    const a2 = flight.run(again, 'one');
+    const b2 = flight.run(again, 'two');
+    expect(again).not.toHaveBeenCalled();
+    one.open();
+    two.open();
+    await Promise.all([a, b, a2, b2]);
+    expect(flight.isRunning).toBe(false);
+  });
+
+  it('a start that throws at once fails its callers, not the caller of run', async () => {
+    const flight = new SingleFlight();
+    const run = flight.run(() => {
+      throw new Error('no id');
+    });
+    await expect(run).rejects.toThrow('no id');
+    expect(flight.isRunning).toBe(false);
   });
 });

@@ -1,22 +1,22 @@
 /**
- * One run of a load at a time: a call while it runs joins it instead of asking again (a view
- * mounted twice in a row, a second tap). A run for another key (a newer filter, a restarted list)
- * starts its own.
+ * One run of a load at a time per key: a call while it runs joins it instead of asking again (a
+ * view mounted twice in a row, a second tap, two views wanting one list). A run for another key
+ * (a newer filter, a restarted list, another list) starts its own.
  */
 export class SingleFlight<K = undefined> {
-  private running: { key: K | undefined; promise: Promise<void> } | null = null;
+  private readonly running = new Map<K | undefined, Promise<void>>();
 
   run(start: () => Promise<void>, key?: K): Promise<void> {
-    const r = this.running;
-    if (r !== null && r.key === key) return r.promise;
-    const promise = start().finally(() => {
-      if (this.running?.promise === promise) this.running = null;
+    const joined = this.running.get(key);
+    if (joined) return joined;
+    const promise = (async () => start())().finally(() => {
+      if (this.running.get(key) === promise) this.running.delete(key);
     });
-    this.running = { key, promise };
+    this.running.set(key, promise);
     return promise;
   }
 
   get isRunning(): boolean {
-    return this.running !== null;
+    return this.running.size > 0;
   }
 }

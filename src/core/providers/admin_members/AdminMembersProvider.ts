@@ -31,6 +31,7 @@ import { QORRouteNavigator } from '../../route/QORRouteNavigator';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import { CommunityTabIcon } from '../../utils/data_types/CommunityTabIcon';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { StaticList } from '../../utils/countries/StaticList';
 import type { JsonMap } from '../../utils/json';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
@@ -118,6 +119,7 @@ export class AdminMembersProvider extends ChangeNotifier {
   isExporting = false;
   /** Identity of the newest page-1 load; older ones are cancelled. */
   private membersOperation = 0;
+  private readonly initLoad = new SingleFlight();
 
   /** Whether the current location lies under the members tab (the details' previous and next). */
   get fromMembersTab(): boolean {
@@ -170,7 +172,12 @@ export class AdminMembersProvider extends ChangeNotifier {
   }
 
   /** Loads the segments and the layout on the first visit (or while no segment is held). */
-  async init(communityId: string): Promise<void> {
+  /** The segments and the table's layout, once; a call while they load joins the load. */
+  init(communityId: string): Promise<void> {
+    return this.initLoad.run(() => this.loadSegments(communityId));
+  }
+
+  private async loadSegments(communityId: string): Promise<void> {
     if (this.segments.length === 0) {
       this.segments = await AdminMembersAPI.getSegments(communityId);
       this.uiConfig ??= await AdminMembersAPI.getUiConfigs(communityId);

@@ -3,6 +3,7 @@ import { ChallengesAPI } from '../../api/challenges/ChallengesAPI';
 import { ChallengeListStatus } from '../../modules/challenges/ChallengeListStatus';
 import type { ChallengePreview } from '../../modules/challenges/ChallengePreview';
 import { ChallengesResponse } from '../../modules/challenges/ChallengesResponse';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 /** The challenges of the current community, page by page (20 a page). */
@@ -19,24 +20,17 @@ export class ChallengesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  // The first read under way: views that ask meanwhile (a body drawn again before its first
-  // draw was kept, the page above it) wait for it rather than asking again.
-  private _firstRead: { key: string; read: Promise<void> } | null = null;
+  // Views that ask while the first read runs (a body drawn again before its first draw was
+  // kept, the page above it) join it rather than asking again.
+  private readonly _firstRead = new SingleFlight<string>();
 
   /** Reads page 1 when nothing is loaded yet; the caller awaits it. */
   async getChallenges(communityId: string, isManager: boolean): Promise<void> {
     if (this.challengesResponse === null) {
-      const key = `${communityId} ${isManager}`;
-      if (this._firstRead?.key !== key) {
-        const read = this._readFirstPage(communityId, isManager);
-        const shared = { key, read };
-        this._firstRead = shared;
-        // A failed read may be asked for again.
-        read.catch(() => {
-          if (this._firstRead === shared) this._firstRead = null;
-        });
-      }
-      await this._firstRead.read;
+      await this._firstRead.run(
+        () => this._readFirstPage(communityId, isManager),
+        `${communityId} ${isManager}`,
+      );
     }
     this.currentPage = 1;
   }

@@ -10,6 +10,7 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { StateNavigator } from '../../route/StateNavigator';
 import { NotificationPermissionReminder } from '../../services/permissions/NotificationPermissionReminder';
 import { RedirectToWeb } from '../../services/redirect_to_web/RedirectToWeb';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { nextFrame } from '../dash/nextFrame';
 import type { EventsProvider } from './EventsProvider';
@@ -49,6 +50,7 @@ export class EventDetailsProvider extends ChangeNotifier {
   attendeesPage = 0;
   fetchingNextPage = false;
   private readonly services: EventDetailsServices;
+  private readonly eventLoad = new SingleFlight();
 
   constructor(
     public managerView: boolean,
@@ -67,10 +69,13 @@ export class EventDetailsProvider extends ChangeNotifier {
   }
 
   /** The handed-over event, else one the events tab holds, else the server's. */
-  async getEventById(event?: CommunityEvent | null): Promise<void> {
-    const known = event ?? this.eventsProvider.allEvents.find((e) => e.id === this.id) ?? null;
-    this.event = known ?? (await this.services.getEvent(this.communityId, this.id));
-    this.notifyAfterFrame();
+  /** The handed-over or listed event, else the backend's; a call while it runs joins it. */
+  getEventById(event?: CommunityEvent | null): Promise<void> {
+    return this.eventLoad.run(async () => {
+      const known = event ?? this.eventsProvider.allEvents.find((e) => e.id === this.id) ?? null;
+      this.event = known ?? (await this.services.getEvent(this.communityId, this.id));
+      this.notifyAfterFrame();
+    });
   }
 
   async refreshEvent(): Promise<void> {

@@ -3,6 +3,7 @@ import { EventsAPI } from '../../api/events/EventsAPI';
 import type { CommunityEvent } from '../../modules/events/CommunityEvent';
 import type { EventResponse } from '../../modules/events/EventResponse';
 import { EventType } from '../../modules/events/EventType';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 /** Where the lists come from: the events call, or a fake in tests. */
@@ -28,7 +29,8 @@ export class EventsProvider extends ChangeNotifier {
 
   /** Renewed by every drop of the lists; answers of an older generation are not applied. */
   private generation = 0;
-  private loading: Partial<Record<EventType, Promise<void>>> = {};
+  // One first-page load per tab and generation at a time: a drop starts new ones.
+  private readonly firstPages = new SingleFlight<string>();
 
   constructor(private readonly source: EventsSource = EventsAPI) {
     super();
@@ -72,19 +74,11 @@ export class EventsProvider extends ChangeNotifier {
   /** Page 1 of one tab when its list is absent; one request at a time per tab. */
   private _load(communityId: string, type: EventType): Promise<void> {
     if (this.list(type) !== null) return Promise.resolve();
-    const running = this.loading[type];
-    if (running) return running;
     const generation = this.generation;
-    const load = this.source
-      .getEvents(communityId, 1, this.searchText, type)
-      .then((answer) => {
-        if (generation === this.generation) this.setList(type, answer);
-      })
-      .finally(() => {
-        if (this.loading[type] === load) delete this.loading[type];
-      });
-    this.loading[type] = load;
-    return load;
+    return this.firstPages.run(async () => {
+      const answer = await this.source.getEvents(communityId, 1, this.searchText, type);
+      if (generation === this.generation) this.setList(type, answer);
+    }, `${type} ${generation}`);
   }
 
   /** Appends the next page of the shown tab, when there is one and none is loading. */
@@ -152,7 +146,6 @@ export class EventsProvider extends ChangeNotifier {
 
   private dropLists(): void {
     this.generation += 1;
-    this.loading = {};
     this.pastEvents = null;
     this.upcomingEvents = null;
     this.fetching = false;

@@ -18,6 +18,7 @@ import { ImageComponent } from '../../modules/post/components/ImageComponent';
 import { ListComponent } from '../../modules/post/components/ListComponent';
 import { ListItemComponent } from '../../modules/post/components/ListItemComponent';
 import { Paragraph } from '../../modules/post/components/Paragraph';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { LexicalConverter } from '../mr/LexicalConverter';
 import { DashProvider } from '../dash/DashProvider';
@@ -91,7 +92,8 @@ export class MagicReachProvider extends ChangeNotifier {
   linksPages = new Map<string, number>();
   loadingRecipients = false;
   loadingLinks = false;
-  private readonly recipientLoads = new Map<string, Promise<void>>();
+  // Two views asking for one list at once share its request.
+  private readonly recipientLoads = new SingleFlight<string>();
   /** The abandoned-checkout e-mail; none until loaded. */
   abandonedCheckout: boolean | null = null;
   /** Switch updates run one after the other, in the order they were made. */
@@ -217,16 +219,10 @@ export class MagicReachProvider extends ChangeNotifier {
   ): Promise<void> {
     const key = this._getKey(messageId, platform, linkObjectId);
     if (this.recipientsCache.has(key)) return;
-    // Two views asking for one list at once share its request.
-    const running = this.recipientLoads.get(key);
-    if (running) return running;
-    const load = this.loadRecipients(key, communityId, platform, messageId, linkObjectId);
-    this.recipientLoads.set(key, load);
-    try {
-      await load;
-    } finally {
-      this.recipientLoads.delete(key);
-    }
+    await this.recipientLoads.run(
+      () => this.loadRecipients(key, communityId, platform, messageId, linkObjectId),
+      key,
+    );
   }
 
   private async loadRecipients(

@@ -134,6 +134,25 @@ describe('loading the home', () => {
     expect(seen.map(path)).toEqual(['/api/v1/communities/c-1/cmp-home']);
   });
 
+  it('opened twice before the answers come, asks each part once', async () => {
+    const seen = await recordRequests(answers());
+    const h = home();
+    await Promise.all([
+      h.getHome('c-1', 'K1'),
+      h.fetchHomeToDoList('c-1'),
+      h.getHome('c-1', 'K1'),
+      h.fetchHomeToDoList('c-1'),
+    ]);
+    expect(seen.map(path).sort()).toEqual([
+      '/api/v1/communities/c-1/analyticsV2/monthly-overview',
+      '/api/v1/communities/c-1/cmp-home',
+      '/api/v1/communities/c-1/earnings',
+      '/api/v1/communities/c-1/home-announcements',
+      '/api/v1/membership/community/c-1/count',
+    ]);
+    expect(h.memberCount).not.toBeNull();
+  });
+
   it('a pull reloads everything but the visits', async () => {
     const seen = await recordRequests(answers());
     const h = home();
@@ -189,7 +208,8 @@ describe('earnings the manager may not see', () => {
     );
     const h = home();
     const logs = captureLogs();
-    await h.getHome('c-1', 'K1');
+    // Twice at once, as the development remount opens it: one refusal.
+    await Promise.all([h.getHome('c-1', 'K1'), h.getHome('c-1', 'K1')]);
     logs.restore();
     expect(h.earningsHidden).toBe(true);
     expect(h.earningsData).toBeNull();

@@ -12,6 +12,7 @@ import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import { allThenFirstError } from '../../utils/allThenFirstError';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
@@ -45,6 +46,12 @@ export class ManagerHomeProvider extends ChangeNotifier {
   earningsRefused = false;
   communityProvider: CommunityProvider | null = null;
   currentUser: CurrentUser | null = null;
+  // A part asked again while its request runs (the home opened twice in a row) joins it.
+  private readonly countLoad = new SingleFlight();
+  private readonly graphLoad = new SingleFlight();
+  private readonly earningsLoad = new SingleFlight();
+  private readonly announcementsLoad = new SingleFlight();
+  private readonly toDoLoad = new SingleFlight<string>();
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
@@ -106,27 +113,38 @@ export class ManagerHomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async fetchHomeToDoList(communityId: string): Promise<void> {
-    this.nextToDoBanner = await (await homeCalls()).getHomeNextToDoList(communityId);
-    this.notifyListeners();
+  /** Always asks the backend, but a call while one runs joins it. */
+  fetchHomeToDoList(communityId: string): Promise<void> {
+    return this.toDoLoad.run(async () => {
+      this.nextToDoBanner = await (await homeCalls()).getHomeNextToDoList(communityId);
+      this.notifyListeners();
+    }, communityId);
   }
 
-  async fetchMembersCount(communityId: string): Promise<void> {
-    if (this.memberCount !== null) return;
-    this.memberCount = await (await homeCalls()).getMembersCount(communityId);
+  fetchMembersCount(communityId: string): Promise<void> {
+    if (this.memberCount !== null) return Promise.resolve();
+    return this.countLoad.run(async () => {
+      this.memberCount = await (await homeCalls()).getMembersCount(communityId);
+    });
   }
 
-  async getHomeGraphData(communityId: string): Promise<void> {
-    if (this.graphData.length > 0) return;
-    this.graphData = await (await homeCalls()).getHomeGraphData(communityId);
+  getHomeGraphData(communityId: string): Promise<void> {
+    if (this.graphData.length > 0) return Promise.resolve();
+    return this.graphLoad.run(async () => {
+      this.graphData = await (await homeCalls()).getHomeGraphData(communityId);
+    });
   }
 
   /**
    * This month's earnings: from local midnight of day 1 of the UTC month to now, in UTC. A
    * refusal hides the card for this visit instead of leaving it loading.
    */
-  async fetchEarningsDataData(communityId: string): Promise<void> {
-    if (this.earningsData !== null || this.earningsHidden) return;
+  fetchEarningsDataData(communityId: string): Promise<void> {
+    if (this.earningsData !== null || this.earningsHidden) return Promise.resolve();
+    return this.earningsLoad.run(() => this.loadEarnings(communityId));
+  }
+
+  private async loadEarnings(communityId: string): Promise<void> {
     const now = this.now();
     const start = new Date(now.getUTCFullYear(), now.getUTCMonth(), 1);
     // The money calls load with the first figure that needs them, not with the home.
@@ -146,8 +164,12 @@ export class ManagerHomeProvider extends ChangeNotifier {
     }
   }
 
-  async fetchHomeAnnouncements(communityId: string, communityCode: string): Promise<void> {
-    if (this.announcements.length > 0) return;
+  fetchHomeAnnouncements(communityId: string, communityCode: string): Promise<void> {
+    if (this.announcements.length > 0) return Promise.resolve();
+    return this.announcementsLoad.run(() => this.loadAnnouncements(communityId, communityCode));
+  }
+
+  private async loadAnnouncements(communityId: string, communityCode: string): Promise<void> {
     const list = await (await homeCalls()).getAnnouncements(communityId);
     if (list.length > 0) {
       this.seenAnnouncements = await (await seenStore()).getSeenAnnouncements();

@@ -103,6 +103,19 @@ describe('PostsProvider loading', () => {
     expect(calls('/user/announcements')).toHaveLength(0);
   });
 
+  it('asked twice before the answers come (the development remount), asks each list once', async () => {
+    const p = feed({ pinned: [post('pin')] });
+    await Promise.all([p.getPostsRemote(), p.getPostsRemote()]);
+    expect(calls('/c1/announcements')).toHaveLength(1);
+    expect(calls('/pinned-announcements')).toHaveLength(1);
+    expect(calls('/user/announcements')).toHaveLength(1);
+    // A refresh meanwhile is a new round: it asks again rather than joining the old load.
+    seen = [];
+    const q = feed();
+    await Promise.all([q.getPostsRemote(), q.refresh()]);
+    expect(calls('/c1/announcements')).toHaveLength(2);
+  });
+
   it('refetches page 1 of a one-page feed once, adds nothing and stores it', async () => {
     const p = feed();
     await p.getPostsRemote();

@@ -11,6 +11,7 @@ import { ReactionType } from '../../modules/post/ReactionType';
 import type { PostsRes } from '../../modules/post/PostsRes';
 import { Haptics } from '../../services/haptics/Haptics';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { ToggleSync } from '../ToggleSync';
 import { CommunityProvider } from '../community/CommunityProvider';
@@ -42,6 +43,8 @@ export class PostsProvider extends ChangeNotifier {
   private readonly sentImpressions = new Set<string>();
   // Bumped whenever the loaded lists are dropped; an answer for an older round is not applied.
   private round = 0;
+  // A first load asked again while it runs joins it; a newer round starts its own.
+  private readonly firstLoad = new SingleFlight<number>();
 
   get communityId(): string {
     return this.communityProvider.activeCommunity?.id ?? '';
@@ -111,7 +114,11 @@ export class PostsProvider extends ChangeNotifier {
   }
 
   /** Loads what is missing: pinned posts, the first page and the pending posts, together. */
-  async getPostsRemote(): Promise<void> {
+  getPostsRemote(): Promise<void> {
+    return this.firstLoad.run(() => this.loadMissing(), this.round);
+  }
+
+  private async loadMissing(): Promise<void> {
     const round = this.round;
     const current = () => round === this.round && !this.disposed;
     const { communityId, searchText, postedBy } = this;

@@ -9,7 +9,6 @@ import {
   memo,
   startTransition,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -47,6 +46,7 @@ import { PinnedPosts } from './pinned/PinnedPosts';
 import { scrollParentOf } from './scrollParentOf';
 import styles from './QorFeedTab.module.css';
 import { useMeasuringSwitch } from '../../common/measuringSwitch';
+import { useFirstLoad } from '../../common/useFirstLoad';
 
 // The composer's opener loads on tap.
 const openComposer = async (context: ReturnType<typeof useNavigator>) =>
@@ -396,18 +396,8 @@ function FeedList() {
 
 export function FeedTabBody() {
   const posts = useProviderRead(PostsProvider);
-  const [state, setState] = useState<{ done: boolean; error: unknown }>({
-    done: false,
-    error: null,
-  });
-  useEffect(() => {
-    posts.getPostsRemote().then(
-      () => setState({ done: true, error: null }),
-      (error: unknown) => setState({ done: true, error }),
-    );
-    // The first load runs once per tab; refresh and paging go through the feed state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first load runs once per tab; refresh and paging go through the feed state.
+  const load = useFirstLoad(() => posts.getPostsRemote());
   return (
     <div
       className={styles.body}
@@ -422,10 +412,10 @@ export function FeedTabBody() {
           <VOMPullToRefresh
             onRefresh={() => posts.refresh()}
             child={
-              !state.done ? (
+              load.status === 'loading' ? (
                 <PostLoader isScrollable count={3} />
-              ) : state.error !== null ? (
-                <FutureErrorWidget error={state.error} />
+              ) : load.status === 'failed' ? (
+                <FutureErrorWidget error={load.error} />
               ) : (
                 <FeedList />
               )

@@ -105,6 +105,7 @@ const belongsTo = (r: Recipient, b: Bucket) => r.inBuckets.includes(b.bucket);
 export class CreateMagicReachProvider extends ChangeNotifier {
   // A view mounted twice in a row (the development build) asks once.
   private readonly hostsLoad = new SingleFlight();
+  private readonly initLoad = new SingleFlight();
   private readonly recipientsLoad = new SingleFlight<string>();
   readonly magicReachProvider: MagicReachProvider | null;
   readonly message: MagicReach | null;
@@ -163,7 +164,12 @@ export class CreateMagicReachProvider extends ChangeNotifier {
   }
 
   /** Loads what the composer shows; the first failure ends it. */
-  async init(communityId: string, community: Community | null): Promise<void> {
+  /** The audience, limits and defaults of the opened composer; a call while it runs joins it. */
+  init(communityId: string, community: Community | null): Promise<void> {
+    return this.initLoad.run(() => this.load(communityId, community));
+  }
+
+  private async load(communityId: string, community: Community | null): Promise<void> {
     const api = this.services.api;
     if (!this.isDuplicate) this.messageId = this.message?.id ?? '';
     if (this.buckets.length === 0) {

@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { scrollParentOf } from '../../feed/scrollParentOf';
 import { AdminMembersProvider } from '../../../../core/providers/admin_members/AdminMembersProvider';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
@@ -34,6 +34,7 @@ import { SegmentCard } from './headers/SegmentCard';
 import { alignsStart, cellStyle, isWideLayout, tableWidth } from './MembersTableLayout';
 import styles from './MembersManager.module.css';
 import { useMeasuringSwitch } from '../../../common/measuringSwitch';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 
 const ROW_HEIGHT = 57;
 
@@ -405,20 +406,10 @@ function AdminMembersBody({ link }: { link: SidewaysLink }) {
   const members = useProviderRead(AdminMembersProvider);
   const page = useProvider(AdminMembersProvider, (p) => p.membersResponse);
   const communityId = useCommunityId();
-  const [, setFailure] = useState<unknown>(null);
-  const started = useRef(false);
-  useEffect(() => {
-    // Once per body, also when development mounts it twice: page 1 is asked once.
-    if (started.current) return;
-    started.current = true;
-    members.getMembers(communityId).catch((e: unknown) =>
-      setFailure(() => {
-        throw e;
-      }),
-    );
-    // Started once per body; the body is made afresh when the query changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Started once per body; the body is made afresh when the query changes.
+  const load = useFirstLoad(() => members.getMembers(communityId));
+  // A failure goes to the screen's error boundary.
+  if (load.status === 'failed') throw load.error;
   if (page === null) return <AdminMembersBodyLoader />;
   if (page.members.length === 0) return <AdminMembersEmptyState />;
   return <AdminMembersTable link={link} />;
@@ -459,15 +450,9 @@ export function MembersManagerView() {
   const members = useProviderRead(AdminMembersProvider);
   const ready = useProvider(AdminMembersProvider, (p) => p.segments.length > 0);
   const communityId = useCommunityId();
-  const [, setFailure] = useState<unknown>(null);
-  useEffect(() => {
-    members.init(communityId).catch((e: unknown) =>
-      setFailure(() => {
-        throw e;
-      }),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useFirstLoad(() => members.init(communityId));
+  // A failure goes to the screen's error boundary.
+  if (load.status === 'failed') throw load.error;
   return (
     <ManagerViewTabWrapper
       title={Strings.members}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { BucketFilter } from '../../../../core/modules/magic_reach/BucketFilter';
 import type { MagicReach } from '../../../../core/modules/magic_reach/MagicReach';
 import type { MagicReachOpenSource } from '../../../../core/modules/magic_reach/MagicReachOpenSource';
@@ -17,6 +17,7 @@ import { Editor } from '../../../composer/editor/Editor';
 import { EditorButtons } from '../../../composer/editor/EditorButtons';
 import { CreateMRLoader } from '../../../common/shimmers/CreateMRLoader';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
@@ -283,16 +284,9 @@ function CreateMRContent() {
   const nav = useNavigator();
   const open = useComposerSheet();
   const dash = useProviderRead(DashProvider);
-  const [state, setState] = useState<{ done: boolean; error: unknown }>({
-    done: false,
-    error: null,
-  });
-  useEffect(() => {
-    composer.init(dash.selectedCommunity?.id ?? '', dash.selectedCommunity).then(
-      () => setState({ done: true, error: null }),
-      (error: unknown) => setState({ done: true, error }),
-    );
-  }, [composer, dash]);
+  const load = useFirstLoad(() =>
+    composer.init(dash.selectedCommunity?.id ?? '', dash.selectedCommunity),
+  );
   const canPop = !composer.countingDown && !editor.edited;
   const onBack = () => {
     if (composer.countingDown) composer.cancelCountdown();
@@ -300,8 +294,8 @@ function CreateMRContent() {
     else nav.router.pop(nav.navigator);
   };
   let body;
-  if (!state.done) body = <CreateMRLoader />;
-  else if (state.error !== null) body = <FutureErrorWidget error={state.error} />;
+  if (load.status === 'loading') body = <CreateMRLoader />;
+  else if (load.status === 'failed') body = <FutureErrorWidget error={load.error} />;
   else body = <CreateMRBody />;
   return (
     <VOMScaffold
@@ -310,7 +304,7 @@ function CreateMRContent() {
       canPop={canPop}
       onBack={onBack}
       appBar={<CreateMRAppBar />}
-      bottomNavigationBar={state.done && state.error === null ? <EditorButtons /> : undefined}
+      bottomNavigationBar={load.status === 'done' ? <EditorButtons /> : undefined}
       body={body}
     />
   );

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useNotifier } from '../../../../core/providers/useNotifier';
@@ -6,6 +5,7 @@ import { useProvider } from '../../../../core/providers/useProvider';
 import { ShareHandler } from '../../../../core/services/share/ShareHandler';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMText } from '../../../vom/text/VOMText';
@@ -107,19 +107,11 @@ function EventMemberBody({ event }: { event: CommunityEvent }) {
 /** The member's event page. Its first load runs once, with the event handed over if any. */
 export function EventsMemberDetailsScreen({ event }: { event: CommunityEvent | null }) {
   const state = useEventDetails();
-  const [load, setLoad] = useState<{ done: boolean; error: unknown }>({ done: false, error: null });
-  useEffect(() => {
-    state.getEventById(event).then(
-      () => setLoad({ done: true, error: null }),
-      (error: unknown) => setLoad({ done: true, error }),
-    );
-    // One first load per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useFirstLoad(() => state.getEventById(event));
   const shown = state.event;
   let body;
-  if (load.error !== null) body = <FutureErrorWidget error={load.error} />;
-  else if (load.done && shown !== null) body = <EventMemberBody event={shown} />;
+  if (load.status === 'failed') body = <FutureErrorWidget error={load.error} />;
+  else if (load.status === 'done' && shown !== null) body = <EventMemberBody event={shown} />;
   else body = <EventLoader />;
   return (
     <div className={styles.screen}>

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { PostsProvider } from '../../../../core/providers/posts/PostsProvider';
@@ -9,6 +9,7 @@ import { useProvider } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { CommentsLoader } from '../../../common/shimmers/CommentsLoader';
 import { PostLoader } from '../../../common/shimmers/PostLoader';
 import { TapErrors } from '../../../vom/environment/TapErrors';
@@ -124,25 +125,21 @@ export function PostScreen({
   useNotifier(single);
   const posts = useProvider(PostsProvider);
   const isManager = useProvider(DashProvider, (d) => d.selectedCommunity?.isManager === true);
-  const [state, setState] = useState<{ done: boolean; error: unknown }>({
-    done: false,
-    error: null,
+  // The post loads once, when the screen opens.
+  const load = useFirstLoad(() => {
+    void AnalyticsService.postScreenOpened(postId);
+    return single.getPostById();
   });
   useEffect(() => {
-    void AnalyticsService.postScreenOpened(postId);
-    single.getPostById().then(
-      () => setState({ done: true, error: null }),
-      (error: unknown) => setState({ done: true, error }),
-    );
     if (posts.autoFocusCommentsBox) single.commentFocusNode.requestFocus();
     return () => {
       posts.setAutoFocusCommentsBox(false, { notify: false });
     };
-    // The post loads once, when the screen opens.
+    // Read when the screen opens, cleared when it goes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const post = single.post;
-  const loaded = state.done && state.error === null && post !== null;
+  const loaded = load.status === 'done' && post !== null;
   const openMenu = async () => {
     if (!post || !registry) return;
     await new PostActionManu(context, registry, post, isManager, (edited) => {
@@ -180,8 +177,8 @@ export function PostScreen({
       <div className={styles.body}>
         {loaded ? (
           <FullPostCard single={single} posts={posts} />
-        ) : state.error !== null ? (
-          <FutureErrorWidget error={state.error} />
+        ) : load.status === 'failed' ? (
+          <FutureErrorWidget error={load.error} />
         ) : (
           <PostLoader count={1} />
         )}

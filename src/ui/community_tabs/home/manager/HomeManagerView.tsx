@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { ManagerHomeProvider } from '../../../../core/providers/manager_home/ManagerHomeProvider';
 import { useProvider, useProviderRead, useRegistry } from '../../../../core/providers/useProvider';
@@ -6,6 +5,7 @@ import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { AfterFirstScreen } from '../../../../core/services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
 import { useFirstScreenDrawn } from '../../../../core/services/init/useFirstScreenDrawn';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { CommunityLogoButton } from '../../../dash/CommunityLogoButton';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { TapErrors } from '../../../vom/environment/TapErrors';
@@ -35,22 +35,26 @@ function useHomeLoad(): void {
   const home = useProviderRead(ManagerHomeProvider);
   const dash = useProviderRead(DashProvider);
   const registry = useRegistry();
-  useEffect(() => {
-    const id = dash.selectedCommunity?.id ?? '';
-    const code = dash.selectedCommunity?.code ?? '';
-    // At start-up the calls' code loads once the home's placeholders are on the screen.
-    AfterFirstScreen.run(() => {
-      // Failures leave their cards on the placeholders; they are logged by the calls.
-      home.getHome(id, code).catch(() => undefined);
-      BackgroundErrors.start(() => home.fetchHomeToDoList(id));
-      // The get-inspired state loads with its own code; the banner's screen uses it.
-      BackgroundErrors.start(async () => {
-        const { InspiredProvider } =
-          await import('../../../../core/providers/inspired/InspiredProvider');
-        await registry.get(InspiredProvider).getInspiredTemplates();
-      });
-    });
-  }, [home, dash, registry]);
+  // Failures leave their cards on the placeholders; they are logged by the calls.
+  useFirstLoad(
+    () =>
+      new Promise<void>((resolve) => {
+        const id = dash.selectedCommunity?.id ?? '';
+        const code = dash.selectedCommunity?.code ?? '';
+        // At start-up the calls' code loads once the home's placeholders are on the screen.
+        AfterFirstScreen.run(() => {
+          resolve();
+          home.getHome(id, code).catch(() => undefined);
+          BackgroundErrors.start(() => home.fetchHomeToDoList(id));
+          // The get-inspired state loads with its own code; the banner's screen uses it.
+          BackgroundErrors.start(async () => {
+            const { InspiredProvider } =
+              await import('../../../../core/providers/inspired/InspiredProvider');
+            await registry.get(InspiredProvider).getInspiredTemplates();
+          });
+        });
+      }),
+  );
 }
 
 function Sections() {
