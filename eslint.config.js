@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import firstLoadHook from './eslint-rules/firstLoadHook.js';
 import noEffectDispose from './eslint-rules/noEffectDispose.js';
 
 export default tseslint.config(
@@ -22,7 +23,7 @@ export default tseslint.config(
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
     plugins: {
       'react-hooks': reactHooks,
-      local: { rules: { 'no-effect-dispose': noEffectDispose } },
+      local: { rules: { 'no-effect-dispose': noEffectDispose, 'first-load-hook': firstLoadHook } },
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -48,6 +49,13 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Screens start their first loads through the shared hook.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    // The kit's parts are not screens; the development pages are not shipped.
+    ignores: ['**/*.test.{ts,tsx}', 'src/ui/dev/**', 'src/ui/vom/**'],
+    rules: { 'local/first-load-hook': 'error' },
   },
   {
     // The loggers are the only places that write to the console; the sandbox and scripts are

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { EventType } from '../../../core/modules/events/EventType';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { EventsProvider } from '../../../core/providers/events/EventsProvider';
 import { useNotifier } from '../../../core/providers/useNotifier';
 import { useProvider } from '../../../core/providers/useProvider';
 import { FutureErrorWidget } from '../../common/FutureErrorWidget';
+import { useFirstLoad } from '../../common/useFirstLoad';
 import { EventsLoader } from '../../common/shimmers/EventsLoader';
 import { VOMPaginationTrigger } from '../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
@@ -27,18 +27,11 @@ export function EventsBody({ showHeader, showTemplates }: EventsBodyProps) {
   const dash = useNotifier(useProvider(DashProvider));
   const events = useNotifier(useProvider(EventsProvider));
   const communityId = dash.selectedCommunity?.id ?? '';
-  const [firstLoadError, setFirstLoadError] = useState<unknown>(null);
+  // One load when the body is made; later loads come from refresh, search and paging.
+  const load = useFirstLoad(() => events.getEvents(communityId));
+  const firstLoadError = load.status === 'failed' ? load.error : null;
 
-  useEffect(() => {
-    events.getEvents(communityId).catch((e: unknown) => setFirstLoadError(e));
-    // One load when the body is made; later loads come from refresh, search and paging.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = async () => {
-    await events.refresh(communityId);
-    setFirstLoadError(null);
-  };
+  const refresh = () => events.refresh(communityId);
 
   let content;
   if (events.pastEvents === null && events.upcomingEvents === null) {

@@ -1,16 +1,15 @@
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import type { MagicReach } from '../../../core/modules/magic_reach/MagicReach';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { MagicReachProvider } from '../../../core/providers/magic_reach/MagicReachProvider';
 import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
 import { FutureErrorWidget } from '../../common/FutureErrorWidget';
+import { useFirstLoad, type FirstLoad } from '../../common/useFirstLoad';
 import { MagicReachLoader } from '../../common/shimmers/MagicReachLoader';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { MRCard } from './MRCard';
 import { MREmptyState } from './MREmptyState';
 import styles from './MagicReach.module.css';
-
-type Load = { state: 'loading' } | { state: 'done' } | { state: 'failed'; error: unknown };
 
 /**
  * A list of message cards behind its first load. A failed load or refresh shows the error
@@ -27,34 +26,28 @@ export function MessageList({
 }) {
   const mr = useProvider(MagicReachProvider);
   const communityId = useProviderRead(DashProvider).selectedCommunity?.id ?? '';
-  const [status, setStatus] = useState<Load>({ state: 'loading' });
+  // The first load runs once, when the list is created; a refresh's outcome replaces it.
+  const first = useFirstLoad(() => load(mr, communityId));
+  const [refreshed, setRefreshed] = useState<FirstLoad | null>(null);
+  const status = refreshed ?? first;
 
   const run = useCallback(async (work: () => Promise<void>) => {
     try {
       await work();
-      setStatus({ state: 'done' });
+      setRefreshed({ status: 'done', value: undefined });
     } catch (error) {
-      setStatus({ state: 'failed', error });
+      setRefreshed({ status: 'failed', error });
     }
   }, []);
 
-  useEffect(() => {
-    load(mr, communityId).then(
-      () => setStatus({ state: 'done' }),
-      (error: unknown) => setStatus({ state: 'failed', error }),
-    );
-    // The first load runs once, when the list is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (status.state === 'loading') return <MagicReachLoader />;
-  if (status.state === 'failed') {
+  if (status.status === 'loading') return <MagicReachLoader />;
+  if (status.status === 'failed') {
     return (
       <div className={styles.centred} data-testid={`${testId}-error`}>
         <FutureErrorWidget
           error={status.error}
           onRetry={async () => {
-            setStatus({ state: 'loading' });
+            setRefreshed({ status: 'loading' });
             await run(() => mr.refresh(communityId));
           }}
         />

@@ -10,7 +10,7 @@ import { Strings } from '../../vom/text/strings/Strings';
 import { InspiredTabSection } from '../inspired/InspiredTabSection';
 import { ProductCard } from './ProductCard';
 import { ProductTabHeader } from './ProductTabHeader';
-import { useFirstLoad } from './useFirstLoad';
+import { useFirstLoad } from '../../common/useFirstLoad';
 import styles from './ProductsTab.module.css';
 
 function ProductsList() {
@@ -49,7 +49,7 @@ export function QorProductsTabBody() {
   const products = useProviderRead(ProductsProvider);
   const dash = useProviderRead(DashProvider);
   const communityId = () => dash.selectedCommunity?.id ?? '';
-  const [load] = useFirstLoad(() => products.getProducts(communityId()));
+  const load = useFirstLoad(() => products.getProducts(communityId()));
   return (
     <VOMPullToRefresh
       onRefresh={() => products.refresh(communityId())}

@@ -12,7 +12,7 @@ import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../vom/text/strings/Strings';
 import { InspiredTabSection } from '../inspired/InspiredTabSection';
-import { useFirstLoad } from '../products/useFirstLoad';
+import { useFirstLoad } from '../../common/useFirstLoad';
 import { SessionCard } from './SessionCard';
 import styles from './Sessions.module.css';
 
@@ -46,7 +46,7 @@ export function QorSessionsTabBody() {
   const dash = useProviderRead(DashProvider);
   const communityId = () => dash.selectedCommunity?.id ?? '';
   // A failed load's retry reloads through a new load, so the list leaves its error state.
-  const [load, retry] = useFirstLoad(() => products.getProducts(communityId()));
+  const load = useFirstLoad(() => products.getProducts(communityId()));
   return (
     <VOMPullToRefresh
       onRefresh={() => products.refresh(communityId())}
@@ -56,7 +56,7 @@ export function QorSessionsTabBody() {
           <div className={styles.rows}>
             {load.status === 'loading' && <ProductsTabLoader />}
             {load.status === 'failed' && (
-              <FutureErrorWidget error={load.error} onRetry={async () => retry()} />
+              <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />
             )}
             {load.status === 'done' && <SessionsList />}
           </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { CommunityTab } from '../../../core/modules/community/CommunityTab';
 import { UserLocalDB } from '../../../core/local_db/user/UserLocalDB';
 import { ChatsProvider } from '../../../core/providers/chats/ChatsProvider';
@@ -18,6 +18,7 @@ import { HandleOnly } from '../../vom/sheets/HandleOnly';
 import { Strings } from '../../vom/text/strings/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
+import { useFirstLoad } from '../../common/useFirstLoad';
 import { DashGlyphs } from '../DashGlyphs';
 import { DashPalette } from '../DashPalette';
 import styles from './ManageList.module.css';
@@ -152,22 +153,16 @@ export function ManageList() {
     communityId: dash.selectedCommunity?.id ?? '',
     unread: managerUnread(chats),
   }));
-  const [profileImage, setProfileImage] = useState('');
+  const stored = useFirstLoad(() =>
+    UserLocalDB.get().catch((e: unknown) => {
+      BackgroundErrors.report(e);
+      return null;
+    }),
+  );
+  const profileImage = stored.status === 'done' ? (stored.value?.learner.profileImage ?? '') : '';
   const [dragY, setDragY] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ startY: number; pointerId: number } | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    UserLocalDB.get()
-      .then((user) => {
-        if (live) setProfileImage(user?.learner.profileImage ?? '');
-      })
-      .catch((e: unknown) => BackgroundErrors.report(e));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const close = (result?: boolean) => nav.router.pop(nav.navigator, result);
 

@@ -13,6 +13,8 @@ export function useSignedInUser(): User | null {
       streamed = true;
       if (live) setUser(u);
     });
+    // The stored user under a live subscription, not a screen's load: read again when remounted.
+    // eslint-disable-next-line local/first-load-hook
     UserLocalDB.get()
       .then((u) => {
         if (live && !streamed) setUser(u);

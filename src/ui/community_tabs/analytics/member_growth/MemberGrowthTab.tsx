@@ -22,7 +22,7 @@ import { AnalyticsGlyphs } from '../AnalyticsGlyphs';
 import { growthAxes, shortNumber } from '../ChartMath';
 import { LastUpdatedText } from '../LastUpdatedText';
 import { useCommunityId } from '../useCommunityId';
-import { useLoad } from '../useLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import memberGrowthLoading from '../../../../assets/images/member_growth_loading.svg';
 import styles from '../Analytics.module.css';
 
@@ -171,12 +171,12 @@ export function MemberGrowthGraphLoader() {
 function MemberGrowthGraphWrapper() {
   const analytics = useProviderRead(AnalyticsProvider);
   const communityId = useCommunityId();
-  const load = useLoad(() => analytics.getMemberGraphData(communityId));
+  const load = useFirstLoad(() => analytics.getMemberGraphData(communityId));
   return (
     <div className={styles.card} data-testid="growth-card">
       <MemberGrowthGraphTitle />
       <div style={{ height: 40 }} />
-      {load.status === 'running' ? <MemberGrowthGraphLoader /> : <MemberGrowthGraph />}
+      {load.status === 'loading' ? <MemberGrowthGraphLoader /> : <MemberGrowthGraph />}
     </div>
   );
 }
@@ -215,9 +215,9 @@ function CountriesLoader() {
 function CountriesBreakdown() {
   const analytics = useProvider(AnalyticsProvider);
   const communityId = useCommunityId();
-  const load = useLoad(() => analytics.getCountriesBreakdown(communityId));
+  const load = useFirstLoad(() => analytics.getCountriesBreakdown(communityId));
   const data = analytics.countriesData;
-  if (load.status === 'running' && data === null) return <CountriesLoader />;
+  if (load.status === 'loading' && data === null) return <CountriesLoader />;
   if (data === null || data.countries.length === 0) return null;
   return (
     <div className={styles.outlined} data-testid="countries-card">

@@ -12,7 +12,7 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { AnalyticsGlyphs } from '../AnalyticsGlyphs';
 import { LastUpdatedText } from '../LastUpdatedText';
 import { useCommunityId } from '../useCommunityId';
-import { useLoad } from '../useLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { AnalyticsBreakdown } from './breakdown/AnalyticsBreakdown';
 import { TrafficDurationSelectButton } from './duration_select/TrafficDurationSelect';
 import { AnalyticsProductSelect } from './product_select/AnalyticsProductSelect';
@@ -107,7 +107,7 @@ function TrafficTabBody() {
 export function TrafficTab() {
   const analytics = useProviderRead(AnalyticsProvider);
   const communityId = useCommunityId();
-  const load = useLoad(() => analytics.getTraffic(communityId));
+  const load = useFirstLoad(() => analytics.getTraffic(communityId));
   return (
     <VOMPullToRefresh
       onRefresh={() => analytics.refreshTraffic(communityId)}

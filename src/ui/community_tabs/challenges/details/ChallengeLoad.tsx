@@ -4,7 +4,7 @@ import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { ChallengeDetailsShimmer } from '../../../common/shimmers/ChallengeDetailsShimmer';
-import { useFirstLoad } from '../../products/useFirstLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { ChallengeCloseBar } from './ChallengeCloseBar';
 import styles from './Details.module.css';
 
@@ -26,7 +26,7 @@ export function ChallengeLoad({
   children: (challenge: Challenge) => ReactNode;
 }) {
   const details = useProviderRead(ChallengeDetailsProvider);
-  const [load, retry] = useFirstLoad(() => details.getChallenge(communityId, challengeId));
+  const load = useFirstLoad(() => details.getChallenge(communityId, challengeId));
   if (load.status === 'done') return <>{children(load.value)}</>;
   if (load.status === 'loading') {
     return <ChallengeDetailsShimmer isPushedPage={pushedVertically} tabIndex={tabIndex} />;
@@ -34,7 +34,7 @@ export function ChallengeLoad({
   return (
     <div className={styles.failed} data-testid="challenge-load-failed">
       <ChallengeCloseBar pushedVertically={pushedVertically} testId="challenge-failed-back" />
-      <FutureErrorWidget error={load.error} onRetry={async () => retry()} />
+      <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />
     </div>
   );
 }

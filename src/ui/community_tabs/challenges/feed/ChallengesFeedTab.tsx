@@ -10,7 +10,7 @@ import { FeedTabLoader } from '../../../common/shimmers/FeedTabLoader';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { Strings } from '../../../vom/text/strings/Strings';
-import { useFirstLoad } from '../../products/useFirstLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
 import { ChallengeFeedEmptyState } from './ChallengeFeedEmptyState';
@@ -24,7 +24,7 @@ function ChallengesFeedTabContent({ challenge, scroller, pushedVertically }: Cha
   const details = useProviderRead(ChallengeDetailsProvider);
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const challengeId = challenge.id;
-  const [load] = useFirstLoad(() => {
+  const load = useFirstLoad(() => {
     void AnalyticsService.challengeFeedTabView(challengeId);
     details.setFeedTabProvider(feed);
     return feed.getFeedEntries(communityId, challengeId);

@@ -12,7 +12,7 @@ import { FeedCardLoader } from '../../../common/shimmers/FeedCardLoader';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { Strings } from '../../../vom/text/strings/Strings';
-import { useFirstLoad } from '../../products/useFirstLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { CommentBox } from '../comments/CommentBox';
 import { ChallengeFeedScope } from './ChallengeFeedScope';
 import { CommentsList } from './CommentsList';
@@ -38,7 +38,7 @@ const checkedId = (id: string | null) => (isSafeId(id) ? id : null);
 function FeedEntryPageContent({ feed, challengeId }: { feed: FeedProvider; challengeId: string }) {
   useNotifier(feed);
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
-  const [load] = useFirstLoad(() => feed.getFeed(communityId, challengeId));
+  const load = useFirstLoad(() => feed.getFeed(communityId, challengeId));
   const entry = feed.entry;
   let body;
   if (entry !== null) {

@@ -13,7 +13,7 @@ import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
-import { useFirstLoad } from '../../products/useFirstLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { useChallengeFeed } from './ChallengeFeedScope';
 import styles from './ChallengeFeed.module.css';
 
@@ -36,7 +36,7 @@ export function ReactionItemCard({ user }: { user: ReactedUser }) {
 export function ReactionsList({ entry, challengeId }: { entry: FeedEntry; challengeId: string }) {
   const feed = useChallengeFeed();
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
-  const [load] = useFirstLoad(() => feed.getReactionsList(challengeId, communityId, entry.id));
+  const load = useFirstLoad(() => feed.getReactionsList(challengeId, communityId, entry.id));
   let body;
   if (load.status === 'loading') {
     body = (

@@ -21,7 +21,7 @@ import { useSheetContext } from '../../../vom/sheets/useSheetContext';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
-import { useFirstLoad } from '../../products/useFirstLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { ChallengeGlyphs } from '../details/ChallengeGlyphs';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
@@ -199,7 +199,7 @@ export function LeaderboardTab({ challenge, scroller, pushedVertically }: Challe
   const details = useNotifier(useProviderRead(ChallengeDetailsProvider));
   const communityId = useCommunityId();
   const own = useOwnLearnerId();
-  const [load] = useFirstLoad(() => details.getLeaderboardParticipants(communityId, challenge.id));
+  const load = useFirstLoad(() => details.getLeaderboardParticipants(communityId, challenge.id));
   const res = details.participantsRes;
   const meta = res?.meta;
   const page = meta?.page ?? 1;

@@ -14,7 +14,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
-import { useFirstLoad } from '../../products/useFirstLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { ChallengeGlyphs } from '../details/ChallengeGlyphs';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
@@ -104,7 +104,7 @@ function LastParticipantCard({
 export function ParticipantsTab({ challenge, scroller, pushedVertically }: ChallengeTabProps) {
   const details = useNotifier(useProviderRead(ChallengeDetailsProvider));
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
-  const [load] = useFirstLoad(() => details.getParticipants(communityId, challenge.id));
+  const load = useFirstLoad(() => details.getParticipants(communityId, challenge.id));
   const rows = details.participantsRes?.participants ?? [];
   let body;
   if (load.status !== 'done') body = <ParticipantsShimmers isFullPage />;

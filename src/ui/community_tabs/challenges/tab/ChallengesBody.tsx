@@ -9,7 +9,7 @@ import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger'
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { InspiredTabSection } from '../../inspired/InspiredTabSection';
-import { useFirstLoad } from '../../products/useFirstLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import styles from '../Challenges.module.css';
 import { ChallengeCard } from './ChallengeCard';
 
@@ -50,7 +50,7 @@ export function ChallengesBody() {
   const dash = useProviderRead(DashProvider);
   const args = () =>
     [dash.selectedCommunity?.id ?? '', dash.selectedCommunity?.isManager ?? false] as const;
-  const [load, retry] = useFirstLoad(() => list.getChallenges(...args()));
+  const load = useFirstLoad(() => list.getChallenges(...args()));
   return (
     <VOMPaginationTrigger
       onLoadMore={() => list.fetchNextPageChallengesPreviews(...args())}
@@ -61,7 +61,7 @@ export function ChallengesBody() {
             <div className={styles.scroll} data-testid="challenges-tab">
               {load.status === 'loading' && <ChallengesListShimmer />}
               {load.status === 'failed' && (
-                <FutureErrorWidget error={load.error} onRetry={async () => retry()} />
+                <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />
               )}
               {load.status === 'done' && <ChallengesList />}
             </div>

@@ -1,14 +1,15 @@
+import { useEffect } from 'react';
 import { ChatsProvider } from '../../../../core/providers/chats/ChatsProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useNotifier } from '../../../../core/providers/useNotifier';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { EmptyState } from '../../../common/EmptyState';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { ChatGlyphs } from '../ChatGlyphs';
 import { ChatRows } from './ChatRows';
 import { ChatsShimmer } from './ChatsShimmer';
-import { useFirstLoad } from './useFirstLoad';
 
 export function NoChatsFound() {
   return <EmptyState title={Strings.noChatsFound} icons={[ChatGlyphs.chat]} testId="chats-empty" />;
@@ -18,10 +19,12 @@ export function NoChatsFound() {
 export function CommunityMessagesBody({ topInset }: { topInset?: number }) {
   const chats = useNotifier(useProviderRead(ChatsProvider));
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
-  const load = useFirstLoad(
-    () => chats.getManagerChats(communityId),
-    () => chats.unreadManagerMessagesStream(communityId),
-  );
+  const load = useFirstLoad(() => chats.getManagerChats(communityId));
+  // The unread poll follows the mount; failed polls go to the app's handler of uncaught errors.
+  useEffect(() => {
+    const subscription = chats.unreadManagerMessagesStream(communityId).listen();
+    return () => subscription.cancel();
+  }, [chats, communityId]);
   const list = chats.managerChats;
   if (list === null) {
     return load.status === 'failed' ? (

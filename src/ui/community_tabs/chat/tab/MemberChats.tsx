@@ -1,11 +1,12 @@
+import { useEffect } from 'react';
 import { ChatsProvider } from '../../../../core/providers/chats/ChatsProvider';
 import { useNotifier } from '../../../../core/providers/useNotifier';
 import { useProviderRead } from '../../../../core/providers/useProvider';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { ChatRows } from './ChatRows';
 import { ChatsShimmer } from './ChatsShimmer';
 import { NoChatsFound } from './CommunityMessagesBody';
-import { useFirstLoad } from './useFirstLoad';
 import styles from './ChatTab.module.css';
 
 /** The user's own chats with communities. */
@@ -27,10 +28,12 @@ export function MemberChatsBody() {
 /** The member's chat list: the rows once the first load is done, else its skeleton or error. */
 export function MemberChats() {
   const chats = useNotifier(useProviderRead(ChatsProvider));
-  const load = useFirstLoad(
-    () => chats.getMemberChats(),
-    () => chats.unreadMemberMessagesStream(),
-  );
+  const load = useFirstLoad(() => chats.getMemberChats());
+  // The unread poll follows the mount; failed polls go to the app's handler of uncaught errors.
+  useEffect(() => {
+    const subscription = chats.unreadMemberMessagesStream().listen();
+    return () => subscription.cancel();
+  }, [chats]);
   let body;
   if (load.status === 'done' && chats.memberChats !== null) body = <MemberChatsBody />;
   else if (load.status === 'failed') body = <FutureErrorWidget error={load.error} />;

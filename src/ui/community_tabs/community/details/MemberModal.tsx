@@ -10,6 +10,7 @@ import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { ErrorState } from '../../../common/ErrorState';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
@@ -27,11 +28,8 @@ function useCommunityId(): string {
 function NextPageLoader() {
   const members = useProviderRead(MembersProvider);
   const communityId = useCommunityId();
-  useEffect(() => {
-    members.loadNextPage(communityId).catch(() => {});
-    // Asked once, when the loader is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once, when the loader is made; a failure leaves the skeleton for the next try.
+  useFirstLoad(() => members.loadNextPage(communityId));
   return (
     <div className={`${styles.card} ${styles.skeleton}`} data-testid="member-card-loader">
       <span className={styles.bone} style={{ width: 120, height: 120, borderRadius: '50%' }} />
@@ -152,8 +150,6 @@ export function UserDetails({ member, isCreator }: { member: Member; isCreator: 
   );
 }
 
-type Load = { state: 'loading' } | { state: 'done'; member: Member } | { state: 'failed' };
-
 function SingleMemberFutureWrapper({
   memberId,
   isCreator,
@@ -163,17 +159,10 @@ function SingleMemberFutureWrapper({
 }) {
   const members = useProviderRead(MembersProvider);
   const communityId = useCommunityId();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  useEffect(() => {
-    members.getMember(communityId, memberId).then(
-      (member) => setLoad({ state: 'done', member }),
-      () => setLoad({ state: 'failed' }),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (load.state === 'done') return <UserDetails member={load.member} isCreator={isCreator} />;
+  const load = useFirstLoad(() => members.getMember(communityId, memberId));
+  if (load.status === 'done') return <UserDetails member={load.value} isCreator={isCreator} />;
   // A failed load says so, rather than leaving the skeleton for good.
-  if (load.state === 'failed') {
+  if (load.status === 'failed') {
     return (
       <div className={styles.card} data-testid="member-card-error">
         <ErrorState title={Strings.failedToGetMembersList} />

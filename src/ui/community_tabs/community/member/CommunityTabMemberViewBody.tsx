@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MembersProvider } from '../../../../core/providers/members/MembersProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { MembersLoader } from '../../../common/shimmers/MembersLoader';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { CommunityAboutCard } from './CommunityAboutCard';
@@ -21,13 +21,9 @@ export function CommunityTabMemberViewBody() {
   const loading = useProvider(MembersProvider, (p) => p.loading);
   const rows = useProvider(MembersProvider, (p) => p.membersResponse?.members ?? []);
   const failure = useProvider(MembersProvider, (p) => p.membersError);
-  useEffect(() => {
-    // A failure goes to the app's handler; the tab keeps what was loaded (a failed summary
-    // leaves its placeholders, not a blank tab).
-    BackgroundErrors.start(() => members.getMembers(communityId));
-    // Loaded when the tab is shown; held pages show at once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded when the tab is shown; held pages show at once. A failure goes to the app's
+  // handler; the tab keeps what was loaded (a failed summary leaves its placeholders).
+  useFirstLoad(async () => BackgroundErrors.start(() => members.getMembers(communityId)));
   return (
     <VOMPaginationTrigger
       onLoadMore={() => members.loadNextPage(communityId).catch(() => {})}

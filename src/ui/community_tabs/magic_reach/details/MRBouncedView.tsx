@@ -12,7 +12,7 @@ import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { Strings } from '../../../vom/text/strings/Strings';
 import styles from './MRDetails.module.css';
 import { RecipientsBody } from './MRRecipients';
-import { useLoad } from './useLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 
 /** The bounced recipients of a message; leaving it puts the list below back on delivered. */
 export function MRBouncedView({
@@ -27,7 +27,7 @@ export function MRBouncedView({
   const mr = useProviderRead(MagicReachProvider);
   const nav = useNavigator();
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
-  const load = useLoad(() => mr.getAnalyticRecipients(communityId, platform, messageId));
+  const load = useFirstLoad(() => mr.getAnalyticRecipients(communityId, platform, messageId));
   // Any way out (the back icon, the system back) returns the list underneath to delivered;
   // not the development remount, which would swap this page's own list for that one. The page
   // shows one message of one community, so what it was opened with holds when it goes.
@@ -40,9 +40,9 @@ export function MRBouncedView({
     <div className={styles.page} data-testid="mr-bounced-view">
       <VOMBasicAppBar title="" onBack={() => nav.router.pop(nav.navigator)} />
       <div className={styles.body}>
-        {load.phase === 'failed' ? (
-          <FutureErrorWidget error={load.error} onRetry={load.retry} />
-        ) : load.phase === 'waiting' ? (
+        {load.status === 'failed' ? (
+          <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />
+        ) : load.status === 'loading' ? (
           <HostListShimmer />
         ) : (
           <>

@@ -15,7 +15,7 @@ import { Strings } from '../../../vom/text/strings/Strings';
 import { DetailsGlyphs } from './DetailsGlyphs';
 import styles from './MRDetails.module.css';
 import { AnalyticRecipientsCard, RecipientsEmpty } from './MRRecipients';
-import { useLoad } from './useLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 
 const EMAIL = 'Email';
 
@@ -73,7 +73,7 @@ export function MRRecipientLinkCard({ link, messageId }: { link: Link; messageId
     () => mr.analyticLinksData(messageId)?.links.length === 1,
   );
   const id = link.linkObjectId;
-  const load = useLoad(() =>
+  const load = useFirstLoad(() =>
     mr.getAnalyticRecipients(communityId, EMAIL, messageId, { linkObjectId: id }),
   );
   const list = mr.analyticRecipientsData(messageId, EMAIL, { linkObjectId: id });
@@ -102,9 +102,9 @@ export function MRRecipientLinkCard({ link, messageId }: { link: Link; messageId
       </button>
       {expanded && (
         <div className={styles.linkBody}>
-          {load.phase === 'waiting' ? (
+          {load.status === 'loading' ? (
             <HostListShimmer />
-          ) : load.phase === 'done' && list ? (
+          ) : load.status === 'done' && list ? (
             <>
               <div className={styles.divider} />
               <CountLine link={link} />
@@ -153,8 +153,9 @@ function MRRecipientLinkBody({ messageId }: { messageId: string }) {
 export function MRLinkBody({ messageId }: { messageId: string }) {
   const mr = useProviderRead(MagicReachProvider);
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
-  const load = useLoad(() => mr.getAnalyticLinks(communityId, messageId));
-  if (load.phase === 'failed') return <FutureErrorWidget error={load.error} onRetry={load.retry} />;
-  if (load.phase === 'waiting') return <HostListShimmer />;
+  const load = useFirstLoad(() => mr.getAnalyticLinks(communityId, messageId));
+  if (load.status === 'failed')
+    return <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />;
+  if (load.status === 'loading') return <HostListShimmer />;
   return <MRRecipientLinkBody messageId={messageId} />;
 }

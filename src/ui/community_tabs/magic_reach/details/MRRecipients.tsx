@@ -18,7 +18,7 @@ import { Strings } from '../../../vom/text/strings/Strings';
 import { DetailsGlyphs } from './DetailsGlyphs';
 import { MRBouncedView } from './MRBouncedView';
 import styles from './MRDetails.module.css';
-import { useLoad } from './useLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 
 export interface RecipientsProps {
   messageId: string;
@@ -114,12 +114,12 @@ function RecipientsList(p: RecipientsProps) {
   const mr = useProvider(MagicReachProvider);
   const nav = useNavigator();
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
-  const load = useLoad(() => mr.getAnalyticRecipients(communityId, p.platform, p.messageId));
+  const load = useFirstLoad(() => mr.getAnalyticRecipients(communityId, p.platform, p.messageId));
   // A failed first load offers a retry rather than a skeleton that never ends.
-  if (load.phase === 'failed') {
-    return <FutureErrorWidget error={load.error} onRetry={load.retry} />;
+  if (load.status === 'failed') {
+    return <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />;
   }
-  if (load.phase === 'waiting' || !mr.analyticRecipientsData(p.messageId, p.platform)) {
+  if (load.status === 'loading' || !mr.analyticRecipientsData(p.messageId, p.platform)) {
     return <HostListShimmer />;
   }
   const bounces = p.message.analyticsData.email.bounceRecipients;

@@ -4,17 +4,17 @@ import { useProvider, useProviderRead } from '../../../../core/providers/useProv
 import { useState } from 'react';
 import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
 import styles from './MRDetails.module.css';
-import { useLoad } from './useLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 
 /** A post message's views, read afresh from the backend; a block while that runs or failed. */
 export function PostImpressions({ messageId }: { messageId: string }) {
   const mr = useProviderRead(MagicReachProvider);
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const [views, setViews] = useState<number | null>(null);
-  const load = useLoad(async () =>
+  const load = useFirstLoad(async () =>
     setViews((await mr.getMessageInfo(communityId, messageId)).postDetails.impressions),
   );
-  if (load.phase !== 'done' || views === null) {
+  if (load.status !== 'done' || views === null) {
     return (
       <VOMShimmerWidget
         child={<div className={styles.valueBlock} data-testid="mr-post-impressions-wait" />}

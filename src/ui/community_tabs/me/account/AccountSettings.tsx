@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { MeProvider } from '../../../../core/providers/me/MeProvider';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { useProvider } from '../../../../core/providers/useProvider';
@@ -20,14 +20,7 @@ const GREYED = { ...textStyle(16, 400, 22), color: 0x591b1b18 };
 
 /** The number library for the phone row loads with the page; the row redraws once it has. */
 function usePhoneDisplay(): void {
-  const [, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void PhoneFormatter.loadDisplay().then(() => live && setLoaded(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  useFirstLoad(() => PhoneFormatter.loadDisplay());
 }
 
 /** The account page: e-mail, phone number, password and the deletion of the account. */

@@ -23,7 +23,7 @@ import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { StringHighLight } from '../../../vom/text/StringHighLight';
 import { Strings } from '../../../vom/text/strings/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';
-import { useFirstLoad } from '../../products/useFirstLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { AbandonedMemberCard } from '../../products/digital_product_details/manage_view/audience/AbandonedMemberCard';
 import audience from '../../products/digital_product_details/manage_view/audience/Audience.module.css';
 import { AttendeeModal } from './AttendeeModal';
@@ -253,10 +253,10 @@ function Bones({ show }: { show: boolean }) {
 function BookingsBody() {
   const session = useSession();
   const abandoned = useNotifier(session.abandonedCheckoutProvider);
-  const [load, retry] = useFirstLoad(() => session.getAttendees());
+  const load = useFirstLoad(() => session.getAttendees());
   // A failed first load shows its error, whose retry starts a new load.
   if (load.status === 'failed' && session.attendees === null) {
-    return <FutureErrorWidget error={load.error} onRetry={async () => retry()} />;
+    return <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />;
   }
   if (load.status === 'loading' || session.attendees === null) return <BookingsLoader isFullPage />;
   const leads = abandoned.response?.abandonedCheckoutMembers ?? [];

@@ -18,7 +18,8 @@ import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
-import { useFirstLoad } from '../../products/useFirstLoad';
+import { useOnce } from '../../../../core/providers/useOnce';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { usePageWithLeads } from '../../products/usePageWithLeads';
 import { SessionBookings } from './SessionBookings';
 import { SessionContext, useSession } from './SessionContext';
@@ -91,11 +92,12 @@ function SessionDetailsContent({ closeIcon }: { closeIcon: boolean }) {
   const session = useSession();
   const products = useProviderRead(ProductsProvider);
   const community = useProvider(CommunityProvider);
-  const [load] = useFirstLoad(() => {
+  // The list's copy draws the title and tabs at once, while the details load.
+  useOnce(() => {
     const preview = products._sortedSessions.find((p) => p.id === session.sessionId);
     if (preview) session.fillFromPreview(preview.product);
-    return session.getSessionAdmin();
   });
+  const load = useFirstLoad(() => session.getSessionAdmin());
   const link = session.loaded
     ? RedirectToWeb.generateUbloLink(
         `${community.activeCommunity?.link ?? ''}${session.session.resourceSlug ?? ''}`,

@@ -1,4 +1,4 @@
-import { useFirstLoad } from '../../../products/useFirstLoad';
+import { useFirstLoad } from '../../../../common/useFirstLoad';
 import { EntityType } from '../../../../../core/modules/challenges/EntityType';
 import { ChallengesProvider } from '../../../../../core/providers/challenges/ChallengesProvider';
 import { ChallengeManager } from '../../../../../core/providers/challenges/manage/ChallengeManager';
@@ -60,7 +60,7 @@ function ManagerLoad({
   communityId,
   pushedVertically,
 }: ChallengePageProps & { manager: ChallengeManager }) {
-  const [load] = useFirstLoad(() => manager.getChallenge(communityId, challengeId));
+  const load = useFirstLoad(() => manager.getChallenge(communityId, challengeId));
   if (load.status === 'loading') {
     return <ChallengeDetailsShimmer isPushedPage={pushedVertically} />;
   }

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { AdminMember } from '../../../../../core/modules/member/new_admin/member/AdminMember';
 import { AdminMembersProvider } from '../../../../../core/providers/admin_members/AdminMembersProvider';
 import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
 import { useProvider, useProviderRead } from '../../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { FutureErrorWidget } from '../../../../common/FutureErrorWidget';
+import { useFirstLoad } from '../../../../common/useFirstLoad';
 import { AdminMemberShimmer } from '../../../../common/shimmers/AdminMemberShimmer';
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
@@ -175,11 +176,6 @@ export function AdminMemberDetailsBody({
   );
 }
 
-type Load =
-  | { state: 'loading' }
-  | { state: 'done'; member: AdminMember }
-  | { state: 'failed'; error: unknown };
-
 function ErrorPage({ error }: { error: unknown }) {
   return (
     <div className={styles.errorPage} data-testid="member-error">
@@ -201,23 +197,12 @@ function MemberDetailsLoad({
 }) {
   const members = useProviderRead(AdminMembersProvider);
   const communityId = useCommunityId();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  useEffect(() => {
-    let live = true;
-    members.getMemberById(communityId, memberId).then(
-      (member) => live && setLoad({ state: 'done', member }),
-      (error: unknown) => live && setLoad({ state: 'failed', error }),
-    );
-    return () => {
-      live = false;
-    };
-    // One load per page state; the state is renewed for another member.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (load.state === 'done') {
-    return <AdminMemberDetailsBody member={load.member} initialIndex={initialIndex} />;
+  // One load per page state; the state is renewed for another member.
+  const load = useFirstLoad(() => members.getMemberById(communityId, memberId));
+  if (load.status === 'done') {
+    return <AdminMemberDetailsBody member={load.value} initialIndex={initialIndex} />;
   }
-  if (load.state === 'failed') return <ErrorPage error={load.error} />;
+  if (load.status === 'failed') return <ErrorPage error={load.error} />;
   return <AdminMemberShimmer />;
 }
 

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import type { FilterEntityType } from '../../../../../core/modules/money/transaction/filter_entity/FilterEntityType';
 import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
 import { useProviderRead } from '../../../../../core/providers/useProvider';
 import { EmptyState } from '../../../../common/EmptyState';
 import { ErrorState } from '../../../../common/ErrorState';
+import { useFirstLoad } from '../../../../common/useFirstLoad';
 import { HostListShimmer } from '../../../../common/shimmers/HostListShimmer';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import type { Glyph } from '../../../../vom/icons/AppGlyphs';
@@ -25,22 +25,14 @@ const KIND_ICONS: Readonly<Record<FilterEntityType, Glyph>> = {
 export function MultiSelectionBody({ type }: { type: FilterEntityType }) {
   const filters = useFilters();
   const communityId = useProviderRead(DashProvider).selectedCommunity?.id ?? '';
-  const [failure, setFailure] = useState<unknown>(null);
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    filters.getFilterEntities(communityId, type).then(
-      () => setDone(true),
-      (e: unknown) => setFailure(e),
-    );
-    // One load per list: a search makes a new list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // One load per list: a search makes a new list.
+  const load = useFirstLoad(() => filters.getFilterEntities(communityId, type));
 
   const answer = filters.response(type);
-  if (failure !== null) {
-    return <ErrorState title={Strings.errorFetchingTransactions} message={String(failure)} />;
+  if (load.status === 'failed') {
+    return <ErrorState title={Strings.errorFetchingTransactions} message={String(load.error)} />;
   }
-  if (!done || answer === null) {
+  if (load.status === 'loading' || answer === null) {
     return (
       <div className={styles.list}>
         <HostListShimmer />

@@ -30,7 +30,7 @@ import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { ConfettiView } from '../../confetti/ConfettiView';
 import { FolderDetailsScreenBody } from '../../folder/FolderDetailsScreenBody';
-import { useFirstLoad, type LoadState } from '../../useFirstLoad';
+import { useFirstLoad, type FirstLoad } from '../../../../common/useFirstLoad';
 import { usePageWithLeads } from '../../usePageWithLeads';
 import { AudienceTab } from './audience/AudienceTab';
 import { DProductsActionModal } from './DProductsActionModal';
@@ -196,7 +196,7 @@ function Celebration() {
   return <ConfettiView active={manage.celebrate} onStop={() => manage.stopCelebrate()} />;
 }
 
-function ManageBody({ load }: { load: LoadState<void> }) {
+function ManageBody({ load }: { load: FirstLoad<void> }) {
   const manage = useProductManage();
   if (manage.product === null && manage.preview === null) {
     return load.status === 'failed' ? (
@@ -217,7 +217,7 @@ function ManageBody({ load }: { load: LoadState<void> }) {
 function ProductManagePageContent({ closeIcon }: { closeIcon: boolean }) {
   const manage = useProductManageRead();
   const env = useVOMEnvironment();
-  const [load] = useFirstLoad(() => manage.getProduct());
+  const load = useFirstLoad(() => manage.getProduct());
   return (
     <VOMScaffold
       testId="product-manage-page"

@@ -3,12 +3,12 @@ import { DigitalProductDetailsShimmer } from '../../../../common/shimmers/Digita
 import { Strings } from '../../../../vom/text/strings/Strings';
 import { ConfettiView } from '../../confetti/ConfettiView';
 import { FolderDetailsScreenBody } from '../../folder/FolderDetailsScreenBody';
-import { useFirstLoad } from '../../useFirstLoad';
+import { useFirstLoad, type FirstLoad } from '../../../../common/useFirstLoad';
 import { useProductDetails, useProductDetailsRead } from '../ProductDetailsContext';
 import { DigitalProductDetailsHeader } from './DigitalProductDetailsHeader';
 import styles from './MemberView.module.css';
 
-function Items({ load }: { load: ReturnType<typeof useFirstLoad>[0] }) {
+function Items({ load }: { load: FirstLoad<unknown> }) {
   const details = useProductDetails();
   if (load.status === 'failed') {
     return <ErrorState title={Strings.failedToFetchProductData} message={String(load.error)} />;
@@ -28,7 +28,7 @@ function Celebration() {
 /** The header and the items of the product, under the celebration layer. */
 export function ProductBodyMemberView() {
   const details = useProductDetailsRead();
-  const [load] = useFirstLoad(() => details.getProductDetails());
+  const load = useFirstLoad(() => details.getProductDetails());
   return (
     <div className={styles.body}>
       <div className={styles.scroll} data-testid="product-page-scroll">

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { AdminMembersAPI } from '../../../../../../core/api/admin_members/AdminMembersAPI';
 import type { AdminMember } from '../../../../../../core/modules/member/new_admin/member/AdminMember';
 import { MemberActivityType } from '../../../../../../core/modules/member/new_admin/MemberActivityType';
@@ -10,6 +9,7 @@ import { DoubleFormat } from '../../../../../../core/services/formatters/DoubleF
 import { TimeFormatter } from '../../../../../../core/services/time_formatter/TimeFormatter';
 import { EmptyState } from '../../../../../common/EmptyState';
 import { ErrorState } from '../../../../../common/ErrorState';
+import { useFirstLoad } from '../../../../../common/useFirstLoad';
 import { ActivityLoader } from '../../../../../common/shimmers/ActivityLoader';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
 import { Strings } from '../../../../../vom/text/strings/Strings';
@@ -121,11 +121,6 @@ function useActivityFilterIsAll(): boolean {
   });
 }
 
-type Load =
-  | { state: 'loading' }
-  | { state: 'done'; items: MembershipActivity[] }
-  | { state: 'failed'; error: unknown };
-
 /** The member's membership history as a timeline, loaded once per tab. */
 export function ActivityTab({
   member,
@@ -136,21 +131,10 @@ export function ActivityTab({
 }) {
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const filterIsAll = useActivityFilterIsAll();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  useEffect(() => {
-    let live = true;
-    AdminMembersAPI.getMemberActivity(communityId, member.id ?? '').then(
-      (items) => live && setLoad({ state: 'done', items }),
-      (error: unknown) => live && setLoad({ state: 'failed', error }),
-    );
-    return () => {
-      live = false;
-    };
-    // Loaded once when the tab is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once when the tab is made.
+  const load = useFirstLoad(() => AdminMembersAPI.getMemberActivity(communityId, member.id ?? ''));
   const inset = { left: 24, top: headerHeight, right: 24, bottom: 0 };
-  if (load.state === 'loading') {
+  if (load.status === 'loading') {
     return (
       <div data-testid="member-activity-tab">
         <div style={{ height: headerHeight }} />
@@ -158,7 +142,7 @@ export function ActivityTab({
       </div>
     );
   }
-  if (load.state === 'failed') {
+  if (load.status === 'failed') {
     const message = load.error instanceof Error ? load.error.message : '';
     return (
       <div data-testid="member-activity-error" style={{ paddingTop: headerHeight }}>
@@ -166,7 +150,7 @@ export function ActivityTab({
       </div>
     );
   }
-  if (load.items.length === 0) {
+  if (load.value.length === 0) {
     return (
       <div data-testid="member-activity-empty">
         <EmptyState
@@ -181,8 +165,8 @@ export function ActivityTab({
   return (
     <div data-testid="member-activity-tab" className={styles.activityList}>
       <div style={{ height: headerHeight }} />
-      {load.items.map((a, i) => (
-        <AdminMemberActivityCard key={i} activity={a} isLast={i === load.items.length - 1} />
+      {load.value.map((a, i) => (
+        <AdminMemberActivityCard key={i} activity={a} isLast={i === load.value.length - 1} />
       ))}
     </div>
   );

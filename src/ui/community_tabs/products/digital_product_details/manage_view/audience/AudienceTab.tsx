@@ -18,7 +18,7 @@ import { VOMPullToRefresh } from '../../../../../vom/refresh/VOMPullToRefresh';
 import { VOMShareButton } from '../../../../../vom/share/VOMShareButton';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../../vom/text/strings/Strings';
-import { useFirstLoad } from '../../../useFirstLoad';
+import { useFirstLoad } from '../../../../../common/useFirstLoad';
 import { useProductManage, useProductManageRead } from '../ProductManageContext';
 import { AbandonedMemberCard } from './AbandonedMemberCard';
 import { AudienceCard } from './AudienceCard';
@@ -209,7 +209,7 @@ export function DigitalProductsAbandonedMembersBody() {
 
 function AudienceViewWrapper() {
   const manage = useProductManage();
-  const [load] = useFirstLoad(() => manage.getAudience());
+  const load = useFirstLoad(() => manage.getAudience());
   if (manage.audience === null && load.status === 'loading') return <BookingsLoader isFullPage />;
   if (manage.audience === null && load.status === 'failed') {
     return <ErrorState title={Strings.failedToGetProductAudience} message={String(load.error)} />;

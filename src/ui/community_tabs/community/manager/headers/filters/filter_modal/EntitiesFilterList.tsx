@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { EntityType } from '../../../../../../../core/modules/challenges/EntityType';
 import type { PaidEntity } from '../../../../../../../core/modules/common/PaidEntity';
 import { AdminMembersProvider } from '../../../../../../../core/providers/admin_members/AdminMembersProvider';
@@ -7,6 +7,7 @@ import { useProvider, useProviderRead } from '../../../../../../../core/provider
 import { useNavigator } from '../../../../../../../core/route/useNavigator';
 import { UpsellEntityTypeExt } from '../../../../../../../core/modules/challenges/UpsellEntityTypeExt';
 import { EmptyState } from '../../../../../../common/EmptyState';
+import { useFirstLoad } from '../../../../../../common/useFirstLoad';
 import { VOMActionButton } from '../../../../../../vom/buttons/VOMActionButton';
 import { VOMSearch } from '../../../../../../vom/fields/VOMSearch';
 import { AppGlyphs } from '../../../../../../vom/icons/AppGlyphs';
@@ -39,17 +40,10 @@ function EntitiesBody({
 }) {
   const members = useProvider(AdminMembersProvider);
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    // A failed load leaves no list: the empty state shows and the next search tries again.
-    members
-      .getEntities(type, communityId)
-      .catch(() => undefined)
-      .finally(() => setDone(true));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failed load leaves no list: the empty state shows and the next search tries again.
+  const load = useFirstLoad(() => members.getEntities(type, communityId));
   const list = members.entityList(type);
-  if (list === null && !done) return <Loader />;
+  if (list === null && load.status === 'loading') return <Loader />;
   const rows = list ?? [];
   if (rows.length === 0)
     return (
