@@ -64,6 +64,31 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // Playwright's fixtures hand over their value with a `use` callback, not React's hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Journeys run in parallel, each worker on its own sandbox: the fixtures module starts it.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message:
+                "Import `test` and `expect` from './support/fixtures': it gives each worker its own sandbox (e2e/support/README.md).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2023, sourceType: 'module', globals: globals.node },

@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import type { WorkerOptions } from './e2e/support/fixtures';
 
 const chromium =
   process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
@@ -8,6 +10,11 @@ const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 const kitPort = Number(process.env.KIT_PORT ?? 5174);
 const devPort = Number(process.env.DEV_PORT ?? 5175);
 export const sandboxBuild = 'dist-sandbox';
+
+// Each worker drives its own Chromium against its own sandbox (e2e/support/fixtures.ts); the
+// shared servers and the browsers' renderers need about two cores a worker. The cores counted
+// are the ones this process may run on (`taskset` narrows them).
+const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 // Chromium is started without the background services that reach out to the network.
 const args = [
@@ -19,10 +26,10 @@ const args = [
   '--disable-sync',
 ];
 
-export default defineConfig({
+export default defineConfig<object, WorkerOptions>({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
@@ -36,21 +43,16 @@ export default defineConfig({
   projects: [
     {
       name: 'app',
-      testIgnore: [/kit\.spec\.ts/, /\.setup\.ts/],
+      testIgnore: [/kit\.spec\.ts/],
       use: { baseURL: `http://localhost:${previewPort}` },
     },
     // The same journeys on the dev server, as `npm start` runs the app (React's double mount on).
     // The release-bundle checks only make sense on a production build.
-    {
-      name: 'dev-warmup',
-      testMatch: /dev\.setup\.ts/,
-      use: { baseURL: `http://localhost:${devPort}` },
-    },
+    // Its workers load the app once first (e2e/support/fixtures.ts), beside the other projects.
     {
       name: 'dev',
-      testIgnore: [/kit\.spec\.ts/, /\.setup\.ts/, /release\.spec\.ts/],
-      dependencies: ['dev-warmup'],
-      use: { baseURL: `http://localhost:${devPort}` },
+      testIgnore: [/kit\.spec\.ts/, /release\.spec\.ts/],
+      use: { baseURL: `http://localhost:${devPort}`, devServer: true },
     },
     { name: 'kit', testMatch: /kit\.spec\.ts/, use: { baseURL: `http://localhost:${kitPort}` } },
   ],
@@ -58,7 +60,8 @@ export default defineConfig({
     {
       command: 'node --experimental-strip-types sandbox/main.ts',
       url: `http://127.0.0.1:${sandboxPort}/__sandbox/requests`,
-      env: { SANDBOX_PORT: String(sandboxPort) },
+      // The shared sandbox hands each worker's requests to that worker's own.
+      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_LANES: '1' },
       reuseExistingServer: false,
     },
     {

@@ -1,13 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MePage } from './pages/MePage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
 import { SettingsPage } from './pages/SettingsPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `test-results/accessibility/${name}.png` });
 };
 

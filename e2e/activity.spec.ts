@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ActivityPage } from './pages/ActivityPage';
 import { DashPage } from './pages/DashPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -8,7 +10,7 @@ import { signInAs } from './support/signIn';
 const CLOSE_GLYPH = 60202;
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `test-results/activity/${name}.png` });
 };
 
@@ -28,8 +30,7 @@ test('a manager scrolls the activity to its end, filters it and opens an event f
   await shot(page, 'feed');
 
   // The list scrolls, draws only what is near, and loads the next page at its end.
-  await activity.scrollToEnd('activity-list');
-  await expect(activity.card('act-23')).toBeVisible();
+  await activity.scrollToEnd('activity-list', activity.card('act-23'));
   await expect(activity.card('act-01')).toHaveCount(0);
   await shot(page, 'feed-end');
   // The header is the list's first row: back at the top for the filter.

@@ -1,12 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { AnalyticsPage } from './pages/AnalyticsPage';
 import { DashPage } from './pages/DashPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-const settle = (page: Page) => page.waitForTimeout(600);
 const shot = async (page: Page, name: string) => {
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: `test-results/analytics/${name}.png` });
 };
 
@@ -144,7 +145,7 @@ test('the traffic chart shows its loader picture, then a tooltip for a touched b
 
   const chart = analytics.shown('traffic-chart');
   await expect(chart).toBeVisible({ timeout: 10_000 });
-  await settle(page);
+  await settled(page);
   // Each stack's top segment has its top corners rounded: drawn as a path, the rest as rects.
   const tops = chart.locator('[data-testid="traffic-bar"] path');
   expect(await tops.count()).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ChallengeFeedPage } from './pages/ChallengeFeedPage';
 import { ChallengePage } from './pages/ChallengesPage';
 import { sandbox } from './support/sandbox';

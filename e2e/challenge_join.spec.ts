@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ChallengePage, ChallengesPage } from './pages/ChallengesPage';
 import { WebCheckoutPage } from './pages/WebCheckoutPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -23,7 +24,7 @@ test('a member joins a paid always-on challenge through the checkout and lands i
   await expect(challenge.salesPage).toBeVisible({ timeout: 15_000 });
   await expect(challenge.join).toHaveText('Join challenge');
   await expect(challenge.join).toBeEnabled();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/sales-page.png' });
 
   // The web checkout (the sandbox's stand-in, through the session hand-off) sells the paid
@@ -42,7 +43,7 @@ test('a member joins a paid always-on challenge through the checkout and lands i
   await expect(challenge.tab('feed')).toHaveCount(0);
   const after = (await sandbox.requests(request)).slice(paidAt);
   expect(after.some((r) => r.method === 'GET' && r.path === CHALLENGE_READ)).toBe(true);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/joined.png' });
 });
 
@@ -54,13 +55,13 @@ test('a manager switches the challenge page to its sales page and back', async (
   await challenge.switchTo('sales');
   await expect(challenge.salesPage).toBeVisible();
   await expect(challenge.managerView).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/manager-sales.png' });
   await challenge.switchTo('participant');
   await expect(challenge.participantBody).toBeVisible();
   await expect(challenge.tab('feed')).toBeVisible();
   await expect(challenge.tab('leaderboard')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/manager-participant.png' });
   await challenge.switchTo('manage');
   await expect(challenge.managerView).toBeVisible();
@@ -75,7 +76,7 @@ test('an upcoming challenge counts down to its start on its sales page', async (
   await expect(countdown).toBeVisible();
   const first = await countdown.textContent();
   await expect.poll(() => countdown.textContent(), { timeout: 5000 }).not.toBe(first);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/upcoming-sales.png' });
 });
 
@@ -99,7 +100,7 @@ test('a participant follows the timeline and opens the group chat, whose card mo
     body.getByTestId('checkpoint-row-ch-flow-3').getByTestId('checkpoint-row-button'),
   ).toHaveText('Start');
   await expect(body.getByTestId(/^next-step-(happening-now|up-next)$/)).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/timeline.png' });
 
   const popup = page.waitForEvent('popup');
@@ -121,7 +122,7 @@ test("a participant's pinned standing brings his own row into view", async ({ pa
   await expect(board.getByTestId('leaderboard-list')).toBeVisible();
   const pinned = challenge.participantBody.getByTestId('leaderboard-pinned');
   await expect(pinned).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/leaderboard.png' });
   const before = (await sandbox.requests(request)).length;
   await pinned.click();
@@ -160,7 +161,7 @@ test('a participant swipes the offers, opens one and books it; still on offer, n
     'Pay what you want',
   );
   await offers.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/offers.png' });
 
   await session.locator('[role=button]').first().click();
@@ -168,7 +169,7 @@ test('a participant swipes the offers, opens one and books it; still on offer, n
   await expect(details.getByTestId('upsell-details-title')).toHaveText('One-to-one alignment');
   const book = details.getByTestId('upsell-buy');
   await expect(book).toHaveText('Book now');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/offer-page.png' });
 
   const before = (await sandbox.requests(request)).length;
@@ -183,7 +184,7 @@ test('a participant swipes the offers, opens one and books it; still on offer, n
         .some((r) => r.method === 'GET' && r.path.endsWith('/ch-flow/upsells')),
     )
     .toBe(true);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(details).toBeVisible();
   await page.getByTestId('upsell-close').click();
   await expect(details).toHaveCount(0);
@@ -200,7 +201,7 @@ test('a challenge without a ranking lists its participants', async ({ page }) =>
   const list = challenge.participantBody.getByTestId('participants-list');
   await expect(list.getByTestId('participants-count')).toHaveText('2 participants');
   await expect(list.getByTestId('participant-row-part-ana-breath')).toContainText('2');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/participants.png' });
 });
 
@@ -214,7 +215,7 @@ test("a winner's certificate shows the medal over the cover", async ({ page }) =
   await expect(certificate.getByTestId('certificate-medal')).toBeVisible();
   await expect(certificate.getByTestId('certificate-name')).toContainText('Won');
   await expect(certificate.getByTestId('certificate-title')).toHaveText('Winter stretch');
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/certificate.png' });
 });
 

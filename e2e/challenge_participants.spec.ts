@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ChallengeManagerPage } from './pages/ChallengeManagerPage';
 import { ChallengeParticipantsPage } from './pages/ChallengeParticipantsPage';
 import { sandbox } from './support/sandbox';

@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ChallengeManagerPage } from './pages/ChallengeManagerPage';
 import { ChallengeSettingsPage } from './pages/ChallengeSettingsPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 const SHOTS = 'test-results/challenge-settings';
-// Screenshots wait out the page and sheet transitions.
-const settled = (page: Page) => page.waitForTimeout(600);
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ChatPage } from './pages/ChatPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
@@ -183,6 +183,8 @@ test('a long conversation opens at its newest message and scrolls up a little at
   // Steps shorter than the distance within which the list follows new messages: rows measured
   // on the way must not pull the reader back to the end.
   await chat.scrollUpByFrames(12, 40);
+  // Kept: the reader stays where he scrolled, watched for half a second (a pull back comes within
+  // a few frames of the rows measured).
   await page.waitForTimeout(500);
   expect(await chat.distanceFromEnd()).toBeGreaterThanOrEqual(400);
 });

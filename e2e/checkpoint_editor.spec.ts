@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ChallengeManagerPage } from './pages/ChallengeManagerPage';
 import { CheckpointEditorPage } from './pages/CheckpointEditorPage';
 import { sandbox } from './support/sandbox';

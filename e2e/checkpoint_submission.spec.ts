@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ChallengePage } from './pages/ChallengesPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -15,7 +17,7 @@ test.beforeEach(async ({ request }) => {
 /** Drags the slider's knob all the way to the end. */
 async function slideToComplete(page: Page) {
   // The form page slides in first.
-  await page.waitForTimeout(500);
+  await settled(page);
   const knob = page.getByTestId('slide-knob').filter({ visible: true });
   const box = (await knob.boundingBox())!;
   const track = (await page.getByTestId('slide-action').filter({ visible: true }).boundingBox())!;
@@ -42,7 +44,7 @@ test('a participant answers the current checkpoint, slides to complete, posts an
   const detail = page.getByTestId('checkpoint-page');
   await expect(detail.getByTestId('checkpoint-title')).toHaveText('Live class: balance');
   await expect(detail.getByTestId('checkpoint-event')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/checkpoint-page.png' });
 
   // The drawer lists the checkpoints with this one tinted; tapping it closes the drawer.
@@ -51,7 +53,7 @@ test('a participant answers the current checkpoint, slides to complete, posts an
   await expect(drawer).toHaveAttribute('data-state', 'open');
   const openRow = drawer.getByTestId('drawer-checkpoint-row-ch-flow-3');
   await expect(openRow).toHaveAttribute('data-open', 'true');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/checkpoint-drawer.png' });
   await openRow.click();
   await expect(drawer).toHaveAttribute('data-state', 'closed');
@@ -80,7 +82,7 @@ test('a participant answers the current checkpoint, slides to complete, posts an
   await (await chooser).setFiles({ name: 'pose.png', mimeType: 'image/png', buffer: PIXEL });
   await expect(form.getByTestId('submission-media-answer')).toContainText('.png');
   await expect(form.getByTestId('submission-upload-band')).toHaveCount(0, { timeout: 10_000 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/submission-form.png' });
 
   await slideToComplete(page);
@@ -104,12 +106,12 @@ test('a participant answers the current checkpoint, slides to complete, posts an
   // Included, the submission's strip shows under the toggle.
   await second.getByTestId('feed-include-toggle').click();
   await expect(second.getByTestId('feed-entry-previews')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/feed-post-with-submission.png' });
   await second.getByTestId('completion-share').click();
   const progress = page.getByTestId('progress-certificate-sheet');
   await expect(progress.getByTestId('progress-card')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/challenges/share-progress.png' });
   // A tap above the sheet closes it.
   await page.mouse.click(200, 60);

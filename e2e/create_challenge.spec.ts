@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ChallengeManagerPage } from './pages/ChallengeManagerPage';
 import { ComposerPage } from './pages/ComposerPage';
 import { CreateChallengePage } from './pages/CreateChallengePage';
 import { DashPage } from './pages/DashPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -30,14 +31,14 @@ test('a manager creates a 30-day challenge with a checkpoint every 5 days from t
   await expect(wizard.chip('thirtyDays')).toHaveAttribute('data-hierarchy', 'accentSecondary');
   await expect(wizard.chip('sevenDays')).toHaveAttribute('data-hierarchy', 'neutralSecondary');
   await wizard.shown('date-start-time').click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/create-challenge/dates.png' });
   await wizard.saveDates();
 
   await wizard.next();
   await wizard.everyDays(5);
   await expect(wizard.shown('cadence-summary')).toContainText('6');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/create-challenge/step-two.png' });
   await wizard.create();
 
@@ -83,7 +84,7 @@ test('a manager renames a draft challenge from its page; the dates stay out of t
   await expect(page.getByTestId('create-challenge-submit')).toHaveCount(0);
   await expect(wizard.shown('challenge-type')).toHaveCount(0);
   await wizard.typeName('Handstand journey');
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/create-challenge/edit.png' });
   await wizard.shown('create-challenge-submit').click();
   await expect(page.getByTestId('create-challenge')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { EventAdminPage } from './pages/EventAdminPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { EventEditorPage } from './pages/EventEditorPage';
 import { EventPage } from './pages/EventsPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -26,7 +27,7 @@ test('a manager creates an event two days ahead with a capacity and a select que
   await editor.typeTitle('Yoga at Dawn');
   await editor.pickStartDay(2);
   await expect(editor.startValue()).toHaveText(/1:00 PM/);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/event-editor/start-wheel.png' });
   await editor.setCapacity(12);
   await editor.openSettings();

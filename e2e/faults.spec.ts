@@ -1,7 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { AppPage } from './pages/AppPage';
 import { SignInPage } from './pages/SignInPage';
 import { StatusPage } from './pages/StatusPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 
 const HOME = /\/mb\/communities\/[^/]+\/home/;
@@ -63,7 +65,7 @@ test('a community the user is not in shows the no-access page, whose button lead
   await expect(status.noAccess).toContainText('Access denied');
   // The page slides up over 150 ms.
   await expect(status.retryOn(status.noAccess)).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/faults/no-access.png' });
   await status.retryOn(status.noAccess).click();
   await expect(page).toHaveURL(HOME, { timeout: 15_000 });

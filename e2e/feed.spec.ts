@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { FeedPage, FeedTabPage } from './pages/FeedPage';
+import { scrollToEndUntil } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -77,6 +79,7 @@ test('the hostile demo post runs none of its payloads', async ({ page }) => {
   await screenOf.getByText('a javascript link').click();
   await screenOf.getByText('a mixed link').click();
   await screenOf.getByText('A data button').click();
+  // Kept: a payload runs within a task of its click; the check is that none does meanwhile.
   await page.waitForTimeout(300);
   expect(
     await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned),
@@ -231,15 +234,11 @@ test('a thousand posts keep only the cards near the view mounted', async ({ page
   const list = page
     .getByTestId('feed-list')
     .locator('xpath=ancestor::*[@data-testid="expandable-scroller"][1]');
-  for (let i = 0; i < 300; i++) {
-    await list.evaluate((el) => {
-      el.scrollTo(0, el.scrollHeight - el.clientHeight - 100);
-      el.scrollTo(0, el.scrollHeight);
-    });
-    await page.waitForTimeout(100);
-    if ((await tab.card('post-many-0999').count()) > 0) break;
-  }
-  await expect(tab.card('post-many-0999')).toBeAttached();
+  await scrollToEndUntil(
+    list,
+    () => expect(tab.card('post-many-0999')).toBeAttached({ timeout: 300 }),
+    90_000,
+  );
   expect(await tab.cards.count()).toBeLessThanOrEqual(60);
   await list.evaluate((el) => el.scrollTo(0, 0));
   await expect(page.getByTestId('pinned-mini-card').first()).toBeVisible();

@@ -1,13 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ComposerPage } from './pages/ComposerPage';
 import { CreateChallengePage } from './pages/CreateChallengePage';
 import { DashPage } from './pages/DashPage';
 import { EventEditorPage } from './pages/EventEditorPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `test-results/frames/${name}.png` });
 };
 
@@ -98,7 +100,7 @@ test('a new challenge carries the default cover, which loads in the wizard, its 
 async function collapsedHeaderAt(page: Page, points: [number, number][]) {
   const scroller = page.getByTestId('expandable-scroller').filter({ visible: true }).first();
   await scroller.evaluate((el) => el.scrollTo(0, 700));
-  await page.waitForTimeout(400);
+  await settled(page);
   return page.evaluate((pts) => {
     const glass = (el: Element | null) =>
       el?.querySelector(':scope > * > [data-testid="glass-band"]');
@@ -142,7 +144,7 @@ test.describe('collapsed headers are frosted glass', () => {
     const app = await signInAs(page, 'leo@ublo.test');
     for (const tab of ['home', 'community']) {
       await app.open(`/mb/communities/comm-yoga/${tab}`);
-      await page.waitForTimeout(800);
+      await settled(page);
       // At the top the large title shows alone: the small one waits for the collapse.
       await expect(page.getByTestId('small-title').filter({ visible: true }).first()).toHaveCSS(
         'opacity',
@@ -203,7 +205,7 @@ test('a sheet opened from a sheet shows no strip above its card', async ({ page 
   await expect(page.getByTestId('product-action-delete')).toBeVisible();
   await page.getByTestId('product-action-delete').click();
   await expect(page.getByTestId('product-confirm-delete')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   // Each strip lies behind its own card: none shows above it.
   const above = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="blur-strip"]')].map((strip) => {
@@ -222,7 +224,7 @@ test('a sheet over member details dims the pinned header as much as the body', a
   await expect(page.getByTestId('member-header-card').filter({ visible: true })).toBeVisible();
   await page.getByTestId('member-reject-button').filter({ visible: true }).click();
   await expect(page.getByTestId('sheet-scrim')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   // Over the header and over the body, the topmost thing is the scrim.
   const top = await page.evaluate(() =>
     [60, 200, 340, 420].map((y) => document.elementFromPoint(200, y)?.getAttribute('data-testid')),
@@ -258,7 +260,7 @@ test('the manual check-in page opened from the scanner draws its own header only
   await expect(shown('qr-scanner-page')).toBeVisible();
   await shown('qr-manual').click();
   await expect(shown('check-in-page')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   const owners = await page.evaluate(() =>
     [20, 35, 60].map((y) =>
       document.elementFromPoint(206, y)?.closest('[data-testid="check-in-page"]')
@@ -303,7 +305,7 @@ test('bars pinned under a collapsed header start below it, never under it', asyn
   await shown('members-segment-all').click();
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(500);
+  await settled(page);
   const header = await shown('expandable-header').boundingBox();
   const bar = await shown('members-segment-bar').boundingBox();
   const selected = await shown('members-segment-all').boundingBox();

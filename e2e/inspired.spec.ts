@@ -1,11 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { InspiredPage } from './pages/InspiredPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { signInAs } from './support/signIn';
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `test-results/inspired/${name}.png` });
 };
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { KitPage } from './pages/KitPage';
 
 test('the kit gallery shows the components in their states', async ({ page }) => {

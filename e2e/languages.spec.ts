@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { readFileSync } from 'node:fs';
 import { SignInPage } from './pages/SignInPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 
 const LANGUAGES = [
@@ -24,9 +26,6 @@ async function keysOnScreen(page: Page, texts: Record<string, string>): Promise<
     .filter((l) => keys.has(l) && !shown.has(l));
 }
 
-/** Lets page and sheet transitions end before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
-
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
@@ -43,14 +42,14 @@ for (const lang of LANGUAGES) {
     await expect(signIn.continueWithEmail).toHaveText(texts['continue-with-email']);
     await signIn.continueWithEmail.click();
     await expect(signIn.emailSheet).toBeVisible();
-    await settle(page);
+    await settled(page);
     await page.screenshot({ path: `test-results/languages/${lang.file}-landing.png` });
     expect(await keysOnScreen(page, texts)).toEqual([]);
 
     await signIn.emailInput.fill('leo@ublo.test');
     await signIn.next.click();
     await signIn.expectCodeScreen('leo@ublo.test');
-    await settle(page);
+    await settled(page);
     await page.screenshot({ path: `test-results/languages/${lang.file}-verify.png` });
     expect(await keysOnScreen(page, texts)).toEqual([]);
   });

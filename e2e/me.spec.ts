@@ -1,16 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MePage } from './pages/MePage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 const UPDATE = '/api/v1/update-profile';
 const PUSH = '/api/v1/mobile/communities/user-notification-permissions';
 
-/** Lets page and sheet transitions end before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
 const shot = async (page: Page, name: string) => {
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: `test-results/me/${name}.png` });
 };
 
@@ -61,7 +61,7 @@ test('a member gives a phone number, turns a push category off and switches to P
   await expect(me.toggle('posts')).toHaveAttribute('aria-checked', 'true');
   // The row itself has no action; the switch inside it takes the tap,
   // once the page has slid in.
-  await settle(page);
+  await settled(page);
   await me.toggle('posts').click({ force: true });
   await expect(me.toggle('posts')).toHaveAttribute('aria-checked', 'false');
   await shot(page, 'notifications');

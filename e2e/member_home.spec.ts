@@ -1,11 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { MemberHomePage } from './pages/HomePage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `test-results/member-home/${name}.png` });
 };
 

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { MembersPage } from './pages/MembersPage';
+import { nextFrame } from './support/motion';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(async ({ request }) => {
@@ -113,7 +114,7 @@ test('a manager with 1,005 members scrolls the table to its last member', async 
   const last = members.rows.filter({ hasText: 'Member 1000' });
   for (let step = 0; step < 120 && !(await last.isVisible()); step += 1) {
     await members.scrollBy(2500);
-    await page.waitForTimeout(60);
+    await nextFrame(page);
     // The segment bar and the column heads stay pinned under the frame's collapsed header
     // (84 high: the 20 band over the 64 row), not under its lower edge.
     expect((await members.segmentBar.boundingBox())!.y).toBeCloseTo(84, 0);

@@ -1,12 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MoneyPage } from './pages/MoneyPage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `test-results/money_sheets/${name}.png` });
 };
 
@@ -33,7 +35,7 @@ test("a kind's filter sheet opens at 80 % of the screen and is dragged to full h
   const sheet = page.getByTestId('multi-select-sheet');
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('entities-list')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   const screenHeight = page.viewportSize()!.height;
   const heightOf = async () => (await sheet.boundingBox())!.height;
   expect(await heightOf()).toBeCloseTo(screenHeight * 0.8, -1);
@@ -50,7 +52,7 @@ test("a kind's filter sheet opens at 80 % of the screen and is dragged to full h
   await page.mouse.move(x, y - screenHeight * 0.15, { steps: 8 });
   await page.mouse.up();
   await expect(sheet).toHaveAttribute('data-size', '1.00');
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(await heightOf()).toBeGreaterThan(screenHeight * 0.95);
   await shot(page, 'filters-kind-100');
 

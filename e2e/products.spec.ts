@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
 import { ProductManagePage, ProductsPage } from './pages/ProductsPage';
 import { SignInPage } from './pages/SignInPage';
 import { WebCheckoutPage } from './pages/WebCheckoutPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(async ({ request, context }) => {
@@ -58,7 +60,7 @@ test('a member buys a paid product on the web checkout and plays its audio', asy
   await expect(products.title).toHaveText('Breathwork Masterclass');
   await expect(products.item('item-audio')).toBeVisible();
   expect(new Set(await products.lockStates())).toEqual(new Set(['true']));
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: 'test-results/products/locked.png' });
 
   // Cancelled on the web checkout (the sandbox's stand-in, through the session hand-off): the

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { AppPage } from './pages/AppPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
@@ -56,6 +56,8 @@ test('a member without a bio completes her profile from the prompt, once', async
 
   await page.reload();
   await expect(page).toHaveURL(/\/mb\/communities\//, { timeout: 15_000 });
+  // Kept: the prompt is offered after the first screen, with nothing drawn when it is not: the
+  // check is that it stays away while it would have come.
   await page.waitForTimeout(1500);
   await expect(profile.prompt).toBeHidden();
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { PromotionsPage } from './pages/PromotionsPage';
 import { sandbox } from './support/sandbox';

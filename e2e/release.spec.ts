@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { generateKeyPairSync } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -27,6 +27,9 @@ const RELEASE_KEYS = {
     .publicKey.export({ type: 'spki', format: 'der' })
     .toString('base64'),
 };
+
+// One release build for the file's tests: they run in order, on one worker.
+test.describe.configure({ mode: 'default' });
 
 let server: PreviewServer;
 let origin: string;
@@ -142,7 +145,8 @@ test('a signed-in release build asks nothing of the sandbox test paths', async (
   await signIn.submitEmail('leo@ublo.test');
   await signIn.typeCode('123456');
   await expect(page).toHaveURL(/\/mb\/communities\/[^/]+\/home/, { timeout: 15_000 });
-  // Longer than the sandbox build's push poll; then a fresh start of the signed-in app.
+  // Kept: longer than the sandbox build's push poll, the interval a test call would come in;
+  // then a fresh start of the signed-in app, watched as long.
   await page.waitForTimeout(4_000);
   await page.reload();
   await expect(page).toHaveURL(/\/mb\/communities\/[^/]+\/home/, { timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
 import { SignInPage } from './pages/SignInPage';

@@ -1,14 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { FeedPage } from './pages/FeedPage';
 import { InspiredPage } from './pages/InspiredPage';
 import { MembersPage } from './pages/MembersPage';
 import { PromotionsPage } from './pages/PromotionsPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `test-results/texts/${name}.png` });
 };
 

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 /** The video kit page: the inline player on the sandbox's six-second test video. */
 class VideoKitPage {
@@ -49,6 +50,7 @@ test('the test video plays, pauses and seeks in the inline player', async ({ pag
   await kit.playButton().click();
   await expect.poll(() => kit.paused()).toBe(true);
   const stoppedAt = await kit.currentTime();
+  // Kept: a paused video stays still over time (playing, it moves on within a frame or two).
   await page.waitForTimeout(600);
   expect(await kit.currentTime()).toBe(stoppedAt);
 

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { sandboxUrl } from './support/sandbox';
 import { fileURLToPath } from 'node:url';
 
 const TEST_VIDEO = fileURLToPath(new URL('../sandbox/media/test-video.mp4', import.meta.url));
@@ -37,10 +38,7 @@ test('a picked video uploads, processes with a percentage, then plays from its c
     .poll(() => player.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
     .toBeGreaterThan(0);
 
-  const port = process.env.SANDBOX_PORT ?? '8787';
-  const journal = (await (
-    await request.get(`http://127.0.0.1:${port}/__sandbox/requests`)
-  ).json()) as Journal;
+  const journal = (await (await request.get(sandboxUrl('/__sandbox/requests'))).json()) as Journal;
   const calls = journal.requests.map((r) => `${r.method} ${r.path}`);
   const folder = '/api/v1/communities/comm-yoga/folder/ch-flow';
   const signed = journal.requests.find(

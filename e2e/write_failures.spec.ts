@@ -1,8 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MePage } from './pages/MePage';
 import { MoneyPage } from './pages/MoneyPage';
 import { PromotionsPage } from './pages/PromotionsPage';
+import { settled } from './support/motion';
 import { sandbox, type JournalEntry } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -100,7 +102,7 @@ const writes: Write[] = [
       await shown(page, 'checkpoint-make-submission').click();
       await shown(page, 'submission-text-input').fill('Steadier on the left foot.');
       // The form page slides in first.
-      await page.waitForTimeout(500);
+      await settled(page);
     },
     // The draft save sends the same submission call as the slide, without the required photo.
     submit: (page) => shown(page, 'checkpoint-save-draft'),

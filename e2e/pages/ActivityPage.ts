@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { scrollToEndUntil } from '../support/motion';
 
 /** The manager's Activity page and the member's Inbox. */
 export class ActivityPage {
@@ -12,13 +13,9 @@ export class ActivityPage {
     return this.shown(`activity-card-${id}`);
   }
 
-  /** Scrolls a list to its end, as often as it grows (the next page lands at the end). */
-  async scrollToEnd(testId: string): Promise<void> {
-    const list = this.shown(testId);
-    for (let i = 0; i < 3; i++) {
-      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await this.page.waitForTimeout(400);
-    }
+  /** Scrolls a list to its end, as often as it grows (the next page lands at the end), until `last` shows. */
+  async scrollToEnd(testId: string, last: Locator): Promise<void> {
+    await scrollToEndUntil(this.shown(testId), () => expect(last).toBeVisible({ timeout: 500 }));
   }
 
   async filter(key: string): Promise<void> {

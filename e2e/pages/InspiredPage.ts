@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { settled } from '../support/motion';
 
 /** The get-inspired screens: the AI carousels of the feature tabs and the more-templates page. */
 export class InspiredPage {
@@ -41,7 +42,7 @@ export class InspiredPage {
   }
 
   async screenshot(name: string): Promise<void> {
-    await this.page.waitForTimeout(600);
+    await settled(this.page);
     await this.page.screenshot({ path: `test-results/inspired/${name}.png` });
   }
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { scrollToEndUntil } from '../support/motion';
 
 /** The Money tab: its tabs, the transactions list with its headers and sheets. */
 export class MoneyPage {
@@ -46,12 +47,13 @@ export class MoneyPage {
     await expect(this.cards.first()).toBeVisible({ timeout: 15_000 });
   }
 
-  /** Scrolls the list to its end, again while further pages arrive. */
-  async scrollToEnd(times = 3): Promise<void> {
-    for (let i = 0; i < times; i++) {
-      await this.list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await this.page.waitForTimeout(300);
-    }
+  /** Scrolls the list to its end until the next page has landed there. */
+  async scrollToEnd(): Promise<void> {
+    const height = () => this.list.evaluate((el) => el.scrollHeight);
+    const before = await height();
+    await scrollToEndUntil(this.list, () =>
+      expect.poll(height, { timeout: 500 }).toBeGreaterThan(before),
+    );
   }
 
   async scrollToTop(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Waits until the page's finite animations (page moves, sheets, flights) have ended. */
 export async function motionSettled(page: Page): Promise<void> {
@@ -15,4 +15,47 @@ export async function motionSettled(page: Page): Promise<void> {
 /** The element of `testId` on a page that is not closing (a closed page is inert while it leaves). */
 export function live(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([inert] *)`);
+}
+
+/**
+ * Waits until the page is still for a screenshot: fonts and the pictures in view loaded, finite
+ * animations ended, and a frame drawn after them.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const inView = (img: HTMLImageElement) => {
+      const r = img.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    };
+    await Promise.all(
+      [...document.images]
+        .filter((img) => !img.complete && inView(img))
+        .map((img) => img.decode().catch(() => undefined)),
+    );
+  });
+  await motionSettled(page);
+  await nextFrame(page);
+}
+
+/** Waits for the browser to draw the next frame (the layout after a scroll or a change). */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+}
+
+/** Scrolls `list` to its end, again as the next page lands there, until `reached` passes. */
+export async function scrollToEndUntil(
+  list: Locator,
+  reached: () => Promise<unknown>,
+  timeout = 30_000,
+): Promise<void> {
+  await expect(async () => {
+    await list.evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight - el.clientHeight - 100);
+      el.scrollTo(0, el.scrollHeight);
+    });
+    await reached();
+  }).toPass({ timeout });
 }

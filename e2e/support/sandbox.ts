@@ -1,19 +1,33 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { JournalEntry } from '../../sandbox/store.ts';
 
-const base = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}/__sandbox`;
-
 export type { JournalEntry };
+
+// This worker's own sandbox, started by the worker fixture in ./fixtures.ts.
+let lanePort: number | undefined;
+
+/** Set by the worker fixture; nothing else calls it. */
+export function useLane(port: number | undefined): void {
+  lanePort = port;
+}
+
+/** An address on this worker's own sandbox, e.g. `sandboxUrl('/checkout-global')`. */
+export function sandboxUrl(path = ''): string {
+  if (lanePort === undefined) {
+    throw new Error("this worker has no sandbox: import `test` from './support/fixtures'");
+  }
+  return `http://127.0.0.1:${lanePort}${path}`;
+}
 
 /** The sandbox's test routes, for page objects and tests. */
 export const sandbox = {
   async reset(request: APIRequestContext, scenario = 'demo'): Promise<void> {
-    const res = await request.post(`${base}/reset`, { data: { scenario } });
+    const res = await request.post(sandboxUrl('/__sandbox/reset'), { data: { scenario } });
     if (!res.ok()) throw new Error(`reset failed: ${res.status()}`);
   },
 
   async requests(request: APIRequestContext): Promise<JournalEntry[]> {
-    const res = await request.get(`${base}/requests`);
+    const res = await request.get(sandboxUrl('/__sandbox/requests'));
     return ((await res.json()) as { requests: JournalEntry[] }).requests;
   },
 
@@ -42,6 +56,6 @@ export const sandbox = {
       times?: number;
     },
   ): Promise<void> {
-    await request.post(`${base}/failures`, { data: failure });
+    await request.post(sandboxUrl('/__sandbox/failures'), { data: failure });
   },
 };

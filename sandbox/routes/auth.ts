@@ -103,7 +103,10 @@ export function authRoutes(store: Store): Hono<Env> {
     if (typeof email !== 'string' || email === '') return failure(c, 400, 'Email is required');
     const otpToken = `otp-${randomUUID()}`;
     otpTokens.set(otpToken, email);
-    console.log(`sandbox: sign-in code for ${email} is ${sandboxOtp()}`);
+    // The journeys' sandboxes run inside the test workers, whose output is the test report.
+    if (process.env.SANDBOX_QUIET !== '1') {
+      console.log(`sandbox: sign-in code for ${email} is ${sandboxOtp()}`);
+    }
     return c.json({ otpToken });
   });
 
