@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { demoProducts } from '../sandbox/seed/products.ts';
 import { DashPage } from './pages/DashPage';
 import { ProductManagePage, ProductsPage, SessionsPage } from './pages/ProductsPage';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { MembersPage } from './pages/MembersPage';
 import { sandbox } from './support/sandbox';
 

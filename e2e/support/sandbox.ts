@@ -39,7 +39,7 @@ export const sandbox = {
     request: APIRequestContext,
     message: { email?: string; data: Record<string, unknown>; title?: string; opened?: boolean },
   ): Promise<void> {
-    const res = await request.post(`${base}/push`, { data: message });
+    const res = await request.post(sandboxUrl('/__sandbox/push'), { data: message });
     if (!res.ok()) throw new Error(`push failed: ${res.status()}`);
   },
 
