@@ -15,7 +15,14 @@ export class ActivityPage {
 
   /** Scrolls a list to its end, as often as it grows (the next page lands at the end), until `last` shows. */
   async scrollToEnd(testId: string, last: Locator): Promise<void> {
-    await scrollToEndUntil(this.shown(testId), () => expect(last).toBeVisible({ timeout: 500 }));
+    const list = this.shown(testId);
+    await scrollToEndUntil(list, async () => {
+      await expect(last).toBeVisible({ timeout: 500 });
+      // At the end of what has landed, not only of the page before.
+      expect(
+        await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+      ).toBeLessThan(2);
+    });
   }
 
   async filter(key: string): Promise<void> {
