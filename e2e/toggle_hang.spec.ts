@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { FeedPage } from './pages/FeedPage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
 import { SessionsPage } from './pages/ProductsPage';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { EventPage, EventsPage } from './pages/EventsPage';
 import { MemberHomePage } from './pages/HomePage';
 import { WebCheckoutPage } from './pages/WebCheckoutPage';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { DirectoryPage } from './pages/DirectoryPage';
 import { EventAdminPage } from './pages/EventAdminPage';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
 import { sandbox } from './support/sandbox';
