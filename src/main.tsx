@@ -4,6 +4,7 @@ import './ui/vom/theme/theme.css';
 import { MainApp } from './MainApp';
 import { AnalyticsCore } from './core/firebase/analytics/AnalyticsCore';
 import { createAppRegistry } from './core/providers/AppRegistry';
+import { DashProvider } from './core/providers/dash/DashProvider';
 import { createAppRouter } from './core/route/createAppRouter';
 import { RoutePages } from './core/route/RoutePages';
 import { LinkHandling } from './core/services/deep_links/LinkHandling';
@@ -49,8 +50,12 @@ async function start(): Promise<void> {
   );
   RoutePages.register({ Splash, ServiceDownState: lazyPage(ServiceDownPage), NoConnectionPage });
   registerAuthPages();
-  registerDashPages();
   const registry = createAppRegistry();
+  // Read when the splash opens the dashboard: unknown until a community is selected.
+  registerDashPages(() => {
+    const dash = registry.get(DashProvider);
+    return dash.selectedCommunity && dash.managesAnyCommunity !== null ? dash.managerView : null;
+  });
   LinkHandling(registry);
   wireServices(registry);
   AnalyticsCore.setContextSource(analyticsContext(registry));

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { CommunityTab } from '../../core/modules/community/CommunityTab';
 import { preloadable } from '../common/preloadable';
+import { QORHomeTab } from './home/QORHomeTab';
 
 type Slot = ComponentType<{ tab?: CommunityTab }>;
 
@@ -13,7 +14,8 @@ function EmptyBox() {
 
 /** The screen of each community tab, as the frames show it; `inbox` is the member's inbox. */
 export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
-  home: preloadable(() => import('./home/QORHomeTab').then((m) => m.QORHomeTab)),
+  // The chooser is small; each home's own code loads apart (HomeViews).
+  home: QORHomeTab,
   events: preloadable(() => import('./events/QorEventsTab').then((m) => m.QorEventsTab)),
   products: preloadable(() => import('./products/QorProductsTab').then((m) => m.QorProductsTab)),
   community: preloadable(() =>

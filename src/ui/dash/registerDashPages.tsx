@@ -6,7 +6,9 @@ import { useNavigator } from '../../core/route/useNavigator';
 import { CodeLoads } from '../common/CodeLoads';
 import { lazyPage } from '../common/lazyPage';
 import { preloadable } from '../common/preloadable';
+import { HomeViews } from '../community_tabs/home/HomeViews';
 import type { QorDash } from './QorDash';
+import { MemberFrame } from './wrapper/MemberFrame';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -69,22 +71,30 @@ function QorDashPage(props: ComponentProps<typeof QorDash>) {
 /** The community list (which opens a community's home), a community's pages and the Me page. */
 const DASH_LOCATION = /^\/mb\/(communities|me-tab)(\/|$)/;
 
-/** The frame, the community page and the tab a dashboard location opens on. */
-function preloadDash(location: string): Promise<unknown> | null {
+/**
+ * The frame, the community page and the tab a dashboard location opens on, with the member
+ * frame and the home of the user's role (`managerView`: null while unknown, then neither).
+ */
+function preloadDash(location: string, managerView: boolean | null): Promise<unknown> | null {
   if (!DASH_LOCATION.test(location.split('?')[0])) return null;
   const tab = tabOfLocation(location);
+  const home = managerView ? HomeViews.manager : HomeViews.member;
   return Promise.all([
     dashFrame.preload(),
     communityView.preload(),
     preloadTab(tab),
+    managerView === false ? MemberFrame.preload() : null,
     // The home, where a start lands most, is fetched beside the tab table, not after it.
-    tab === CommunityTab.home ? import('../community_tabs/home/QORHomeTab') : null,
+    tab === CommunityTab.home && managerView !== null ? home.preload() : null,
   ]);
 }
 
-/** Puts the dashboard, the community tab page and the new-user page behind the page tables. */
-export function registerDashPages(): void {
-  RoutePages.registerPreload(preloadDash);
+/**
+ * Puts the dashboard, the community tab page and the new-user page behind the page tables.
+ * `managerView` tells, when the splash opens a location, which frame and home it shows.
+ */
+export function registerDashPages(managerView: () => boolean | null = () => null): void {
+  RoutePages.registerPreload((location) => preloadDash(location, managerView()));
   RoutePages.register({
     QorDash: QorDashPage,
     QORCommunityView: lazyPage(communityView),

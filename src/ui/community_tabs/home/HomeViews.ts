@@ -1,0 +1,10 @@
+import { preloadable } from '../../common/preloadable';
+
+/**
+ * The two homes, each loaded only for those who see it: the splash preloads the one the
+ * user's role opens, so the other's code never comes with the start.
+ */
+export const HomeViews = {
+  manager: preloadable(() => import('./manager/HomeManagerView').then((m) => m.HomeManagerView)),
+  member: preloadable(() => import('./member/HomeMemberView').then((m) => m.HomeMemberView)),
+};
