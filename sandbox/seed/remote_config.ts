@@ -7,8 +7,7 @@ export function productRemoteConfig(): Record<string, string> {
   return {
     // Paid folders, items and sessions are offered, with their buy buttons.
     enablePaidContent: 'true',
-    // No update prompt: the rule names no minimum version (the web build carries no version
-    // number to compare with one).
+    // No update prompt: the rule names no minimum version.
     versionCompatibility: JSON.stringify({ version: '', force: false, soft: false }),
     // Raised by the platform to make every app drop its cached communities once.
     forceFetchCommunitiesFromBE: '1',

@@ -73,6 +73,7 @@ describe('VersionCompatibility._isLatestVersion', () => {
     ['3.4.0', '3.5.0', true],
     ['3.4.0', '3.3.9', false],
     ['3.10.0', '3.9.9', false],
+    ['3.5.0', '', true],
   ])('rule %j, app %s: %s', (rule, app, latest) => {
     VersionCompatibility.appVersion = app;
     expect(VersionCompatibility._isLatestVersion(rule)).toBe(latest);
@@ -82,6 +83,8 @@ describe('VersionCompatibility._isLatestVersion', () => {
     ['3.x', '3.4.0'],
     ['3.4.0.1', '3.4.0'],
     ['3.4.0', 'beta'],
+    // A malformed rule is a fault of the rule, also where the app has no version.
+    ['3.x', ''],
   ])('rule %j, app %s: fails', (rule, app) => {
     VersionCompatibility.appVersion = app;
     expect(() => VersionCompatibility._isLatestVersion(rule)).toThrow(RangeError);
@@ -130,18 +133,30 @@ describe('VersionCompatibility.checkCompatibility', () => {
     expect(opened[0].closed).toBe(true);
   });
 
+  // What a check opens within 6 s, by the installed version and the rule.
   it.each([
-    ['the same version', '{"version":"3.4.0","force":true,"soft":true}'],
-    ['an older version', '{"version":"3.3.9","force":true}'],
-    ['an empty version', '{"version":"","force":true}'],
-    ['neither flag', '{"version":"9.0.0"}'],
-  ])('%s shows nothing', async (_, rule) => {
+    ['no app version, force', '', '{"version":"3.5.0","force":true}', []],
+    ['no app version, soft', '', '{"version":"3.5.0","soft":true}', []],
+    [
+      'older app, force and soft',
+      '3.4.0',
+      '{"version":"3.5.0","force":true,"soft":true}',
+      ['force'],
+    ],
+    ['older app, force', '3.9.9', '{"version":"3.10.0","force":true}', ['force']],
+    ['older app, soft', '3.4.0', '{"version":"3.4.1","soft":true}', ['soft']],
+    ['older app, neither flag', '3.4.0', '{"version":"9.0.0"}', []],
+    ['equal app, force and soft', '3.4.0', '{"version":"3.4.0","force":true,"soft":true}', []],
+    ['newer app, force', '3.4.0', '{"version":"3.3.9","force":true}', []],
+    ['newer app, soft', '3.10.0', '{"version":"3.9.0","soft":true}', []],
+    ['an empty rule version, force', '3.4.0', '{"version":"","force":true}', []],
+  ])('%s: %j', async (_, appVersion, rule, expected) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    await withRule(rule);
+    await withRule(rule, appVersion);
     const check = VersionCompatibility.checkCompatibility();
     await vi.advanceTimersByTimeAsync(6_000);
-    await check;
-    expect(opened).toEqual([]);
+    await expect(check).resolves.toBeUndefined();
+    expect(opened.map((o) => (o.config.dismissible ? 'soft' : 'force'))).toEqual(expected);
   });
 
   it('a rule that arrives after a check without one applies at the next check', async () => {

@@ -7,6 +7,7 @@ import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheet
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { BackgroundErrors } from '../init/BackgroundErrors';
 import { Launcher } from '../launcher/Launcher';
+import { DeveloperLog } from '../logging/DeveloperLog';
 import { AppInfo } from './AppInfo';
 import { Compatibility } from './Compatibility';
 
@@ -58,7 +59,8 @@ export class VersionCompatibility {
 
   /**
    * Records the versions, then asks to update when the app is older than the rule: the
-   * forced sheet at once, the soft one 5 s later. A malformed version fails the check.
+   * forced sheet at once, the soft one 5 s later. A malformed version fails the check; an
+   * unknown app version asks nothing.
    */
   static async checkCompatibility(): Promise<void> {
     await VersionCompatibility._getDeviceInfo();
@@ -108,11 +110,19 @@ export class VersionCompatibility {
     });
   }
 
-  /** Whether `appVersion` meets the rule's version, part by part as integers. */
+  /**
+   * Whether `appVersion` meets the rule's version, part by part as integers. An app that does
+   * not know its version (a web build without one) cannot be older than anything: no prompt.
+   */
   static _isLatestVersion(version: string): boolean {
     if (version === '') return true;
     const rule = parts(version);
-    const app = parts(VersionCompatibility.appVersion ?? '');
+    const installed = VersionCompatibility.appVersion ?? '';
+    if (installed.trim() === '') {
+      DeveloperLog.log(`No app version to compare with the update rule ${version}: no prompt`);
+      return true;
+    }
+    const app = parts(installed);
     for (let i = 0; i < rule.length; i++) {
       if (i >= app.length) throw new RangeError(`"${version}" has more parts than the app version`);
       if (app[i] > rule[i]) return true;
