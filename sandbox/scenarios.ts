@@ -7,6 +7,7 @@ import {
   demoChats,
   emptyChats,
   firstContactChats,
+  withLongMentionTitles,
   withManyMessages,
   type ChatSeed,
 } from './seed/chats.ts';
@@ -438,6 +439,12 @@ function longLists(): SeedData {
   };
 }
 
+/** The demo, with the offers mentioned in chats titled at length. */
+function longTitles(): SeedData {
+  const base = scenarios.demo();
+  return { ...base, chats: withLongMentionTitles(base.chats) };
+}
+
 export const scenarios = {
   demo: () => withDiscounts(withProfiles(demo())),
   empty,
@@ -446,6 +453,7 @@ export const scenarios = {
   secondPaidCommunity,
   manyMembers,
   longLists,
+  longTitles,
 } as const;
 export type ScenarioName = keyof typeof scenarios;
 

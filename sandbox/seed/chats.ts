@@ -319,3 +319,25 @@ export function withManyMessages(seed: ChatSeed, count: number): ChatSeed {
     messages: [...seed.messages.filter((m) => m.chatObjectId !== leo._id), ...many],
   };
 }
+
+/**
+ * The demo chats whose mentioned offers carry a long title ending in a tag that cannot wrap, as
+ * managers write them.
+ */
+export function withLongMentionTitles(seed: ChatSeed): ChatSeed {
+  const long = (title: unknown) => `${String(title)} #SundayLiveFlowWithBreathworkAndLongHolds`;
+  return {
+    ...seed,
+    messages: seed.messages.map((m) =>
+      m.mentionProductInfo
+        ? {
+            ...m,
+            mentionProductInfo: {
+              ...m.mentionProductInfo,
+              title: long(m.mentionProductInfo.title),
+            },
+          }
+        : m,
+    ),
+  };
+}

@@ -32,6 +32,8 @@ const required = (text: string | null) =>
 
 type FieldKey = 'OLD' | 'NEW' | 'CONFIRM';
 
+const LABEL_INSETS = { left: 16, top: 12, right: 16, bottom: 0 };
+
 /** The password page: creates the first password, or changes it with the current one. */
 export function PasswordSettings() {
   const me = useProvider(MeProvider);
@@ -59,6 +61,8 @@ export function PasswordSettings() {
       <VOMTextField
         config={{
           label,
+          // The row has no padding of its own: the label lines up with the text in the box.
+          labelInsets: LABEL_INSETS,
           initialValue,
           validator,
           obscureText: !shown[key],

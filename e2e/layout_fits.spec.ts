@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { ChallengesPage } from './pages/ChallengesPage';
+import { ChatPage } from './pages/ChatPage';
+import { DashPage } from './pages/DashPage';
+import { MePage } from './pages/MePage';
+import { motionSettled } from './support/motion';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+// What only a browser lays out: texts that stay inside their cards, and no empty bands.
+
+test('the password fields keep their labels inside the card, lined up with the text', async ({
+  page,
+  request,
+}) => {
+  await sandbox.reset(request);
+  await signInAs(page, 'leo@ublo.test');
+  const me = new MePage(page);
+  await new DashPage(page).memberItem('me').click();
+  await me.row('me-account').click();
+  await me.row('account-password').click();
+  await expect(me.row('password-settings')).toBeVisible();
+  await motionSettled(page);
+  const card = (await me.row('password-fields').boundingBox())!;
+  const labels = me.row('password-fields').getByTestId('field-label');
+  await expect(labels).toHaveCount(3);
+  for (const label of await labels.all()) {
+    // The text itself, not its full-width row.
+    const box = (await label.locator(':scope > *').first().boundingBox())!;
+    expect(box.x - card.x).toBeGreaterThanOrEqual(12);
+  }
+  const first = (await labels.first().locator(':scope > *').first().boundingBox())!;
+  expect(first.y - card.y).toBeGreaterThanOrEqual(8);
+});
+
+test('an event mentioned in a chat with a long title wraps it clear of the chevron', async ({
+  page,
+  request,
+}) => {
+  await sandbox.reset(request, 'longTitles');
+  const app = await signInAs(page, 'maria@ublo.test');
+  const chat = new ChatPage(page);
+  await app.open('/mb/communities/comm-yoga/chats/chat-yoga-leo');
+  await expect(chat.managerChat).toBeVisible({ timeout: 15_000 });
+  const card = chat.managerChat.getByTestId('product-card-sm');
+  await expect(card).toContainText('#SundayLiveFlowWithBreathworkAndLongHolds');
+  await motionSettled(page);
+  // Every line of the text block ends before the chevron, and none is cut.
+  const overlaps = await card.evaluate((el) => {
+    const chevron = el.lastElementChild!.getBoundingClientRect();
+    const lines = [...el.querySelector('[data-testid="product-details"]')!.children];
+    return lines
+      .filter(
+        (l) => l.getBoundingClientRect().right > chevron.left || l.scrollWidth > l.clientWidth,
+      )
+      .map((l) => l.textContent);
+  });
+  expect(overlaps).toEqual([]);
+  await page.screenshot({ path: 'test-results/layout_fits/chat-long-mention.png' });
+});
+
+test("the manager's Challenges tab starts its templates right under the title", async ({
+  page,
+  request,
+}) => {
+  await sandbox.reset(request);
+  const app = await signInAs(page, 'maria@ublo.test');
+  const challenges = new ChallengesPage(page);
+  await app.open('/mb/communities/comm-yoga/challenges');
+  await challenges.expectLoaded();
+  const strip = challenges.tab.getByTestId('inspired-product-section-challenges');
+  await expect(strip).toBeVisible();
+  const title = (await page.getByTestId('large-title').filter({ visible: true }).boundingBox())!;
+  const top = (await strip.boundingBox())!.y;
+  // As far below the title as the first card would be without templates: no band of 130.
+  expect(top - (title.y + title.height)).toBeLessThan(60);
+  await page.screenshot({ path: 'test-results/layout_fits/challenges-manager.png' });
+});
