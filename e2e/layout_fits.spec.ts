@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ChallengesPage } from './pages/ChallengesPage';
 import { ChatPage } from './pages/ChatPage';
 import { DashPage } from './pages/DashPage';
@@ -11,9 +11,7 @@ import { signInAs } from './support/signIn';
 
 test('the password fields keep their labels inside the card, lined up with the text', async ({
   page,
-  request,
 }) => {
-  await sandbox.reset(request);
   await signInAs(page, 'leo@ublo.test');
   const me = new MePage(page);
   await new DashPage(page).memberItem('me').click();
@@ -61,9 +59,7 @@ test('an event mentioned in a chat with a long title wraps it clear of the chevr
 
 test("the manager's Challenges tab starts its templates right under the title", async ({
   page,
-  request,
 }) => {
-  await sandbox.reset(request);
   const app = await signInAs(page, 'maria@ublo.test');
   const challenges = new ChallengesPage(page);
   await app.open('/mb/communities/comm-yoga/challenges');
