@@ -53,12 +53,3 @@ export function useOwnedResource<T extends Disposable>(
 export function useOwned<T extends Disposable>(make: () => T): T {
   return useOwnedResource(undefined, make, true);
 }
-
-/**
- * Runs `leave` once when the calling screen really goes: not in the development build's
- * mount-cleanup-mount step. For a screen that resets shared state (an edit buffer, a page's
- * view) on leaving, which an effect cleanup would reset while the screen is still shown.
- */
-export function useLeave(leave: () => void): void {
-  useOwned(() => ({ dispose: leave }));
-}

@@ -21,6 +21,7 @@ import { MagicReachGlyphs as G } from './MagicReachGlyphs';
 import { MagicReachPages } from './MagicReachPages';
 import { SentTab } from './SentTab';
 import styles from './MagicReach.module.css';
+import { useOwned } from '../../../core/providers/useOwned';
 
 const TABS = [
   ['messages', () => Strings.messages],
@@ -73,7 +74,7 @@ export function QorMagicReachTab() {
   const nav = useNavigator();
   const mr = useProviderRead(MagicReachProvider);
   // Always opens on the messages; the composer moves the controller after it sends.
-  const [controller] = useState(() => new MemberTabController(2, 0));
+  const controller = useOwned(() => new MemberTabController(2, 0));
   useEffect(() => {
     mr.setTabController(controller);
     return () => mr.releaseTabController(controller);

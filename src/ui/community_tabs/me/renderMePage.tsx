@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { KeyValueStore, MemoryKeyValueStore } from '../../../core/local_db/store/KeyValueStore';
 import { ProtectedKeyStore } from '../../../core/local_db/store/ProtectedKeyStore';
 import { TokensDB } from '../../../core/local_db/tokens/TokensDB';
@@ -14,7 +14,11 @@ import { CurrentUser } from '../../../core/providers/root/CurrentUser';
 import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
 
 /** Test host of the Me tab's pages: a stored session and user, the state they read, a router. */
-export async function renderMePage(page: ReactNode, fields: Record<string, unknown> = {}) {
+export async function renderMePage(
+  page: ReactNode,
+  fields: Record<string, unknown> = {},
+  { strict = false }: { strict?: boolean } = {},
+) {
   KeyValueStore.setService(new MemoryKeyValueStore());
   ProtectedKeyStore.setService(new MemoryKeyValueStore());
   await TokensDB.save(new Tokens({ auth: 'acc-1', refresh: 'ref-1' }));
@@ -33,9 +37,11 @@ export async function renderMePage(page: ReactNode, fields: Record<string, unkno
     .set(MeProvider, me)
     .set(CurrentUser, current)
     .set(DashProvider, new DashProvider());
-  const host = await renderSheetHost(page, (n) => (
-    <RegistryContext.Provider value={reg}>{n}</RegistryContext.Provider>
-  ));
+  const host = await renderSheetHost(page, (n) => {
+    const tree = <RegistryContext.Provider value={reg}>{n}</RegistryContext.Provider>;
+    // As the development build runs it: every view mounted, cleaned up and mounted again.
+    return strict ? <StrictMode>{tree}</StrictMode> : tree;
+  });
   await act(async () => {});
   return { me, ...host };
 }

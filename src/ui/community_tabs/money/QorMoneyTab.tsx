@@ -23,6 +23,7 @@ import { MoneyTabExt } from './MoneyTabExt';
 import { Transactions } from './transactions/Transactions';
 import { VOMTabBar } from '../../vom/components/VOMTabBar';
 import styles from './QorMoneyTab.module.css';
+import { useOwned } from '../../../core/providers/useOwned';
 
 // The payouts pane (balances, breakdowns, the bank forms) loads when it is first shown.
 const PayoutTab = lazy(() => import('./payout/PayoutTab').then((m) => ({ default: m.PayoutTab })));
@@ -92,7 +93,7 @@ function MoneyTabsScaffold({
   const dash = useProviderRead(DashProvider);
   const nav = useNavigator();
   // An index past the tabs (a notification passes 1 also with one tab) shows the last one.
-  const [controller] = useState(() => new MemberTabController(tabs.length, start.index ?? 0));
+  const controller = useOwned(() => new MemberTabController(tabs.length, start.index ?? 0));
   useNotifier(controller);
   const [visited, setVisited] = useState(() => new Set([controller.index]));
   if (!visited.has(controller.index)) setVisited(new Set([...visited, controller.index]));

@@ -19,7 +19,7 @@ import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
 import { GuardedSavePage } from './GuardedSavePage';
 import styles from './Settings.module.css';
-import { useLeave } from '../../../core/providers/useOwned';
+import { useLeave } from '../../../core/providers/useLeave';
 
 type Props = { settings: CommunitySettingsProvider };
 

@@ -23,7 +23,7 @@ import {
   LinkBottomSheet,
 } from './InsertForms';
 import styles from './InsertSheet.module.css';
-import { useLeave } from '../../../core/providers/useOwned';
+import { useLeave } from '../../../core/providers/useLeave';
 
 const SHEET_BACKGROUND = 0xfff9f9f8;
 const choose = (editor: EditorProvider, type: AddItemType) => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -6,6 +5,7 @@ import { EventManager } from '../../../../core/providers/events/event_manager/Ev
 import { EventsProvider } from '../../../../core/providers/events/EventsProvider';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { useProviderRead } from '../../../../core/providers/useProvider';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 /** A page's own editor state for a new (none) or saved event, made once. */
 export function useEventManagerFor(event: CommunityEvent | null): EventManager {
@@ -13,8 +13,5 @@ export function useEventManagerFor(event: CommunityEvent | null): EventManager {
   const dash = useProviderRead(DashProvider);
   const events = useProviderRead(EventsProvider);
   const user = useProviderRead(CurrentUser);
-  const [manager] = useState(
-    () => new EventManager(community, dash, events, { event, user: user.user }),
-  );
-  return manager;
+  return useOwned(() => new EventManager(community, dash, events, { event, user: user.user }));
 }

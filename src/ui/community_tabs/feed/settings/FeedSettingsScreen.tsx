@@ -14,7 +14,7 @@ import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../vom/text/strings/Strings';
 import styles from './FeedSettingsScreen.module.css';
-import { useLeave } from '../../../../core/providers/useOwned';
+import { useLeave } from '../../../../core/providers/useLeave';
 
 /** The toggle rules: no approval without member posts, and approval brings member posts. */
 export function applyFeedToggle(

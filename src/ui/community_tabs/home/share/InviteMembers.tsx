@@ -23,7 +23,7 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { HomeGlyphs } from '../HomeGlyphs';
 import styles from './Share.module.css';
-import { useLeave } from '../../../../core/providers/useOwned';
+import { useLeave } from '../../../../core/providers/useLeave';
 
 const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const GREEN = 0xff18774c;

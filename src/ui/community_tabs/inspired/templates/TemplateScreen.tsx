@@ -25,6 +25,7 @@ import { AISuggestionSection } from './shared_components/AISuggestionSection';
 import { TemplateAboutSection } from './shared_components/TemplateAboutSection';
 import { TemplateCommonTitle } from './shared_components/TemplateCommonTitle';
 import styles from './Templates.module.css';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 interface TemplateProps {
   template: Template;
@@ -146,7 +147,7 @@ function EventTemplateScreen(p: TemplateProps) {
   const community = useProviderRead(CommunityProvider);
   const dash = useProviderRead(DashProvider);
   const events = useProviderRead(EventsProvider);
-  const [manager] = useState(() => new EventManager(community, dash, events));
+  const manager = useOwned(() => new EventManager(community, dash, events));
   return (
     <TemplateFrame
       {...p}

@@ -2,7 +2,7 @@ import { AnalyticsView } from '../../../../core/modules/magic_reach/AnalyticsVie
 import type { MagicReach } from '../../../../core/modules/magic_reach/MagicReach';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MagicReachProvider } from '../../../../core/providers/magic_reach/MagicReachProvider';
-import { useLeave } from '../../../../core/providers/useOwned';
+import { useLeave } from '../../../../core/providers/useLeave';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';

@@ -11,7 +11,7 @@ import { Strings } from '../../../vom/text/strings/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { MeGlyphs } from '../MeGlyphs';
 import { SettingsPage } from './SettingsPage';
-import { useLeave } from '../../../../core/providers/useOwned';
+import { useLeave } from '../../../../core/providers/useLeave';
 
 /**
  * The message for a password that breaks a rule, or null for an acceptable one. The letter

@@ -46,4 +46,16 @@ describe('the phone page', () => {
     expect(screen.queryByTestId('phone-confirm-sheet')).toBeNull();
     expect(screen.getByTestId('phone-settings')).toBeInTheDocument();
   });
+
+  it('goes back to the stored number once, when the page really closes, not at the double mount', async () => {
+    const host = await renderMePage(null, { learner: { firstName: 'Leo' } }, { strict: true });
+    const reset = vi.spyOn(host.me, 'disposePhoneChanges');
+    await act(async () => void StateNavigator.push(host.nav, <PhoneNumberSettings />));
+    await type('phone-number', '5512345678');
+    expect(reset).not.toHaveBeenCalled();
+    expect(box('phone-number')).toHaveValue('5512345678');
+    await act(async () => host.nav.router.pop(host.nav.navigator));
+    await act(async () => {});
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
 });

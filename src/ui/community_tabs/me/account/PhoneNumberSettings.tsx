@@ -1,8 +1,10 @@
-import { useEffect } from 'react';
 import { MeProvider } from '../../../../core/providers/me/MeProvider';
+import { useLeave } from '../../../../core/providers/useLeave';
+import { useOnce } from '../../../../core/providers/useOnce';
 import { useProvider } from '../../../../core/providers/useProvider';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../core/route/useNavigator';
+import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import type { InputFormatter } from '../../../vom/fields/InputFormatter';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
@@ -62,11 +64,9 @@ function confirmPhoneChange(me: MeProvider, context: NavContext): void {
 export function PhoneNumberSettings() {
   const me = useProvider(MeProvider);
   const context = useNavigator();
-  useEffect(() => {
-    void me._setInitialCountry(me.user);
-    // Leaving in any way goes back to the stored number.
-    return () => me.disposePhoneChanges();
-  }, [me]);
+  useOnce(() => BackgroundErrors.start(() => me._setInitialCountry(me.user)));
+  // Leaving in any way goes back to the stored number; not the development remount.
+  useLeave(() => me.disposePhoneChanges());
 
   const dial = me.phoneCountry?.dialCode;
   return (

@@ -16,7 +16,7 @@ import { Strings } from '../../../vom/text/strings/Strings';
 import { ProfileBasicInfo } from './ProfileBasicInfo';
 import { ProfileImageEdit } from './ProfileImageEdit';
 import styles from './Profile.module.css';
-import { useLeave } from '../../../../core/providers/useOwned';
+import { useLeave } from '../../../../core/providers/useLeave';
 
 /** Closes the page when nothing is edited, else asks before discarding. */
 export function useProfileEditorClose(me: MeProvider): {

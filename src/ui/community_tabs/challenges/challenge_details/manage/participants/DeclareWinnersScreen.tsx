@@ -13,7 +13,7 @@ import { Strings } from '../../../../../vom/text/strings/Strings';
 import { ChallengeManagerContext } from '../ChallengeManagerContext';
 import { ParticipantsBodyManagerView } from './ParticipantsBodyManagerView';
 import styles from './Participants.module.css';
-import { useLeave } from '../../../../../../core/providers/useOwned';
+import { useLeave } from '../../../../../../core/providers/useLeave';
 
 /** Ticks and unticks winners, saved in one request; leaving with changes asks first. */
 export function DeclareWinnersScreen({ manager }: { manager: ChallengeManager }) {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { EventAdminProvider } from '../../../../../../core/providers/events/event_admin/EventAdminProvider';
 import { EventRepeatProvider } from '../../../../../../core/providers/events/repeat/EventRepeatProvider';
 import { useNavigator } from '../../../../../../core/route/useNavigator';
@@ -14,6 +13,7 @@ import { EndConditionSegment } from './EndConditionSegment';
 import { FrequencySelection } from './FrequencySelection';
 import { RepeatContext, useRepeat } from './RepeatContext';
 import styles from './RepeatEvent.module.css';
+import { useOwned } from '../../../../../../core/providers/useOwned';
 
 /** Shown while the event has not started. */
 export function NextEventStartDate() {
@@ -54,7 +54,7 @@ function CreateButton() {
 
 /** Turns the event into a series of draft copies. */
 export function RepeatEventScreen({ provider }: { provider: EventAdminProvider }) {
-  const [repeat] = useState(() => new EventRepeatProvider(provider));
+  const repeat = useOwned(() => new EventRepeatProvider(provider));
   const nav = useNavigator();
   return (
     <RepeatContext.Provider value={repeat}>

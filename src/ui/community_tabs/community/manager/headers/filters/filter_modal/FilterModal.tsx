@@ -25,7 +25,7 @@ import { EntitiesFilterList } from './EntitiesFilterList';
 import { FilterDateButton } from './FilterDateButton';
 import { SelectedItemChip } from './SelectedItemChip';
 import styles from './FilterModal.module.css';
-import { useLeave } from '../../../../../../../core/providers/useOwned';
+import { useLeave } from '../../../../../../../core/providers/useLeave';
 
 type Members = AdminMembersProvider;
 
