@@ -107,19 +107,21 @@ function ToastCard({ toast, keyboard }: { toast: Toast; keyboard: number }) {
 const CONTROLS =
   'button, a[href], input, textarea, select, [role="button"], [role="slider"], [role="menuitem"], [data-toast-avoid]';
 
+const STEP = 16;
+
 /** Whether a control of the page lies under the card's box (the toast layer itself left out). */
 function coversControl(card: HTMLElement, layer: HTMLElement): boolean {
   if (typeof document.elementsFromPoint !== 'function') return false;
   const r = card.getBoundingClientRect();
   if (r.width === 0 || r.height === 0) return false;
-  const xs = [
-    r.left + 4,
-    r.left + r.width / 4,
-    r.left + r.width / 2,
-    r.right - r.width / 4,
-    r.right - 4,
-  ];
-  const ys = [r.top + 4, r.top + r.height / 2, r.bottom - 4];
+  // Points no further apart than the smallest control the user taps (a 48 px knob, a 24 px
+  // icon button), so that none can hide between them.
+  const xs: number[] = [];
+  for (let x = r.left + 4; x < r.right - 4; x += STEP) xs.push(x);
+  xs.push(r.right - 4);
+  const ys: number[] = [];
+  for (let y = r.top + 4; y < r.bottom - 4; y += STEP) ys.push(y);
+  ys.push(r.bottom - 4);
   for (const x of xs) {
     for (const y of ys) {
       for (const el of document.elementsFromPoint(x, y)) {
@@ -168,9 +170,22 @@ export function MessengerOverlay() {
       if (el.className !== next) el.className = next;
     };
     place();
-    let frame = 0;
+    // Placed again before the change is painted (changes of one moment come as one batch),
+    // and once more when what moves then (a sheet sliding up, the knob growing back on Web
+    // Animations, which send no DOM events) comes to rest.
+    const followed = new WeakSet<Animation>();
+    let live = true;
     const again = () => {
-      if (frame === 0) frame = requestAnimationFrame(() => ((frame = 0), place()));
+      place();
+      if (typeof document.getAnimations !== 'function') return;
+      for (const a of document.getAnimations()) {
+        if (followed.has(a)) continue;
+        followed.add(a);
+        a.finished.then(
+          () => live && place(),
+          () => undefined,
+        );
+      }
     };
     // The card's own trial moves are no change of the page.
     const watcher = new MutationObserver((records) => {
@@ -187,10 +202,10 @@ export function MessengerOverlay() {
     for (const e of events) document.addEventListener(e, again, true);
     window.addEventListener('resize', again);
     return () => {
+      live = false;
       watcher.disconnect();
       for (const e of events) document.removeEventListener(e, again, true);
       window.removeEventListener('resize', again);
-      cancelAnimationFrame(frame);
     };
   }, [toast, asked]);
 

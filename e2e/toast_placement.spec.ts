@@ -1,0 +1,161 @@
+import { expect, test, type Page } from '@playwright/test';
+import { ChallengePage } from './pages/ChallengesPage';
+import { ProductManagePage, ProductsPage } from './pages/ProductsPage';
+import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ request }) => {
+  await sandbox.reset(request);
+});
+
+const knobOf = (page: Page) => page.getByTestId('slide-knob').filter({ visible: true });
+
+/** Drags the slider's knob all the way to the end. */
+async function slideToComplete(page: Page) {
+  const knob = knobOf(page);
+  const box = (await knob.boundingBox())!;
+  const track = (await page.getByTestId('slide-action').filter({ visible: true }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width - 10, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** What the user would touch at the knob's centre: the knob, or what lies over it. */
+const atKnobCentre = (page: Page) =>
+  knobOf(page).evaluate((knob) => {
+    const r = knob.getBoundingClientRect();
+    const el = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (el?.closest('[data-testid="toast"]')) return 'toast';
+    return knob.contains(el) ? 'knob' : (el?.tagName ?? 'nothing');
+  });
+
+test('after a failed completion the error toast leaves the slide knob free as it grows back', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const app = await signInAs(page, 'leo@ublo.test');
+  const challenge = new ChallengePage(page);
+  await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
+  await expect(challenge.participantBody).toBeVisible({ timeout: 15_000 });
+  await challenge.participantBody
+    .getByTestId('checkpoint-row-ch-flow-3')
+    .getByTestId('checkpoint-row-button')
+    .click();
+  const detail = page.getByTestId('checkpoint-page');
+  await expect(detail.getByTestId('checkpoint-title')).toHaveText('Live class: balance');
+  await detail.getByTestId('checkpoint-make-submission').click();
+  const form = page.getByTestId('submission-form-page');
+  await expect(form).toBeVisible();
+  // The form page has slid in.
+  await expect.poll(async () => (await form.boundingBox())?.x).toBe(0);
+  await form.getByTestId('submission-text-input').fill('Steadier on the left foot.');
+  await form.getByTestId('submission-image-field').getByTestId('submission-media-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from library').filter({ visible: true }).last().click();
+  await (await chooser).setFiles({ name: 'pose.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(form.getByTestId('submission-media-answer')).toContainText('.png');
+  await expect(form.getByTestId('submission-upload-band')).toHaveCount(0, { timeout: 10_000 });
+  const start = (await knobOf(page).boundingBox())!;
+  await sandbox.fail(request, {
+    path: '/api/v1/challenge/community/comm-yoga/challenges/ch-flow/participants/part-leo-flow/checkpoints/ch-flow-3/participate-checkpoint',
+    method: 'POST',
+    status: 500,
+  });
+
+  // Every frame from the slide on, the page notes whether the toast's card lies over the knob.
+  await page.evaluate(() => {
+    const w = window as unknown as { overKnob: number; frames: number };
+    w.overKnob = 0;
+    w.frames = 0;
+    const watch = () => {
+      const knobs = [...document.querySelectorAll('[data-testid="slide-knob"]')];
+      const knob = knobs.find((k) => k.getBoundingClientRect().width > 0);
+      const card = document.querySelector('[data-testid="toast"]');
+      if (knob && card) {
+        const a = knob.getBoundingClientRect();
+        const b = card.getBoundingClientRect();
+        w.frames += 1;
+        const wide = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const high = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        // A sliver as the knob leaves the screen is no cover; a tenth of the knob is.
+        if (wide > 0 && high > 0 && wide * high > 0.1 * a.width * a.height) w.overKnob += 1;
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await slideToComplete(page);
+  const toast = page.getByTestId('toast');
+  await expect(toast).toBeVisible({ timeout: 10_000 });
+  await expect(toast).toHaveAttribute('data-type', 'error');
+  await page.screenshot({ path: `test-results/toast/knob-${test.info().project.name}.png` });
+  // The knob is back where the user retries, and free to touch.
+  await expect.poll(async () => (await knobOf(page).boundingBox())?.x).toBeCloseTo(start.x, 0);
+  expect(await atKnobCentre(page)).toBe('knob');
+  await expect(toast).toHaveCount(0, { timeout: 10_000 });
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as { overKnob: number; frames: number };
+    return { overKnob: w.overKnob, frames: w.frames };
+  });
+  expect(seen.frames).toBeGreaterThan(0);
+  expect(seen.overKnob).toBe(0);
+});
+
+test('a sheet opened while a toast shows keeps its lower entries free of the toast', async ({
+  page,
+  request,
+}) => {
+  // Paid products are listed only while paid content is enabled.
+  await request.put(`${SANDBOX}/__sandbox/remote-config`, {
+    data: { values: { enablePaidContent: 'true' } },
+  });
+  await signInAs(page, 'maria@ublo.test');
+  const products = new ProductsPage(page);
+  const manage = new ProductManagePage(page);
+  await page.goto('/mb/communities/comm-yoga/products');
+  await expect(products.card('prod-breathwork')).toBeVisible({ timeout: 15_000 });
+  await products.card('prod-breathwork').click();
+  await expect(manage.more).toBeEnabled();
+  await manage.more.click();
+  await manage.publishAction.click();
+  const toast = page.getByTestId('toast');
+  await expect(toast).toContainText('Unpublished successfully');
+
+  // The sheet comes up after the toast, with Delete at its foot.
+  await manage.more.click();
+  await expect(manage.deleteAction).toBeInViewport({ ratio: 1 });
+  // The sheet has come to rest.
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const y = (await manage.deleteAction.boundingBox())?.y;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+  await expect
+    .poll(async () => {
+      const a = (await manage.deleteAction.boundingBox())!;
+      const b = await toast.boundingBox();
+      if (!b) return 'no toast';
+      const apart = a.y + a.height <= b.y || b.y + b.height <= a.y;
+      return apart ? 'apart' : 'over';
+    })
+    .not.toBe('over');
+  await page.screenshot({ path: `test-results/toast/sheet-${test.info().project.name}.png` });
+  const atDelete = await manage.deleteAction.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return el.contains(hit);
+  });
+  expect(atDelete).toBe(true);
+});
