@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ChallengePage } from './pages/ChallengesPage';
 import { ProductManagePage, ProductsPage } from './pages/ProductsPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
@@ -111,12 +111,7 @@ test('after a failed completion the error toast leaves the slide knob free as it
 
 test('a sheet opened while a toast shows keeps its lower entries free of the toast', async ({
   page,
-  request,
 }) => {
-  // Paid products are listed only while paid content is enabled.
-  await request.put(`${SANDBOX}/__sandbox/remote-config`, {
-    data: { values: { enablePaidContent: 'true' } },
-  });
   await signInAs(page, 'maria@ublo.test');
   const products = new ProductsPage(page);
   const manage = new ProductManagePage(page);
