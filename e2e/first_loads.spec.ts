@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { ComposerPage } from './pages/ComposerPage';
 import { DashPage } from './pages/DashPage';
 import { EventPage } from './pages/EventsPage';
