@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { DashPage } from './pages/DashPage';
 import { HomePage } from './pages/HomePage';
+import { MoneyPage } from './pages/MoneyPage';
 import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
@@ -77,4 +79,24 @@ test('earnings the backend refuses are asked once and leave no card', async ({ p
   await expect(page.getByTestId('home-earnings')).toHaveCount(0);
   const journal = await sandbox.requests(request);
   expect(journal.filter((r) => r.path === EARNINGS).map((r) => r.status)).toEqual([403]);
+});
+
+test("the home's month earnings are the figure the money tab's month ends its count on", async ({
+  page,
+}) => {
+  await signInAs(page, 'maria@ublo.test');
+  const home = new HomePage(page);
+  const figure = home.shown('home-earnings-figure');
+  await expect(figure).toHaveText(/^[A-Z]{3} [\d,.]+$/);
+  const homeFigure = await figure.innerText();
+  const homeSales = await home.shown('home-earnings-sales').innerText();
+  await shot(page, 'home-month');
+  await new DashPage(page).managerItem('money').click();
+  const money = new MoneyPage(page);
+  await expect(money.headline).toBeVisible();
+  await shot(page, 'money-month');
+  // Read once, after the screenshot's wait: what a screenshot shows, not an eventual value.
+  const shown = (await money.headline.innerText()).replace(/\s+/g, ' ').trim();
+  expect(shown).toBe(homeFigure);
+  expect((await money.sales.innerText()).toLowerCase()).toBe(homeSales.toLowerCase());
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MoneyPage } from './pages/MoneyPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -107,11 +108,13 @@ test('the creator reads the earnings of months, a range and all time, then their
   const { app, money } = await signInToMoney(page, 'maria@ublo.test');
   const headline = page.getByTestId('earnings-headline').filter({ visible: true });
   await expect(headline).toBeVisible({ timeout: 15_000 });
+  await settled(page);
   await page.screenshot({ path: 'test-results/money/earnings.png' });
   await money.pickEarningsMonthBack();
   await expect(headline).toBeVisible();
   await money.pickEarningsRange(4, 19);
   await expect(headline).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: 'test-results/money/earnings-range.png' });
   const range = (await sandbox.requests(request))
     .filter((r) => r.path.endsWith('/earnings'))
@@ -142,6 +145,7 @@ test('the creator pages the payouts, opens a breakdown and its transactions', as
   const rows = page.getByTestId('payout-row').filter({ visible: true });
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('payout-range')).toHaveText('1-10 of 23');
+  await settled(page);
   await page.screenshot({ path: 'test-results/money/payouts.png' });
   await page.getByTestId('payout-next').click();
   await expect(page.getByTestId('payout-range')).toHaveText('11-20 of 23');

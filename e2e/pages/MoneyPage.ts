@@ -41,6 +41,16 @@ export class MoneyPage {
     return this.shown('transactions-count');
   }
 
+  /** The earnings period's headline: currency and amount. */
+  get headline(): Locator {
+    return this.shown('earnings-headline');
+  }
+
+  /** The earnings period's sales count, a link to its transactions. */
+  get sales(): Locator {
+    return this.shown('earnings-sales');
+  }
+
   /** Opens the Transactions tab and waits for page 1. */
   async openTransactions(): Promise<void> {
     await this.tab('transactions').click();

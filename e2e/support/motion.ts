@@ -19,7 +19,7 @@ export function live(page: Page, testId: string): Locator {
 
 /**
  * Waits until the page is still for a screenshot: fonts and the pictures in view loaded, finite
- * animations ended, and a frame drawn after them.
+ * animations and counting figures ended, and a frame drawn after them.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -35,6 +35,8 @@ export async function settled(page: Page): Promise<void> {
     );
   });
   await motionSettled(page);
+  // Counting figures run on animation frames, which the page's animations do not list.
+  await page.waitForFunction(() => document.querySelector('[data-counting]') === null);
   await nextFrame(page);
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox } from '../server.ts';
 import { initialsOf } from '../seed/portraits.ts';
 import { get, sessionFor, type SandboxApp } from '../testing/request.ts';
@@ -26,7 +26,49 @@ async function initialsIn(app: SandboxApp, url: string): Promise<string> {
   return /<text[^>]*>([^<]*)<\/text>/.exec(svg)?.[1] ?? '';
 }
 
+/** A local date-time as the app writes one: no zone designator. */
+function localText(d: Date): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T` +
+    `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`
+  );
+}
+
 describe('the demo figures agree with their rows', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("the home's month earnings and the money tab's month both add up the month's sales", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 15, 45));
+    const { read } = await demo();
+    const now = new Date();
+    const query = (start: string, end: string) =>
+      new URLSearchParams({ startDate: start, endDate: end, addonLimit: '0' }).toString();
+    // The home: local midnight of day 1 of the UTC month to now in UTC; the money tab: the local
+    // month to its last millisecond.
+    const home = query(
+      localText(new Date(now.getUTCFullYear(), now.getUTCMonth(), 1)),
+      now.toISOString(),
+    );
+    const month = query(
+      localText(new Date(now.getFullYear(), now.getMonth(), 1)),
+      localText(new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999)),
+    );
+    const rows = (await read(`${YOGA}/transactions?${month}&pageSize=500`)).data.transactions;
+    const sales = (rows as Json[]).filter(
+      (t) => t.transactionType === 'INBOUND' && t.purchaseType !== 'CAMPAIGN_REWARD',
+    );
+    const expected = {
+      quantity: sales.length,
+      amount: sales.reduce((s, t) => s + Number(t.originalPaidAmount), 0),
+    };
+    expect(expected.quantity).toBeGreaterThan(1);
+    for (const q of [home, month]) {
+      expect((await read(`${YOGA}/earnings?${q}`)).data.overallEarnings.total).toEqual(expected);
+    }
+  });
+
   it("the earnings count the table's paying members, as many as the home and analytics allow", async () => {
     const { store, read } = await demo();
     const rows = store.data.members.admin['comm-yoga'];

@@ -74,10 +74,10 @@ describe('NumberAnimator', () => {
 
   it('counts whole targets in whole numbers and ends on the target', async () => {
     render(<NumberAnimator value={1000} />);
-    expect(screen.getByTestId('number-animator').textContent).toBe('500');
-    await waitFor(() => expect(screen.getByTestId('number-animator').textContent).toBe('1,000'), {
-      timeout: 2000,
-    });
+    const shown = screen.getByTestId('number-animator');
+    expect([shown.textContent, shown.hasAttribute('data-counting')]).toEqual(['500', true]);
+    await waitFor(() => expect(shown.textContent).toBe('1,000'), { timeout: 2000 });
+    expect(shown.hasAttribute('data-counting')).toBe(false);
     expect(valueToShow(750.7, 1000)).toBe('750');
   });
 });

@@ -54,6 +54,8 @@ export function NumberAnimator({ value, style }: { value: number; style?: VOMTex
     <span
       style={{ display: 'inline-flex', alignItems: 'center', minWidth: width }}
       data-testid="number-animator"
+      // Marks a count under way, so a journey's screenshot waits for the figure it ends on.
+      data-counting={shown === value ? undefined : ''}
     >
       <VOMText
         text={valueToShow(shown, value)}
