@@ -5,7 +5,7 @@ import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { StaticList } from '../../../../core/utils/countries/StaticList';
 import { box, renderMePage, tap, type } from '../renderMePage';
-import { PhoneNumberSettings } from './PhoneNumberSettings';
+import { nationalDigits, PhoneNumberSettings } from './PhoneNumberSettings';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -57,5 +57,38 @@ describe('the phone page', () => {
     await act(async () => host.nav.router.pop(host.nav.navigator));
     await act(async () => {});
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it("drops the picked country's code from a number pasted with it, and sends the code once", async () => {
+    const update = vi.spyOn(EditProfileAPI, 'updatePhoneNumber').mockResolvedValue(true);
+    vi.spyOn(Messenger, 'show').mockImplementation(() => undefined);
+    const { me } = await openPage();
+    await act(async () =>
+      me.setPhoneCountry(StaticList.countries.find((c) => c.code === 'BR') ?? null),
+    );
+    await type('phone-number', '+55 11 98765-4321');
+    expect(box('phone-number')).toHaveValue('11987654321');
+    await tap('phone-settings-save');
+    expect(await screen.findByTestId('phone-confirm-sheet')).toHaveTextContent('+5511987654321');
+    await tap('phone-confirm');
+    expect(update).toHaveBeenCalledWith('+5511987654321');
+  });
+});
+
+describe('nationalDigits', () => {
+  it.each([
+    ['+55', '+55 11 98765-4321', '11987654321'],
+    ['+55', ' 0055 11 98765 4321', '11987654321'],
+    ['+55', '11 98765-4321', '11987654321'],
+    // Without "+" the digits are the national number: 55 is also an area code.
+    ['+55', '55 98765-4321', '55987654321'],
+    // Another country's code is not this one's: the digits stay for the user to see.
+    ['+1', '+55 11 98765-4321', '5511987654321'],
+    [undefined, '+55 11 98765-4321', '5511987654321'],
+    ['+1', '+1 (555) 010-0199', '5550100199'],
+  ])('with %s, %j is kept as %j', (dial, pasted, kept) => {
+    const next = { text: pasted, selectionStart: pasted.length, selectionEnd: pasted.length };
+    const out = nationalDigits(dial)({ text: '', selectionStart: 0, selectionEnd: 0 }, next);
+    expect(out).toEqual({ text: kept, selectionStart: kept.length, selectionEnd: kept.length });
   });
 });

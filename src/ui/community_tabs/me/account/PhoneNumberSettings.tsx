@@ -15,13 +15,24 @@ import { VOMColors } from '../../../vom/theme/VOMColors';
 import { MeGlyphs } from '../MeGlyphs';
 import { SettingsPage } from './SettingsPage';
 
-/** Keeps the digits of what is typed or pasted; the caret moves back by what was dropped. */
-export const digitsOnly: InputFormatter = (_old, next) => {
-  const text = next.text.replace(/\D/g, '');
-  const dropped = next.text.length - text.length;
-  const caret = Math.max(0, Math.min(text.length, next.selectionEnd - dropped));
-  return { text, selectionStart: caret, selectionEnd: caret };
-};
+/**
+ * Keeps the digits of what is typed or pasted. A number pasted in its international form
+ * ("+55 11 98765-4321", or "0055 …") with the picked country's calling code loses that code: the
+ * country button already gives it. The caret moves back by what was dropped.
+ */
+export function nationalDigits(dialCode: string | undefined): InputFormatter {
+  const code = (dialCode ?? '').replace(/\D/g, '');
+  return (_old, next) => {
+    let text = next.text.replace(/\D/g, '');
+    const prefix = /^\s*(\+|00)/.exec(next.text)?.[1];
+    const lead = prefix === '00' ? `00${code}` : code;
+    if (prefix !== undefined && code !== '' && text.startsWith(lead))
+      text = text.slice(lead.length);
+    const dropped = next.text.length - text.length;
+    const caret = Math.max(0, Math.min(text.length, next.selectionEnd - dropped));
+    return { text, selectionStart: caret, selectionEnd: caret };
+  };
+}
 
 /** Asks before sending: a mismatch with the chat groups' number removes the member from them. */
 function confirmPhoneChange(me: MeProvider, context: NavContext): void {
@@ -86,7 +97,7 @@ export function PhoneNumberSettings() {
           label: Strings.phoneNumber,
           initialValue: me.phoneNumber,
           keyboardType: 'tel',
-          inputFormatters: [digitsOnly],
+          inputFormatters: [nationalDigits(dial)],
           testId: 'phone-number',
           leading: (
             <VOMActionButton
