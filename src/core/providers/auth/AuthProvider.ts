@@ -1,3 +1,4 @@
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { NavContext } from '../../route/NavigatorKey';
 import type { AuthDash } from './AuthDash';
@@ -43,8 +44,8 @@ export class AuthProvider extends ChangeNotifier {
   signUpCheckResult: SignUpCheck | null = null;
   redirectTo: string | null = null;
 
-  /** The send in flight, so that a second ask while it runs sends nothing. */
-  private sending: Promise<void> | null = null;
+  /** A second ask while a send runs joins it and sends nothing. */
+  private readonly sending = new SingleFlight();
 
   constructor(private readonly services: AuthServices = defaultAuthServices()) {
     super();
@@ -91,19 +92,16 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Mails a code unless the address is empty, the countdown runs or a send is under way. */
   sendOtpEmail(): Promise<void> {
-    if (this.email === '' || this.resendSeconds !== 0 || this.sending) return Promise.resolve();
+    if (this.email === '' || this.resendSeconds !== 0) return Promise.resolve();
     const email = this.email;
-    this.sending = (async () => {
+    return this.sending.run(async () => {
       try {
         this.otpToken = await this.services.sendOtpEmail(email);
         this._startTimer();
       } catch (error) {
         this.services.log(`DID not send otp ${failureText(error)}`);
-      } finally {
-        this.sending = null;
       }
-    })();
-    return this.sending;
+    });
   }
 
   /**

@@ -241,3 +241,20 @@ describe('EditorProvider product mentions', () => {
     expect(editor.document).toEqual([{ insert: '\n' }]);
   });
 });
+
+describe('EditorProvider offers', () => {
+  it('asked twice while they load (the picker mounted twice), asks the backend once', async () => {
+    let asked = 0;
+    server.use(
+      http.get(/\/api\/v1\/communities\/c-1\/magic-reach\/products/, () => {
+        asked++;
+        return HttpResponse.json({ data: { products: [] } });
+      }),
+    );
+    const editor = new EditorProvider(null, false);
+    await Promise.all([editor.getProducts('c-1'), editor.getProducts('c-1')]);
+    expect(asked).toBe(1);
+    expect(editor.products).not.toBeNull();
+    editor.dispose();
+  });
+});

@@ -22,6 +22,7 @@ import { TempDirectory } from '../../services/file_pick/TempDirectory';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import type { MediaUploadType } from '../../services/permissions/PermissionHandlerService';
 import { RegEx } from '../../utils/RegEx';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { EditorDocument, EditorOp } from '../mr/EditorDocument';
 import { documentPlainText } from '../mr/EditorDocument';
@@ -127,6 +128,7 @@ export class EditorProvider extends ChangeNotifier {
   private selection: EditorSelection = { index: 0, length: 0 };
   /** Files picked from the camera or gallery, by their path, for the upload step. */
   private readonly pickedFiles = new Map<string, PickedFile>();
+  private readonly productsLoad = new SingleFlight<string>();
   private readonly openedWith: string;
   private readonly detach: () => void;
 
@@ -554,9 +556,14 @@ export class EditorProvider extends ChangeNotifier {
     this.close(context, 2);
   }
 
-  async getProducts(communityId: string): Promise<void> {
-    if (this.products !== null) return;
+  /** The offers matching the search, once; a call while they load for it joins the load. */
+  getProducts(communityId: string): Promise<void> {
+    if (this.products !== null) return Promise.resolve();
     const query = this.searchQuery;
+    return this.productsLoad.run(() => this.loadProducts(communityId, query), query);
+  }
+
+  private async loadProducts(communityId: string, query: string): Promise<void> {
     const products = await PostsAPI.getProducts(communityId, query);
     // A newer search has started: its answer is the one to show.
     if (query !== this.searchQuery || this.disposed) return;

@@ -6,6 +6,7 @@ import type { Product } from '../../modules/products/Product';
 import type { ProductPreview } from '../../modules/products/ProductPreview';
 import { StateNavigator } from '../../route/StateNavigator';
 import { RedirectToWeb } from '../../services/redirect_to_web/RedirectToWeb';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { DashProvider } from '../dash/DashProvider';
 import type { ProductsProvider } from './ProductsProvider';
@@ -26,7 +27,8 @@ export class ProductDetailsProvider extends ChangeNotifier {
   managerView: boolean;
   celebrate = false;
   private _product: Product | null = null;
-  private buying: Promise<void> | null = null;
+  // A second tap while the checkout runs joins it.
+  private readonly buying = new SingleFlight();
 
   constructor(args: {
     communityId: string;
@@ -74,10 +76,7 @@ export class ProductDetailsProvider extends ChangeNotifier {
    * joins it, so a double tap opens one checkout.
    */
   purchase(dash: DashProvider, products: ProductsProvider): Promise<void> {
-    this.buying ??= this.runPurchase(dash, products).finally(() => {
-      this.buying = null;
-    });
-    return this.buying;
+    return this.buying.run(() => this.runPurchase(dash, products));
   }
 
   private async runPurchase(dash: DashProvider, products: ProductsProvider): Promise<void> {
