@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { scrollParentOf } from '../../feed/scrollParentOf';
 import { AdminMembersProvider } from '../../../../core/providers/admin_members/AdminMembersProvider';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
@@ -11,6 +11,7 @@ import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat'
 import { ShareHandler } from '../../../../core/services/share/ShareHandler';
 import { AppSettings } from '../../../../core/utils/AppSettings';
 import type { AdminMember } from '../../../../core/modules/member/new_admin/member/AdminMember';
+import type { MembersTableField } from '../../../../core/modules/member/new_admin/ui_config/MembersTableField';
 import { EmptyState } from '../../../common/EmptyState';
 import { translateKey } from '../../../common/translateKey';
 import { AdminMemberLoader } from '../../../common/shimmers/AdminMemberLoader';
@@ -37,6 +38,7 @@ import { useMeasuringSwitch } from '../../../common/measuringSwitch';
 import { useFirstLoad } from '../../../common/useFirstLoad';
 
 const ROW_HEIGHT = 57;
+const NO_COLUMNS: readonly MembersTableField[] = [];
 
 function useCommunityId(): string {
   return useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
@@ -177,9 +179,18 @@ function AdminMembersTableHeaders({ link }: { link: SidewaysLink }) {
   );
 }
 
-function AdminMemberCard({ member }: { member: AdminMember }) {
+/**
+ * One member's row. Memoised: a scroll step redraws only the rows that come into range, a row
+ * draws again only when its member or the columns change.
+ */
+const AdminMemberCard = memo(function AdminMemberCard({
+  member,
+  columns,
+}: {
+  member: AdminMember;
+  columns: readonly MembersTableField[];
+}) {
   const members = useProviderRead(AdminMembersProvider);
-  const columns = useProvider(AdminMembersProvider, (p) => p.membersResponse?.tableFields ?? []);
   const nav = useNavigator();
   const communityId = useCommunityId();
   const wide = isWideLayout(columns);
@@ -213,7 +224,7 @@ function AdminMemberCard({ member }: { member: AdminMember }) {
       ))}
     </div>
   );
-}
+});
 
 function AdminMembersEmptyState() {
   const members = useProviderRead(AdminMembersProvider);
@@ -328,28 +339,9 @@ class SidewaysLink {
 /** The rows, drawn only where they are in view; the next page's skeleton under the last. */
 function AdminMembersTable({ link }: { link: SidewaysLink }) {
   const members = useProviderRead(AdminMembersProvider);
-  const page = useProvider(AdminMembersProvider, (p) => p.membersResponse);
-  const loadingNext = useProvider(AdminMembersProvider, (p) => p.isLoadingNextPage);
   const communityId = useCommunityId();
   const [scroller, attachRowsBox] = useRowsScroller();
-  const unwindowed = useMeasuringSwitch('membersUnwindowed');
-  const rows = page?.members ?? [];
-  const columns = page?.tableFields ?? [];
-  const wide = isWideLayout(columns);
-  const margin = scroller?.margin ?? 0;
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller?.el ?? null,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: unwindowed ? rows.length : 10,
-    scrollMargin: margin,
-    observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) =>
-        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-      ),
-  });
-  const meta = page?.meta;
-  const moreComing = loadingNext && (meta?.page ?? 0) < (meta?.pages ?? 0);
+  // The frames around the rows are made here, once: a scroll step redraws only the rows.
   return (
     <VOMPaginationTrigger
       scrollElement={scroller?.el}
@@ -364,40 +356,79 @@ function AdminMembersTable({ link }: { link: SidewaysLink }) {
               onScroll={() => link.rowsMoved()}
               data-testid="members-rows-scroller"
             >
-              <div
-                ref={attachRowsBox}
-                className={styles.rows}
-                style={{
-                  height: virtualizer.getTotalSize(),
-                  width: wide ? tableWidth(columns) : undefined,
-                }}
-                data-testid="members-table-box"
-              >
-                {virtualizer.getVirtualItems().map((item) => {
-                  const member = rows[item.index];
-                  return (
-                    <div
-                      key={`${member.id ?? 'row'}-${item.index}`}
-                      data-index={item.index}
-                      ref={virtualizer.measureElement}
-                      className={styles.rowSlot}
-                      style={{ transform: `translateY(${item.start - margin}px)` }}
-                    >
-                      <AdminMemberCard member={member} />
-                      {item.index === rows.length - 1 && moreComing && (
-                        <div data-testid="members-load-more">
-                          <AdminMembersLoadMoreShimmer columnCount={columns.length} />
-                        </div>
-                      )}
-                    </div>
-                  );
-                })}
-              </div>
+              <AdminMembersRows scroller={scroller} attachRowsBox={attachRowsBox} />
             </div>
           }
         />
       }
     />
+  );
+}
+
+/**
+ * The rows in range. The virtualizer places them and sizes their box itself, so a scroll step
+ * draws again only when rows come into or leave the range; each row is measured when it mounts.
+ */
+function AdminMembersRows({
+  scroller,
+  attachRowsBox,
+}: {
+  scroller: RowsScroller | null;
+  attachRowsBox: (self: HTMLDivElement | null) => void;
+}) {
+  const page = useProvider(AdminMembersProvider, (p) => p.membersResponse);
+  const loadingNext = useProvider(AdminMembersProvider, (p) => p.isLoadingNextPage);
+  const unwindowed = useMeasuringSwitch('membersUnwindowed');
+  const rows = page?.members ?? [];
+  const columns = page?.tableFields ?? NO_COLUMNS;
+  const wide = isWideLayout(columns);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller?.el ?? null,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: unwindowed ? rows.length : 10,
+    scrollMargin: scroller?.margin ?? 0,
+    directDomUpdates: true,
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+      ),
+  });
+  const attach = useCallback(
+    (n: HTMLDivElement | null) => {
+      attachRowsBox(n);
+      virtualizer.containerRef(n);
+    },
+    [attachRowsBox, virtualizer],
+  );
+  const meta = page?.meta;
+  const moreComing = loadingNext && (meta?.page ?? 0) < (meta?.pages ?? 0);
+  return (
+    <div
+      ref={attach}
+      className={styles.rows}
+      style={{ width: wide ? tableWidth(columns) : undefined }}
+      data-testid="members-table-box"
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const member = rows[item.index];
+        return (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={styles.rowSlot}
+          >
+            <AdminMemberCard member={member} columns={columns} />
+            {item.index === rows.length - 1 && moreComing && (
+              <div data-testid="members-load-more">
+                <AdminMembersLoadMoreShimmer columnCount={columns.length} />
+              </div>
+            )}
+          </div>
+        );
+      })}
+    </div>
   );
 }
 
