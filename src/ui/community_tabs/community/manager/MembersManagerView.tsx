@@ -389,6 +389,11 @@ function AdminMembersRows({
     overscan: unwindowed ? rows.length : 10,
     scrollMargin: scroller?.margin ?? 0,
     directDomUpdates: true,
+    // Placed by `top`: a transform would give every row a layer of its own to paint.
+    directDomUpdatesMode: 'position',
+    // The rows that come into range draw in a task of their own, not inside the scroll event;
+    // the overscan covers the frames until they do.
+    useFlushSync: false,
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>
         cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
