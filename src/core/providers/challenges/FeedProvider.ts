@@ -7,6 +7,7 @@ import { PageMetaData } from '../../modules/community/PageMetaData';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { FocusNode } from '../../../ui/vom/fields/FocusNode';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { ToggleSync } from '../ToggleSync';
 import { CommentPaging } from '../comments/CommentPaging';
 
 const { wait, scrollToKey } = CommentPaging;
@@ -22,6 +23,7 @@ const placeholderPage = (comments: Comment[] = []) =>
  * the comment box's reply target and the comment shown highlighted.
  */
 export class FeedProvider extends ChangeNotifier {
+  private readonly commentLikes = new WeakMap<Comment, ToggleSync>();
   readonly sourceEntry: FeedEntry | null;
   readonly entryId: string;
   readonly focusedCommentId: string | null;
@@ -279,23 +281,38 @@ export class FeedProvider extends ChangeNotifier {
     return copy;
   }
 
-  /** Likes or unlikes at once; a failed request puts the heart and the count back. */
-  async reactToComment(communityId: string, challengeId: string, comment: Comment) {
-    const wasLiked = comment.liked;
-    if (wasLiked) this._removeLike(comment);
-    else this._addLike(comment);
-    try {
-      if (wasLiked) {
-        await ChallengeFeedAPI.unReactToComment(challengeId, comment.id, communityId, this.entryId);
-        void AnalyticsService.reactToFeedEntryComment(challengeId, this.entryId, comment.id);
-      } else {
-        await ChallengeFeedAPI.reactToComment(challengeId, comment.id, communityId, this.entryId);
-      }
-    } catch (e) {
-      if (wasLiked) this._addLike(comment);
-      else this._removeLike(comment);
-      throw e;
+  /**
+   * Likes or unlikes at once; a tap while the comment's request runs is sent after it, and the
+   * heart and the count end where the server is.
+   */
+  reactToComment(communityId: string, challengeId: string, comment: Comment): Promise<void> {
+    let like = this.commentLikes.get(comment);
+    if (!like) {
+      like = new ToggleSync({
+        current: () => comment.liked,
+        send: async (liked) => {
+          if (liked) {
+            await ChallengeFeedAPI.reactToComment(
+              challengeId,
+              comment.id,
+              communityId,
+              this.entryId,
+            );
+          } else {
+            await ChallengeFeedAPI.unReactToComment(
+              challengeId,
+              comment.id,
+              communityId,
+              this.entryId,
+            );
+            void AnalyticsService.reactToFeedEntryComment(challengeId, this.entryId, comment.id);
+          }
+        },
+        show: (liked) => (liked ? this._addLike(comment) : this._removeLike(comment)),
+      });
+      this.commentLikes.set(comment, like);
     }
+    return like.set(!comment.liked);
   }
 
   private _addLike(comment: Comment): void {
