@@ -65,7 +65,7 @@ describe('MembersProvider', () => {
     const provider = new MembersProvider();
     await provider.getMembers('comm-yoga');
     await provider.applyFilters(
-      [Country.fromMap({ id: '31' }), Country.fromMap({ id: '110' })],
+      [Country.fromMap({ id: '24' }), Country.fromMap({ id: '88' })],
       'comm-yoga',
     );
     await provider.search('leo', 'comm-yoga');
@@ -73,8 +73,8 @@ describe('MembersProvider', () => {
       .filter((e) => e.path.endsWith('/community-landing-page/comm-yoga/members'))
       .map((e) => e.query);
     expect(loads[0]).toEqual({ pageNo: '1', pageSize: '10' });
-    expect(loads[1]).toEqual({ pageNo: '1', pageSize: '10', countryInfo_id: '31,110' });
-    expect(loads[2]).toMatchObject({ searchString: 'leo', countryInfo_id: '31,110' });
+    expect(loads[1]).toEqual({ pageNo: '1', pageSize: '10', countryInfo_id: '24,88' });
+    expect(loads[2]).toMatchObject({ searchString: 'leo', countryInfo_id: '24,88' });
     // The owner heads only a page whose query he matches.
     expect(provider.membersResponse?.members.map((m) => m.name)).toEqual(['Leo Tanaka']);
   });
