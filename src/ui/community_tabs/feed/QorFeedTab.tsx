@@ -382,8 +382,10 @@ function FeedList() {
               position: 'absolute',
               left: 0,
               right: 0,
-              // Each row stacks its own contents, as it did when a transform placed it.
+              // Each row stacks its own contents, as it did when a transform placed it; a post
+              // also lays out and paints within itself, so one coming in repaints only itself.
               isolation: 'isolate',
+              contain: item.index === 0 || item.index === count - 1 ? undefined : 'layout paint',
             }}
           >
             {row(item.index)}
