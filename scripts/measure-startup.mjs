@@ -137,7 +137,7 @@ async function newPage(context, rate) {
 async function open(build, context, rate, { after = false } = {}) {
   const page = await newPage(context, rate);
   await page.goto('/');
-  await page.waitForFunction(() => window.__home !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__homeDrawn !== undefined, null, { timeout: 60_000 });
   await page.waitForTimeout(after ? AFTER_HOME_MS : 300);
   const r = await page.evaluate((afterMs) => {
     const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
@@ -147,7 +147,8 @@ async function open(build, context, rate, { after = false } = {}) {
     return {
       fp: paint('first-paint'),
       fcp: paint('first-contentful-paint'),
-      home: window.__home,
+      home: window.__homeDrawn,
+      frame: window.__home,
       hidden: window.__hidden,
       longMs: long.reduce((t, l) => t + l.ms, 0),
       longest: long.reduce((m, l) => Math.max(m, l.ms), 0),
@@ -166,8 +167,8 @@ async function open(build, context, rate, { after = false } = {}) {
   return {
     ...r,
     calls,
-    before: bytes(js.filter((s) => s.start < r.home)),
-    after: bytes(js.filter((s) => s.start >= r.home && s.start < r.home + AFTER_HOME_MS)),
+    before: bytes(js.filter((s) => s.start < r.frame)),
+    after: bytes(js.filter((s) => s.start >= r.frame && s.start < r.frame + AFTER_HOME_MS)),
   };
 }
 

@@ -94,9 +94,11 @@ export const launch = () =>
   });
 
 /**
- * In the page: sets `window.__home` to the end of the first frame in which `selector` is
- * visible: in the page, with a box inside the viewport, and neither it nor a parent hidden or
- * transparent (a page still fading in counts once it is drawn at all).
+ * In the page: sets `window.__home` to the start of the first frame in which `selector` is
+ * visible (what is fetched from then on comes after it), and `window.__homeDrawn` to the end
+ * of that frame's rendering (when it is on the screen). Visible: in the page, with a box inside
+ * the viewport, and neither it nor a parent hidden or transparent (a page still fading in
+ * counts once it is drawn at all).
  */
 function markShown(selector) {
   const visible = () => {
@@ -117,18 +119,20 @@ function markShown(selector) {
   };
   // A task posted from a frame's callback runs once that frame's rendering is done.
   const channel = new MessageChannel();
-  channel.port1.onmessage = () => (window.__home ??= performance.now());
-  const frame = () => {
+  channel.port1.onmessage = () => (window.__homeDrawn ??= performance.now());
+  const frame = (now) => {
     if (window.__home !== undefined) return;
-    if (visible()) channel.port2.postMessage(null);
-    else requestAnimationFrame(frame);
+    if (visible()) {
+      window.__home = now;
+      channel.port2.postMessage(null);
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
 /**
  * A phone-sized context on `base` that marks when `home` is first drawn visible
- * (`window.__home`, from the document's start) and holds every API, sign-in and texts call `latency()` ms.
+ * (`window.__home` and `window.__homeDrawn`, from the document's start) and holds every API, sign-in and texts call `latency()` ms.
  */
 export async function phoneContext(browser, base, { home = MANAGER_HOME, latency = () => 0 } = {}) {
   const context = await browser.newContext({
