@@ -51,6 +51,7 @@ const FIRST_DRAW = [
   'src/ui/common/translateKey.ts',
   'src/ui/common/FutureErrorWidget.tsx',
   'src/core/route/CircularRevealRoute.tsx',
+  'src/core/route/StateNavigator.tsx',
   'src/ui/community_tabs/home/member/HomeShimmer.tsx',
   'src/ui/community_tabs/home/HomeGlyphs.ts',
   'src/ui/community_tabs/home/HomeViews.ts',
@@ -71,11 +72,23 @@ const FIRST_DRAW = [
   'src/ui/vom/refresh/VOMPullToRefresh.tsx',
   'src/core/services/time_formatter/monthName.ts',
   'src/core/providers/useOnce.ts',
+  'src/ui/common/useFirstLoad.ts',
+  'src/core/utils/SingleFlight.ts',
+  'src/ui/vom/charts/linePath.ts',
   'src/core/services/init/useFirstScreenDrawn.ts',
   'src/core/providers/useOwned.ts',
   'src/ui/vom/sheets/useSheetContext.ts',
   'src/core/providers/posts/wireContentContext.ts',
   'src/core/providers/wireDashboard.ts',
+];
+
+// The small parts most tabs' first opens share: the bones of their loading states. Apart, each
+// came as a file of a few hundred bytes with each tab. (Parts that lean on the start's own
+// modules, such as the tabs' app bar, would pull those out of the entry.)
+const TAB_BONES = [
+  'src/ui/common/shimmers/SkeletonList.tsx',
+  'src/ui/common/shimmers/Shimmers.module.css',
+  'src/ui/common/shimmers/AvatarRowBones.tsx',
 ];
 
 export default defineConfig(({ command, mode, isPreview }) => {
@@ -111,6 +124,10 @@ export default defineConfig(({ command, mode, isPreview }) => {
               {
                 name: 'first-draw',
                 test: (id: string) => FIRST_DRAW.some((m) => id.endsWith(m)),
+              },
+              {
+                name: 'tab-bones',
+                test: (id: string) => TAB_BONES.some((m) => id.endsWith(m)),
               },
             ],
           },
