@@ -22,10 +22,6 @@ const HOME = [
   `${YOGA}/get-inspired`,
 ];
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 /** How often each of `paths` was asked with GET. */
 async function asked(request: APIRequestContext, paths: string[]): Promise<Record<string, number>> {
   const journal: JournalEntry[] = await sandbox.requests(request);

@@ -111,7 +111,7 @@ export class MoneyProvider extends ChangeNotifier {
   topSellingSort: SortType = SortType.earningsHighToLow;
   /** Renewed when the period changes or a reload starts; older answers are dropped. */
   private earningsQuery = 0;
-  private earningsLoad: { query: number; done: Promise<void> } | null = null;
+  private readonly earningsLoad = new SingleFlight<number>();
 
   // Payouts and bank details
   payoutsData: PayoutsData | null = null;
@@ -156,7 +156,7 @@ export class MoneyProvider extends ChangeNotifier {
 
   /** Renewed whenever the query changes; answers of an older query are dropped. */
   private query = 0;
-  private firstPage: { query: number; done: Promise<void> } | null = null;
+  private readonly firstPage = new SingleFlight<number>();
 
   /** Changes whenever the list's query changes (and on a refresh). */
   get transactionsQuery(): number {
@@ -212,37 +212,28 @@ export class MoneyProvider extends ChangeNotifier {
    */
   getEarnings(communityId: string): Promise<void> {
     if (this.earningsData !== null) return Promise.resolve();
-    if (this.earningsLoad?.query !== this.earningsQuery) {
-      const query = this.earningsQuery;
-      this.earningsLoad = { query, done: this.loadEarnings(communityId, query) };
-    }
-    return this.earningsLoad.done;
+    const query = this.earningsQuery;
+    return this.earningsLoad.run(() => this.loadEarnings(communityId, query), query);
   }
 
   private async loadEarnings(communityId: string, query: number): Promise<void> {
-    try {
-      const data = await MoneyAPI.getEarnings(
-        communityId,
-        this.startDate,
-        this.endDate,
-        this.durationSelectionType,
-      );
-      if (query !== this.earningsQuery) return;
-      this.earningsData = data;
-      this.setInitialShowCount();
-      this.sortTopSellingList();
-      this.notifyListeners();
-    } catch (e) {
-      if (query === this.earningsQuery) this.earningsLoad = null;
-      throw e;
-    }
+    const data = await MoneyAPI.getEarnings(
+      communityId,
+      this.startDate,
+      this.endDate,
+      this.durationSelectionType,
+    );
+    if (query !== this.earningsQuery) return;
+    this.earningsData = data;
+    this.setInitialShowCount();
+    this.sortTopSellingList();
+    this.notifyListeners();
   }
 
   /** Drops the held earnings (a new period, a pull, a retry). */
   dropEarnings(): void {
     this.earningsQuery++;
     this.earningsData = null;
-    this.earningsLoad = null;
   }
 
   async refreshEarnings(communityId: string): Promise<void> {
@@ -591,7 +582,6 @@ export class MoneyProvider extends ChangeNotifier {
     this.transactionData = null;
     this.transactionPageNo = 0;
     this.fetchingTransactions = false;
-    this.firstPage = null;
   }
 
   _generateParams(pageNo: number): TransactionParams {
@@ -621,11 +611,8 @@ export class MoneyProvider extends ChangeNotifier {
     transactionId?: string | null,
   ): Promise<void> {
     if (this.transactionData !== null) return Promise.resolve();
-    if (this.firstPage?.query !== this.query) {
-      const query = this.query;
-      this.firstPage = { query, done: this.loadFirstPage(communityId, query) };
-    }
-    const done = this.firstPage.done;
+    const query = this.query;
+    const done = this.firstPage.run(() => this.loadFirstPage(communityId, query), query);
     if (!context || !transactionId) return done;
     return done.then(() => {
       const found = this.transactionData?.transactions.find((t) => t.id === transactionId);
@@ -640,9 +627,6 @@ export class MoneyProvider extends ChangeNotifier {
       if (query !== this.query) return;
       this.transactionData = data;
       this.transactionPageNo = 1;
-    } catch (e) {
-      if (query === this.query) this.firstPage = null;
-      throw e;
     } finally {
       if (query === this.query) this.fetchingTransactions = false;
       this.notifyListeners();

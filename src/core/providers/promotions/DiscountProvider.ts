@@ -16,6 +16,7 @@ import { PurchaseType } from '../../modules/money/PurchaseType';
 import { SubscriptionInterval } from '../../modules/money/SubscriptionInterval';
 import type { NavContext } from '../../route/NavigatorKey';
 import { Messenger } from '../../services/messenger/Messenger';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 /** The provider's outside world: the clock, the device's zones and the page that closes. */
@@ -90,7 +91,7 @@ export class DiscountProvider extends ChangeNotifier {
   private searchDebounce: ReturnType<typeof setTimeout> | null = null;
   /** Bumped whenever the held list is dropped: answers asked for before are stale. */
   private listVersion = 0;
-  private firstPage: { version: number; done: Promise<void> } | null = null;
+  private readonly firstPage = new SingleFlight<number>();
 
   constructor(readonly services: DiscountServices = defaultDiscountServices) {
     super();
@@ -137,11 +138,8 @@ export class DiscountProvider extends ChangeNotifier {
   /** Loads the first page when no list is held; one load per list at a time. */
   getDiscounts(communityId: string): Promise<void> {
     if (this.discountsData !== null) return Promise.resolve();
-    if (this.firstPage?.version === this.listVersion) return this.firstPage.done;
     const version = this.listVersion;
-    const done = this._loadFirstPage(communityId, version);
-    this.firstPage = { version, done };
-    return done;
+    return this.firstPage.run(() => this._loadFirstPage(communityId, version), version);
   }
 
   private async _loadFirstPage(communityId: string, version: number): Promise<void> {
@@ -163,7 +161,6 @@ export class DiscountProvider extends ChangeNotifier {
       throw e;
     } finally {
       if (version === this.listVersion) this.isLoading = false;
-      if (this.firstPage?.version === version) this.firstPage = null;
       this.notifyListeners();
     }
   }
