@@ -58,6 +58,12 @@ describe('the member growth chart', () => {
     expect(screen.getByTestId('growth-dot')).toBeInTheDocument();
   });
 
+  it('leaves out the right labels that would overlap, keeping the top one', () => {
+    // A last total of 5: a tick every 2 up to 55, 10 px apart; every other label stays.
+    draw(<MemberGrowthGraph />, growth([1, 5]));
+    expect(texts('chart-y-label')).toEqual(Array.from({ length: 14 }, (_, i) => String(2 + 4 * i)));
+  });
+
   it('draws an empty chart without entries: 0 to 100, labels every 20 on the right', () => {
     draw(<MemberGrowthGraph />, growth([]));
     expect(texts('chart-y-label')).toEqual(['0', '20', '40', '60', '80', '100']);

@@ -11,6 +11,28 @@ import styles from './VOMChart.module.css';
 
 export { linePath } from './linePath';
 
+/**
+ * The ticks whose labels have room: from the last one back, a label is left out when it would
+ * stand closer than `gap` px to the one kept after it (`size` of its text across the axis).
+ */
+export function roomyTicks(
+  ticks: readonly number[],
+  at: (t: number) => number,
+  size: (t: number) => number,
+  gap = 4,
+): number[] {
+  const kept: number[] = [];
+  let last: { px: number; half: number } | null = null;
+  for (let i = ticks.length - 1; i >= 0; i--) {
+    const t = ticks[i];
+    const here = { px: at(t), half: size(t) / 2 };
+    if (last && Math.abs(last.px - here.px) < last.half + here.half + gap) continue;
+    kept.unshift(t);
+    last = here;
+  }
+  return kept;
+}
+
 /** Where the data sit in the chart's box, and the pixel of an x or y value. */
 export interface ChartScale {
   left: number;
@@ -56,6 +78,9 @@ const BOTTOM_AXIS = 30;
 const TOP = 8;
 const GAP = 8;
 const AXIS_GREY = '#666';
+// The labels' 10 px type: a line's height, and a character's width on average.
+const LABEL_HEIGHT = 12;
+const CHAR_WIDTH = 6;
 
 /**
  * The kit's chart: a plain SVG with the right and bottom labels, a grid and a frame, whose
@@ -117,7 +142,7 @@ export function VOMChart(p: VOMChartProps) {
           return <line key={side} x1={x1} y1={y1} x2={x2} y2={y2} {...line} />;
         })}
         <g className={styles.labels} fill={AXIS_GREY}>
-          {p.yTicks.map((t) => (
+          {roomyTicks(p.yTicks, scale.y, () => LABEL_HEIGHT).map((t) => (
             <text
               key={t}
               x={right + GAP}
@@ -129,7 +154,7 @@ export function VOMChart(p: VOMChartProps) {
               {p.yLabel(t)}
             </text>
           ))}
-          {p.xTicks.map((t) => (
+          {roomyTicks(p.xTicks, scale.x, (t) => p.xLabel(t).length * CHAR_WIDTH).map((t) => (
             <text
               key={t}
               x={scale.x(t)}
