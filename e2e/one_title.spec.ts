@@ -11,10 +11,12 @@ test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
 
+/** The opacity of a title of the frame on screen (a page without a title has an empty one). */
 const opacity = (page: Page, testId: string) =>
   page
-    .getByTestId(testId)
+    .getByTestId('expandable-scroller')
     .filter({ visible: true })
+    .getByTestId(testId)
     .evaluate((el) => getComputedStyle(el).opacity);
 
 /** Before any scroll the page shows its large title alone. */
@@ -80,3 +82,17 @@ test("the member's sessions tab shows one title", async ({ page }) => {
   await expect(sessions.card('sess-game-review')).toBeVisible({ timeout: 15_000 });
   await expectOneTitle(page, 'sessions-member');
 });
+
+// Every manager page on the tab frame, at the top before any scroll: one title. The small
+// title is in the page only once the page has drawn its large one.
+for (const tab of ['home', 'events', 'products', 'feed', 'challenges', 'settings', 'inspired']) {
+  test(`the manager's ${tab} page shows one title before any scroll`, async ({ page }) => {
+    await markProfilePromptSeen(page, 'user-maria');
+    await signInAs(page, 'maria@ublo.test');
+    await page.goto(`/mb/communities/comm-yoga/${tab}`);
+    await expect(page.getByTestId('large-title').filter({ visible: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expectOneTitle(page, `manager-${tab}`);
+  });
+}
