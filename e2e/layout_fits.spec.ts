@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
-import { ChallengesPage } from './pages/ChallengesPage';
 import { ChatPage } from './pages/ChatPage';
 import { DashPage } from './pages/DashPage';
+import { InspiredPage } from './pages/InspiredPage';
 import { MePage } from './pages/MePage';
 import { motionSettled } from './support/motion';
 import { sandbox } from './support/sandbox';
@@ -57,18 +57,23 @@ test('an event mentioned in a chat with a long title wraps it clear of the chevr
   await page.screenshot({ path: 'test-results/layout_fits/chat-long-mention.png' });
 });
 
-test("the manager's Challenges tab starts its templates right under the title", async ({
-  page,
-}) => {
-  const app = await signInAs(page, 'maria@ublo.test');
-  const challenges = new ChallengesPage(page);
-  await app.open('/mb/communities/comm-yoga/challenges');
-  await challenges.expectLoaded();
-  const strip = challenges.tab.getByTestId('inspired-product-section-challenges');
-  await expect(strip).toBeVisible();
-  const title = (await page.getByTestId('large-title').filter({ visible: true }).boundingBox())!;
-  const top = (await strip.boundingBox())!.y;
-  // As far below the title as the first card would be without templates: no band of 130.
-  expect(top - (title.y + title.height)).toBeLessThan(60);
-  await page.screenshot({ path: 'test-results/layout_fits/challenges-manager.png' });
-});
+// Each tab's templates strip sits where its first row would be without it: no band of 130.
+for (const [tab, type] of [
+  ['challenges', 'challenges'],
+  ['events', 'events'],
+  ['products', 'folders'],
+  ['sessions', 'sessions'],
+] as const) {
+  test(`the manager's ${tab} tab starts its templates right under the title`, async ({ page }) => {
+    const app = await signInAs(page, 'maria@ublo.test');
+    const inspired = new InspiredPage(page);
+    await app.open(`/mb/communities/comm-yoga/${tab}`);
+    const strip = inspired.carousel(type);
+    await expect(strip).toBeVisible({ timeout: 15_000 });
+    await motionSettled(page);
+    const title = (await page.getByTestId('large-title').filter({ visible: true }).boundingBox())!;
+    const top = (await strip.boundingBox())!.y;
+    expect(top - (title.y + title.height)).toBeLessThan(60);
+    await page.screenshot({ path: `test-results/layout_fits/${tab}-manager.png` });
+  });
+}

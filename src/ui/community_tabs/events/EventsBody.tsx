@@ -62,7 +62,7 @@ export function EventsBody({ showHeader, showTemplates }: EventsBodyProps) {
           onRefresh={refresh}
           child={
             <div className={styles.scroll} data-testid="events-body">
-              {showTemplates && <InspiredTabSection type="events" className={styles.inspired} />}
+              {showTemplates && <InspiredTabSection type="events" />}
               <div className={styles.list}>{content}</div>
             </div>
           }

@@ -20,7 +20,7 @@ function ProductsList() {
   const inspired = dash.showInspired;
   return (
     <>
-      <InspiredTabSection type="folders" className={styles.inspired} />
+      <InspiredTabSection type="folders" />
       <div className={`${styles.rows} ${inspired ? styles.rowsUnderInspired : ''}`}>
         <ProductTabHeader />
         {previews.length > 0 ? (

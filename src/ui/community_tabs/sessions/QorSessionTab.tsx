@@ -52,7 +52,7 @@ export function QorSessionsTabBody() {
       onRefresh={() => products.refresh(communityId())}
       child={
         <div className={styles.scroll} data-testid="sessions-tab">
-          <InspiredTabSection type="sessions" className={styles.inspired} />
+          <InspiredTabSection type="sessions" />
           <div className={styles.rows}>
             {load.status === 'loading' && <ProductsTabLoader />}
             {load.status === 'failed' && (

@@ -20,7 +20,7 @@ function ChallengesList() {
   const inspired = dash.showInspired;
   return (
     <>
-      <InspiredTabSection type="challenges" className={styles.inspired} />
+      <InspiredTabSection type="challenges" />
       {previews.length > 0 ? (
         <div className={`${styles.list} ${inspired ? styles.listUnderInspired : ''}`}>
           {previews.map((p) => (
