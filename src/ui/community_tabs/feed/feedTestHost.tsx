@@ -118,5 +118,5 @@ export function feedHost({
     renderSheetHost(ui, (n) => (
       <RegistryContext.Provider value={reg}>{n}</RegistryContext.Provider>
     ));
-  return { draw, posts, postsManager, community };
+  return { draw, posts, postsManager, community, registry: reg };
 }

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KeyValueStore, MemoryKeyValueStore } from '../../../../core/local_db/store/KeyValueStore';
+import { UserLocalDB } from '../../../../core/local_db/user/UserLocalDB';
+import { ContentContext } from '../../../../core/modules/post/components/ContentContext';
+import { User } from '../../../../core/modules/user/User';
 import { PostsProvider } from '../../../../core/providers/posts/PostsProvider';
+import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { NavigationType } from '../../../../core/route/NavigationType';
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
@@ -35,6 +40,35 @@ const withText = (text: string, extra: object = {}) =>
 afterEach(() => vi.restoreAllMocks());
 
 describe('post preview card', () => {
+  it('names the member once the signed-in user arrives after the post was read', async () => {
+    KeyValueStore.setService(new MemoryKeyValueStore());
+    const { draw, registry } = feedHost();
+    ContentContext.configure({
+      hasContext: () => true,
+      community: () => null,
+      user: () => {
+        const learner = registry.get(CurrentUser).user?.learner;
+        return learner
+          ? { firstName: learner.firstName ?? '', lastName: learner.lastName ?? '' }
+          : null;
+      },
+    });
+    try {
+      await draw(<PostPreviewCard post={withText('Hi {name}, so glad you joined.')} inFeed />);
+      expect(screen.getByTestId('expandable-text')).toHaveTextContent('Hi , so glad you joined.');
+      await act(() =>
+        UserLocalDB.save(
+          User.fromMap({ _id: 'u1', learner: { _id: 'l1', firstName: 'Leo', lastName: 'Tanaka' } }),
+        ),
+      );
+      expect(screen.getByTestId('expandable-text')).toHaveTextContent(
+        'Hi Leo Tanaka, so glad you joined.',
+      );
+    } finally {
+      ContentContext.configure(null);
+    }
+  });
+
   it.each<[number, boolean]>([
     [3, false],
     [4, false],
