@@ -2,11 +2,12 @@
 import './renderCounts';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { http, isCommonAssetRequest, passthrough } from 'msw';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { CodeLoads } from '../ui/common/CodeLoads';
 import { AfterFirstScreen } from '../core/services/init/AfterFirstScreen';
 import { LogSink } from '../core/services/logging/LogSink';
-import { server } from './msw';
+import { defaultAnswer, forgetDefaultAnswers, server } from './msw';
 import { forgetRoots } from './renderCounts';
 
 // Loggers stay on in tests but write nowhere unless a test captures them.
@@ -43,12 +44,34 @@ async function codeLoadsSettled() {
   realClearTimeout(bound);
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// A request no handler answers fails its test: the screen under test asked for something the
+// test did not give it, so what it shows is not what the test means. The request itself fails
+// as a network error would. The catch-all stays behind every test's handlers (`server.use`
+// puts those first) and survives `resetHandlers()`; fixtures' defaults answer before it.
+const unanswered: string[] = [];
+server.resetHandlers(
+  http.all('*', async ({ request }) => {
+    if (isCommonAssetRequest(request)) return passthrough();
+    const answer = await defaultAnswer(request);
+    if (answer) return answer;
+    const url = new URL(request.url);
+    unanswered.push(`${request.method} ${url.pathname}${url.search}`);
+    return Response.error();
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(async () => {
   await codeLoadsSettled();
   cleanup();
   forgetRoots();
   server.resetHandlers();
+  forgetDefaultAnswers();
+  if (unanswered.length > 0) {
+    const calls = unanswered.splice(0).map((c) => `  ${c}`);
+    throw new Error(
+      `requests no handler answers (add the handlers the test needs):\n${calls.join('\n')}`,
+    );
+  }
 }, CODE_LOAD_BOUND_MS + 10_000);
 // A load started after the last test's wait is waited for before the environment goes.
 afterAll(async () => {

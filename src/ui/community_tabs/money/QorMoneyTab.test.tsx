@@ -44,6 +44,10 @@ beforeEach(async () => {
   ProtectedKeyStore.setService(new MemoryKeyValueStore());
   await TokensDB.save(new Tokens({ auth: 'acc-1', refresh: 'ref-1' }));
   answerTransactions();
+  // The earnings tab, open first, reads its figures.
+  server.use(
+    http.get(apiUrl('/api/v1/communities/comm-1/earnings'), () => MswResponse.json({ data: {} })),
+  );
 });
 
 const tabLabels = () =>

@@ -25,7 +25,7 @@ import { Haptics } from '../../../core/services/haptics/Haptics';
 import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
 import { InitService } from '../../../core/services/init/InitService';
 import { loadEnglishForTests } from '../../../core/services/localization/loadEnglishForTests';
-import { apiUrl, server } from '../../../test/msw';
+import { answerByDefault, apiUrl, server } from '../../../test/msw';
 import { CodeLoads } from '../../common/CodeLoads';
 import { registerDashPages } from '../registerDashPages';
 import { activeCommunityJson, communityJson, type CommunityFixture } from './DashFixtures';
@@ -92,6 +92,27 @@ export async function renderDash(setup: DashSetup) {
       HttpResponse.json({ data: { count: 0, last30Days: 0 } }),
     ),
     http.get(apiUrl('/api/v1/communities/:id/earnings'), () => HttpResponse.json({ data: {} })),
+  );
+  // The screens around the one under test, whatever order a test gives its own handlers in.
+  answerByDefault(
+    // The manager frame's unread dot, and the events tab's two lists.
+    http.get(apiUrl('/api/v1/communities/:id/chats/unread'), () =>
+      HttpResponse.json({ data: { count: 0 } }),
+    ),
+    http.get(apiUrl('/api/v1/communities/:id/events/upcoming'), () =>
+      HttpResponse.json({ data: [] }),
+    ),
+    http.get(apiUrl('/api/v1/communities/:id/events/past'), () => HttpResponse.json({ data: [] })),
+    // The products tab.
+    http.get(apiUrl('/api/v1/communities/:id/folders'), () => HttpResponse.json([])),
+    // The feed tab.
+    http.get(apiUrl('/api/v1/communities/:id/announcements'), () =>
+      HttpResponse.json({ data: [] }),
+    ),
+    http.get(apiUrl('/api/v1/communities/:id/pinned-announcements'), () => HttpResponse.json([])),
+    http.get(apiUrl('/api/v1/communities/:id/user/announcements'), () =>
+      HttpResponse.json({ data: [] }),
+    ),
     // The member home.
     http.get(apiUrl('/api/v1/community-landing-page/:id/dynamic-data'), () =>
       HttpResponse.json({ data: {} }),

@@ -90,14 +90,25 @@ function participantCheckpoint(
 const SUBMIT =
   '/api/v1/challenge/community/c-1/challenges/ch-1/participants/part-1/checkpoints/k-1/participate-checkpoint';
 
+/** The dashboard on the challenges tab, whose list is empty: pages open over it. */
+async function openChallengesTab() {
+  const dash = await renderDash({ communities: [{ id: 'c-1', challenges: true }] });
+  cleanup = dash.cleanup;
+  server.use(
+    http.get(apiUrl('/api/v1/challenge/community/c-1/challenges'), () =>
+      HttpResponse.json({ data: { challenges: [], meta: { page: 1, pages: 1 } } }),
+    ),
+  );
+  await act(() => dash.router.go('/mb/communities/c-1/challenges'));
+  return dash;
+}
+
 async function open(
   pc: ParticipantCheckpoint,
   status: S = S.current,
   shownChallenge: Challenge | null = null,
 ) {
-  const dash = await renderDash({ communities: [{ id: 'c-1', challenges: true }] });
-  cleanup = dash.cleanup;
-  await act(() => dash.router.go('/mb/communities/c-1/challenges'));
+  const dash = await openChallengesTab();
   dash.registry.get(ChallengeDetailsProvider).challenge = shownChallenge;
   // The page's promise settles only when it closes: the act scope must not wait for it.
   await act(async () => {
@@ -586,9 +597,7 @@ describe('completing by the slide', () => {
 
 describe('the completion screen', () => {
   async function complete(answer: Record<string, unknown>, ch = challenge()) {
-    const dash = await renderDash({ communities: [{ id: 'c-1', challenges: true }] });
-    cleanup = dash.cleanup;
-    await act(() => dash.router.go('/mb/communities/c-1/challenges'));
+    const dash = await openChallengesTab();
     const provider = new CheckpointProvider(
       dash.registry.get(ChallengeDetailsProvider),
       participantCheckpoint({}, {}, ch),

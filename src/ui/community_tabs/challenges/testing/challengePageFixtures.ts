@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { apiUrl, server } from '../../../../test/msw';
+import { answerByDefault, apiUrl, server } from '../../../../test/msw';
 import { renderDash } from '../../../dash/testing/renderDash';
 import { CodeLoads } from '../../../common/CodeLoads';
 
@@ -55,6 +55,15 @@ export function answerChallenge(
     }),
     http.get(apiUrl('/api/v1/communities/c-1/chats/unread'), () =>
       HttpResponse.json({ data: { count: 0 } }),
+    ),
+  );
+  // The tabs drawn beside the one a test looks at; its own handlers answer first.
+  answerByDefault(
+    http.get(apiUrl(`${CHALLENGES}/:id/participants`), () =>
+      HttpResponse.json({ data: { participants: [], meta: { page: 1, pages: 1, total: 0 } } }),
+    ),
+    http.get(apiUrl(`${CHALLENGES}/:id/feed/entries`), () =>
+      HttpResponse.json({ data: { entries: [], meta: { page: 1, pages: 1, total: 0 } } }),
     ),
   );
   return calls;

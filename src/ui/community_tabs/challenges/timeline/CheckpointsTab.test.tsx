@@ -156,19 +156,21 @@ describe('the group-chat card', () => {
       restore();
       dash.cleanup();
     };
-    const top = await screen.findByTestId('challenge-chat-card-top', {}, { timeout: 15_000 });
+    // The participants tab beside it shows the card too, always at its top.
+    const tab = within(await screen.findByTestId('checkpoints-tab', {}, { timeout: 15_000 }));
+    const top = await tab.findByTestId('challenge-chat-card-top', {}, { timeout: 15_000 });
     expect(within(top).getByTestId('challenge-chat-service').textContent).toBe('Open Chat');
     opener.failExternal = true;
     opener.failDefault = true;
     fireEvent.click(top);
     await waitFor(() => expect(reported).toHaveLength(1));
     expect(LocalVarsDB.getJoinedChallengeChat('ch-1')).toBe(false);
-    expect(screen.getByTestId('challenge-chat-card-top')).toBeTruthy();
+    expect(tab.getByTestId('challenge-chat-card-top')).toBeTruthy();
     opener.failExternal = false;
-    fireEvent.click(screen.getByTestId('challenge-chat-card-top'));
-    await waitFor(() => expect(screen.queryByTestId('challenge-chat-card-top')).toBeNull());
+    fireEvent.click(tab.getByTestId('challenge-chat-card-top'));
+    await waitFor(() => expect(tab.queryByTestId('challenge-chat-card-top')).toBeNull());
     expect(opener.calls.at(-1)).toBe('external https://chat.example.org/r');
     expect(LocalVarsDB.getJoinedChallengeChat('ch-1')).toBe(true);
-    expect(screen.getByTestId('challenge-chat-card-bottom')).toBeTruthy();
+    expect(tab.getByTestId('challenge-chat-card-bottom')).toBeTruthy();
   });
 });
