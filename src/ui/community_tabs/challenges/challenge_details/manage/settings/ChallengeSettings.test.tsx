@@ -28,7 +28,12 @@ import { ChallengeSettings } from './ChallengeSettings';
 import { changedPoints } from './gamification/changedPoints';
 import { previewPoints } from './gamification/GamificationPreview';
 
-beforeAll(() => loadEnglishForTests());
+beforeAll(async () => {
+  loadEnglishForTests();
+  // The text editor's page is its own code load, which brings the composer's editor: seconds
+  // of module loading on a busy machine, paid here rather than inside a test's wait for it.
+  await import('../../../text_editor/ChallengeRichTextEditor');
+});
 afterEach(() => vi.restoreAllMocks());
 
 function managerOf(fields: ConstructorParameters<typeof Challenge>[0] = {}) {
