@@ -10,7 +10,7 @@
 // with the calls it waited for; and, at 4x, each manager tab's first open after the home
 // against a switch back to it once opened: the JavaScript the tap fetched, and the time from
 // the tap until the last change on the screen before a second without any (its content
-// drawn, no placeholder left). Runs
+// drawn, no placeholder left; marked + when that did not come within 15 s). Runs
 // where the page was ever hidden are dropped (a hidden page is not painted).
 //
 //   VITE_REQUEST_SIGNING_KEY=… VITE_HANDOFF_PUBLIC_KEY=… npx vite build --outDir dist-after
@@ -271,23 +271,31 @@ async function tapOpen(page, tab) {
     : page.getByTestId(`manage-row-${tab}`);
   const tapped = await page.evaluate(() => performance.now());
   await target.filter({ visible: true }).first().click();
-  await page.waitForFunction(
-    (selector) => {
-      const shown = [...document.querySelectorAll(selector)].some((el) =>
-        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-      );
-      return !shown && performance.now() - window.__lastChange > 1000;
-    },
-    PLACEHOLDERS,
-    { timeout: 30_000, polling: 100 },
-  );
-  return page.evaluate(
-    (since) => ({
-      ms: Math.max(window.__lastChange - since, 0),
-      longMs: window.__long.filter((t) => t.start >= since).reduce((t, l) => t + l.ms, 0),
-    }),
-    tapped,
-  );
+  // A screen never still for a second, or that keeps a placeholder, is timed to 15 s and marked.
+  const still = await page
+    .waitForFunction(
+      (selector) => {
+        const shown = [...document.querySelectorAll(selector)].some((el) =>
+          el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        );
+        return !shown && performance.now() - window.__lastChange > 1000;
+      },
+      PLACEHOLDERS,
+      { timeout: 15_000, polling: 100 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  return page
+    .evaluate(
+      (since) => ({
+        ms: Math.max(window.__lastChange - since, 0),
+        longMs: window.__long.filter((t) => t.start >= since).reduce((t, l) => t + l.ms, 0),
+      }),
+      tapped,
+    )
+    .then((r) => ({ ...r, still }));
 }
 
 /** Opens the home, then one tab by its taps, then home and the tab again (a switch). */
@@ -326,7 +334,8 @@ if (TABS) {
     const row = {};
     for (const b of Object.keys(BUILDS)) row[b] = await firstOpen(b, tab);
     const cell = (r) =>
-      `${kb(r.bytes)}, ${ms(r.first.ms)} (${ms(r.first.longMs)}) / ${ms(r.again.ms)}, ` +
+      `${kb(r.bytes)}, ${ms(r.first.ms)}${r.first.still ? '' : '+'} (${ms(r.first.longMs)}) / ` +
+      `${ms(r.again.ms)}${r.again.still ? '' : '+'}, ` +
       x(r.first.ms / Math.max(r.again.ms, 1));
     console.log(tab.padEnd(15) + cell(row.before).padEnd(44) + cell(row.after));
   }
