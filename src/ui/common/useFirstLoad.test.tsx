@@ -17,7 +17,7 @@ function Screen({ load }: { load: () => Promise<string> }) {
   if (first.status === 'loading') return <p>loading</p>;
   if (first.status === 'failed') {
     return (
-      <button type="button" onClick={first.retry}>
+      <button type="button" onClick={() => first.retry()}>
         {`failed: ${String(first.error)}`}
       </button>
     );
@@ -54,6 +54,23 @@ describe('useFirstLoad', () => {
     expect(runs).toHaveLength(2);
     await act(async () => runs[1].resolve('again'));
     expect(screen.getByText('done: again')).toBeInTheDocument();
+  });
+
+  it('a retry given its own load follows that one', async () => {
+    const { runs, load } = gate();
+    function Filtered() {
+      const first = useFirstLoad(load);
+      return (
+        <button type="button" onClick={() => first.retry(() => Promise.resolve('creator'))}>
+          {first.status === 'done' ? `done: ${first.value}` : first.status}
+        </button>
+      );
+    }
+    render(<Filtered />);
+    await act(async () => runs[0].resolve('all'));
+    await act(async () => screen.getByRole('button').click());
+    expect(screen.getByText('done: creator')).toBeInTheDocument();
+    expect(runs).toHaveLength(1);
   });
 
   it('turns a load that throws at once into a failure', async () => {

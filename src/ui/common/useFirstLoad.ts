@@ -3,8 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export type FirstLoad<T = void> =
   { status: 'loading' } | { status: 'done'; value: T } | { status: 'failed'; error: unknown };
 
-/** A first load as the screen draws it, with `retry` to start it again. */
-export type FirstLoadState<T = void> = FirstLoad<T> & { retry: () => void };
+/**
+ * A first load as the screen draws it. `retry` starts it again, or follows `next` instead when
+ * given (a reload the screen started itself: a new filter, a refresh).
+ */
+export type FirstLoadState<T = void> = FirstLoad<T> & { retry: (next?: () => Promise<T>) => void };
 
 const LOADING = { status: 'loading' } as const;
 
@@ -20,12 +23,15 @@ export function useFirstLoad<T>(load: () => Promise<T>): FirstLoadState<T> {
     latest.current = load;
   });
   const [attempt, setAttempt] = useState(0);
+  const next = useRef<(() => Promise<T>) | null>(null);
   // Kept across the development build's unmount and mount, which keeps refs and state.
   const started = useRef<{ attempt: number; promise: Promise<T> } | null>(null);
   const [settled, setSettled] = useState<{ attempt: number; state: FirstLoad<T> } | null>(null);
   useEffect(() => {
     if (started.current?.attempt !== attempt) {
-      const promise = (async () => latest.current())();
+      const start = next.current ?? latest.current;
+      next.current = null;
+      const promise = (async () => start())();
       // The screen reports the failure; a load dropped unseen must not surface elsewhere.
       promise.catch(() => undefined);
       started.current = { attempt, promise };
@@ -40,7 +46,10 @@ export function useFirstLoad<T>(load: () => Promise<T>): FirstLoadState<T> {
       live = false;
     };
   }, [attempt]);
-  const retry = useCallback(() => setAttempt((a) => a + 1), []);
+  const retry = useCallback((follow?: () => Promise<T>) => {
+    next.current = follow ?? null;
+    setAttempt((a) => a + 1);
+  }, []);
   const state = settled?.attempt === attempt ? settled.state : LOADING;
   return { ...state, retry };
 }

@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityFilter, ActivityFilterName } from '../../../core/modules/activity/ActivityFilter';
 import type { UserNotification } from '../../../core/modules/notifications/UserNotification';
 import { ActivityProvider } from '../../../core/providers/activity/ActivityProvider';
@@ -22,33 +22,7 @@ import { ReachEndOfTheList } from '../../vom/small/ReachEndOfTheList';
 import { Strings } from '../../vom/text/strings/Strings';
 import { ActivityCard } from './ActivityCard';
 import styles from './Activity.module.css';
-import { useOnce } from '../../../core/providers/useOnce';
-
-type Load = { status: 'running' } | { status: 'done' } | { status: 'failed'; error: unknown };
-
-/** Follows a load started by the view; `restart` starts another (a retry). */
-function useListLoad(start: () => Promise<unknown>): [Load, (run: () => Promise<unknown>) => void] {
-  const [load, setLoad] = useState<Load>({ status: 'running' });
-  const first = useOnce(() => ({ p: start() }));
-  const [run, setRun] = useState<{ p: Promise<unknown> }>(first);
-  useEffect(() => {
-    let live = true;
-    run.p.then(
-      () => live && setLoad({ status: 'done' }),
-      (error: unknown) => live && setLoad({ status: 'failed', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [run]);
-  return [
-    load,
-    (next) => {
-      setLoad({ status: 'running' });
-      setRun({ p: next() });
-    },
-  ];
-}
+import { useFirstLoad } from '../../common/useFirstLoad';
 
 const useCommunityId = () => useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
 
@@ -208,8 +182,8 @@ function ListFrame({
 export function ActivityTabsBody() {
   const activity = useProvider(ActivityProvider);
   const communityId = useCommunityId();
-  const [load, restart] = useListLoad(() => activity.fetchActivitiesMain());
-  const onFilter = (p: Promise<void>) => restart(() => p);
+  const load = useFirstLoad(() => activity.fetchActivitiesMain());
+  const onFilter = (p: Promise<void>) => load.retry(() => p);
   const header = <ActivityTabHeader onFilter={onFilter} />;
   let body: ReactNode;
   let rows: ListRows | undefined;
@@ -219,7 +193,7 @@ export function ActivityTabsBody() {
         {header}
         <FutureErrorWidget
           error={load.error}
-          onRetry={async () => restart(() => activity.refreshActivities())}
+          onRetry={async () => load.retry(() => activity.refreshActivities())}
         />
       </>
     );
@@ -305,7 +279,7 @@ export function NotificationsTabBody() {
   const activity = useProviderRead(ActivityProvider);
   const notifications = useProvider(ActivityProvider, (a) => a.notifications);
   const loadingNext = useProvider(ActivityProvider, (a) => a.loadingNotificationsNextPage);
-  const [load, restart] = useListLoad(() => activity.getNotifications());
+  const load = useFirstLoad(() => activity.getNotifications());
   const items = notifications?.data ?? [];
   let body: ReactNode;
   let rows: ListRows | undefined;
@@ -315,7 +289,7 @@ export function NotificationsTabBody() {
         <ActivityTabHeader />
         <FutureErrorWidget
           error={load.error}
-          onRetry={async () => restart(() => activity.refreshNotifications())}
+          onRetry={async () => load.retry(() => activity.refreshNotifications())}
         />
       </>
     );

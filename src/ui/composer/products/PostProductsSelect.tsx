@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { UpsellEntityTypeExt } from '../../../core/modules/challenges/UpsellEntityTypeExt';
 import { LinkType } from '../../../core/modules/post/components/LinkType';
 import { MentionProductSize } from '../../../core/modules/post/components/MentionProductSize';
@@ -26,8 +25,7 @@ import { Argb } from '../../vom/theme/Argb';
 import { ComposerGlyphs } from '../ComposerGlyphs';
 import { ProductConfigScreen } from './ProductConfigScreen';
 import styles from './Products.module.css';
-
-type Load = { state: 'loading' } | { state: 'done' } | { state: 'failed'; error: unknown };
+import { useFirstLoad } from '../../common/useFirstLoad';
 
 function LoadingRows() {
   return (
@@ -66,22 +64,12 @@ export function PostProductsSelect({ editor }: { editor: EditorProvider }) {
   const nav = useNavigator();
   const communityId = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const keyboard = useKeyboardHeight();
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  useEffect(() => {
-    let live = true;
-    editor.getProducts(communityId).then(
-      () => live && setLoad({ state: 'done' }),
-      (error: unknown) => live && setLoad({ state: 'failed', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [editor, communityId]);
+  const load = useFirstLoad(() => editor.getProducts(communityId));
 
   const products = editor.products?.products ?? null;
   let list;
   if (products === null) {
-    list = load.state === 'failed' ? <FutureErrorWidget error={load.error} /> : <LoadingRows />;
+    list = load.status === 'failed' ? <FutureErrorWidget error={load.error} /> : <LoadingRows />;
   } else if (products.length === 0) {
     list =
       editor.searchQuery !== '' ? (

@@ -14,6 +14,7 @@ import type { AdminMember } from '../../../modules/member/new_admin/member/Admin
 import type { NavContext } from '../../../route/NavigatorKey';
 import { LogHelper } from '../../../services/logging/LogHelper';
 import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { SingleFlight } from '../../../utils/SingleFlight';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { AbandonedCheckoutProvider } from '../../members/abandoned_checkout/AbandonedCheckoutProvider';
 import type { EventsProvider } from '../EventsProvider';
@@ -50,6 +51,7 @@ export class EventAdminProvider extends ChangeNotifier {
   scannedAttendee: Attendee | null = null;
   /** A new key rebuilds the page's content, which loads the event again. */
   contentKey = `event-admin-${++keys}`;
+  private readonly eventLoad = new SingleFlight<string>();
   search = '';
   loadingMore = false;
   abandonedSelected = false;
@@ -87,10 +89,13 @@ export class EventAdminProvider extends ChangeNotifier {
     this._abandoned = provider;
   }
 
-  async getEvent(): Promise<void> {
-    LogHelper.instance.log(`getEvent > eventId: ${this.eventId}`);
-    this.event = await this.services.getEventAdmin(this.communityId, this.eventId);
-    this.notifyListeners();
+  /** The event as its manager sees it; a call while it loads (the same page key) joins it. */
+  getEvent(): Promise<void> {
+    return this.eventLoad.run(async () => {
+      LogHelper.instance.log(`getEvent > eventId: ${this.eventId}`);
+      this.event = await this.services.getEventAdmin(this.communityId, this.eventId);
+      this.notifyListeners();
+    }, this.contentKey);
   }
 
   refreshEvent(): void {

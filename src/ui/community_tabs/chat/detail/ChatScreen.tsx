@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-import type { MessagesRes } from '../../../../core/modules/chat/MessagesRes';
 import { ChatsProvider } from '../../../../core/providers/chats/ChatsProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
@@ -9,27 +7,16 @@ import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { ManagerChat } from './ManagerChat';
 import { MemberChat } from './MemberChat';
-
-type Load = { res: MessagesRes } | { error: unknown } | null;
+import { useFirstLoad } from '../../../common/useFirstLoad';
 
 /** The page of one chat by its path: its first page, then the manager's or the member's page. */
 export function ChatScreen({ communityId, chatId }: { communityId: string; chatId: string }) {
   const chats = useProviderRead(ChatsProvider);
   const dash = useProviderRead(DashProvider);
   const managerView = useProvider(DashProvider, (d) => d.managerView);
-  const [load, setLoad] = useState<Load>(null);
-  useEffect(() => {
-    let live = true;
-    chats.getInitialMessages(communityId, chatId).then(
-      (res) => live && setLoad({ res }),
-      (error: unknown) => live && setLoad({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [chats, communityId, chatId]);
-  if (load === null) return <ChatScreenLoader />;
-  if ('error' in load) {
+  const load = useFirstLoad(() => chats.getInitialMessages(communityId, chatId));
+  if (load.status === 'loading') return <ChatScreenLoader />;
+  if (load.status === 'failed') {
     return (
       <VOMScaffold
         appBar={<VOMBasicAppBar title="" />}
@@ -37,7 +24,7 @@ export function ChatScreen({ communityId, chatId }: { communityId: string; chatI
       />
     );
   }
-  const { res } = load;
+  const res = load.value;
   if (managerView) return <ManagerChat initialMessages={res} communityId={communityId} />;
   return (
     <MemberChat

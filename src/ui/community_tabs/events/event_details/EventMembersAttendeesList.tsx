@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { Attendee } from '../../../../core/modules/events/Attendee';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { AttendeesLoader } from '../../../common/shimmers/AttendeesLoader';
@@ -10,6 +9,7 @@ import { Argb } from '../../../vom/theme/Argb';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { useEventDetails } from './EventDetailsContext';
 import { EventGlyphs } from './EventGlyphs';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 
 /** One going person: picture, name (or e-mail) and the guests they bring. */
 export function AttendeeCard({ attendee }: { attendee: Attendee }) {
@@ -50,17 +50,11 @@ export function AttendeeCard({ attendee }: { attendee: Attendee }) {
 /** The going people, paged; the body of the attendee sheet. */
 export function EventMembersAttendeesList() {
   const state = useEventDetails();
-  const [error, setError] = useState<unknown>(null);
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    state.getAttendees().then(
-      () => setDone(true),
-      (e: unknown) => setError(e),
-    );
-  }, [state]);
+  const load = useFirstLoad(() => state.getAttendees());
   let content;
-  if (error !== null) content = <FutureErrorWidget error={error} />;
-  else if (!done || state.attendees === null) content = <AttendeesLoader isFullPage />;
+  if (load.status === 'failed') content = <FutureErrorWidget error={load.error} />;
+  else if (load.status === 'loading' || state.attendees === null)
+    content = <AttendeesLoader isFullPage />;
   else {
     content = (
       <div

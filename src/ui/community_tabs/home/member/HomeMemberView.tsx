@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MemberHomeProvider } from '../../../../core/providers/member_home/MemberHomeProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
@@ -11,6 +11,7 @@ import { HomeOngoings } from './HomeOngoings';
 import { HomeShimmer } from './HomeShimmer';
 import '../HomeGlyphs';
 import styles from './HomeMember.module.css';
+import { useFirstLoad, type FirstLoad } from '../../../common/useFirstLoad';
 
 // The content sections carry the post, product and session cards: loaded with the first home
 // that has content.
@@ -21,31 +22,16 @@ void import('../../../../core/api/home/member_home/MemberHomeAPI');
 
 const EMPTY_GLYPHS = [59691, 60228, 60212];
 
-type Load = { state: 'waiting' } | { state: 'failed'; error: unknown } | { state: 'done' };
-
 /**
  * The screen's load: the first one when it opens (nothing is asked for what the provider
  * holds), then each retry's reload.
  */
 function useHomeLoad(home: MemberHomeProvider, communityId: string) {
   const held = home.homeEntity !== null && home.dynamicData !== null;
-  const [load, setLoad] = useState<Load>(held ? { state: 'done' } : { state: 'waiting' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    const run = attempt === 0 ? home.getHome(communityId) : home.refresh(communityId);
-    run.then(
-      () => live && setLoad({ state: 'done' }),
-      (error: unknown) => live && setLoad({ state: 'failed', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [home, communityId, attempt]);
-  const retry = () => {
-    setLoad({ state: 'waiting' });
-    setAttempt((a) => a + 1);
-  };
+  const first = useFirstLoad(() => home.getHome(communityId));
+  const load: FirstLoad =
+    held && first.status === 'loading' ? { status: 'done', value: undefined } : first;
+  const retry = () => first.retry(() => home.refresh(communityId));
   return { load, retry };
 }
 
@@ -88,10 +74,10 @@ export function HomeMemberView() {
   const home = useProviderRead(MemberHomeProvider);
   const id = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
   const { load, retry } = useHomeLoad(home, id);
-  useFirstScreenDrawn(load.state !== 'waiting');
+  useFirstScreenDrawn(load.status !== 'loading');
   let body;
-  if (load.state === 'waiting') body = <HomeShimmer withHeader={false} />;
-  else if (load.state === 'failed')
+  if (load.status === 'loading') body = <HomeShimmer withHeader={false} />;
+  else if (load.status === 'failed')
     body = <FutureErrorWidget error={load.error} onRetry={async () => retry()} />;
   else body = <HomeContent />;
   return (

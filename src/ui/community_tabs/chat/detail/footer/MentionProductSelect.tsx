@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { ChatProduct } from '../../../../../core/modules/chat/ChatProduct';
 import { UpsellEntityTypeExt } from '../../../../../core/modules/challenges/UpsellEntityTypeExt';
 import { useNotifier } from '../../../../../core/providers/useNotifier';
@@ -18,8 +17,7 @@ import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { ChatGlyphs } from '../../ChatGlyphs';
 import type { Conversation } from '../ConversationContext';
 import styles from '../Chat.module.css';
-
-type Load = { status: 'running' } | { status: 'done' } | { status: 'failed'; error: unknown };
+import { useFirstLoad } from '../../../../common/useFirstLoad';
 
 function ProductRow({ product, onTap }: { product: ChatProduct; onTap: () => void }) {
   return (
@@ -47,20 +45,9 @@ function ProductsBody({ conversation }: { conversation: Conversation }) {
   const c = useNotifier(conversation);
   const context = useNavigator();
   const keyboard = useKeyboardHeight();
-  const [load, setLoad] = useState<Load>(() =>
-    conversation.products.length > 0 ? { status: 'done' } : { status: 'running' },
-  );
-  useEffect(() => {
-    let live = true;
-    conversation.getProducts().then(
-      () => live && setLoad({ status: 'done' }),
-      (error: unknown) => live && setLoad({ status: 'failed', error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [conversation]);
-  if (load.status === 'running') {
+  const load = useFirstLoad(() => conversation.getProducts());
+  // Offers already held show at once while they are asked again.
+  if (load.status === 'loading' && conversation.products.length === 0) {
     return (
       <LightShimmer>
         {[0, 1, 2].map((i) => (

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { EntityType } from '../../../../../core/modules/challenges/EntityType';
+import { useOwned } from '../../../../../core/providers/useOwned';
 import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
 import { EventAdminProvider } from '../../../../../core/providers/events/event_admin/EventAdminProvider';
 import { EventsProvider } from '../../../../../core/providers/events/EventsProvider';
@@ -8,6 +8,7 @@ import { useNotifier } from '../../../../../core/providers/useNotifier';
 import { useProviderRead } from '../../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { FutureErrorWidget } from '../../../../common/FutureErrorWidget';
+import { useFirstLoad } from '../../../../common/useFirstLoad';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { EventLoader } from '../EventLoader';
@@ -27,7 +28,7 @@ export interface EventAdminScreenProps {
 /** The manager's page of one event: it makes the page's state objects and its content. */
 export function EventAdminScreen({ eventId, communityId, banner = null }: EventAdminScreenProps) {
   const events = useProviderRead(EventsProvider);
-  const [provider] = useState(() => {
+  const provider = useOwned(() => {
     const made = new EventAdminProvider(banner, communityId, eventId, events);
     made.abandonedCheckoutProvider = new AbandonedCheckoutProvider(
       communityId,
@@ -64,16 +65,10 @@ export function EventManagerViewHeader() {
 function Content() {
   const provider = useEventAdmin();
   const event = useNotifier(provider, (p) => p.event);
-  const [load, setLoad] = useState<{ done: boolean; error: unknown }>({ done: false, error: null });
-  useEffect(() => {
-    provider.getEvent().then(
-      () => setLoad({ done: true, error: null }),
-      (error: unknown) => setLoad({ done: true, error }),
-    );
-  }, [provider]);
+  const load = useFirstLoad(() => provider.getEvent());
   let body;
-  if (load.error !== null) body = <FutureErrorWidget error={load.error} />;
-  else if (load.done && event !== null) body = <AdminEventBody />;
+  if (load.status === 'failed') body = <FutureErrorWidget error={load.error} />;
+  else if (load.status === 'done' && event !== null) body = <AdminEventBody />;
   else body = <EventLoader />;
   return (
     <div className={styles.screen}>
