@@ -2,8 +2,8 @@
 export interface ToggleSyncOptions {
   /** The value drawn now: between runs, what the server holds (read as each run starts). */
   current: () => boolean;
-  /** Saves a value; fails when the server did not take it. May give what the server holds. */
-  send: (value: boolean) => Promise<boolean | void>;
+  /** Saves a value; fails when the server did not take it. May say what the server holds. */
+  send: (value: boolean) => Promise<{ held: boolean } | void>;
   /** Draws a value (called only when the drawn value changes). */
   show: (value: boolean) => void;
   /** How long a wish waits for the next tap before it is sent (quick taps send one request). */
@@ -94,7 +94,7 @@ export class ToggleSync {
       this.running = true;
       try {
         const answer = await this.options.send(wish);
-        this.held = typeof answer === 'boolean' ? answer : wish;
+        this.held = answer ? answer.held : wish;
         this.failure = null;
       } catch (e) {
         this.failure = e;

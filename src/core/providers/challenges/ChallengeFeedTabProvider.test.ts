@@ -158,6 +158,30 @@ describe('celebrating', () => {
     expect(reported[0]).toBeInstanceOf(ServerError);
   });
 
+  it('a second tap while the request hangs and fails sends nothing more and ends as before', async () => {
+    const seen: string[] = [];
+    let release!: () => void;
+    server.use(
+      http.all(apiUrl(`${FEED}/fe-1/reactions`), async ({ request }) => {
+        seen.push(request.method);
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ message: 'no' }, { status: 500 });
+      }),
+    );
+    const e = entry(false);
+    const before = state(e);
+    const feed = new ChallengeFeedTabProvider();
+    await feed.onCelebrate('c-1', 'ch-1', e);
+    await vi.waitFor(() => expect(seen).toEqual(['PUT']));
+    await feed.onCelebrate('c-1', 'ch-1', e);
+    expect(state(e)).toEqual(before);
+    release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen).toEqual(['PUT']);
+    expect(state(e)).toEqual(before);
+    expect(reported).toEqual([]);
+  });
+
   it('without a stored picture only the flag and count change', async () => {
     serveReaction(204);
     await UserLocalDB.save(User.fromMap({ _id: 'u-1', learner: { _id: 'l-1' } }));

@@ -13,6 +13,7 @@ import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { ToggleSync } from '../ToggleSync';
 
 /** What the feed state reaches outside: the pages it opens and closes. */
 export interface ChallengeFeedTabServices {
@@ -51,6 +52,8 @@ const hasNext = (meta: PageMetaData) => meta.page !== meta.pages;
  * and the same entry objects, which they change in place.
  */
 export class ChallengeFeedTabProvider extends ChangeNotifier {
+  private readonly celebrations = new WeakMap<FeedEntry, ToggleSync>();
+  private ownImage = '';
   feedResponse: FeedResponse | null = null;
   reactionsResponse: FeedEntryReactionResponse | null = null;
   lastFeedPage = 0;
@@ -163,44 +166,39 @@ export class ChallengeFeedTabProvider extends ChangeNotifier {
 
   /**
    * Celebrates the entry or takes the celebration back, at once; completes once the entry
-   * shows the change. The request runs on: when it fails, the change is undone and the failure
-   * reported.
+   * shows the change. The request runs on, and a tap while it runs is sent after it: the entry
+   * ends where the server is, and a failure is reported.
    */
   async onCelebrate(communityId: string, challengeId: string, entry: FeedEntry): Promise<void> {
-    const takeBack = entry.reactedByMe;
-    if (takeBack) await this._removeLike(entry);
-    else await this._addLike(entry);
-    const request = takeBack
-      ? ChallengeFeedAPI.unReact(challengeId, communityId, entry.id)
-      : ChallengeFeedAPI.react(challengeId, communityId, entry.id);
-    if (takeBack) void AnalyticsService.unReactToFeedEntry(challengeId, entry.id);
-    else void AnalyticsService.reactToFeedEntry(challengeId, entry.id);
-    BackgroundErrors.start(async () => {
-      try {
-        await request;
-      } catch (e) {
-        if (takeBack) await this._addLike(entry);
-        else await this._removeLike(entry);
-        throw e;
-      }
-    });
+    const user = await UserLocalDB.get();
+    this.ownImage = user?.learner.profileImage ?? '';
+    let celebration = this.celebrations.get(entry);
+    if (!celebration) {
+      celebration = new ToggleSync({
+        current: () => entry.reactedByMe,
+        send: async (on) => {
+          if (on) await ChallengeFeedAPI.react(challengeId, communityId, entry.id);
+          else await ChallengeFeedAPI.unReact(challengeId, communityId, entry.id);
+        },
+        show: (on) => this.showCelebration(entry, on),
+      });
+      this.celebrations.set(entry, celebration);
+    }
+    const on = !entry.reactedByMe;
+    if (on) void AnalyticsService.reactToFeedEntry(challengeId, entry.id);
+    else void AnalyticsService.unReactToFeedEntry(challengeId, entry.id);
+    const run = celebration.set(on);
+    BackgroundErrors.start(() => run);
   }
 
-  private async _addLike(entry: FeedEntry): Promise<void> {
-    const user = await UserLocalDB.get();
-    entry.reactedByMe = true;
-    entry.celebrate += 1;
-    const image = user?.learner.profileImage ?? '';
-    if (image !== '') entry.someReactionProfileImages = [image, ...entry.someReactionProfileImages];
-    this.notifyListeners();
-  }
-
-  private async _removeLike(entry: FeedEntry): Promise<void> {
-    const user = await UserLocalDB.get();
-    entry.reactedByMe = false;
-    entry.celebrate -= 1;
-    const image = user?.learner.profileImage;
-    entry.someReactionProfileImages = entry.someReactionProfileImages.filter((i) => i !== image);
+  private showCelebration(entry: FeedEntry, on: boolean): void {
+    const image = this.ownImage;
+    entry.reactedByMe = on;
+    entry.celebrate += on ? 1 : -1;
+    if (on && image !== '')
+      entry.someReactionProfileImages = [image, ...entry.someReactionProfileImages];
+    if (!on)
+      entry.someReactionProfileImages = entry.someReactionProfileImages.filter((i) => i !== image);
     this.notifyListeners();
   }
 

@@ -87,7 +87,7 @@ export class SessionProvider extends ChangeNotifier {
           : Strings.bookingsResumedYouCanNowReceiveNewBookings,
         ToastType.success,
       );
-      return saved.stopAcceptingBookings;
+      return { held: saved.stopAcceptingBookings };
     },
     show: (value) => {
       this.session.stopAcceptingBookings = value;
