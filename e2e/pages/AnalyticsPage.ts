@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { live } from '../support/motion';
 
 /** The analytics screen: its two tabs, the period sheet and the custom range page. */
 export class AnalyticsPage {
@@ -18,7 +19,8 @@ export class AnalyticsPage {
 
   async openPeriods(): Promise<void> {
     await this.shown('analytics-duration').click();
-    await this.shown('analytics-duration-sheet').waitFor();
+    // The sheet closed a moment ago may still be sliding away (inert): wait for the new one.
+    await live(this.page, 'analytics-duration-sheet').waitFor();
   }
 
   month(year: number, month: number): Locator {

@@ -114,12 +114,7 @@ export function VOMPullToRefresh({
       >
         <IndicatorIcon s={s} />
       </div>
-      {/* At rest no transform: the content would be a layer of its own, painted whole whenever a
-          row in it changes. */}
-      <div
-        className={styles.content}
-        style={{ transform: s.value === 0 ? undefined : `translateY(${PUSH * s.value}px)` }}
-      >
+      <div className={styles.content} style={{ transform: `translateY(${PUSH * s.value}px)` }}>
         {child}
       </div>
     </div>
