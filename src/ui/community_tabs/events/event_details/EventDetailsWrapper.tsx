@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -12,6 +12,7 @@ import { EventDetailsContext } from './EventDetailsContext';
 import { EventsMemberDetailsScreen } from './EventsMemberDetailsScreen';
 import { EventLoader } from './EventLoader';
 import './EventGlyphs';
+import { useOwned } from '../../../../core/providers/useOwned';
 
 // The manager's page is its own chunk: members never load it.
 const EventAdminScreen = lazy(() =>
@@ -37,7 +38,7 @@ export function EventDetailsWrapper({
   const events = useProvider(EventsProvider);
   const community = useProvider(CommunityProvider);
   const handed = event instanceof CommunityEvent ? event : null;
-  const [state] = useState(
+  const state = useOwned(
     () =>
       new EventDetailsProvider(
         dash.managerView,

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Template } from '../../../../core/modules/get_inspired/Template';
 import { ChallengesProvider } from '../../../../core/providers/challenges/ChallengesProvider';
 import { CreateChallengeProvider } from '../../../../core/providers/challenges/create/CreateChallengeProvider';
@@ -126,9 +126,7 @@ function ChallengeTemplateScreen(p: TemplateProps) {
   const nav = useNavigator();
   const community = useProviderRead(CommunityProvider);
   const challenges = useProviderRead(ChallengesProvider);
-  const [create] = useState(
-    () => new CreateChallengeProvider(community.activeCommunity, challenges),
-  );
+  const create = useOwned(() => new CreateChallengeProvider(community.activeCommunity, challenges));
   return (
     <TemplateFrame
       {...p}
