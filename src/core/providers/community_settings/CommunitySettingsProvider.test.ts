@@ -215,4 +215,35 @@ describe('CommunitySettingsProvider', () => {
     await expect(s.updateEmailPref(option, false)).rejects.toBeTruthy();
     expect(option.notificationEnabled).toBe(true);
   });
+
+  it('keeps a second e-mail switch tap during a hanging refused save, ending where the server is', async () => {
+    const sent: unknown[] = [];
+    let refuse!: () => void;
+    const held = new Promise<void>((r) => (refuse = r));
+    server.use(
+      http.get(apiUrl('/api/v1/communities/c1/notification/preferences/manager'), () =>
+        MswResponse.json({
+          data: [
+            { categoryName: 'cat', options: [{ triggerName: 't1', notificationEnabled: true }] },
+          ],
+        }),
+      ),
+      http.put(apiUrl('/api/v1/communities/c1/notification/preferences'), async ({ request }) => {
+        sent.push(await request.json());
+        await held;
+        return MswResponse.json({ message: 'no' }, { status: 500 });
+      }),
+    );
+    const s = settings();
+    await s.getEmailPref();
+    const option = s.emailPref!.data[0].options[0];
+    const run = s.updateEmailPref(option, false);
+    await s.updateEmailPref(option, true);
+    expect(option.notificationEnabled).toBe(true);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    refuse();
+    await run;
+    expect(sent).toEqual([{ triggerName: 't1', communityId: 'c1', notificationEnabled: false }]);
+    expect(option.notificationEnabled).toBe(true);
+  });
 });

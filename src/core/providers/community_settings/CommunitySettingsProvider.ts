@@ -2,9 +2,9 @@ import { ManageCommunityAPI } from '../../api/community/ManageCommunityAPI';
 import { ApplicationConfigData } from '../../modules/common/ApplicationConfigData';
 import { ActiveCommunity } from '../../modules/community/ActiveCommunity';
 import { CommunityManager } from '../../modules/community/CommunityManager';
-import type {
-  EmailPreference,
+import {
   EmailPreferenceOption,
+  type EmailPreference,
 } from '../../modules/community/EmailPreference';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import type { NavContext } from '../../route/NavigatorKey';
@@ -16,6 +16,7 @@ import { UploadUseCase } from '../../services/upload/UploadUseCase';
 import { Strings } from '../../../ui/vom/text/strings/Strings';
 import { VOMFormController } from '../../../ui/vom/fields/VOMForm';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { ToggleSync } from '../ToggleSync';
 import type { CommunityProvider } from '../community/CommunityProvider';
 
 /** The settings' outside world: image uploads and the page that closes after a save. */
@@ -234,18 +235,30 @@ export class CommunitySettingsProvider extends ChangeNotifier {
     return true;
   }
 
-  /** Switches one trigger; a refused save puts the switch back and passes the error on. */
-  async updateEmailPref(option: EmailPreferenceOption, value: boolean): Promise<void> {
-    const before = option.notificationEnabled;
-    option.notificationEnabled = value;
-    this.notifyListeners();
-    try {
-      await ManageCommunityAPI.updateEmailPref(this.communityId, option);
-    } catch (e) {
-      option.notificationEnabled = before;
-      this.notifyListeners();
-      throw e;
+  private readonly emailSwitches = new Map<EmailPreferenceOption, ToggleSync>();
+
+  /**
+   * Switches one trigger. The switch moves at once; a tap while its request runs is sent after
+   * it, and the switch ends where the server is. A refused save passes the error on.
+   */
+  updateEmailPref(option: EmailPreferenceOption, value: boolean): Promise<void> {
+    let sync = this.emailSwitches.get(option);
+    if (sync === undefined) {
+      sync = new ToggleSync({
+        current: () => option.notificationEnabled,
+        send: (on) =>
+          ManageCommunityAPI.updateEmailPref(
+            this.communityId,
+            new EmailPreferenceOption(option.triggerName, option.triggerDescription, on),
+          ),
+        show: (on) => {
+          option.notificationEnabled = on;
+          this.notifyListeners();
+        },
+      });
+      this.emailSwitches.set(option, sync);
     }
+    return sync.set(value);
   }
 
   // ---- Registration questions
