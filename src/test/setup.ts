@@ -1,7 +1,7 @@
 // First: React finds the render counter's hook when it loads.
 import './renderCounts';
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { http, isCommonAssetRequest, passthrough } from 'msw';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { CodeLoads } from '../ui/common/CodeLoads';
@@ -61,7 +61,8 @@ server.resetHandlers(
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(async () => {
-  await codeLoadsSettled();
+  // Inside act: a lazy view that arrives now draws as React expects in a test.
+  await act(codeLoadsSettled);
   cleanup();
   forgetRoots();
   server.resetHandlers();
