@@ -138,6 +138,47 @@ describe('CommunitySettingsProvider', () => {
     expect(toast).toHaveBeenCalledWith(expect.any(String), 'error', { subtitle: 'Not now' });
   });
 
+  it.each([
+    [
+      'requestApproval',
+      'request_approval',
+      (s: CommunitySettingsProvider) => s.updateRequestApproval,
+    ],
+    [
+      'hideSignUpOverlay',
+      'hideSignUpOverlay',
+      (s: CommunitySettingsProvider) => s.updateHideSignUpOverlay,
+    ],
+  ] as const)(
+    'keeps a second %s tap during a hanging refused save, ending where the server is',
+    async (name, wire, update) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      let refuse!: () => void;
+      const held = new Promise<void>((r) => (refuse = r));
+      server.use(
+        http.put(apiUrl('/api/v1/communities/c1'), async ({ request }) => {
+          puts.push((await request.json()) as Record<string, unknown>);
+          await held;
+          return MswResponse.json({ errorMessage: 'Not now' }, { status: 500 });
+        }),
+      );
+      const s = settings();
+      const tap = (v: boolean) => update(s).call(s, v);
+      tap(true);
+      await vi.advanceTimersByTimeAsync(600);
+      await vi.waitFor(() => expect(puts).toHaveLength(1));
+      tap(false);
+      expect(s.switchValue(name)).toBe(false);
+      await vi.advanceTimersByTimeAsync(600);
+      refuse();
+      await vi.waitFor(() => expect(s.switchValue(name)).toBe(false));
+      await vi.advanceTimersByTimeAsync(600);
+      expect(puts).toEqual([{ requestor: 'Settings', [wire]: true }]);
+      expect(s.switchValue(name)).toBe(false);
+      expect(toast).not.toHaveBeenCalledWith(expect.any(String), 'error', expect.anything());
+    },
+  );
+
   it('sends nothing without edits, and a logo alone as its one image key', async () => {
     const s = settings();
     expect(await s.updateCommunityData()).toBe(false);

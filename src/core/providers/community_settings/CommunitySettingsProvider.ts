@@ -41,7 +41,7 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
 /**
  * The community settings tab's state: the unsaved business details, picked images, the
  * registration questions under edit, the manager's e-mail preferences and the two switches.
- * Each switch saves on its own timer and sends only its own value, so flipping one never
+ * Each switch saves on its own (after a pause, one request at a time) and sends only its own value, so flipping one never
  * cancels or carries the other's save.
  */
 export class CommunitySettingsProvider extends ChangeNotifier {
@@ -52,9 +52,13 @@ export class CommunitySettingsProvider extends ChangeNotifier {
   emailPref: EmailPreference | null = null;
   questions: ApplicationConfigData[] = [];
   editedFields: Record<string, unknown> = {};
-  /** The switch values waiting for their save (a refused save drops its value). */
-  readonly pendingSwitches: Partial<Record<SwitchName, boolean>> = {};
-  private readonly timers: Partial<Record<SwitchName, ReturnType<typeof setTimeout>>> = {};
+  /** What each switch draws while its save waits or runs. */
+  private readonly shownSwitches: Partial<Record<SwitchName, boolean>> = {};
+  /** Each switch saves on its own: a tap while its request runs is sent after it. */
+  private readonly switches: Record<SwitchName, ToggleSync> = {
+    hideSignUpOverlay: this._switchSync('hideSignUpOverlay'),
+    requestApproval: this._switchSync('requestApproval'),
+  };
 
   constructor(
     readonly communityProvider: CommunityProvider,
@@ -178,52 +182,57 @@ export class CommunitySettingsProvider extends ChangeNotifier {
     this._switch('requestApproval', value);
   }
 
-  /** The switch as shown: the pending value, else the stored one. */
+  /** The switch as shown: the value drawn while it saves, else the stored one. */
   switchValue(name: SwitchName): boolean {
-    const pending = this.pendingSwitches[name];
-    if (pending !== undefined) return pending;
+    if (this.switches[name].busy) return this.shownSwitches[name] ?? this._stored(name);
+    return this._stored(name);
+  }
+
+  private _stored(name: SwitchName): boolean {
     return name === 'requestApproval'
       ? this.activeCommunity.requestApproval
       : (this.activeCommunity.config?.hideSignUpOverlay ?? false);
   }
 
   private _switch(name: SwitchName, value: boolean): void {
-    clearTimeout(this.timers[name]);
-    this.pendingSwitches[name] = value;
-    this.notifyListeners();
-    this.timers[name] = setTimeout(() => {
-      delete this.timers[name];
-      void this._saveSwitch(name, value);
-    }, SWITCH_DELAY_MS);
-  }
-
-  private async _saveSwitch(name: SwitchName, value: boolean): Promise<void> {
-    try {
-      await ManageCommunityAPI.updateCommunity(
-        this.communityId,
-        new CommunityManager({ [name]: value }).toMap(),
-      );
-      const active = this.communityProvider.activeCommunity;
-      if (name === 'requestApproval') {
-        if (active !== null) active.requestApproval = value;
-        Messenger.show(
-          value ? Strings.membershipApprovalEnabled : Strings.membershipApprovalDisabled,
-          'information',
-        );
-      } else if (active?.config) {
-        active.config.hideSignUpOverlay = value;
-      }
-      if (this.timers[name] === undefined) delete this.pendingSwitches[name];
-      this.communityProvider.notifyListeners();
-    } catch (e) {
-      // A later change of the same switch owns the value now; else the switch goes back.
-      if (this.timers[name] === undefined) delete this.pendingSwitches[name];
+    const sync = this.switches[name];
+    if (!sync.busy) this.shownSwitches[name] = this._stored(name);
+    sync.set(value).catch((e: unknown) => {
       Messenger.show(Strings.failedToUpdateCommunityData, 'error', {
         subtitle: e instanceof ServerError ? (e.body ?? '') : String(e),
       });
-    } finally {
-      this.notifyListeners();
+    });
+  }
+
+  private _switchSync(name: SwitchName): ToggleSync {
+    return new ToggleSync({
+      current: () => this.switchValue(name),
+      delayMs: SWITCH_DELAY_MS,
+      send: (value) => this._saveSwitch(name, value),
+      show: (value) => {
+        this.shownSwitches[name] = value;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  /** Sends only this switch's value and writes it into the community record once taken. */
+  private async _saveSwitch(name: SwitchName, value: boolean): Promise<void> {
+    await ManageCommunityAPI.updateCommunity(
+      this.communityId,
+      new CommunityManager({ [name]: value }).toMap(),
+    );
+    const active = this.communityProvider.activeCommunity;
+    if (name === 'requestApproval') {
+      if (active !== null) active.requestApproval = value;
+      Messenger.show(
+        value ? Strings.membershipApprovalEnabled : Strings.membershipApprovalDisabled,
+        'information',
+      );
+    } else if (active?.config) {
+      active.config.hideSignUpOverlay = value;
     }
+    this.communityProvider.notifyListeners();
   }
 
   // ---- E-mail preferences
