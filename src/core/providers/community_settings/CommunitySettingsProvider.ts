@@ -41,8 +41,8 @@ const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringif
 /**
  * The community settings tab's state: the unsaved business details, picked images, the
  * registration questions under edit, the manager's e-mail preferences and the two switches.
- * Each switch saves on its own (after a pause, one request at a time) and sends only its own value, so flipping one never
- * cancels or carries the other's save.
+ * Each switch saves on its own (after a pause, one request at a time) and sends only its own
+ * value, so flipping one never cancels or carries the other's save.
  */
 export class CommunitySettingsProvider extends ChangeNotifier {
   manager = new CommunityManager();

@@ -380,4 +380,38 @@ describe('MeProvider account operations', () => {
       RuntimePermissions.setService(undefined);
     }
   });
+
+  it('keeps a second push tap during a hanging refused save, ending where the server is', async () => {
+    const { RuntimePermissions } = await import('../../services/permissions/RuntimePermissions');
+    const { FakeRuntimePermissions } =
+      await import('../../services/permissions/FakeRuntimePermissions');
+    const permissions = new FakeRuntimePermissions();
+    permissions.statuses.notification = 'granted';
+    RuntimePermissions.setService(permissions);
+    let refuse!: () => void;
+    const held = new Promise<void>((r) => (refuse = r));
+    const sent: unknown[] = [];
+    server.use(
+      http.put(apiUrl('/api/v1/mobile/communities/user-notification-permissions'), async (r) => {
+        sent.push(await r.request.json());
+        await held;
+        return MswResponse.json({ errorMessage: 'down' }, { status: 500 });
+      }),
+    );
+    const me = await loaded();
+    try {
+      const run = me.updateNotificationPref('posts', false);
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      expect(me.pushShown('posts')).toBe(false);
+      expect(await me.updateNotificationPref('posts', true)).toBe(false);
+      expect(me.pushShown('posts')).toBe(true);
+      refuse();
+      expect(await run).toBe(false);
+      expect(sent).toHaveLength(1);
+      expect(me.pushShown('posts')).toBeUndefined();
+      expect(me.user?.mobileNotificationPermissions.getPreference('posts')).toBe(true);
+    } finally {
+      RuntimePermissions.setService(undefined);
+    }
+  });
 });

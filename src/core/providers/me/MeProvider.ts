@@ -17,6 +17,7 @@ import { Messenger } from '../../services/messenger/Messenger';
 import { CountryTable } from '../../utils/countries/CountryTable';
 import { applySocialMediaInput } from '../../modules/user/applySocialMediaInput';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { ToggleSync } from '../ToggleSync';
 
 /** Texts already read keep their language, so a change of language ends in a restart. */
 const RESTART_DELAY_MS = 2000;
@@ -399,28 +400,65 @@ export class MeProvider extends ChangeNotifier implements SocialMediaProvider {
 
   // Push categories
 
+  private readonly pushSwitches = new Map<NotificationPreferenceType, ToggleSync>();
+  private readonly pushDrawn = new Map<NotificationPreferenceType, boolean>();
+  // The preference is sent whole: one request at a time, each on top of the last one taken.
+  private pushQueue: Promise<unknown> = Promise.resolve();
+
+  /** A category's switch as drawn while its save waits or runs; undefined otherwise. */
+  pushShown(type: NotificationPreferenceType): boolean | undefined {
+    return this.pushSwitches.get(type)?.busy ? this.pushDrawn.get(type) : undefined;
+  }
+
   /**
    * Switches a push category while the device allows notifications; true when it does not (the
-   * caller offers the system settings). The change is kept only once the backend has taken it,
-   * so a refusal leaves the stored user as it was.
+   * caller offers the system settings). The switch moves at once; a tap while its request runs
+   * is sent after it, and the stored user changes only once the backend has taken it.
    */
   async updateNotificationPref(type: NotificationPreferenceType, value: boolean): Promise<boolean> {
-    const user = this.user;
-    if (user === null) return false;
+    if (this.user === null) return false;
     // Loaded with the first switch: the permission service draws sheets, kept out of start-up.
-    const [{ PermissionHandlerService }, { NotificationsApi }] = await Promise.all([
-      import('../../services/permissions/PermissionHandlerService'),
-      import('../../api/notifications/NotificationsApi'),
-    ]);
+    const { PermissionHandlerService } =
+      await import('../../services/permissions/PermissionHandlerService');
     const granted = await PermissionHandlerService.notificationEnabled();
     this.notificationPermissionGranted = granted;
     if (!granted) return true;
+    await this._pushSwitch(type).set(value);
+    return false;
+  }
+
+  private _pushSwitch(type: NotificationPreferenceType): ToggleSync {
+    let sync = this.pushSwitches.get(type);
+    if (sync === undefined) {
+      sync = new ToggleSync({
+        current: () =>
+          this.pushShown(type) ??
+          this.user?.mobileNotificationPermissions.getPreference(type) ??
+          true,
+        send: (value) => {
+          const run = this.pushQueue.then(() => this._sendPush(type, value));
+          this.pushQueue = run.catch(() => undefined);
+          return run;
+        },
+        show: (value) => {
+          this.pushDrawn.set(type, value);
+          this.notifyListeners();
+        },
+      });
+      this.pushSwitches.set(type, sync);
+    }
+    return sync;
+  }
+
+  private async _sendPush(type: NotificationPreferenceType, value: boolean): Promise<void> {
+    const user = this.user;
+    if (user === null) throw new Error('no user');
+    const { NotificationsApi } = await import('../../api/notifications/NotificationsApi');
     const preference = user.mobileNotificationPermissions.clone();
     preference.setPreference(type, value);
     await NotificationsApi.setNotificationPreference(preference);
     this.user = (this.user ?? user).copyWith({ mobileNotificationPermissions: preference });
     this.notifyListeners();
-    return false;
   }
 }
 

@@ -75,6 +75,8 @@ export function NotificationsSettings({ title }: { title?: string }) {
   const preference = useProvider(CurrentUser, (u) => u.user?.mobileNotificationPermissions);
   const context = useNavigator();
   const shown = preference ?? ALL_ON;
+  // A switch whose save waits or runs shows the tapped value.
+  useProvider(MeProvider, (m) => ORDER.map((type) => m.pushShown(type)).join());
   // Opened from the community settings, the Me tab may not have loaded the user yet.
   useEffect(() => {
     if (me.user === null) void me.init();
@@ -89,7 +91,7 @@ export function NotificationsSettings({ title }: { title?: string }) {
           testId: `notifications-${type}`,
           trailing: (
             <VOMToggle
-              value={shown.getPreference(type)}
+              value={me.pushShown(type) ?? shown.getPreference(type)}
               testId={`notifications-toggle-${type}`}
               onChanged={async (value) => {
                 const missing = await me.updateNotificationPref(type, value);
