@@ -414,4 +414,41 @@ describe('MeProvider account operations', () => {
       RuntimePermissions.setService(undefined);
     }
   });
+
+  it('sends a second category switched during a hanging save after it, on top of what was taken', async () => {
+    const { RuntimePermissions } = await import('../../services/permissions/RuntimePermissions');
+    const { FakeRuntimePermissions } =
+      await import('../../services/permissions/FakeRuntimePermissions');
+    const permissions = new FakeRuntimePermissions();
+    permissions.statuses.notification = 'granted';
+    RuntimePermissions.setService(permissions);
+    let take!: () => void;
+    const held = new Promise<void>((r) => (take = r));
+    const sent: Record<string, unknown>[] = [];
+    server.use(
+      http.put(apiUrl('/api/v1/mobile/communities/user-notification-permissions'), async (r) => {
+        sent.push((await r.request.json()) as Record<string, unknown>);
+        if (sent.length === 1) await held;
+        return MswResponse.json({ data: {} });
+      }),
+    );
+    const me = await loaded();
+    try {
+      const first = me.updateNotificationPref('posts', false);
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      const second = me.updateNotificationPref('sales', false);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(sent).toHaveLength(1);
+      take();
+      await Promise.all([first, second]);
+      expect(sent[1]).toMatchObject({ announcements: false, sales: false });
+      const stored = me.user!.mobileNotificationPermissions;
+      expect([stored.getPreference('posts'), stored.getPreference('sales')]).toEqual([
+        false,
+        false,
+      ]);
+    } finally {
+      RuntimePermissions.setService(undefined);
+    }
+  });
 });
