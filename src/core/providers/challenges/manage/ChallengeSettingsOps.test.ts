@@ -14,6 +14,7 @@ import { CMImage } from '../../../modules/post/cm/CMImage';
 import type { NavContext } from '../../../route/NavigatorKey';
 import { blobFile } from '../../../services/file_pick/PickedFile';
 import { loadEnglishForTests } from '../../../services/localization/loadEnglishForTests';
+import { ChallengeManageAPI } from '../../../api/challenges/manage/ChallengeManageAPI';
 import { ChallengesProvider } from '../ChallengesProvider';
 import { ChallengeManager } from './ChallengeManager';
 import type { ChallengeManagerServices } from './ChallengeManagerServices';
@@ -202,10 +203,12 @@ describe('settings switches', () => {
     });
     expect(m.challenge.feedConfig.enabled).toBe(false);
     expect(patches(sandbox)).toEqual([]);
-    await vi.waitFor(() => expect(patches(sandbox)).toHaveLength(3));
+    // Step by step went on and back off before its pause ended: the server holds it, none sent.
+    await vi.waitFor(() => expect(patches(sandbox)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(patches(sandbox)).toHaveLength(2);
     expect(patches(sandbox)).toEqual(
       expect.arrayContaining([
-        { stepByStepUnlocking: false },
         { feedConfig: { enabled: false } },
         { enableCheckpointSubmissionAfterDeadline: true },
       ]),
@@ -222,6 +225,43 @@ describe('settings switches', () => {
     await vi.waitFor(() => expect(calls.some((c) => c.startsWith('report'))).toBe(true));
     expect(m.challenge.feedConfig.enabled).toBe(true);
   });
+
+  it.each([
+    [
+      'feed',
+      (m: ChallengeManager, v: boolean) => m.updateFeed(v),
+      (m: ChallengeManager) => m.challenge.feedConfig.enabled,
+    ],
+    [
+      'step by step',
+      (m: ChallengeManager, v: boolean) => m.updateStepByStepUnblocking(v),
+      (m: ChallengeManager) => m.challenge.stepByStepUnlocking,
+    ],
+    [
+      'late submission',
+      (m: ChallengeManager, v: boolean) => m.updateAllowSubmissionAfterChallengeEnd(v),
+      (m: ChallengeManager) => m.challenge.enableCheckpointSubmissionAfterDeadline,
+    ],
+  ] as const)(
+    '%s: a second tap during a hanging refused request ends where the server is, sending once',
+    async (_, tap, read) => {
+      const { m, calls } = await managerFor('ch-flow');
+      const before = read(m);
+      let refuse!: (e: Error) => void;
+      const update = vi
+        .spyOn(ChallengeManageAPI, 'updateChallenge')
+        .mockReturnValueOnce(new Promise((_r, reject) => (refuse = reject)));
+      tap(m, !before);
+      await vi.waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+      tap(m, before);
+      expect(read(m)).toBe(before);
+      refuse(new Error('refused'));
+      await new Promise((r) => setTimeout(r, 100));
+      expect(update).toHaveBeenCalledTimes(1);
+      expect(read(m)).toBe(before);
+      expect(calls.filter((c) => c.startsWith('report'))).toEqual([]);
+    },
+  );
 });
 
 describe('sales-page texts', () => {

@@ -16,6 +16,7 @@ import type { JsonMap } from '../../../utils/json';
 import type { EditorDocument } from '../../mr/EditorDocument';
 import { LexicalConverter } from '../../mr/LexicalConverter';
 import type { ChallengeManager } from './ChallengeManager';
+import { ToggleSync } from '../../ToggleSync';
 
 export interface PricingChange {
   canJoinAfterStart: boolean;
@@ -185,49 +186,36 @@ const SWITCHES: Readonly<
 
 /**
  * The three settings switches: each shows its new position at once and sends its last one
- * after a pause. Every switch has its own timer, so flipping one never drops another's request.
+ * after a pause, one request at a time. Every switch saves on its own, so flipping one never
+ * drops another's request; after a refusal the switch shows what the server holds.
  */
 export class SettingSwitches {
-  private readonly timers = new Map<SwitchKey, ReturnType<typeof setTimeout>>();
-  /** A switch's position on the server while a change of it is pending or on its way. */
-  private readonly confirmed = new Map<SwitchKey, boolean>();
-  private readonly versions = new Map<SwitchKey, number>();
+  private readonly syncs = new Map<SwitchKey, ToggleSync>();
 
   constructor(private readonly m: ChallengeManager) {}
 
   change(key: SwitchKey, value: boolean): void {
-    const s = SWITCHES[key];
-    const m = this.m;
-    if (!this.confirmed.has(key)) this.confirmed.set(key, s.read(m.challenge));
-    clearTimeout(this.timers.get(key));
-    m.setChallenge(m.challenge.copy(s.fields(value)));
-    const version = (this.versions.get(key) ?? 0) + 1;
-    this.versions.set(key, version);
-    this.timers.set(
-      key,
-      setTimeout(() => void this.send(key, value, version), m.settingsServices.switchDelayMs),
-    );
+    this.sync(key)
+      .set(value)
+      .catch((e: unknown) => this.m.settingsServices.report(e));
   }
 
-  private async send(key: SwitchKey, value: boolean, version: number): Promise<void> {
-    this.timers.delete(key);
-    const m = this.m;
-    const latest = () => this.versions.get(key) === version;
-    try {
-      await ChallengeManageAPI.updateChallenge(
-        m.challenge.id,
-        m.communityId,
-        SWITCHES[key].body(value),
-      );
-      if (latest()) this.confirmed.delete(key);
-      else this.confirmed.set(key, value);
-    } catch (e) {
-      // A newer position is on its way; it decides what stays shown.
-      if (latest()) {
-        m.setChallenge(m.challenge.copy(SWITCHES[key].fields(this.confirmed.get(key) ?? !value)));
-        this.confirmed.delete(key);
-      }
-      m.settingsServices.report(e);
+  private sync(key: SwitchKey): ToggleSync {
+    let sync = this.syncs.get(key);
+    if (sync === undefined) {
+      const s = SWITCHES[key];
+      const m = this.m;
+      sync = new ToggleSync({
+        current: () => s.read(m.challenge),
+        delayMs: m.settingsServices.switchDelayMs,
+        send: (value) =>
+          ChallengeManageAPI.updateChallenge(m.challenge.id, m.communityId, s.body(value)).then(
+            () => undefined,
+          ),
+        show: (value) => m.setChallenge(m.challenge.copy(s.fields(value))),
+      });
+      this.syncs.set(key, sync);
     }
+    return sync;
   }
 }

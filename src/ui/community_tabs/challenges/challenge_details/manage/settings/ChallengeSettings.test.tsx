@@ -86,7 +86,7 @@ describe('challenge settings page', () => {
     expect(screen.getByTestId('settings-feed')).toHaveTextContent(Strings.off);
   });
 
-  it('turning the access limit off sends late submissions on, after the pause', async () => {
+  it('turning the access limit off sends late submissions on after the pause, and an undone flip nothing', async () => {
     const { m, sent } = managerOf({ enableCheckpointSubmissionAfterDeadline: false });
     await show(<ChallengeSettings manager={m} />);
     const limit = screen.getByTestId('settings-limit-access-switch');
@@ -102,13 +102,10 @@ describe('challenge settings page', () => {
     } finally {
       vi.useRealTimers();
     }
-    await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent).toEqual(
-      expect.arrayContaining([
-        { enableCheckpointSubmissionAfterDeadline: true },
-        { stepByStepUnlocking: false },
-      ]),
-    );
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // The sequential switch went on and back off within the pause: nothing of it is sent.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent).toEqual([{ enableCheckpointSubmissionAfterDeadline: true }]);
   });
 });
 
