@@ -44,6 +44,14 @@ export default tseslint.config(
           patterns: [{ group: ['motion/react-m'], message: 'Use `motion` from motion/react.' }],
         },
       ],
+      // One way to ask whether the app runs in the native shell, without loading Capacitor's core.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Capacitor'][property.name='isNativePlatform']",
+          message: 'Ask isNativePlatform() from src/core/services/NativePlugin.ts.',
+        },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

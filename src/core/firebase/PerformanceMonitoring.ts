@@ -1,4 +1,4 @@
-import { isNativePlatform, nativePlugin } from './NativePlugin';
+import { isNativePlatform, nativePlugin } from '../services/NativePlugin';
 import type { FirebasePerformancePlugin } from '@capacitor-firebase/performance';
 
 // Registered by name so the web build never pulls in the plugin's Firebase JS SDK code; on a

@@ -3,7 +3,7 @@ import { useNavigator } from '../../core/route/useNavigator';
 import { AfterFirstScreen } from '../../core/services/init/AfterFirstScreen';
 import { InitService } from '../../core/services/init/InitService';
 import { VOMScaffold } from '../vom/scaffold/VOMScaffold';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import { VOMText } from '../vom/text/VOMText';
 import { textStyle } from '../vom/theme/TypeScale';
 import { LandingBottomActions } from './LandingBottomActions';

@@ -3,7 +3,7 @@ import { useProvider } from '../../core/providers/useProvider';
 import { useNavigator } from '../../core/route/useNavigator';
 import { RegEx } from '../../core/utils/RegEx';
 import { TapErrors } from '../vom/environment/TapErrors';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import { AuthTextField } from './fields/AuthTextField';
 import layout from './AuthLayout.module.css';
 

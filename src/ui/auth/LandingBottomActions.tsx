@@ -2,7 +2,7 @@ import { AuthProvider } from '../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../core/providers/useProvider';
 import { useNavigator } from '../../core/route/useNavigator';
 import { VOMBottomSheet } from '../vom/sheets/VOMBottomSheet';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import { VOMColors } from '../vom/theme/VOMColors';
 import { AuthButton } from './AuthButton';
 import { AuthGlyphs, AuthIcon } from './AuthIcon';

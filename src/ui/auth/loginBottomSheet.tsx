@@ -3,7 +3,7 @@ import { useProviderRead } from '../../core/providers/useProvider';
 import type { NavContext } from '../../core/route/NavigatorKey';
 import { VOMActionButton } from '../vom/buttons/VOMActionButton';
 import type { VOMBottomSheetConfig } from '../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import { EmailField } from './EmailField';
 import layout from './AuthLayout.module.css';
 

@@ -1,6 +1,6 @@
 import { VOMActionButton } from '../vom/buttons/VOMActionButton';
 import { AppGlyphs } from '../vom/icons/AppGlyphs';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import type { Insets } from '../vom/theme/Insets';
 import { EmptyState } from './EmptyState';
 import styles from './StatusPages.module.css';

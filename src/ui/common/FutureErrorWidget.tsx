@@ -1,7 +1,7 @@
 import { ConnectionError } from '../../core/modules/exceptions/ConnectionError';
 import { LocalDBError } from '../../core/modules/exceptions/LocalDBError';
 import { ServerError } from '../../core/modules/exceptions/ServerError';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import type { Insets } from '../vom/theme/Insets';
 import { ErrorState } from './ErrorState';
 import { NoConnectionState } from './NoConnectionState';

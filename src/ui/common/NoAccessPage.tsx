@@ -1,7 +1,7 @@
 import { VOMIconButton } from '../vom/buttons/VOMIconButton';
 import { useVOMEnvironment } from '../vom/environment/VOMEnvironment';
 import { AppGlyphs } from '../vom/icons/AppGlyphs';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import { ErrorState } from './ErrorState';
 import styles from './StatusPages.module.css';
 

@@ -2,7 +2,7 @@ import { TapErrors } from '../vom/environment/TapErrors';
 import { useVOMEnvironment } from '../vom/environment/VOMEnvironment';
 import { AppGlyphs } from '../vom/icons/AppGlyphs';
 import { VOMIcon } from '../vom/icons/VOMIcon';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import { VOMText } from '../vom/text/VOMText';
 import { textStyle } from '../vom/theme/TypeScale';
 import styles from './StatusPages.module.css';

@@ -3,7 +3,7 @@ import { useNavigator } from '../../core/route/useNavigator';
 import type { SearchPageProps } from '../vom/environment/VOMEnvironment';
 import { VOMSearch } from '../vom/fields/VOMSearch';
 import { VOMTextButton } from '../vom/buttons/VOMTextButton';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import styles from './SearchParticipantsScreen.module.css';
 
 /**

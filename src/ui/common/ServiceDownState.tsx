@@ -1,6 +1,6 @@
 import { VOMActionButton } from '../vom/buttons/VOMActionButton';
 import { useVOMEnvironment } from '../vom/environment/VOMEnvironment';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import { ErrorState } from './ErrorState';
 import styles from './StatusPages.module.css';
 

@@ -6,7 +6,7 @@ import {
   VOMEnvironmentContext,
   type VOMEnvironment,
 } from '../vom/environment/VOMEnvironment';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import { NoAccessPage } from './NoAccessPage';
 import { NoConnectionState } from './NoConnectionState';
 import { ServiceDownState } from './ServiceDownState';

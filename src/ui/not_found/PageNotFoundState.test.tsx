@@ -6,7 +6,7 @@ import { captureLogs } from '../../test/logs';
 import { apiUrl, server } from '../../test/msw';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { defaultVOMEnvironment, VOMEnvironmentContext } from '../vom/environment/VOMEnvironment';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import { PageNotFoundState } from './PageNotFoundState';
 
 let gone: string[];

@@ -7,7 +7,7 @@ import { VOMIconButton } from '../vom/buttons/VOMIconButton';
 import { VOMSpinner } from '../vom/components/VOMSpinner';
 import { useVOMEnvironment } from '../vom/environment/VOMEnvironment';
 import { AppGlyphs } from '../vom/icons/AppGlyphs';
-import { Strings } from '../vom/text/strings/Strings';
+import { Strings } from '../../core/services/localization/Strings';
 import styles from './PageNotFoundState.module.css';
 
 /** The address the app was opened at, as the platform reports it. */

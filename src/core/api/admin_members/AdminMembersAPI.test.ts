@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../../test/logs';
 import { recordRequests } from '../../../test/recordRequests';
 import { useSandbox } from '../../../test/useSandbox';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { MemberFilters } from '../../modules/member/new_admin/filter/MemberFilters';
 import { AdminMembersAPI, type MembersQuery } from './AdminMembersAPI';

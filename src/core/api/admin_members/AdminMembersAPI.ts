@@ -24,7 +24,7 @@ import { asMap, decodeJson, readMap, readObjects, readTextOrNull } from '../../u
 import '../../utils/url/MembersURLs';
 import { URL } from '../../utils/url/URL';
 import type { QueryValue } from '../../utils/url/UrlPath';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { apiCall, readableJson, readAnswer } from '../ApiCall';
 
 const GET_BODY = ['message', 'errorMessage', 'error'] as const;

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { AnalyticsCountries } from '../../modules/analytics/AnalyticsCountries';
 import { MemberGrowthGraphEntry } from '../../modules/analytics/MemberGrowthGraphEntry';

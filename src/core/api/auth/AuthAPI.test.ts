@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { server } from '../../../test/msw';
 import { captureLogs } from '../../../test/logs';
 import { loadEnglishForTests } from '../../services/localization/loadEnglishForTests';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
 import {
   PerformanceMonitoring,

@@ -6,7 +6,7 @@ import { ExpiredSessionWatch } from '../../services/http/ExpiredSessionWatch';
 import { Performance } from '../../services/http/Performance';
 import type { JsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { readAnswer } from '../ApiCall';
 import { AuthAnswers } from './AuthAnswers';
 import type { AuthType } from './AuthType';

@@ -6,7 +6,7 @@ import { readText, type JsonMap } from '../../utils/json';
 import { HeaderSources } from '../../utils/url/HeaderSources';
 import { URL } from '../../utils/url/URL';
 import '../../utils/url/AuthURLs';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { AuthAPI } from './AuthAPI';
 import { readAnswer } from '../ApiCall';
 import { AuthAnswers } from './AuthAnswers';

@@ -7,7 +7,7 @@ import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
 import { asMap, readStringOrNull } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import '../../utils/url/AuthURLs';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { AuthAPI } from './AuthAPI';
 import { readableJson } from '../ApiCall';
 import { AuthAnswers } from './AuthAnswers';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 
 /**
  * An answer whose body is not JSON, such as a gateway's HTML error page. It stays the JSON

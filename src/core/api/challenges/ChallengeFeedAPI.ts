@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { Comment } from '../../modules/comment/Comment';
 import { CommentsResponse } from '../../modules/comment/CommentsResponse';
 import { FeedEntry } from '../../modules/challenges/feed/FeedEntry';

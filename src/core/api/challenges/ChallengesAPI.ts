@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { Challenge } from '../../modules/challenges/Challenge';
 import { ChallengesResponse } from '../../modules/challenges/ChallengesResponse';
 import { CheckpointsRes } from '../../modules/challenges/checkpoint/CheckpointsRes';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../test/msw';
 import { recordRequests } from '../../../test/recordRequests';
 import { useNodeBlobs } from '../../../test/useNodeBlobs';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { blobFile } from '../../services/file_pick/PickedFile';
 import { ChallengesAPI } from './ChallengesAPI';

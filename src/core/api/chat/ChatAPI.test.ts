@@ -4,7 +4,7 @@ import { captureLogs } from '../../../test/logs';
 import { apiUrl, server } from '../../../test/msw';
 import { useNodeBlobs } from '../../../test/useNodeBlobs';
 import { useSandbox } from '../../../test/useSandbox';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ChatMessage } from '../../modules/chat/ChatMessage';
 import { ChatStatus } from '../../modules/chat/ChatStatus';
 import { MessageType } from '../../modules/chat/MessageType';

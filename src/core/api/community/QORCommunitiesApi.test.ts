@@ -14,7 +14,7 @@ import { Tokens } from '../../modules/tokens/Tokens';
 import { Connectivity } from '../../services/connectivity/Connectivity';
 import { FakeConnectivity } from '../../services/connectivity/FakeConnectivity';
 import { FailureKinds } from '../../services/exception_handler/FailureKinds';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { QORCommunitiesApi } from './QORCommunitiesApi';
 
 const readers = { community: Community.fromMap, activeCommunity: ActiveCommunity.fromMap };

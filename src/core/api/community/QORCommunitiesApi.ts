@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { CommunitiesAppDB } from '../../local_db/community/CommunitiesAppDB';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { ActiveCommunity } from '../../modules/community/ActiveCommunity';

@@ -2,7 +2,7 @@ import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../../test/logs';
 import { apiUrl, server } from '../../../test/msw';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { AnalyticsView } from '../../modules/magic_reach/AnalyticsView';

@@ -7,7 +7,7 @@ import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { Performance } from '../../services/http/Performance';
 import '../../utils/url/MembersURLs';
 import { URL } from '../../utils/url/URL';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { apiCall, readAnswer, type AnswerOptions } from '../ApiCall';
 
 const BODY = ['errorMessage', 'message', 'error'] as const;

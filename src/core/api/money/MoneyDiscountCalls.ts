@@ -6,7 +6,7 @@ import {
   DiscountStatusExtension,
   type DiscountStatus,
 } from '../../modules/money/discounts/DiscountStatus';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { listOf, type JsonMap } from '../../utils/json';
 import '../../utils/url/money/MoneyUrls';
 import { URL } from '../../utils/url/URL';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { NotificationsObj } from '../../modules/notifications/NotificationsObj';

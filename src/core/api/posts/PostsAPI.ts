@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { PostsLocalDB } from '../../local_db/posts/PostsLocalDB';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { Comment } from '../../modules/comment/Comment';

@@ -1,6 +1,6 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { captureLogs } from '../../../test/logs';
 import { apiUrl, server } from '../../../test/msw';
 import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';

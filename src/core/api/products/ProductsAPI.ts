@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { Access } from '../../modules/community/Access';

@@ -1,6 +1,6 @@
 import type { ConsentType, FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type { FirebasePerformancePlugin } from '@capacitor-firebase/performance';
-import { isNativePlatform, nativePlugin } from '../NativePlugin';
+import { isNativePlatform, nativePlugin } from '../../services/NativePlugin';
 
 export type EventParams = Record<string, string | number>;
 

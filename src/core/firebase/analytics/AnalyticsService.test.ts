@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { captureLogs } from '../../../test/logs';
 import { User } from '../../modules/user/User';
 import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';

@@ -1,5 +1,5 @@
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
-import { isNativePlatform, nativePlugin } from '../NativePlugin';
+import { isNativePlatform, nativePlugin } from '../../services/NativePlugin';
 
 export interface CrashStackFrame {
   functionName?: string;

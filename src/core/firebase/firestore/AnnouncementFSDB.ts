@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { errorText } from '../../local_db/store/errorText';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { ServerError } from '../../modules/exceptions/ServerError';

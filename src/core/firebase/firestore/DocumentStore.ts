@@ -1,6 +1,6 @@
 import type { FirebaseFirestorePlugin } from '@capacitor-firebase/firestore';
 import { isJsonMap, type JsonMap } from '../../utils/json';
-import { isNativePlatform, nativePlugin } from '../NativePlugin';
+import { isNativePlatform, nativePlugin } from '../../services/NativePlugin';
 import { FirestoreError } from './FirestoreError';
 
 /** Documents by path ("collection/id") in the default database. Store failures are `FirestoreError`s. */

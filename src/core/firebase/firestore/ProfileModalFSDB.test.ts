@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { captureLogs } from '../../../test/logs';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { LocalDocumentStore } from './DocumentStore';

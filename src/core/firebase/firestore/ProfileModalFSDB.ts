@@ -1,6 +1,6 @@
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { errorText } from '../../local_db/store/errorText';
 import { createDocumentStore, type DocumentStore } from './DocumentStore';
 import { FirestoreError } from './FirestoreError';

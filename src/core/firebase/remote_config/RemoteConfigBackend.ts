@@ -2,7 +2,7 @@ import type { FirebaseRemoteConfigPlugin } from '@capacitor-firebase/remote-conf
 import { AppSettings } from '../../utils/AppSettings';
 import { sandboxStandIns } from '../../utils/sandboxStandIns';
 import { isJsonMap } from '../../utils/json';
-import { isNativePlatform, nativePlugin } from '../NativePlugin';
+import { isNativePlatform, nativePlugin } from '../../services/NativePlugin';
 
 /** What the app asks of Firebase Remote Config. Values are the texts of the active configuration. */
 export interface RemoteConfigBackend {

@@ -1,5 +1,5 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
-import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../../services/NativePlugin';
 
 /** Text values by key: the shape of both the preference store and the protected key store. */
 export interface KeyValueBackend {

@@ -1,6 +1,6 @@
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { WebStorageKeyValueStore, type KeyValueBackend } from './KeyValueStore';
-import { isNativePlatform } from '../../firebase/NativePlugin';
+import { isNativePlatform } from '../../services/NativePlugin';
 
 /**
  * Android Keystore-backed storage through the secure-storage plugin. Its `getItem`/`setItem`

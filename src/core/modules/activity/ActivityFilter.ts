@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 
 /** The manager's filters of the activity feed, in declared order. */
 export const ActivityFilter = {

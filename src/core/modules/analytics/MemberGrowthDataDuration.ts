@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 
 /** The window of the member growth chart, in declared order. */
 export const MemberGrowthDataDuration = {

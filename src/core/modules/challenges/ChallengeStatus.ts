@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { memberOfWire } from '../../utils/json';
 
 /** A participant's result in a challenge, in declared order. */

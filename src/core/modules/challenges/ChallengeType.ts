@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { memberOfWire } from '../../utils/json';
 
 /** Fixed dates, or always on (checkpoints unlock a number of days after joining). */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { RoutePages } from '../../route/RoutePages';
 import type { EntityType } from './EntityType';
 

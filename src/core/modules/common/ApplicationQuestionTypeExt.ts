@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { ApplicationQuestionType } from './ApplicationQuestionType';
 
 /** Display names of the question kinds. */

@@ -1,5 +1,5 @@
 import { CapExtension } from '../../utils/extensions/CapExtension';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 
 /** An outside group chat's kind; the wire value is the member's name (case matters). */
 export const ChatType = {

@@ -1,5 +1,5 @@
 import { DoubleFormat } from '../../services/formatters/DoubleFormat';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { SupportedCurrency } from './SupportedCurrency';
 
 interface Limits {

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 
 /** A session that the backend has ended or refused to renew; handling it signs the user out. */
 export class ExpiredTokens extends Error {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../services/http/HttpResponse';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ConnectionError } from './ConnectionError';
 import { ExpiredTokens } from './ExpiredTokens';
 import { InvalidLink } from './InvalidLink';

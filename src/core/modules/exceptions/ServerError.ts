@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { decodeJson, isJsonMap, parseInteger } from '../../utils/json';
 import type { HttpResponse } from '../../services/http/HttpResponse';
 

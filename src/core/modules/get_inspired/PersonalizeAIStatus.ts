@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 
 /** The app's own state of the AI flow (never sent). */
 export const PersonalizeAIStatus = {

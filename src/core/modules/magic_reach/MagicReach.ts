@@ -1,5 +1,5 @@
 import { readArray, readObjects, type JsonMap } from '../../utils/json';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { Author } from '../post/Author';
 import { Post } from '../post/Post';
 import { PostedBy } from '../post/PostedBy';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 
 /** The level invitees get, in declared order. */
 export const PermissionLevel = { member: 'member', manager: 'manager' } as const;

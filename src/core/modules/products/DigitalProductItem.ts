@@ -12,7 +12,7 @@ import {
   embedVideoPlatformFrom,
   type EmbedVideoPlatform,
 } from '../../../ui/vom/video/embed/EmbedVideoPlatform';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import {
   DigitalProductItemType,
   digitalProductItemTypeByName,

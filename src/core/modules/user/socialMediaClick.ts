@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ClipboardService } from '../../services/clipboard/ClipboardService';
 import { Launcher } from '../../services/launcher/Launcher';
 import { Messenger } from '../../services/messenger/Messenger';

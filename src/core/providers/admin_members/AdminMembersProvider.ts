@@ -34,7 +34,7 @@ import { CommunityTabIcon } from '../../utils/data_types/CommunityTabIcon';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { StaticList } from '../../utils/countries/StaticList';
 import type { JsonMap } from '../../utils/json';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
 

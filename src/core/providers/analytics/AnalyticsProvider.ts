@@ -1,5 +1,5 @@
 import { declareProvider } from '../ProviderRegistry';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { AnalyticsAPI } from '../../api/analytics/AnalyticsAPI';
 import type { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
 import type { AnalyticsCountries } from '../../modules/analytics/AnalyticsCountries';

@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import type { ClipboardPlugin } from '@capacitor/clipboard';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { nativePlugin, isNativePlatform } from '../../services/NativePlugin';
 
 /** Reads the clipboard's plain text. */
 export interface ClipboardReader {
@@ -28,7 +27,7 @@ let current: ClipboardReader | undefined;
 /** The clipboard of the sign-in code's paste button: the plugin on a device, the browser's on the web. */
 export const AuthClipboard = {
   get service(): ClipboardReader {
-    current ??= Capacitor.isNativePlatform() ? new DeviceClipboard() : new WebClipboard();
+    current ??= isNativePlatform() ? new DeviceClipboard() : new WebClipboard();
     return current;
   },
   /** A refused or failed read counts as an empty clipboard. */

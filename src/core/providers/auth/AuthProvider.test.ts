@@ -2,7 +2,7 @@ import { http, HttpResponse as MswResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../test/msw';
 import { captureLogs } from '../../../test/logs';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { AuthAPI } from '../../api/auth/AuthAPI';
 import { RecordingCrashReporter } from '../../firebase/analytics/CrashReporter';
 import { Crashlytics } from '../../firebase/analytics/Crashlytics';

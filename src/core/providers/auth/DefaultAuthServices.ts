@@ -9,7 +9,7 @@ import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import { Apple } from '../../services/social_login/Apple';
 import { Google } from '../../services/social_login/Google';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { AuthDeepLinks } from './AuthDeepLinks';
 import { AuthClipboard } from './AuthClipboard';
 import type { AuthServices } from './AuthServices';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { recordRequests, type RecordedRequest } from '../../../test/recordRequests';
 import { useSandbox, type InProcessSandbox } from '../../../test/useSandbox';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { Checkpoint } from '../../modules/challenges/checkpoint/Checkpoint';
 import { CheckpointsRes } from '../../modules/challenges/checkpoint/CheckpointsRes';
 import { Challenge } from '../../modules/challenges/Challenge';

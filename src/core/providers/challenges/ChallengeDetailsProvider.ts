@@ -1,5 +1,5 @@
 import { declareProvider } from '../ProviderRegistry';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ChallengesAPI } from '../../api/challenges/ChallengesAPI';
 import type { Challenge } from '../../modules/challenges/Challenge';
 import { CheckpointParticipantStatus } from '../../modules/challenges/checkpoint/CheckpointParticipantStatus';

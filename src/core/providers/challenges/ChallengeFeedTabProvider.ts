@@ -11,7 +11,7 @@ import { QorRouter } from '../../route/QorRouter';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { ToggleSync } from '../ToggleSync';
 

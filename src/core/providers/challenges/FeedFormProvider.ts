@@ -3,7 +3,7 @@ import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
 import type { FeedEntry } from '../../modules/challenges/feed/FeedEntry';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
 
 /** The edit form of one feed entry: its caption and whether it shows the submission. */

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../test/msw';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { recordRequests, type RecordedRequest } from '../../../test/recordRequests';
 import { useNodeBlobs } from '../../../test/useNodeBlobs';
 import { ServerError } from '../../modules/exceptions/ServerError';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { VideoUploadAPI } from '../../api/products/video/VideoUploadAPI';
 import type { MediaData } from '../../modules/challenges/checkpoint/MediaData';
 import { ServerError } from '../../modules/exceptions/ServerError';

@@ -13,7 +13,7 @@ import { Haptics } from '../../services/haptics/Haptics';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
 import { ChatPages } from './ChatPages';

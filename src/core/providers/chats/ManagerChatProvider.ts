@@ -8,7 +8,7 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { Haptics } from '../../services/haptics/Haptics';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ChatConversation, type ConversationDeps } from './ChatConversation';
 import type { ChatsProvider } from './ChatsProvider';
 

@@ -1,6 +1,6 @@
 import { rankProvider } from '../ProviderRegistry';
 import { Messenger } from '../../services/messenger/Messenger';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { TrackingPixels } from '../../modules/community/TrackingPixels';
 import { QORCommunitiesApi } from '../../api/community/QORCommunitiesApi';
 import { CommunitiesAppDB } from '../../local_db/community/CommunitiesAppDB';

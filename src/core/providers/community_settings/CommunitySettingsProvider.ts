@@ -13,7 +13,7 @@ import { LogHelper } from '../../services/logging/LogHelper';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ResourceUploader } from '../../services/upload/ResourceUploader';
 import { UploadUseCase } from '../../services/upload/UploadUseCase';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { VOMFormController } from '../../../ui/vom/fields/VOMForm';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { ToggleSync } from '../ToggleSync';

@@ -12,7 +12,7 @@ import { Messenger } from '../../services/messenger/Messenger';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { CommunityProvider } from '../community/CommunityProvider';
 import { DashProvider } from '../dash/DashProvider';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { MembershipSettingsProvider } from './MembershipSettingsProvider';
 
 type Wire = { cmSetPrice: number; currency: string; interval: string; intervalCount: number };

@@ -9,7 +9,7 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { Messenger } from '../../services/messenger/Messenger';
 import { SubscriptionIntervalExtension } from '../../utils/data_types/SubscriptionIntervalExtension';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { CommunityProvider } from '../community/CommunityProvider';
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglishForTests } from '../../services/localization/loadEnglishForTests';
 import { server } from '../../../test/msw';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { CMImage } from '../../modules/post/cm/CMImage';
 import { ImageWidth } from '../../modules/post/components/ImageWidth';
 import { ProductComponent } from '../../modules/post/components/product/ProductComponent';

@@ -3,7 +3,7 @@ import type Quill from 'quill/core';
 import type { EmitterSource } from 'quill/core';
 import { FocusNode } from '../../../ui/vom/fields/FocusNode';
 import { VOMFormController } from '../../../ui/vom/fields/VOMForm';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { PostsAPI } from '../../api/posts/PostsAPI';
 import type { AddItemType } from '../../modules/composer/AddItemType';
 import { EntityType } from '../../modules/challenges/EntityType';

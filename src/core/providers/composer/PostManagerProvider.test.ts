@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglishForTests } from '../../services/localization/loadEnglishForTests';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { Community } from '../../modules/community/Community';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { CMImage } from '../../modules/post/cm/CMImage';

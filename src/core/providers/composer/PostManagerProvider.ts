@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { AdminPostsAPI } from '../../api/posts/AdminPostsAPI';
 import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
 import type { Community } from '../../modules/community/Community';

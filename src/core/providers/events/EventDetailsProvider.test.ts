@@ -5,7 +5,7 @@ import { AttendeesRes } from '../../modules/events/AttendeesRes';
 import { CommunityEvent } from '../../modules/events/CommunityEvent';
 import { EventResponse } from '../../modules/events/EventResponse';
 import type { NavContext } from '../../route/NavigatorKey';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { EventDetailsProvider, type EventDetailsServices } from './EventDetailsProvider';
 import { EventsProvider } from './EventsProvider';
 

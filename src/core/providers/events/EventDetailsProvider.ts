@@ -15,7 +15,7 @@ import { ChangeNotifier } from '../ChangeNotifier';
 import { nextFrame } from '../dash/nextFrame';
 import type { EventsProvider } from './EventsProvider';
 import { PriceDraft } from '../../../ui/vom/price/set/PriceDraft';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 
 /** What the page state reaches outside itself; tests replace any of it. */
 export interface EventDetailsServices {

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { InspiredAPI } from '../../api/inspired/InspiredAPI';
 import type { Country } from '../../modules/common/Country';

@@ -13,7 +13,7 @@ import { RecipientsResponse } from '../../modules/magic_reach/RecipientsResponse
 import type { NavContext } from '../../route/NavigatorKey';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { Messenger } from '../../services/messenger/Messenger';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { MagicReachProvider, type MagicReachCalls } from './MagicReachProvider';
 
 const page = () => new RecipientsResponse([], new PageMeta());

@@ -1,5 +1,5 @@
 import { declareProvider } from '../ProviderRegistry';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ManageCommunityAPI } from '../../api/community/ManageCommunityAPI';
 import { MagicReachAPI } from '../../api/magic_reach/MagicReachAPI';
 import { EmailPreferenceOption } from '../../modules/community/EmailPreference';

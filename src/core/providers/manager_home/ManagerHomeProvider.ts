@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
 import type { Announcement } from '../../modules/manager_home/Announcement';
 import type { HomeGraphData } from '../../modules/manager_home/HomeGraphData';

@@ -1,5 +1,5 @@
 import { declareProvider } from '../ProviderRegistry';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { AuthAPI } from '../../api/auth/AuthAPI';
 import { EditProfileAPI } from '../../api/profile/EditProfileAPI';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';

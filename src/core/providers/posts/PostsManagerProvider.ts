@@ -7,7 +7,7 @@ import { PostStatus } from '../../modules/post/PostStatus';
 import type { NavContext } from '../../route/NavigatorKey';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { PostsProvider } from './PostsProvider';
 

@@ -8,7 +8,7 @@ import {
   SessionMetadata,
 } from '../../modules/post/components/product/ProductMetaData';
 import { TimeFormatter } from '../../services/time_formatter/TimeFormatter';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 
 const sameDay = (a: Date, b: Date) =>
   a.getUTCFullYear() === b.getUTCFullYear() &&

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductsAPI } from '../../api/products/ProductsAPI';
 import { EntityType } from '../../modules/challenges/EntityType';

@@ -14,7 +14,7 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import type { JsonMap } from '../../utils/json';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { AbandonedCheckoutProvider } from '../members/abandoned_checkout/AbandonedCheckoutProvider';
 import type { ProductsProvider } from './ProductsProvider';

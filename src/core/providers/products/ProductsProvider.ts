@@ -1,6 +1,6 @@
 import { declareProvider } from '../ProviderRegistry';
 import { createElement } from 'react';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ProductsAPI } from '../../api/products/ProductsAPI';
 import { Access } from '../../modules/community/Access';
 import type { DigitalProductItem } from '../../modules/products/DigitalProductItem';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ProductsAPI } from '../../api/products/ProductsAPI';
 import { EntityType } from '../../modules/challenges/EntityType';
 import { PageMetaData } from '../../modules/community/PageMetaData';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { ProductsAPI } from '../../api/products/ProductsAPI';
 import { AttendeeResponse } from '../../modules/products/AttendeeResponse';
 import type { Product } from '../../modules/products/Product';

@@ -1,5 +1,5 @@
 import type { BadgePlugin } from '@capawesome/capacitor-badge';
-import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 
 /** The number badge of the launcher icon. */
 export interface BadgeBackend {

@@ -1,5 +1,5 @@
 import type { AppPlugin } from '@capacitor/app';
-import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 
 /** The lifecycle messages a listener receives. */
 export const AppLifecycleMessage = {

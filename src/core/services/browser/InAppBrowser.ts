@@ -1,5 +1,5 @@
 import type { BrowserPlugin } from '@capacitor/browser';
-import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 
 /** The one in-app browser: open an address, close it, and tell when the user closed it. */
 export interface InAppBrowserService {

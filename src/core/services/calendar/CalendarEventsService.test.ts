@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../../test/logs';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { AppLifecycle } from '../app_lifecycle/AppLifecycle';
 import { AppLifecycleFake } from '../app_lifecycle/AppLifecycleFake';
 import { recordingContext } from '../notifications/NotificationTestBed';

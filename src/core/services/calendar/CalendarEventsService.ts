@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import type { NavContext } from '../../route/NavigatorKey';
 import { AppLifecycle, AppLifecycleMessage } from '../app_lifecycle/AppLifecycle';
 import { DeveloperLog } from '../logging/DeveloperLog';

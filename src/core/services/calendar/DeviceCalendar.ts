@@ -1,9 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import type {
   CalendarPermissionScope,
   CapacitorCalendarPlugin,
 } from '@ebarooni/capacitor-calendar';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { nativePlugin, isNativePlatform } from '../NativePlugin';
 import { MemoryDeviceCalendar } from './MemoryDeviceCalendar';
 
 /** A filled-in entry for the calendar app's add-event screen. */
@@ -92,7 +91,7 @@ export class DeviceCalendar {
   private static _service: DeviceCalendarBackend | undefined;
 
   static get service(): DeviceCalendarBackend {
-    DeviceCalendar._service ??= Capacitor.isNativePlatform()
+    DeviceCalendar._service ??= isNativePlatform()
       ? new NativeDeviceCalendar()
       : new MemoryDeviceCalendar();
     return DeviceCalendar._service;

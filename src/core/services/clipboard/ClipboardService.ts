@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import type { ClipboardPlugin } from '@capacitor/clipboard';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { nativePlugin, isNativePlatform } from '../NativePlugin';
 
 /** Writes plain text to the clipboard. */
 export interface ClipboardWriter {
@@ -33,7 +32,7 @@ let current: ClipboardWriter | undefined;
 /** The app's clipboard: the plugin on a device, the browser's on the web. */
 export const ClipboardService = {
   get service(): ClipboardWriter {
-    current ??= Capacitor.isNativePlatform() ? new DeviceClipboard() : new WebClipboard();
+    current ??= isNativePlatform() ? new DeviceClipboard() : new WebClipboard();
     return current;
   },
   copy(text: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../../firebase/NativePlugin';
+import { isNativePlatform } from '../NativePlugin';
 
 /** The device's network state, and its changes. */
 export interface ConnectivityService {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import type { NavContext } from '../../route/NavigatorKey';
 import type { ToastRequest } from '../messenger/ToastRequest';
 import type { CsvFiles } from './CsvFiles';

@@ -1,6 +1,6 @@
 import Papa from 'papaparse';
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import type { NavContext } from '../../route/NavigatorKey';
 import { StateNavigator } from '../../route/StateNavigator';
 import { safeFileName } from '../file_pick/SafeFileName';

@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import type { Directory, Encoding, FilesystemPlugin } from '@capacitor/filesystem';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { nativePlugin, isNativePlatform } from '../NativePlugin';
 import { downloadBlob } from '../share/downloadBlob';
 
 /** Where CSV exports are saved. */
@@ -32,5 +31,5 @@ const webFiles: CsvFiles = {
 };
 
 export function platformCsvFiles(): CsvFiles {
-  return Capacitor.isNativePlatform() ? nativeFiles : webFiles;
+  return isNativePlatform() ? nativeFiles : webFiles;
 }

@@ -1,6 +1,5 @@
 import type { AppPlugin } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { nativePlugin, isNativePlatform } from '../NativePlugin';
 
 /** The links that open the app: the one it was started with, and those received while running. */
 export interface AppLinksService {
@@ -52,7 +51,7 @@ let current: AppLinksService | null = null;
 /** The incoming-link source of this platform; tests put a fake in place. */
 export const AppLinks = {
   get service(): AppLinksService {
-    current ??= Capacitor.isNativePlatform() ? nativeAppLinks() : webAppLinks(startAddress);
+    current ??= isNativePlatform() ? nativeAppLinks() : webAppLinks(startAddress);
     return current;
   },
   setService(service: AppLinksService | null): void {

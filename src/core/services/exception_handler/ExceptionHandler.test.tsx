@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { server } from '../../../test/msw';
 import { captureLogs } from '../../../test/logs';
 import { loadEnglishForTests } from '../localization/loadEnglishForTests';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { AuthAPI } from '../../api/auth/AuthAPI';
 import { Crashlytics } from '../../firebase/analytics/Crashlytics';
 import { RecordingCrashReporter } from '../../firebase/analytics/CrashReporter';

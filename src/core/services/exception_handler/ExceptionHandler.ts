@@ -17,7 +17,7 @@ import { LogSink } from '../logging/LogSink';
 import { Messenger } from '../messenger/Messenger';
 import { ToastGlyphs } from '../messenger/ToastStyle';
 import { ToastType } from '../messenger/ToastType';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { FailureKinds } from './FailureKinds';
 
 /**

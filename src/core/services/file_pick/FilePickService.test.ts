@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { captureLogs } from '../../../test/logs';
 import { CompressService, MAX_PICTURE_BYTES } from '../compress/CompressService';
 import { FakeMediaPickers } from './FakeMediaPickers';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { Crashlytics } from '../../firebase/analytics/Crashlytics';
 import type { NavContext } from '../../route/NavigatorKey';
 import { CompressService } from '../compress/CompressService';

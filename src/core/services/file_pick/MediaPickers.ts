@@ -1,8 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import type { CameraDirection, CameraPlugin } from '@capacitor/camera';
 import type { FilePickerPlugin, PickedFile as PluginFile } from '@capawesome/capacitor-file-picker';
 import type { FilesystemPlugin } from '@capacitor/filesystem';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { nativePlugin, isNativePlatform } from '../NativePlugin';
 import { lookupMimeType } from '../upload/MimeType';
 import { blobFile, deviceFile, type PickedFile } from './PickedFile';
 
@@ -118,5 +117,5 @@ function webPickers(): MediaPickers {
 }
 
 export function platformMediaPickers(): MediaPickers {
-  return Capacitor.isNativePlatform() ? nativePickers() : webPickers();
+  return isNativePlatform() ? nativePickers() : webPickers();
 }

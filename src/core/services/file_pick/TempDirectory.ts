@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { nativePlugin, isNativePlatform } from '../NativePlugin';
 import { blobFile, deviceFile, type PickedFile } from './PickedFile';
 
 export interface TempEntry {
@@ -108,9 +107,7 @@ let current: TempDirectoryService | undefined;
 /** The temporary directory of this platform; tests swap in a `MemoryTempDirectory`. */
 export const TempDirectory = {
   get service(): TempDirectoryService {
-    current ??= Capacitor.isNativePlatform()
-      ? new DeviceTempDirectory()
-      : new MemoryTempDirectory();
+    current ??= isNativePlatform() ? new DeviceTempDirectory() : new MemoryTempDirectory();
     return current;
   },
   use(service: TempDirectoryService): void {

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../../firebase/NativePlugin';
+import { isNativePlatform } from '../NativePlugin';
 
 /** Short haptic feedback. */
 export interface HapticsService {

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../../firebase/NativePlugin';
+import { isNativePlatform } from '../NativePlugin';
 
 /** The platform's launch screen, kept up until start-up has decided where to go. */
 export interface LaunchScreenService {

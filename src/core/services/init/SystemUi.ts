@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../../firebase/NativePlugin';
+import { isNativePlatform } from '../NativePlugin';
 import { ScreenOrientation } from '../orientation/ScreenOrientation';
 
 /**

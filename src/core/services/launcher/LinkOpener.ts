@@ -1,6 +1,6 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 import type { BrowserPlugin } from '@capacitor/browser';
-import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 
 /** Hands a link to the rest of the device. */
 export interface LinkOpener {

@@ -1,5 +1,5 @@
 import type { DevicePlugin } from '@capacitor/device';
-import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 import { KeyValueStore } from '../../local_db/store/KeyValueStore';
 
 /** Where the chosen locale is kept and where the device's locale comes from. */

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { nativeMapApps } from './NativeMapApps';
+import { isNativePlatform } from '../NativePlugin';
 
 /** An installed map app, as the launcher lists it. */
 export interface MapApp {
@@ -26,7 +26,7 @@ export const MapAppLauncher: MapAppPort & {
   script(apps: MapApp[]): void;
 } = {
   // On a phone the installed apps are asked; on the web the list is scripted.
-  port: Capacitor.isNativePlatform() ? nativeMapApps() : webStandIn([]),
+  port: isNativePlatform() ? nativeMapApps() : webStandIn([]),
   checkForMapsInstalled() {
     return this.port.checkForMapsInstalled();
   },

@@ -1,5 +1,5 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { nativePlugin } from '../NativePlugin';
 import type { MapApp, MapAppPort } from './MapAppLauncher';
 
 interface KnownMapApp extends MapApp {

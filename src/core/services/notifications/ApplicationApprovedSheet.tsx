@@ -1,7 +1,7 @@
 import { VOMActionButton } from '../../../ui/vom/buttons/VOMActionButton';
 import { ApplicationApprovedBottomsSheet } from '../../../ui/vom/lists/ApplicationApprovedBottomsSheet';
 import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import type { ApplicationApprovedSheetArgs } from './NotificationRoutingDeps';
 
 /** The kit's sheet that tells the user an application was approved; resolves once closed. */

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { nativePlugin, isNativePlatform } from '../NativePlugin';
 import { readTextOrNull } from '../../utils/json';
 import type { NotificationChannelSpec } from './NotificationChannel';
 
@@ -116,7 +116,7 @@ export class LocalNotifier {
   private static _service: LocalNotifierBackend | undefined;
 
   static get service(): LocalNotifierBackend {
-    LocalNotifier._service ??= Capacitor.isNativePlatform()
+    LocalNotifier._service ??= isNativePlatform()
       ? new NativeLocalNotifier()
       : new RecordingLocalNotifier();
     return LocalNotifier._service;

@@ -1,5 +1,5 @@
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
-import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 import { sandboxStandIns } from '../../utils/sandboxStandIns';
 import { BrowserNotifications } from './BrowserNotifications';
 import { pushMessageFromPlugin, type PushMessage } from './PushMessage';

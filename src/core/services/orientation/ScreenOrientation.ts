@@ -1,6 +1,6 @@
 import type { SystemBars } from '@capacitor/core';
 import type { ScreenOrientationPlugin } from '@capacitor/screen-orientation';
-import { isNativePlatform, nativePlugin } from '../../firebase/NativePlugin';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 
 export type PreferredOrientation = 'portraitUp' | 'landscapeLeft';
 

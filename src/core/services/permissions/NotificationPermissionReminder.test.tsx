@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showBlurBottomSheet } from '../../../ui/vom/sheets/showBlurBottomSheet';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import { User } from '../../modules/user/User';
 import { notificationTestBed, recordingContext } from '../notifications/NotificationTestBed';

@@ -1,6 +1,6 @@
 import { VOMActionButton } from '../../../ui/vom/buttons/VOMActionButton';
 import { showBlurBottomSheet } from '../../../ui/vom/sheets/showBlurBottomSheet';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { VOMText } from '../../../ui/vom/text/VOMText';
 import { textStyle } from '../../../ui/vom/theme/TypeScale';
 import { VOMColors } from '../../../ui/vom/theme/VOMColors';

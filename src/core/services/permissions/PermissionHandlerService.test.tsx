@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl, server } from '../../../test/msw';
 import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
 import { ProtectedKeyStore } from '../../local_db/store/ProtectedKeyStore';
 import { TokensDB } from '../../local_db/tokens/TokensDB';

@@ -1,7 +1,7 @@
 import { closeSheetAction } from '../../../ui/vom/sheets/closeSheetAction';
 import { dialogSheet } from '../../../ui/vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { NotificationsApi } from '../../api/notifications/NotificationsApi';
 import { NotificationPreference } from '../../modules/user/NotificationPreference';
 import type { NavContext } from '../../route/NavigatorKey';

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 describe('RuntimePermissions on a device', () => {
   afterEach(() => {
     vi.doUnmock('@capacitor/core');
+    vi.unstubAllGlobals();
     vi.resetModules();
   });
 
@@ -10,6 +11,8 @@ describe('RuntimePermissions on a device', () => {
     const startActivityAsync = vi.fn(async () => ({ resultCode: 0 }));
     const getInfo = vi.fn(async () => ({ id: 'com.ublo.app' }));
     vi.resetModules();
+    // The shell defines its global before the app's first script.
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
     vi.doMock('@capacitor/core', () => ({
       Capacitor: {
         isNativePlatform: () => true,

@@ -1,10 +1,10 @@
 import type { CameraPlugin } from '@capacitor/camera';
-import { Capacitor, type PermissionState } from '@capacitor/core';
+import { type PermissionState } from '@capacitor/core';
 import type { AppPlugin } from '@capacitor/app';
 import type { DevicePlugin } from '@capacitor/device';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
 import type { IntentLauncherPlugin } from '@capgo/capacitor-intent-launcher';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { nativePlugin, isNativePlatform } from '../NativePlugin';
 import { BrowserNotifications } from '../notifications/BrowserNotifications';
 
 /** The runtime permissions the app asks for. */
@@ -140,7 +140,7 @@ export class RuntimePermissions {
   private static _service: RuntimePermissionsBackend | undefined;
 
   static get service(): RuntimePermissionsBackend {
-    RuntimePermissions._service ??= Capacitor.isNativePlatform()
+    RuntimePermissions._service ??= isNativePlatform()
       ? new NativeRuntimePermissions()
       : new WebRuntimePermissions();
     return RuntimePermissions._service;

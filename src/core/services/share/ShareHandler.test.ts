@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { server } from '../../../test/msw';
 import { MemoryTempDirectory, TempDirectory } from '../file_pick/TempDirectory';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { isSuccess } from '../http/HttpResponse';
 import type { PickedFile } from '../file_pick/PickedFile';

@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import type { SharePlugin } from '@capacitor/share';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { nativePlugin, isNativePlatform } from '../NativePlugin';
 import type { PickedFile } from '../file_pick/PickedFile';
 import { downloadBlob } from './downloadBlob';
 
@@ -50,5 +49,5 @@ function webSheet(): ShareSheet {
 }
 
 export function platformShareSheet(): ShareSheet {
-  return Capacitor.isNativePlatform() ? nativeSheet() : webSheet();
+  return isNativePlatform() ? nativeSheet() : webSheet();
 }

@@ -1,5 +1,5 @@
 import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
-import { nativePlugin } from '../../firebase/NativePlugin';
+import { nativePlugin } from '../NativePlugin';
 import { AppSettings } from '../../utils/AppSettings';
 import type { AppleCredential, GoogleAccount, SocialLoginBackend } from './SocialLoginBackend';
 

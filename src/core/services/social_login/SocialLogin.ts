@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { AppSettings } from '../../utils/AppSettings';
 import { sandboxStandIns } from '../../utils/sandboxStandIns';
 import { NativeSocialLogin } from './NativeSocialLogin';
 import { ScriptedSocialLogin } from './ScriptedSocialLogin';
 import type { SocialLoginBackend } from './SocialLoginBackend';
+import { isNativePlatform } from '../NativePlugin';
 
 /**
  * The identity providers' sign-in: the plugin on a device, the scripted stand-in in a web build
@@ -14,7 +14,7 @@ export class SocialLogin {
 
   static get service(): SocialLoginBackend {
     SocialLogin._service ??=
-      sandboxStandIns && !Capacitor.isNativePlatform()
+      sandboxStandIns && !isNativePlatform()
         ? new ScriptedSocialLogin(AppSettings.sandboxSocialEmail)
         : new NativeSocialLogin();
     return SocialLogin._service;

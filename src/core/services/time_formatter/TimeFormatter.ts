@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { DoubleFormat } from '../formatters/DoubleFormat';
 import { DatePattern } from './DatePattern';
 import { monthAsString } from './monthName';

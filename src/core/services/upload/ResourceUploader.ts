@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { apiCall, readAnswer } from '../../api/ApiCall';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { GenericError } from '../../modules/exceptions/GenericError';

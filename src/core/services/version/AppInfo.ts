@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { AppSettings } from '../../utils/AppSettings';
+import { isNativePlatform } from '../NativePlugin';
 
 /** The installed app's version name and the device's description for the request headers. */
 export interface AppInfoService {
@@ -38,7 +38,7 @@ let current: AppInfoService | undefined;
 /** The app's one entry to the package and device information; tests swap in a fake. */
 export const AppInfo = {
   get service(): AppInfoService {
-    current ??= Capacitor.isNativePlatform() ? new DeviceAppInfo() : new WebAppInfo();
+    current ??= isNativePlatform() ? new DeviceAppInfo() : new WebAppInfo();
     return current;
   },
   /** Replaces the service; returns a function that puts the previous one back. */

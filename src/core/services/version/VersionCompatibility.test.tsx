@@ -11,7 +11,7 @@ import { QorRouter } from '../../route/QorRouter';
 import { QorRouterView } from '../../route/QorRouterView';
 import { HeaderSources } from '../../utils/url/HeaderSources';
 import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { Launcher } from '../launcher/Launcher';
 import { AppInfo } from './AppInfo';
 import { Compatibility } from './Compatibility';

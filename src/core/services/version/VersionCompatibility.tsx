@@ -4,7 +4,7 @@ import { QorRouter } from '../../route/QorRouter';
 import { HeaderSources } from '../../utils/url/HeaderSources';
 import { VOMButton } from '../../../ui/vom/buttons/VOMButton';
 import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../localization/Strings';
 import { BackgroundErrors } from '../init/BackgroundErrors';
 import { Launcher } from '../launcher/Launcher';
 import { DeveloperLog } from '../logging/DeveloperLog';

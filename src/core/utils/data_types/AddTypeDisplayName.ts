@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { AddItemType } from '../../modules/composer/AddItemType';
 
 /** Menu labels and dialog titles of the composer's items. */

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { CapExtension } from '../extensions/CapExtension';
 import type { AttendeeStatus } from '../../modules/events/AttendeeStatus';
 

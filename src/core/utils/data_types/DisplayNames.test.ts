@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglishForTests } from '../../services/localization/loadEnglishForTests';
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { AccessExt } from './AccessExt';
 import { CapExtension } from '../extensions/CapExtension';
 import { AddTypeDisplayName } from './AddTypeDisplayName';

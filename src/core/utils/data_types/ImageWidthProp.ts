@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { ImageWidth } from '../../modules/post/components/ImageWidth';
 
 /** Menu labels of an image's widths. */

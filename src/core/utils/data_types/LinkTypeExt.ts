@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { LinkType } from '../../modules/post/components/LinkType';
 
 /** Labels of where a product mention leads. */

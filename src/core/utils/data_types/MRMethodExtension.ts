@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { MRMethod } from '../../modules/magic_reach/MRMethod';
 
 /** The channel names sent with the channel analytics events. */

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { MemberRoles } from '../../modules/member/MemberRoles';
 
 const roles: readonly string[] = Object.values(MemberRoles);

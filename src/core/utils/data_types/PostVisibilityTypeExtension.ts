@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { PostVisibilityType } from '../../modules/post/PostVisibilityType';
 
 /** Display texts of post visibility. */

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { RefundStatus } from '../../modules/money/RefundStatus';
 
 /** Display names of refund states; three of them are the same English text in every language. */

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { SessionAttendeeStatus } from '../../modules/products/SessionAttendeeStatus';
 
 const names: Readonly<Record<SessionAttendeeStatus, () => string>> = {

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { SocialMediaType } from '../../modules/profile/SocialMediaType';
 import { LinkCheck } from '../LinkCheck';
 import { SocialMediaLinks } from './SocialMediaLinks';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import { SubscriptionInterval } from '../../modules/money/SubscriptionInterval';
 
 const names: Readonly<Record<SubscriptionInterval, () => string>> = {

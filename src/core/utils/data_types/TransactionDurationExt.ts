@@ -1,4 +1,4 @@
-import { Strings } from '../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../services/localization/Strings';
 import type { TransactionsDuration } from '../../modules/money/TransactionsDuration';
 
 const names: Readonly<Record<TransactionsDuration, () => string>> = {

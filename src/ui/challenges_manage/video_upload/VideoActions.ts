@@ -3,7 +3,7 @@ import type { UploadVideoProvider } from '../../../core/providers/challenges/Upl
 import type { NavContext } from '../../../core/route/NavigatorKey';
 import type { PickedFile } from '../../../core/services/file_pick/PickedFile';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 
 /**
  * Hands a picked video to the upload, which closes the picker once the format is accepted. A

@@ -12,7 +12,7 @@ import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { dialogSheet } from '../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { useUploadVideo } from './UploadVideoContext';
 import { changeVideo } from './VideoActions';
 import { PLAY, VIDEO_CAMERA } from './VideoGlyphs';

@@ -12,7 +12,7 @@ import type { NavContext } from '../../../core/route/NavigatorKey';
 import { RouteContexts } from '../../../core/route/RouteContexts';
 import type { VOMBottomSheetConfig } from '../../vom/sheets/VOMBottomSheetConfig';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { UploadVideoContext } from './UploadVideoContext';
 import { VideoUploadComponent } from './VideoUploadComponent';
 

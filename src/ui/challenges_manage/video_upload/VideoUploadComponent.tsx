@@ -8,7 +8,7 @@ import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMColors } from '../../vom/theme/VOMColors';
 import { DottedBorderWidget } from './DottedBorderWidget';
 import { ProcessingIndicator } from './ProcessingIndicator';

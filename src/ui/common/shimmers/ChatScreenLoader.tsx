@@ -3,7 +3,7 @@ import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Bone } from '../../vom/shimmer/Bone';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMColors } from '../../vom/theme/VOMColors';
 import { LightShimmer } from './LightShimmer';
 import styles from './Shimmers.module.css';

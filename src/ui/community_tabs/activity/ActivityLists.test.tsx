@@ -12,7 +12,7 @@ import { RegistryContext } from '../../../core/providers/RegistryContext';
 import { NotificationAction } from '../../../core/services/notifications/NotificationAction';
 import { apiUrl, server } from '../../../test/msw';
 import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { ActivityTabsBody, NotificationsTabBody } from './ActivityLists';
 
 afterEach(() => vi.restoreAllMocks());

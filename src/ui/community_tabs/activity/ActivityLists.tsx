@@ -19,7 +19,7 @@ import { VOMPaginationTrigger } from '../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
 import { ReachEndOfTheList } from '../../vom/small/ReachEndOfTheList';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { ActivityCard } from './ActivityCard';
 import styles from './Activity.module.css';
 import { useFirstLoad } from '../../common/useFirstLoad';

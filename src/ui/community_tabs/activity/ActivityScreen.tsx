@@ -5,7 +5,7 @@ import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
 import { AccessWrapper } from '../../dash/wrapper/AccessWrapper';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { TRANSPARENT } from '../../vom/theme/Argb';
 import { ActivityTabsBody, NotificationsTabBody } from './ActivityLists';
 import styles from './Activity.module.css';

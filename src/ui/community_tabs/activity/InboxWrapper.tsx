@@ -12,7 +12,7 @@ import { AccessWrapper } from '../../dash/wrapper/AccessWrapper';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { TRANSPARENT } from '../../vom/theme/Argb';
 import { TabSlots } from '../TabSlots';
 import { ActivityScreen } from './ActivityScreen';

@@ -1,6 +1,6 @@
 import type { ActivityAction } from '../../../core/modules/activity/Activity';
 import type { ActivityKey } from '../../../core/modules/activity/ActivityKey';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 
 /** A piece of a filled template: literal text, or the value of an action. */
 export type TemplatePiece =

@@ -6,7 +6,7 @@ import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
 import { VOMTabBar } from '../../vom/components/VOMTabBar';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { MemberGrowthTab } from './member_growth/MemberGrowthTab';
 import { TrafficTab } from './traffic/TrafficTab';
 import styles from './Analytics.module.css';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TimeFormatter } from '../../../core/services/time_formatter/TimeFormatter';
 import { VOMText } from '../../vom/text/VOMText';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
 import styles from './Analytics.module.css';

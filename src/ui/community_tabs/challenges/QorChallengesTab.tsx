@@ -4,7 +4,7 @@ import { useNavigator } from '../../../core/route/useNavigator';
 import { ManagerViewTabWrapper } from '../../dash/manager/ManagerViewTabWrapper';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { ChallengesBody } from './tab/ChallengesBody';
 
 const INSPIRED_GRADIENT = 'linear-gradient(180deg, #fefbe8 0%, #f9f9f8 40%)';

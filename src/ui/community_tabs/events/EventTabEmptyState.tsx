@@ -6,7 +6,7 @@ import { useNavigator } from '../../../core/route/useNavigator';
 import { EmptyState } from '../../common/EmptyState';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { openCreateEvent } from './openCreateEvent';
 
 /** The empty list of a tab, or of the whole tab when no list has events. */

@@ -5,7 +5,7 @@ import { useProvider } from '../../../core/providers/useProvider';
 import { EmptyState } from '../../common/EmptyState';
 import { EventsLoader } from '../../common/shimmers/EventsLoader';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { DayEvents } from './DayEvents';
 import { EventTabEmptyState } from './EventTabEmptyState';
 import { QOREventsTabHeader } from './QOREventsTabHeader';

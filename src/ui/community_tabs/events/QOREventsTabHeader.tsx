@@ -3,7 +3,7 @@ import { EventsProvider } from '../../../core/providers/events/EventsProvider';
 import { useNotifier } from '../../../core/providers/useNotifier';
 import { useProvider } from '../../../core/providers/useProvider';
 import { SearchButton } from '../../vom/share/SearchButton';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { EventsBody } from './EventsBody';
 import { EventsTabs } from './EventsTabs';
 import styles from './EventsTab.module.css';

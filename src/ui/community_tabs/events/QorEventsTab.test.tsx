@@ -4,7 +4,7 @@ import { EventResponse } from '../../../core/modules/events/EventResponse';
 import { EventType } from '../../../core/modules/events/EventType';
 import { ServerError } from '../../../core/modules/exceptions/ServerError';
 import type { EventsSource } from '../../../core/providers/events/EventsProvider';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { QorEventsTab } from './QorEventsTab';
 import { renderEvents } from './testing/renderEvents';
 

@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/route/useNavigator';
 import { ManagerViewTabWrapper } from '../../dash/manager/ManagerViewTabWrapper';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { EventsBody } from './EventsBody';
 import { openCreateEvent } from './openCreateEvent';
 

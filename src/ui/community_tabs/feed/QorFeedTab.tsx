@@ -39,7 +39,7 @@ import { VOMPaginationTrigger } from '../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { VOMFilterButton } from '../../vom/share/VOMFilterButton';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { PostPreviewCard } from './card/PostPreviewCard';
 import { PendingPostsCard } from './pending/PendingPosts';
 import { PinnedPosts } from './pinned/PinnedPosts';

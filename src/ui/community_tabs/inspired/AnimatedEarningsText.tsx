@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { InspiredColors } from './InspiredColors';
 import styles from './Inspired.module.css';
 

@@ -8,7 +8,7 @@ import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../core/providers/RegistryContext';
 import { defaultVOMEnvironment, VOMEnvironmentContext } from '../../vom/environment/VOMEnvironment';
 import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { CreateChallengePages } from '../challenges/create/CreateChallengePages';
 import { GetInspired } from './GetInspired';
 

@@ -15,7 +15,7 @@ import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { VOMImage } from '../../vom/image/VOMImage';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { AnimatedEarningsText } from './AnimatedEarningsText';

@@ -1,7 +1,7 @@
 import type { Template } from '../../../core/modules/get_inspired/Template';
 import { VOMClickableCard } from '../../vom/components/VOMClickableCard';
 import { VOMImage } from '../../vom/image/VOMImage';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import styles from './Inspired.module.css';

@@ -7,7 +7,7 @@ import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { InspiredProvider } from '../../../core/providers/inspired/InspiredProvider';
 import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
 import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { InspiredProductSection } from './InspiredProductSection';
 import { InspiredTabSection } from './InspiredTabSection';
 import { MoreTemplatesPage } from './MoreTemplatesPage';

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../core/route/useNavigator';
 import { Haptics } from '../../../core/services/haptics/Haptics';
 import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { InspiredColors } from './InspiredColors';
 import { InspiredGradientText } from './InspiredGradientText';
 import { InspiredGlyphs } from './InspiredLook';

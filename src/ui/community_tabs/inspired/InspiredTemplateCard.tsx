@@ -4,7 +4,7 @@ import { DoubleFormat } from '../../../core/services/formatters/DoubleFormat';
 import { TimeFormatter } from '../../../core/services/time_formatter/TimeFormatter';
 import { translateKey } from '../../common/translateKey';
 import { VOMImage } from '../../vom/image/VOMImage';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';

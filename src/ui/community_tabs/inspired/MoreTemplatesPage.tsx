@@ -8,7 +8,7 @@ import { VOMPaginationTrigger } from '../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { InspiredColors } from './InspiredColors';
 import { InspiredGlyphs } from './InspiredLook';
 import { InspiredTemplateCard } from './InspiredTemplateCard';

@@ -16,7 +16,7 @@ import { SocialMedia } from '../../../core/modules/user/SocialMedia';
 import type { PickedFile } from '../../../core/services/file_pick/PickedFile';
 import { Messenger } from '../../../core/services/messenger/Messenger';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { PersonalizeProfile } from './PersonalizeProfile';
 
 afterEach(() => vi.restoreAllMocks());

@@ -9,7 +9,7 @@ import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { ProfileImageEdit } from '../me/profile/ProfileImageEdit';
 import { PersonalizeBasicInfo } from './PersonalizeBasicInfo';
 import styles from './Inspired.module.css';

@@ -8,7 +8,7 @@ import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMSpinner } from '../../vom/components/VOMSpinner';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { VOMImage } from '../../vom/image/VOMImage';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';

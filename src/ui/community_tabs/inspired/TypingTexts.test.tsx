@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { AnimatedEarningsText, type AnimatedEarningsTextProps } from './AnimatedEarningsText';
 import { TypingTextAnimation } from './TypingTextAnimation';
 

@@ -1,5 +1,5 @@
 import type { TemplateType } from '../../../core/modules/get_inspired/TemplateType';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 
 /** The localised title of a kind of template. */
 export function templateTypeTitle(type: TemplateType): string {

@@ -1,7 +1,7 @@
 import { AnalyticsService } from '../../../core/firebase/analytics/AnalyticsService';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { MessageList } from './MessageList';
 
 /** The drafts, on a page of their own. */

@@ -10,7 +10,7 @@ import { VOMToggle } from '../../vom/controls/VOMToggle';
 import { VOMActionList } from '../../vom/lists/VOMActionList';
 import { AvailableOnDesktopBadge } from '../../vom/small/AvailableOnDesktopBadge';
 import { TapErrors } from '../../vom/environment/TapErrors';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import styles from './MagicReach.module.css';
 
 const MEMBER_EMAILS: readonly (readonly [string, string, string])[] = [

@@ -12,7 +12,7 @@ import { VOMClickableCard } from '../../vom/components/VOMClickableCard';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
 import { showBlurBottomSheet } from '../../vom/sheets/showBlurBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { gmtLabel } from './gmtLabel';

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../core/route/useNavigator';
 import { StateNavigator } from '../../../core/route/StateNavigator';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { MagicReachGlyphs as G } from './MagicReachGlyphs';

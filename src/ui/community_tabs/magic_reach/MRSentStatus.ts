@@ -1,4 +1,4 @@
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import type { Glyph } from '../../vom/icons/AppGlyphs';
 import { MagicReachGlyphs as G } from './MagicReachGlyphs';
 

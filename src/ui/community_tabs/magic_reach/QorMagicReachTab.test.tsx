@@ -21,7 +21,7 @@ import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
 import { Messenger } from '../../../core/services/messenger/Messenger';
 import { TapErrors } from '../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { MagicReachPages } from './MagicReachPages';
 import { QorMagicReachTab } from './QorMagicReachTab';
 

@@ -14,7 +14,7 @@ import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { DraftsScreen } from './DraftsScreen';
 import { EmailsTab } from './EmailsTab';
 import { MagicReachGlyphs as G } from './MagicReachGlyphs';

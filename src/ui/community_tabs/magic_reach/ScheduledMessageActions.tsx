@@ -11,7 +11,7 @@ import { VOMIcon } from '../../vom/icons/VOMIcon';
 import type { Glyph } from '../../vom/icons/AppGlyphs';
 import { TapErrors } from '../../vom/environment/TapErrors';
 import { showBlurBottomSheet } from '../../vom/sheets/showBlurBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { Argb } from '../../vom/theme/Argb';
 import { MagicReachGlyphs as G } from './MagicReachGlyphs';
 import { MagicReachPages } from './MagicReachPages';

@@ -17,7 +17,7 @@ import { dialogSheet } from '../../vom/sheets/dialogSheet';
 import { closeSheetAction } from '../../vom/sheets/closeSheetAction';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
 import { Logo } from '../../vom/small/Logo';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { AccountSettings } from './account/AccountSettings';
 import { LanguageSettings } from './account/LanguageSettings';
 import { NotificationsSettings } from './account/NotificationsSettings';

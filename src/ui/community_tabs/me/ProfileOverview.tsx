@@ -4,7 +4,7 @@ import { useNavigator } from '../../../core/route/useNavigator';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMImage } from '../../vom/image/VOMImage';
 import { VOMText } from '../../vom/text/VOMText';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
 import { openEditProfile } from './profile/EditProfile';

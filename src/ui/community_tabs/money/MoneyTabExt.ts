@@ -1,5 +1,5 @@
 import type { MoneyTabType } from '../../../core/modules/money/MoneyTabType';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 
 /** The money tabs' labels. */
 export class MoneyTabExt {

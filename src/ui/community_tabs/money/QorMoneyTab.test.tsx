@@ -10,7 +10,7 @@ import { RegistryContext } from '../../../core/providers/RegistryContext';
 import { User } from '../../../core/modules/user/User';
 import { apiUrl, server } from '../../../test/msw';
 import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { QorMoneyTab, type QorMoneyTabProps } from './QorMoneyTab';
 import {
   moneyFixture,

@@ -16,7 +16,7 @@ import { MemberTabController } from '../../dash/member/MemberTabController';
 import { TapErrors } from '../../vom/environment/TapErrors';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { Earnings } from './earnings/Earnings';
 import { MoneyGlyphs } from './MoneyGlyphs';
 import { MoneyTabExt } from './MoneyTabExt';

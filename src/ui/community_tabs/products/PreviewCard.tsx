@@ -3,7 +3,7 @@ import { ProductsProvider } from '../../../core/providers/products/ProductsProvi
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../core/providers/useProvider';
 import { VOMPriceDisplay } from '../../vom/price/display/VOMPriceDisplay';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { StringHighLight } from '../../vom/text/StringHighLight';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { ProductImage } from './ProductImage';

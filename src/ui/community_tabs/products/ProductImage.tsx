@@ -1,7 +1,7 @@
 import type { ProductPreview } from '../../../core/modules/products/ProductPreview';
 import { ProductStatus } from '../../../core/modules/products/ProductStatus';
 import { VOMImage } from '../../vom/image/VOMImage';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';

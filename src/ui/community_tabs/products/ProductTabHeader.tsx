@@ -7,7 +7,7 @@ import { VOMSearch } from '../../vom/fields/VOMSearch';
 import { VOMTextButton } from '../../vom/buttons/VOMTextButton';
 import { VOMFilterButton } from '../../vom/share/VOMFilterButton';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import styles from './ProductsTab.module.css';
 
 const CHOICES = [ProductsFilter.free, ProductsFilter.paid, ProductsFilter.purchased] as const;

@@ -5,7 +5,7 @@ import { ManagerViewTabWrapper } from '../../dash/manager/ManagerViewTabWrapper'
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { QorProductsTabBody } from './QorProductsTabBody';
 
 const INSPIRED_GRADIENT = 'linear-gradient(180deg, #fff4cc 0%, #f9f9f8 40%)';

@@ -6,7 +6,7 @@ import { FutureErrorWidget } from '../../common/FutureErrorWidget';
 import { ProductsTabLoader } from '../../common/shimmers/ProductsTabLoader';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { InspiredTabSection } from '../inspired/InspiredTabSection';
 import { ProductCard } from './ProductCard';
 import { ProductTabHeader } from './ProductTabHeader';

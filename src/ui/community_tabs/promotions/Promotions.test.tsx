@@ -22,7 +22,7 @@ import { FakeClipboard } from '../../../core/services/clipboard/ClipboardService
 import { ClipboardService } from '../../../core/services/clipboard/ClipboardService';
 import { Messenger } from '../../../core/services/messenger/Messenger';
 import { TapErrors } from '../../vom/environment/TapErrors';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { DiscountsTab } from './discounts/DiscountsTab';
 import { DiscountTexts } from './discounts/DiscountTexts';
 import { AddDiscountCodeWidget, DiscountCode } from './forms/AddDiscountCodeWidget';

@@ -8,7 +8,7 @@ import { useTabSwipe } from '../../dash/member/useTabSwipe';
 import { VOMTabBar } from '../../vom/components/VOMTabBar';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { DiscountsTab } from './discounts/DiscountsTab';
 import { AffiliatesTab } from './paid_ads/AffiliatesTab';
 import { PaidAdsTab } from './paid_ads/PaidAdsTab';

@@ -10,7 +10,7 @@ import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { InspiredTabSection } from '../inspired/InspiredTabSection';
 import { useFirstLoad } from '../../common/useFirstLoad';
 import { SessionCard } from './SessionCard';

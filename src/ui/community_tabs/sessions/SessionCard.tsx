@@ -10,7 +10,7 @@ import { RedirectToWeb } from '../../../core/services/redirect_to_web/RedirectTo
 import { VOMClickableCard } from '../../vom/components/VOMClickableCard';
 import { VOMImage } from '../../vom/image/VOMImage';
 import { VOMPriceDisplay } from '../../vom/price/display/VOMPriceDisplay';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import styles from './Sessions.module.css';
 
 /** The session's picture with its host's photo on the lower right corner. */

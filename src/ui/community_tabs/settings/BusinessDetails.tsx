@@ -14,7 +14,7 @@ import { VOMForm } from '../../vom/fields/VOMForm';
 import { VOMTextField } from '../../vom/fields/VOMTextField';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
 import { GuardedSavePage } from './GuardedSavePage';

@@ -6,7 +6,7 @@ import { Launcher } from '../../../core/services/launcher/Launcher';
 import { Messenger } from '../../../core/services/messenger/Messenger';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { VOMActionList } from '../../vom/lists/VOMActionList';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { SettingsHeading } from './SettingsHeading';
 import telegram from '../../../assets/svg/chat/telegram.svg';
 import discord from '../../../assets/svg/chat/discord-coloured.svg';

@@ -9,7 +9,7 @@ import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../vom/lists/VOMActionList';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { SettingsHeading } from './SettingsHeading';
 import styles from './Settings.module.css';
 

@@ -6,7 +6,7 @@ import { VOMToggle } from '../../vom/controls/VOMToggle';
 import { TapErrors } from '../../vom/environment/TapErrors';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../vom/lists/VOMActionList';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { SettingsHeading } from './SettingsHeading';
 import styles from './Settings.module.css';
 

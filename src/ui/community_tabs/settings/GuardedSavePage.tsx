@@ -4,7 +4,7 @@ import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 
 /**
  * A settings page with Save in its app bar. While something differs from the stored record

@@ -2,7 +2,7 @@ import { CommunitySettingsProvider } from '../../../core/providers/community_set
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { useProviderRead } from '../../../core/providers/useProvider';
 import { ManagerViewTabWrapper } from '../../dash/manager/ManagerViewTabWrapper';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { ChatSettingsCard } from './ChatSettingsCard';
 import { CommunityNotificationSettingsSec } from './CommunityNotificationSettingsSec';
 import { CommunityPageSettingsSec } from './CommunityPageSettingsSec';

@@ -17,7 +17,7 @@ import { CurrentUser } from '../../../core/providers/root/CurrentUser';
 import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
 import { Messenger } from '../../../core/services/messenger/Messenger';
 import { TapErrors } from '../../vom/environment/TapErrors';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { BusinessDetails } from './BusinessDetails';
 import { CommunityNotificationSettingsSec } from './CommunityNotificationSettingsSec';
 

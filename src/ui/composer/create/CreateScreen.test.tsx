@@ -7,7 +7,7 @@ import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../core/providers/RegistryContext';
 import { pageRoute } from '../../../core/route/PageRoute';
 import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { CreateScreen } from './CreateScreen';
 
 afterEach(() => vi.useRealTimers());

@@ -14,7 +14,7 @@ import { CreateChallengePages } from '../../community_tabs/challenges/create/Cre
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { VOMBadge } from '../../vom/components/VOMBadge';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { Argb } from '../../vom/theme/Argb';
 import { VOMColors } from '../../vom/theme/VOMColors';
 import { ComposerGlyphs } from '../ComposerGlyphs';

@@ -3,7 +3,7 @@ import { Launcher } from '../../../core/services/launcher/Launcher';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { TapErrors } from '../../vom/environment/TapErrors';
 import { VOMTextField } from '../../vom/fields/VOMTextField';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { useEditorRead } from '../EditorContext';
 import { isValidAddress } from '../insert/InsertForms';
 import styles from './Editor.module.css';

@@ -8,7 +8,7 @@ import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { FocusNode } from '../../vom/fields/FocusNode';
 import { VOMForm, VOMFormController } from '../../vom/fields/VOMForm';
 import { VOMTextField } from '../../vom/fields/VOMTextField';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { useEditor } from '../EditorContext';
 import styles from './InsertSheet.module.css';
 import { useOwned } from '../../../core/providers/useOwned';

@@ -6,7 +6,7 @@ import { EditorProvider } from '../../../core/providers/composer/EditorProvider'
 import { FilePickService } from '../../../core/services/file_pick/FilePickService';
 import { feedHost } from '../../community_tabs/feed/feedTestHost';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { insertIntoEditorModal } from './insertIntoEditorModal';
 import { isValidAddress, videoLinkError } from './InsertForms';
 

@@ -12,7 +12,7 @@ import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { VOMActionList } from '../../vom/lists/VOMActionList';
 import type { VOMBottomSheetConfig } from '../../vom/sheets/VOMBottomSheetConfig';
 import { VOMText } from '../../vom/text/VOMText';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { ComposerGlyphs } from '../ComposerGlyphs';
 import { EditorContext, useEditor } from '../EditorContext';

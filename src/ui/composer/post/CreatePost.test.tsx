@@ -14,7 +14,7 @@ import { CurrentUser } from '../../../core/providers/root/CurrentUser';
 import { signInForFeedTests } from '../../community_tabs/feed/feedTestHost';
 import { TapErrors } from '../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { CreatePost } from './CreatePost';
 
 beforeEach(signInForFeedTests);

@@ -20,7 +20,7 @@ import { VOMImage } from '../../vom/image/VOMImage';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
 import { VOMText } from '../../vom/text/VOMText';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { Argb } from '../../vom/theme/Argb';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';

@@ -4,7 +4,7 @@ import { PostVisibilityTypeExtension } from '../../../core/utils/data_types/Post
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { ComposerGlyphs } from '../ComposerGlyphs';
 
 export const visibilityIcon = (v: PostVisibilityType) =>

@@ -1,7 +1,7 @@
 import { useNavigator } from '../../../core/route/useNavigator';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { EditorContext, useEditorRead } from '../EditorContext';
 import { PostProductsSelect } from './PostProductsSelect';
 

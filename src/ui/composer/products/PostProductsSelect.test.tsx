@@ -5,7 +5,7 @@ import { server } from '../../../test/msw';
 import { ProductComponent } from '../../../core/modules/post/components/product/ProductComponent';
 import { EditorProvider } from '../../../core/providers/composer/EditorProvider';
 import { feedHost, signInForFeedTests } from '../../community_tabs/feed/feedTestHost';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { EditorContext } from '../EditorContext';
 import { AddProductButton } from './AddProductButton';
 import { ProductConfigScreen } from './ProductConfigScreen';

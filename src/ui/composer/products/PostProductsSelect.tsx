@@ -18,7 +18,7 @@ import { VOMActionList } from '../../vom/lists/VOMActionList';
 import { useKeyboardHeight } from '../../vom/scaffold/useKeyboardHeight';
 import { Bone } from '../../vom/shimmer/Bone';
 import { VOMText } from '../../vom/text/VOMText';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
 import { Argb } from '../../vom/theme/Argb';

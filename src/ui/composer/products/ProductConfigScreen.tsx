@@ -28,7 +28,7 @@ import { dialogSheet } from '../../vom/sheets/dialogSheet';
 import { closeSheetAction } from '../../vom/sheets/closeSheetAction';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
 import { VOMText } from '../../vom/text/VOMText';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { Argb } from '../../vom/theme/Argb';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';

@@ -15,7 +15,7 @@ import { VOMImage } from '../../vom/image/VOMImage';
 import type { VOMAction } from '../../vom/lists/VOMAction';
 import { VOMActionList } from '../../vom/lists/VOMActionList';
 import { HandleOnly } from '../../vom/sheets/HandleOnly';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { useFirstLoad } from '../../common/useFirstLoad';

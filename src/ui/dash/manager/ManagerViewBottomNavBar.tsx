@@ -4,7 +4,7 @@ import { useProvider } from '../../../core/providers/useProvider';
 import { CircularRevealRoute } from '../../../core/route/CircularRevealRoute';
 import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { barTabs } from '../BarSelection';
 import { DashBottomBar } from '../DashBottomBar';
 import { DashGlyphs } from '../DashGlyphs';

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../core/route/useNavigator';
 import { CommunityTabIcon } from '../../../core/utils/data_types/CommunityTabIcon';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { TRANSPARENT } from '../../vom/theme/Argb';
 import { CommunityLogoButton } from '../CommunityLogoButton';
 import { CommunityTitleWidget } from '../CommunityTitleWidget';

@@ -3,7 +3,7 @@ import { useProvider } from '../../../core/providers/useProvider';
 import { Launcher } from '../../../core/services/launcher/Launcher';
 import { RedirectToWeb } from '../../../core/services/redirect_to_web/RedirectToWeb';
 import { VOMActionList } from '../../vom/lists/VOMActionList';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { DashGlyphs } from '../DashGlyphs';
 import { DashPalette } from '../DashPalette';
 import { StartCardReveal } from './StartCardReveal';

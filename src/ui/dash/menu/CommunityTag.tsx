@@ -1,6 +1,6 @@
 import type { Community } from '../../../core/modules/community/Community';
 import { CommunityStatus } from '../../../core/modules/community/CommunityStatus';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { Argb } from '../../vom/theme/Argb';
 import { DashPalette } from '../DashPalette';
 import styles from './CommunityTag.module.css';

@@ -3,7 +3,7 @@ import { StateNavigator } from '../../../core/route/StateNavigator';
 import { RedirectToWeb } from '../../../core/services/redirect_to_web/RedirectToWeb';
 import { VOMActionList } from '../../vom/lists/VOMActionList';
 import { Logo } from '../../vom/small/Logo';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { DashGlyphs } from '../DashGlyphs';
 import { DashPalette } from '../DashPalette';
 import { BecomeACreatorButton } from './BecomeACreatorButton';

@@ -4,7 +4,7 @@ import { CapExtension } from '../../../core/utils/extensions/CapExtension';
 import { VOMSpinner } from '../../vom/components/VOMSpinner';
 import { VOMPaginationTrigger } from '../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { CommunityTile } from './CommunityTile';

@@ -3,7 +3,7 @@ import { StateNavigator } from '../../../core/route/StateNavigator';
 import { dialogSheet } from '../../vom/sheets/dialogSheet';
 import { SheetActionButton, type SheetActionButtonProps } from '../../vom/sheets/SheetActionButton';
 import type { VOMBottomSheetConfig } from '../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';

@@ -1,6 +1,6 @@
 import { NoConnectionState } from '../../common/NoConnectionState';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 
 const BACKGROUND = 0xfff9f9f8;
 

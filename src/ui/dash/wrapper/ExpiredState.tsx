@@ -1,7 +1,7 @@
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { useProviderRead } from '../../../core/providers/useProvider';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
-import { Strings } from '../../vom/text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';

@@ -3,7 +3,7 @@ import { DayPicker, type DateRange } from 'react-day-picker';
 import type { NavContext } from '../../../core/route/NavigatorKey';
 import { VOMActionButton } from '../buttons/VOMActionButton';
 import { VOMBottomSheet } from '../sheets/VOMBottomSheet';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { CalendarChevron, calendarClassNames } from './calendarClassNames';
 import { calendarLocale } from './calendarLocale';
 import styles from './VOMDatePicker.module.css';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { VOMIconButton } from '../buttons/VOMIconButton';
 import { VOMIconWrapper } from '../components/VOMIconWrapper';
 import { SheetGlyphs } from '../sheets/SheetGlyphs';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { Argb } from '../theme/Argb';
 import { textStyle, textStyleCss, type VOMTextStyle } from '../theme/TypeScale';
 import type { VOMTextFieldConfig } from './VOMTextFieldConfig';

@@ -3,7 +3,7 @@ import { useSheetContext } from '../sheets/useSheetContext';
 import { VOMIconButton } from '../buttons/VOMIconButton';
 import { SheetGlyphs } from '../sheets/SheetGlyphs';
 import { VOMBottomSheet } from '../sheets/VOMBottomSheet';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../text/VOMText';
 import { Argb } from '../theme/Argb';
 import { Insets } from '../theme/Insets';

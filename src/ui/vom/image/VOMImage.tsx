@@ -3,7 +3,7 @@ import { NetworkImageErrorState } from '../../common/NetworkImageErrorState';
 import { NetworkImageProgress } from '../../common/NetworkImageProgress';
 import { AppGlyphs, type Glyph } from '../icons/AppGlyphs';
 import { Insets } from '../theme/Insets';
-import { convertFileSrc } from '../../../core/firebase/NativePlugin';
+import { convertFileSrc } from '../../../core/services/NativePlugin';
 import { imageType } from './ImagePathType';
 import styles from './VOMImage.module.css';
 

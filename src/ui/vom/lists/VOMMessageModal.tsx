@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { VOMFilledButton } from '../buttons/VOMFilledButton';
 import { VOMOutlinedButton } from '../buttons/VOMOutlinedButton';
 import { FullWidth } from '../sheets/FullWidth';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../text/VOMText';
 import { Argb } from '../theme/Argb';
 import { textStyle } from '../theme/TypeScale';

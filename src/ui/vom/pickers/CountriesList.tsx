@@ -5,7 +5,7 @@ import { StaticList } from '../../../core/utils/countries/StaticList';
 import { EmptyState } from '../../common/EmptyState';
 import { VOMVirtualActionList } from '../lists/VOMVirtualActionList';
 import { SheetGlyphs } from '../sheets/SheetGlyphs';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { PickerFlag } from './PickerFlag';
 import { PickerFrame } from './PickerFrame';
 import { PickerMatch } from './PickerMatch';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { NavContext } from '../../../core/route/NavigatorKey';
 import { VOMVirtualActionList } from '../lists/VOMVirtualActionList';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { PickerFlag } from './PickerFlag';
 import { PickerFrame } from './PickerFrame';
 import type { PickerCurrency } from './PickerCurrency';

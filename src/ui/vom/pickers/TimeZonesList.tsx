@@ -5,7 +5,7 @@ import { StaticList } from '../../../core/utils/countries/StaticList';
 import { TimeFormatter } from '../../../core/services/time_formatter/TimeFormatter';
 import { VOMSearch } from '../fields/VOMSearch';
 import { VOMVirtualActionList } from '../lists/VOMVirtualActionList';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { PickerFrame } from './PickerFrame';
 import { PickerMatch } from './PickerMatch';
 import { pickerRowTap } from './pickerRowTap';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSheetContext } from './useSheetContext';
 import { VOMIconButton } from '../buttons/VOMIconButton';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { SheetGlyphs } from './SheetGlyphs';
 import styles from './BottomSheet.module.css';
 

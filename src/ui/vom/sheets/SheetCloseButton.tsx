@@ -1,6 +1,6 @@
 import { useSheetContext } from './useSheetContext';
 import { VOMButton } from '../buttons/VOMButton';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import type { Insets } from '../theme/Insets';
 import type { VOMButtonHierarchy } from '../theme/VOMButtonHierarchy';
 import { SheetGlyphs } from './SheetGlyphs';

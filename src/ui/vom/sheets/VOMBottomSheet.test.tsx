@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultVOMEnvironment, VOMEnvironmentContext } from '../environment/VOMEnvironment';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { renderSheetHost } from './SheetTestRouter';
 import { SheetServices } from './SheetServices';
 import { VOMBottomSheet } from './VOMBottomSheet';

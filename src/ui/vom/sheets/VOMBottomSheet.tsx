@@ -3,7 +3,7 @@ import type { NavContext } from '../../../core/route/NavigatorKey';
 import type { Country } from '../../../core/modules/common/Country';
 import type { Timezone } from '../../../core/modules/common/Timezone';
 import type { PickerCurrency } from '../pickers/PickerCurrency';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { ModalSheetPage } from './ModalSheetPage';
 import { SheetGlyphs } from './SheetGlyphs';
 import { sheetRoute } from './SheetRoute';

@@ -1,5 +1,5 @@
 import type { NavContext } from '../../../core/route/NavigatorKey';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import type { SheetAction } from './SheetActionButton';
 
 /** The secondary button that only closes the sheet: "Cancel" unless labelled otherwise. */

@@ -1,5 +1,5 @@
 import { VOMBadge } from '../components/VOMBadge';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { Insets } from '../theme/Insets';
 import { textStyle } from '../theme/TypeScale';
 import { VOMColors } from '../theme/VOMColors';

@@ -1,6 +1,6 @@
 import { AppGlyphs } from '../icons/AppGlyphs';
 import { VOMIcon } from '../icons/VOMIcon';
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../text/VOMText';
 import { textStyle } from '../theme/TypeScale';
 import { VOMColors } from '../theme/VOMColors';

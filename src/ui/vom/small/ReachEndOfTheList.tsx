@@ -1,4 +1,4 @@
-import { Strings } from '../text/strings/Strings';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMText } from '../text/VOMText';
 import { Argb } from '../theme/Argb';
 import { textStyle } from '../theme/TypeScale';

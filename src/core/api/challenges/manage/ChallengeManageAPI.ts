@@ -1,4 +1,4 @@
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { ChallengeJson } from '../../../modules/challenges/ChallengeJson';
 import { challengeTypeWire, type ChallengeType } from '../../../modules/challenges/ChallengeType';
 import { challengeStatusWire } from '../../../modules/challenges/ChallengeStatus';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { captureLogs } from '../../../../test/logs';
 import { apiUrl, server } from '../../../../test/msw';
 import { recordRequests } from '../../../../test/recordRequests';

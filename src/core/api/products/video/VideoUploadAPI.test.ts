@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerError } from '../../../modules/exceptions/ServerError';
 import { SignedURL } from '../../../modules/products/SignedUrls';
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { VideoUploadAPI } from './VideoUploadAPI';
 
 const storage = vi.hoisted(() => ({

@@ -1,4 +1,4 @@
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { ServerError } from '../../../modules/exceptions/ServerError';
 import { MediaData } from '../../../modules/challenges/checkpoint/MediaData';
 import { DigitalProductItem } from '../../../modules/products/DigitalProductItem';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { DoubleFormat } from '../../../services/formatters/DoubleFormat';
 import { asMap, isJsonMap, readArray, readObjects, type JsonMap } from '../../../utils/json';
 import { EventTime } from '../../events/EventTime';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 
 /** The kinds of answer a checkpoint question asks for, in declared order. */
 export const SubmissionType = {

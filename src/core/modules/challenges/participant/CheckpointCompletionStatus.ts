@@ -1,4 +1,4 @@
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { memberOfWire } from '../../../utils/json';
 
 /** How one participant did on one checkpoint, in declared order. */

@@ -1,4 +1,4 @@
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { EventTime } from '../../events/EventTime';
 import { PaidEntity } from '../../common/PaidEntity';
 import { DurationObj } from '../../community/DurationObj';

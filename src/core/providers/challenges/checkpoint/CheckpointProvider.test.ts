@@ -11,7 +11,7 @@ import type { PickedFile } from '../../../services/file_pick/PickedFile';
 import { loadEnglishForTests } from '../../../services/localization/loadEnglishForTests';
 import { Messenger } from '../../../services/messenger/Messenger';
 import { ResourceUploader } from '../../../services/upload/ResourceUploader';
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { ChallengeDetailsProvider } from '../ChallengeDetailsProvider';
 import { CheckpointProvider, type CheckpointServices } from './CheckpointProvider';
 

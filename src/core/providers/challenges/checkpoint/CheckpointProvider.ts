@@ -26,7 +26,7 @@ import { ToastType } from '../../../services/messenger/ToastType';
 import { ResourceUploader } from '../../../services/upload/ResourceUploader';
 import { UploadUseCase } from '../../../services/upload/UploadUseCase';
 import { DrawerController } from '../../../../ui/dash/DrawerController';
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { ChallengeDetailsProvider } from '../ChallengeDetailsProvider';
 import { DocumentUploadItem, ImageUploadItem, VideoUploadItem } from './UploadItems';

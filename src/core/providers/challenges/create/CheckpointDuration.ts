@@ -1,4 +1,4 @@
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 
 /** The cadence of a fixed challenge's checkpoints, in declaration order. */
 export const CheckpointDuration = {

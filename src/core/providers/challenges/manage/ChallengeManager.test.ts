@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useSandbox, type InProcessSandbox } from '../../../../test/useSandbox';
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { Challenge } from '../../../modules/challenges/Challenge';
 import { ChallengePublishedStatus } from '../../../modules/challenges/ChallengePublishedStatus';
 import { ChallengeType } from '../../../modules/challenges/ChallengeType';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useSandbox, type InProcessSandbox } from '../../../../test/useSandbox';
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { ChangeStatus } from '../../../modules/challenges/ChangeStatus';
 import { LeaderboardConfigs } from '../../../modules/challenges/LeaderboardConfigs';
 import { Access } from '../../../modules/community/Access';

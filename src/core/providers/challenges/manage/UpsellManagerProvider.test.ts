@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../../../../test/useSandbox';
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { SlugAPI } from '../../../api/slug/SlugAPI';
 import { Challenge } from '../../../modules/challenges/Challenge';
 import { ChallengeType } from '../../../modules/challenges/ChallengeType';

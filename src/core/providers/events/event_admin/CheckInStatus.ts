@@ -1,4 +1,4 @@
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 
 /** The states of a QR check-in, in declared order. */
 export const CheckInStatus = {

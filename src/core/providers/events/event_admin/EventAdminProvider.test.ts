@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXED_NOW, useFixedClock } from '../../../../test/clock';
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { CommunityEvent } from '../../../modules/events/CommunityEvent';
 import { EventPublishStatus } from '../../../modules/events/EventPublishStatus';
 import { ServerError } from '../../../modules/exceptions/ServerError';

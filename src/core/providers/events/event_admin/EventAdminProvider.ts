@@ -13,7 +13,7 @@ import { StopConditionType } from '../../../modules/events/StopConditionType';
 import type { AdminMember } from '../../../modules/member/new_admin/member/AdminMember';
 import type { NavContext } from '../../../route/NavigatorKey';
 import { LogHelper } from '../../../services/logging/LogHelper';
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { SingleFlight } from '../../../utils/SingleFlight';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { AbandonedCheckoutProvider } from '../../members/abandoned_checkout/AbandonedCheckoutProvider';

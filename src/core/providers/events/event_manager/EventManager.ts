@@ -18,7 +18,7 @@ import { DeveloperLog } from '../../../services/logging/DeveloperLog';
 import { TimeFormatter } from '../../../services/time_formatter/TimeFormatter';
 import { contentHost } from '../../../utils/ContentHost';
 import type { JsonMap } from '../../../utils/json';
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { VOMFormController } from '../../../../ui/vom/fields/VOMForm';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { CommunityProvider } from '../../community/CommunityProvider';

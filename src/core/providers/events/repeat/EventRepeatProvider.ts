@@ -9,7 +9,7 @@ import { StopConditionType } from '../../../modules/events/StopConditionType';
 import type { NavContext } from '../../../route/NavigatorKey';
 import { DoubleFormat } from '../../../services/formatters/DoubleFormat';
 import { TimeFormatter } from '../../../services/time_formatter/TimeFormatter';
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import { popToFirstRoute, type EventAdminProvider } from '../event_admin/EventAdminProvider';
 import {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../test/msw';
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { MagicReachAPI } from '../../../api/magic_reach/MagicReachAPI';
 import { KeyValueStore, MemoryKeyValueStore } from '../../../local_db/store/KeyValueStore';
 import { ProtectedKeyStore } from '../../../local_db/store/ProtectedKeyStore';

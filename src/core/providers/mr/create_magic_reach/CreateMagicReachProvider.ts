@@ -1,4 +1,4 @@
-import { Strings } from '../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../services/localization/Strings';
 import { MagicReachAPI } from '../../../api/magic_reach/MagicReachAPI';
 import { AnalyticsService } from '../../../firebase/analytics/AnalyticsService';
 import { LocalVarsDB } from '../../../local_db/user/LocalVarsDB';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import type { VOMActionButtonState } from '../../../vom/buttons/VOMActionButton';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { OtpFields } from './OtpFields';

@@ -4,7 +4,7 @@ import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import type { VOMActionButtonState } from '../../../vom/buttons/VOMActionButton';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { AuthButton } from '../../AuthButton';
 import layout from '../../AuthLayout.module.css';
 

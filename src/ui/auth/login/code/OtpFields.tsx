@@ -6,7 +6,7 @@ import { useProvider } from '../../../../core/providers/useProvider';
 import { usePopVeto } from '../../../../core/route/usePopVeto';
 import { VOMActionButton, type VOMActionButtonState } from '../../../vom/buttons/VOMActionButton';
 import { TapErrors } from '../../../vom/environment/TapErrors';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { AuthGlyphs, AuthIcon } from '../../AuthIcon';
 import { FocusNode } from './FocusNode';

@@ -1,7 +1,7 @@
 import { AuthAPI } from '../../../../core/api/auth/AuthAPI';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import type { VOMBottomSheetConfig } from '../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { AuthButton } from '../../AuthButton';
 import { mismatchParagraph } from './mismatchParagraph';
 import styles from './EmailMismatchWarning.module.css';

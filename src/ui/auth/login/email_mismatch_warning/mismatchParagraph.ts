@@ -1,4 +1,4 @@
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 
 /** One run of the mismatch paragraph; the two addresses are bold. */
 export interface MismatchRun {

@@ -2,7 +2,7 @@ import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { RegEx } from '../../../../core/utils/RegEx';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

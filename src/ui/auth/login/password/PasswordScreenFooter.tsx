@@ -1,7 +1,7 @@
 import { AuthProvider } from '../../../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { AuthButton } from '../../AuthButton';
 import layout from '../../AuthLayout.module.css';
 

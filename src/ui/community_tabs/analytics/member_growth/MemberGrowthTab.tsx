@@ -15,7 +15,7 @@ import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Bone } from '../../../vom/shimmer/Bone';
 import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
 import { VOMText } from '../../../vom/text/VOMText';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { AnalyticsGlyphs } from '../AnalyticsGlyphs';

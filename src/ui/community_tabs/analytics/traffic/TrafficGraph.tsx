@@ -4,7 +4,7 @@ import { AnalyticsProvider } from '../../../../core/providers/analytics/Analytic
 import { useProvider } from '../../../../core/providers/useProvider';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { chartMotion, VOMChart, type ChartScale } from '../../../vom/charts/VOMChart';
 import { Argb } from '../../../vom/theme/Argb';
 import {

@@ -26,7 +26,7 @@ import { SideDrawer } from '../../../dash/SideDrawer';
 import { CheckpointsMenuScreen } from '../timeline/CheckpointsMenuScreen';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ComponentUI } from '../../feed/content/ComponentUI';

@@ -10,7 +10,7 @@ import { TimeFormatter } from '../../../../core/services/time_formatter/TimeForm
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMBadge } from '../../../vom/components/VOMBadge';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { CheckpointGlyphs } from './CheckpointGlyphs';

@@ -14,7 +14,7 @@ import {
 import { stubLayoutObservers } from '../../../../test/layoutObservers';
 import { apiUrl, server } from '../../../../test/msw';
 import { renderDash } from '../../../dash/testing/renderDash';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { CheckpointPageOpeners } from './CheckpointPageOpeners';
 import { CheckpointContext } from './CheckpointContext';
 import { CheckpointCompleteScreen } from './CompletionScreens';

@@ -3,7 +3,7 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { CountDownTimer } from '../tab/CountDownTimer';

@@ -6,7 +6,7 @@ import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useCheckpoint } from './CheckpointContext';
 import { SaveAsDraftButton, closeCheckpointPage } from './SaveAsDraft';
 import { SubmissionFormBody, SubmissionFormFooter } from './SubmissionFormBody';

@@ -15,7 +15,7 @@ import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { FullWidth } from '../../../vom/sheets/FullWidth';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { FeedFormCaptionBox, IncludeSubmissionToggle } from '../feed/FeedEntryFormScreen';

@@ -9,7 +9,7 @@ import { ToastType } from '../../../../core/services/messenger/ToastType';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useCheckpoint } from './CheckpointContext';
 import { CheckpointGlyphs } from './CheckpointGlyphs';
 

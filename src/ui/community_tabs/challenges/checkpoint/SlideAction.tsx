@@ -2,7 +2,7 @@ import { useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { CheckpointGlyphs } from './CheckpointGlyphs';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import styles from './Checkpoint.module.css';

@@ -33,7 +33,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { CheckpointEmptyState } from './CheckpointStates';

@@ -7,7 +7,7 @@ import { HeroFlight } from '../../../common/HeroFlight';
 import { EditorContext } from '../../../composer/EditorContext';
 import { Editor } from '../../../composer/editor/Editor';
 import { VOMText } from '../../../vom/text/VOMText';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import {
   CHECKPOINT_DESCRIPTION_HERO,

@@ -16,7 +16,7 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { renderRegistryPage } from '../../../../test/renderRegistryPage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { CheckpointSettings } from './CheckpointSettings';
 
 beforeAll(() => loadEnglishForTests());

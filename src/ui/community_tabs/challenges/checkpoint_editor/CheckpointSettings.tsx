@@ -10,7 +10,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { CheckpointAttachments } from './attachments/CheckpointAttachments';
 import { CheckpointDescriptionSetting } from './CheckpointDescriptionSetting';
 import {

@@ -7,7 +7,7 @@ import type { FocusNode } from '../../../vom/fields/FocusNode';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import styles from './Comments.module.css';
 
 export interface CommentBoxProps {

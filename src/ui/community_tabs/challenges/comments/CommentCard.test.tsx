@@ -9,7 +9,7 @@ import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { CommentCard } from './CommentCard';
 
 // The table reads the texts before anything draws.

@@ -12,7 +12,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { RollingCounter } from '../../../vom/text/RollingCounter';
 import { TextLinks } from '../../../vom/text/TextLinks';
 import { PulsingHeartIcon } from '../../feed/card/PulsingHeartIcon';

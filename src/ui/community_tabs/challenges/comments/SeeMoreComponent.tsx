@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { RootComponent } from '../../../../core/modules/post/components/RootComponent';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ComponentUI } from '../../feed/content/ComponentUI';

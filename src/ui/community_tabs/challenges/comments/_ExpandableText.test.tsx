@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { _ExpandableText } from './_ExpandableText';
 
 beforeAll(() => loadEnglishForTests());

@@ -5,7 +5,7 @@ import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useCreateChallenge, useCreateChallengeRead } from './CreateChallengeContext';
 import styles from './CreateChallenge.module.css';
 

@@ -5,7 +5,7 @@ import { Access } from '../../../../core/modules/community/Access';
 import { Price } from '../../../../core/modules/community/Price';
 import { SheetServices } from '../../../vom/sheets/SheetServices';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ChallengePriceCard } from './ChallengePriceCard';
 
 afterEach(() => SheetServices.reset());

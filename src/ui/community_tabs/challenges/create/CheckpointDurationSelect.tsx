@@ -10,7 +10,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
 import type { VOMAction } from '../../../vom/lists/VOMAction';
 import { VOMListWheel } from '../../../vom/pickers/VOMListWheel';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

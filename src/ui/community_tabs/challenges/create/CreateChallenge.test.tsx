@@ -10,7 +10,7 @@ import {
   type UploadVideoProvider,
 } from '../../../../core/providers/challenges/UploadVideoProvider';
 import { SheetServices } from '../../../vom/sheets/SheetServices';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { CreateChallengePages } from './CreateChallengePages';
 import { renderWizardHost, settle, tap, top, typeInto } from './testing/renderWizard';
 

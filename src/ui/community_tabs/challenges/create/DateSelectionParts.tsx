@@ -7,7 +7,7 @@ import { VOMActionList } from '../../../vom/lists/VOMActionList';
 import { CalendarChevron, calendarClassNames } from '../../../vom/date_picker/calendarClassNames';
 import { calendarLocale } from '../../../vom/date_picker/calendarLocale';
 import { VOMTimeWheel } from '../../../vom/pickers/VOMTimeWheel';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

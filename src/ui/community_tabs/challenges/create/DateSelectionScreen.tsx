@@ -4,7 +4,7 @@ import { useNotifier } from '../../../../core/providers/useNotifier';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { _Chips, _DatePicker, _TimePicker } from './DateSelectionParts';
 import { dateSelectionAppBar } from './dateSelectionAppBar';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 
 const DAY_MS = 86_400_000;
 

@@ -2,7 +2,7 @@ import { TimeFormatter } from '../../../../core/services/time_formatter/TimeForm
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { VOMForm, VOMFormController } from '../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { useCreateChallengeRead } from './CreateChallengeContext';

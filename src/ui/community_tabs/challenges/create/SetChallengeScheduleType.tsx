@@ -1,7 +1,7 @@
 import { ChallengeType } from '../../../../core/modules/challenges/ChallengeType';
 import { VOMSegmentControl } from '../../../vom/controls/VOMSegmentControl';
 import type { SegmentValue } from '../../../vom/controls/SegmentValue';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

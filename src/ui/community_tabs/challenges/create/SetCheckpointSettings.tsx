@@ -10,7 +10,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

@@ -2,7 +2,7 @@ import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { closeSheetAction } from '../../../vom/sheets/closeSheetAction';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 
 /** What checkpoints are for, in a dialog sheet. */
 export function checkpointDurationTip(context: NavContext): Promise<unknown> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { EditorCancelHeader } from '../../create/event/components/CreateEventHeader';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useCreateChallenge, useCreateChallengeRead } from './CreateChallengeContext';
 
 /** Step one's bar: its title, and Cancel, which asks first once something was changed. */

@@ -3,7 +3,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { registerGlyphPaths } from '../../../vom/icons/VOMIcon';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 
 const BACK = 0xe888;

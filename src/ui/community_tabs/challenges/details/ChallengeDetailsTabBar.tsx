@@ -2,7 +2,7 @@ import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { Haptics } from '../../../../core/services/haptics/Haptics';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { Argb } from '../../../vom/theme/Argb';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { ChallengeGlyphs } from './ChallengeGlyphs';

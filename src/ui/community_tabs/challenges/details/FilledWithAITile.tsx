@@ -3,7 +3,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { InspiredGradientText } from '../../inspired/InspiredGradientText';
 import prefilledWithAi from '../../../../assets/images/prefilled_with_ai.svg';

@@ -5,7 +5,7 @@ import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ChallengeBodySalesPage } from '../sales/ChallengeBodySalesPage';
 import { ChallengeGlyphs } from './ChallengeGlyphs';
 

@@ -3,7 +3,7 @@ import { ViewType, ViewVals } from '../../../../core/providers/challenges/ViewTy
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import type { VOMBottomSheetConfig } from '../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 
 /** The sheet that switches the challenge page between manage, participant and sales. */
 export function challengeSwitchViewBottomSheet(

@@ -6,7 +6,7 @@ import { loadEnglishForTests } from '../../../../core/services/localization/load
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { apiUrl, server } from '../../../../test/msw';
 import { stubLayoutObservers } from '../../../../test/layoutObservers';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { FEED, feedCard, openFeedTab } from '../testing/challengeFeedFixtures';
 
 beforeAll(() => {

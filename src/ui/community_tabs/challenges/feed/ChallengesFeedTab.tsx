@@ -9,7 +9,7 @@ import { ErrorState } from '../../../common/ErrorState';
 import { FeedTabLoader } from '../../../common/shimmers/FeedTabLoader';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useFirstLoad } from '../../../common/useFirstLoad';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';

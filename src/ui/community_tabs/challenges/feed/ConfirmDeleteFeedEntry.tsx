@@ -2,7 +2,7 @@ import type { FeedEntry } from '../../../../core/modules/challenges/feed/FeedEnt
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { VOMMessageModal } from '../../../vom/lists/VOMMessageModal';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useChallengeFeed } from './ChallengeFeedScope';
 
 /** Asks before deleting the entry for everyone. */

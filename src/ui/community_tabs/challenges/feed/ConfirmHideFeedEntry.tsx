@@ -5,7 +5,7 @@ import { useProvider } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { CustomRadio } from '../../../vom/controls/CustomRadio';
 import { VOMMessageModal } from '../../../vom/lists/VOMMessageModal';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useChallengeFeed } from './ChallengeFeedScope';
 import styles from './ChallengeFeed.module.css';
 

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ErrorState } from '../../../common/ErrorState';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { baseName } from './FeedEntryDocItemPreview';

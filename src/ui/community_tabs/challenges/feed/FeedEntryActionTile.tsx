@@ -4,7 +4,7 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useChallengeFeed } from './ChallengeFeedScope';
 import { ChallengeFeedGlyphPaths, ChallengeFeedGlyphs } from './ChallengeFeedGlyphs';
 import { FeedEntryClapButton } from './FeedEntryClapButton';

@@ -5,7 +5,7 @@ import { useProvider } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { showBlurBottomSheet } from '../../../vom/sheets/showBlurBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ChallengeFeedScope, useChallengeFeed } from './ChallengeFeedScope';
 import { ChallengeFeedGlyphs } from './ChallengeFeedGlyphs';
 import { FeedEntryOptionsBottomSheet } from './FeedEntryOptionsBottomSheet';

@@ -7,7 +7,7 @@ import { Haptics } from '../../../../core/services/haptics/Haptics';
 import clap from '../../../../assets/svg/clap.svg';
 import clapFill from '../../../../assets/svg/clap-fill.svg';
 import { TapErrors } from '../../../vom/environment/TapErrors';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useChallengeFeed } from './ChallengeFeedScope';
 import styles from './ChallengeFeed.module.css';
 

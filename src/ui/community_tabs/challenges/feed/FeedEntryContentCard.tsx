@@ -1,7 +1,7 @@
 import type { FeedEntry } from '../../../../core/modules/challenges/feed/FeedEntry';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { useProvider } from '../../../../core/providers/useProvider';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { TextLinks } from '../../../vom/text/TextLinks';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';

@@ -3,7 +3,7 @@ import { DocumentFormatExtension } from '../../../../core/modules/challenges/che
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

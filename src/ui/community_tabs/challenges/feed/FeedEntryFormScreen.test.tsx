@@ -8,7 +8,7 @@ import { loadEnglishForTests } from '../../../../core/services/localization/load
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { apiUrl, server } from '../../../../test/msw';
 import { renderDash } from '../../../dash/testing/renderDash';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { openFeedEntryForm } from './FeedEntryFormScreen';
 
 beforeAll(() => loadEnglishForTests());

@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubmissionItem } from '../../../../core/modules/challenges/checkpoint/SubmissionItem';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { FeedEntryItemPreview } from './FeedEntryItemPreview';
 
 const item = (type: string, answer: Record<string, unknown>, questionText = `Q ${type}`) =>

@@ -9,7 +9,7 @@ import { VOMSpinner } from '../../../vom/components/VOMSpinner';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import type { Glyph } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { HeightTransition } from '../../../common/HeightTransition';
 import { useChallengeFeed } from './ChallengeFeedScope';
 import { ChallengeFeedGlyphPaths, ChallengeFeedGlyphs } from './ChallengeFeedGlyphs';

@@ -9,7 +9,7 @@ import { apiUrl, server } from '../../../../test/msw';
 import { stubLayoutObservers } from '../../../../test/layoutObservers';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { FEED, feedCard, openFeedTab } from '../testing/challengeFeedFixtures';
 import { FeedEntryPage } from './FeedEntryPage';
 

@@ -11,7 +11,7 @@ import { ErrorState } from '../../../common/ErrorState';
 import { FeedCardLoader } from '../../../common/shimmers/FeedCardLoader';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useFirstLoad } from '../../../common/useFirstLoad';
 import { CommentBox } from '../comments/CommentBox';
 import { ChallengeFeedScope } from './ChallengeFeedScope';

@@ -2,7 +2,7 @@ import type { FeedEntry } from '../../../../core/modules/challenges/feed/FeedEnt
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { RollingCounter } from '../../../vom/text/RollingCounter';
 import { StackedImages } from '../../events/widgets/StackedImages';
 import { ChallengeFeedScope, useChallengeFeed } from './ChallengeFeedScope';

@@ -10,7 +10,7 @@ import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { useFirstLoad } from '../../../common/useFirstLoad';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LeaderboardConfigs } from '../../../../core/modules/challenges/LeaderboardConfigs';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { rankLook } from './LeaderboardCard';
 import { pointsGuide } from './LeaderboardPointsBreakdown';
 

@@ -3,7 +3,7 @@ import type { Participant } from '../../../../core/modules/challenges/participan
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { Argb } from '../../../vom/theme/Argb';
 import { textStyle } from '../../../vom/theme/TypeScale';

@@ -1,7 +1,7 @@
 import type { LeaderboardConfigs } from '../../../../core/modules/challenges/LeaderboardConfigs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { Argb } from '../../../vom/theme/Argb';
 import { textStyle } from '../../../vom/theme/TypeScale';

@@ -11,7 +11,7 @@ import { EmptyState } from '../../../common/EmptyState';
 import { ParticipantsShimmers } from '../../../common/shimmers/ParticipantsShimmers';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { useFirstLoad } from '../../../common/useFirstLoad';

@@ -16,7 +16,7 @@ import { VOMFilledButton } from '../../../vom/buttons/VOMFilledButton';
 import { VOMBadge } from '../../../vom/components/VOMBadge';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { FullWidth } from '../../../vom/sheets/FullWidth';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ManagerBannerChallengeDetails } from '../details/ManagerBannerChallengeDetails';

@@ -9,7 +9,7 @@ import { Launcher } from '../../../../core/services/launcher/Launcher';
 import { CapExtension } from '../../../../core/utils/extensions/CapExtension';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ChallengeGlyphs } from '../details/ChallengeGlyphs';

@@ -4,7 +4,7 @@ import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsS
 import { VOMOutlinedButton } from '../../../vom/buttons/VOMOutlinedButton';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ChallengeCertificate } from '../points/ChallengeCertificate';

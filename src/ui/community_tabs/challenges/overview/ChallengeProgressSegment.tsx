@@ -6,7 +6,7 @@ import { useProvider } from '../../../../core/providers/useProvider';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ChallengeGlyphs } from '../details/ChallengeGlyphs';

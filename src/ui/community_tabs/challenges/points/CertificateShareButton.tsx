@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { FullWidth } from '../../../vom/sheets/FullWidth';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { PointGlyphs } from './PointGlyphs';
 import { shareCapture } from './shareCapture';
 

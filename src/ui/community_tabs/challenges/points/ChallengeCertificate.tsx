@@ -11,7 +11,7 @@ import { TimeFormatter } from '../../../../core/services/time_formatter/TimeForm
 import completedMedal from '../../../../assets/svg/completed-medal.svg';
 import wonMedal from '../../../../assets/svg/won-medal.svg';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ConfettiPlayer } from '../../products/confetti/ConfettiView';

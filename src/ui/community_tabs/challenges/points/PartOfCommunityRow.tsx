@@ -2,7 +2,7 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import qorLogo from '../../../../assets/svg/qor.svg';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import styles from './Points.module.css';
 
 /** The foot of a shareable card: the community's picture and name, and the app's logo. */

@@ -1,7 +1,7 @@
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { Argb } from '../../../vom/theme/Argb';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { AnimatedCounter } from './AnimatedCounter';

@@ -15,7 +15,7 @@ import { stubLayoutObservers } from '../../../../test/layoutObservers';
 import { apiUrl, server } from '../../../../test/msw';
 import { useNodeBlobs } from '../../../../test/useNodeBlobs';
 import { ViewCapture } from '../../../common/capture/ViewCapture';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ConfettiPlayer } from '../../products/confetti/ConfettiView';
 import {
   answerChallenge,

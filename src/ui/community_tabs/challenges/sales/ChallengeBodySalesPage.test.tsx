@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Challenge } from '../../../../core/modules/challenges/Challenge';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import {
   answerChallenge,
   challengeJson,

@@ -4,7 +4,7 @@ import { ScheduleStatus } from '../../../../core/modules/challenges/ScheduleStat
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { VOMBadge } from '../../../vom/components/VOMBadge';
 import { VOMPriceDisplay } from '../../../vom/price/display/VOMPriceDisplay';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ChallengeCover } from '../details/ChallengeCover';

@@ -5,7 +5,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../vom/sheets/VOMBottomSheetConfig';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ChallengeGlyphs } from '../details/ChallengeGlyphs';
 import { JoinChallengeActionButton } from './JoinChallengeButton';
 import { SalesCheckpointCard } from './SalesCheckpointCard';

@@ -7,7 +7,7 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { FullWidth } from '../../../vom/sheets/FullWidth';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import styles from './Sales.module.css';
 
 export interface JoinButtonState {

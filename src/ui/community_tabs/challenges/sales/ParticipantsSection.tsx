@@ -1,7 +1,7 @@
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import styles from './Sales.module.css';

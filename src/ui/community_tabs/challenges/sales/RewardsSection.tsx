@@ -1,5 +1,5 @@
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ChallengeGlyphs } from '../details/ChallengeGlyphs';
 import { SalesTextSection } from './SalesTextSection';
 

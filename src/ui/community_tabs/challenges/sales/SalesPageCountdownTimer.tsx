@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import styles from './Sales.module.css';

@@ -14,7 +14,7 @@ import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMPriceDisplay } from '../../../vom/price/display/VOMPriceDisplay';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { StackedImages } from '../../events/widgets/StackedImages';
 import styles from '../Challenges.module.css';

@@ -7,7 +7,7 @@ import { ChallengesListShimmer } from '../../../common/shimmers/ChallengesListSh
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { InspiredTabSection } from '../../inspired/InspiredTabSection';
 import { useFirstLoad } from '../../../common/useFirstLoad';
 import styles from '../Challenges.module.css';

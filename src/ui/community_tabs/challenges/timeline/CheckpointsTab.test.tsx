@@ -8,7 +8,7 @@ import { FakeLinkOpener } from '../../../../core/services/launcher/FakeLinkOpene
 import { Launcher } from '../../../../core/services/launcher/Launcher';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { TapErrors } from '../../../vom/environment/TapErrors';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { detectMessagingService, MessagingService } from '../next_step/JoinChallengeChatCard';
 import { nextStep } from '../next_step/ChallengeDynamicCard';
 import { overStateTexts } from '../overview/ChallengeOverState';

@@ -1,7 +1,7 @@
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
 import { ScheduleStatus } from '../../../../core/modules/challenges/ScheduleStatus';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
 import { CapExtension } from '../../../../core/utils/extensions/CapExtension';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { useCheckpoint } from '../checkpoint/CheckpointContext';

@@ -8,7 +8,7 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { CheckpointContext } from '../checkpoint/CheckpointContext';
 import { TapErrors } from '../../../vom/environment/TapErrors';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { CheckpointIconComponent } from './CheckpointIconComponent';

@@ -1,5 +1,5 @@
 import { VOMOutlinedButton } from '../../../vom/buttons/VOMOutlinedButton';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 
 /** The full-width show-more button of a paged list; nothing when hidden. */
 export function ShowMoreButton({

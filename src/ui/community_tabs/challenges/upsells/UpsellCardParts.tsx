@@ -9,7 +9,7 @@ import { SubscriptionInterval } from '../../../../core/modules/money/Subscriptio
 import { SubscriptionIntervalExtension } from '../../../../core/utils/data_types/SubscriptionIntervalExtension';
 import { VOMBadge } from '../../../vom/components/VOMBadge';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { CountDownTimer } from '../tab/CountDownTimer';

@@ -8,7 +8,7 @@ import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { stubLayoutObservers } from '../../../../test/layoutObservers';
 import { apiUrl, server } from '../../../../test/msw';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import {
   answerChallenge,
   CHALLENGES,

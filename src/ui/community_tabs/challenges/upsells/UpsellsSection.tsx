@@ -2,7 +2,7 @@ import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-reac
 import { useEffect, useState } from 'react';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { MiniUpsellCard } from './UpsellCards';

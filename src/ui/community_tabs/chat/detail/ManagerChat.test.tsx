@@ -6,7 +6,7 @@ import { MessagesRes } from '../../../../core/modules/chat/MessagesRes';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { useFixedClock } from '../../../../test/clock';
 import { countRenders } from '../../../../test/renderCounts';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { renderChatHost } from '../chatTestHost';
 import { ManagerChat } from './ManagerChat';
 

@@ -6,7 +6,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ChatGlyphs } from '../ChatGlyphs';
 import { useConversation } from './ConversationContext';
 import styles from './Chat.module.css';

@@ -8,7 +8,7 @@ import { MessagesRes } from '../../../../core/modules/chat/MessagesRes';
 import { Community } from '../../../../core/modules/community/Community';
 import { blobFile } from '../../../../core/services/file_pick/PickedFile';
 import { SheetServices } from '../../../vom/sheets/SheetServices';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { renderChatHost } from '../chatTestHost';
 import { MemberChat } from './MemberChat';
 

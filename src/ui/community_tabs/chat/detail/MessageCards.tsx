@@ -6,7 +6,7 @@ import { MessageType } from '../../../../core/modules/chat/MessageType';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { VOMCheckbox } from '../../../vom/controls/VOMCheckbox';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DurationUnitExt } from '../../../../core/modules/community/DurationObj';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { useSandbox } from '../../../../test/useSandbox';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { renderChatHost } from '../chatTestHost';
 import { ChatSettingsScreen } from './ChatSettingsScreen';
 

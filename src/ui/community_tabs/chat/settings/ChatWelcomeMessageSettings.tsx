@@ -6,7 +6,7 @@ import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ChatGlyphs } from '../ChatGlyphs';
 import styles from './ChatSettings.module.css';
 

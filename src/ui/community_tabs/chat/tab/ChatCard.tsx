@@ -12,7 +12,7 @@ import { VOMBadge } from '../../../vom/components/VOMBadge';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useSandbox } from '../../../../test/useSandbox';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { renderChatHost } from '../chatTestHost';
 import { ManagerChats } from './ManagerChats';
 import { MemberChats } from './MemberChats';

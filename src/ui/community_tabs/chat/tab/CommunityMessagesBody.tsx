@@ -6,7 +6,7 @@ import { useProvider, useProviderRead } from '../../../../core/providers/useProv
 import { EmptyState } from '../../../common/EmptyState';
 import { useFirstLoad } from '../../../common/useFirstLoad';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ChatGlyphs } from '../ChatGlyphs';
 import { ChatRows } from './ChatRows';
 import { ChatsShimmer } from './ChatsShimmer';

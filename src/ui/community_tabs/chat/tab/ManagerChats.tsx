@@ -12,7 +12,7 @@ import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { SearchButton } from '../../../vom/share/SearchButton';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { ChatGlyphs } from '../ChatGlyphs';
 import { CommunityMessagesBody } from './CommunityMessagesBody';

@@ -15,7 +15,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { MemberProfileImage } from '../directory/MemberProfileImage';
 import { socialGlyph } from '../../../common/SocialGlyphs';
 import styles from './MemberModal.module.css';

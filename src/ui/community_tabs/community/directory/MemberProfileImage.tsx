@@ -1,5 +1,5 @@
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { CreatorBadge } from '../../feed/card/PostBadges';
 import styles from './MemberProfileImage.module.css';
 

@@ -27,7 +27,7 @@ import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { TableFieldWrapper } from './body/table/fields/TableFieldWrapper';
 import { filterCount } from './headers/filters/filterCount';
 import { MemberGlyphs } from './MemberGlyphs';

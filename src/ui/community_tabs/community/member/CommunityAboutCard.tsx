@@ -9,7 +9,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { MemberGlyphs } from '../manager/MemberGlyphs';
 import styles from './Directory.module.css';
 

@@ -19,7 +19,7 @@ import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { MemberModal } from '../details/MemberModal';
 import { CommunityTabMemberViewBody } from './CommunityTabMemberViewBody';
 import { membershipSubtitle, membershipTitle } from './MembersSummaryCard';

@@ -6,7 +6,7 @@ import { VOMSearch } from '../../../vom/fields/VOMSearch';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMFilterButton } from '../../../vom/share/VOMFilterButton';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { PeopleCountriesFilters } from './PeopleCountriesFilters';
 import styles from './Directory.module.css';
 

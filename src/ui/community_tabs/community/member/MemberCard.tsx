@@ -5,7 +5,7 @@ import { useProvider } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { MembersLoader } from '../../../common/shimmers/MembersLoader';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { CreatorBadge } from '../../feed/card/PostBadges';
 import { MemberProfileImage } from '../directory/MemberProfileImage';
 import { socialGlyph } from '../../../common/SocialGlyphs';

@@ -11,7 +11,7 @@ import { Launcher } from '../../../../core/services/launcher/Launcher';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { MemberGlyphs } from '../manager/MemberGlyphs';
 import styles from './Directory.module.css';
 import { ChatCard } from './headers/chat_card/ChatCard';

@@ -1,6 +1,6 @@
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 
 /** The placeholder of a search without matches. */
 export function NoResultsFound() {

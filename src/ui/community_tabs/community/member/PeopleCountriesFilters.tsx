@@ -9,7 +9,7 @@ import { VOMCheckbox } from '../../../vom/controls/VOMCheckbox';
 import { VOMSearch } from '../../../vom/fields/VOMSearch';
 import { PickerMatch } from '../../../vom/pickers/PickerMatch';
 import { FullWidth } from '../../../vom/sheets/FullWidth';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { NoResultsFound } from './NoResultsFound';
 import styles from './Directory.module.css';
 

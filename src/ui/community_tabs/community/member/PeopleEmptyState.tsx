@@ -2,7 +2,7 @@ import { MembersProvider } from '../../../../core/providers/members/MembersProvi
 import { useProvider } from '../../../../core/providers/useProvider';
 import { EmptyState } from '../../../common/EmptyState';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { MemberGlyphs } from '../manager/MemberGlyphs';
 
 export function PeopleEmptyState() {

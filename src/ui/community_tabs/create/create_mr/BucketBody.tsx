@@ -16,7 +16,7 @@ import { VOMSearch } from '../../../vom/fields/VOMSearch';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMText } from '../../../vom/text/VOMText';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { Argb } from '../../../vom/theme/Argb';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

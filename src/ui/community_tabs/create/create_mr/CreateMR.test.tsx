@@ -12,7 +12,7 @@ import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { EditorContext } from '../../../composer/EditorContext';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { CreateMRAppBar } from './CreateMR';
 import { SaveAsDraftWarningBottomSheet } from './CreateMRActions';
 import { MRComposerContext } from './MRComposerContext';

@@ -23,7 +23,7 @@ import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMText } from '../../../vom/text/VOMText';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { Argb } from '../../../vom/theme/Argb';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

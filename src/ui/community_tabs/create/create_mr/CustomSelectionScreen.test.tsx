@@ -16,7 +16,7 @@ import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { EditorContext } from '../../../composer/EditorContext';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
 import { showBlurBottomSheet } from '../../../vom/sheets/showBlurBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { MRComposerContext } from './MRComposerContext';
 import { RecipientsBottomSheet } from './RecipientsBottomSheet';
 

@@ -3,7 +3,7 @@ import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsS
 import type { Bucket } from '../../../../core/modules/magic_reach/Bucket';
 import type { MrStateProvider } from '../../../../core/providers/mr/mr_state/MrStateProvider';
 import { useNotifier } from '../../../../core/providers/useNotifier';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import {
   BucketBody,
   BucketCountRow,

@@ -9,7 +9,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMDatePicker } from '../../../vom/date_picker/VOMDatePicker';
 import { VOMText } from '../../../vom/text/VOMText';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { Argb } from '../../../vom/theme/Argb';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

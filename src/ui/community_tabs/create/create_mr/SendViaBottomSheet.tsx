@@ -12,7 +12,7 @@ import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMCheckbox } from '../../../vom/controls/VOMCheckbox';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMText } from '../../../vom/text/VOMText';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { Argb } from '../../../vom/theme/Argb';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { CreateEvent } from './CreateEvent';
 import { renderEditor, savedEvent, tap, typeInto, fieldValue } from './testing/renderEditor';
 

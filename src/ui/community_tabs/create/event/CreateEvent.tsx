@@ -1,7 +1,7 @@
 import type { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { CreateEventCoverImage } from './components/CreateEventCoverImage';
 import { CreateEventHeader } from './components/CreateEventHeader';
 import { EventPriceSetting } from './components/EventPriceSetting';

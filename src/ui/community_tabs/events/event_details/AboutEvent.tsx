@@ -1,7 +1,7 @@
 import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import type { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { Launcher } from '../../../../core/services/launcher/Launcher';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { linkDestination, linkParts } from '../../../vom/text/TextLinks';
 import { VOMText } from '../../../vom/text/VOMText';
 import { Argb } from '../../../vom/theme/Argb';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { EventType } from '../../../../core/modules/events/EventType';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { Argb } from '../../../vom/theme/Argb';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { useEventDetails } from './EventDetailsContext';

@@ -3,7 +3,7 @@ import { EventType } from '../../../../core/modules/events/EventType';
 import { VOMMaterialContainer } from '../../../vom/components/VOMMaterialContainer';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { EventGlyphs } from './EventGlyphs';
 import styles from './EventDetails.module.css';

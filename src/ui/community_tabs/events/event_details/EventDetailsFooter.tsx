@@ -13,7 +13,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { FullWidth } from '../../../vom/sheets/FullWidth';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

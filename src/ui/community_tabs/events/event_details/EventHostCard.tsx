@@ -2,7 +2,7 @@ import type { CommunityEvent } from '../../../../core/modules/events/CommunityEv
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { Argb } from '../../../vom/theme/Argb';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { EventHostModal } from './EventHostModal';

@@ -7,7 +7,7 @@ import { ClipboardService } from '../../../../core/services/clipboard/ClipboardS
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { ToastType } from '../../../../core/services/messenger/ToastType';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { Argb } from '../../../vom/theme/Argb';
 import { textStyle } from '../../../vom/theme/TypeScale';

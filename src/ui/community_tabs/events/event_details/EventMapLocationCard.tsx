@@ -4,7 +4,7 @@ import { EventLocation } from '../../../../core/modules/events/EventLocation';
 import { EventType } from '../../../../core/modules/events/EventType';
 import type { EventDetailsProvider } from '../../../../core/providers/events/EventDetailsProvider';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

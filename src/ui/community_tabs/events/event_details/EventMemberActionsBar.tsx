@@ -8,7 +8,7 @@ import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

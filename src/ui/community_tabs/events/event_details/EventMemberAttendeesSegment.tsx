@@ -6,7 +6,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

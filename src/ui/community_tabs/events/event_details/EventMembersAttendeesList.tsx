@@ -4,7 +4,7 @@ import { AttendeesLoader } from '../../../common/shimmers/AttendeesLoader';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { Argb } from '../../../vom/theme/Argb';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { useEventDetails } from './EventDetailsContext';

@@ -6,7 +6,7 @@ import { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { Launcher } from '../../../../core/services/launcher/Launcher';
 import { PlacesClient, placesClient } from '../../../../core/services/places/PlacesClient';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { renderEventPage } from '../testing/renderEventPage';
 import { AboutEvent, collapsedHeight } from './AboutEvent';
 import { AttendeesGoing } from './AttendeesGoing';

@@ -10,7 +10,7 @@ import { TimeFormatter } from '../../../../core/services/time_formatter/TimeForm
 import { VOMBadge } from '../../../vom/components/VOMBadge';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { DashedDivider } from '../../../vom/small/DashedDivider';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

@@ -5,7 +5,7 @@ import { RedirectToWeb } from '../../../../core/services/redirect_to_web/Redirec
 import { ShareHandler } from '../../../../core/services/share/ShareHandler';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import type { VOMBottomSheetConfig } from '../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import medal from './assets/completed-medal.svg';

@@ -2,7 +2,7 @@ import type { EventDetailsProvider } from '../../../../core/providers/events/Eve
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import type { VOMBottomSheetConfig } from '../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 
 /** Flips the event route between the manager's page and the member's page. */
 export function eventSwitchViewBottomSheet(

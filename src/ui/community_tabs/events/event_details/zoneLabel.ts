@@ -1,5 +1,5 @@
 import type { DashProvider } from '../../../../core/providers/dash/DashProvider';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 
 /** "<zone> time" of the device's zone, as the dashboard holds it (the platform's until then). */
 export function zoneLabel(dash: DashProvider): string {

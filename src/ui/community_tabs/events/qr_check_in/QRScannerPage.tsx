@@ -20,7 +20,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { Argb } from '../../../vom/theme/Argb';
 import { CheckInAttendeeCard } from '../event_details/event_admin/check_in/CheckInAttendeeCard';
 import { openCheckIn } from '../event_details/event_admin/attendees/openers';

@@ -3,7 +3,7 @@ import { CommunityProvider } from '../../../../core/providers/community/Communit
 import { useNotifier } from '../../../../core/providers/useNotifier';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { renderEvents } from '../testing/renderEvents';
 import { EventCard } from './EventCard';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIXED_NOW, useFixedClock } from '../../../../test/clock';
 import { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { renderEvents } from '../testing/renderEvents';
 import { EventStatusChip } from './EventStatusChip';
 

@@ -4,7 +4,7 @@ import { EventType } from '../../../../core/modules/events/EventType';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { VOMBadge, VOMBadgeSizes, type VOMBadgeSize } from '../../../vom/components/VOMBadge';
 import { VOMPriceDisplay } from '../../../vom/price/display/VOMPriceDisplay';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 
 export interface EventStatusChipProps {

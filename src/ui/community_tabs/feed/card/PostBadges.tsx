@@ -3,7 +3,7 @@ import { PostStatus } from '../../../../core/modules/post/PostStatus';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { FeedGlyphs } from '../FeedGlyphs';
 import styles from './PostCard.module.css';
 

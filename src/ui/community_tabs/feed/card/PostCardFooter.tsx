@@ -7,7 +7,7 @@ import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { FeedGlyphPath } from '../FeedGlyphs';
 import { CardAction, CardGlyph } from './CardAction';
 import actionStyles from './CardAction.module.css';

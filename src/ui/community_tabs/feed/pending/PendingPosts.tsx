@@ -13,7 +13,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { PostCardHeader } from '../card/PostCardHeader';
 import { PostContentWrapper } from '../content/PostContentWrapper';
 import { FeedGlyphs } from '../FeedGlyphs';

@@ -11,7 +11,7 @@ import { Haptics } from '../../../../core/services/haptics/Haptics';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { usePreviewText } from '../../../common/usePreviewText';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { PostPinIndicator } from '../card/PostBadges';
 import { MentionPreview } from '../card/PostPreviewCard';
 import { contentSrc } from '../content/contentUrl';

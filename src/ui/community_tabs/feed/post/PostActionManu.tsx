@@ -9,7 +9,7 @@ import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import type { VOMAction } from '../../../vom/lists/VOMAction';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { FeedGlyphs } from '../FeedGlyphs';
 import { postMenuGroups, type PostMenuAction } from './postMenuGroups';
 

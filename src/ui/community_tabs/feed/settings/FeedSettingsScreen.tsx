@@ -12,7 +12,7 @@ import { VOMToggle } from '../../../vom/controls/VOMToggle';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import styles from './FeedSettingsScreen.module.css';
 import { useLeave } from '../../../../core/providers/useLeave';
 

@@ -9,7 +9,7 @@ import { BackgroundErrors } from '../../../../core/services/init/BackgroundError
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { Bone } from '../../../vom/shimmer/Bone';
 import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { vomBasicShadow2 } from '../../../vom/theme/VOMShadows';
 import { InspiredColors } from '../../inspired/InspiredColors';

@@ -23,7 +23,7 @@ import {
   VOMEnvironmentContext,
 } from '../../../vom/environment/VOMEnvironment';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { HomeGlyphs } from '../HomeGlyphs';
 import { HomeManagerView } from './HomeManagerView';
 

@@ -11,7 +11,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { DashPalette } from '../../../dash/DashPalette';
 import { ShareCommunityButton } from '../share/ShareCommunityButton';
 import { AnnouncementsSegmentSlot } from './AnnouncementsSegmentSlot';

@@ -15,7 +15,7 @@ import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { Bone } from '../../../vom/shimmer/Bone';
 import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

@@ -3,7 +3,7 @@ import type { ManagerHomeProvider } from '../../../../core/providers/manager_hom
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 
 /** The dismiss question: dismissing hides the banner once the communities have reloaded. */
 export function dismissBottomSheet(nav: NavContext, home: ManagerHomeProvider, dash: DashProvider) {

@@ -6,7 +6,7 @@ import { useFirstScreenDrawn } from '../../../../core/services/init/useFirstScre
 import { EmptyState } from '../../../common/EmptyState';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { HomeOngoings } from './HomeOngoings';
 import { HomeShimmer } from './HomeShimmer';
 import '../HomeGlyphs';

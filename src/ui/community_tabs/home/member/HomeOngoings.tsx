@@ -15,7 +15,7 @@ import { TimeFormatter } from '../../../../core/services/time_formatter/TimeForm
 import { VOMClickableCard } from '../../../vom/components/VOMClickableCard';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

@@ -12,7 +12,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMClickableCard } from '../../../vom/components/VOMClickableCard';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { TRANSPARENT } from '../../../vom/theme/Argb';

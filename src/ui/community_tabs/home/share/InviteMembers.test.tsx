@@ -19,7 +19,7 @@ import {
   VOMEnvironmentContext,
 } from '../../../vom/environment/VOMEnvironment';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { InviteMembers, isValidEmail } from './InviteMembers';
 import { ShareModal } from './ShareModal';
 

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { HomeGlyphs } from '../HomeGlyphs';
 
 /** The home header's share button: opens the share sheet (loaded on the first tap). */

@@ -13,7 +13,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

@@ -12,7 +12,7 @@ import { CommunityProvider } from '../../../../core/providers/community/Communit
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { EventsProvider } from '../../../../core/providers/events/EventsProvider';
 import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { TemplateScreen } from './TemplateScreen';
 
 vi.mock('../../settings/membership/MembershipSettings', () => ({

@@ -13,7 +13,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { BlurredFooterButton } from '../../events/event_details/BlurredFooterButton';
 import { InspiredGlyphs } from '../InspiredLook';
 import { TemplateSpecs } from '../InspiredTemplateCard';

@@ -9,7 +9,7 @@ import { BackgroundErrors } from '../../../../core/services/init/BackgroundError
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { HostListShimmer } from '../../../common/shimmers/HostListShimmer';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import styles from './MRDetails.module.css';
 import { RecipientsBody } from './MRRecipients';
 import { useFirstLoad } from '../../../common/useFirstLoad';

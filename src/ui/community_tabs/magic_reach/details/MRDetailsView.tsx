@@ -11,7 +11,7 @@ import { useProvider, useProviderRead } from '../../../../core/providers/useProv
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMSegmentControl } from '../../../vom/controls/VOMSegmentControl';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { MRScheduledPreviewActions } from '../ScheduledMessageActions';
 import styles from './MRDetails.module.css';
 import { MRDiscordPreview } from './MRDiscordPreview';

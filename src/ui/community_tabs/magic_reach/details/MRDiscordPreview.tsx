@@ -3,7 +3,7 @@ import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsS
 import type { MagicReach } from '../../../../core/modules/magic_reach/MagicReach';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { usePreviewText } from '../../../common/usePreviewText';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ImageView, imageViewProvider } from './imageViewProvider';
 import styles from './MRDetails.module.css';
 import previews from './Previews.module.css';

@@ -10,7 +10,7 @@ import { NumberFormatter } from '../../../../core/services/formatters/NumberForm
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { AnalyticsContainer } from './AnalyticsContainer';
 import { DetailsGlyphs } from './DetailsGlyphs';
 import styles from './MRDetails.module.css';

@@ -11,7 +11,7 @@ import { HostListShimmer } from '../../../common/shimmers/HostListShimmer';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { DetailsGlyphs } from './DetailsGlyphs';
 import styles from './MRDetails.module.css';
 import { AnalyticRecipientsCard, RecipientsEmpty } from './MRRecipients';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import { AnalyticsView } from '../../../../core/modules/magic_reach/AnalyticsView';
 import type { MagicReach } from '../../../../core/modules/magic_reach/MagicReach';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { PostCardFooter } from '../../feed/card/PostCardFooter';
 import { PostCardHeader } from '../../feed/card/PostCardHeader';
 import { PostContentWrapper } from '../../feed/content/PostContentWrapper';

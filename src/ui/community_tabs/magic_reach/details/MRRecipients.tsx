@@ -14,7 +14,7 @@ import { HostListShimmer } from '../../../common/shimmers/HostListShimmer';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { DetailsGlyphs } from './DetailsGlyphs';
 import { MRBouncedView } from './MRBouncedView';
 import styles from './MRDetails.module.css';

@@ -8,7 +8,7 @@ import { MagicReachProvider } from '../../../../core/providers/magic_reach/Magic
 import { useProvider } from '../../../../core/providers/useProvider';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { AnalyticsContainer } from './AnalyticsContainer';
 import { DetailsGlyphs } from './DetailsGlyphs';
 import { MessageBubble } from './MessageBubble';

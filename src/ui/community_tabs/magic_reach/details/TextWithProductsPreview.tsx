@@ -22,7 +22,7 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { TextLinks } from '../../../vom/text/TextLinks';
 import styles from './Previews.module.css';
 

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { PhoneFormatter } from '../../../../core/services/formatters/PhoneFormatter';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { MeGlyphs } from '../MeGlyphs';
 import { DeleteAccountWarningContent } from './DeleteAccountWarningContent';

@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { VOMText } from '../../../vom/text/VOMText';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import styles from './Account.module.css';

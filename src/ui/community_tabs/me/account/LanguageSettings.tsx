@@ -10,7 +10,7 @@ import { closeSheetAction } from '../../../vom/sheets/closeSheetAction';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { MeGlyphs } from '../MeGlyphs';
 import { SettingsPage } from './SettingsPage';

@@ -15,7 +15,7 @@ import { closeSheetAction } from '../../../vom/sheets/closeSheetAction';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { SettingsPage } from './SettingsPage';
 
 /** The display names of the push categories. */

@@ -4,7 +4,7 @@ import { AuthAPI } from '../../../../core/api/auth/AuthAPI';
 import { SignUpCheck } from '../../../../core/api/auth/SignUpCheck';
 import { EditProfileAPI } from '../../../../core/api/profile/EditProfileAPI';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { renderMePage, tap } from '../renderMePage';
 import { AccountSettings } from './AccountSettings';
 import { PasswordSettings, validatePassword } from './PasswordSettings';

@@ -7,7 +7,7 @@ import { VOMForm, VOMFormController } from '../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
 import type { VOMAction } from '../../../vom/lists/VOMAction';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { MeGlyphs } from '../MeGlyphs';
 import { SettingsPage } from './SettingsPage';

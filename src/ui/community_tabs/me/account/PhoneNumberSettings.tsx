@@ -10,7 +10,7 @@ import type { InputFormatter } from '../../../vom/fields/InputFormatter';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { MeGlyphs } from '../MeGlyphs';
 import { SettingsPage } from './SettingsPage';

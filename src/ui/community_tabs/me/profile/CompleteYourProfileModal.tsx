@@ -17,7 +17,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { FullWidth } from '../../../vom/sheets/FullWidth';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { VOMText } from '../../../vom/text/VOMText';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { MemberProfileImage } from '../../community/directory/MemberProfileImage';

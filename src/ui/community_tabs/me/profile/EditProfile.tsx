@@ -12,7 +12,7 @@ import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ProfileBasicInfo } from './ProfileBasicInfo';
 import { ProfileImageEdit } from './ProfileImageEdit';
 import styles from './Profile.module.css';

@@ -8,7 +8,7 @@ import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { VOMText } from '../../../vom/text/VOMText';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { ProfileGlyphs } from './SocialMediaPictures';

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ProfileGlyphs } from './SocialMediaPictures';
 import styles from './Profile.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ProfileGlyphs } from './SocialMediaPictures';
 import styles from './Profile.module.css';
 

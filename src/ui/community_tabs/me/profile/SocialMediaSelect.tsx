@@ -10,7 +10,7 @@ import { VOMForm, VOMFormController } from '../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { FullWidth } from '../../../vom/sheets/FullWidth';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { socialMediaPicture } from './SocialMediaPictures';
 import styles from './Profile.module.css';
 

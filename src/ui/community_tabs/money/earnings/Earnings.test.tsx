@@ -14,7 +14,7 @@ import type { JsonMap } from '../../../../core/utils/json';
 import { apiUrl, server } from '../../../../test/msw';
 import { MemberTabController } from '../../../dash/member/MemberTabController';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { moneyFixture } from '../testing/moneyFixtures';
 import { monthEnabled } from './DurationSelectBottomSheet';
 import { Earnings } from './Earnings';

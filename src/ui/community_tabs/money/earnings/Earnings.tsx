@@ -7,7 +7,7 @@ import { useProviderRead } from '../../../../core/providers/useProvider';
 import { ErrorState } from '../../../common/ErrorState';
 import { EarningsLoader } from '../../../common/shimmers/EarningsLoader';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

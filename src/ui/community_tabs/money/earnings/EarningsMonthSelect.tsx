@@ -6,7 +6,7 @@ import { VOMOutlinedButton } from '../../../vom/buttons/VOMOutlinedButton';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { showBlurBottomSheet } from '../../../vom/sheets/showBlurBottomSheet';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { MoneyGlyphs } from '../MoneyGlyphs';
 import { SelectButtonChild } from '../transactions/SelectButtonChild';
 import { DurationSelectBottomSheet } from './DurationSelectBottomSheet';

@@ -2,7 +2,7 @@ import { CommunityProvider } from '../../../../core/providers/community/Communit
 import { MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { amountText, shareText } from './earningsFormat';
 import { FigureCard } from './FigureCard';
 import { Section } from './Section';

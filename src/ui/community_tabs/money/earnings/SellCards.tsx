@@ -7,7 +7,7 @@ import { openCreateEvent } from '../../events/openCreateEvent';
 import { AvailableOnDesktopBadge } from '../../../vom/small/AvailableOnDesktopBadge';
 import type { Glyph } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

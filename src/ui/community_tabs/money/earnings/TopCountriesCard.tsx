@@ -3,7 +3,7 @@ import { MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { Bone } from '../../../vom/shimmer/Bone';
 import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

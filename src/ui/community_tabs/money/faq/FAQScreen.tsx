@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Glyph } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

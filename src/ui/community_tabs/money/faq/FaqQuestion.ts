@@ -1,4 +1,4 @@
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 
 /** One question of the money FAQ. */
 export interface FaqQuestion {

@@ -14,7 +14,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { SheetCloseButton } from '../../../vom/sheets/SheetCloseButton';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

@@ -21,7 +21,7 @@ import { Bone } from '../../../vom/shimmer/Bone';
 import { VOMShimmerWidget } from '../../../vom/shimmer/VOMShimmerWidget';
 import { showBlurBottomSheet } from '../../../vom/sheets/showBlurBottomSheet';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

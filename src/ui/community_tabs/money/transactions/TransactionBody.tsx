@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { TransactionLoader } from '../../../common/shimmers/TransactionLoader';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { FAQScreen } from '../faq/FAQScreen';
 import { transactionsFaqs } from '../faq/FaqQuestion';
 import { MoneyGlyphs } from '../MoneyGlyphs';

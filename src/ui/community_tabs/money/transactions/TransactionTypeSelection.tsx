@@ -6,7 +6,7 @@ import { VOMOutlinedButton } from '../../../vom/buttons/VOMOutlinedButton';
 import { CustomRadio } from '../../../vom/controls/CustomRadio';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { MoneyGlyphs } from '../MoneyGlyphs';
 import { SelectButtonChild } from './SelectButtonChild';
 

@@ -12,7 +12,7 @@ import type { JsonMap } from '../../../../core/utils/json';
 import { apiUrl, server } from '../../../../test/msw';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { moneyFixture, transactionJson, transactionsPage } from '../testing/moneyFixtures';
 import { TransactionInfoWidget, transactionAmountText } from './TransactionInfoWidget';
 import { Transactions } from './Transactions';

@@ -1,7 +1,7 @@
 import { MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { VOMSearch } from '../../../vom/fields/VOMSearch';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { TransactionDurationSelect } from './TransactionDurationSelect';
 import { TransactionsFiltersHeaders } from './TransactionsFiltersHeaders';
 import { TransactionTypeSelection } from './TransactionTypeSelection';

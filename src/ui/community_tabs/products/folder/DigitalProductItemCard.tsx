@@ -11,7 +11,7 @@ import { EmbedVideoPlatform } from '../../../vom/video/embed/EmbedVideoPlatform'
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ProductGlyphs } from '../ProductGlyphs';
 import styles from './FolderItems.module.css';
 

@@ -2,7 +2,7 @@ import { Access } from '../../../../core/modules/community/Access';
 import type { Product } from '../../../../core/modules/products/Product';
 import { EmptyState } from '../../../common/EmptyState';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { DigitalProductItemCard } from './DigitalProductItemCard';
 import styles from './FolderItems.module.css';
 

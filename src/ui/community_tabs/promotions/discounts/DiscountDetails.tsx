@@ -11,7 +11,7 @@ import { TapErrors } from '../../../vom/environment/TapErrors';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { showBlurBottomSheet } from '../../../vom/sheets/showBlurBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { openDiscountForm } from '../forms/openDiscountForm';

@@ -3,7 +3,7 @@ import { MembershipFreeTrialDurationExtension } from '../../../../core/modules/m
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { RedirectToWeb } from '../../../../core/services/redirect_to_web/RedirectToWeb';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 
 /** A path of segments, each encoded; leading, trailing and doubled slashes are dropped. */
 function encodedPath(text: string): string {

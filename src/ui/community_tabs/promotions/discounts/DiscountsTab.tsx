@@ -27,7 +27,7 @@ import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { showBlurBottomSheet } from '../../../vom/sheets/showBlurBottomSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { StringHighLight } from '../../../vom/text/StringHighLight';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { openDiscountForm } from '../forms/openDiscountForm';

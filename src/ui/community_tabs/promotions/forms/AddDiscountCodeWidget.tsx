@@ -22,7 +22,7 @@ import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { showBlurBottomSheet } from '../../../vom/sheets/showBlurBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { PromotionsGlyphs } from '../PromotionsGlyphs';

@@ -16,7 +16,7 @@ import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { showBlurBottomSheet } from '../../../vom/sheets/showBlurBottomSheet';
 import { StringHighLight } from '../../../vom/text/StringHighLight';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { PromotionsGlyphs } from '../PromotionsGlyphs';

@@ -4,7 +4,7 @@ import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import type { Glyph } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { AvailableOnDesktopBadge } from '../../../vom/small/AvailableOnDesktopBadge';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { Argb } from '../../../vom/theme/Argb';
 import { textStyle } from '../../../vom/theme/TypeScale';

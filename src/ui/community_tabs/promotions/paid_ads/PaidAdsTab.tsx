@@ -10,7 +10,7 @@ import { TapErrors } from '../../../vom/environment/TapErrors';
 import { TextController } from '../../../vom/fields/TextController';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { AvailableOnDesktopBadge } from '../../../vom/small/AvailableOnDesktopBadge';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';

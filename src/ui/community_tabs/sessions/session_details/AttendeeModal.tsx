@@ -12,7 +12,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMMessageModal } from '../../../vom/lists/VOMMessageModal';
 import { showBlurBottomSheet } from '../../../vom/sheets/showBlurBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { StatusChip } from './SessionBookings';
 

@@ -21,7 +21,7 @@ import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { showVOMBottomSheet } from '../../../vom/sheets/showVOMBottomSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { StringHighLight } from '../../../vom/text/StringHighLight';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { useFirstLoad } from '../../../common/useFirstLoad';
 import { AbandonedMemberCard } from '../../products/digital_product_details/manage_view/audience/AbandonedMemberCard';

@@ -17,7 +17,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useOnce } from '../../../../core/providers/useOnce';
 import { useFirstLoad } from '../../../common/useFirstLoad';
 import { usePageWithLeads } from '../../products/usePageWithLeads';

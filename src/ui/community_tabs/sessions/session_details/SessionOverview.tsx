@@ -11,7 +11,7 @@ import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMPriceDisplay } from '../../../vom/price/display/VOMPriceDisplay';
 import { Bone } from '../../../vom/shimmer/Bone';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useSession } from './SessionContext';
 import styles from '../Sessions.module.css';
 

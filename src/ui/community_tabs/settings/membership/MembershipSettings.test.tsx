@@ -12,7 +12,7 @@ import { CommunityProvider } from '../../../../core/providers/community/Communit
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { MembershipSettings } from './MembershipSettings';
 
 type Wire = { cmSetPrice: number; currency: string; interval: string; intervalCount: number };

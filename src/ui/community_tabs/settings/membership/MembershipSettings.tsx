@@ -19,7 +19,7 @@ import { VOMActionList } from '../../../vom/lists/VOMActionList';
 import { VOMSetPrice } from '../../../vom/price/set/VOMSetPrice';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { SettingsGlyphs } from '../SettingsGlyphs';
 import { GuardedSavePage } from '../GuardedSavePage';

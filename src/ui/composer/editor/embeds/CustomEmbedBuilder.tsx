@@ -11,7 +11,7 @@ import { Launcher } from '../../../../core/services/launcher/Launcher';
 import { PostProductCard } from '../../../community_tabs/feed/content/product/PostProductCard';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { EmbedHosts } from '../../../vom/video/embed/EmbedHosts';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { useEditorRead } from '../../EditorContext';
 import { ProductConfigScreen } from '../../products/ProductConfigScreen';
 import styles from './Embeds.module.css';

@@ -4,7 +4,7 @@ import { ImageWidth } from '../../../../core/modules/post/components/ImageWidth'
 import { ImageWidthProp } from '../../../../core/utils/data_types/ImageWidthProp';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../vom/text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { ComposerGlyphs } from '../../ComposerGlyphs';
 import { useEditorRead } from '../../EditorContext';
 import styles from './Embeds.module.css';

@@ -1,5 +1,5 @@
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
-import { Strings } from '../../text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { textStyle, textStyleCss } from '../../theme/TypeScale';
 import { priceTagLook, tagBox } from './PriceTagLook';
 import type { VOMPriceConfig } from './VOMPriceConfig';

@@ -1,4 +1,4 @@
-import { Strings } from '../../text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { priceTagLook, tagBox } from './PriceTagLook';
 import type { VOMPriceConfig } from './VOMPriceConfig';
 

@@ -1,4 +1,4 @@
-import { Strings } from '../../text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { FreeTag } from './FreeTag';
 import type { VOMPriceConfig } from './VOMPriceConfig';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Price } from '../../../../core/modules/community/Price';
 import { PriceConfig } from '../../../../core/modules/community/PriceConfig';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { Strings } from '../../text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { PriceEnvironment } from '../PriceEnvironment';
 import { VOMPriceDisplay } from './VOMPriceDisplay';
 import type { VOMPriceConfig } from './VOMPriceConfig';

@@ -1,5 +1,5 @@
 import type { PriceType } from '../../../../core/modules/community/PriceType';
-import { Strings } from '../../text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 
 /** Display names of the price kinds. */
 export const PriceExt = {

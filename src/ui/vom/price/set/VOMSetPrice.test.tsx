@@ -8,7 +8,7 @@ import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { SubscriptionIntervalExtension } from '../../../../core/utils/data_types/SubscriptionIntervalExtension';
 import { SheetServices } from '../../sheets/SheetServices';
 import { renderSheetHost } from '../../sheets/SheetTestRouter';
-import { Strings } from '../../text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMSetPrice, type VOMSetPriceProps } from './VOMSetPrice';
 
 afterEach(() => SheetServices.reset());

@@ -9,7 +9,7 @@ import { VOMScaffold } from '../../scaffold/VOMScaffold';
 import { closeSheetAction } from '../../sheets/closeSheetAction';
 import { dialogSheet } from '../../sheets/dialogSheet';
 import { VOMBottomSheet } from '../../sheets/VOMBottomSheet';
-import { Strings } from '../../text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { SetPriceBody } from './components/SetPriceBody';
 import { SetPriceHeader } from './components/SetPriceHeader';
 import type { PriceEditing } from './PriceEditing';

@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { PlayerStatus, playerStatusCode } from './PlayerStatus';
 import type { MethodArguments } from './VideoViewChannels';
 import { hlsJsAttacher } from './hlsJsAttacher';
+import { isNativePlatform } from '../../../../core/services/NativePlugin';
 
 /** The step of seekForward and seekBackward. */
 export const SEEK_STEP_MS = 10_000;
@@ -25,7 +25,7 @@ function isHls(url: string): boolean {
 /** Picture-in-picture in this build: the browser's API, which Android's web view lacks. */
 export function isPictureInPictureSupported(): boolean {
   return (
-    !Capacitor.isNativePlatform() &&
+    !isNativePlatform() &&
     typeof document !== 'undefined' &&
     document.pictureInPictureEnabled === true
   );

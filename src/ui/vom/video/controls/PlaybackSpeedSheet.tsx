@@ -1,7 +1,7 @@
 import { useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { TapErrors } from '../../environment/TapErrors';
-import { Strings } from '../../text/strings/Strings';
+import { Strings } from '../../../../core/services/localization/Strings';
 import type { AndroidVideoPlayerController } from '../controllers/AndroidVideoPlayerController';
 import { formatPlaybackSpeed } from './formatPlaybackSpeed';
 import { VideoGlyph } from './VideoGlyph';

@@ -1,5 +1,5 @@
 import { VOMFormController } from '../../../../../ui/vom/fields/VOMForm';
-import { Strings } from '../../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../../services/localization/Strings';
 import { ChallengeManageAPI } from '../../../../api/challenges/manage/ChallengeManageAPI';
 import { ServerError } from '../../../../modules/exceptions/ServerError';
 import type { DigitalProductItem } from '../../../../modules/products/DigitalProductItem';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useSandbox as startSandbox, type InProcessSandbox } from '../../../../../test/useSandbox';
-import { Strings } from '../../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../../services/localization/Strings';
 import { ChallengeManageAPI } from '../../../../api/challenges/manage/ChallengeManageAPI';
 import { CheckpointEvent } from '../../../../modules/challenges/checkpoint/CheckpointEvent';
 import type { Checkpoint } from '../../../../modules/challenges/checkpoint/Checkpoint';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../../../ui/vom/text/strings/Strings';
+import { Strings } from '../../../../services/localization/Strings';
 import { ChallengeManageAPI } from '../../../../api/challenges/manage/ChallengeManageAPI';
 import { ChallengeType } from '../../../../modules/challenges/ChallengeType';
 import type { Checkpoint } from '../../../../modules/challenges/checkpoint/Checkpoint';

@@ -12,7 +12,7 @@ import { EmptyState } from '../../../../common/EmptyState';
 import { CustomRadio } from '../../../../vom/controls/CustomRadio';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { Argb } from '../../../../vom/theme/Argb';
 import { AnalyticsGlyphs } from '../../AnalyticsGlyphs';
 import styles from '../../Analytics.module.css';

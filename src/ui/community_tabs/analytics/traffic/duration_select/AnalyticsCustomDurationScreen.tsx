@@ -6,7 +6,7 @@ import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
 import { calendarLocale } from '../../../../vom/date_picker/calendarLocale';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { dateSelectionAppBar } from '../../../challenges/create/dateSelectionAppBar';
 import { AnalyticsGlyphs } from '../../AnalyticsGlyphs';

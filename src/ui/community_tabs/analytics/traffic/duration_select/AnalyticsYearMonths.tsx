@@ -1,6 +1,6 @@
 import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { VOMText } from '../../../../vom/text/VOMText';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { AnalyticsGlyphs } from '../../AnalyticsGlyphs';
 import { monthEnabled, months } from './PresSelectedRange';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 
 /** The preset ranges of the custom period, in declared order. */
 export const PresSelectedRange = {

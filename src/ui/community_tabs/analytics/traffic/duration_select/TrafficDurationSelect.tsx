@@ -9,7 +9,7 @@ import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { dialogSheet } from '../../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { VOMText } from '../../../../vom/text/VOMText';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { AnalyticsGlyphs } from '../../AnalyticsGlyphs';

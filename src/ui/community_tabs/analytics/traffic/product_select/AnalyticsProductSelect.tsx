@@ -11,7 +11,7 @@ import { VOMImage } from '../../../../vom/image/VOMImage';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { VOMText } from '../../../../vom/text/VOMText';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { AnalyticsGlyphs } from '../../AnalyticsGlyphs';

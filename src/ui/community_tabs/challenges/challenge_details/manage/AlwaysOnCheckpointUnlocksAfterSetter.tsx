@@ -7,7 +7,7 @@ import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import { VOMListWheel } from '../../../../vom/pickers/VOMListWheel';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import styles from './Manage.module.css';

@@ -7,7 +7,7 @@ import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
 import { HeroFlight } from '../../../../common/HeroFlight';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { ChallengeManagerPages } from './ChallengeManagerPages';

@@ -8,7 +8,7 @@ import { DoubleFormat } from '../../../../../core/services/formatters/DoubleForm
 import { TimeFormatter } from '../../../../../core/services/time_formatter/TimeFormatter';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';

@@ -3,7 +3,7 @@ import { ScheduleStatus } from '../../../../../core/modules/challenges/ScheduleS
 import { TimeFormatter } from '../../../../../core/services/time_formatter/TimeFormatter';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { VOMActionTile } from '../../../../vom/lists/VOMActionTile';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { ChallengeManagerPages } from './ChallengeManagerPages';
 import { useChallengeManager, useManagerValue } from './ChallengeManagerContext';
 import { CheckpointStatusIcon, StatusBox } from './CheckpointStatusIcon';

@@ -19,7 +19,7 @@ import { RegistryContext } from '../../../../../core/providers/RegistryContext';
 import { DatePattern } from '../../../../../core/services/time_formatter/DatePattern';
 import { loadEnglishForTests } from '../../../../../core/services/localization/loadEnglishForTests';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { recentShare } from './ChallengeBodyActionsTile';
 import { challengeActionMenu } from './challengeActionMenu';

@@ -7,7 +7,7 @@ import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMPriceDisplay } from '../../../../vom/price/display/VOMPriceDisplay';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { ChallengeCover } from '../../details/ChallengeCover';

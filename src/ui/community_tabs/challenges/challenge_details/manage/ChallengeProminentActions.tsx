@@ -3,7 +3,7 @@ import type { ChallengeManager } from '../../../../../core/providers/challenges/
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { ChallengeManagerPages } from './ChallengeManagerPages';
 import { useChallengeManager, useManagerValue } from './ChallengeManagerContext';
 import styles from './Manage.module.css';

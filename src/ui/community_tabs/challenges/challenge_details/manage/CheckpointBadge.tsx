@@ -1,5 +1,5 @@
 import { VOMBadge } from '../../../../vom/components/VOMBadge';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 
 /** New (blue) before changed (orange); nothing for a saved, untouched row. */
 export function CheckpointBadge({ isNew, changed }: { isNew: boolean; changed: boolean }) {

@@ -9,7 +9,7 @@ import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { dialogSheet } from '../../../../vom/sheets/dialogSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { Argb } from '../../../../vom/theme/Argb';
 import { textStyle } from '../../../../vom/theme/TypeScale';

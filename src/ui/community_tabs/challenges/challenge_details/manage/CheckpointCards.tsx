@@ -4,7 +4,7 @@ import { ScheduleStatus } from '../../../../../core/modules/challenges/ScheduleS
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { TimeFormatter } from '../../../../../core/services/time_formatter/TimeFormatter';
 import { VOMActionTile } from '../../../../vom/lists/VOMActionTile';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { useChallengeManager, useManagerValue } from './ChallengeManagerContext';
 import { CheckpointBadge } from './CheckpointBadge';
 import {

@@ -8,7 +8,7 @@ import { TimeFormatter } from '../../../../../core/services/time_formatter/TimeF
 import type { VOMAction } from '../../../../vom/lists/VOMAction';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { AlwaysOnCheckpointUnlocksAfterSetter } from './AlwaysOnCheckpointUnlocksAfterSetter';
 import { ChallengeManagerPages } from './ChallengeManagerPages';
 import { confirmCheckpointDelete } from './CheckpointCardParts';

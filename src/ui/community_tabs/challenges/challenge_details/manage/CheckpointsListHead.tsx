@@ -3,7 +3,7 @@ import { ChallengeType } from '../../../../../core/modules/challenges/ChallengeT
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../../core/services/formatters/DoubleFormat';
 import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { ChallengeManagerPages } from './ChallengeManagerPages';

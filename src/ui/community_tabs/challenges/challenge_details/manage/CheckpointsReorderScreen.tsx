@@ -13,7 +13,7 @@ import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import { Bone } from '../../../../vom/shimmer/Bone';
 import { VOMShimmerWidget } from '../../../../vom/shimmer/VOMShimmerWidget';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import styles from './Manage.module.css';
 import { ManageGlyphs } from './ManageGlyphs';

@@ -10,7 +10,7 @@ import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { VOMCheckbox } from '../../../../vom/controls/VOMCheckbox';
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import { VOMDateTimeWheel } from '../../../../vom/pickers/VOMDateTimeWheel';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';

@@ -5,7 +5,7 @@ import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../../core/services/formatters/DoubleFormat';
 import { VOMActionTile } from '../../../../vom/lists/VOMActionTile';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { ChallengeManagerPages } from './ChallengeManagerPages';
 import { useChallengeManager, useManagerValue } from './ChallengeManagerContext';
 import { CheckpointBadge } from './CheckpointBadge';

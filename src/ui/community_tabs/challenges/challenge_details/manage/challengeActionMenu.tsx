@@ -2,7 +2,7 @@ import { ChallengePublishedStatus } from '../../../../../core/modules/challenges
 import type { ChallengeManager } from '../../../../../core/providers/challenges/manage/ChallengeManager';
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import type { VOMBottomSheetConfig } from '../../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { confirmSheet } from './CheckpointCardParts';
 import { ManageGlyphs } from './ManageGlyphs';
 

@@ -5,7 +5,7 @@ import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { ChallengeViewButton } from '../../details/ChallengeViewButton';
 import { ChallengeCoverBlur } from '../../tab/ChallengeCoverBlur';
 import { challengeActionMenu } from './challengeActionMenu';

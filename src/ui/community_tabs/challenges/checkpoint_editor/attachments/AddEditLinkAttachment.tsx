@@ -15,7 +15,7 @@ import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { VOMText } from '../../../../vom/text/VOMText';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { ManageGlyphs } from '../../challenge_details/manage/ManageGlyphs';
 import { useAttachmentsProvider } from './attachmentRows';

@@ -11,7 +11,7 @@ import type { VOMAction } from '../../../../vom/lists/VOMAction';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import { VOMText } from '../../../../vom/text/VOMText';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { CheckpointGlyphs } from '../../checkpoint/CheckpointGlyphs';

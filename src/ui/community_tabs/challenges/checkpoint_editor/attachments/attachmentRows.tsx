@@ -12,7 +12,7 @@ import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMText } from '../../../../vom/text/VOMText';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { VOMSpinner } from '../../../../vom/components/VOMSpinner';

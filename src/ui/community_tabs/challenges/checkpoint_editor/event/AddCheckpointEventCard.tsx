@@ -6,7 +6,7 @@ import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { useUploadVideo } from '../../../../challenges_manage/video_upload/UploadVideoContext';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { CheckpointEventCard } from '../../checkpoint/CheckpointEventCard';
 import { MoreButton } from '../../challenge_details/manage/CheckpointCardParts';
 import { ManageGlyphs } from '../../challenge_details/manage/ManageGlyphs';

@@ -14,7 +14,7 @@ import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { EditorSaveBar } from '../../../create/event/components/EditorSaveBar';
 import { ManageGlyphs } from '../../challenge_details/manage/ManageGlyphs';

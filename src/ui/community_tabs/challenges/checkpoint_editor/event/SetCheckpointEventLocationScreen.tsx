@@ -9,7 +9,7 @@ import { VOMForm, VOMFormController } from '../../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../../vom/fields/VOMTextField';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { EditorSaveBar } from '../../../create/event/components/EditorSaveBar';
 import { EventSetInPersonLocationBody } from '../../../create/event/location/EventSetInPersonLocationBody';
 import { CheckpointEditorGlyphs } from '../CheckpointEditorGlyphs';

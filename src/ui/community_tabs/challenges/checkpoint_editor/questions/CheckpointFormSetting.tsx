@@ -8,7 +8,7 @@ import type { Glyph } from '../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { VOMText } from '../../../../vom/text/VOMText';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { CheckpointGlyphs } from '../../checkpoint/CheckpointGlyphs';

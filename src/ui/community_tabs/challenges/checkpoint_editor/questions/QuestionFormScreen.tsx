@@ -13,7 +13,7 @@ import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { ManageGlyphs } from '../../challenge_details/manage/ManageGlyphs';
 import { confirmSheet } from '../../challenge_details/manage/CheckpointCardParts';

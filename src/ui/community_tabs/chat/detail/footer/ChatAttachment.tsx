@@ -3,7 +3,7 @@ import type { PickedFile } from '../../../../../core/services/file_pick/PickedFi
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { ChatGlyphs } from '../../ChatGlyphs';
 import type { Conversation } from '../ConversationContext';

@@ -9,7 +9,7 @@ import { TapErrors } from '../../../../vom/environment/TapErrors';
 import type { TextController } from '../../../../vom/fields/TextController';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';

@@ -10,7 +10,7 @@ import { VOMSearch } from '../../../../vom/fields/VOMSearch';
 import { useKeyboardHeight } from '../../../../vom/scaffold/useKeyboardHeight';
 import { VOMImage } from '../../../../vom/image/VOMImage';
 import { Bone } from '../../../../vom/shimmer/Bone';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';

@@ -4,7 +4,7 @@ import type { SupportTicket } from '../../../../../core/modules/chat/SupportTick
 import { TicketStatusExt } from '../../../../../core/modules/chat/TicketStatus';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { Argb } from '../../../../vom/theme/Argb';
 import { textStyle } from '../../../../vom/theme/TypeScale';

@@ -8,7 +8,7 @@ import { VOMBadge } from '../../../../vom/components/VOMBadge';
 import { VOMSpinner } from '../../../../vom/components/VOMSpinner';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { Argb } from '../../../../vom/theme/Argb';
 import { textStyle } from '../../../../vom/theme/TypeScale';

@@ -4,7 +4,7 @@ import { ChatAPI } from '../../../../../core/api/chat/ChatAPI';
 import { ChatMessage } from '../../../../../core/modules/chat/ChatMessage';
 import { MessagesRes } from '../../../../../core/modules/chat/MessagesRes';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { renderChatHost } from '../../chatTestHost';
 import { ManagerChat } from '../ManagerChat';
 

@@ -10,7 +10,7 @@ import { AdminMemberShimmer } from '../../../../common/shimmers/AdminMemberShimm
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { useVOMEnvironment } from '../../../../vom/environment/VOMEnvironment';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { MemberGlyphs } from '../MemberGlyphs';
 import { ActivityTab } from './activity/ActivityTab';
 import { DetailsTab } from './details/DetailsTab';

@@ -20,7 +20,7 @@ import { RegistryContext } from '../../../../../core/providers/RegistryContext';
 import { CurrentUser } from '../../../../../core/providers/root/CurrentUser';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { AdminMemberActivityCard } from './activity/ActivityTab';
 import { convertToSnakeCase, rejectValue } from './components/bottom_sheets/MemberReject';
 import { headerHeight, type TextMeasure } from './header/HeaderGeometry';

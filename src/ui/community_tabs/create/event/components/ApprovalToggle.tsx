@@ -3,7 +3,7 @@ import { VOMToggle } from '../../../../vom/controls/VOMToggle';
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import type { EventManager } from '../../../../../core/providers/events/event_manager/EventManager';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { capacityText, openCapacitySheet, tapApproval } from './SetLimit';
 import styles from '../CreateEvent.module.css';
 

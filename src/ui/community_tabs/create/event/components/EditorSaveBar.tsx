@@ -1,5 +1,5 @@
 import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import styles from '../CreateEvent.module.css';
 
 export interface EditorSaveBarProps {

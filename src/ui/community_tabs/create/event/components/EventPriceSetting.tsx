@@ -5,7 +5,7 @@ import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { VOMPriceDisplay } from '../../../../vom/price/display/VOMPriceDisplay';
 import { VOMSetPrice } from '../../../../vom/price/set/VOMSetPrice';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { useEventManager } from '../EventManagerContext';
 import styles from '../CreateEvent.module.css';
 

@@ -1,6 +1,6 @@
 import { VOMForm } from '../../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../../vom/fields/VOMTextField';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { useEventManager } from '../EventManagerContext';
 

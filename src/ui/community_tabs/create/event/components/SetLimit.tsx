@@ -8,7 +8,7 @@ import { VOMForm, VOMFormController } from '../../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../../vom/fields/VOMTextField';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import styles from '../CreateEvent.module.css';
 
 interface SetLimitProps {

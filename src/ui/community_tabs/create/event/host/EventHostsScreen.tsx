@@ -12,7 +12,7 @@ import { VOMActionList } from '../../../../vom/lists/VOMActionList';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { EventGlyphs } from '../../../events/event_details/EventGlyphs';
 import { useEventManager } from '../EventManagerContext';
 import { splitName } from './splitName';

@@ -4,7 +4,7 @@ import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { VOMTextField } from '../../../../vom/fields/VOMTextField';
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { EventGlyphs } from '../../../events/event_details/EventGlyphs';
 import { EventManagerContext, useEventManager } from '../EventManagerContext';
 import { SetEventLocationScreen } from './SetEventLocationScreen';

@@ -3,7 +3,7 @@ import type { InPersonLocationMetaData } from '../../../../../core/modules/event
 import { VOMToggle } from '../../../../vom/controls/VOMToggle';
 import { VOMTextField } from '../../../../vom/fields/VOMTextField';
 import { VOMActionList } from '../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { LocationGoogleMap } from './LocationGoogleMap';
 import { LocationTextField } from './LocationTextField';
 

@@ -1,6 +1,6 @@
 import { LinkCheck } from '../../../../../core/utils/LinkCheck';
 import { VOMTextField } from '../../../../vom/fields/VOMTextField';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 
 /** An empty field passes; any other text must be a meeting link. */
 export const meetingLinkError = (text: string | null) =>

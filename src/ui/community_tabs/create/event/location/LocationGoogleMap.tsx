@@ -9,7 +9,7 @@ import { placesClient } from '../../../../../core/services/places/PlacesClient';
 import { asMap, readMapOrNull } from '../../../../../core/utils/json';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { EventGlyphs } from '../../../events/event_details/EventGlyphs';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import type { MapMarker } from './LocationMapView';

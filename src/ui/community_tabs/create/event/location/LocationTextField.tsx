@@ -6,7 +6,7 @@ import { placesClient } from '../../../../../core/services/places/PlacesClient';
 import { asMap, readArray, readText, type JsonMap } from '../../../../../core/utils/json';
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { EventGlyphs } from '../../../events/event_details/EventGlyphs';
 import styles from './Location.module.css';
 

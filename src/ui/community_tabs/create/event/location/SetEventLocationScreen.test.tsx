@@ -5,7 +5,7 @@ import { EventManager } from '../../../../../core/providers/events/event_manager
 import { Launcher } from '../../../../../core/services/launcher/Launcher';
 import { MapAppLauncher } from '../../../../../core/services/maps/MapAppLauncher';
 import { PlacesClient, placesClient } from '../../../../../core/services/places/PlacesClient';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { EventManagerContext } from '../EventManagerContext';
 import { renderEditor, savedEvent, tap, typeInto } from '../testing/renderEditor';
 import { DashProvider } from '../../../../../core/providers/dash/DashProvider';

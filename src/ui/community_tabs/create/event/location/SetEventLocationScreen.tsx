@@ -6,7 +6,7 @@ import { VOMSegmentControl } from '../../../../vom/controls/VOMSegmentControl';
 import { VOMForm, VOMFormController } from '../../../../vom/fields/VOMForm';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { EventGlyphs } from '../../../events/event_details/EventGlyphs';
 import { useEventManager } from '../EventManagerContext';
 import { EventSetInPersonLocationBody } from './EventSetInPersonLocationBody';

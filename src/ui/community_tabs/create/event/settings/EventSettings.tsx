@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../../core/route/useNavigator';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { EventManagerContext, useEventManager } from '../EventManagerContext';
 import { EventDetailsSettings } from './components/EventDetailsSettings';
 import { EventMoreSettings } from './components/EventMoreSettings';

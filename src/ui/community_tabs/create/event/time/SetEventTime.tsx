@@ -3,7 +3,7 @@ import type { Timezone } from '../../../../../core/modules/common/Timezone';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { TimeFormatter } from '../../../../../core/services/time_formatter/TimeFormatter';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { useEventManager } from '../EventManagerContext';

@@ -11,7 +11,7 @@ import { loadEnglishForTests } from '../../../../../core/services/localization/l
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { eventsRegistry } from '../../testing/renderEvents';
 import { EventDetailsContext } from '../EventDetailsContext';
 import { AdminEventBody } from './AdminEventBody';

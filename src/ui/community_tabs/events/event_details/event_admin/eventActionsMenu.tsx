@@ -11,7 +11,7 @@ import type { VOMAction } from '../../../../vom/lists/VOMAction';
 import { dialogSheet } from '../../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { AdminEventGlyphs } from './AdminEventGlyphs';
 import { recordingLabel, recordingLinkSheet } from './EventStartAddRecordingButton';
 

@@ -11,7 +11,7 @@ import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../../vom/image/VOMImage';
 import { VOMPriceDisplay } from '../../../../vom/price/display/VOMPriceDisplay';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { FeedGlyphs } from '../../FeedGlyphs';
 import styles from './ProductCard.module.css';
 

@@ -1,7 +1,7 @@
 import type { Template } from '../../../../../core/modules/get_inspired/Template';
 import { DoubleFormat } from '../../../../../core/services/formatters/DoubleFormat';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { DashedLineVerticalPainter } from '../../../challenges/timeline/DashedLineVerticalPainter';

@@ -1,6 +1,6 @@
 import type { Template } from '../../../../../core/modules/get_inspired/Template';
 import { TimeFormatter } from '../../../../../core/services/time_formatter/TimeFormatter';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';

@@ -1,5 +1,5 @@
 import type { Template } from '../../../../../core/modules/get_inspired/Template';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { TemplateBullet } from '../shared_components/TemplateBullet';

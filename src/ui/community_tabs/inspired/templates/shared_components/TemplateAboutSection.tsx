@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { TemplateType } from '../../../../../core/modules/get_inspired/TemplateType';
 import { CapExtension } from '../../../../../core/utils/extensions/CapExtension';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import styles from '../Templates.module.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { InspiredGradientText } from '../../InspiredGradientText';

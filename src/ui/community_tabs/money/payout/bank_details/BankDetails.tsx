@@ -15,7 +15,7 @@ import { dialogSheet } from '../../../../vom/sheets/dialogSheet';
 import { useSheetContext } from '../../../../vom/sheets/useSheetContext';
 import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';

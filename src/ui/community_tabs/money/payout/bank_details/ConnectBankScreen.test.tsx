@@ -21,7 +21,7 @@ import {
   VOMEnvironmentContext,
 } from '../../../../vom/environment/VOMEnvironment';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { CREATOR, moneyFixture } from '../../testing/moneyFixtures';
 import { BankDetails } from './BankDetails';
 import { ConnectBankScreen } from './ConnectBankScreen';

@@ -13,7 +13,7 @@ import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import { showBlurBottomSheet } from '../../../../vom/sheets/showBlurBottomSheet';
 import { useSheetContext } from '../../../../vom/sheets/useSheetContext';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { BankingInfo } from './connect_bank/BankingInfo';
 import { BankTermsWidget } from './connect_bank/BankTermsWidget';
 import { PayoutCurrency } from './connect_bank/PayoutCurrency';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TransactionDetailsSegment } from '../../../../../core/modules/money/transaction/TransactionDetailsSegment';
 import { DoubleFormat } from '../../../../../core/services/formatters/DoubleFormat';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';

@@ -1,6 +1,6 @@
 import type { Transaction } from '../../../../../core/modules/money/transaction/Transaction';
 import { NumberFormatter } from '../../../../../core/services/formatters/NumberFormatter';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';

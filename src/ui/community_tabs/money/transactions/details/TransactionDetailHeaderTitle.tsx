@@ -1,5 +1,5 @@
 import type { Transaction } from '../../../../../core/modules/money/transaction/Transaction';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { amountLine } from './detailsFormat';

@@ -5,7 +5,7 @@ import { Transaction } from '../../../../../core/modules/money/transaction/Trans
 import { RegistryContext } from '../../../../../core/providers/RegistryContext';
 import type { JsonMap } from '../../../../../core/utils/json';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { moneyFixture, transactionJson } from '../../testing/moneyFixtures';
 import { TransactionDetailsView } from './TransactionDetailsView';
 

@@ -1,5 +1,5 @@
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { MoneyGlyphs } from '../../MoneyGlyphs';
 import styles from './Filters.module.css';
 

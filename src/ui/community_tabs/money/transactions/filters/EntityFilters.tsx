@@ -4,7 +4,7 @@ import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { showBlurBottomSheet } from '../../../../vom/sheets/showBlurBottomSheet';
 import { useSheetContext } from '../../../../vom/sheets/useSheetContext';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';

@@ -4,7 +4,7 @@ import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
 import { VOMSearch } from '../../../../vom/fields/VOMSearch';
 import { VOMDraggableSheet } from '../../../../vom/sheets/VOMDraggableSheet';
 import { useSheetContext } from '../../../../vom/sheets/useSheetContext';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { CloseButton } from './CloseButton';

@@ -8,7 +8,7 @@ import { HostListShimmer } from '../../../../common/shimmers/HostListShimmer';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import type { Glyph } from '../../../../vom/icons/AppGlyphs';
 import { VOMPaginationTrigger } from '../../../../vom/refresh/VOMPaginationTrigger';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { MoneyGlyphs } from '../../MoneyGlyphs';
 import { EntityTile } from './EntityTile';
 import { useFilters } from './FiltersContext';

@@ -1,6 +1,6 @@
 import { TransactionType } from '../../../../../core/modules/money/TransactionType';
 import { TransactionTypeExt } from '../../../../../core/utils/data_types/TransactionTypeExt';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { CheckRow } from './CheckRow';

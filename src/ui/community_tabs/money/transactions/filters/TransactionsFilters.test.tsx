@@ -13,7 +13,7 @@ import { Tokens } from '../../../../../core/modules/tokens/Tokens';
 import { RegistryContext } from '../../../../../core/providers/RegistryContext';
 import { apiUrl, server } from '../../../../../test/msw';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { moneyFixture, transactionJson } from '../../testing/moneyFixtures';
 import { TransactionsFiltersHeaders } from '../TransactionsFiltersHeaders';
 

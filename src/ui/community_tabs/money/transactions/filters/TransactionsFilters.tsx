@@ -5,7 +5,7 @@ import { useNotifier } from '../../../../../core/providers/useNotifier';
 import { useProviderRead } from '../../../../../core/providers/useProvider';
 import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
 import { useSheetContext } from '../../../../vom/sheets/useSheetContext';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { CloseButton } from './CloseButton';

@@ -15,7 +15,7 @@ import { RegistryContext } from '../../../../../core/providers/RegistryContext';
 import { apiUrl, server } from '../../../../../test/msw';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { moneyFixture, transactionJson } from '../../testing/moneyFixtures';
 import { RequestRefundBottomsheet } from './RequestRefundBottomsheet';
 

@@ -13,7 +13,7 @@ import { VOMForm, VOMFormController } from '../../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../../vom/fields/VOMTextField';
 import { useKeyboardHeight } from '../../../../vom/scaffold/useKeyboardHeight';
 import { useSheetContext } from '../../../../vom/sheets/useSheetContext';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import styles from './RequestRefund.module.css';

@@ -8,7 +8,7 @@ import type { Glyph } from '../../../../vom/icons/AppGlyphs';
 import { AppGlyphs } from '../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import { VOMMessageModal } from '../../../../vom/lists/VOMMessageModal';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import styles from './ManageView.module.css';
 

@@ -4,7 +4,7 @@ import { useProvider } from '../../../../../core/providers/useProvider';
 import { HeroFlight } from '../../../../common/HeroFlight';
 import { VOMImage } from '../../../../vom/image/VOMImage';
 import { VOMPriceDisplay } from '../../../../vom/price/display/VOMPriceDisplay';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { useProductDetails } from '../ProductDetailsContext';

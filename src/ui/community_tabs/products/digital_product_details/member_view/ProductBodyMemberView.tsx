@@ -1,6 +1,6 @@
 import { ErrorState } from '../../../../common/ErrorState';
 import { DigitalProductDetailsShimmer } from '../../../../common/shimmers/DigitalProductDetailsShimmer';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { ConfettiView } from '../../confetti/ConfettiView';
 import { FolderDetailsScreenBody } from '../../folder/FolderDetailsScreenBody';
 import { useFirstLoad, type FirstLoad } from '../../../../common/useFirstLoad';

@@ -3,7 +3,7 @@ import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
 import { ProductsProvider } from '../../../../../core/providers/products/ProductsProvider';
 import { useProvider, useProviderRead } from '../../../../../core/providers/useProvider';
 import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
-import { Strings } from '../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { useProductDetails } from '../ProductDetailsContext';
 import styles from './MemberView.module.css';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PaymentDetails } from '../../../../../core/modules/community/PaymentDetails';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { renderSheetHost } from '../../../sheets/SheetTestRouter';
-import { Strings } from '../../../text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { PriceEnvironment, type FeeTerms } from '../../PriceEnvironment';
 import { Breakdown, PriceBreakdown } from './PriceBreakdown';
 import { breakdownFigures } from './PriceBreakdownFigures';

@@ -4,7 +4,7 @@ import { DoubleFormat } from '../../../../../core/services/formatters/DoubleForm
 import { VOMTextButton } from '../../../buttons/VOMTextButton';
 import { SheetGlyphs } from '../../../sheets/SheetGlyphs';
 import { VOMBottomSheet } from '../../../sheets/VOMBottomSheet';
-import { Strings } from '../../../text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../text/VOMText';
 import { Insets } from '../../../theme/Insets';
 import { textStyle, type VOMTextStyle } from '../../../theme/TypeScale';

@@ -6,7 +6,7 @@ import { EditableText } from '../../../fields/EditableText';
 import { FocusNode } from '../../../fields/FocusNode';
 import { TextController } from '../../../fields/TextController';
 import { useOwnedResource } from '../../../../../core/providers/useOwned';
-import { Strings } from '../../../text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../text/VOMText';
 import { Argb } from '../../../theme/Argb';
 import { textStyle, textStyleCss } from '../../../theme/TypeScale';

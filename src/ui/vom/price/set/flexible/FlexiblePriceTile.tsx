@@ -10,7 +10,7 @@ import { useOwnedResource } from '../../../../../core/providers/useOwned';
 import { SheetGlyphs } from '../../../sheets/SheetGlyphs';
 import { SheetServices } from '../../../sheets/SheetServices';
 import { VOMBottomSheet } from '../../../sheets/VOMBottomSheet';
-import { Strings } from '../../../text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../text/VOMText';
 import { Argb } from '../../../theme/Argb';
 import { textStyle, textStyleCss } from '../../../theme/TypeScale';

@@ -1,5 +1,5 @@
 import { CapExtension } from '../../../../../core/utils/extensions/CapExtension';
-import { Strings } from '../../../text/strings/Strings';
+import { Strings } from '../../../../../core/services/localization/Strings';
 import type { PriceEditing } from '../PriceEditing';
 import { PriceDraft } from '../PriceDraft';
 import { FlexiblePriceTile } from './FlexiblePriceTile';

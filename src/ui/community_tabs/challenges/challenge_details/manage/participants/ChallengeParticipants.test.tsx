@@ -19,7 +19,7 @@ import type { ChallengeManagerServices } from '../../../../../../core/providers/
 import { loadEnglishForTests } from '../../../../../../core/services/localization/loadEnglishForTests';
 import { TapErrors } from '../../../../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { ParticipantsHeaderChallengeManagerView } from './ChallengeParticipantsManageView';
 import { ParticipantDetailsManagerView } from './ParticipantDetailsManagerView';
 import { ParticipantsBodyManagerView } from './ParticipantsBodyManagerView';

@@ -9,7 +9,7 @@ import { VOMBasicAppBar } from '../../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../../vom/scaffold/VOMScaffold';
 import { FullWidth } from '../../../../../vom/sheets/FullWidth';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { ChallengeManagerContext } from '../ChallengeManagerContext';
 import { ParticipantsBodyManagerView } from './ParticipantsBodyManagerView';
 import styles from './Participants.module.css';

@@ -1,7 +1,7 @@
 import { ChallengeStatus } from '../../../../../../core/modules/challenges/ChallengeStatus';
 import { CheckpointCompletionStatus } from '../../../../../../core/modules/challenges/participant/CheckpointCompletionStatus';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { ManageGlyphs } from '../ManageGlyphs';
 import styles from './Participants.module.css';
 

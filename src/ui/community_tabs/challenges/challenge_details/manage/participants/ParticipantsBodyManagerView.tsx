@@ -13,7 +13,7 @@ import { VOMSpinner } from '../../../../../vom/components/VOMSpinner';
 import { TapErrors } from '../../../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
 import { VOMPaginationTrigger } from '../../../../../vom/refresh/VOMPaginationTrigger';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { StringHighLight } from '../../../../../vom/text/StringHighLight';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';

@@ -6,7 +6,7 @@ import { DashProvider } from '../../../../../../core/providers/dash/DashProvider
 import { ProviderRegistry } from '../../../../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../../../../core/providers/RegistryContext';
 import { renderSheetHost } from '../../../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { openAddDiscount } from './AddDiscount';
 
 async function open() {

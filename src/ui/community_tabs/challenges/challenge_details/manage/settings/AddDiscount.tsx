@@ -15,7 +15,7 @@ import { VOMForm, VOMFormController } from '../../../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../../../vom/fields/VOMTextField';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import styles from './AddDiscount.module.css';
 

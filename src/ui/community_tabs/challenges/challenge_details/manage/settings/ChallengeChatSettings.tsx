@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { LinkCheck } from '../../../../../../core/utils/LinkCheck';
 import { VOMForm, VOMFormController } from '../../../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../../../vom/fields/VOMTextField';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { SettingsPageFrame } from './SettingsPageFrame';
 
 // An example link, the same in every language.

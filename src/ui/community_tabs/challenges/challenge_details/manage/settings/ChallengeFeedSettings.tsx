@@ -9,7 +9,7 @@ import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
 import { gotIt } from './gotIt';
 import { dialogSheet } from '../../../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { SettingsGlyphs } from './SettingsGlyphs';
 import { SettingsPageFrame } from './SettingsPageFrame';
 

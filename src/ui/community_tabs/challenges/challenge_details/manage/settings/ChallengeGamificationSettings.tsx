@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ChallengeManager } from '../../../../../../core/providers/challenges/manage/ChallengeManager';
 import { useNotifier } from '../../../../../../core/providers/useNotifier';
 import { useNavigator } from '../../../../../../core/route/useNavigator';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { CompletionCard } from './gamification/CompletionCard';
 import { EngagementCard } from './gamification/EngagementCard';
 import { SettingsPageFrame } from './SettingsPageFrame';

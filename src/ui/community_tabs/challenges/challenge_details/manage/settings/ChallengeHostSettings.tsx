@@ -9,7 +9,7 @@ import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMImage } from '../../../../../vom/image/VOMImage';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import styles from './ChallengeSettings.module.css';
 import { SettingsPageFrame } from './SettingsPageFrame';
 

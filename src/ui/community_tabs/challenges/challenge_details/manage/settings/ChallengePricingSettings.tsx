@@ -6,7 +6,7 @@ import { useNotifier } from '../../../../../../core/providers/useNotifier';
 import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { VOMToggle } from '../../../../../vom/controls/VOMToggle';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../../vom/theme/VOMColors';
 import { ChallengePriceCard } from '../../../create/ChallengePriceCard';
 import { openAddDiscount } from './AddDiscount';

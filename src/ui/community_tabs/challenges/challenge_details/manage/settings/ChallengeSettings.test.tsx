@@ -20,7 +20,7 @@ import { loadEnglishForTests } from '../../../../../../core/services/localizatio
 import type { NavContext } from '../../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../../core/route/StateNavigator';
 import { renderSheetHost } from '../../../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { ChallengeGamificationSettings } from './ChallengeGamificationSettings';
 import { chatLinkError } from './ChallengeChatSettings';
 import { ChallengePricingSettings } from './ChallengePricingSettings';

@@ -1,6 +1,6 @@
 import type { ChallengeManager } from '../../../../../../core/providers/challenges/manage/ChallengeManager';
 import { useNotifier } from '../../../../../../core/providers/useNotifier';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { ChallengeManagerContext } from '../ChallengeManagerContext';
 import { ChallengeSettingsSalesPageSection } from './ChallengeSettingsSalesPageSection';
 import { CommunicationsChallengeSettings } from './CommunicationsChallengeSettings';

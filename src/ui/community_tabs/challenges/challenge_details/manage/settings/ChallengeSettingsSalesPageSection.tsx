@@ -7,7 +7,7 @@ import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
 import { dialogSheet } from '../../../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { useChallengeManager } from '../ChallengeManagerContext';
 import { gotIt } from './gotIt';
 import { SettingsGlyphs } from './SettingsGlyphs';

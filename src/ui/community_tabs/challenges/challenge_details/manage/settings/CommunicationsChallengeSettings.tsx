@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
 import { AvailableOnDesktopBadge } from '../../../../../vom/small/AvailableOnDesktopBadge';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { useChallengeManager } from '../ChallengeManagerContext';
 
 /** E-mails (desktop only) and the group-chat link. */

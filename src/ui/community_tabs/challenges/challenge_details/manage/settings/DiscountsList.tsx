@@ -2,7 +2,7 @@ import type { Discount } from '../../../../../../core/modules/money/discounts/Di
 import { VOMIconButton } from '../../../../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../../vom/theme/VOMColors';
 
 /** One row per code with its reach and a red remove button; removing is the caller's. */

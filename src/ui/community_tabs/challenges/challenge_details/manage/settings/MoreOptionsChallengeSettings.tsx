@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { VOMToggle } from '../../../../../vom/controls/VOMToggle';
 import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { useChallengeManager, useManagerValue } from '../ChallengeManagerContext';
 import { ChallengeManagerPages } from '../ChallengeManagerPages';
 import styles from './ChallengeSettings.module.css';

@@ -5,7 +5,7 @@ import { BottomSheetWarningCard } from '../../../../../vom/sheets/BottomSheetWar
 import { FullWidth } from '../../../../../vom/sheets/FullWidth';
 import { SheetActionButton } from '../../../../../vom/sheets/SheetActionButton';
 import type { VOMBottomSheetConfig } from '../../../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../../vom/theme/VOMColors';

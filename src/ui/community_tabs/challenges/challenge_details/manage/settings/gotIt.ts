@@ -1,7 +1,7 @@
 import type { NavContext } from '../../../../../../core/route/NavigatorKey';
 import { closeSheetAction } from '../../../../../vom/sheets/closeSheetAction';
 import type { SheetAction } from '../../../../../vom/sheets/SheetActionButton';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 
 /** The one "Got it" button of the settings' information sheets. */
 export function gotIt(context: NavContext, testId: string): SheetAction {

@@ -20,7 +20,7 @@ import { ProviderRegistry } from '../../../../../../core/providers/ProviderRegis
 import { RegistryContext } from '../../../../../../core/providers/RegistryContext';
 import { loadEnglishForTests } from '../../../../../../core/services/localization/loadEnglishForTests';
 import { renderSheetHost } from '../../../../../vom/sheets/SheetTestRouter';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { CreateUpsell } from './CreateUpsell';
 import { DiscountField } from './SetUpsellDiscount';
 import { UpsellEditorContext } from './UpsellEditorContext';

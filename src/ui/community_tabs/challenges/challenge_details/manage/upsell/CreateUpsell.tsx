@@ -15,7 +15,7 @@ import { VOMBasicAppBar } from '../../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../../vom/scaffold/VOMScaffold';
 import { FullWidth } from '../../../../../vom/sheets/FullWidth';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import { UpsellDetailsView } from '../../../upsells/UpsellDetailsView';

@@ -6,7 +6,7 @@ import {
   formattedDurationValue,
 } from '../../../../../../core/modules/community/DurationObj';
 import { loadEnglishForTests } from '../../../../../../core/services/localization/loadEnglishForTests';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { DurationSelect } from './DurationSelect';
 
 beforeAll(() => loadEnglishForTests());

@@ -2,7 +2,7 @@ import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { VOMActionButton } from '../../../../../vom/buttons/VOMActionButton';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
 import { FullWidth } from '../../../../../vom/sheets/FullWidth';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../../vom/theme/VOMColors';

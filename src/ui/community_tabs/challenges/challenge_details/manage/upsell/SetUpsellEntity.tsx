@@ -10,7 +10,7 @@ import { DoubleFormat } from '../../../../../../core/services/formatters/DoubleF
 import { VOMSegmentControl } from '../../../../../vom/controls/VOMSegmentControl';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../../vom/theme/VOMColors';
 import { ManageGlyphs } from '../ManageGlyphs';
 import { EmptyUpsellList } from './EmptyUpsellList';

@@ -8,7 +8,7 @@ import { VOMPaginationTrigger } from '../../../../../vom/refresh/VOMPaginationTr
 import { Bone } from '../../../../../vom/shimmer/Bone';
 import { VOMShimmerWidget } from '../../../../../vom/shimmer/VOMShimmerWidget';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../../vom/theme/VOMColors';
 import { ManageGlyphs } from '../ManageGlyphs';
 import { EmptyUpsellList } from './EmptyUpsellList';

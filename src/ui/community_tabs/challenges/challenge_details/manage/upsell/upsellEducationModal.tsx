@@ -3,7 +3,7 @@ import type { NavContext } from '../../../../../../core/route/NavigatorKey';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
 import { dialogSheet } from '../../../../../vom/sheets/dialogSheet';
 import type { VOMBottomSheetConfig } from '../../../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../../vom/theme/VOMColors';

@@ -12,7 +12,7 @@ import { ErrorState } from '../../../../../common/ErrorState';
 import { useFirstLoad } from '../../../../../common/useFirstLoad';
 import { ActivityLoader } from '../../../../../common/shimmers/ActivityLoader';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { MemberGlyphs } from '../../MemberGlyphs';
 import styles from '../MemberDetails.module.css';
 

@@ -5,7 +5,7 @@ import { AdminMembersProvider } from '../../../../../../core/providers/admin_mem
 import { CurrentUser } from '../../../../../../core/providers/root/CurrentUser';
 import { useProvider } from '../../../../../../core/providers/useProvider';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { MemberGlyphs } from '../../MemberGlyphs';
 import { DowngradeToMember } from './bottom_sheets/DowngradeToMember';
 import { MemberRemoval } from './bottom_sheets/MemberRemoval';

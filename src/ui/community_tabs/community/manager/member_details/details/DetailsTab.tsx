@@ -6,7 +6,7 @@ import { StoredTime } from '../../../../../../core/local_db/store/StoredTime';
 import { TimeFormatter } from '../../../../../../core/services/time_formatter/TimeFormatter';
 import { translateKey } from '../../../../../common/translateKey';
 import { TextLinks } from '../../../../../vom/text/TextLinks';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import styles from '../MemberDetails.module.css';
 

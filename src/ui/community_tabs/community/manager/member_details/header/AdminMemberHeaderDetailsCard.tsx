@@ -8,7 +8,7 @@ import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../../../vom/image/VOMImage';
 import { showBlurBottomSheet } from '../../../../../vom/sheets/showBlurBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { MemberGlyphs } from '../../MemberGlyphs';
 import { AdminMemberMenuActions } from '../components/AdminMemberMenuActions';
 import { AdminMemberStatusPill } from './AdminMemberStatusPill';

@@ -5,7 +5,7 @@ import { useProviderRead } from '../../../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { VOMFilledButton } from '../../../../../vom/buttons/VOMFilledButton';
 import { showBlurBottomSheet } from '../../../../../vom/sheets/showBlurBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { MemberReject } from '../components/bottom_sheets/MemberReject';
 import styles from '../MemberDetails.module.css';
 

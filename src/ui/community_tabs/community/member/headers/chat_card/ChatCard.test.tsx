@@ -4,7 +4,7 @@ import { ChatPlatform } from '../../../../../../core/modules/community/ChatPlatf
 import { ChatProps } from '../../../../../../core/modules/community/ChatType';
 import { Launcher } from '../../../../../../core/services/launcher/Launcher';
 import { loadEnglishForTests } from '../../../../../../core/services/localization/loadEnglishForTests';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { ChatCard } from './ChatCard';
 
 afterEach(() => vi.restoreAllMocks());

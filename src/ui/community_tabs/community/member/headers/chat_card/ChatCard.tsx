@@ -3,7 +3,7 @@ import type { ChatPlatform } from '../../../../../../core/modules/community/Chat
 import { Launcher } from '../../../../../../core/services/launcher/Launcher';
 import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import styles from '../../Directory.module.css';
 
 /**

@@ -4,7 +4,7 @@ import { DashProvider } from '../../../../../../core/providers/dash/DashProvider
 import { EventManager } from '../../../../../../core/providers/events/event_manager/EventManager';
 import { EventsProvider } from '../../../../../../core/providers/events/EventsProvider';
 import { StateNavigator } from '../../../../../../core/route/StateNavigator';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { EventManagerContext } from '../../EventManagerContext';
 import { renderEditor, savedEvent, tap, typeInto } from '../../testing/renderEditor';
 import { SetEventChatScreen } from './SetEventChatScreen';

@@ -3,7 +3,7 @@ import { StateNavigator } from '../../../../../../core/route/StateNavigator';
 import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
 import { AvailableOnDesktopBadge } from '../../../../../vom/small/AvailableOnDesktopBadge';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { EventManagerContext, useEventManager } from '../../EventManagerContext';
 import { SetEventChatScreen } from './SetEventChatScreen';
 

@@ -7,7 +7,7 @@ import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMBasicAppBar } from '../../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../../vom/scaffold/VOMScaffold';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { meetingLinkError } from '../../location/EventSetOnlineLocationBody';
 import { useEventManager } from '../../EventManagerContext';
 import styles from '../../CreateEvent.module.css';

@@ -5,7 +5,7 @@ import { VOMForm, VOMFormController } from '../../../../../vom/fields/VOMForm';
 import { VOMTextField } from '../../../../../vom/fields/VOMTextField';
 import { VOMBasicAppBar } from '../../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { useEventManager } from '../../EventManagerContext';
 import styles from '../../CreateEvent.module.css';
 import { EditorSaveBar } from '../../components/EditorSaveBar';

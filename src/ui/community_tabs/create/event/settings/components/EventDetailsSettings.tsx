@@ -2,7 +2,7 @@ import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { StateNavigator } from '../../../../../../core/route/StateNavigator';
 import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { EditorGlyphs } from '../../EditorGlyphs';
 import { EventManagerContext, useEventManager } from '../../EventManagerContext';
 import { EventSetRegistrationScreen } from '../registration/EventSetRegistrationScreen';

@@ -1,6 +1,6 @@
 import { VOMToggle } from '../../../../../vom/controls/VOMToggle';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { EditorGlyphs } from '../../EditorGlyphs';
 import { useEventManager } from '../../EventManagerContext';
 

@@ -1,7 +1,7 @@
 import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { VOMBasicAppBar } from '../../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import { EventPriceSetting } from '../../components/EventPriceSetting';

@@ -11,7 +11,7 @@ import { VOMBadge } from '../../../../../vom/components/VOMBadge';
 import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMImage } from '../../../../../vom/image/VOMImage';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../../vom/theme/VOMColors';

@@ -20,7 +20,7 @@ import { NativeQrScanner } from '../../../../../../core/services/qr_scanner/Nati
 import { FakeQrScanner, QrScanner } from '../../../../../../core/services/qr_scanner/QrScanner';
 import { renderSheetHost } from '../../../../../vom/sheets/SheetTestRouter';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { eventsRegistry } from '../../../testing/renderEvents';
 import { QRScannerPage } from '../../../qr_check_in/QRScannerPage';
 import { EventAdminContext } from '../EventAdminContext';

@@ -7,7 +7,7 @@ import { VOMActionButton } from '../../../../../vom/buttons/VOMActionButton';
 import { VOMTextButton } from '../../../../../vom/buttons/VOMTextButton';
 import { VOMCheckbox } from '../../../../../vom/controls/VOMCheckbox';
 import { VOMImage } from '../../../../../vom/image/VOMImage';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { TextLinks } from '../../../../../vom/text/TextLinks';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';

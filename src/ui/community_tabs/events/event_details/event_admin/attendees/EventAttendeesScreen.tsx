@@ -18,7 +18,7 @@ import { VOMPullToRefresh } from '../../../../../vom/refresh/VOMPullToRefresh';
 import { VOMBasicAppBar } from '../../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../../vom/scaffold/VOMScaffold';
 import { Bone } from '../../../../../vom/shimmer/Bone';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { AbandonedMemberCard } from '../../../../products/digital_product_details/manage_view/audience/AbandonedMemberCard';
 import { AdminEventGlyphs } from '../AdminEventGlyphs';
 import { EventAdminContext, useEventAdmin } from '../EventAdminContext';

@@ -6,7 +6,7 @@ import { DoubleFormat } from '../../../../../../core/services/formatters/DoubleF
 import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import { useEventAdmin } from '../EventAdminContext';

@@ -12,7 +12,7 @@ import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../../../vom/image/VOMImage';
 import { Bone } from '../../../../../vom/shimmer/Bone';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import { Argb } from '../../../../../vom/theme/Argb';

@@ -3,7 +3,7 @@ import { AttendeeStatus } from '../../../../../../core/modules/events/AttendeeSt
 import { useNotifier } from '../../../../../../core/providers/useNotifier';
 import { VOMActionButton } from '../../../../../vom/buttons/VOMActionButton';
 import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../../vom/theme/VOMColors';
 import { useEventAdmin } from '../EventAdminContext';
 import styles from '../attendees/Attendees.module.css';

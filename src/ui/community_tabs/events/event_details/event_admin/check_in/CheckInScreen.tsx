@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { VOMIconButton } from '../../../../../vom/buttons/VOMIconButton';
 import { VOMBasicAppBar } from '../../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { AdminEventGlyphs } from '../AdminEventGlyphs';
 import { EventAttendeesBody, EventAttendeesHeader } from '../attendees/EventAttendeesScreen';
 import { EventAdminContext } from '../EventAdminContext';

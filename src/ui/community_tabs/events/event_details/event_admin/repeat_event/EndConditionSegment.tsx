@@ -9,7 +9,7 @@ import { digitsOnly } from '../../../../../vom/fields/InputFormatter';
 import { TextController } from '../../../../../vom/fields/TextController';
 import { VOMTextField } from '../../../../../vom/fields/VOMTextField';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../../vom/theme/VOMColors';

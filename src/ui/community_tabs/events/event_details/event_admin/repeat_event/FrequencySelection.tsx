@@ -13,7 +13,7 @@ import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
 import type { VOMBottomSheetConfig } from '../../../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { repeatDateSheet } from './RepeatDateSheet';
 import { useRepeat } from './RepeatContext';
 import styles from './RepeatEvent.module.css';

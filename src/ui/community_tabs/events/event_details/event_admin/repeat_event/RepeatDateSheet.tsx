@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { VOMActionButton } from '../../../../../vom/buttons/VOMActionButton';
 import { VOMDatePicker } from '../../../../../vom/date_picker/VOMDatePicker';
 import type { VOMBottomSheetConfig } from '../../../../../vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 
 /** The picker gives the tapped day at midnight UTC; the rule works on local days. */
 const localDay = (d: Date) => new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());

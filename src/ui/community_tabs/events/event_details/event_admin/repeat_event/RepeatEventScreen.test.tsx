@@ -6,7 +6,7 @@ import { EventAdminProvider } from '../../../../../../core/providers/events/even
 import type { EventsProvider } from '../../../../../../core/providers/events/EventsProvider';
 import { RouteContexts } from '../../../../../../core/route/RouteContexts';
 import { loadEnglishForTests } from '../../../../../../core/services/localization/loadEnglishForTests';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { fakeNav } from '../../../testing/renderEvents';
 import { RepeatEventScreen } from './RepeatEventScreen';
 

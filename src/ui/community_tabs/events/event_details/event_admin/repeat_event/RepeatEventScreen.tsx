@@ -5,7 +5,7 @@ import { TimeFormatter } from '../../../../../../core/services/time_formatter/Ti
 import { VOMActionButton } from '../../../../../vom/buttons/VOMActionButton';
 import { VOMBasicAppBar } from '../../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../../vom/scaffold/VOMScaffold';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../../vom/theme/VOMColors';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Messenger } from '../../../../../../core/services/messenger/Messenger';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { AccountTypeSelection } from './banking_info/AccountTypeSelection';
 import { BankAddressSegment } from './banking_info/segments/BankAddressSegment';
 import { BankFormCountryWrapper } from './banking_info/variations/BankFormCountryWrapper';

@@ -3,7 +3,7 @@ import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
 import { VOMTextField } from '../../../../../vom/fields/VOMTextField';
 import { useSheetContext } from '../../../../../vom/sheets/useSheetContext';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { MoneyGlyphs } from '../../../MoneyGlyphs';
 import { digitsOnly } from './banking_info/BankFormatters';
 import { BankSection } from './BankSection';

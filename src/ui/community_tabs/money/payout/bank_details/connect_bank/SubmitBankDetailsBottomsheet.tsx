@@ -10,7 +10,7 @@ import { SheetCloseButton } from '../../../../../vom/sheets/SheetCloseButton';
 import { VOMShimmerWidget } from '../../../../../vom/shimmer/VOMShimmerWidget';
 import { TapErrors } from '../../../../../vom/environment/TapErrors';
 import { useSheetContext } from '../../../../../vom/sheets/useSheetContext';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../../vom/theme/VOMColors';

@@ -6,7 +6,7 @@ import { AppGlyphs } from '../../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../../../vom/image/VOMImage';
 import { StringHighLight } from '../../../../../vom/text/StringHighLight';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import { useProductManage } from '../ProductManageContext';
 import { ViewerExt } from './ViewerExt';

@@ -17,7 +17,7 @@ import { VOMPaginationTrigger } from '../../../../../vom/refresh/VOMPaginationTr
 import { VOMPullToRefresh } from '../../../../../vom/refresh/VOMPullToRefresh';
 import { VOMShareButton } from '../../../../../vom/share/VOMShareButton';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 import { useFirstLoad } from '../../../../../common/useFirstLoad';
 import { useProductManage, useProductManageRead } from '../ProductManageContext';
 import { AbandonedMemberCard } from './AbandonedMemberCard';

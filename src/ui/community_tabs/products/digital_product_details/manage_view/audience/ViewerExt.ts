@@ -1,6 +1,6 @@
 import { ProductPaymentStatus } from '../../../../../../core/modules/products/ProductPaymentStatus';
 import { CapExtension } from '../../../../../../core/utils/extensions/CapExtension';
-import { Strings } from '../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../core/services/localization/Strings';
 
 const names: Readonly<Record<ProductPaymentStatus, () => string>> = {
   all: () => CapExtension.capitalizeFirstOfEach(Strings.allAttendees),

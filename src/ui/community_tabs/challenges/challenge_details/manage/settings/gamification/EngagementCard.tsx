@@ -1,4 +1,4 @@
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { SettingsGlyphs } from '../SettingsGlyphs';
 import type { CardProps } from './CompletionCard';
 import { GradientContainer } from './GradientContainer';

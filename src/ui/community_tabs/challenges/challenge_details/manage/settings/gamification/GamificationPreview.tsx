@@ -1,6 +1,6 @@
 import type { LeaderboardConfigs } from '../../../../../../../core/modules/challenges/LeaderboardConfigs';
 import { VOMIcon } from '../../../../../../vom/icons/VOMIcon';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../../../vom/theme/VOMColors';

@@ -1,6 +1,6 @@
 import { ChangeStatus } from '../../../../../../../core/modules/challenges/ChangeStatus';
 import type { LeaderboardConfigs } from '../../../../../../../core/modules/challenges/LeaderboardConfigs';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 
 /** The settings a gamification change turns on or off, in the order the warning lists them. */
 export function changedPoints(

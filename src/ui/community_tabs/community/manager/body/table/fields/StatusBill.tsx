@@ -1,7 +1,7 @@
 import { MemberStatus } from '../../../../../../../core/modules/member/MemberStatus';
 import { MemberStatusExtension } from '../../../../../../../core/utils/data_types/MemberStatusExtension';
 import { CapExtension } from '../../../../../../../core/utils/extensions/CapExtension';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import styles from './Fields.module.css';
 
 /** Fill, text colour and border of each status's pill. */

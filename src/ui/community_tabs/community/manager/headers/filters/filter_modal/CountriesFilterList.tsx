@@ -11,7 +11,7 @@ import { VOMIcon } from '../../../../../../vom/icons/VOMIcon';
 import { PickerMatch } from '../../../../../../vom/pickers/PickerMatch';
 import { useKeyboardHeight } from '../../../../../../vom/scaffold/useKeyboardHeight';
 import { FullWidth } from '../../../../../../vom/sheets/FullWidth';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { NoResultsFound } from '../../../../member/NoResultsFound';
 import styles from './FilterModal.module.css';
 

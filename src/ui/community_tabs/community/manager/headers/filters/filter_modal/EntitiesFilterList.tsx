@@ -15,7 +15,7 @@ import { VOMIcon } from '../../../../../../vom/icons/VOMIcon';
 import { Bone } from '../../../../../../vom/shimmer/Bone';
 import { useKeyboardHeight } from '../../../../../../vom/scaffold/useKeyboardHeight';
 import { FullWidth } from '../../../../../../vom/sheets/FullWidth';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import styles from './FilterModal.module.css';
 
 function Loader() {

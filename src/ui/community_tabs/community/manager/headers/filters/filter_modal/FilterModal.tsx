@@ -17,7 +17,7 @@ import { CustomRadio } from '../../../../../../vom/controls/CustomRadio';
 import { AppGlyphs } from '../../../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../../../vom/icons/VOMIcon';
 import { VOMBottomSheet } from '../../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { MemberGlyphs } from '../../../MemberGlyphs';
 import { SegmentCard } from '../../SegmentCard';
 import { CountriesFilterList } from './CountriesFilterList';

@@ -1,6 +1,6 @@
 import { AppGlyphs } from '../../../../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../../../../vom/icons/VOMIcon';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import styles from './FilterModal.module.css';
 
 /** A chosen item as a grey pill with its remove button. */

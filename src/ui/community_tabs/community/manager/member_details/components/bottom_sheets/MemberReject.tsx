@@ -3,7 +3,7 @@ import { UpdateApplicationStatusType } from '../../../../../../../core/modules/m
 import { AdminMembersProvider } from '../../../../../../../core/providers/admin_members/AdminMembersProvider';
 import { useProviderRead } from '../../../../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../../../../core/route/useNavigator';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { ReasonModal, type Reason } from './ReasonOptions';
 import styles from '../../MemberDetails.module.css';
 

@@ -4,7 +4,7 @@ import { CommunityProvider } from '../../../../../../../core/providers/community
 import { useProviderRead } from '../../../../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../../../../core/route/useNavigator';
 import { ToastType } from '../../../../../../../core/services/messenger/ToastType';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { ReasonModal, type Reason } from './ReasonOptions';
 
 /** The removal sheet inside the menu sheet: a reason, then the member leaves the community. */

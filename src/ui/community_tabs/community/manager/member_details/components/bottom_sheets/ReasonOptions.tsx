@@ -2,7 +2,7 @@ import { AnimatePresence, motion as m } from 'motion/react';
 import { useState, type ReactNode } from 'react';
 import { VOMMessageModal } from '../../../../../../vom/lists/VOMMessageModal';
 import { CustomRadio } from '../../../../../../vom/controls/CustomRadio';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import styles from '../../MemberDetails.module.css';
 
 /** A reason of a sheet: its text key and its shown text. */

@@ -1,6 +1,6 @@
 import { MemberRoles } from '../../../../../../../core/modules/member/MemberRoles';
 import { VOMMessageModal } from '../../../../../../vom/lists/VOMMessageModal';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { useRoleChange, type RoleSheetProps } from './useRoleChange';
 import styles from '../../MemberDetails.module.css';
 

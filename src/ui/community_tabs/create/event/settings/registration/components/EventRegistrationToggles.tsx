@@ -3,7 +3,7 @@ import { DoubleFormat } from '../../../../../../../core/services/formatters/Doub
 import { AppGlyphs } from '../../../../../../vom/icons/AppGlyphs';
 import { VOMToggle } from '../../../../../../vom/controls/VOMToggle';
 import { VOMActionList } from '../../../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { approvalRow, capacityRow } from '../../../components/ApprovalToggle';
 import { openBulkSheet } from '../../../components/SetLimit';
 import { useEventManager } from '../../../EventManagerContext';

@@ -3,7 +3,7 @@ import { useNavigator } from '../../../../../../../core/route/useNavigator';
 import { VOMIconButton } from '../../../../../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../../../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../../../vom/theme/VOMColors';
 import { openAddDiscount } from '../../../../../challenges/challenge_details/manage/settings/AddDiscount';
 import { EditorGlyphs } from '../../../EditorGlyphs';

@@ -3,7 +3,7 @@ import { ApplicationOption } from '../../../../../../../core/modules/common/Appl
 import { VOMTextField } from '../../../../../../vom/fields/VOMTextField';
 import { VOMIcon } from '../../../../../../vom/icons/VOMIcon';
 import { VOMActionList } from '../../../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../../../vom/theme/VOMColors';
 import { EditorGlyphs } from '../../../EditorGlyphs';
 import { isChoice } from './QuestionKinds';

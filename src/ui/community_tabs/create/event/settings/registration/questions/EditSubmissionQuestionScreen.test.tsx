@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationConfigData } from '../../../../../../../core/modules/common/ApplicationConfigData';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { renderEditor, tap, typeInto } from '../../../testing/renderEditor';
 import { EditSubmissionQuestionScreen } from './EditSubmissionQuestionScreen';
 

@@ -16,7 +16,7 @@ import { VOMScaffold } from '../../../../../../vom/scaffold/VOMScaffold';
 import { dialogSheet } from '../../../../../../vom/sheets/dialogSheet';
 import { closeSheetAction } from '../../../../../../vom/sheets/closeSheetAction';
 import { VOMBottomSheet } from '../../../../../../vom/sheets/VOMBottomSheet';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../../../vom/theme/VOMColors';
 import { EditorGlyphs } from '../../../EditorGlyphs';
 import { ApplicationQuestionsOptionsSet } from './ApplicationQuestionsOptionsSet';

@@ -1,4 +1,4 @@
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../../../vom/theme/VOMColors';

@@ -3,7 +3,7 @@ import { StateNavigator } from '../../../../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../../../../core/route/useNavigator';
 import type { Glyph } from '../../../../../../vom/icons/AppGlyphs';
 import { VOMActionList } from '../../../../../../vom/lists/VOMActionList';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { VOMColors } from '../../../../../../vom/theme/VOMColors';
 import { EditorGlyphs } from '../../../EditorGlyphs';
 import { EditSubmissionQuestionScreen } from './EditSubmissionQuestionScreen';

@@ -1,7 +1,7 @@
 import { AccountType } from '../../../../../../../core/modules/money/payout/PayoutInfo';
 import type { SegmentValue } from '../../../../../../vom/controls/SegmentValue';
 import { VOMSegmentControl } from '../../../../../../vom/controls/VOMSegmentControl';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../../vom/theme/TypeScale';
 import { useBankRecord } from '../useBankRecord';

@@ -3,7 +3,7 @@ import {
   AccountType,
   IdType,
 } from '../../../../../../../core/modules/money/payout/PayoutInfo';
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 
 /** Display names of the account types, apart from their wire values. */
 export const AccountTypeExt = {

@@ -1,4 +1,4 @@
-import { Strings } from '../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../core/services/localization/Strings';
 
 /** A field's check: the message, or null when the text passes. */
 export type BankValidator = (text: string | null) => string | null;

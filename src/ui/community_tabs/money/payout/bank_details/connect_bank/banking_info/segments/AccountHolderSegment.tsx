@@ -1,4 +1,4 @@
-import { Strings } from '../../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../../core/services/localization/Strings';
 import { useBankRecord } from '../../useBankRecord';
 import { BankRecordField } from '../BankRecordField';
 import { requiredText } from '../BankValidators';

@@ -1,5 +1,5 @@
 import type { PayoutInfoText } from '../../../../../../../../core/modules/money/payout/PayoutInfo';
-import { Strings } from '../../../../../../../vom/text/strings/Strings';
+import { Strings } from '../../../../../../../../core/services/localization/Strings';
 import { useBankRecord } from '../../useBankRecord';
 import { BankRecordField } from '../BankRecordField';
 import styles from '../../ConnectBank.module.css';

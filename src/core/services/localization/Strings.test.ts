@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
+import { loadEnglishForTests } from './loadEnglishForTests';
 import keysBefore from './fieldKeys.json';
-import { TextStore } from '../../../../core/services/localization/TextStore';
+import { TextStore } from './TextStore';
 import { Strings } from './Strings';
 import source from './Strings.ts?raw';
 
@@ -12,7 +12,7 @@ const declared = [...source.matchAll(/declare static readonly (\w+): string;/g)]
 const readBeforeLoad = Strings.tryAgainLater;
 
 const english = Object.values(
-  import.meta.glob<Record<string, string>>('../../../../assets/translations/en.json', {
+  import.meta.glob<Record<string, string>>('../../../assets/translations/en.json', {
     eager: true,
     import: 'default',
   }),

@@ -1,4 +1,4 @@
-import { TextStore } from '../../../../core/services/localization/TextStore';
+import { TextStore } from './TextStore';
 
 const cache = new Map<string, string>();
 
