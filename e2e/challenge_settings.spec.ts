@@ -68,13 +68,14 @@ test('a manager changes the chat link, turns sequential unlocking off and edits 
   await expect(picker.first()).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/host-picker.png` });
-  await picker.filter({ hasText: 'Maria' }).click();
-  await expect(host.getByTestId('host-settings-row')).toContainText('Maria');
+  // The demo's challenges are hosted by the community's creator: hand this one to its manager.
+  await picker.filter({ hasText: 'Sam' }).click();
+  await expect(host.getByTestId('host-settings-row')).toContainText('Sam');
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/host.png` });
   await host.getByTestId('challenge-host-settings-save').click();
   await expect(settings.toast).toHaveText('Challenge host has been updated');
-  expect((await patchesOf(request, 'ch-breath')).at(-1)).toEqual({ hostEmail: 'maria@ublo.test' });
+  expect((await patchesOf(request, 'ch-breath')).at(-1)).toEqual({ hostEmail: 'sam@ublo.test' });
 });
 
 test('a manager adds a discount code and sees the points preview and change warning', async ({
