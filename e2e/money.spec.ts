@@ -184,30 +184,8 @@ test('the creator links an Indian bank account, edits it and deletes it', async 
   await money.tab('payout').click();
   await page.getByTestId('bank-set-up').filter({ visible: true }).click();
   const screen = page.getByTestId('connect-bank');
-  await expect(screen).toBeVisible();
   const field = (name: string) => page.getByTestId(`bank-field-${name}`).getByTestId('field-input');
-  await field('phoneNumberWithoutDialCode').fill('5512345678');
-  await page.getByTestId('bank-country').click();
-  const picker = page.getByTestId('country-picker');
-  await picker.getByRole('textbox').fill('India');
-  await picker.getByText('India', { exact: true }).first().click();
-  await field('bankName').fill('State Bank of India');
-  await field('accountName').fill('Maria Lopez');
-  await field('accountNumber').fill('123456789012');
-  await field('ifsc').fill('SBIN0001234');
-  await field('indiaPanHolderName').fill('Maria Lopez');
-  await field('indiaPanNumber').fill('ABCDE1234F');
-  const address = {
-    bankAddress: 'Nariman Point 1',
-    bankCity: 'Mumbai',
-    bankPostalCode: '400021',
-    recipientAddress: 'Bandra West 5',
-    recipientCity: 'Mumbai',
-    recipientPostalCode: '400050',
-    swiftCode: 'SBININBB',
-  };
-  for (const [name, value] of Object.entries(address)) await field(name).fill(value);
-  await page.getByTestId('bank-terms').click();
+  await money.fillIndianBankDetails();
   await page.screenshot({ path: 'test-results/money/connect-bank.png' });
   await page.getByTestId('bank-submit').click();
   await page.getByTestId('bank-submit-confirm').click();

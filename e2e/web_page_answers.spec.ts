@@ -126,30 +126,7 @@ test('a bank details delete answered with a web page is told as failed, and the 
   const { money } = await openPayout(page);
   await money.tab('payout').click();
   await shown(page, 'bank-set-up').click();
-  await expect(page.getByTestId('connect-bank')).toBeVisible();
-  const field = (name: string) => page.getByTestId(`bank-field-${name}`).getByTestId('field-input');
-  await field('phoneNumberWithoutDialCode').fill('5512345678');
-  await page.getByTestId('bank-country').click();
-  const picker = page.getByTestId('country-picker');
-  await picker.getByRole('textbox').fill('India');
-  await picker.getByText('India', { exact: true }).first().click();
-  const values = {
-    bankName: 'State Bank of India',
-    accountName: 'Maria Lopez',
-    accountNumber: '123456789012',
-    ifsc: 'SBIN0001234',
-    indiaPanHolderName: 'Maria Lopez',
-    indiaPanNumber: 'ABCDE1234F',
-    bankAddress: 'Nariman Point 1',
-    bankCity: 'Mumbai',
-    bankPostalCode: '400021',
-    recipientAddress: 'Bandra West 5',
-    recipientCity: 'Mumbai',
-    recipientPostalCode: '400050',
-    swiftCode: 'SBININBB',
-  };
-  for (const [name, value] of Object.entries(values)) await field(name).fill(value);
-  await page.getByTestId('bank-terms').click();
+  await money.fillIndianBankDetails();
   await page.getByTestId('bank-submit').click();
   await page.getByTestId('bank-submit-confirm').click();
   const card = shown(page, 'bank-card');

@@ -91,6 +91,36 @@ export class MoneyPage {
     await expect(this.page.getByTestId('transactions-filters-sheet')).toHaveCount(0);
   }
 
+  /** Fills the bank details form for an Indian account ending in 9012, terms accepted. */
+  async fillIndianBankDetails(): Promise<void> {
+    const page = this.page;
+    await expect(page.getByTestId('connect-bank')).toBeVisible();
+    const field = (name: string) =>
+      page.getByTestId(`bank-field-${name}`).getByTestId('field-input');
+    await field('phoneNumberWithoutDialCode').fill('5512345678');
+    await page.getByTestId('bank-country').click();
+    const picker = page.getByTestId('country-picker');
+    await picker.getByRole('textbox').fill('India');
+    await picker.getByText('India', { exact: true }).first().click();
+    const values = {
+      bankName: 'State Bank of India',
+      accountName: 'Maria Lopez',
+      accountNumber: '123456789012',
+      ifsc: 'SBIN0001234',
+      indiaPanHolderName: 'Maria Lopez',
+      indiaPanNumber: 'ABCDE1234F',
+      bankAddress: 'Nariman Point 1',
+      bankCity: 'Mumbai',
+      bankPostalCode: '400021',
+      recipientAddress: 'Bandra West 5',
+      recipientCity: 'Mumbai',
+      recipientPostalCode: '400050',
+      swiftCode: 'SBININBB',
+    };
+    for (const [name, value] of Object.entries(values)) await field(name).fill(value);
+    await page.getByTestId('bank-terms').click();
+  }
+
   card(id: string): Locator {
     return this.list.locator(`[data-testid="transaction-card"][data-transaction-id="${id}"]`);
   }
