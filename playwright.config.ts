@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import type { WorkerOptions } from './e2e/support/fixtures';
@@ -10,6 +11,27 @@ const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 const kitPort = Number(process.env.KIT_PORT ?? 5174);
 const devPort = Number(process.env.DEV_PORT ?? 5175);
 export const sandboxBuild = 'dist-sandbox';
+
+// The runner (not each worker) stops before it starts servers on busy ports, naming the setting
+// to change; Playwright itself would only say that the address is in use.
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  const ports = [
+    { port: sandboxPort, setting: 'SANDBOX_PORT', what: 'the sandbox API' },
+    { port: previewPort, setting: 'PREVIEW_PORT', what: 'the static server of the sandbox build' },
+    { port: devPort, setting: 'DEV_PORT', what: 'the dev server' },
+    { port: kitPort, setting: 'KIT_PORT', what: 'the kit gallery' },
+  ];
+  const check =
+    "import { requireFreePorts } from './scripts/lib/freePorts.mjs'; " +
+    'await requireFreePorts(JSON.parse(process.argv[1]));';
+  try {
+    execFileSync(process.execPath, ['--input-type=module', '-e', check, JSON.stringify(ports)], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+  } catch {
+    process.exit(1);
+  }
+}
 
 // Each worker drives its own Chromium against its own sandbox (e2e/support/fixtures.ts); the
 // shared servers and the browsers' renderers need about two cores a worker. The cores counted
