@@ -19,11 +19,12 @@ async function slideToComplete(page: Page) {
   // The form page slides in first.
   await settled(page);
   const knob = page.getByTestId('slide-knob').filter({ visible: true });
+  // Hovering waits until the knob holds still, so the drag starts on it on a busy machine too.
+  await knob.hover();
   const box = (await knob.boundingBox())!;
   const track = (await page.getByTestId('slide-action').filter({ visible: true }).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 10, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.move(track.x + track.width - 10, box.y + box.height / 2, { steps: 20 });
   await page.mouse.up();
 }
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '../support/fixtures';
 import { live } from '../support/motion';
 
 /** The analytics screen: its two tabs, the period sheet and the custom range page. */
@@ -18,8 +19,10 @@ export class AnalyticsPage {
   }
 
   async openPeriods(): Promise<void> {
+    // The sheet closed a moment ago may still be sliding away, its rows still visible: open the
+    // new one once it has gone, so that each row is found once.
+    await expect(this.page.getByTestId('analytics-duration-sheet')).toHaveCount(0);
     await this.shown('analytics-duration').click();
-    // The sheet closed a moment ago may still be sliding away (inert): wait for the new one.
     await live(this.page, 'analytics-duration-sheet').waitFor();
   }
 
