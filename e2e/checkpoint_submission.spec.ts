@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ChallengePage } from './pages/ChallengesPage';
 import { settled } from './support/motion';
@@ -13,20 +12,6 @@ const PIXEL = Buffer.from(
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request);
 });
-
-/** Drags the slider's knob all the way to the end. */
-async function slideToComplete(page: Page) {
-  // The form page slides in first.
-  await settled(page);
-  const knob = page.getByTestId('slide-knob').filter({ visible: true });
-  // Hovering waits until the knob holds still, so the drag starts on it on a busy machine too.
-  await knob.hover();
-  const box = (await knob.boundingBox())!;
-  const track = (await page.getByTestId('slide-action').filter({ visible: true }).boundingBox())!;
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 10, box.y + box.height / 2, { steps: 20 });
-  await page.mouse.up();
-}
 
 test('a participant answers the current checkpoint, slides to complete, posts and sees the offer', async ({
   page,
@@ -64,7 +49,7 @@ test('a participant answers the current checkpoint, slides to complete, posts an
   await expect(form).toBeVisible();
   // Nothing typed: the slide sends nothing and the fields say what is missing.
   const before = (await sandbox.requests(request)).length;
-  await slideToComplete(page);
+  await challenge.slideToComplete();
   await expect(form.getByTestId('submission-required').first()).toBeVisible();
   expect(
     (await sandbox.requests(request))
@@ -86,7 +71,7 @@ test('a participant answers the current checkpoint, slides to complete, posts an
   await settled(page);
   await page.screenshot({ path: 'test-results/challenges/submission-form.png' });
 
-  await slideToComplete(page);
+  await challenge.slideToComplete();
   const first = page.getByTestId('feed-on-complete-screen');
   await expect(first.getByTestId('completion-segment1')).toContainText('Live class: balance');
   await expect(first.getByTestId('points-counter-completion')).toHaveText('10 pts', {

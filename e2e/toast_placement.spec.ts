@@ -16,17 +16,6 @@ test.beforeEach(async ({ request }) => {
 
 const knobOf = (page: Page) => page.getByTestId('slide-knob').filter({ visible: true });
 
-/** Drags the slider's knob all the way to the end. */
-async function slideToComplete(page: Page) {
-  const knob = knobOf(page);
-  const box = (await knob.boundingBox())!;
-  const track = (await page.getByTestId('slide-action').filter({ visible: true }).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width - 10, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
-}
-
 /** What the user would touch at the knob's centre: the knob, or what lies over it. */
 const atKnobCentre = (page: Page) =>
   knobOf(page).evaluate((knob) => {
@@ -92,7 +81,7 @@ test('after a failed completion the error toast leaves the slide knob free as it
     };
     requestAnimationFrame(watch);
   });
-  await slideToComplete(page);
+  await challenge.slideToComplete();
   const toast = page.getByTestId('toast');
   await expect(toast).toBeVisible({ timeout: 10_000 });
   await expect(toast).toHaveAttribute('data-type', 'error');

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { settled } from '../support/motion';
 
 /** The challenges tab with its cover cards. */
 export class ChallengesPage {
@@ -38,6 +39,20 @@ export class ChallengesPage {
 /** The challenge page: its sales, participant and manager faces and the view switch. */
 export class ChallengePage {
   constructor(readonly page: Page) {}
+
+  /** Drags the checkpoint's slide knob all the way to the end, once the page holds still. */
+  async slideToComplete(): Promise<void> {
+    const page = this.page;
+    await settled(page);
+    const knob = page.getByTestId('slide-knob').filter({ visible: true });
+    // Hovering waits until the knob holds still, so the drag starts on it on a busy machine too.
+    await knob.hover();
+    const box = (await knob.boundingBox())!;
+    const track = (await page.getByTestId('slide-action').filter({ visible: true }).boundingBox())!;
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width - 10, box.y + box.height / 2, { steps: 20 });
+    await page.mouse.up();
+  }
 
   get salesPage(): Locator {
     return this.page.getByTestId('challenge-sales-page').filter({ visible: true });
