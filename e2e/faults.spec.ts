@@ -113,8 +113,11 @@ test.describe('a stored list refreshed into a web page', () => {
       await expect(page).toHaveURL(HOME, { timeout: 15_000 });
       const storedList = () =>
         page.evaluate(() => localStorage.getItem('CapacitorStorage.COMMUNITY'));
+      // The list is stored once its answer is read, which may come after the home's address.
+      await expect
+        .poll(async () => (JSON.parse((await storedList()) ?? '[]') as unknown[]).length)
+        .toBe(3);
       const before = await storedList();
-      expect(JSON.parse(before ?? '[]')).toHaveLength(3);
 
       const portal = '<html><body><h1>Sign in to the hotel Wi-Fi</h1></body></html>';
       await sandbox.fail(request, {
