@@ -165,33 +165,10 @@ const writes: Write[] = [
     user: 'maria@ublo.test',
     fill: async (page) => {
       await new DashPage(page).managerItem('money').click();
-      await new MoneyPage(page).tab('payout').click();
+      const money = new MoneyPage(page);
+      await money.tab('payout').click();
       await shown(page, 'bank-set-up').click();
-      const field = (name: string) =>
-        page.getByTestId(`bank-field-${name}`).getByTestId('field-input');
-      await field('phoneNumberWithoutDialCode').fill('5512345678');
-      await page.getByTestId('bank-country').click();
-      const picker = page.getByTestId('country-picker');
-      await picker.getByRole('textbox').fill('India');
-      await picker.getByText('India', { exact: true }).first().click();
-      await field('bankName').fill('State Bank of India');
-      await field('accountName').fill('Maria Lopez');
-      await field('accountNumber').fill('123456789012');
-      await field('ifsc').fill('SBIN0001234');
-      await field('indiaPanHolderName').fill('Maria Lopez');
-      await field('indiaPanNumber').fill('ABCDE1234F');
-      for (const [name, value] of Object.entries({
-        bankAddress: 'Nariman Point 1',
-        bankCity: 'Mumbai',
-        bankPostalCode: '400021',
-        recipientAddress: 'Bandra West 5',
-        recipientCity: 'Mumbai',
-        recipientPostalCode: '400050',
-        swiftCode: 'SBININBB',
-      })) {
-        await field(name).fill(value);
-      }
-      await page.getByTestId('bank-terms').click();
+      await money.fillIndianBankDetails();
       await page.getByTestId('bank-submit').click();
     },
     submit: (page) => page.getByTestId('bank-submit-confirm'),
