@@ -22,12 +22,7 @@ test('a participant answers the current checkpoint, slides to complete, posts an
   const app = await signInAs(page, 'leo@ublo.test');
   const challenge = new ChallengePage(page);
   await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
-  await expect(challenge.participantBody).toBeVisible({ timeout: 15_000 });
-  await challenge.participantBody
-    .getByTestId('checkpoint-row-ch-flow-3')
-    .getByTestId('checkpoint-row-button')
-    .click();
-  const detail = page.getByTestId('checkpoint-page');
+  const detail = await challenge.openCheckpoint('ch-flow-3');
   await expect(detail.getByTestId('checkpoint-title')).toHaveText('Live class: balance');
   await expect(detail.getByTestId('checkpoint-event')).toBeVisible();
   await settled(page);

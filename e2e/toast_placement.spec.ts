@@ -33,12 +33,7 @@ test('after a failed completion the error toast leaves the slide knob free as it
   const app = await signInAs(page, 'leo@ublo.test');
   const challenge = new ChallengePage(page);
   await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
-  await expect(challenge.participantBody).toBeVisible({ timeout: 15_000 });
-  await challenge.participantBody
-    .getByTestId('checkpoint-row-ch-flow-3')
-    .getByTestId('checkpoint-row-button')
-    .click();
-  const detail = page.getByTestId('checkpoint-page');
+  const detail = await challenge.openCheckpoint('ch-flow-3');
   await expect(detail.getByTestId('checkpoint-title')).toHaveText('Live class: balance');
   await detail.getByTestId('checkpoint-make-submission').click();
   const form = page.getByTestId('submission-form-page');

@@ -40,6 +40,16 @@ export class ChallengesPage {
 export class ChallengePage {
   constructor(readonly page: Page) {}
 
+  /** Opens a checkpoint from the participant's timeline; answers the checkpoint page. */
+  async openCheckpoint(checkpointId: string): Promise<Locator> {
+    await expect(this.participantBody).toBeVisible({ timeout: 15_000 });
+    await this.participantBody
+      .getByTestId(`checkpoint-row-${checkpointId}`)
+      .getByTestId('checkpoint-row-button')
+      .click();
+    return this.page.getByTestId('checkpoint-page');
+  }
+
   /** Drags the checkpoint's slide knob all the way to the end, once the page holds still. */
   async slideToComplete(): Promise<void> {
     const page = this.page;
