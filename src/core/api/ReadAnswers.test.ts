@@ -209,6 +209,14 @@ const gets: Record<string, [Call, Empty]> = {
     'nothing',
   ],
   'ChatAPI.checkForUnreadMessages': [() => A('ChatAPI').checkForUnreadMessages(), 'nothing'],
+  'ChatUnreadAPI.checkForCommunityUnreadMessages': [
+    () => A('ChatUnreadAPI').checkForCommunityUnreadMessages('c1'),
+    'nothing',
+  ],
+  'ChatUnreadAPI.checkForUnreadMessages': [
+    () => A('ChatUnreadAPI').checkForUnreadMessages(),
+    'nothing',
+  ],
   'ChatAPI.getTicketMessages': [() => A('ChatAPI').getTicketMessages('h1', 'c1', 'm1'), 'nothing'],
   'ChatAPI.getChatIfAvailable': [() => A('ChatAPI').getChatIfAvailable('c1'), 'nothing'],
   'EventsAPI.getEvents': [() => A('EventsAPI').getEvents('c1', 1, '', 'upcoming'), 'fails'],

@@ -6,6 +6,7 @@ import { ActivityProvider } from './activity/ActivityProvider';
 import { createAppRegistry, loadFeatureProviders, START_COMMUNITY_KEY } from './AppRegistry';
 import { AuthProvider } from './auth/AuthProvider';
 import type { ChangeNotifier } from './ChangeNotifier';
+import { ChatUnread } from './chats/ChatUnread';
 import { ChatsProvider } from './chats/ChatsProvider';
 import { CommunityProvider } from './community/CommunityProvider';
 import { DashProvider } from './dash/DashProvider';
@@ -67,22 +68,23 @@ describe('the app state tree', () => {
     expect(r.get(ChatsProvider)).toBe(chats);
   });
 
-  it('the dashboard state and the community state reach the chats of the current key', async () => {
+  it('the dashboard state and the community state reach the unread flags of the current key, which the chats state shows', async () => {
     const r = createAppRegistry();
-    const member = vi
-      .spyOn(ChatsProvider.prototype, 'getHasMemberUnreadMessages')
-      .mockResolvedValue(undefined);
+    const member = vi.spyOn(ChatUnread.prototype, 'checkMember').mockResolvedValue(undefined);
     r.setCommunityKey('c-1');
     const community = r.get(CommunityProvider);
-    const first = await community.chats!();
-    expect(first).toBe(r.get(ChatsProvider));
+    const first = await community.unread!();
+    expect(first).toBe(r.get(ChatUnread));
+    first.member = true;
+    expect(r.get(ChatsProvider).memberHasUnreadMessages).toBe(true);
     r.setCommunityKey('c-2');
-    expect(await r.get(CommunityProvider).chats!()).not.toBe(first);
+    expect(await r.get(CommunityProvider).unread!()).not.toBe(first);
+    expect(r.get(ChatsProvider).memberHasUnreadMessages).toBe(false);
     QorRouter.app.router = {} as AppRouter;
     await r.get(DashProvider)._getHasUnreadMessages();
     QorRouter.app.router = null;
     expect(member).toHaveBeenCalledTimes(1);
-    expect(member.mock.contexts[0]).toBe(r.get(ChatsProvider));
+    expect(member.mock.contexts[0]).toBe(r.get(ChatUnread));
   });
 
   it('the real registry holds them in that order: a renewal disposes them one by one in it', () => {

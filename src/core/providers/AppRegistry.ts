@@ -1,4 +1,4 @@
-import type { ChatsProvider } from './chats/ChatsProvider';
+import type { ChatUnread } from './chats/ChatUnread';
 import { CommunityProvider } from './community/CommunityProvider';
 import { DashProvider } from './dash/DashProvider';
 import { ProviderRegistry } from './ProviderRegistry';
@@ -18,10 +18,10 @@ export async function loadFeatureProviders(registry: ProviderRegistry): Promise<
   (await import('./wireDashboard')).wireDashboard(registry);
 }
 
-// DashProvider and CommunityProvider reach the chats state through here, so that its class
-// stays out of the start-up code.
-const chatsOf = async (registry: ProviderRegistry): Promise<ChatsProvider> =>
-  registry.get((await import('./chats/ChatsProvider')).ChatsProvider);
+// DashProvider and CommunityProvider reach the unread flags through here, so that their class
+// stays out of the start-up code (and the chat lists' code out of the unread checks).
+const unreadOf = async (registry: ProviderRegistry): Promise<ChatUnread> =>
+  registry.get((await import('./chats/ChatUnread')).ChatUnread);
 
 /**
  * The app's state tree: app-wide objects, the layer renewed at sign-out and the seventeen
@@ -40,7 +40,7 @@ export function createAppRegistry(): ProviderRegistry {
     (reg) =>
       new DashProvider({
         setCommunityKey: (id) => reg.setCommunityKey(id),
-        chats: () => chatsOf(reg),
+        unread: () => unreadOf(reg),
       }),
   );
   r.register(CurrentUser, 'restart', () => new CurrentUser());
@@ -55,7 +55,7 @@ export function createAppRegistry(): ProviderRegistry {
   r.register(CommunityProvider, 'community', (reg) => {
     const community = new CommunityProvider();
     community.dash = reg.get(DashProvider);
-    community.chats = () => chatsOf(reg);
+    community.unread = () => unreadOf(reg);
     return community;
   });
 

@@ -21,6 +21,7 @@ import { asMap, readObjects, readTextOrNull, type JsonMap } from '../../utils/js
 import '../../utils/url/ChatURLS';
 import { URL } from '../../utils/url/URL';
 import { apiCall, readAnswer, type AnswerOptions } from '../ApiCall';
+import { ChatUnreadAPI, hasUnread } from './ChatUnreadAPI';
 
 const BODY_MEMBERS = ['message', 'errorMessage', 'error'] as const;
 
@@ -34,8 +35,6 @@ async function userQuery(): Promise<{ email: string | null; learnerObjectId: str
   const user = await UserLocalDB.get();
   return { email: user?.email ?? null, learnerObjectId: user?.learner._id ?? null };
 }
-
-const hasUnread = (data: unknown) => asMap(data)['hasUnreadMessage'] === true;
 
 /** The chat calls. Bodies are signed over the exact text that is sent. */
 export class ChatAPI {
@@ -115,20 +114,11 @@ export class ChatAPI {
   }
 
   /** True only for a literal true. */
-  static checkForCommunityUnreadMessages(communityId: string): Promise<boolean> {
-    return apiCall('checkForCommunityUnreadMessages', async () => {
-      const res = await ChatAPI.get(URL.chat.communityUnread(communityId));
-      return hasUnread(readAnswer(res, chatAnswer(Strings.operationFailed, true, 'data')));
-    });
-  }
+  /** True only for a literal true. */
+  static checkForCommunityUnreadMessages = ChatUnreadAPI.checkForCommunityUnreadMessages;
 
   /** True only for a literal true. */
-  static checkForUnreadMessages(): Promise<boolean> {
-    return apiCall('checkForUnreadMessages', async () => {
-      const res = await ChatAPI.get(URL.chat.unread());
-      return hasUnread(readAnswer(res, chatAnswer(Strings.operationFailed, true, 'data')));
-    });
-  }
+  static checkForUnreadMessages = ChatUnreadAPI.checkForUnreadMessages;
 
   /** The stored message. */
   static sendMessage(

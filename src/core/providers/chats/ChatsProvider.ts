@@ -17,19 +17,19 @@ import { Strings } from '../../services/localization/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
 import { ChatPages } from './ChatPages';
+import { ChatUnread, type HeldChatLists, type UnreadCalls } from './ChatUnread';
 import { PollStream } from './PollStream';
 
-/** The chat calls the lists use; tests hand in fakes. */
-export type ChatListCalls = Pick<
-  typeof ChatAPI,
-  | 'updateMessagesSettings'
-  | 'getMessages'
-  | 'getManagerChats'
-  | 'getMemberChats'
-  | 'checkForCommunityUnreadMessages'
-  | 'checkForUnreadMessages'
-  | 'getChatIfAvailable'
->;
+/** The chat calls the lists use (the unread checks among them); tests hand in fakes. */
+export type ChatListCalls = UnreadCalls &
+  Pick<
+    typeof ChatAPI,
+    | 'updateMessagesSettings'
+    | 'getMessages'
+    | 'getManagerChats'
+    | 'getMemberChats'
+    | 'getChatIfAvailable'
+  >;
 
 const hasCursor = (list: ChatsRes) => (list.lastObjectId ?? '') !== '';
 
@@ -54,8 +54,6 @@ export class ChatsProvider extends ChangeNotifier {
   managerChats: ChatsRes | null = null;
   memberChats: ChatsRes | null = null;
   availableChat: ChatCheckRes | null = null;
-  managerHasUnreadMessages = false;
-  memberHasUnreadMessages = false;
   /** Renewed when a search or tab change drops the inbox, so its screen builds afresh. */
   chatsKey: string = crypto.randomUUID();
   selectedTab: MessagesTab = MessagesTab.all;
@@ -66,8 +64,44 @@ export class ChatsProvider extends ChangeNotifier {
   /** Set by the state tree; read when needed, as the community layer may be renewed. */
   communityOf: () => CommunityProvider | null = () => null;
 
-  constructor(private readonly api: ChatListCalls = ChatAPI) {
+  private readonly unreadChanged: () => void;
+  private readonly held: HeldChatLists = {
+    refreshManager: (communityId) => this._refreshManagerUpdatedChats(communityId),
+    refreshMember: () => this._refreshMemberUpdatedChats(),
+  };
+
+  /** `unread`: the flags of the same community (the tree's), which this state shows. */
+  constructor(
+    private readonly api: ChatListCalls = ChatAPI,
+    private readonly unread: ChatUnread = new ChatUnread(api),
+  ) {
     super();
+    unread.lists = this.held;
+    this.unreadChanged = unread.addListener(() => this.notifyListeners());
+  }
+
+  /** The community has chats with unread messages (stored without a notification). */
+  get managerHasUnreadMessages(): boolean {
+    return this.unread.manager;
+  }
+
+  set managerHasUnreadMessages(value: boolean) {
+    this.unread.manager = value;
+  }
+
+  /** The user has chats with unread messages (stored without a notification). */
+  get memberHasUnreadMessages(): boolean {
+    return this.unread.member;
+  }
+
+  set memberHasUnreadMessages(value: boolean) {
+    this.unread.member = value;
+  }
+
+  override dispose(): void {
+    this.unreadChanged();
+    if (this.unread.lists === this.held) this.unread.lists = null;
+    super.dispose();
   }
 
   /** The newest batch of a chat. */
@@ -140,18 +174,13 @@ export class ChatsProvider extends ChangeNotifier {
   }
 
   /** One check of the community's flag; a positive answer refreshes the held inbox. */
-  async getHasManagerUnreadMessages(communityId: string): Promise<void> {
-    this.managerHasUnreadMessages = await this.api.checkForCommunityUnreadMessages(communityId);
-    if (this.managerHasUnreadMessages) {
-      BackgroundErrors.start(() => this._refreshManagerUpdatedChats(communityId));
-    }
+  getHasManagerUnreadMessages(communityId: string): Promise<void> {
+    return this.unread.checkManager(communityId);
   }
 
   /** One check of the user's flag; a positive answer refreshes the held list first. */
-  async getHasMemberUnreadMessages(): Promise<void> {
-    this.memberHasUnreadMessages = await this.api.checkForUnreadMessages();
-    if (this.memberHasUnreadMessages) await this._refreshMemberUpdatedChats();
-    this.notifyListeners();
+  getHasMemberUnreadMessages(): Promise<void> {
+    return this.unread.checkMember();
   }
 
   async _refreshManagerUpdatedChats(communityId: string): Promise<void> {
@@ -237,13 +266,11 @@ export class ChatsProvider extends ChangeNotifier {
   }
 
   setManagerHasUnreadMessages(): void {
-    this.managerHasUnreadMessages = false;
-    this.notifyListeners();
+    this.unread.clearManager();
   }
 
   setMemberHasUnreadMessages(): void {
-    this.memberHasUnreadMessages = false;
-    this.notifyListeners();
+    this.unread.clearMember();
   }
 
   setSearch(text: string): void {
@@ -266,6 +293,9 @@ export class ChatsProvider extends ChangeNotifier {
 declareProvider(
   ChatsProvider,
   'community',
-  (reg) => Object.assign(new ChatsProvider(), { communityOf: () => reg.get(CommunityProvider) }),
+  (reg) =>
+    Object.assign(new ChatsProvider(ChatAPI, reg.get(ChatUnread)), {
+      communityOf: () => reg.get(CommunityProvider),
+    }),
   'ChatsProvider',
 );

@@ -16,7 +16,7 @@ import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { ChatsProvider } from '../chats/ChatsProvider';
+import type { ChatUnread } from '../chats/ChatUnread';
 import type { DashProvider } from '../dash/DashProvider';
 import { nextFrame } from '../dash/nextFrame';
 
@@ -69,8 +69,8 @@ export class CommunityProvider extends ChangeNotifier {
   tabController: TabController | null = null;
   /** Set by the state tree. */
   dash!: DashProvider;
-  /** Set by the state tree: the chats state of the current community key. */
-  chats: (() => Promise<ChatsProvider>) | null = null;
+  /** Set by the state tree: the unread flags of the current community key. */
+  unread: (() => Promise<ChatUnread>) | null = null;
   activeCommunity: ActiveCommunity | null = null;
   tabsToShow: CommunityTab[] = [CommunityTab.home];
   tabsCalculated = false;
@@ -91,7 +91,7 @@ export class CommunityProvider extends ChangeNotifier {
       }
     }
     this._calculateTabsToShow();
-    // The chats code loads once the home is drawn.
+    // The check's code loads once the home is drawn.
     AfterFirstScreen.run(() => this._getHasUnreadMessages());
     return this.activeCommunity;
   }
@@ -154,10 +154,10 @@ export class CommunityProvider extends ChangeNotifier {
 
   async _getHasUnreadMessages(): Promise<void> {
     const a = this.activeCommunity;
-    if (a?.isManager !== true || QorRouter.app.currentContext === null || !this.chats) return;
-    const chats = await this.chats();
-    // The chats code may have loaded after a community switch.
-    if (!this.disposed) await chats.getHasManagerUnreadMessages(a.id);
+    if (a?.isManager !== true || QorRouter.app.currentContext === null || !this.unread) return;
+    const unread = await this.unread();
+    // Its code may have loaded after a community switch.
+    if (!this.disposed) await unread.checkManager(a.id);
   }
 
   /** Opens the tab at `index` (the tab bar's own index without it), unless it shows already. */

@@ -183,7 +183,7 @@ describe('switchCommunities', () => {
     const keys: string[] = [];
     const dash = new DashProvider({
       setCommunityKey: (id) => void keys.push(id),
-      chats: () => Promise.reject(new Error('unused')),
+      unread: () => Promise.reject(new Error('unused')),
     });
     dash.communities = [community('a'), community('b')];
     dash.setSelectedCommunity('a');

@@ -14,7 +14,7 @@ import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { InitService } from '../../services/init/InitService';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { ChangeNotifier } from '../ChangeNotifier';
-import type { ChatsProvider } from '../chats/ChatsProvider';
+import type { ChatUnread } from '../chats/ChatUnread';
 import { nextFrame } from './nextFrame';
 
 const PAGE = 20;
@@ -27,13 +27,13 @@ const readers = { community: Community.fromMap, activeCommunity: ActiveCommunity
 export interface DashTree {
   /** Renews every community-scoped object for the community (the tree's community key). */
   setCommunityKey(communityId: string): void | Promise<void>;
-  /** The chats state of the current community key (its code loads on first use). */
-  chats(): Promise<ChatsProvider>;
+  /** The unread flags of the current community key (their code loads on first use). */
+  unread(): Promise<ChatUnread>;
 }
 
 const noTree: DashTree = {
   setCommunityKey: () => undefined,
-  chats: () => Promise.reject(new Error('DashProvider has no state tree')),
+  unread: () => Promise.reject(new Error('DashProvider has no state tree')),
 };
 
 /** Where the device's time zone comes from (the platform's, unless a test says otherwise). */
@@ -227,7 +227,7 @@ export class DashProvider extends ChangeNotifier {
 
   async _getHasUnreadMessages(): Promise<void> {
     if (QorRouter.app.currentContext === null) return;
-    await (await this.tree.chats()).getHasMemberUnreadMessages();
+    await (await this.tree.unread()).checkMember();
   }
 
   private recomputeManages(): void {
