@@ -49,4 +49,50 @@ describe('MemberHomeProvider', () => {
     expect(entity).toHaveBeenCalledTimes(2);
     expect(home.homeEntity).not.toBeNull();
   });
+
+  describe('a load begun ahead of the screen', () => {
+    it("is the screen's first load for that community: no second request", async () => {
+      const { entity, upcoming, settle } = answers();
+      const home = new MemberHomeProvider();
+      home.loadAhead('c-1');
+      home.loadAhead('c-1');
+      await vi.waitFor(() => expect(entity).toHaveBeenCalledTimes(1));
+      const first = home.firstLoad('c-1');
+      settle();
+      await first;
+      expect([entity.mock.calls.length, upcoming.mock.calls.length]).toEqual([1, 1]);
+      expect(home.isNotEmpty).toBe(false);
+      expect(home.homeEntity).not.toBeNull();
+    });
+
+    it.each([
+      ['its failure reaches the screen, asked once', 'c-1', 1, 'down'],
+      ['another community loads its own home', 'c-2', 2, null],
+    ] as const)('%s', async (_, opened, asked, failure) => {
+      const entity = vi
+        .spyOn(MemberHomeAPI, 'getMemberHomeEntity')
+        .mockRejectedValueOnce(new Error('down'))
+        .mockResolvedValue(MemberHomeEntity.fromMap({}));
+      vi.spyOn(MemberHomeAPI, 'upcoming').mockResolvedValue(MemberHomeDynamicData.fromMap({}));
+      const home = new MemberHomeProvider();
+      home.loadAhead('c-1');
+      await new Promise((r) => setTimeout(r, 0));
+      const first = home.firstLoad(opened);
+      if (failure) await expect(first).rejects.toThrow(failure);
+      else await first;
+      expect(entity).toHaveBeenCalledTimes(asked);
+      expect(entity.mock.calls.at(-1)).toEqual([opened]);
+    });
+
+    it('is followed once: a later opening of the screen asks for nothing it holds', async () => {
+      const { entity, settle } = answers();
+      const home = new MemberHomeProvider();
+      home.loadAhead('c-1');
+      const first = home.firstLoad('c-1');
+      settle();
+      await first;
+      await home.firstLoad('c-1');
+      expect(entity).toHaveBeenCalledTimes(1);
+    });
+  });
 });

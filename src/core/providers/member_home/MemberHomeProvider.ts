@@ -1,12 +1,10 @@
+import { MemberHomeAPI } from '../../api/home/member_home/MemberHomeAPI';
 import type { MemberHomeDynamicData } from '../../modules/home/MemberHomeDynamicData';
 import type { MemberHomeEntity } from '../../modules/home/MemberHomeEntity';
 import { allThenFirstError } from '../../utils/allThenFirstError';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
-
-/** The calls load with the first home that needs them (they carry the posts' and items' readers). */
-const api = () => import('../../api/home/member_home/MemberHomeAPI').then((m) => m.MemberHomeAPI);
 
 /**
  * The member home of the current community: the ongoing and upcoming items and the content
@@ -18,6 +16,8 @@ export class MemberHomeProvider extends ChangeNotifier {
   // A second load while one is asking (the screen mounted again, a pull) waits for that one.
   private readonly entityLoad = new SingleFlight();
   private readonly upcomingLoad = new SingleFlight();
+  // The load begun before the screen opened, which the screen's first load then follows.
+  private ahead: { communityId: string; load: Promise<void> } | null = null;
 
   /** Loads what is not loaded yet, both parts at once; no notice. */
   async getHome(communityId: string): Promise<void> {
@@ -27,17 +27,35 @@ export class MemberHomeProvider extends ChangeNotifier {
     ]);
   }
 
+  /**
+   * Begins the load ahead of the screen (the community page opening on the home), so that its
+   * calls go out beside the community's record. Its outcome is the screen's to show.
+   */
+  loadAhead(communityId: string): void {
+    if (this.ahead !== null) return;
+    const load = this.getHome(communityId);
+    load.catch(() => undefined);
+    this.ahead = { communityId, load };
+  }
+
+  /** The screen's first load: the one begun ahead for this community (once), else `getHome`. */
+  firstLoad(communityId: string): Promise<void> {
+    const ahead = this.ahead;
+    this.ahead = null;
+    return ahead?.communityId === communityId ? ahead.load : this.getHome(communityId);
+  }
+
   async _getHomeEntity(communityId: string): Promise<void> {
     if (this.homeEntity !== null) return;
     await this.entityLoad.run(async () => {
-      this.homeEntity = await (await api()).getMemberHomeEntity(communityId);
+      this.homeEntity = await MemberHomeAPI.getMemberHomeEntity(communityId);
     });
   }
 
   async _getUpcomingOngoing(communityId: string): Promise<void> {
     if (this.dynamicData !== null) return;
     await this.upcomingLoad.run(async () => {
-      this.dynamicData = await (await api()).upcoming(communityId);
+      this.dynamicData = await MemberHomeAPI.upcoming(communityId);
     });
   }
 

@@ -1,3 +1,4 @@
+import type { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
 import { preloadable } from '../../common/preloadable';
 
 /**
@@ -7,4 +8,9 @@ import { preloadable } from '../../common/preloadable';
 export const HomeViews = {
   manager: preloadable(() => import('./manager/HomeManagerView').then((m) => m.HomeManagerView)),
   member: preloadable(() => import('./member/HomeMemberView').then((m) => m.HomeMemberView)),
+  /** The member home's first load, begun as the community page opens on the home. */
+  loadMemberHome: (registry: ProviderRegistry, communityId: string): Promise<void> =>
+    import('../../../core/providers/member_home/MemberHomeProvider').then((m) =>
+      registry.get(m.MemberHomeProvider).loadAhead(communityId),
+    ),
 };

@@ -8,31 +8,10 @@ import { useNavigator } from '../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../core/services/formatters/DoubleFormat';
 import { RedirectToWeb } from '../../../core/services/redirect_to_web/RedirectToWeb';
 import { VOMClickableCard } from '../../vom/components/VOMClickableCard';
-import { VOMImage } from '../../vom/image/VOMImage';
 import { VOMPriceDisplay } from '../../vom/price/display/VOMPriceDisplay';
 import { Strings } from '../../../core/services/localization/Strings';
+import { SessionCardImage } from './SessionCardImage';
 import styles from './Sessions.module.css';
-
-/** The session's picture with its host's photo on the lower right corner. */
-export function SessionCardImage({ preview }: { preview: ProductPreview }) {
-  const photo = preview.host?.profileImage ?? '';
-  return (
-    <div
-      className={`${styles.imageBox} ${photo !== '' ? styles.withHost : ''}`}
-      data-testid="session-card-image"
-      data-hero={`SESSION : ${preview.id ?? ''}`}
-    >
-      <div className={styles.image}>
-        <VOMImage path={preview.thumbnail ?? ''} width={128} height={72} radius={12} />
-      </div>
-      {photo !== '' && (
-        <div className={styles.hostPhoto} data-testid="session-host-photo">
-          <VOMImage path={photo} width={48} height={48} shape="circle" />
-        </div>
-      )}
-    </div>
-  );
-}
 
 /** A session's picture, title, host, length and price. */
 export function SessionPreviewCard({ preview }: { preview: ProductPreview }) {

@@ -1,5 +1,5 @@
 import type { CommunityTab } from '../../../core/modules/community/CommunityTab';
-import { NoAccessPage } from '../../common/NoAccessPage';
+import { RoutePages } from '../../../core/route/RoutePages';
 import { TabScreen } from '../TabScreen';
 import { MembersTabsWrapper } from './MembersTabsWrapper';
 
@@ -19,7 +19,10 @@ export function TopTabsCheck({ tab }: { tab: CommunityTab }) {
       return <TabScreen slot="inbox" tab={tab} />;
     case 'me':
       return <TabScreen slot="me" />;
-    default:
+    default: {
+      // Its code comes with the first tab that has no member page.
+      const { NoAccessPage } = RoutePages.get();
       return <NoAccessPage />;
+    }
   }
 }

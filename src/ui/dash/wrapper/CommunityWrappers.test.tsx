@@ -84,6 +84,55 @@ describe('loading the open community', () => {
   });
 });
 
+describe("the member home's first load", () => {
+  /** Counts the member home's two calls by community. */
+  function homeCalls() {
+    const asked: string[] = [];
+    server.use(
+      http.get(apiUrl('/api/v1/community-landing-page/:id/dynamic-data'), ({ params }) => {
+        asked.push(`dynamic ${String(params.id)}`);
+        return HttpResponse.json({ data: {} });
+      }),
+      http.get(apiUrl('/api/v1/communityLandingPage/:id/get-community-entities'), ({ params }) => {
+        asked.push(`entities ${String(params.id)}`);
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    return asked;
+  }
+
+  it("goes out beside the community's record, and the home follows it: one call of each", async () => {
+    const record = gate();
+    const dash = await renderDash({
+      communities: [member({ id: 'c-1' })],
+      gates: { 'c-1': record.promise },
+    });
+    cleanup = dash.cleanup;
+    const asked = homeCalls();
+    await act(() => dash.router.go('/mb/communities/c-1/home'));
+    await waitFor(() => expect([...asked].sort()).toEqual(['dynamic c-1', 'entities c-1']));
+    expect(screen.getByTestId('community-loader')).toBeTruthy();
+    await act(async () => record.release());
+    expect(await screen.findByTestId('home-empty')).toBeTruthy();
+    expect(asked).toHaveLength(2);
+  });
+
+  it.each([
+    ['a member on another tab', member({ id: 'c-1', events: true }), '/mb/communities/c-1/events'],
+    ['a manager', { id: 'c-1', manager: true }, '/mb/communities/c-1/home'],
+  ] as const)('is not asked ahead for %s', async (_, community, location) => {
+    const record = gate();
+    const dash = await renderDash({ communities: [community], gates: { 'c-1': record.promise } });
+    cleanup = dash.cleanup;
+    const asked = homeCalls();
+    await act(() => dash.router.go(location));
+    expect(await screen.findByTestId('community-loader')).toBeTruthy();
+    await waitFor(() => expect(dash.requests).toContain('c-1'));
+    expect(asked).toEqual([]);
+    await act(async () => record.release());
+  });
+});
+
 describe('the membership state pages', () => {
   const yesterday = new Date(Date.now() - 86_400_000).toISOString();
   const tomorrow = new Date(Date.now() + 86_400_000).toISOString();

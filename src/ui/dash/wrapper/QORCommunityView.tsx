@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { CommunityTab } from '../../../core/modules/community/CommunityTab';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { RegistryContext } from '../../../core/providers/RegistryContext';
 import { useProviderRead } from '../../../core/providers/useProvider';
+import { HomeViews } from '../../community_tabs/home/HomeViews';
 import { CommunityFutureWrapper } from './CommunityFutureWrapper';
 import { CommunityRoleWrapper } from './CommunityRoleWrapper';
 import { MemberFrame } from './MemberFrame';
@@ -11,14 +13,19 @@ const tabs = Object.values(CommunityTab) as string[];
 /** The page of every community tab route. */
 export function QORCommunityView({ communityId, tab }: { communityId: string; tab: string }) {
   const dash = useProviderRead(DashProvider);
-  // A member's frame loads beside the community's record; a failed load is tried at its draw.
-  useEffect(() => {
-    if (!dash.managerView) MemberFrame.preload().catch(() => undefined);
-  }, [dash]);
+  const registry = useContext(RegistryContext);
   // The page tables give the tab's name; an unknown one opens home.
   const known = (tabs.includes(tab) ? tab : CommunityTab.home) as CommunityTab;
   // The Me page's path has no community ("null"): it shows the selected one.
   const id = communityId === 'null' ? (dash.selectedCommunity?.id ?? communityId) : communityId;
+  // A member's frame, and the home's first load, go out beside the community's record; a failed
+  // frame load is tried at its draw, a failed home load is the home's to show.
+  useEffect(() => {
+    if (dash.managerView) return;
+    MemberFrame.preload().catch(() => undefined);
+    if (registry && known === CommunityTab.home)
+      HomeViews.loadMemberHome(registry, id).catch(() => undefined);
+  }, [dash, registry, known, id]);
   return (
     <CommunityFutureWrapper communityId={id}>
       <CommunityRoleWrapper communityId={id} tab={known} />

@@ -17,18 +17,15 @@ import { useFirstLoad, type FirstLoad } from '../../../common/useFirstLoad';
 // that has content.
 const HomeSectionsWrapper = lazy(() => import('./HomeSections'));
 
-// The calls and their readers start loading with the screen, beside its first draw.
-void import('../../../../core/api/home/member_home/MemberHomeAPI');
-
 const EMPTY_GLYPHS = [59691, 60228, 60212];
 
 /**
- * The screen's load: the first one when it opens (nothing is asked for what the provider
- * holds), then each retry's reload.
+ * The screen's load: the first one when it opens (the one begun as the community page opened,
+ * if any; nothing is asked for what the provider holds), then each retry's reload.
  */
 function useHomeLoad(home: MemberHomeProvider, communityId: string) {
   const held = home.homeEntity !== null && home.dynamicData !== null;
-  const first = useFirstLoad(() => home.getHome(communityId));
+  const first = useFirstLoad(() => home.firstLoad(communityId));
   const load: FirstLoad =
     held && first.status === 'loading' ? { status: 'done', value: undefined } : first;
   const retry = () => first.retry(() => home.refresh(communityId));

@@ -10,7 +10,7 @@ import { useProvider } from '../../../../core/providers/useProvider';
 import { RoutePages } from '../../../../core/route/RoutePages';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
-import { Launcher } from '../../../../core/services/launcher/Launcher';
+import { LauncherLoader } from '../../../../core/services/launcher/LauncherLoader';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { VOMClickableCard } from '../../../vom/components/VOMClickableCard';
 import { TapErrors } from '../../../vom/environment/TapErrors';
@@ -19,7 +19,7 @@ import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
-import { SessionCardImage } from '../../sessions/SessionCard';
+import { SessionCardImage } from '../../sessions/SessionCardImage';
 import { itemBorderRadius } from './ItemsCards';
 import styles from './HomeMember.module.css';
 
@@ -139,7 +139,11 @@ function SessionBannerCard({ session, radius }: { session: Product; radius: stri
       detail={Strings.interpolation(Strings.withName, [session.host?.name ?? ''])}
       radius={radius}
       testId={`home-item-session-${session.id ?? ''}`}
-      onTap={() => Launcher.launchLink(preview.productLink(link)).catch(TapErrors.report)}
+      onTap={() =>
+        LauncherLoader.load()
+          .then((launcher) => launcher.launchLink(preview.productLink(link)))
+          .catch(TapErrors.report)
+      }
     />
   );
 }
