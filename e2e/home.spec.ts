@@ -53,6 +53,7 @@ test('a manager unfolds the to-dos, invites a member and dismisses an announceme
   await page.goBack();
   await expect(home.shown('home-share-modal')).toHaveCount(0);
   const first = home.announcement('ann-live-events');
+  await home.scrollToAnnouncements();
   await first.scrollIntoViewIfNeeded();
   await expect(first).toBeVisible();
   await shot(page, 'announcements');
@@ -62,6 +63,7 @@ test('a manager unfolds the to-dos, invites a member and dismisses an announceme
 
   await page.reload();
   await expect(home.shown('home-manager-view')).toBeVisible();
+  await home.scrollToAnnouncements();
   await expect(home.announcement('ann-challenges')).toBeVisible();
   await expect(home.announcement('ann-live-events')).toHaveCount(0);
 });

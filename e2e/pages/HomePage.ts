@@ -12,6 +12,14 @@ export class HomePage {
     return this.shown(`home-announcement-${id}`);
   }
 
+  /** Scrolls down to the announcements: their carousel loads once it comes into view. */
+  async scrollToAnnouncements(): Promise<void> {
+    await this.shown('home-announcements-room')
+      .or(this.shown('home-announcements'))
+      .first()
+      .scrollIntoViewIfNeeded();
+  }
+
   async unfoldToDos(): Promise<void> {
     await this.shown('home-todo-banner').locator('> div').first().click();
   }

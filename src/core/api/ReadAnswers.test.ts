@@ -267,6 +267,10 @@ const gets: Record<string, [Call, Empty]> = {
     'nothing',
   ],
   'MoneyAPI.getEarnings': [() => A('MoneyAPI').getEarnings('c1', day, day, 'month'), 'fails'],
+  'MoneyEarningsAPI.getEarnings': [
+    () => A('MoneyEarningsAPI').getEarnings('c1', day, day, 'month', { countryNames: false }),
+    'fails',
+  ],
   'MoneyAPI.getPayouts': [() => A('MoneyAPI').getPayouts('c1', 1), 'fails'],
   'MoneyAPI.getPayoutCurrencies': [() => A('MoneyAPI').getPayoutCurrencies(), 'nothing'],
   'MoneyAPI.getPayoutInformation': [() => A('MoneyAPI').getPayoutInformation('c1'), 'nothing'],

@@ -1,6 +1,6 @@
 import { Strings } from '../../services/localization/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
-import { Activity } from '../../modules/activity/Activity';
+import type { Activity } from '../../modules/activity/Activity';
 import { Announcement } from '../../modules/manager_home/Announcement';
 import { HomeGraphData } from '../../modules/manager_home/HomeGraphData';
 import { HomeNextToDoBanner } from '../../modules/manager_home/HomeNextToDoBanner';
@@ -43,6 +43,9 @@ export class AdminHomeAPI {
     lastActivityObjectId: string | null,
   ): Promise<ActivityPage> {
     return apiCall('getActivities data', async () => {
+      // The feed's records load beside its first page, not with the home's calls.
+      const records = import('../../modules/activity/Activity');
+      records.catch(() => undefined);
       const tokens = await TokensDB.get();
       const response = await AdminHomeAPI._client.get(
         URL.adminHome.getActivities(communityId, activityTypes, lastActivityObjectId),
@@ -55,6 +58,7 @@ export class AdminHomeAPI {
         member: 'data',
         shape: 'list',
       });
+      const { Activity } = await records;
       const entries = data.filter(isJsonMap).map((e) => Activity.fromMap(e));
       return {
         activities: entries.filter((a) => a.key !== 'other'),

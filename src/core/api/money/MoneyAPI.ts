@@ -1,21 +1,18 @@
 import { Strings } from '../../services/localization/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
-import type { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
-import { EarningsData } from '../../modules/money/earnings/EarningsData';
 import { Currency } from '../../modules/money/payout/Currency';
 import { PayoutInfo } from '../../modules/money/payout/PayoutInfo';
 import { PayoutsData } from '../../modules/money/payout/PayoutsData';
 import { TransactionData } from '../../modules/money/transaction/TransactionData';
 import type { TransactionParams } from '../../modules/money/transaction/TransactionParams';
-import { Performance } from '../../services/http/Performance';
 import { Redaction } from '../../services/http/Redaction';
 import { isJsonMap } from '../../utils/json';
 import '../../utils/url/money/MoneyUrls';
 import { URL } from '../../utils/url/URL';
 import { apiCall, readAnswer } from '../ApiCall';
+import { MESSAGE_FIRST, MoneyEarningsAPI } from './MoneyEarningsAPI';
 
-// The order in which most money calls read the server's message.
-export const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
+export { MESSAGE_FIRST } from './MoneyEarningsAPI';
 
 /**
  * The money calls: transactions, earnings, payouts and bank details. The discount calls join
@@ -25,7 +22,10 @@ export class MoneyAPI {
   private constructor() {}
 
   /** The money calls' one traced client (the discount calls' module sends through it too). */
-  static readonly _client = new Performance();
+  static readonly _client = MoneyEarningsAPI._client;
+
+  /** The earnings of a period; its module loads alone for the home's month card. */
+  static readonly getEarnings = MoneyEarningsAPI.getEarnings;
 
   static getTransactions(communityId: string, params: TransactionParams): Promise<TransactionData> {
     return apiCall('getting Transactions', async () => {
@@ -79,32 +79,6 @@ export class MoneyAPI {
         bodyFrom: MESSAGE_FIRST,
         shape: 'text',
       });
-    });
-  }
-
-  /** The earnings of a period; buyers' countries are named from the country table. */
-  static getEarnings(
-    communityId: string,
-    start: Date,
-    end: Date,
-    kind: DurationSelectionType,
-    { endInUtc = false }: { endInUtc?: boolean } = {},
-  ): Promise<EarningsData> {
-    return apiCall('getting Earnings', async () => {
-      const tokens = await TokensDB.get();
-      const response = await MoneyAPI._client.get(
-        URL.money.earnings(communityId, start, end, kind, endInUtc),
-        URL.header(tokens.auth),
-      );
-      const data = readAnswer(response, {
-        title: Strings.errorFetchingEarnings,
-        bodyFrom: MESSAGE_FIRST,
-        member: 'data',
-        shape: 'object',
-      });
-      // The table loads apart from the start-up code.
-      const { StaticList } = await import('../../utils/countries/StaticList');
-      return EarningsData.fromMap(data, StaticList.countries);
     });
   }
 

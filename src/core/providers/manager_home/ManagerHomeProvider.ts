@@ -147,15 +147,15 @@ export class ManagerHomeProvider extends ChangeNotifier {
   private async loadEarnings(communityId: string): Promise<void> {
     const now = this.now();
     const start = new Date(now.getUTCFullYear(), now.getUTCMonth(), 1);
-    // The money calls load with the first figure that needs them, not with the home.
-    const { MoneyAPI } = await import('../../api/money/MoneyAPI');
+    // The earnings call alone, not the money tab's calls; the card names no buyer country.
+    const { MoneyEarningsAPI } = await import('../../api/money/MoneyEarningsAPI');
     try {
-      this.earningsData = await MoneyAPI.getEarnings(
+      this.earningsData = await MoneyEarningsAPI.getEarnings(
         communityId,
         start,
         now,
         DurationSelectionType.month,
-        { endInUtc: true },
+        { endInUtc: true, countryNames: false },
       );
     } catch (e) {
       if (!(e instanceof ServerError && e.statusCode === 403)) throw e;

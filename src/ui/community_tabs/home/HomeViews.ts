@@ -6,7 +6,13 @@ import { preloadable } from '../../common/preloadable';
  * user's role opens, so the other's code never comes with the start.
  */
 export const HomeViews = {
-  manager: preloadable(() => import('./manager/HomeManagerView').then((m) => m.HomeManagerView)),
+  // Its state object's chunk is fetched beside the view's, not after the view's is read.
+  manager: preloadable(() =>
+    Promise.all([
+      import('./manager/HomeManagerView'),
+      import('../../../core/providers/manager_home/ManagerHomeProvider'),
+    ]).then(([m]) => m.HomeManagerView),
+  ),
   member: preloadable(() => import('./member/HomeMemberView').then((m) => m.HomeMemberView)),
   /** The member home's first load, begun as the community page opens on the home. */
   loadMemberHome: (registry: ProviderRegistry, communityId: string): Promise<void> =>

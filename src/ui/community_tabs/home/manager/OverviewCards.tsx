@@ -6,7 +6,8 @@ import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { monthAsString } from '../../../../core/services/time_formatter/monthName';
-import chartPlaceholder from '../../../../assets/images/chart_placeholder.svg';
+// A file of its own: inlined, the picture would count among the first draw's code.
+import chartPlaceholder from '../../../../assets/images/chart_placeholder.svg?no-inline';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
