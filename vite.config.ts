@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv } from 'vite';
+import { posix } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
@@ -91,6 +92,46 @@ const TAB_BONES = [
   'src/ui/common/shimmers/AvatarRowBones.tsx',
 ];
 
+/**
+ * Names in each file loaded by `import()` every file it needs underneath, not only those it
+ * imports itself. Without preload lists the browser finds a file's imports only once it has it, so a
+ * screen whose records sit five files deep waited for five fetches one after another; now they
+ * all go out together. Files that come with the entry are there already and are left out. The
+ * added imports come after the file's own, so modules run in the same order as before.
+ */
+function hoistTransitiveImports(): Plugin {
+  return {
+    name: 'hoist-transitive-imports',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const imports = new Map<string, readonly string[]>();
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk') imports.set(file.fileName, file.imports);
+      }
+      const closure = (from: string, into = new Set<string>()) => {
+        for (const next of imports.get(from) ?? []) {
+          if (!into.has(next)) closure(next, into.add(next));
+        }
+        return into;
+      };
+      const always = new Set<string>();
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && file.isEntry) closure(file.fileName, always.add(file.fileName));
+      }
+      for (const file of Object.values(bundle)) {
+        // A file loaded only through another's imports is covered by the list of that other.
+        if (file.type !== 'chunk' || file.isEntry || !file.isDynamicEntry) continue;
+        const direct = new Set(file.imports);
+        const hoisted = [...closure(file.fileName)].filter((f) => !direct.has(f) && !always.has(f));
+        if (hoisted.length === 0) continue;
+        const dir = posix.dirname(file.fileName);
+        const lines = hoisted.map((f) => `import"./${posix.relative(dir, f)}";`);
+        file.code += `\n${lines.join('')}\n`;
+      }
+    },
+  };
+}
+
 export default defineConfig(({ command, mode, isPreview }) => {
   // The sandbox build (e2e) and the dev server carry the sandbox's test values.
   if (command === 'build' && mode !== 'sandbox') requireReleaseKeys(mode);
@@ -102,7 +143,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
     }
   }
   return {
-    plugins: [react()],
+    plugins: [react(), hoistTransitiveImports()],
     server: {
       port: Number(process.env.PORT ?? 5173),
       strictPort: true,

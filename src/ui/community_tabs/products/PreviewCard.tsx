@@ -1,5 +1,4 @@
 import type { ProductPreview } from '../../../core/modules/products/ProductPreview';
-import { ProductsProvider } from '../../../core/providers/products/ProductsProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../core/providers/useProvider';
 import { VOMPriceDisplay } from '../../vom/price/display/VOMPriceDisplay';
@@ -11,16 +10,18 @@ import styles from './ProductsTab.module.css';
 
 const TITLE = textStyle(14, 500);
 
-/** A product's picture, title (search matches highlighted) and price. */
-export function PreviewCard({ preview }: { preview: ProductPreview }) {
-  const products = useProvider(ProductsProvider);
+/**
+ * A product's picture, title (matches of the products tab's search `term` highlighted) and
+ * price. The term is given by the tab, so that cards elsewhere do not load the tab's state.
+ */
+export function PreviewCard({ preview, term = '' }: { preview: ProductPreview; term?: string }) {
   const dash = useProvider(DashProvider);
   return (
     <div className={styles.preview}>
       <ProductImage preview={preview} />
       <div className={styles.column}>
         <StringHighLight
-          term={products.searchText}
+          term={term}
           text={preview.title ?? ''}
           style={TITLE}
           highlightStyle={{ ...TITLE, fontWeight: 600, color: 0xff946800 }}

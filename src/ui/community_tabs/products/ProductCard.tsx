@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { AnalyticsService } from '../../../core/firebase/analytics/AnalyticsService';
 import type { ProductPreview } from '../../../core/modules/products/ProductPreview';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
-import { useProviderRead } from '../../../core/providers/useProvider';
+import { ProductsProvider } from '../../../core/providers/products/ProductsProvider';
+import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
 import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { VOMClickableCard } from '../../vom/components/VOMClickableCard';
@@ -14,6 +15,7 @@ import styles from './ProductsTab.module.css';
 export function ProductCard({ preview }: { preview: ProductPreview }) {
   const nav = useNavigator();
   const dash = useProviderRead(DashProvider);
+  const term = useProvider(ProductsProvider, (p) => p.searchText);
   const card = useRef<HTMLDivElement>(null);
   const open = () => {
     // The thumbnail flies into the product page's picture of the same tag.
@@ -26,7 +28,7 @@ export function ProductCard({ preview }: { preview: ProductPreview }) {
   };
   return (
     <div ref={card} data-testid="product-card" data-product-id={preview.id ?? ''}>
-      <VOMClickableCard onTap={open} child={<PreviewCard preview={preview} />} />
+      <VOMClickableCard onTap={open} child={<PreviewCard preview={preview} term={term} />} />
       <div className={styles.divider} />
     </div>
   );

@@ -86,6 +86,9 @@ describe('the products tab', () => {
     expect(shownIds()).toEqual(['Yoga VIDEO', 'Breath']);
     await waitFor(() => expect(shownIds()).toEqual(['Yoga VIDEO']));
     expect(Date.now() - typed).toBeGreaterThanOrEqual(400);
+    // The card marks the match, whatever its case.
+    const marks = screen.getByTestId('product-card').querySelectorAll('mark');
+    expect([...marks].map((m) => m.textContent)).toEqual(['VID']);
     fireEvent.change(input, { target: { value: 'zzz' } });
     expect(await screen.findByTestId('products-no-result', {}, LAZY)).toBeTruthy();
   });

@@ -5,50 +5,10 @@ import { useProvider } from '../../../core/providers/useProvider';
 import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
 import { StateNavigator } from '../../../core/route/StateNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
-import { DoubleFormat } from '../../../core/services/formatters/DoubleFormat';
 import { RedirectToWeb } from '../../../core/services/redirect_to_web/RedirectToWeb';
 import { VOMClickableCard } from '../../vom/components/VOMClickableCard';
-import { VOMPriceDisplay } from '../../vom/price/display/VOMPriceDisplay';
-import { Strings } from '../../../core/services/localization/Strings';
-import { SessionCardImage } from './SessionCardImage';
+import { SessionPreviewCard } from './SessionPreviewCard';
 import styles from './Sessions.module.css';
-
-/** A session's picture, title, host, length and price. */
-export function SessionPreviewCard({ preview }: { preview: ProductPreview }) {
-  const dash = useProvider(DashProvider);
-  const hostName = preview.host?.name.trim() ?? '';
-  return (
-    <div className={styles.card}>
-      <SessionCardImage preview={preview} />
-      <div className={styles.column}>
-        <span className={styles.title}>{preview.title ?? ''}</span>
-        {preview.host && hostName !== '' && (
-          <span className={styles.host} data-testid="session-host">
-            {Strings.interpolation(Strings.withName, [hostName])}
-          </span>
-        )}
-        <div className={styles.meta}>
-          {preview.durationIntervalInMinutes !== null && (
-            <span>
-              {Strings.interpolation(Strings.durationMin, [
-                DoubleFormat.thousandFormat(preview.durationIntervalInMinutes),
-              ])}
-            </span>
-          )}
-          <VOMPriceDisplay
-            config={{
-              price: preview.price,
-              size: 'sm',
-              purchasedLabel: Strings.booked,
-              showPurchased: true,
-              forManager: dash.managerView,
-            }}
-          />
-        </div>
-      </div>
-    </div>
-  );
-}
 
 /** One session row: the manager's session page, or the session's web page for a member. */
 export function SessionCard({ preview }: { preview: ProductPreview }) {

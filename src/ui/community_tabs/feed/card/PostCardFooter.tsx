@@ -6,7 +6,6 @@ import { useProvider, useProviderRead } from '../../../../core/providers/useProv
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
-import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { FeedGlyphPath } from '../FeedGlyphs';
 import { CardAction, CardGlyph } from './CardAction';
@@ -57,15 +56,17 @@ export function PostCardFooter({
           label={counted ? DoubleFormat.countFormatted(post.totalImpressions) : ''}
           leading={<CardGlyph d={FeedGlyphPath.views} className={actionStyles.glyph} />}
           testId="post-views"
-          onTap={() =>
-            VOMBottomSheet.openToolTip(
+          // The sheets load with the first one opened.
+          onTap={async () => {
+            const { VOMBottomSheet } = await import('../../../vom/sheets/VOMBottomSheet');
+            await VOMBottomSheet.openToolTip(
               counted
                 ? Strings.theNumberOfTimesThisPostWasSeen
                 : Strings.viewsForPostsBefore22Jul2024AreNotAvailable,
               context,
               Strings.views,
-            )
-          }
+            );
+          }}
         />
       )}
       <CardAction

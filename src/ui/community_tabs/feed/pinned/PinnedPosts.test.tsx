@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Haptics } from '../../../../core/services/haptics/Haptics';
 import { feedHost, feedPost } from '../feedTestHost';
-import { PinnedMiniCard, PinnedPosts } from './PinnedPosts';
+import { PinnedMiniCard } from './PinnedMiniCard';
+import { PinnedPosts } from './PinnedPosts';
 
 const pinned = (n: number) =>
   Array.from({ length: n }, (_, i) => feedPost(`pin-${i}`, { isPinned: true }));

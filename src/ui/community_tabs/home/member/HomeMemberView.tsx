@@ -17,6 +17,11 @@ import { useFirstLoad, type FirstLoad } from '../../../common/useFirstLoad';
 // that has content.
 const HomeSectionsWrapper = lazy(() => import('./HomeSections'));
 
+// The readers of the home's answers (the records of events, challenges, sessions and posts)
+// start loading with the screen's code, ahead of its calls, which report a failed load.
+import('../../../../core/modules/home/MemberHomeDynamicData').catch(() => undefined);
+import('../../../../core/modules/home/MemberHomeEntity').catch(() => undefined);
+
 const EMPTY_GLYPHS = [59691, 60228, 60212];
 
 /**
