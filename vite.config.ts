@@ -116,7 +116,8 @@ function hoistTransitiveImports(): Plugin {
       };
       const always = new Set<string>();
       for (const file of Object.values(bundle)) {
-        if (file.type === 'chunk' && file.isEntry) closure(file.fileName, always.add(file.fileName));
+        if (file.type === 'chunk' && file.isEntry)
+          closure(file.fileName, always.add(file.fileName));
       }
       for (const file of Object.values(bundle)) {
         // A file loaded only through another's imports is covered by the list of that other.
