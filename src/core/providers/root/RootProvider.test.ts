@@ -211,13 +211,34 @@ describe("the first page's code", () => {
     await signIn(new Date());
     const { root, asked, settle } = withHeldCode();
     await root.init(quickDash, '/mb/communities/c-1/events');
-    await vi.waitFor(() => expect(asked).toEqual(['/mb/communities/c-1/events']));
+    // Asked once beside the session's steps, again with the dashboard read.
+    await vi.waitFor(() =>
+      expect(asked).toEqual(['/mb/communities/c-1/events', '/mb/communities/c-1/events']),
+    );
     await new Promise((r) => setTimeout(r, 20));
     expect(gone).toEqual([]);
     expect(root.initDone).toBe(true);
     end(settle());
     await vi.waitFor(() => expect(gone).toEqual(['/mb/communities/c-1/events']));
     expect(splashErrors).toEqual([]);
+  });
+
+  it('starts loading the page before the dashboard is read, and again with it', async () => {
+    await signIn(new Date());
+    const { root, asked } = withHeldCode();
+    let read!: () => void;
+    const dash: SplashDash = { initDash: () => new Promise<void>((r) => (read = r)) };
+    void root.init(dash, null);
+    await vi.waitFor(() => expect(operations(root)).toContain('initEnvironment'));
+    expect(asked).toEqual(['/mb/communities']);
+    read();
+    await vi.waitFor(() => expect(asked).toEqual(['/mb/communities', '/mb/communities']));
+  });
+
+  it('signed out, only the sign-in page is loaded, once', async () => {
+    const { root, asked } = withHeldCode();
+    await root.init(quickDash, '/mb/communities/c-1/events');
+    await vi.waitFor(() => expect(asked).toEqual(['/mb/auth']));
   });
 
   it('code that never comes holds the splash 3 s at most', async () => {

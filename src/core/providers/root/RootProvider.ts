@@ -194,6 +194,9 @@ export class RootProvider extends ChangeNotifier {
       this._splashOperation(step, name, attempt);
     await op(() => CookiesService.consumeCookies(), SplashOperations.consumeCookies);
     const signedIn = await op(() => this._checkAuth(), SplashOperations.checkAuth);
+    // The first page's code (its frame and tab, which need no state) starts loading beside the
+    // session's steps; the home of the user's role joins it once the dashboard is read.
+    if (signedIn) this.services.preload?.(AppLocation.orCommunities(nextRoute))?.catch(() => {});
     await op(() => InitService.initEnvironment(), SplashOperations.initEnvironment);
     if (signedIn) {
       // An old session is renewed while the stored dashboard draws; calls made meanwhile wait
