@@ -38,6 +38,13 @@ import { useMeasuringSwitch } from '../../../common/measuringSwitch';
 import { useFirstLoad } from '../../../common/useFirstLoad';
 
 const ROW_HEIGHT = 57;
+/** A cell's right padding: its content has the column's width less this. */
+const CELL_PADDING = 8;
+/**
+ * Rows drawn beyond each edge of the view: enough for the frames until the rows coming into
+ * range are drawn, few enough that every row mounted costs little to paint and layer.
+ */
+const OVERSCAN = 5;
 const NO_COLUMNS: readonly MembersTableField[] = [];
 
 function useCommunityId(): string {
@@ -219,7 +226,11 @@ const AdminMemberCard = memo(function AdminMemberCard({
           style={cellStyle(c, wide)}
           data-testid="members-cell"
         >
-          <TableFieldWrapper field={c} member={member} />
+          <TableFieldWrapper
+            field={c}
+            member={member}
+            room={wide ? c.width - CELL_PADDING : null}
+          />
         </span>
       ))}
     </div>
@@ -386,7 +397,7 @@ function AdminMembersRows({
     count: rows.length,
     getScrollElement: () => scroller?.el ?? null,
     estimateSize: () => ROW_HEIGHT,
-    overscan: unwindowed ? rows.length : 10,
+    overscan: unwindowed ? rows.length : OVERSCAN,
     scrollMargin: scroller?.margin ?? 0,
     directDomUpdates: true,
     // Placed by `top`: a transform would give every row a layer of its own to paint.

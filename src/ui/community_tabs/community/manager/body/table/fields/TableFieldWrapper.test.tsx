@@ -7,12 +7,17 @@ import { MembersSegment } from '../../../../../../../core/modules/member/new_adm
 import { MembersTableField } from '../../../../../../../core/modules/member/new_admin/ui_config/MembersTableField';
 import { AdminMembersProvider } from '../../../../../../../core/providers/admin_members/AdminMembersProvider';
 import { ProviderRegistry } from '../../../../../../../core/providers/ProviderRegistry';
-import { TableFieldWrapper } from './TableFieldWrapper';
+import { TableFieldWrapper, fitsOneLine } from './TableFieldWrapper';
+import styles from './Fields.module.css';
 
 function renderCell(
   column: Record<string, unknown>,
   member: Record<string, unknown>,
-  { abandoned = false, removed = [] as string[] } = {},
+  {
+    abandoned = false,
+    removed = [] as string[],
+    room = undefined as number | null | undefined,
+  } = {},
 ) {
   vi.spyOn(RemoteConfigService, 'valuesToRemoveFromUiConfig').mockReturnValue(removed);
   const provider = new AdminMembersProvider();
@@ -24,6 +29,7 @@ function renderCell(
     <TableFieldWrapper
       field={MembersTableField.fromMap(column)}
       member={AdminMember.fromMap({ _id: 'm-1', ...member })}
+      room={room}
     />,
     { registry },
   );
@@ -143,6 +149,49 @@ describe('TableFieldWrapper', () => {
     const drawn = ['status-bill', 'payment-bill'].filter((id) => screen.queryByTestId(id));
     expect(drawn).toEqual(shown);
   });
+
+  it.each([
+    ['a short text in a fixed cell', 'Brazil', 192, false],
+    ['a text as wide as the widest letters allow', 'a'.repeat(13), 192, false],
+    ['a text that may not fit', 'a'.repeat(14), 192, true],
+    ['a short text in a cell of unknown width', 'Brazil', null, true],
+    ['a short text without a width given', 'Brazil', undefined, true],
+  ])('%s is cut only when it may overflow: %s', (_, value, room, cut) => {
+    expect(fitsOneLine(value, room, 14)).toBe(!cut);
+    const { container } = renderCell(text('country'), { country: value }, { room });
+    const shown = screen.getByText(value);
+    expect(shown.classList.contains(styles.text)).toBe(cut);
+    expect(shown.classList.contains(styles.plain)).toBe(!cut);
+    expect(container.textContent).toBe(value);
+  });
+
+  it.each([
+    // The name has the room less the avatar and its gap (34).
+    ['Member 0001', 200, null],
+    ['Member 0001', 100, '1'],
+    ['Member 0001', null, '1'],
+  ])('the name %s in %s px is clamped to one line: %s', (name, room, clamp) => {
+    renderCell(NAME, { name }, { room });
+    const line = screen.getByText(name).parentElement!;
+    expect(line.style.webkitLineClamp || null).toBe(clamp);
+  });
+
+  it.each([
+    ['+52 55 1000 1004', 'member0001@ublo.test', 192, [false, true]],
+    ['+52 55 1000 1004', '-', null, [true, true]],
+  ])(
+    'a contact %s over %s in %s px cuts each line that may not fit',
+    (value, second, room, cut) => {
+      renderCell(
+        { ...text('phone'), fieldDisplayType: 'contact', secondaryFieldName: 'mail' },
+        { phone: value, mail: second === '-' ? undefined : second },
+        { room },
+      );
+      expect(
+        [value, second].map((t) => screen.getByText(t).classList.contains(styles.line)),
+      ).toEqual(cut);
+    },
+  );
 
   it('marks the search text in the name', () => {
     const provider = new AdminMembersProvider();

@@ -22,6 +22,27 @@ import styles from './Fields.module.css';
 interface FieldProps {
   field: MembersTableField;
   member: AdminMember;
+  /**
+   * The pixels the cell's content has, when its column has a fixed width. A text that surely
+   * fits them is drawn without a clip: every clip is a piece of its own for the browser to
+   * paint and layer, a dozen a row when each cell clips.
+   */
+  room?: number | null;
+}
+
+/** Room beside the avatar in the name cell: its 26 and the gap of 8. */
+const AVATAR_ROOM = 34;
+
+/**
+ * True when `text` fits one line of `room` pixels whatever its letters: no glyph of the app's
+ * type is wider than its size (an emoji counts two or four code units).
+ */
+export function fitsOneLine(text: string, room: number | null | undefined, fontPx: number) {
+  return fixed(room) && text.length * fontPx <= room;
+}
+
+function fixed(room: number | null | undefined): room is number {
+  return room !== null && room !== undefined;
 }
 
 /** Longer texts open their whole value in a tooltip. */
@@ -53,7 +74,7 @@ function Avatar({ path }: { path: string | null }) {
 }
 
 /** The name with the search text marked, and a second line by segment and remote setting. */
-export function NameTableField({ field, member }: FieldProps) {
+export function NameTableField({ field, member, room }: FieldProps) {
   const search = useProvider(AdminMembersProvider, (p) => p.searchString);
   const abandoned = useProvider(AdminMembersProvider, (p) => p.abandonedSelected);
   const removed = RemoteConfigService.valuesToRemoveFromUiConfig();
@@ -89,16 +110,18 @@ export function NameTableField({ field, member }: FieldProps) {
       </span>
     );
   }
+  const name = orDash(field.value(member.rawMap));
+  const fits = fixed(room) && fitsOneLine(name, room - AVATAR_ROOM, 14);
   return (
     <span className={styles.name}>
       <Avatar path={member.profileImage} />
       <span className={styles.nameColumn}>
         <StringHighLight
           term={search}
-          text={orDash(field.value(member.rawMap))}
+          text={name}
           style={NAME}
           highlightStyle={HIGHLIGHT}
-          maxLines={1}
+          maxLines={fits ? undefined : 1}
         />
         {second}
       </span>
@@ -107,26 +130,33 @@ export function NameTableField({ field, member }: FieldProps) {
 }
 
 /** The value over its secondary value. */
-export function ContactTableField({ field, member }: FieldProps) {
+export function ContactTableField({ field, member, room }: FieldProps) {
+  const value = orDash(field.value(member.rawMap));
+  const second = orDash(field.secondaryValue(member.rawMap));
   return (
     <span className={styles.contact}>
-      <span>{orDash(field.value(member.rawMap))}</span>
-      <span className={styles.soft}>{orDash(field.secondaryValue(member.rawMap))}</span>
+      <span className={fitsOneLine(value, room, 12) ? undefined : styles.line}>{value}</span>
+      <span className={`${styles.softInk} ${fitsOneLine(second, room, 12) ? '' : styles.line}`}>
+        {second}
+      </span>
     </span>
   );
 }
 
+/** A text of up to three lines; one that surely fits one line needs no clip. */
+function CellText({ text, room }: { text: string; room: number | null | undefined }) {
+  return <span className={fitsOneLine(text, room, 14) ? styles.plain : styles.text}>{text}</span>;
+}
+
 /** The value read as a date-time and written "dd MMM yyyy"; "-" when it does not read. */
-export function DateTableField({ field, member }: FieldProps) {
+export function DateTableField({ field, member, room }: FieldProps) {
   const text = field.value(member.rawMap);
   const date = text === null ? null : StoredTime.parse(text);
-  return (
-    <span className={styles.text}>{date === null ? '-' : TimeFormatter.fullDateFormat(date)}</span>
-  );
+  return <CellText text={date === null ? '-' : TimeFormatter.fullDateFormat(date)} room={room} />;
 }
 
 /** Up to three lines; a long value opens whole in a tooltip for five seconds. */
-export function TextTableField({ field, member }: FieldProps) {
+export function TextTableField({ field, member, room }: FieldProps) {
   const text = orDash(field.value(member.rawMap));
   const [open, setOpen] = useState<DOMRect | null>(null);
   useEffect(() => {
@@ -134,7 +164,7 @@ export function TextTableField({ field, member }: FieldProps) {
     const timer = setTimeout(() => setOpen(null), TOOLTIP_MS);
     return () => clearTimeout(timer);
   }, [open]);
-  if (text.length < TOOLTIP_FROM) return <span className={styles.text}>{text}</span>;
+  if (text.length < TOOLTIP_FROM) return <CellText text={text} room={room} />;
   return (
     <span
       className={styles.tooltipAnchor}
@@ -159,21 +189,21 @@ export function TextTableField({ field, member }: FieldProps) {
 }
 
 /** Draws one cell by the column's display type. */
-export function TableFieldWrapper({ field, member }: FieldProps) {
+export function TableFieldWrapper({ field, member, room }: FieldProps) {
   switch (field.fieldDisplayType) {
     case TableFieldType.nameWithAvatar:
-      return <NameTableField field={field} member={member} />;
+      return <NameTableField field={field} member={member} room={room} />;
     case TableFieldType.contact:
-      return <ContactTableField field={field} member={member} />;
+      return <ContactTableField field={field} member={member} room={room} />;
     case TableFieldType.date:
-      return <DateTableField field={field} member={member} />;
+      return <DateTableField field={field} member={member} room={room} />;
     case TableFieldType.statusPill:
       return (
-        <span className={styles.statusCell}>
+        <span className={fixed(room) ? styles.statusCell : styles.statusCellClipped}>
           <StatusBill status={member.status} />
         </span>
       );
     default:
-      return <TextTableField field={field} member={member} />;
+      return <TextTableField field={field} member={member} room={room} />;
   }
 }
