@@ -59,16 +59,58 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
     );
   }, []);
 
+  // Set while the large title is wholly scrolled away (see below).
+  const away = useRef(false);
+
   useLayoutEffect(() => {
     read();
     const el = scroller.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(read);
+    // While collapsed, only the title's own height changes how far the header collapses: the
+    // list growing under it does not.
+    const ro = new ResizeObserver((entries) => {
+      if (!away.current || entries.some((e) => e.target === expanded.current)) read();
+    });
     ro.observe(el);
     // Content that arrives later changes how far the header can collapse.
     if (expanded.current) ro.observe(expanded.current);
     if (body.current) ro.observe(body.current);
     return () => ro.disconnect();
+  }, [read]);
+
+  // Once the large title is wholly scrolled away the header is collapsed, and a scroll changes
+  // nothing to draw: the observer tells so after each frame's layout, and the scroll events
+  // meanwhile read no layout (each read forces one while the rows below are being drawn).
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    const target = expanded.current;
+    if (!el || !target || typeof IntersectionObserver === 'undefined') return;
+    const io = new IntersectionObserver(
+      (entries) => {
+        const e = entries[entries.length - 1];
+        if (!e) return;
+        const wasAway = away.current;
+        away.current =
+          !e.isIntersecting &&
+          e.rootBounds !== null &&
+          e.boundingClientRect.bottom <= e.rootBounds.top;
+        // Back in view: read at once, on the layout just made.
+        if (wasAway && !away.current) read();
+      },
+      { root: el },
+    );
+    io.observe(target);
+    return () => io.disconnect();
+  }, [read]);
+  // A plain passive listener: a scroll of the collapsed header then costs one flag check.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => {
+      if (!away.current) read();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
   }, [read]);
 
   const toTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -93,7 +135,6 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
       style={
         { '--expandable-pin-top': `calc(var(--vom-safe-top) + ${68 + 16 * f}px)` } as CSSProperties
       }
-      onScroll={read}
       data-testid="expandable-scroller"
     >
       <div className={styles.pinned} data-testid="expandable-header">

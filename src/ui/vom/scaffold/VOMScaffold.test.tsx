@@ -75,6 +75,69 @@ describe('VOMScaffold', () => {
     expect(screen.getByTestId('large-title').style.opacity).toBe('0');
   });
 
+  it('reads no layout on a scroll while the large title is out of view, and again once it is back', () => {
+    let report: ((away: boolean) => void) | null = null;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: IntersectionObserverCallback) {
+          report = (away) =>
+            act(() =>
+              cb(
+                [
+                  {
+                    isIntersecting: !away,
+                    rootBounds: { top: 0 } as DOMRectReadOnly,
+                    boundingClientRect: { bottom: away ? -10 : 300 } as DOMRectReadOnly,
+                  } as IntersectionObserverEntry,
+                ],
+                this as unknown as IntersectionObserver,
+              ),
+            );
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      withEnv({}, <VOMScaffold expandable title="Feed" body={<div style={{ height: 2000 }} />} />);
+      const scroller = screen.getByTestId('expandable-scroller');
+      let reads = 0;
+      Object.defineProperty(scroller, 'scrollHeight', {
+        configurable: true,
+        get: () => (reads++, 2000),
+      });
+      Object.defineProperty(scroller, 'clientHeight', { value: 800, configurable: true });
+      Object.defineProperty(screen.getByTestId('large-title').parentElement!, 'offsetHeight', {
+        value: 400,
+        configurable: true,
+      });
+      const scrollTo = (top: number) => {
+        scroller.scrollTop = top;
+        fireEvent.scroll(scroller);
+      };
+      const largeTitle = () => screen.getByTestId('large-title').style.opacity;
+
+      scrollTo(900);
+      expect(largeTitle()).toBe('0');
+      report!(true);
+      reads = 0;
+      for (const top of [1200, 1500, 950]) scrollTo(top);
+      expect(reads).toBe(0);
+      expect(largeTitle()).toBe('0');
+
+      // Scrolled back to the top without a scroll event read: the observer's word redraws it.
+      scroller.scrollTop = 0;
+      report!(false);
+      expect(reads).toBeGreaterThan(0);
+      expect(largeTitle()).toBe('1');
+      scrollTo(60);
+      expect(Number(largeTitle())).toBeLessThan(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows one title, the large one, on a page too short to scroll', () => {
     withEnv(
       {},
