@@ -5,6 +5,8 @@ import { CodeLoads } from './CodeLoads';
 export type PreloadableScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the code (once); the screen then draws without suspending. */
   preload(): Promise<void>;
+  /** Whether the code is there, so that the screen draws without suspending. */
+  loaded(): boolean;
 };
 
 /**
@@ -43,5 +45,5 @@ export function preloadable<P extends object>(
     const Screen = Loaded!;
     return <Screen {...props} />;
   }
-  return Object.assign(Preloadable, { preload });
+  return Object.assign(Preloadable, { preload, loaded: () => Loaded !== null });
 }

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { CommunityTab } from '../../core/modules/community/CommunityTab';
+import type { ProviderRegistry } from '../../core/providers/ProviderRegistry';
+import { CodeLoads } from '../common/CodeLoads';
 import { preloadable } from '../common/preloadable';
 import { QORHomeTab } from './home/QORHomeTab';
 
@@ -49,3 +51,27 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   inspired: preloadable(() => import('./inspired/GetInspired').then((m) => m.GetInspired)),
   inbox: preloadable(() => import('./activity/InboxWrapper').then((m) => m.InboxWrapper)),
 };
+
+/** What a tab asks the server for when it opens, with the route's query. */
+export type TabOpening = (registry: ProviderRegistry, query: Readonly<Record<string, string>>) => void;
+
+/**
+ * The tabs whose first load starts beside their code when they open, rather than after their
+ * screen's first draw; the screen's own first load then follows that load.
+ */
+const TabOpenings: Partial<Record<CommunityTab | 'inbox', () => Promise<TabOpening>>> = {
+  money: () => import('./money/openMoneyTab').then((m) => m.openMoneyTab),
+};
+
+/** Starts what `slot` asks the server for when it opens. The screen reports a failure. */
+export function startTabOpening(
+  slot: CommunityTab | 'inbox',
+  registry: ProviderRegistry,
+  query: Readonly<Record<string, string>>,
+): void {
+  const opening = TabOpenings[slot];
+  if (!opening) return;
+  CodeLoads.track(opening())
+    .then((open) => open(registry, query))
+    .catch(() => undefined);
+}

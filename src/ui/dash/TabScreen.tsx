@@ -1,7 +1,11 @@
-import { Suspense } from 'react';
+import { Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
 import type { CommunityTab } from '../../core/modules/community/CommunityTab';
+import { RegistryContext } from '../../core/providers/RegistryContext';
+import { useOnce } from '../../core/providers/useOnce';
+import { RouteContexts } from '../../core/route/RouteContexts';
 import { useFirstScreenDrawn } from '../../core/services/init/useFirstScreenDrawn';
-import { TabSlots } from '../community_tabs/TabSlots';
+import type { PreloadableScreen } from '../common/preloadable';
+import { startTabOpening, TabSlots } from '../community_tabs/TabSlots';
 
 /** Drawn with a tab's screen: the first one shown lets the work waiting for it start. */
 function Drawn() {
@@ -9,9 +13,41 @@ function Drawn() {
   return null;
 }
 
+type Slot = ComponentType<{ tab?: CommunityTab }> | PreloadableScreen<{ tab?: CommunityTab }>;
+
+const isLoaded = (screen: Slot) => !('loaded' in screen) || screen.loaded();
+
+/**
+ * Whether the slot's code is there. A tab opened before its code arrived stays empty until it
+ * does, rather than suspend: React shows a suspended boundary's content at most 300 ms after its
+ * fallback, which a first open would wait for after the code is there.
+ */
+function useSlotReady(screen: Slot): boolean {
+  const [ready, setReady] = useState(() => isLoaded(screen));
+  // Asked for while drawing, so the code comes as soon as the tap has drawn the frame.
+  if (!ready && 'preload' in screen) void screen.preload().catch(() => undefined);
+  useEffect(() => {
+    if (ready || !('preload' in screen)) return;
+    let live = true;
+    // A failed load draws the screen anyway: it loads again there and shows its failure.
+    const show = () => live && setReady(true);
+    screen.preload().then(show, show);
+    return () => {
+      live = false;
+    };
+  }, [ready, screen]);
+  return ready;
+}
+
 /** The screen of a tab, loaded on first use. */
 export function TabScreen({ slot, tab }: { slot: CommunityTab | 'inbox'; tab?: CommunityTab }) {
   const Screen = TabSlots[slot];
+  const registry = useContext(RegistryContext);
+  const query = useContext(RouteContexts.Page)?.state?.query;
+  // The tab's first load starts with its code, not after the screen's first draw.
+  useOnce(() => registry && startTabOpening(slot, registry, query ?? {}));
+  const ready = useSlotReady(Screen);
+  if (!ready) return null;
   return (
     <Suspense fallback={null}>
       <Screen tab={tab} />

@@ -1,11 +1,12 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiUrl, server } from '../../../test/msw';
-import { moneyFixture } from '../../../ui/community_tabs/money/testing/moneyFixtures';
+import { CREATOR, moneyFixture } from '../../../ui/community_tabs/money/testing/moneyFixtures';
 import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
 import { ProtectedKeyStore } from '../../local_db/store/ProtectedKeyStore';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { Tokens } from '../../modules/tokens/Tokens';
+import { User } from '../../modules/user/User';
 import type { NavContext } from '../../route/NavigatorKey';
 import { UnreadableAnswer } from '../../api/auth/UnreadableAnswer';
 
@@ -141,5 +142,82 @@ describe('earnings state', () => {
       f.money.openTopSellingItem(item, {} as NavContext, 'comm-1');
     }
     expect(f.openedEntities).toEqual(['f1']);
+  });
+});
+
+describe('earnings asked for when the money tab opens', () => {
+  // The creator sees every tab; a manager's role can hide some (roleConfig).
+  it.each([
+    { name: 'the first tab, earnings', index: undefined, role: {}, asked: 1 },
+    { name: 'the transactions tab', index: 1, role: {}, asked: 0 },
+    { name: 'a position past the tabs: the last, payout', index: 7, role: {}, asked: 0 },
+    {
+      name: 'earnings hidden: the first tab is transactions',
+      index: 0,
+      role: { hideEarning: true },
+      asked: 0,
+      email: 'manager@ublo.test',
+    },
+    {
+      name: 'earnings alone, past it: earnings',
+      index: 3,
+      role: { hideTransaction: true, hidePayout: true },
+      asked: 1,
+      email: 'manager@ublo.test',
+    },
+  ])('$name: $asked request(s) before the screen asks', async ({ index, role, asked, email }) => {
+    const { money } = moneyFixture({ email: email ?? CREATOR, roleConfig: role });
+    answer(() => ({}));
+    money.openTab('comm-1', index);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(queries).toHaveLength(asked);
+    // The screen's first load follows the one the opening started; a redraw asks nothing.
+    await money.getEarnings('comm-1');
+    await money.getEarnings('comm-1');
+    expect(queries).toHaveLength(1);
+  });
+
+  it('waits for the stored user before it chooses the tab', async () => {
+    const { money, currentUser } = moneyFixture({ email: null });
+    let answered!: () => void;
+    const done = new Promise<void>((r) => (answered = r));
+    answer(() => {
+      answered();
+      return {};
+    });
+    money.openTab('comm-1', undefined);
+    expect(queries).toHaveLength(0);
+    currentUser.user = User.fromMap({ _id: 'u1', email: CREATOR });
+    currentUser.notifyListeners();
+    await done;
+    expect(queries).toHaveLength(1);
+  });
+
+  it("gives the screen the opening's failure once: nothing is asked again until a retry", async () => {
+    const { money } = moneyFixture({ email: CREATOR });
+    server.use(
+      http.get(apiUrl('/api/v1/communities/comm-1/earnings'), () => {
+        queries.push({});
+        return MswResponse.json({ message: 'down' }, { status: 503 });
+      }),
+    );
+    money.openTab('comm-1', 0);
+    // The failure lands before the screen asks: the screen still shows it.
+    await new Promise((r) => setTimeout(r, 50));
+    await expect(money.getEarnings('comm-1')).rejects.toBeInstanceOf(Error);
+    expect(queries).toHaveLength(1);
+    await expect(money.refreshEarnings('comm-1')).rejects.toBeInstanceOf(Error);
+    expect(queries).toHaveLength(2);
+  });
+
+  it('asks nothing more when the screen asked first, or the record is held', async () => {
+    const { money } = moneyFixture({ email: CREATOR });
+    answer(() => ({}));
+    const screen = money.getEarnings('comm-1');
+    money.openTab('comm-1', 0);
+    await screen;
+    money.openTab('comm-1', 0);
+    await money.getEarnings('comm-1');
+    expect(queries).toHaveLength(1);
   });
 });

@@ -112,6 +112,8 @@ export class MoneyProvider extends ChangeNotifier {
   /** Renewed when the period changes or a reload starts; older answers are dropped. */
   private earningsQuery = 0;
   private readonly earningsLoad = new SingleFlight<number>();
+  /** The earnings load that the tab's opening started, until the screen takes it. */
+  private openedEarnings: Promise<void> | null = null;
 
   // Payouts and bank details
   payoutsData: PayoutsData | null = null;
@@ -211,6 +213,10 @@ export class MoneyProvider extends ChangeNotifier {
    * way is shared, and an answer for a period left meanwhile is dropped.
    */
   getEarnings(communityId: string): Promise<void> {
+    // The load the tab's opening started is the screen's first: its failure shows, once.
+    const opened = this.openedEarnings;
+    this.openedEarnings = null;
+    if (opened !== null) return opened;
     if (this.earningsData !== null) return Promise.resolve();
     const query = this.earningsQuery;
     return this.earningsLoad.run(() => this.loadEarnings(communityId, query), query);
@@ -234,6 +240,36 @@ export class MoneyProvider extends ChangeNotifier {
   dropEarnings(): void {
     this.earningsQuery++;
     this.earningsData = null;
+    this.openedEarnings = null;
+  }
+
+  /**
+   * Starts the earnings load with the tab's code, ahead of the screen's first draw, when the tab
+   * opens on earnings; the screen's first `getEarnings` then follows this load.
+   */
+  openTab(communityId: string, index: number | undefined): void {
+    const tabs = this.tabsToShow;
+    if (tabs === null) {
+      // The stored user can still be on its way: open once the tabs are known.
+      const sources = [this.currentUser, this.communityProvider].filter((s) => s !== null);
+      const stops = sources.map((s) =>
+        s.addListener(() => {
+          if (this.tabsToShow === null) return;
+          stops.forEach((stop) => stop());
+          this.openTab(communityId, index);
+        }),
+      );
+      return;
+    }
+    // As the tab controller reads it: a position past the tabs is the last one.
+    const at = Math.min(Math.max(index ?? 0, 0), tabs.length - 1);
+    if (tabs[at] !== MoneyTabType.earnings || this.earningsData !== null) return;
+    // Once the screen has asked, its own load is the one it follows.
+    if (this.openedEarnings !== null || this.earningsLoad.isRunning) return;
+    const load = this.getEarnings(communityId);
+    // The screen reports its failure.
+    load.catch(() => undefined);
+    this.openedEarnings = load;
   }
 
   async refreshEarnings(communityId: string): Promise<void> {

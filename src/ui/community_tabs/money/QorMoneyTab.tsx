@@ -20,35 +20,33 @@ import { Strings } from '../../../core/services/localization/Strings';
 import { Earnings } from './earnings/Earnings';
 import { MoneyGlyphs } from './MoneyGlyphs';
 import { MoneyTabExt } from './MoneyTabExt';
-import { Transactions } from './transactions/Transactions';
 import { VOMTabBar } from '../../vom/components/VOMTabBar';
 import styles from './QorMoneyTab.module.css';
+import { moneyRouteStart, type MoneyRouteStart } from './moneyRouteStart';
 import { useOwned } from '../../../core/providers/useOwned';
 
-// The payouts pane (balances, breakdowns, the bank forms) loads when it is first shown.
+// The transactions pane (the list, its filters and sheets) and the payouts pane (balances,
+// breakdowns, the bank forms) load when they are first shown: the tab opens on earnings.
+const Transactions = lazy(() =>
+  import('./transactions/Transactions').then((m) => ({ default: m.Transactions })),
+);
 const PayoutTab = lazy(() => import('./payout/PayoutTab').then((m) => ({ default: m.PayoutTab })));
 
-export interface QorMoneyTabProps {
-  index?: number;
-  transactionId?: string | null;
-  thisMonthTransactions?: boolean;
-}
+export type QorMoneyTabProps = MoneyRouteStart;
 
 /** The start values the money route's query carries. */
 function useRouteStart(): QorMoneyTabProps {
   const page = useContext(RouteContexts.Page);
-  const query = page?.state?.query ?? {};
-  const index = Number.parseInt(query.index ?? '', 10);
-  return {
-    index: Number.isNaN(index) ? undefined : index,
-    transactionId: query.transactionId || null,
-    thisMonthTransactions: query.thisMonthTransactions === '1',
-  };
+  return moneyRouteStart(page?.state?.query ?? {});
 }
 
 const SCREENS: Readonly<Record<MoneyTabType, () => ReactNode>> = {
   earnings: () => <Earnings />,
-  transactions: () => <Transactions />,
+  transactions: () => (
+    <Suspense fallback={null}>
+      <Transactions />
+    </Suspense>
+  ),
   payout: () => (
     <Suspense fallback={null}>
       <PayoutTab />
