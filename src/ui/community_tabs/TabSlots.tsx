@@ -53,7 +53,10 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
 };
 
 /** What a tab asks the server for when it opens, with the route's query. */
-export type TabOpening = (registry: ProviderRegistry, query: Readonly<Record<string, string>>) => void;
+export type TabOpening = (
+  registry: ProviderRegistry,
+  query: Readonly<Record<string, string>>,
+) => void;
 
 /**
  * The tabs whose first load starts beside their code when they open, rather than after their

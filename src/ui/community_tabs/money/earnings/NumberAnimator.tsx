@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle, type VOMTextStyle } from '../../../vom/theme/TypeScale';
@@ -49,7 +49,8 @@ export function NumberAnimator({ value, style }: { value: number; style?: VOMTex
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [value]);
-  const width = calculateTextWidth(DoubleFormat.thousandFormat(value));
+  // Measured once per target, not on every frame of the count (a style read and a text layout).
+  const width = useMemo(() => calculateTextWidth(DoubleFormat.thousandFormat(value)), [value]);
   return (
     <span
       style={{ display: 'inline-flex', alignItems: 'center', minWidth: width }}
