@@ -101,6 +101,10 @@ test('a manager with 1,005 members scrolls the table to its last member', async 
   const members = await MembersPage.openAsCreator(page);
   await expect(members.results).toHaveText('1,005 results');
   await expect(members.rows.first()).toContainText('Maria Lopez');
+  // The rows not drawn yet take the room a drawn row takes (56, its divider included): drawing
+  // one never moves the rows under it. Page 1 holds 100.
+  const tableBox = page.getByTestId('members-table-box').filter({ visible: true });
+  await expect.poll(async () => (await tableBox.boundingBox())?.height).toBe(100 * 56);
   // Every change to the tree is counted, not only the moments the test looks.
   await page.evaluate(() => {
     const w = window as unknown as { maxRows: number };
@@ -130,6 +134,8 @@ test('a manager with 1,005 members scrolls the table to its last member', async 
   const row = (await last.boundingBox())!;
   const bar = (await page.getByTestId('scaffold-bottom').filter({ visible: true }).boundingBox())!;
   expect(row.y + row.height).toBeLessThanOrEqual(bar.y);
+  // At the end too: the rows drawn and the rows only passed take 56 each.
+  expect((await tableBox.boundingBox())!.height).toBe(1005 * 56);
   const mounted = await page.evaluate(() => (window as unknown as { maxRows: number }).maxRows);
   expect(mounted).toBeGreaterThan(10);
   expect(mounted).toBeLessThanOrEqual(40);

@@ -37,7 +37,11 @@ import styles from './MembersManager.module.css';
 import { useMeasuringSwitch } from '../../../common/measuringSwitch';
 import { useFirstLoad } from '../../../common/useFirstLoad';
 
-const ROW_HEIGHT = 57;
+/**
+ * A row's height: its least height, divider included (the row is sized border-box). Rows taller
+ * than it are measured; a wrong guess would move every row under each newly drawn one.
+ */
+const ROW_HEIGHT = 56;
 /** A cell's right padding: its content has the column's width less this. */
 const CELL_PADDING = 8;
 /**
