@@ -1,6 +1,6 @@
 import type { CapacitorGlobal } from '@capacitor/core';
 
-type Shell = Partial<Pick<CapacitorGlobal, 'isNativePlatform' | 'convertFileSrc'>>;
+type Shell = Partial<Pick<CapacitorGlobal, 'isNativePlatform' | 'convertFileSrc' | 'getPlatform'>>;
 type Bridges = {
   Capacitor?: Shell;
   androidBridge?: unknown;
@@ -18,6 +18,11 @@ export function isNativePlatform(): boolean {
   const g = bridges();
   if (g.Capacitor?.isNativePlatform) return g.Capacitor.isNativePlatform();
   return g.androidBridge !== undefined || g.webkit?.messageHandlers?.bridge !== undefined;
+}
+
+/** The shell's platform ("android", "ios"), read without loading the core; "web" without one. */
+export function nativePlatform(): string {
+  return bridges().Capacitor?.getPlatform?.() ?? 'web';
 }
 
 /** The web view's address of a device file; on the web the path is the address. */

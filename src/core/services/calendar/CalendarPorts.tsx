@@ -1,6 +1,3 @@
-import { closeSheetAction } from '../../../ui/vom/sheets/closeSheetAction';
-import { dialogSheet } from '../../../ui/vom/sheets/dialogSheet';
-import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
 import { Strings } from '../localization/Strings';
 import type { NavContext } from '../../route/NavigatorKey';
 import { Messenger } from '../messenger/Messenger';
@@ -21,6 +18,12 @@ function notWired(name: string): never {
 }
 
 async function alreadyAddedSheet(context: NavContext, onUpdate: () => Promise<void>) {
+  // The kit's sheets load when the dialog first shows, not with the wiring of these ports.
+  const [{ closeSheetAction }, { dialogSheet }, { VOMBottomSheet }] = await Promise.all([
+    import('../../../ui/vom/sheets/closeSheetAction'),
+    import('../../../ui/vom/sheets/dialogSheet'),
+    import('../../../ui/vom/sheets/VOMBottomSheet'),
+  ]);
   const close = () => context.router.pop(context.navigator);
   await VOMBottomSheet.open(
     dialogSheet({

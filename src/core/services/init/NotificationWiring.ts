@@ -6,7 +6,6 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { CalendarPorts } from '../calendar/CalendarPorts';
 import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDeps';
 import { NotificationService } from '../notifications/NotificationService';
-import { RedirectToWeb } from '../redirect_to_web/RedirectToWeb';
 
 /** Points notification routing and the calendar at the state tree, then starts push. */
 export async function startNotifications(
@@ -19,7 +18,11 @@ export async function startNotifications(
     communityIdFromCode: (code) => dash().communityIdFromCode(code),
     userCommunity: (id) => dash().communities.find((c) => c.id === id) ?? null,
     refreshActiveCommunity: () => community().refresh(),
-    checkOutLink: async (code, id, renewal) => RedirectToWeb.checkOutLink(code, id, { renewal }),
+    // The web links' code loads with the first checkout a notification opens.
+    checkOutLink: async (code, id, renewal) =>
+      (await import('../redirect_to_web/RedirectToWeb')).RedirectToWeb.checkOutLink(code, id, {
+        renewal,
+      }),
   });
   CalendarPorts.configure({
     activeCommunityTitle: () => community().activeCommunity?.title ?? new ActiveCommunity().title,

@@ -1,6 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
-import { nativePlugin, isNativePlatform } from '../NativePlugin';
+import { nativePlatform, nativePlugin, isNativePlatform } from '../NativePlugin';
 import { readTextOrNull } from '../../utils/json';
 import type { NotificationChannelSpec } from './NotificationChannel';
 
@@ -31,7 +30,7 @@ export interface LocalNotifierBackend {
 
 class NativeLocalNotifier implements LocalNotifierBackend {
   private readonly plugin = nativePlugin<LocalNotificationsPlugin>('LocalNotifications');
-  readonly supportsChannels = Capacitor.getPlatform() === 'android';
+  readonly supportsChannels = nativePlatform() === 'android';
 
   async channelIds(): Promise<string[]> {
     return (await this.plugin.listChannels()).channels.map((c) => c.id);

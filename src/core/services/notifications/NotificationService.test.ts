@@ -4,6 +4,7 @@ import { AppLifecycleFake } from '../app_lifecycle/AppLifecycleFake';
 import { FakePushMessaging } from './FakePushMessaging';
 import { LocalNotifier, RecordingLocalNotifier } from './LocalNotifier';
 import { notificationChannels } from './NotificationChannel';
+import { NotificationHandling } from './NotificationHandling';
 import { NotificationService } from './NotificationService';
 import { notificationTestBed, recordingContext, settle } from './NotificationTestBed';
 import type { PushMessage } from './PushMessage';
@@ -138,8 +139,8 @@ describe('NotificationService foreground messages', () => {
 
   it('does not take an empty type for an application approval', async () => {
     await init();
-    expect(NotificationService.notificationMatch({ type: '' })).toBe(false);
-    expect(NotificationService.notificationMatch({ type: 'approved' })).toBe(true);
+    expect(NotificationHandling.notificationMatch({ type: '' })).toBe(false);
+    expect(NotificationHandling.notificationMatch({ type: 'approved' })).toBe(true);
     fcm.receive(message({ type: '', communityId: 'c1' }));
     await settle();
     expect(bed.calls).toEqual([]);

@@ -1,30 +1,16 @@
 import { AuthAPI } from '../../api/auth/AuthAPI';
-import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
-import { AppStatusOnNotificationReceive } from '../../modules/notifications/AppStatusOnNotificationReceive';
-import { NotificationType } from '../../modules/notifications/NotificationType';
 import type { NavContext } from '../../route/NavigatorKey';
-import { QorRouter } from '../../route/QorRouter';
-import { decodeJson, isJsonMap } from '../../utils/json';
 import { AppLifecycle } from '../app_lifecycle/AppLifecycle';
-import { HandledTaps } from './HandledTaps';
-import {
-  DEFAULT_NOTIFICATION_ICON,
-  LocalNotifier,
-  type LocalNotifierBackend,
-} from './LocalNotifier';
-import { NotificationAction } from './NotificationAction';
-import { channelForSound, notificationChannels } from './NotificationChannel';
-import { notificationIdFor } from './NotificationId';
-import { readPayloadText, textFormOf, type NotificationPayload } from './NotificationPayload';
-import { notificationMatch } from './NotificationTypeMatch';
-import { onApplicationApprovedBottomSheet } from './onApplicationApprovedBottomSheet';
-import { onBackground } from './onBackground';
+import { BackgroundErrors } from '../init/BackgroundErrors';
+import { LocalNotifier, type LocalNotifierBackend } from './LocalNotifier';
+import { notificationChannels } from './NotificationChannel';
 import type { PushMessage } from './PushMessage';
 import { PushStatus } from './PushStatus';
 import { PushMessaging, type PushMessagingBackend } from './PushMessaging';
 import { TokenRenewal } from './TokenRenewal';
 
-const foreground = AppStatusOnNotificationReceive.foreground;
+// Showing, recording and routing load with the first message or tap.
+const handling = async () => (await import('./NotificationHandling')).NotificationHandling;
 
 /**
  * Push messages: shows those that arrive in the foreground as local notifications, routes
@@ -55,23 +41,19 @@ export class NotificationService {
     // From now on the session calls report this device's token and permission.
     AuthAPI.setPushStatusSource(PushStatus);
     const fcm = NotificationService._fcm;
+    const handle = (run: () => Promise<void>) => BackgroundErrors.start(run);
 
     // First, so the tap that started the app opens its screen as soon as the dashboard exists.
-    fcm.onMessageOpened((message) => void NotificationService._onMessageOpened(message));
+    fcm.onMessageOpened((message) => handle(() => NotificationService._onMessageOpened(message)));
     // The token reaches the backend through the session refresh only; it is never logged.
     await fcm.getToken();
     await fcm.requestPermission();
     await NotificationService._createAndroidChannels();
-    void NotificationService.localNotifications.initialize(
-      (payload) => void NotificationService._onLocalNotificationClicked(payload),
+    void NotificationService.localNotifications.initialize((payload) =>
+      handle(() => NotificationService._onLocalNotificationClicked(payload)),
     );
-    fcm.onMessage((message) => void NotificationService._onMessage(message));
+    fcm.onMessage((message) => handle(() => NotificationService._onMessage(message)));
     fcm.onTokenRefresh((token) => void TokenRenewal.refresh(token));
-  }
-
-  /** Whether the message is an application approval. */
-  static notificationMatch(data: NotificationPayload): boolean {
-    return notificationMatch(data, NotificationType.applicationApproved);
   }
 
   private static currentContext(): NavContext {
@@ -91,57 +73,26 @@ export class NotificationService {
   }
 
   static async _onMessageOpened(message: PushMessage): Promise<void> {
-    if (!(await HandledTaps.claim(message.messageId))) return;
-    await NotificationAction.handleNotificationClick(
-      NotificationService.currentContext(),
-      message.data,
-    );
+    await (await handling()).onMessageOpened(NotificationService.currentContext(), message);
   }
 
-  /** A message while the script runs: in the background it counts as a background message. */
   static async _onMessage(message: PushMessage): Promise<void> {
-    if (!AppLifecycle.isActive) {
-      await onBackground(message);
-      return;
-    }
-    await NotificationService._onForegroundMessage(message);
+    const local = NotificationService.localNotifications;
+    await (await handling()).onMessage(NotificationService.currentContext(), local, message);
   }
 
   static async _onForegroundMessage(message: PushMessage): Promise<void> {
-    const data = message.data;
-    const type = data['type'];
-    if (typeof type !== 'string') throw new TypeError('a push message needs a text "type"');
-    await AnalyticsService.onNotificationReceive(data, foreground, type);
-    if (NotificationService.notificationMatch(data)) {
-      void onApplicationApprovedBottomSheet(
-        readPayloadText(data, 'body'),
-        readPayloadText(data, 'communityId'),
-        QorRouter.app.currentContext ?? NotificationService.currentContext(),
-        readPayloadText(data, 'title'),
-      );
-      return;
-    }
-    await NotificationService._showNotification(message);
-  }
-
-  static async _showNotification(message: PushMessage): Promise<void> {
-    const channel = notificationChannels[channelForSound(message.data['sound'])];
-    await NotificationService.localNotifications.show({
-      id: notificationIdFor(message.messageId),
-      title: message.notification?.title ?? null,
-      body: message.notification?.body ?? null,
-      payload: JSON.stringify(message.data),
-      channel,
-      smallIcon: message.notification?.smallIcon ?? DEFAULT_NOTIFICATION_ICON,
-    });
+    const local = NotificationService.localNotifications;
+    await (
+      await handling()
+    ).onForegroundMessage(NotificationService.currentContext(), local, message);
   }
 
   static async _onLocalNotificationClicked(payload: string | null): Promise<void> {
     if (payload === null) return;
-    const map = decodeJson(payload);
-    if (!isJsonMap(map)) throw new TypeError('a local notification payload is not a JSON object');
-    await NotificationAction.handleNotificationClick(NotificationService.currentContext(), map);
-    await AnalyticsService.onNotificationReceive(map, foreground, textFormOf(map['type']));
+    await (
+      await handling()
+    ).onLocalNotificationClicked(NotificationService.currentContext(), payload);
   }
 
   /** Forgets the set-up (tests). */
