@@ -20,7 +20,8 @@ import { BackgroundErrors } from '../init/BackgroundErrors';
 import { Launcher } from '../launcher/Launcher';
 import { DeveloperLog } from '../logging/DeveloperLog';
 import type { EmailMismatchCheck } from '../social_login/EmailMismatchCheck';
-import { DynamicLinksService, type LinkAppState, type LinkHandler } from './DynamicLinksService';
+import type { LinkAppState, LinkHandler } from './DynamicLinksService';
+import { IncomingLinks } from './IncomingLinks';
 import { JwtClaims } from './JwtClaims';
 import { UniLinks } from './UniLinks';
 
@@ -29,7 +30,7 @@ const REFRESH = 'refreshToken';
 
 /** What the link state reaches outside itself; tests replace some of it. */
 export interface DeepLinksDeps {
-  /** Starts receiving links (`DynamicLinksService.init`). */
+  /** Starts receiving links (`DynamicLinksService.init`, through `IncomingLinks`). */
   start: (handler: LinkHandler) => Promise<unknown>;
   /** Opens the e-mail mismatch sheet and gives its answer (true: go on). */
   mismatch: (
@@ -44,7 +45,7 @@ export interface DeepLinksDeps {
 }
 
 const defaults: DeepLinksDeps = {
-  start: (handler) => DynamicLinksService.init(handler),
+  start: (handler) => IncomingLinks.attach(handler),
   mismatch: async (linkEmail, email, fromLink, links) => {
     const context = QorRouter.app.currentContext;
     // Without a screen nothing can be asked: a link is not followed, sign-in goes on.
@@ -241,5 +242,5 @@ export class DeepLinks extends ChangeNotifier implements EmailMismatchCheck {
   }
 }
 
-// The link state loads with the first screen's listeners, not with start-up.
+// The link state loads with the first link (or the sign-in screens), not with start-up.
 declareProvider(DeepLinks, 'app', () => new DeepLinks());

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Community } from '../../modules/community/Community';
 import { DashProvider } from '../../providers/dash/DashProvider';
 import { ProviderRegistry } from '../../providers/ProviderRegistry';
@@ -17,6 +17,12 @@ import { DeepLinks } from './DeepLinks';
 import { FakeAppLinks } from './FakeAppLinks';
 import { LinkHandling } from './LinkHandling';
 import { UniLinks } from './UniLinks';
+import { IncomingLinks } from './IncomingLinks';
+import { AfterFirstScreen } from '../init/AfterFirstScreen';
+import { InitService } from '../init/InitService';
+import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import { User } from '../../modules/user/User';
 
 let unwire: () => void = () => undefined;
 
@@ -27,6 +33,9 @@ afterEach(() => {
   RoutePages.reset();
   NotificationRoutingDeps.reset();
   AppLinks.setService(null);
+  IncomingLinks.reset();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('LinkHandling', () => {
@@ -69,5 +78,43 @@ describe('LinkHandling', () => {
     });
     expect(await screen.findByTestId(/^not-found-(checking|page)$/)).toBeInTheDocument();
     expect(registry.get(DeepLinks)).toBeInstanceOf(DeepLinks);
+  });
+
+  it('makes the link state only when a link comes, and follows the launch link once the home shows', async () => {
+    const registry = new ProviderRegistry();
+    const dash = new DashProvider();
+    dash.communities = [Community.fromMap({ _id: 'C1' })];
+    registry.set(DashProvider, dash, 'restart');
+    const appLinks = new FakeAppLinks();
+    AppLinks.setService(appLinks);
+    const redirected: string[] = [];
+    const consumed = vi.spyOn(DeepLinks.prototype, 'consumeLink');
+    const added = vi.spyOn(InitService, 'addListener');
+    unwire = LinkHandling(registry);
+    const [listener] = added.mock.calls[0];
+    // The first screen's frame is painted at once here.
+    vi.stubGlobal('requestAnimationFrame', (paint: () => void) => setTimeout(paint, 0));
+    const start = async () => {
+      AfterFirstScreen.reset();
+      await listener(null, true);
+      AfterFirstScreen.drawn();
+      await vi.waitFor(() => expect(appLinks.listening).toBe(true));
+    };
+
+    await start();
+    await Promise.resolve();
+    expect(consumed).not.toHaveBeenCalled();
+
+    IncomingLinks.reset();
+    appLinks.launchUrl = 'https://ublo.app/mb/communities/C1/home';
+    KeyValueStore.setService(new MemoryKeyValueStore());
+    await UserLocalDB.save(new User({ _id: 'u1', email: 'leo@ublo.test' }));
+    UniLinks.configure({
+      router: () => ({ go: async (l) => void redirected.push(l), popToFirst: () => undefined }),
+      hasStoredUser: async () => true,
+    });
+    await start();
+    await vi.waitFor(() => expect(redirected).toEqual(['/mb/communities/C1/home']));
+    expect(registry.get(DeepLinks).initialLink).toBeNull();
   });
 });

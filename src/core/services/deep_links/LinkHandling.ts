@@ -4,14 +4,15 @@ import { RoutePages } from '../../route/RoutePages';
 import { lazyPage } from '../../../ui/common/lazyPage';
 import { preloadable } from '../../../ui/common/preloadable';
 import { AfterFirstScreen } from '../init/AfterFirstScreen';
+import { BackgroundErrors } from '../init/BackgroundErrors';
 import { InitService } from '../init/InitService';
 import { LauncherLoader } from '../launcher/LauncherLoader';
 import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDeps';
 
 /**
  * Wires incoming links into the app: the launcher and notification taps route links through
- * `UniLinks`, the page-not-found page tries slug links, and a pending link is consumed when a
- * first screen starts its listeners (reading `DeepLinks` there loads, creates and starts it).
+ * `UniLinks`, the page-not-found page tries slug links, links are received once a first screen
+ * starts its listeners, and a pending link is consumed then.
  * Gives the unwiring.
  */
 export function LinkHandling(registry: ProviderRegistry): () => void {
@@ -32,12 +33,19 @@ export function LinkHandling(registry: ProviderRegistry): () => void {
       ),
     ),
   });
-  // The link state's code loads once the first screen is drawn (it declares itself in the tree).
+  // The link state loads with the first link that opens the app; a pending link goes through
+  // the routing, which must know the dashboard by then.
+  const linkState = async () => {
+    await routing();
+    return registry.get((await import('./DeepLinks')).DeepLinks);
+  };
+  // Links are received from the first screen on; the listeners consume a link that is pending
+  // (one that came while no screen could follow it). Without the link state nothing is.
   const removeListener = InitService.addListener(() =>
     AfterFirstScreen.run(async () => {
-      // A pending link goes through the routing, which must know the dashboard by then.
-      await routing();
-      return registry.get((await import('./DeepLinks')).DeepLinks).consumeLink();
+      const { IncomingLinks } = await import('./IncomingLinks');
+      await IncomingLinks.start(() => BackgroundErrors.start(linkState));
+      if (IncomingLinks.attached) await (await linkState()).consumeLink();
     }),
   );
   return () => {
