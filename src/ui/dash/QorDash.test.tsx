@@ -1,3 +1,4 @@
+import { CodeLoads } from '../common/CodeLoads';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COMMUNITY_SCOPED_TYPES } from '../../core/providers/FeatureProviders';
@@ -221,7 +222,10 @@ describe('switching community from the drawer', () => {
     await waitFor(() =>
       expect(screen.getByTestId('member-tab-events').getAttribute('aria-selected')).toBe('true'),
     );
-    act(() => DrawerController.of(dash).open());
+    // The list's code loads when the drawer first opens.
+    await act(async () => DrawerController.of(dash).open());
+    await act(() => CodeLoads.settled());
+    await screen.findByTestId('drawer-community-comm-yoga');
     tap('drawer-community-comm-yoga');
     await screen.findByTestId('manager-bar');
     await new Promise((r) => setTimeout(r, 100));
@@ -239,7 +243,9 @@ describe('switching community from the drawer', () => {
     const scoped = () =>
       COMMUNITY_SCOPED_TYPES.map((t) => registry.get(t as ProviderType<ChangeNotifier>));
     const all = scoped();
-    act(() => DrawerController.of(dash).open());
+    await act(async () => DrawerController.of(dash).open());
+    await act(() => CodeLoads.settled());
+    await screen.findByTestId('drawer-community-comm-chess');
     tap('drawer-community-comm-chess');
     await waitFor(() => expect(router.location).toBe('/mb/communities/comm-chess/home'));
     await screen.findByTestId('member-bar');

@@ -5,7 +5,6 @@ import type { NavContext } from '../../core/route/NavigatorKey';
 import { StateNavigator } from '../../core/route/StateNavigator';
 import { useNavigator } from '../../core/route/useNavigator';
 import { useNotifier } from '../../core/providers/useNotifier';
-import { AfterFirstScreen } from '../../core/services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../core/services/init/BackgroundErrors';
 import { InitService } from '../../core/services/init/InitService';
 import {
@@ -25,14 +24,14 @@ const SearchPage = preloadable(() =>
 const MenuScreen = preloadable(() => import('./menu/MenuScreen').then((m) => m.MenuScreen));
 
 /**
- * The drawer's list, whose code loads once the first screen is drawn (or when the drawer opens
- * before that): the home does not wait for a list it hides.
+ * The drawer's list, whose code loads when the drawer first opens (the home does not wait for,
+ * nor fetch after it, a list it hides); it stays once drawn.
  */
 function DrawerMenu({ controller }: { controller: DrawerController }) {
   const open = useNotifier(controller, (c) => c.isOpen);
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => AfterFirstScreen.run(() => MenuScreen.preload().then(() => setLoaded(true))), []);
-  if (!loaded && !open) return null;
+  const [opened, setOpened] = useState(false);
+  if (open && !opened) setOpened(true);
+  if (!open && !opened) return null;
   return (
     <Suspense fallback={null}>
       <MenuScreen />

@@ -1,3 +1,4 @@
+import { CodeLoads } from '../common/CodeLoads';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -5,6 +6,7 @@ import { Community } from '../../core/modules/community/Community';
 import { apiUrl, server } from '../../test/msw';
 import { countRenders } from '../../test/renderCounts';
 import { ExpandableVOMAppBar } from '../vom/scaffold/ExpandableVOMAppBar';
+import { DrawerController } from './DrawerController';
 import { communityJson, type CommunityFixture } from './testing/DashFixtures';
 import { renderDash } from './testing/renderDash';
 
@@ -28,8 +30,11 @@ async function managerHome() {
   await act(() => dash.router.go('/mb/communities/comm-yoga/home'));
   await screen.findByTestId('manager-bar');
   await screen.findAllByTestId('home-manager-view');
-  // The drawer's list loads once the home is drawn.
+  // The drawer's list loads when the drawer first opens, and stays once drawn.
+  await act(async () => DrawerController.of(dash.dash).open());
+  await act(() => CodeLoads.settled());
   await screen.findByTestId('drawer');
+  act(() => DrawerController.of(dash.dash).close());
   await act(() => new Promise((r) => setTimeout(r, 100)));
   return dash;
 }

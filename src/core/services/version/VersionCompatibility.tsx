@@ -1,15 +1,12 @@
-import type { ReactNode } from 'react';
 import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
 import { QorRouter } from '../../route/QorRouter';
 import { HeaderSources } from '../../utils/url/HeaderSources';
-import { VOMButton } from '../../../ui/vom/buttons/VOMButton';
 import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheetConfig';
-import { Strings } from '../localization/Strings';
 import { BackgroundErrors } from '../init/BackgroundErrors';
-import { Launcher } from '../launcher/Launcher';
 import { DeveloperLog } from '../logging/DeveloperLog';
 import { AppInfo } from './AppInfo';
 import { Compatibility } from './Compatibility';
+import type { VersionPromptKind } from './VersionPrompt';
 
 /** An open sheet, closed by its own buttons. */
 export interface VersionSheetHandle {
@@ -20,7 +17,6 @@ export interface VersionSheetHandle {
 export type VersionSheetOpener = (config: VOMBottomSheetConfig) => VersionSheetHandle | null;
 
 const SOFT_DELAY_MS = 5000;
-const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.ublo.app';
 
 const kitSheet: VersionSheetOpener = (config) => {
   const context = QorRouter.app.currentContext;
@@ -78,36 +74,19 @@ export class VersionCompatibility {
     }
     if (VersionCompatibility._isLatestVersion(rule.version)) return;
     if (rule.force) {
-      VersionCompatibility.open({
-        type: 'dialog',
-        headerType: 'non',
-        dismissible: false,
-        title: Strings.timeForANewUpdate,
-        subtitle:
-          Strings.weHaveAddedSomeGreatNewFeaturesAndImprovementsPleaseUpdateNowToContinueUsingTheApp,
-        testId: 'version-force-sheet',
-        buttons: [VersionCompatibility.button('updateNow', Strings.updateNow, 'neutralPrimary')],
-      });
+      await VersionCompatibility.prompt('force');
       return;
     }
     if (!rule.soft) return;
     await wait(SOFT_DELAY_MS);
+    await VersionCompatibility.prompt('soft');
+  }
+
+  /** Opens the update sheet, whose texts and buttons load only when there is one to show. */
+  private static async prompt(kind: VersionPromptKind): Promise<void> {
+    const { versionSheet } = await import('./VersionPrompt');
     let handle: VersionSheetHandle | null = null;
-    handle = VersionCompatibility.open({
-      type: 'dialog',
-      headerType: 'handleOnly',
-      dismissible: true,
-      title: Strings.newUpdateAvailable,
-      subtitle:
-        Strings.weHaveAddedSomeGreatNewFeaturesAndImprovementsUpdateNowToEnjoyTheBestExperience,
-      testId: 'version-soft-sheet',
-      buttons: [
-        VersionCompatibility.button('updateNow', Strings.updateNow, 'neutralPrimary'),
-        VersionCompatibility.button('later', Strings.later, 'neutralSecondary', async () =>
-          handle?.close(),
-        ),
-      ],
-    });
+    handle = openSheet(versionSheet(kind, () => handle?.close()));
   }
 
   /**
@@ -135,29 +114,5 @@ export class VersionCompatibility {
     VersionCompatibility.appVersion = await AppInfo.service.appVersion();
     VersionCompatibility.deviceInfo = await AppInfo.service.deviceInfo();
     HeaderSources.record(VersionCompatibility.appVersion, VersionCompatibility.deviceInfo);
-  }
-
-  static _redirectToStore(): Promise<void> {
-    return Launcher.launchLink(STORE_PAGE);
-  }
-
-  private static open(config: VOMBottomSheetConfig): VersionSheetHandle | null {
-    return openSheet(config);
-  }
-
-  private static button(
-    key: string,
-    label: string,
-    hierarchy: 'neutralPrimary' | 'neutralSecondary',
-    onTap: () => Promise<unknown> = () => VersionCompatibility._redirectToStore(),
-  ): ReactNode {
-    return (
-      <VOMButton
-        key={key}
-        type="action"
-        actionConfig={{ label, size: 'lg', hierarchy, testId: `version-${key}` }}
-        onTap={onTap}
-      />
-    );
   }
 }

@@ -1,8 +1,10 @@
+import { CodeLoads } from '../../common/CodeLoads';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CommunityFixture } from '../testing/DashFixtures';
 import { renderDash } from '../testing/renderDash';
 import { DrawerController } from '../DrawerController';
+import { REVEAL_DELAY_MS } from './StartCardReveal';
 
 let cleanup: (() => void) | null = null;
 afterEach(() => {
@@ -15,8 +17,11 @@ async function openDrawer(...communities: CommunityFixture[]) {
   const dash = await renderDash({ communities });
   cleanup = dash.cleanup;
   await act(() => dash.router.go(`/mb/communities/${communities[0].id}/home`));
-  await screen.findByTestId('drawer');
-  act(() => DrawerController.of(dash.dash).open());
+  await screen.findByTestId('dash-drawer');
+  // The list's code loads when the drawer first opens.
+  await act(async () => DrawerController.of(dash.dash).open());
+  await act(() => CodeLoads.settled());
+  await screen.findByTestId('drawer-list');
   return dash;
 }
 
@@ -90,15 +95,17 @@ describe('the footer', () => {
     const dash = await renderDash({ communities: [{ id: 'c-1' }] });
     cleanup = dash.cleanup;
     await act(() => dash.router.go('/mb/communities/c-1/home'));
-    const reveal = await screen.findByTestId('drawer-start-reveal');
-    expect(screen.queryByTestId('drawer-new-community')).toBeNull();
-    vi.useFakeTimers();
     const drawer = DrawerController.of(dash.dash);
-    act(() => drawer.open());
-    act(() => vi.advanceTimersByTime(100));
+    // The list, and the card in it, come with the drawer's first opening.
+    expect(screen.queryByTestId('drawer-start-reveal')).toBeNull();
+    const opened = performance.now();
+    await act(async () => drawer.open());
+    await act(() => CodeLoads.settled());
+    const reveal = await screen.findByTestId('drawer-start-reveal');
     act(() => drawer.close());
+    expect(screen.queryByTestId('drawer-new-community')).toBeNull();
     expect(reveal.dataset.shown).toBe('false');
-    act(() => vi.advanceTimersByTime(250));
-    expect(reveal.dataset.shown).toBe('true');
+    await waitFor(() => expect(reveal.dataset.shown).toBe('true'));
+    expect(performance.now() - opened).toBeGreaterThanOrEqual(REVEAL_DELAY_MS);
   });
 });

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { VOMButton } from '../../../ui/vom/buttons/VOMButton';
+import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheetConfig';
+import { Launcher } from '../launcher/Launcher';
+import { Strings } from '../localization/Strings';
+
+/** `force`: the undismissible sheet; `soft`: the one the user may put off. */
+export type VersionPromptKind = 'force' | 'soft';
+
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.ublo.app';
+
+function button(
+  key: string,
+  label: string,
+  hierarchy: 'neutralPrimary' | 'neutralSecondary',
+  onTap: () => Promise<unknown> = () => Launcher.launchLink(STORE_PAGE),
+): ReactNode {
+  return (
+    <VOMButton
+      key={key}
+      type="action"
+      actionConfig={{ label, size: 'lg', hierarchy, testId: `version-${key}` }}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The update sheet of `kind`; its update button opens the store page, `later` closes it. */
+export function versionSheet(kind: VersionPromptKind, later: () => void): VOMBottomSheetConfig {
+  const update = button('updateNow', Strings.updateNow, 'neutralPrimary');
+  if (kind === 'force') {
+    return {
+      type: 'dialog',
+      headerType: 'non',
+      dismissible: false,
+      title: Strings.timeForANewUpdate,
+      subtitle:
+        Strings.weHaveAddedSomeGreatNewFeaturesAndImprovementsPleaseUpdateNowToContinueUsingTheApp,
+      testId: 'version-force-sheet',
+      buttons: [update],
+    };
+  }
+  return {
+    type: 'dialog',
+    headerType: 'handleOnly',
+    dismissible: true,
+    title: Strings.newUpdateAvailable,
+    subtitle:
+      Strings.weHaveAddedSomeGreatNewFeaturesAndImprovementsUpdateNowToEnjoyTheBestExperience,
+    testId: 'version-soft-sheet',
+    buttons: [update, button('later', Strings.later, 'neutralSecondary', async () => later())],
+  };
+}
