@@ -9,7 +9,6 @@ import { createAppRouter } from './core/route/createAppRouter';
 import { RoutePages } from './core/route/RoutePages';
 import { LinkHandling } from './core/services/deep_links/LinkHandling';
 import { analyticsContext } from './core/services/init/AnalyticsContext';
-import { AfterFirstScreen } from './core/services/init/AfterFirstScreen';
 import { wireServices } from './core/services/init/AppWiring';
 import { BackgroundErrors } from './core/services/init/BackgroundErrors';
 import { startupSources } from './core/services/init/StartupSources';
@@ -65,9 +64,6 @@ async function start(): Promise<void> {
       <MainApp registry={registry} router={router} />
     </StrictMode>,
   );
-  // The date formatter, which every tab but the manager's home uses, loads once the home is
-  // drawn: each tab's first open would carry it otherwise.
-  AfterFirstScreen.run(() => import('./core/services/time_formatter/TimeFormatter'));
 }
 
 void start();

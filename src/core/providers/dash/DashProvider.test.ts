@@ -14,6 +14,8 @@ import { ServerError } from '../../modules/exceptions/ServerError';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
+import { Timezone } from '../../modules/common/Timezone';
+import { withTimeZones } from '../../utils/countries/withTimeZones';
 import { DashProvider } from './DashProvider';
 
 const community = (id: string, extra: Partial<ConstructorParameters<typeof Community>[0]> = {}) =>
@@ -236,6 +238,29 @@ describe('the time zone', () => {
     expect(unknown.currentTimezone.timezone).toBe('UTC');
     expect(unknown.currentTimezone.countryCode).toBe('');
     expect(unknown.currentTimezone).not.toBe(unknown.timezones[0]);
+  });
+
+  it('loads the table once for readers that ask together, and notifies them once', async () => {
+    const dash = new DashProvider(undefined, () => 'Europe/Lisbon');
+    const heard = vi.fn();
+    dash.addListener(heard);
+    await Promise.all([dash._getCurrentTimeZone(), dash._getCurrentTimeZone()]);
+    expect([dash.currentTimezone.timezone, heard.mock.calls.length]).toEqual(['Europe/Lisbon', 1]);
+  });
+
+  it.each([
+    ['a placeholder is replaced by the device zone', '', 'Asia/Tokyo'],
+    ['a zone already held is kept', 'Europe/Madrid', 'Europe/Madrid'],
+  ])('filling from a table that came with a screen: %s', (_, held, expected) => {
+    const dash = new DashProvider(undefined, () => 'Asia/Tokyo');
+    dash.currentTimezone = new Timezone({
+      timezone: held,
+      abbreviation: '',
+      countryCode: '',
+      gmtOffset: 0,
+    });
+    withTimeZones(dash);
+    expect(dash.currentTimezone.timezone).toBe(expected);
   });
 });
 

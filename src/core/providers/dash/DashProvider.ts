@@ -15,6 +15,7 @@ import { InitService } from '../../services/init/InitService';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { ChatUnread } from '../chats/ChatUnread';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { nextFrame } from './nextFrame';
 
 const PAGE = 20;
@@ -35,6 +36,13 @@ const noTree: DashTree = {
   setCommunityKey: () => undefined,
   unread: () => Promise.reject(new Error('DashProvider has no state tree')),
 };
+
+/** The country table's zone look-ups (`StaticList`). */
+export interface TimeZoneTable {
+  readonly timezones: readonly Timezone[];
+  timezoneById(id: string): Timezone | null;
+  readonly utc: Timezone;
+}
 
 /** Where the device's time zone comes from (the platform's, unless a test says otherwise). */
 export type TimeZoneSource = () => string;
@@ -61,6 +69,7 @@ export class DashProvider extends ChangeNotifier {
   loadingMore = false;
   /** The open community's stored record read at start-up, until the community page takes it. */
   private storedRecord: ActiveCommunity | null = null;
+  private readonly zoneLoad = new SingleFlight();
 
   constructor(
     private readonly tree: DashTree = noTree,
@@ -78,8 +87,7 @@ export class DashProvider extends ChangeNotifier {
     const refresh = this.refresh({ communityId: LocalVarsDB.lastVisitedCommunity });
     if (stored) refresh.catch((e: unknown) => BackgroundErrors.report(e));
     else await refresh;
-    // Neither is needed to draw the home: their code loads once it is on the screen.
-    AfterFirstScreen.run(() => this._getCurrentTimeZone());
+    // Not needed to draw the home: its code loads once the home is on the screen.
     AfterFirstScreen.run(() => this._getHasUnreadMessages());
   }
 
@@ -215,14 +223,28 @@ export class DashProvider extends ChangeNotifier {
     }
   }
 
-  async _getCurrentTimeZone(): Promise<void> {
-    const zone = this.timeZone();
-    // The country table is large and not needed to draw the first screen.
-    const { StaticList } = await import('../../utils/countries/StaticList');
-    this.timezones = [...StaticList.timezones];
+  /**
+   * Fills the zones from the country table once, without notifying: a placeholder zone (no id)
+   * is replaced, one already held is kept.
+   */
+  fillTimeZones(table: TimeZoneTable): void {
+    if (this.currentTimezone.timezone !== '') return;
+    this.timezones = [...table.timezones];
     // A zone the table does not know is UTC with no country, not the table's first row.
-    this.currentTimezone = StaticList.timezoneById(zone) ?? StaticList.utc;
-    this.notifyListeners();
+    this.currentTimezone = table.timezoneById(this.timeZone()) ?? table.utc;
+  }
+
+  /**
+   * The device's zone and the table's zones. The table is large: it loads with the first view
+   * that shows a zone (`useDeviceTimezone`), or comes with the code of a screen that reads the
+   * zones as it opens (`withTimeZones`), not with start-up.
+   */
+  _getCurrentTimeZone(): Promise<void> {
+    return this.zoneLoad.run(async () => {
+      const { StaticList } = await import('../../utils/countries/StaticList');
+      this.fillTimeZones(StaticList);
+      this.notifyListeners();
+    });
   }
 
   async _getHasUnreadMessages(): Promise<void> {

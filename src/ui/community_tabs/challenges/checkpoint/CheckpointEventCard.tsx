@@ -1,8 +1,6 @@
 import type { CheckpointEvent } from '../../../../core/modules/challenges/checkpoint/CheckpointEvent';
 import { EventLocation } from '../../../../core/modules/events/EventLocation';
 import { EventType } from '../../../../core/modules/events/EventType';
-import { DashProvider } from '../../../../core/providers/dash/DashProvider';
-import { useProvider } from '../../../../core/providers/useProvider';
 import { Launcher } from '../../../../core/services/launcher/Launcher';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { ToastType } from '../../../../core/services/messenger/ToastType';
@@ -15,6 +13,7 @@ import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { CheckpointGlyphs } from './CheckpointGlyphs';
 import styles from './Checkpoint.module.css';
+import { useDeviceTimezone } from '../../../../core/providers/dash/useDeviceTimezone';
 
 const COPY = CheckpointGlyphs.copy;
 const MUTED = 0x991b1b18;
@@ -112,7 +111,7 @@ export function CheckpointEventCard({
   isParticipant: boolean;
   borderRadius?: number;
 }) {
-  const zone = useProvider(DashProvider, (d) => d.currentTimezone.name);
+  const zone = useDeviceTimezone().name;
   return (
     <div className={styles.eventCard} style={{ borderRadius }} data-testid="checkpoint-event">
       <_EventCalendarIcon event={event} />

@@ -19,6 +19,7 @@ import { EventDetailsIcon } from '../widgets/EventDetailsIcon';
 import { useEventDetails } from './EventDetailsContext';
 import { EventGlyphs } from './EventGlyphs';
 import { zoneLabel } from './zoneLabel';
+import { useDeviceTimezone } from '../../../../core/providers/dash/useDeviceTimezone';
 
 const TITLE = textStyle(16, 500, 22);
 const SUB = textStyle(14, 400, 20);
@@ -64,6 +65,8 @@ function TicketAttendee({
   const state = useEventDetails();
   const user = useNotifier(useProvider(CurrentUser)).user;
   const dash = useNotifier(useProvider(DashProvider));
+  // The zone's name in the label comes with the country table.
+  useDeviceTimezone();
   const learner = user?.learner;
   const start = event.start.local?.toDate() ?? null;
   const end = event.end.local?.toDate() ?? null;

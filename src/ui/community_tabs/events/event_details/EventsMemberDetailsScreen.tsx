@@ -26,6 +26,7 @@ import { EventMemberAttendeesSegment } from './EventMemberAttendeesSegment';
 import { EventPageHeader } from './EventPageHeader';
 import { zoneLabel } from './zoneLabel';
 import styles from './EventDetails.module.css';
+import { useDeviceTimezone } from '../../../../core/providers/dash/useDeviceTimezone';
 
 /** Back, and sharing the event's web page. */
 function EventMemberViewHeader() {
@@ -50,6 +51,8 @@ function EventMemberViewHeader() {
 /** Title, host, date and place. */
 function EventMemberOverview({ event }: { event: CommunityEvent }) {
   const dash = useNotifier(useProvider(DashProvider));
+  // The zone's name in the label comes with the country table.
+  useDeviceTimezone();
   const start = event.start.local?.toDate() ?? null;
   const end = event.end.local?.toDate() ?? null;
   return (

@@ -22,6 +22,7 @@ import { zoneLabel } from '../event_details/zoneLabel';
 import { AttendeesSegment } from './AttendeesSegment';
 import { EventStatusChip } from './EventStatusChip';
 import styles from './EventCard.module.css';
+import { useDeviceTimezone } from '../../../../core/providers/dash/useDeviceTimezone';
 
 const TITLE = textStyle(16, 600, 20);
 const TIME = textStyle(12, 400, 16);
@@ -29,6 +30,8 @@ const TIME = textStyle(12, 400, 16);
 /** One event row of a day: picture, title, time, attendees and status; opens the event. */
 export function EventCard({ event, isLast }: { event: CommunityEvent; isLast: boolean }) {
   const dash = useNotifier(useProvider(DashProvider));
+  // The zone's name in the label comes with the country table.
+  useDeviceTimezone();
   const nav = useNavigator();
   const start = event.start.local?.toDate() ?? null;
   const open = () => {

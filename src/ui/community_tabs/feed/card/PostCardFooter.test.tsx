@@ -95,4 +95,20 @@ describe('PostProductCard', () => {
     expect(own).not.toHaveBeenCalled();
     expect(screen.getByText('Register')).toBeInTheDocument();
   });
+
+  it.each([
+    ['an event names the device zone, once the country table has come', 'EVENT', 1],
+    ['another kind names no zone and brings no table in', 'CHALLENGE', 0],
+  ])('%s', async (_, type, loads) => {
+    const dash = new DashProvider(undefined, () => 'Europe/Lisbon');
+    const load = vi.spyOn(dash, '_getCurrentTimeZone');
+    const reg = new ProviderRegistry().set(DashProvider, dash);
+    const node = ProductComponent.fromMap({ metadata: { type, title: 'Live' } });
+    await renderWithProviders(<PostProductCard component={node} onTap={async () => undefined} />, {
+      registry: reg,
+    });
+    if (loads) expect(await screen.findByText(/Lisbon/)).toBeInTheDocument();
+    else expect(screen.queryByText(/Lisbon/)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
 });

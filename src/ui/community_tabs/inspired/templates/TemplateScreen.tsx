@@ -26,6 +26,7 @@ import { TemplateAboutSection } from './shared_components/TemplateAboutSection';
 import { TemplateCommonTitle } from './shared_components/TemplateCommonTitle';
 import styles from './Templates.module.css';
 import { useOwned } from '../../../../core/providers/useOwned';
+import { withTimeZones } from '../../../../core/utils/countries/withTimeZones';
 
 interface TemplateProps {
   template: Template;
@@ -145,7 +146,7 @@ function EventTemplateScreen(p: TemplateProps) {
   const community = useProviderRead(CommunityProvider);
   const dash = useProviderRead(DashProvider);
   const events = useProviderRead(EventsProvider);
-  const manager = useOwned(() => new EventManager(community, dash, events));
+  const manager = useOwned(() => new EventManager(community, withTimeZones(dash), events));
   return (
     <TemplateFrame
       {...p}

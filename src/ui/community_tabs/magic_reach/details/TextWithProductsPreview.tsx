@@ -18,13 +18,12 @@ import { TextComponent } from '../../../../core/modules/post/components/TextComp
 import { VariableComponent } from '../../../../core/modules/post/components/VariableComponent';
 import { ButtonComponent } from '../../../../core/modules/post/components/ButtonComponent';
 import { YoutubeEmbedComponent } from '../../../../core/modules/post/components/YoutubeEmbedComponent';
-import { DashProvider } from '../../../../core/providers/dash/DashProvider';
-import { useProvider } from '../../../../core/providers/useProvider';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { TextLinks } from '../../../vom/text/TextLinks';
 import styles from './Previews.module.css';
+import { useDeviceTimezone } from '../../../../core/providers/dash/useDeviceTimezone';
 
 function PlainText({ text }: { text: string | null | undefined }) {
   if (!text || text.trim() === '') return null;
@@ -44,7 +43,7 @@ function productTime(node: ProductComponent): string {
 }
 
 function ProductBlock({ node }: { node: ProductComponent }) {
-  const zone = useProvider(DashProvider, (d) => d.currentTimezone.name);
+  const zone = useDeviceTimezone().name;
   const time = productTime(node);
   const price = node.metadata?.productPrice ?? null;
   const priceText =

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { MoneyTabType } from '../../../../core/modules/money/MoneyTabType';
 import type { PaymentData } from '../../../../core/modules/money/payout/PaymentData';
 import { TransactionsDuration } from '../../../../core/modules/money/TransactionsDuration';
-import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
-import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
+import { useProvider } from '../../../../core/providers/useProvider';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { TZDate } from '@date-fns/tz';
@@ -21,6 +20,7 @@ import { VOMColors } from '../../../vom/theme/VOMColors';
 import { amountText } from './payoutFormat';
 import { StatusChip } from './StatusChip';
 import styles from './Payout.module.css';
+import { useDeviceTimezone } from '../../../../core/providers/dash/useDeviceTimezone';
 
 /** The last four characters of an account number, the rest hidden. */
 export function maskedAccount(number: string): string {
@@ -217,7 +217,7 @@ function DetailsItem({ title, value, third }: { title: string; value: string; th
 /** A payout or balance explained: summary, the money flow and the details. */
 export function BreakdownView({ data }: { data: PaymentData }) {
   const money = useProvider(MoneyProvider);
-  const zone = useProviderRead(DashProvider).currentTimezone;
+  const zone = useDeviceTimezone();
   const sheetContext = useSheetContext();
   const info = data.revenueTransactionInfo;
   const canView = (money.tabsToShow ?? []).includes(MoneyTabType.transactions);

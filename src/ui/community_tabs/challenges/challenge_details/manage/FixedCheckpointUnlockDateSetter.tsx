@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import type { Checkpoint } from '../../../../../core/modules/challenges/checkpoint/Checkpoint';
 import type { ChallengeManager } from '../../../../../core/providers/challenges/manage/ChallengeManager';
-import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
 import { useNotifier } from '../../../../../core/providers/useNotifier';
-import { useProvider } from '../../../../../core/providers/useProvider';
 import { TimeFormatter } from '../../../../../core/services/time_formatter/TimeFormatter';
 import { VOMActionButton } from '../../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../../vom/buttons/VOMIconButton';
@@ -15,6 +13,7 @@ import { VOMText } from '../../../../vom/text/VOMText';
 import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import styles from './Manage.module.css';
+import { useDeviceTimezone } from '../../../../../core/providers/dash/useDeviceTimezone';
 
 /**
  * When a fixed checkpoint unlocks. A start already past may stay, but nothing earlier than it
@@ -38,7 +37,7 @@ export function FixedCheckpointUnlockDateSetter({
   });
   const [selected, setSelected] = useState<Date | null>(start);
   const applyToAll = useNotifier(manager, (m) => m.applyDatesToAll);
-  const zone = useProvider(DashProvider, (d) => d.currentTimezone);
+  const zone = useDeviceTimezone();
   const moved = selected !== null && selected.getTime() !== start?.getTime();
   return (
     <div className={styles.setter} data-testid="unlock-date-setter">

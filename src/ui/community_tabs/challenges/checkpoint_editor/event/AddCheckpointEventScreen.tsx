@@ -22,6 +22,7 @@ import { SetCheckpointEventLocationScreen } from './SetCheckpointEventLocationSc
 import { SetCheckpointEventTime } from './SetCheckpointEventTime';
 import styles from '../CheckpointEditor.module.css';
 import { useOwned } from '../../../../../core/providers/useOwned';
+import { withTimeZones } from '../../../../../core/utils/countries/withTimeZones';
 
 export function SetCheckpointEventName({ manager }: { manager: CheckpointEventManager }) {
   return (
@@ -116,7 +117,7 @@ export function AddCheckpointEventScreen({
 }) {
   const dash = useProviderRead(DashProvider);
   const nav = useNavigator();
-  const manager = useOwned(() => new CheckpointEventManager(editor, dash, event));
+  const manager = useOwned(() => new CheckpointEventManager(editor, withTimeZones(dash), event));
   const edited = useNotifier(manager, (m) => m.edited);
   const cancel = () => {
     if (manager.edited) VOMBottomSheet.discardWarning(nav);

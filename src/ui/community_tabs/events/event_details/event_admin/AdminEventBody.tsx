@@ -1,9 +1,7 @@
 import { EventLocation, EventProps } from '../../../../../core/modules/events/EventLocation';
 import { EventPublishStatus } from '../../../../../core/modules/events/EventPublishStatus';
 import { EventType } from '../../../../../core/modules/events/EventType';
-import { DashProvider } from '../../../../../core/providers/dash/DashProvider';
 import { useNotifier } from '../../../../../core/providers/useNotifier';
-import { useProvider } from '../../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
 import { TimeFormatter } from '../../../../../core/services/time_formatter/TimeFormatter';
@@ -32,6 +30,7 @@ import { useEventAdmin } from './EventAdminContext';
 import { EventStartAddRecordingButton } from './EventStartAddRecordingButton';
 import styles from '../EventDetails.module.css';
 import local from './EventAdmin.module.css';
+import { useDeviceTimezone } from '../../../../../core/providers/dash/useDeviceTimezone';
 
 /** Shown for events made from a template; opens what the AI filled in. */
 export function FilledByAiEventBadge() {
@@ -92,7 +91,7 @@ export function FilledByAiEventBadge() {
 export function EventOverview() {
   const provider = useEventAdmin();
   const event = useNotifier(provider, (p) => p.event);
-  const zoneName = useProvider(DashProvider, (d) => d.currentTimezone.name);
+  const zoneName = useDeviceTimezone().name;
   if (event === null) return null;
   const inPerson = event.type === EventLocation.inPerson;
   return (

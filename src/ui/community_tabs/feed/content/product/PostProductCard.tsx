@@ -14,6 +14,7 @@ import { VOMPriceDisplay } from '../../../../vom/price/display/VOMPriceDisplay';
 import { Strings } from '../../../../../core/services/localization/Strings';
 import { FeedGlyphs } from '../../FeedGlyphs';
 import styles from './ProductCard.module.css';
+import { useDeviceTimezone } from '../../../../../core/providers/dash/useDeviceTimezone';
 
 export interface ProductCardProps {
   component: ProductComponent;
@@ -65,7 +66,8 @@ export function ProductDetails({
   component: ProductComponent;
   isSmall: boolean;
 }) {
-  const zone = useProvider(DashProvider, (d) => d.currentTimezone.name);
+  // Only an event's line names the zone.
+  const zone = useDeviceTimezone(component.metadata?.type === 'event').name;
   const p = new ProductDetailsProvider(component, zone);
   const m = component.metadata;
   const gap = isSmall ? 0 : 4;

@@ -18,6 +18,7 @@ import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../../../core/services/localization/Strings';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
 import styles from './AddDiscount.module.css';
+import { withTimeZones } from '../../../../../../core/utils/countries/withTimeZones';
 
 export interface AddDiscountProps {
   onSave: (discount: Discount) => void;
@@ -49,7 +50,7 @@ export function AddDiscount(p: AddDiscountProps) {
         totalRedemptions: 0,
         value: 0,
         status: DiscountStatus.active,
-        timezone: dash.currentTimezone.timezone,
+        timezone: withTimeZones(dash).currentTimezone.timezone,
         linkedEntities: [
           new PaidEntity({
             type: p.purchaseType,

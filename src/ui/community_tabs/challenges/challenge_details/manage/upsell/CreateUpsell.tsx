@@ -28,6 +28,7 @@ import { SetUpsellTriggerLocation } from './SetUpsellTriggerLocation';
 import styles from './Upsell.module.css';
 import { UpsellEditorContext, useEditorValue, useUpsellEditor } from './UpsellEditorContext';
 import { useOwned } from '../../../../../../core/providers/useOwned';
+import { withTimeZones } from '../../../../../../core/utils/countries/withTimeZones';
 
 /** "Create" for a new offer, "Save" for a saved one; the form's checks run first. */
 export function CreateUpsellButton({ form }: { form: VOMFormController }) {
@@ -194,7 +195,7 @@ export function CreateUpsell({
   upsell?: Upsell | null;
 }) {
   const dash = useProviderRead(DashProvider);
-  const editor = useOwned(() => new UpsellManagerProvider(manager, dash, upsell));
+  const editor = useOwned(() => new UpsellManagerProvider(manager, withTimeZones(dash), upsell));
   const [form] = useState(() => new VOMFormController());
   useNotifier(editor, (e) => e.type);
   return (
