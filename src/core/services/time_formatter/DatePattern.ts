@@ -40,7 +40,32 @@ function intl(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTim
   return f;
 }
 
+/** Names already taken from Intl: a list asks for the same few again and again. */
+const names = new Map<string, string>();
+const NAMES_HELD = 2000;
+
 function part(
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+  type: Intl.DateTimeFormatPartTypes,
+  date: Date,
+): string {
+  // A day period depends on the hour only; the other names on the day, never on the time.
+  const when =
+    type === 'dayPeriod'
+      ? date.getUTCHours()
+      : `${date.getUTCFullYear()}-${date.getUTCMonth()}-${date.getUTCDate()}`;
+  const key = `${locale}|${options.weekday ?? ''}|${options.month ?? ''}|${type}|${when}`;
+  let name = names.get(key);
+  if (name === undefined) {
+    if (names.size >= NAMES_HELD) names.clear();
+    name = partOf(locale, options, type, date);
+    names.set(key, name);
+  }
+  return name;
+}
+
+function partOf(
   locale: string,
   options: Intl.DateTimeFormatOptions,
   type: Intl.DateTimeFormatPartTypes,

@@ -198,6 +198,16 @@ describe('single dates', () => {
     expect(TimeFormatter.dateBasedOnOtherDate(date, null)).toBe('');
   });
 
+  it.each([
+    // Names are kept once taken: the day period by the hour, the month and weekday by the day.
+    [new Date(2025, 2, 3, 9, 0), 'Mon 03 Mar, 09:00 AM'],
+    [new Date(2025, 2, 3, 21, 0), 'Mon 03 Mar, 09:00 PM'],
+    [new Date(2025, 2, 4, 9, 30), 'Tue 04 Mar, 09:30 AM'],
+    [new Date(2025, 3, 4, 9, 30), 'Fri 04 Apr, 09:30 AM'],
+  ])('names %s by its own hour and day', (when, text) => {
+    expect(`${TimeFormatter.dayText(when)} ${TimeFormatter.monthTimeFormat(when)}`).toBe(text);
+  });
+
   it('takes names from the current date locale', () => {
     DateLocale.set('es_MX');
     expect(TimeFormatter.monthYear(date)).toBe('marzo 2025');

@@ -159,9 +159,9 @@ describe('TableFieldWrapper', () => {
   ])('%s is cut only when it may overflow: %s', (_, value, room, cut) => {
     expect(fitsOneLine(value, room, 14)).toBe(!cut);
     const { container } = renderCell(text('country'), { country: value }, { room });
-    const shown = screen.getByText(value);
-    expect(shown.classList.contains(styles.text)).toBe(cut);
-    expect(shown.classList.contains(styles.plain)).toBe(!cut);
+    // Uncut, the text needs no element of its own.
+    expect(container.querySelector('span') !== null).toBe(cut);
+    expect(screen.getByText(value).classList.contains(styles.text)).toBe(cut);
     expect(container.textContent).toBe(value);
   });
 

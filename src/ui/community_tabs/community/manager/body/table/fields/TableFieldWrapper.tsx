@@ -143,9 +143,12 @@ export function ContactTableField({ field, member, room }: FieldProps) {
   );
 }
 
-/** A text of up to three lines; one that surely fits one line needs no clip. */
+/**
+ * A text of up to three lines. One that surely fits one line needs no clip, nor an element of
+ * its own: the cell holds it in its type and alignment.
+ */
 function CellText({ text, room }: { text: string; room: number | null | undefined }) {
-  return <span className={fitsOneLine(text, room, 14) ? styles.plain : styles.text}>{text}</span>;
+  return fitsOneLine(text, room, 14) ? text : <span className={styles.text}>{text}</span>;
 }
 
 /** The value read as a date-time and written "dd MMM yyyy"; "-" when it does not read. */
@@ -158,13 +161,19 @@ export function DateTableField({ field, member, room }: FieldProps) {
 /** Up to three lines; a long value opens whole in a tooltip for five seconds. */
 export function TextTableField({ field, member, room }: FieldProps) {
   const text = orDash(field.value(member.rawMap));
+  // A short text holds no tooltip state: most rows mount and unmount no state or effect at all.
+  if (text.length < TOOLTIP_FROM) return <CellText text={text} room={room} />;
+  return <LongText text={text} />;
+}
+
+/** A text long enough to open whole in a tooltip for five seconds. */
+function LongText({ text }: { text: string }) {
   const [open, setOpen] = useState<DOMRect | null>(null);
   useEffect(() => {
     if (open === null) return;
     const timer = setTimeout(() => setOpen(null), TOOLTIP_MS);
     return () => clearTimeout(timer);
   }, [open]);
-  if (text.length < TOOLTIP_FROM) return <CellText text={text} room={room} />;
   return (
     <span
       className={styles.tooltipAnchor}
