@@ -1,7 +1,7 @@
 import { Strings } from '../../services/localization/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { InspiredOverview } from '../../modules/get_inspired/InspiredOverview';
-import { InspiredProductTemplates } from '../../modules/get_inspired/InspiredProductTemplates';
+import type { InspiredProductTemplates } from '../../modules/get_inspired/InspiredProductTemplates';
 import type { TemplateType } from '../../modules/get_inspired/TemplateType';
 import type { SocialMedia } from '../../modules/user/SocialMedia';
 import { Performance } from '../../services/http/Performance';
@@ -66,6 +66,9 @@ export class InspiredAPI {
     { pageNo = 1, pageSize = 3 }: { pageNo?: number; pageSize?: number } = {},
   ): Promise<InspiredProductTemplates> {
     return apiCall('getInspiredProductTemplates inspiredProductTemplates', async () => {
+      // The pages' records load beside the first page, not with the overview the home asks for.
+      const records = import('../../modules/get_inspired/InspiredProductTemplates');
+      records.catch(() => undefined);
       const tokens = await TokensDB.get();
       const response = await InspiredAPI._client.get(
         URL.inspired.inspiredProductTemplates(communityId, type, isAIGenerated, pageNo, pageSize),
@@ -76,6 +79,7 @@ export class InspiredAPI {
         bodyFrom: MESSAGE_FIRST,
         shape: 'object',
       });
+      const { InspiredProductTemplates } = await records;
       return InspiredProductTemplates.fromMap(readMap(answer, 'data'));
     });
   }

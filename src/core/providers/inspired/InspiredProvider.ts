@@ -10,7 +10,6 @@ import {
   type PersonalizeAIStatus as Status,
 } from '../../modules/get_inspired/PersonalizeAIStatus';
 import type { TemplateType } from '../../modules/get_inspired/TemplateType';
-import { applySocialMediaInput } from '../../modules/user/applySocialMediaInput';
 import type { SocialMedia } from '../../modules/user/SocialMedia';
 import type { NavContext } from '../../route/NavigatorKey';
 import { StateNavigator } from '../../route/StateNavigator';
@@ -320,6 +319,8 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
   }
 
   async saveSocialMediaChanges(entries: SocialMedia[], close: () => void): Promise<void> {
+    // The form's code, already there with the sheet: the home's first load goes without it.
+    const { applySocialMediaInput } = await import('../../modules/user/applySocialMediaInput');
     entries.forEach(applySocialMediaInput);
     this.socialMedia = entries;
     this.setSocialMediaEdited(true);
