@@ -37,7 +37,7 @@ const noTree: DashTree = {
   unread: () => Promise.reject(new Error('DashProvider has no state tree')),
 };
 
-/** The country table's zone look-ups (`StaticList`). */
+/** The country table's zone look-ups (`TimeZones`). */
 export interface TimeZoneTable {
   readonly timezones: readonly Timezone[];
   timezoneById(id: string): Timezone | null;
@@ -241,8 +241,8 @@ export class DashProvider extends ChangeNotifier {
    */
   _getCurrentTimeZone(): Promise<void> {
     return this.zoneLoad.run(async () => {
-      const { StaticList } = await import('../../utils/countries/StaticList');
-      this.fillTimeZones(StaticList);
+      const { TimeZones } = await import('../../utils/countries/TimeZones');
+      this.fillTimeZones(TimeZones);
       this.notifyListeners();
     });
   }

@@ -1,6 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadEnglishForTests } from '../../services/localization/loadEnglishForTests';
+import { CountryRows } from './CountryRows';
+import { CountryZones } from './CountryZones';
 import { StaticList } from './StaticList';
+import { TimeZones } from './TimeZones';
 
 beforeAll(() => loadEnglishForTests());
 afterEach(() => vi.restoreAllMocks());
@@ -36,6 +39,14 @@ describe('the country table', () => {
 
   it('builds the table once', () => {
     expect(StaticList.countries).toBe(rows);
+  });
+
+  it('holds in its rows the zone objects that load apart from it, row by row', () => {
+    expect(CountryZones.map(([code]) => code)).toEqual(CountryRows.map(([code]) => code));
+    const fromRows = rows.flatMap((c) => c.timezones);
+    expect(fromRows.every((z, i) => z === TimeZones.timezones[i])).toBe(true);
+    expect(StaticList.timezones).toBe(TimeZones.timezones);
+    expect(TimeZones.of('US')[0]).toBe(StaticList.countryByCode('US')?.timezones[0]);
   });
 
   it('keeps its special rows', () => {

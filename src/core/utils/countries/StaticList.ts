@@ -3,6 +3,7 @@ import { CountryLookup } from '../../modules/common/CountryLookup';
 import { Timezone } from '../../modules/common/Timezone';
 import { CountryRows } from './CountryRows';
 import { CurrencyNames } from './CurrencyNames';
+import { TimeZones } from './TimeZones';
 
 const FLAG_IMAGES = 'https://cdn.jsdelivr.net/npm/country-flag-emoji-json@2.0.0/dist/images/';
 
@@ -12,21 +13,13 @@ function flagEmoji(code: string): string {
 }
 
 /** One literal row in the JSON form that `Country.fromMap` reads. */
-function rowJson([code, name, dialCode, currency, id, zones]: (typeof CountryRows)[number]) {
-  const timezones = zones
-    .split(',')
-    .filter((z) => z !== '')
-    .map((z) => {
-      const [timezone, abbreviation, offset] = z.split(' ');
-      return { timezone, abbreviation, gmt_offset: Number(offset), country_code: code };
-    });
+function rowJson([code, name, dialCode, currency, id]: (typeof CountryRows)[number]) {
   const row: Record<string, unknown> = {
     name,
     dial_code: dialCode,
     code,
     currencyCode: currency,
     currencyLabel: CurrencyNames[currency] ?? '',
-    timezones,
   };
   // The one row without an id (a withdrawn code) also has no flag.
   if (id !== null) {
@@ -40,33 +33,26 @@ function rowJson([code, name, dialCode, currency, id, zones]: (typeof CountryRow
 /** The built-in country table and its look-ups; every look-up scans in table order. */
 export class StaticList {
   private static _countries: readonly Country[] | undefined;
-  private static _timezones: readonly Timezone[] | undefined;
 
   private constructor() {}
 
-  private static _utc: Timezone | undefined;
-
   /** Zone of a device whose zone the table does not know. */
   static get utc(): Timezone {
-    StaticList._utc ??= new Timezone({
-      timezone: 'UTC',
-      abbreviation: 'UTC',
-      countryCode: '',
-      gmtOffset: 0,
-    });
-    return StaticList._utc;
+    return TimeZones.utc;
   }
 
-  /** The 242 rows, built on first read. */
+  /** The 242 rows, built on first read; a row holds the zones of `TimeZones`. */
   static get countries(): readonly Country[] {
-    StaticList._countries ??= CountryRows.map((r) => Country.fromMap(rowJson(r)));
+    StaticList._countries ??= CountryRows.map((r) => {
+      const row = Country.fromMap(rowJson(r));
+      return new Country({ ...row, timezones: TimeZones.of(row.code) });
+    });
     return StaticList._countries;
   }
 
   /** Every row's zones joined in table order (duplicates kept). */
   static get timezones(): readonly Timezone[] {
-    StaticList._timezones ??= StaticList.countries.flatMap((c) => c.timezones);
-    return StaticList._timezones;
+    return TimeZones.timezones;
   }
 
   static countryByCode(code: string): Country | null {
@@ -89,12 +75,7 @@ export class StaticList {
 
   /** The zone of an IANA id, also when the id is another name of the same zone. */
   static timezoneById(id: string): Timezone | null {
-    const zones = StaticList.timezones;
-    const exact = zones.find((z) => z.timezone === id);
-    if (exact) return exact;
-    const wanted = canonicalZone(id);
-    if (wanted === null) return null;
-    return zones.find((z) => canonicalZone(z.timezone) === wanted) ?? null;
+    return TimeZones.timezoneById(id);
   }
 
   /** The device's zone; UTC, which has no country, when the table does not know it. */
@@ -102,22 +83,6 @@ export class StaticList {
     const id = new Intl.DateTimeFormat().resolvedOptions().timeZone;
     return StaticList.timezoneById(id) ?? StaticList.utc;
   }
-}
-
-const canonical = new Map<string, string | null>();
-
-/** The name Intl gives a zone, so that "Asia/Calcutta" and "Asia/Kolkata" compare equal. */
-function canonicalZone(id: string): string | null {
-  let name = canonical.get(id);
-  if (name === undefined) {
-    try {
-      name = new Intl.DateTimeFormat('en', { timeZone: id }).resolvedOptions().timeZone;
-    } catch {
-      name = null;
-    }
-    canonical.set(id, name);
-  }
-  return name;
 }
 
 CountryLookup.set((code) => StaticList.countryByCode(code));

@@ -1,0 +1,77 @@
+import { Timezone } from '../../modules/common/Timezone';
+import { CountryZones } from './CountryZones';
+
+const byCode = new Map<string, readonly Timezone[]>();
+let all: readonly Timezone[] | undefined;
+let utc: Timezone | undefined;
+
+function build(): readonly Timezone[] {
+  all ??= CountryZones.flatMap(([code, zones]) => {
+    const list = zones
+      .split(',')
+      .filter((z) => z !== '')
+      .map((z) => {
+        const [timezone, abbreviation, offset] = z.split(' ');
+        return Timezone.fromMap({
+          timezone,
+          abbreviation,
+          gmt_offset: Number(offset),
+          country_code: code,
+        });
+      });
+    byCode.set(code, list);
+    return list;
+  });
+  return all;
+}
+
+const canonical = new Map<string, string | null>();
+
+/** The name Intl gives a zone, so that "Asia/Calcutta" and "Asia/Kolkata" compare equal. */
+function canonicalZone(id: string): string | null {
+  let name = canonical.get(id);
+  if (name === undefined) {
+    try {
+      name = new Intl.DateTimeFormat('en', { timeZone: id }).resolvedOptions().timeZone;
+    } catch {
+      name = null;
+    }
+    canonical.set(id, name);
+  }
+  return name;
+}
+
+/**
+ * The zones of the country table and their look-ups, without the rest of the table: the
+ * device's zone needs only these. The table's rows (`StaticList`) hold these same objects.
+ */
+export class TimeZones {
+  private constructor() {}
+
+  /** Zone of a device whose zone the table does not know. */
+  static get utc(): Timezone {
+    utc ??= new Timezone({ timezone: 'UTC', abbreviation: 'UTC', countryCode: '', gmtOffset: 0 });
+    return utc;
+  }
+
+  /** Every row's zones joined in table order (duplicates kept), built on first read. */
+  static get timezones(): readonly Timezone[] {
+    return build();
+  }
+
+  /** The zones of the row with this code, in its order. */
+  static of(code: string): readonly Timezone[] {
+    build();
+    return byCode.get(code) ?? [];
+  }
+
+  /** The zone of an IANA id, also when the id is another name of the same zone. */
+  static timezoneById(id: string): Timezone | null {
+    const zones = build();
+    const exact = zones.find((z) => z.timezone === id);
+    if (exact) return exact;
+    const wanted = canonicalZone(id);
+    if (wanted === null) return null;
+    return zones.find((z) => canonicalZone(z.timezone) === wanted) ?? null;
+  }
+}
