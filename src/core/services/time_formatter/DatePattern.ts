@@ -55,7 +55,7 @@ function part(
     type === 'dayPeriod'
       ? date.getUTCHours()
       : `${date.getUTCFullYear()}-${date.getUTCMonth()}-${date.getUTCDate()}`;
-  const key = `${locale}|${options.weekday ?? ''}|${options.month ?? ''}|${type}|${when}`;
+  const key = `${locale}|${options.weekday ?? ''}|${options.month ?? ''}|${options.day ?? ''}|${type}|${when}`;
   let name = names.get(key);
   if (name === undefined) {
     if (names.size >= NAMES_HELD) names.clear();
