@@ -33,6 +33,10 @@ export class MoneyEarningsAPI {
     { endInUtc = false, countryNames = true }: { endInUtc?: boolean; countryNames?: boolean } = {},
   ): Promise<EarningsData> {
     return apiCall('getting Earnings', async () => {
+      // The table loads apart from the start-up code, beside the call rather than after it.
+      const table = countryNames ? import('../../utils/countries/StaticList') : null;
+      // A failed call leaves a failed table load unread.
+      table?.catch(() => undefined);
       const tokens = await TokensDB.get();
       const response = await MoneyEarningsAPI._client.get(
         URL.money.earnings(communityId, start, end, kind, endInUtc),
@@ -44,9 +48,8 @@ export class MoneyEarningsAPI {
         member: 'data',
         shape: 'object',
       });
-      if (!countryNames) return EarningsData.fromMap(data);
-      // The table loads apart from the start-up code.
-      const { StaticList } = await import('../../utils/countries/StaticList');
+      if (table === null) return EarningsData.fromMap(data);
+      const { StaticList } = await table;
       return EarningsData.fromMap(data, StaticList.countries);
     });
   }
