@@ -118,6 +118,8 @@ export class DashPage {
         .flatMap((layer) => layer?.getAnimations() ?? [])
         .every((a) => a.playState === 'finished');
     });
+    // The list's code comes with the drawer's first opening.
+    await expect(this.page.getByTestId('drawer-list')).toBeVisible();
   }
 
   /** Taps a community in the drawer and waits until its home is open and the drawer shut. */
