@@ -2,7 +2,7 @@ import type { PostedBy } from '../../../../core/modules/post/PostedBy';
 import { PostStatus } from '../../../../core/modules/post/PostStatus';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { TapErrors } from '../../../vom/environment/TapErrors';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { FeedGlyphs } from '../FeedGlyphs';
 import styles from './PostCard.module.css';
@@ -34,14 +34,19 @@ export function PostStatusBadge({ status }: { status: PostStatus }) {
       type="button"
       className={styles.badge}
       data-testid="post-status-pending"
-      onClick={() =>
-        void VOMBottomSheet.openToolTip(
-          Strings.postIsUnderReviewItWillAppearOnTheFeedAfterApproval,
-          context,
-          Strings.requireApproval,
-          { showGotItAction: true },
-        )
-      }
+      onClick={() => {
+        // The sheets load with the first one opened.
+        import('../../../vom/sheets/VOMBottomSheet')
+          .then((m) =>
+            m.VOMBottomSheet.openToolTip(
+              Strings.postIsUnderReviewItWillAppearOnTheFeedAfterApproval,
+              context,
+              Strings.requireApproval,
+              { showGotItAction: true },
+            ),
+          )
+          .catch(TapErrors.report);
+      }}
     >
       {Strings.pendingApproval}
     </button>

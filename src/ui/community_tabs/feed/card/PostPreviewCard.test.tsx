@@ -10,6 +10,7 @@ import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { NavigationType } from '../../../../core/route/NavigationType';
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
+import { Strings } from '../../../../core/services/localization/Strings';
 import { feedHost, feedPost } from '../feedTestHost';
 import { PostPreviewCard } from './PostPreviewCard';
 
@@ -170,4 +171,25 @@ describe('post card header', () => {
       );
     },
   );
+});
+
+describe("a card's tips", () => {
+  it.each([
+    ['the views count', 'post-views', Strings.theNumberOfTimesThisPostWasSeen],
+    [
+      'the pending badge',
+      'post-status-pending',
+      Strings.postIsUnderReviewItWillAppearOnTheFeedAfterApproval,
+    ],
+  ])('%s opens its explanation in a sheet, whose code comes with the tap', async (_, tap, text) => {
+    const { draw } = feedHost();
+    await draw(
+      <PostPreviewCard
+        post={withText('Hello', { status: 'pending', totalImpressions: 3 })}
+        inFeed
+      />,
+    );
+    fireEvent.click(screen.getByTestId(tap));
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+  });
 });
