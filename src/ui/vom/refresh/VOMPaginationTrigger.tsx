@@ -16,8 +16,8 @@ export interface VOMPaginationTriggerProps {
 export const LOAD_MORE_EXTENT = 200;
 
 /**
- * Calls `onLoadMore` on every scroll update near the end of the list inside it, without waiting:
- * callers guard against loading the same page twice.
+ * Calls `onLoadMore` once a frame while the list inside it is scrolled near its end, without
+ * waiting: callers guard against loading the same page twice.
  */
 export function VOMPaginationTrigger({
   onLoadMore,
@@ -32,22 +32,31 @@ export function VOMPaginationTrigger({
   useEffect(() => {
     const el = scrollElement ?? root.current;
     if (!el) return;
-    let busy = false;
+    let frame = 0;
+    // Every scroll view that moved since the last frame (a list may hold sideways ones too).
+    const moved = new Set<Element>();
+    // Read in the frame's own callback, after the scroll's work: read inside the scroll event,
+    // the scroller's size would lay the page out before the list's rows change, and again after.
+    const check = () => {
+      frame = 0;
+      const near = [...moved].some(
+        (t) => t.isConnected && t.scrollHeight - t.clientHeight - t.scrollTop <= LOAD_MORE_EXTENT,
+      );
+      moved.clear();
+      if (near) load.current();
+    };
     // Scroll events do not bubble: listen in the capture phase for any scroll view inside.
     const onScroll = (e: Event) => {
-      const target = scrollElement ?? e.target;
-      if (!(target instanceof Element) || busy) return;
-      const remaining = target.scrollHeight - target.clientHeight - target.scrollTop;
-      if (remaining > LOAD_MORE_EXTENT) return;
-      busy = true;
-      try {
-        load.current();
-      } finally {
-        busy = false;
-      }
+      const t = scrollElement ?? e.target;
+      if (!(t instanceof Element)) return;
+      moved.add(t);
+      if (frame === 0) frame = requestAnimationFrame(check);
     };
     el.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll, { capture: true });
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
   }, [scrollElement]);
   return (
     <div ref={root} className={styles.root}>
