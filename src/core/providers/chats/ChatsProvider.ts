@@ -1,5 +1,6 @@
 import { declareProvider } from '../ProviderRegistry';
-import { ChatAPI } from '../../api/chat/ChatAPI';
+import type { ChatAPI } from '../../api/chat/ChatAPI';
+import { ChatUnreadAPI } from '../../api/chat/ChatUnreadAPI';
 import type { Chat } from '../../modules/chat/Chat';
 import type { ChatCheckRes } from '../../modules/chat/ChatCheckRes';
 import type { ChatsRes } from '../../modules/chat/ChatsRes';
@@ -30,6 +31,19 @@ export type ChatListCalls = UnreadCalls &
     | 'getMemberChats'
     | 'getChatIfAvailable'
   >;
+
+// The chat calls, with their records and the upload code, load with the first list, message or
+// chat opened: the screens that only hold this state (the community's about card) go without.
+const chatAPI = async () => (await import('../../api/chat/ChatAPI')).ChatAPI;
+const lazyChatAPI: ChatListCalls = {
+  checkForCommunityUnreadMessages: (id) => ChatUnreadAPI.checkForCommunityUnreadMessages(id),
+  checkForUnreadMessages: () => ChatUnreadAPI.checkForUnreadMessages(),
+  getMessages: async (...a) => (await chatAPI()).getMessages(...a),
+  getManagerChats: async (...a) => (await chatAPI()).getManagerChats(...a),
+  getMemberChats: async (...a) => (await chatAPI()).getMemberChats(...a),
+  getChatIfAvailable: async (...a) => (await chatAPI()).getChatIfAvailable(...a),
+  updateMessagesSettings: async (...a) => (await chatAPI()).updateMessagesSettings(...a),
+};
 
 const hasCursor = (list: ChatsRes) => (list.lastObjectId ?? '') !== '';
 
@@ -72,7 +86,7 @@ export class ChatsProvider extends ChangeNotifier {
 
   /** `unread`: the flags of the same community (the tree's), which this state shows. */
   constructor(
-    private readonly api: ChatListCalls = ChatAPI,
+    private readonly api: ChatListCalls = lazyChatAPI,
     private readonly unread: ChatUnread = new ChatUnread(api),
   ) {
     super();
@@ -294,7 +308,7 @@ declareProvider(
   ChatsProvider,
   'community',
   (reg) =>
-    Object.assign(new ChatsProvider(ChatAPI, reg.get(ChatUnread)), {
+    Object.assign(new ChatsProvider(lazyChatAPI, reg.get(ChatUnread)), {
       communityOf: () => reg.get(CommunityProvider),
     }),
   'ChatsProvider',
