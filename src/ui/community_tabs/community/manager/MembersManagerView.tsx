@@ -197,9 +197,14 @@ function AdminMembersTableHeaders({ link }: { link: SidewaysLink }) {
 const AdminMemberCard = memo(function AdminMemberCard({
   member,
   columns,
+  index,
+  measure,
 }: {
   member: AdminMember;
   columns: readonly MembersTableField[];
+  /** The row's place for the virtualizer, when the row is its own slot (one element less). */
+  index?: number;
+  measure?: (el: HTMLElement | null) => void;
 }) {
   const members = useProviderRead(AdminMembersProvider);
   const nav = useNavigator();
@@ -218,7 +223,9 @@ const AdminMemberCard = memo(function AdminMemberCard({
     <div
       role="button"
       tabIndex={0}
-      className={styles.row}
+      ref={measure}
+      data-index={index}
+      className={measure ? `${styles.rowSlot} ${styles.row}` : styles.row}
       data-testid="members-row"
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
@@ -432,6 +439,18 @@ function AdminMembersRows({
     >
       {virtualizer.getVirtualItems().map((item) => {
         const member = rows[item.index];
+        // Only the last row, while the next page loads, has a slot around it for the skeleton.
+        if (item.index !== rows.length - 1 || !moreComing) {
+          return (
+            <AdminMemberCard
+              key={item.key}
+              member={member}
+              columns={columns}
+              index={item.index}
+              measure={virtualizer.measureElement}
+            />
+          );
+        }
         return (
           <div
             key={item.key}
@@ -440,11 +459,9 @@ function AdminMembersRows({
             className={styles.rowSlot}
           >
             <AdminMemberCard member={member} columns={columns} />
-            {item.index === rows.length - 1 && moreComing && (
-              <div data-testid="members-load-more">
-                <AdminMembersLoadMoreShimmer columnCount={columns.length} />
-              </div>
-            )}
+            <div data-testid="members-load-more">
+              <AdminMembersLoadMoreShimmer columnCount={columns.length} />
+            </div>
           </div>
         );
       })}

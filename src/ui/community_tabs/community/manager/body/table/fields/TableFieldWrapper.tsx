@@ -1,5 +1,5 @@
 import { AppGlyphs } from '../../../../../../vom/icons/AppGlyphs';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { RemoteConfigService } from '../../../../../../../core/firebase/remote_config/RemoteConfigService';
 import { EntityType } from '../../../../../../../core/modules/challenges/EntityType';
 import type { AdminMember } from '../../../../../../../core/modules/member/new_admin/member/AdminMember';
@@ -11,7 +11,7 @@ import { DoubleFormat } from '../../../../../../../core/services/formatters/Doub
 import { StoredTime } from '../../../../../../../core/local_db/store/StoredTime';
 import { TimeFormatter } from '../../../../../../../core/services/time_formatter/TimeFormatter';
 import { VOMIcon } from '../../../../../../vom/icons/VOMIcon';
-import { VOMImage } from '../../../../../../vom/image/VOMImage';
+import { GlyphPaths } from '../../../../../../vom/icons/GlyphPaths';
 import { StringHighLight } from '../../../../../../vom/text/StringHighLight';
 import { textStyle } from '../../../../../../vom/theme/TypeScale';
 import { MemberGlyphs } from '../../../MemberGlyphs';
@@ -63,14 +63,41 @@ const ENTITY_ICONS: Readonly<Record<EntityType, number>> = {
   challenge: MemberGlyphs.challenge,
 };
 
+/** The person drawing of the app's set, drawn by the fallback's own background. */
+const FALLBACK_GLYPH: CSSProperties = {
+  backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#706f6b" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${(
+      GlyphPaths[AppGlyphs.user] ?? []
+    )
+      .map((d) => `<path d="${d}"/>`)
+      .join('')}</svg>`,
+  )}")`,
+};
+
+/**
+ * The member's picture, one element a row: the grey disc shows under it until it is drawn, and
+ * in its place when there is none or it fails.
+ */
 function Avatar({ path }: { path: string | null }) {
-  const fallback = (
-    <span className={styles.avatarFallback}>
-      <VOMIcon icon={AppGlyphs.user} size={16} />
-    </span>
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!path || failed === path) {
+    return (
+      <span className={styles.avatarFallback} style={FALLBACK_GLYPH} data-testid="avatar" />
+    );
+  }
+  return (
+    <img
+      className={styles.avatar}
+      src={path}
+      alt=""
+      width={26}
+      height={26}
+      decoding="async"
+      loading="lazy"
+      data-testid="avatar"
+      onError={() => setFailed(path)}
+    />
   );
-  if (!path) return fallback;
-  return <VOMImage path={path} width={26} height={26} shape="circle" errorWidget={fallback} />;
 }
 
 /** The name with the search text marked, and a second line by segment and remote setting. */
@@ -112,19 +139,26 @@ export function NameTableField({ field, member, room }: FieldProps) {
   }
   const name = orDash(field.value(member.rawMap));
   const fits = fixed(room) && fitsOneLine(name, room - AVATAR_ROOM, 14);
+  const line = (
+    <StringHighLight
+      term={search}
+      text={name}
+      style={NAME}
+      highlightStyle={HIGHLIGHT}
+      maxLines={fits ? undefined : 1}
+    />
+  );
   return (
     <span className={styles.name}>
       <Avatar path={member.profileImage} />
-      <span className={styles.nameColumn}>
-        <StringHighLight
-          term={search}
-          text={name}
-          style={NAME}
-          highlightStyle={HIGHLIGHT}
-          maxLines={fits ? undefined : 1}
-        />
-        {second}
-      </span>
+      {second === null ? (
+        line
+      ) : (
+        <span className={styles.nameColumn}>
+          {line}
+          {second}
+        </span>
+      )}
     </span>
   );
 }
