@@ -114,6 +114,32 @@ describe('MembersManagerView', () => {
     expect(screen.queryByTestId('members-load-more')).toBeNull();
   });
 
+  it('while the next page loads, the skeleton stands under the last row and goes with the page', async () => {
+    const { members } = await renderView((s) =>
+      server.use(
+        http.get(apiUrl('/api/v1/membership/community/comm-yoga/members'), async ({ request }) => {
+          const answer = await s.app.fetch(request);
+          const body = (await answer.json()) as { data: Record<string, unknown> };
+          body.data.meta = { total: 400, page: 1, pages: 4, limit: 100 };
+          return HttpResponse.json(body);
+        }),
+      ),
+    );
+    const rows = screen.getAllByTestId('members-row');
+    // Every row is placed by the virtualizer itself, with no box around it.
+    expect(rows.every((r) => r.dataset.index !== undefined)).toBe(true);
+    const last = rows.at(-1)!;
+    const lastText = last.textContent;
+    act(() => members.setLoading(true));
+    const more = screen.getByTestId('members-load-more');
+    const slot = more.parentElement!;
+    expect(slot.dataset.index).toBe(String(rows.length - 1));
+    expect(within(slot).getByTestId('members-row').textContent).toBe(lastText);
+    act(() => members.setLoading(false));
+    expect(screen.queryByTestId('members-load-more')).toBeNull();
+    expect(screen.getAllByTestId('members-row')).toHaveLength(rows.length);
+  });
+
   it('searches once, 400 ms after the last key, and clears at once', async () => {
     const { sandbox } = await renderView();
     fireEvent.click(within(screen.getByTestId('members-search')).getByRole('button'));

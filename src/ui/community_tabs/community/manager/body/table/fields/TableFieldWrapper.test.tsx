@@ -193,6 +193,26 @@ describe('TableFieldWrapper', () => {
     },
   );
 
+  it.each([
+    ['no picture', undefined, false, 'fallback'],
+    ['a picture', 'https://cdn.ublo.test/ana.jpg', false, 'picture'],
+    ['a picture that fails', 'https://cdn.ublo.test/gone.jpg', true, 'fallback'],
+  ])('the name cell of a member with %s shows the %s', (_, profileImage, fails, shown) => {
+    renderCell(NAME, { name: 'Ana Beatriz', profileImage });
+    const avatar = screen.getByTestId('avatar');
+    if (fails) fireEvent.error(avatar);
+    const now = screen.getByTestId('avatar');
+    expect(now.tagName === 'IMG' ? 'picture' : 'fallback').toBe(shown);
+    if (shown === 'picture') {
+      // Sized and decoded off the main thread: a row coming into view does not wait on it.
+      expect(now).toHaveAttribute('src', profileImage);
+      expect(now).toHaveAttribute('decoding', 'async');
+      expect([now.getAttribute('width'), now.getAttribute('height')]).toEqual(['26', '26']);
+    } else {
+      expect(now.style.backgroundImage).toContain('data:image/svg+xml');
+    }
+  });
+
   it('marks the search text in the name', () => {
     const provider = new AdminMembersProvider();
     provider.searchString = 'TAN';
