@@ -81,9 +81,7 @@ const FALLBACK_GLYPH: CSSProperties = {
 function Avatar({ path }: { path: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (!path || failed === path) {
-    return (
-      <span className={styles.avatarFallback} style={FALLBACK_GLYPH} data-testid="avatar" />
-    );
+    return <span className={styles.avatarFallback} style={FALLBACK_GLYPH} data-testid="avatar" />;
   }
   return (
     <img
