@@ -28,7 +28,7 @@ import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger'
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
-import { TableFieldWrapper } from './body/table/fields/TableFieldWrapper';
+import { TableFieldWrapper, fieldCellClass } from './body/table/fields/TableFieldWrapper';
 import { filterCount } from './headers/filters/filterCount';
 import { MemberGlyphs } from './MemberGlyphs';
 import { SegmentCard } from './headers/SegmentCard';
@@ -230,20 +230,20 @@ const AdminMemberCard = memo(function AdminMemberCard({
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
     >
-      {columns.map((c, i) => (
-        <span
-          key={`${c.labelKey}-${i}`}
-          className={`${styles.cell} ${alignsStart(c) ? styles.start : styles.end}`}
-          style={cellStyle(c, wide)}
-          data-testid="members-cell"
-        >
-          <TableFieldWrapper
-            field={c}
-            member={member}
-            room={wide ? c.width - CELL_PADDING : null}
-          />
-        </span>
-      ))}
+      {columns.map((c, i) => {
+        const room = wide ? c.width - CELL_PADDING : null;
+        const own = fieldCellClass(c, room);
+        return (
+          <span
+            key={`${c.labelKey}-${i}`}
+            className={`${styles.cell} ${own ?? `${styles.textCell} ${alignsStart(c) ? styles.start : styles.end}`}`}
+            style={cellStyle(c, wide)}
+            data-testid="members-cell"
+          >
+            <TableFieldWrapper field={c} member={member} room={room} />
+          </span>
+        );
+      })}
     </div>
   );
 });

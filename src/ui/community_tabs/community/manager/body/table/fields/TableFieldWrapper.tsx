@@ -147,7 +147,7 @@ export function NameTableField({ field, member, room }: FieldProps) {
     />
   );
   return (
-    <span className={styles.name}>
+    <>
       <Avatar path={member.profileImage} />
       {second === null ? (
         line
@@ -157,7 +157,7 @@ export function NameTableField({ field, member, room }: FieldProps) {
           {second}
         </span>
       )}
-    </span>
+    </>
   );
 }
 
@@ -166,12 +166,12 @@ export function ContactTableField({ field, member, room }: FieldProps) {
   const value = orDash(field.value(member.rawMap));
   const second = orDash(field.secondaryValue(member.rawMap));
   return (
-    <span className={styles.contact}>
+    <>
       <span className={fitsOneLine(value, room, 12) ? undefined : styles.line}>{value}</span>
       <span className={`${styles.softInk} ${fitsOneLine(second, room, 12) ? '' : styles.line}`}>
         {second}
       </span>
-    </span>
+    </>
   );
 }
 
@@ -229,7 +229,27 @@ function LongText({ text }: { text: string }) {
   );
 }
 
-/** Draws one cell by the column's display type. */
+/**
+ * The layout a cell of `field` gives its content, when the field lays it out itself: its
+ * content is then the cell's own children, with no box of its own in between.
+ */
+export function fieldCellClass(field: MembersTableField, room?: number | null): string | null {
+  switch (field.fieldDisplayType) {
+    case TableFieldType.nameWithAvatar:
+      return styles.name;
+    case TableFieldType.contact:
+      return styles.contact;
+    case TableFieldType.statusPill:
+      return fixed(room) ? styles.statusCell : styles.statusCellClipped;
+    default:
+      return null;
+  }
+}
+
+/**
+ * Draws one cell's content by the column's display type, inside a cell of
+ * `fieldCellClass`'s layout.
+ */
 export function TableFieldWrapper({ field, member, room }: FieldProps) {
   switch (field.fieldDisplayType) {
     case TableFieldType.nameWithAvatar:
@@ -239,11 +259,7 @@ export function TableFieldWrapper({ field, member, room }: FieldProps) {
     case TableFieldType.date:
       return <DateTableField field={field} member={member} room={room} />;
     case TableFieldType.statusPill:
-      return (
-        <span className={fixed(room) ? styles.statusCell : styles.statusCellClipped}>
-          <StatusBill status={member.status} />
-        </span>
-      );
+      return <StatusBill status={member.status} />;
     default:
       return <TextTableField field={field} member={member} room={room} />;
   }
