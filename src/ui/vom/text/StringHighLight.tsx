@@ -55,15 +55,18 @@ export function StringHighLight(p: StringHighLightProps) {
       className={`${styles.text} ${p.maxLines ? styles.clamp : ''}`}
       style={{ ...textStyleCss(p.style ?? {}), WebkitLineClamp: p.maxLines }}
     >
-      {spans.map((s, k) =>
-        s.highlighted ? (
-          <mark key={k} style={{ ...textStyleCss(p.highlightStyle ?? {}), background: 'none' }}>
-            {s.text}
-          </mark>
-        ) : (
-          <span key={k}>{s.text}</span>
-        ),
-      )}
+      {/* Nothing marked: the text itself, with no element of its own (rows of long lists). */}
+      {spans.length === 1 && !spans[0].highlighted
+        ? spans[0].text
+        : spans.map((s, k) =>
+            s.highlighted ? (
+              <mark key={k} style={{ ...textStyleCss(p.highlightStyle ?? {}), background: 'none' }}>
+                {s.text}
+              </mark>
+            ) : (
+              <span key={k}>{s.text}</span>
+            ),
+          )}
     </div>
   );
 }

@@ -172,7 +172,7 @@ describe('TableFieldWrapper', () => {
     ['Member 0001', null, '1'],
   ])('the name %s in %s px is clamped to one line: %s', (name, room, clamp) => {
     renderCell(NAME, { name }, { room });
-    const line = screen.getByText(name).parentElement!;
+    const line = screen.getByText(name);
     expect(line.style.webkitLineClamp || null).toBe(clamp);
   });
 
