@@ -294,7 +294,7 @@ try {
   if (!reset.ok) throw new Error(`sandbox reset: ${reset.status}`);
   const contexts = [];
   for (const base of bases) {
-    const context = await phoneContext(browser, base);
+    const context = await phoneContext(browser, base, { home: null });
     await signIn(context, 'maria@ublo.test');
     contexts.push(context);
   }

@@ -133,6 +133,8 @@ function markShown(selector) {
 /**
  * A phone-sized context on `base` that marks when `home` is first drawn visible
  * (`window.__home` and `window.__homeDrawn`, from the document's start) and holds every API, sign-in and texts call `latency()` ms.
+ * `home: null` marks nothing: the probe checks every frame until the home shows, a cost a
+ * timing of other screens would carry.
  */
 export async function phoneContext(browser, base, { home = MANAGER_HOME, latency = () => 0 } = {}) {
   const context = await browser.newContext({
@@ -142,7 +144,7 @@ export async function phoneContext(browser, base, { home = MANAGER_HOME, latency
     hasTouch: true,
     baseURL: base,
   });
-  await context.addInitScript(markShown, home);
+  if (home !== null) await context.addInitScript(markShown, home);
   const slow = /\/(api|production|auth)\//;
   await context.route(
     (url) => slow.test(url.pathname),
