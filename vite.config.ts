@@ -81,6 +81,10 @@ const FIRST_DRAW = [
   'src/ui/vom/sheets/useSheetContext.ts',
   'src/core/providers/posts/wireContentContext.ts',
   'src/core/providers/wireDashboard.ts',
+  // Fetched before either home in files of their own, where gzip's cost per file is most of
+  // their size.
+  'src/core/firebase/remote_config/RemoteConfigService.ts',
+  'src/core/services/notifications/BrowserNotifications.ts',
 ];
 
 // The small parts most tabs' first opens share: the bones of their loading states. Apart, each
