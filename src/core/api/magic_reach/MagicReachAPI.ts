@@ -17,7 +17,6 @@ import '../../utils/url/events/EventsURLs';
 import '../../utils/url/MagicReachUrls';
 import { URL } from '../../utils/url/URL';
 import { apiCall, readAnswer } from '../ApiCall';
-import { AdminEventsAPI } from '../events/AdminEventsAPI';
 
 const BODY_MEMBERS = ['message', 'errorMessage', 'error'] as const;
 
@@ -279,7 +278,9 @@ export class MagicReachAPI {
   }
 
   /** The community's hosts, who receive test e-mails. */
-  static getCommunityManagers(communityId: string): Promise<Host[]> {
+  static async getCommunityManagers(communityId: string): Promise<Host[]> {
+    // The events API and its models come with the test e-mail, not with the message list.
+    const { AdminEventsAPI } = await import('../events/AdminEventsAPI');
     return AdminEventsAPI.getEventHosts(communityId);
   }
 }

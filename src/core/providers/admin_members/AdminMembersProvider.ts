@@ -32,7 +32,7 @@ import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import { CommunityTabIcon } from '../../utils/data_types/CommunityTabIcon';
 import { SingleFlight } from '../../utils/SingleFlight';
-import { StaticList } from '../../utils/countries/StaticList';
+import { CountryTable } from '../../utils/countries/CountryTable';
 import type { JsonMap } from '../../utils/json';
 import { Strings } from '../../services/localization/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
@@ -344,10 +344,22 @@ export class AdminMembersProvider extends ChangeNotifier {
     });
   }
 
+  /**
+   * The filter's countries. The country table is not part of the tab's code: a filter that
+   * names a country (from a link or the picker) loads it, and the readers redraw then.
+   */
   get selectedCountries(): Country[] {
     const ids = this.editingFilters.countryInfoId;
-    return StaticList.countries.filter((c) => ids.includes(c.id));
+    if (ids.length === 0) return [];
+    const rows = CountryTable.loaded;
+    if (rows.length === 0 && !this.countryTableAsked) {
+      this.countryTableAsked = true;
+      void CountryTable.load().then(() => this.notifyListeners());
+    }
+    return rows.filter((c) => ids.includes(c.id));
   }
+
+  private countryTableAsked = false;
 
   selectedEntities(type: EntityType): PaidEntity[] {
     const ids = this.editingFilters.entities;

@@ -15,7 +15,6 @@ import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../core/services/localization/Strings';
-import { DraftsScreen } from './DraftsScreen';
 import { EmailsTab } from './EmailsTab';
 import { MagicReachGlyphs as G } from './MagicReachGlyphs';
 import { MagicReachPages } from './MagicReachPages';
@@ -98,6 +97,8 @@ export function QorMagicReachTab() {
                   testId: 'mr-drafts-button',
                 }}
                 onTap={async () => {
+                  // The drafts list comes with its tap, not with the tab.
+                  const { DraftsScreen } = await import('./DraftsScreen');
                   void StateNavigator.push(nav, <DraftsScreen />);
                 }}
               />,

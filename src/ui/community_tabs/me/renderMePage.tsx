@@ -46,7 +46,11 @@ export async function renderMePage(
   return { me, ...host };
 }
 
-export const tap = (testId: string) => act(async () => fireEvent.click(screen.getByTestId(testId)));
+// A sheet's code comes with its first opening: wait for what is tapped to be drawn.
+export const tap = async (testId: string) => {
+  const target = await screen.findByTestId(testId);
+  await act(async () => fireEvent.click(target));
+};
 
 export const box = (testId: string) => within(screen.getByTestId(testId)).getByRole('textbox');
 

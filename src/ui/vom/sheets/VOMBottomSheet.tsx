@@ -4,12 +4,9 @@ import type { Country } from '../../../core/modules/common/Country';
 import type { Timezone } from '../../../core/modules/common/Timezone';
 import type { PickerCurrency } from '../pickers/PickerCurrency';
 import { Strings } from '../../../core/services/localization/Strings';
-import { ModalSheetPage } from './ModalSheetPage';
 import { SheetGlyphs } from './SheetGlyphs';
-import { sheetRoute } from './SheetRoute';
 import { SheetServices, type PickedFile, type PickSource } from './SheetServices';
 import type { VOMBottomSheetConfig } from './VOMBottomSheetConfig';
-import { BottomSheetWrapper } from './BottomSheetWrapper';
 import { closeSheetAction } from './closeSheetAction';
 import { dialogSheet } from './dialogSheet';
 
@@ -23,6 +20,11 @@ const CurrenciesList = lazy(() =>
 const TimeZonesList = lazy(() =>
   import('../pickers/TimeZonesList').then((m) => ({ default: m.TimeZonesList })),
 );
+
+// The sheet's frame, headers and bodies come with the first sheet opened, not with every screen
+// that can open one; once loaded, a sheet opens in the same turn as its tap.
+let sheetPage: typeof import('./VOMSheetRoute') | undefined;
+const loadSheetPage = async () => (sheetPage ??= await import('./VOMSheetRoute'));
 
 const SCRIM = 0x80000000;
 const PICKER_BACKGROUND = 0xfff9f9f8;
@@ -49,16 +51,10 @@ export class VOMBottomSheet {
     context: NavContext,
   ): Promise<T | undefined> {
     const dismissible = config.dismissible ?? true;
+    const { vomSheetRoute } = sheetPage ?? (await loadSheetPage());
     const popped = await context.router.pushPage<T>(
       context.navigator,
-      sheetRoute(
-        () => (
-          <ModalSheetPage dismissible={dismissible} barrierColor={config.barrierColor ?? SCRIM}>
-            <BottomSheetWrapper config={config} />
-          </ModalSheetPage>
-        ),
-        dismissible,
-      ),
+      vomSheetRoute(config, dismissible, config.barrierColor ?? SCRIM),
     );
     if (config.onClose) return (await config.onClose()) as T | undefined;
     return popped;

@@ -34,6 +34,7 @@ describe('the account page', () => {
     const restore = TapErrors.use((e) => reported.push(e));
     await renderMePage(<AccountSettings />);
     await tap('account-delete');
+    await screen.findByTestId('delete-account-content');
     expect(confirm()).toHaveAttribute('aria-disabled', 'true');
     await type('delete-account-reason', '  ');
     expect(confirm()).not.toHaveAttribute('aria-disabled', 'true');

@@ -20,7 +20,11 @@ export function CountriesFilterList() {
   const members = useProviderRead(AdminMembersProvider);
   const nav = useNavigator();
   const keyboard = useKeyboardHeight();
-  const [selected, setSelected] = useState<Country[]>(() => members.selectedCountries);
+  const [selected, setSelected] = useState<Country[]>(() => {
+    // Read from the table this sheet brings, not from one the tab may not have loaded yet.
+    const ids = members.editingFilters.countryInfoId;
+    return StaticList.countries.filter((c) => ids.includes(c.id));
+  });
   const [query, setQuery] = useState('');
   const rows = StaticList.countries.filter((c) => PickerMatch.country(c, query));
   const toggle = (c: Country) =>
