@@ -22,6 +22,11 @@ AfterFirstScreen.drawn();
 // its code's transform: give findBy/waitFor room.
 configure({ asyncUtilTimeout: 10_000 });
 
+// Screens under test open their sheets with the sheets' code already there, as after a first
+// sheet in the app; the first opening's own wait is covered by the sheet's tests.
+// Loaded after the test file, so that its module mocks hold for the sheet's code too.
+beforeAll(async () => (await import('../ui/vom/sheets/VOMBottomSheet')).VOMBottomSheet.preload());
+
 // Views made with React's `lazy` count their code loads too.
 vi.mock('react', async (importOriginal) => {
   const react = await importOriginal<typeof import('react')>();

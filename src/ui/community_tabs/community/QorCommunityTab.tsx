@@ -1,10 +1,17 @@
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../core/providers/useProvider';
-import { MembersManagerView } from './manager/MembersManagerView';
-import { CommunityTabMemberViewBody } from './member/CommunityTabMemberViewBody';
+import { preloadable } from '../../common/preloadable';
+
+// A manager and a member see different screens: each view's code loads with the view shown.
+const ManagerView = preloadable(() =>
+  import('./manager/MembersManagerView').then((m) => m.MembersManagerView),
+);
+const MemberView = preloadable(() =>
+  import('./member/CommunityTabMemberViewBody').then((m) => m.CommunityTabMemberViewBody),
+);
 
 /** The community tab: the members table in manager view, the directory otherwise. */
 export function QorCommunityTab() {
   const managerView = useProvider(DashProvider, (d) => d.managerView);
-  return managerView ? <MembersManagerView /> : <CommunityTabMemberViewBody />;
+  return managerView ? <ManagerView /> : <MemberView />;
 }

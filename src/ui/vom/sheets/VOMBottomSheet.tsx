@@ -9,6 +9,7 @@ import { SheetServices, type PickedFile, type PickSource } from './SheetServices
 import type { VOMBottomSheetConfig } from './VOMBottomSheetConfig';
 import { closeSheetAction } from './closeSheetAction';
 import { dialogSheet } from './dialogSheet';
+import { CodeLoads } from '../../common/CodeLoads';
 
 // The pickers carry the country table and the virtual list: loaded when first opened.
 const CountriesList = lazy(() =>
@@ -24,7 +25,8 @@ const TimeZonesList = lazy(() =>
 // The sheet's frame, headers and bodies come with the first sheet opened, not with every screen
 // that can open one; once loaded, a sheet opens in the same turn as its tap.
 let sheetPage: typeof import('./VOMSheetRoute') | undefined;
-const loadSheetPage = async () => (sheetPage ??= await import('./VOMSheetRoute'));
+const loadSheetPage = async () =>
+  (sheetPage ??= await CodeLoads.track(import('./VOMSheetRoute')));
 
 const SCRIM = 0x80000000;
 const PICKER_BACKGROUND = 0xfff9f9f8;
@@ -41,6 +43,11 @@ export interface CountryPickerOptions {
 /** Opens the kit's sheets on a navigator: the configured sheet and the ready-made ones. */
 export class VOMBottomSheet {
   private constructor() {}
+
+  /** Loads the sheets' code ahead of the first opening, which then opens in the same turn. */
+  static async preload(): Promise<void> {
+    await loadSheetPage();
+  }
 
   /**
    * Shows the sheet as a page of `context`'s navigator. Resolves when it has closed: with

@@ -8,7 +8,6 @@ import { useProvider, useProviderRead } from '../../../../core/providers/useProv
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
-import { ShareHandler } from '../../../../core/services/share/ShareHandler';
 import { AppSettings } from '../../../../core/utils/AppSettings';
 import type { AdminMember } from '../../../../core/modules/member/new_admin/member/AdminMember';
 import type { MembersTableField } from '../../../../core/modules/member/new_admin/ui_config/MembersTableField';
@@ -292,12 +291,14 @@ function AdminMembersEmptyState() {
       testId="members-empty"
       actionView={
         <VOMActionButton
-          onTap={() =>
-            ShareHandler.shareLink(
+          onTap={async () => {
+            // The share sheet's code (and the file plugins) comes with the tap.
+            const { ShareHandler } = await import('../../../../core/services/share/ShareHandler');
+            await ShareHandler.shareLink(
               `https://${AppSettings.webHost}${community.activeCommunity?.link ?? ''}`,
               { title: Strings.inviteOthersToJoinYourCommunity },
-            )
-          }
+            );
+          }}
           config={{
             label: Strings.inviteMembers,
             size: 'md',
