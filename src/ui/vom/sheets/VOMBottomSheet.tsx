@@ -25,8 +25,7 @@ const TimeZonesList = lazy(() =>
 // The sheet's frame, headers and bodies come with the first sheet opened, not with every screen
 // that can open one; once loaded, a sheet opens in the same turn as its tap.
 let sheetPage: typeof import('./VOMSheetRoute') | undefined;
-const loadSheetPage = async () =>
-  (sheetPage ??= await CodeLoads.track(import('./VOMSheetRoute')));
+const loadSheetPage = async () => (sheetPage ??= await CodeLoads.track(import('./VOMSheetRoute')));
 
 const SCRIM = 0x80000000;
 const PICKER_BACKGROUND = 0xfff9f9f8;
