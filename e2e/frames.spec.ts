@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { ComposerPage } from './pages/ComposerPage';
 import { CreateChallengePage } from './pages/CreateChallengePage';
 import { DashPage } from './pages/DashPage';
+import { DirectoryPage } from './pages/DirectoryPage';
 import { EventEditorPage } from './pages/EventEditorPage';
 import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
@@ -144,6 +145,11 @@ test.describe('collapsed headers are frosted glass', () => {
     const app = await signInAs(page, 'leo@ublo.test');
     for (const tab of ['home', 'community']) {
       await app.open(`/mb/communities/comm-yoga/${tab}`);
+      // The directory's code comes after the tab's: there is nothing to scroll under the header
+      // until its rows are drawn.
+      if (tab === 'community') {
+        await expect(new DirectoryPage(page).rows.first()).toBeVisible({ timeout: 15_000 });
+      }
       await settled(page);
       // At the top the large title shows alone: the small one waits for the collapse.
       await expect(page.getByTestId('small-title').filter({ visible: true }).first()).toHaveCSS(

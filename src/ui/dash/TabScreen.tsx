@@ -22,7 +22,7 @@ const isLoaded = (screen: Slot) => !('loaded' in screen) || screen.loaded();
  * does, rather than suspend: React shows a suspended boundary's content at most 300 ms after its
  * fallback, which a first open would wait for after the code is there.
  */
-function useSlotReady(screen: Slot): boolean {
+export function useSlotReady(screen: Slot): boolean {
   const [ready, setReady] = useState(() => isLoaded(screen));
   // Asked for while drawing, so the code comes as soon as the tap has drawn the frame.
   if (!ready && 'preload' in screen) void screen.preload().catch(() => undefined);

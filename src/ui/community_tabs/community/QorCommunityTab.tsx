@@ -1,6 +1,7 @@
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../core/providers/useProvider';
 import { preloadable } from '../../common/preloadable';
+import { useSlotReady } from '../../dash/TabScreen';
 
 // A manager and a member see different screens: each view's code loads with the view shown.
 const ManagerView = preloadable(() =>
@@ -13,5 +14,8 @@ const MemberView = preloadable(() =>
 /** The community tab: the members table in manager view, the directory otherwise. */
 export function QorCommunityTab() {
   const managerView = useProvider(DashProvider, (d) => d.managerView);
-  return managerView ? <ManagerView /> : <MemberView />;
+  const View = managerView ? ManagerView : MemberView;
+  // Empty until its code is there, as a tab is, rather than suspended inside the tab's boundary.
+  const ready = useSlotReady(View);
+  return ready ? <View /> : null;
 }
