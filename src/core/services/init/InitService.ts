@@ -1,5 +1,6 @@
 import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
 import { Crashlytics } from '../../firebase/analytics/Crashlytics';
+import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import type { User } from '../../modules/user/User';
 import type { NavContext } from '../../route/NavigatorKey';
@@ -30,10 +31,7 @@ export class InitService {
     BackgroundErrors.start(() => Crashlytics.init());
     // Started now, beside the rest: a value is fixed for the run at its first read, and a
     // screen opened early (the products list) must not read it before the fetch has answered.
-    // Its code is a chunk of its own that the first screen does not wait for.
-    BackgroundErrors.start(async () =>
-      (await import('../../firebase/remote_config/RemoteConfigService')).RemoteConfigService.init(),
-    );
+    BackgroundErrors.start(() => RemoteConfigService.init());
     BackgroundErrors.start(() => LocalVarsDB.init());
     // Time-zone data comes with the platform's Intl: nothing to load.
   }
