@@ -1,3 +1,4 @@
+import { tzOffset } from '@date-fns/tz';
 import { Timezone } from '../../modules/common/Timezone';
 import { CountryZones } from './CountryZones';
 
@@ -24,6 +25,15 @@ function build(): readonly Timezone[] {
   });
   return all;
 }
+
+/**
+ * The instants whose offsets the table's rows give (mid-2024; the southern summer for the few
+ * that keep it): another name of a zone has the same offsets at both.
+ */
+export const OFFSET_DATES = [
+  new Date(Date.UTC(2024, 0, 1, 12)),
+  new Date(Date.UTC(2024, 6, 1, 12)),
+];
 
 const canonical = new Map<string, string | null>();
 
@@ -72,6 +82,11 @@ export class TimeZones {
     if (exact) return exact;
     const wanted = canonicalZone(id);
     if (wanted === null) return null;
-    return zones.find((z) => canonicalZone(z.timezone) === wanted) ?? null;
+    // Naming a zone costs a formatter: only the rows with one of the id's offsets are named.
+    const offsets = OFFSET_DATES.map((d) => tzOffset(id, d) / 60);
+    return (
+      zones.find((z) => offsets.includes(z.gmtOffset) && canonicalZone(z.timezone) === wanted) ??
+      null
+    );
   }
 }
