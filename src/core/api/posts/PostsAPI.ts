@@ -1,8 +1,7 @@
 import { Strings } from '../../services/localization/Strings';
 import { PostsLocalDB } from '../../local_db/posts/PostsLocalDB';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
-import { Comment } from '../../modules/comment/Comment';
-import { CommentsResponse } from '../../modules/comment/CommentsResponse';
+import type { Comment } from '../../modules/comment/Comment';
 import { Post } from '../../modules/post/Post';
 import type { PostedBy } from '../../modules/post/PostedBy';
 import { PostProductsRes } from '../../modules/post/PostProductsRes';
@@ -30,9 +29,26 @@ async function headers(): Promise<Record<string, string>> {
   return URL.header((await TokensDB.get()).auth);
 }
 
-function postWithComments(data: unknown): Post {
+// The comments' records load beside their calls, not with the feed; a failed call leaves a
+// failed load unread.
+function commentRecords() {
+  const records = import('../../modules/comment/CommentsResponse');
+  records.catch(() => undefined);
+  return records;
+}
+
+function commentRecord() {
+  const record = import('../../modules/comment/Comment');
+  record.catch(() => undefined);
+  return record;
+}
+
+async function postWithComments(
+  data: unknown,
+  records: ReturnType<typeof commentRecords>,
+): Promise<Post> {
   const post = Post.fromMap(asMap(data)['announcement']);
-  post.commentsResponse = CommentsResponse.fromPostMap(data);
+  post.commentsResponse = (await records).CommentsResponse.fromPostMap(data);
   return post;
 }
 
@@ -114,10 +130,12 @@ export class PostsAPI {
     postId: string,
   ): Promise<Post> {
     return apiCall('getting comments', async () => {
+      const records = commentRecords();
       const url = URL.posts.user.getComments(communityId, focusedCommentId, pageNo, postId);
       const response = await PostsAPI.http.get(url, await headers());
       return postWithComments(
         readAnswer(response, { title: Strings.failedToGetComments, member: 'data' }),
+        records,
       );
     });
   }
@@ -131,23 +149,26 @@ export class PostsAPI {
     postId: string,
   ): Promise<Post> {
     return apiCall('getting replies', async () => {
+      const records = commentRecords();
       const url = URL.posts.user.getReplies(commentId, communityId, focusedReplyId, pageNo, postId);
       const response = await PostsAPI.http.get(url, await headers());
       return postWithComments(
         readAnswer(response, { title: Strings.failedToGetComments, member: 'data' }),
+        records,
       );
     });
   }
 
   static postComment(communityId: string, text: string, postId: string): Promise<Comment> {
     return apiCall('post comment of a post', async () => {
+      const record = commentRecord();
       const response = await PostsAPI.http.post(
         URL.posts.user.postComment(communityId, postId),
         await headers(),
         JSON.stringify({ type: 'comment', category: 'text', content: text }),
       );
       const answer = readAnswer(response, { title: Strings.failedToPostComment, shape: 'object' });
-      return Comment.fromMap(answer['data']);
+      return (await record).Comment.fromMap(answer['data']);
     });
   }
 
@@ -159,6 +180,7 @@ export class PostsAPI {
     rootCommentId: string,
   ): Promise<Comment> {
     return apiCall('post comment of a post', async () => {
+      const record = commentRecord();
       const response = await PostsAPI.http.post(
         URL.posts.user.postComment(communityId, postId),
         await headers(),
@@ -171,7 +193,7 @@ export class PostsAPI {
         }),
       );
       const answer = readAnswer(response, { title: Strings.failedToPostReply, shape: 'object' });
-      return Comment.fromMap(answer['data']);
+      return (await record).Comment.fromMap(answer['data']);
     });
   }
 

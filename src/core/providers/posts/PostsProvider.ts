@@ -1,6 +1,5 @@
 import { declareProvider } from '../ProviderRegistry';
 import { PostsAPI } from '../../api/posts/PostsAPI';
-import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
 import { PostsLocalDB } from '../../local_db/posts/PostsLocalDB';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import type { Post } from '../../modules/post/Post';
@@ -17,6 +16,14 @@ import { ToggleSync } from '../ToggleSync';
 import { CommunityProvider } from '../community/CommunityProvider';
 
 const REACTION_DELAY_MS = 300;
+
+/** Records a like or its undoing; the analytics code loads with the first one, not the feed. */
+function recordReaction(event: 'reactPost' | 'unReactPost', post: Post): void {
+  BackgroundErrors.start(async () => {
+    const { AnalyticsService } = await import('../../firebase/analytics/AnalyticsService');
+    await AnalyticsService[event](post.id ?? '', post.title);
+  });
+}
 
 /** A post's like as it stood before a run of quick taps, to put back if the request fails. */
 /** The feed of the current community: pinned, paged and pending posts, likes and impressions. */
@@ -254,13 +261,13 @@ export class PostsProvider extends ChangeNotifier {
   }
 
   async react(post: Post): Promise<void> {
-    void AnalyticsService.reactPost(post.id ?? '', post.title);
+    recordReaction('reactPost', post);
     await PostsAPI.react(this.communityId, post.id ?? '');
     this.notifyListeners();
   }
 
   async unReact(post: Post): Promise<void> {
-    void AnalyticsService.unReactPost(post.id ?? '', post.title);
+    recordReaction('unReactPost', post);
     await PostsAPI.unReact(this.communityId, post.id ?? '');
     this.notifyListeners();
   }

@@ -4,7 +4,7 @@ import { PostedBy } from '../../../core/modules/post/PostedBy';
 import { createPostScreen } from '../../composer/openCreatePost';
 import { PostPreviewCard } from './card/PostPreviewCard';
 import { feedBackend, feedHost, feedPost, signInForFeedTests } from './feedTestHost';
-import { PendingPostsCard } from './pending/PendingPosts';
+import { PendingPostsCard } from './pending/PendingPostsCard';
 import { FeedEmptyState, FeedTabBody, QorFeedTab, WritePostCard } from './QorFeedTab';
 
 const setup = feedHost;
@@ -133,8 +133,9 @@ describe('feed tab', () => {
     expect(cards()).toEqual([]);
     expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
     expect(screen.getByTestId('feed-write-card')).toBeInTheDocument();
-    expect(screen.getByTestId('feed-search-bar')).toBeInTheDocument();
     expect(screen.queryByTestId('pinned-mini-card')).toBeNull();
+    // The bar's code loads when it first shows.
+    expect(await screen.findByTestId('feed-search-bar')).toBeInTheDocument();
     await act(async () => {
       backend.release();
       await search;
@@ -157,7 +158,7 @@ describe('feed tab', () => {
     await draw(<FeedTabBody />);
     await screen.findAllByTestId('post-card');
     const before = backend.requests.length;
-    fireEvent.click(screen.getByTestId('feed-posted-by'));
+    fireEvent.click(await screen.findByTestId('feed-posted-by'));
     fireEvent.click(await screen.findByTestId(`feed-posted-by-${PostedBy.all}`));
     await waitFor(() =>
       expect(
@@ -176,7 +177,7 @@ describe('feed tab', () => {
     await screen.findAllByTestId('post-card');
     const toggle = screen.getByTestId('feed-search-toggle');
     fireEvent.click(toggle);
-    const input = within(screen.getByTestId('feed-search')).getByTestId('search-input');
+    const input = within(await screen.findByTestId('feed-search')).getByTestId('search-input');
     expect(input).not.toHaveFocus();
     fireEvent.change(input, { target: { value: 'hip' } });
     await waitFor(() => expect(cards()).toEqual(['a']));

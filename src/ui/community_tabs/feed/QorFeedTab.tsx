@@ -6,7 +6,9 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
+  lazy,
   memo,
+  Suspense,
   startTransition,
   useCallback,
   useLayoutEffect,
@@ -15,7 +17,6 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { PostedBy } from '../../../core/modules/post/PostedBy';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { PostsProvider } from '../../../core/providers/posts/PostsProvider';
@@ -24,7 +25,6 @@ import { useProvider, useProviderRead } from '../../../core/providers/useProvide
 import { StateNavigator } from '../../../core/route/StateNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
-import { PostedByExt } from '../../../core/utils/data_types/PostedByExt';
 import { ManagerViewTabWrapper } from '../../dash/manager/ManagerViewTabWrapper';
 import { EmptyState } from '../../common/EmptyState';
 import { FutureErrorWidget } from '../../common/FutureErrorWidget';
@@ -32,16 +32,14 @@ import { PostLoader } from '../../common/shimmers/PostLoader';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { TapErrors } from '../../vom/environment/TapErrors';
-import { VOMSearch } from '../../vom/fields/VOMSearch';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMImage } from '../../vom/image/VOMImage';
 import { VOMPaginationTrigger } from '../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { VOMFilterButton } from '../../vom/share/VOMFilterButton';
-import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../core/services/localization/Strings';
 import { PostPreviewCard } from './card/PostPreviewCard';
-import { PendingPostsCard } from './pending/PendingPosts';
+import { PendingPostsCard } from './pending/PendingPostsCard';
 import { PinnedPosts } from './pinned/PinnedPosts';
 import { scrollParentOf } from './scrollParentOf';
 import styles from './QorFeedTab.module.css';
@@ -84,14 +82,17 @@ export function WritePostCard() {
   const onTap = () => {
     if (enabled) void openComposer(context);
     else {
-      void VOMBottomSheet.openToolTip(
-        Strings.thereIsAPostPendingReview,
-        context,
-        Strings.postPendingApproval,
-        {
-          showGotItAction: true,
-        },
-      );
+      // The sheet's code loads with the tap.
+      void import('../../vom/sheets/VOMBottomSheet')
+        .then(({ VOMBottomSheet }) =>
+          VOMBottomSheet.openToolTip(
+            Strings.thereIsAPostPendingReview,
+            context,
+            Strings.postPendingApproval,
+            { showGotItAction: true },
+          ),
+        )
+        .catch(TapErrors.report);
     }
   };
   return (
@@ -120,56 +121,16 @@ export function WritePostCard() {
   );
 }
 
+// The search field and the posted-by sheet load when the search is first shown.
+const SearchBar = lazy(() => import('./FeedTabSearchBar'));
+
 export function FeedTabSearchBar() {
-  const posts = useProvider(PostsProvider);
-  const context = useNavigator();
-  if (!posts.showSearch) return null;
-  const chooser = () =>
-    VOMBottomSheet.open(
-      {
-        type: 'actionList',
-        headerType: 'handleOnly',
-        actionLists: [
-          {
-            actions: (Object.values(PostedBy) as PostedBy[]).map((by) => ({
-              key: by,
-              title: PostedByExt.displayName(by),
-              trailingIcon: by === posts.postedBy ? AppGlyphs.checkMark : undefined,
-              testId: `feed-posted-by-${by}`,
-              onTap: async () => {
-                context.router.pop(context.navigator);
-                await posts.setPostedBy(by);
-              },
-            })),
-          },
-        ],
-      },
-      context,
-    );
+  const shown = useProvider(PostsProvider, (p) => p.showSearch);
+  if (!shown) return null;
   return (
-    <div className={styles.search} data-testid="feed-search-bar">
-      <VOMActionButton
-        config={{
-          label: PostedByExt.displayName(posts.postedBy),
-          trailingIcon: AppGlyphs.chevronDown,
-          size: 'md',
-          hierarchy: posts.postedBy === PostedBy.all ? 'neutralSecondary' : 'accentSecondary',
-          testId: 'feed-posted-by',
-        }}
-        onTap={async () => void chooser()}
-      />
-      <div className={styles.searchField}>
-        <VOMSearch
-          alwaysOpen
-          autofocus={false}
-          debounce
-          hint={Strings.searchByPostTitle}
-          initialValue={posts.searchText}
-          testId="feed-search"
-          onChanged={(text) => BackgroundErrors.start(() => posts.searchPosts(text))}
-        />
-      </div>
-    </div>
+    <Suspense fallback={null}>
+      <SearchBar />
+    </Suspense>
   );
 }
 

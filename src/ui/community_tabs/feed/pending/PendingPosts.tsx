@@ -1,22 +1,16 @@
-import { useContext } from 'react';
 import type { Post } from '../../../../core/modules/post/Post';
-import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { PostsManagerProvider } from '../../../../core/providers/posts/PostsManagerProvider';
 import { PostsProvider } from '../../../../core/providers/posts/PostsProvider';
-import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
-import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { EmptyState } from '../../../common/EmptyState';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
-import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { PostCardHeader } from '../card/PostCardHeader';
 import { PostContentWrapper } from '../content/PostContentWrapper';
-import { FeedGlyphs } from '../FeedGlyphs';
 import styles from './PendingPosts.module.css';
 
 const count = (n: number) => DoubleFormat.thousandFormat(n);
@@ -91,35 +85,6 @@ export function PendingPostsScreen() {
           />
         )}
       </div>
-    </div>
-  );
-}
-
-/** In the manager's feed: how many posts wait, opening the queue. */
-export function PendingPostsCard() {
-  const posts = useProvider(PostsProvider);
-  const managerView = useProvider(DashProvider, (d) => d.managerView);
-  const context = useNavigator();
-  const registry = useContext(RegistryContext);
-  const waiting = posts.cmPendingPosts.length;
-  if (!managerView || waiting === 0 || !registry) return null;
-  return (
-    <div
-      className={styles.feedCard}
-      role="button"
-      tabIndex={0}
-      data-testid="pending-posts-card"
-      onClick={() => void StateNavigator.push(context, <PendingPostsScreen />)}
-    >
-      <span className={styles.circle}>
-        <VOMIcon icon={59889} size={18} color={0xfff76808} />
-      </span>
-      <span className={styles.text}>
-        {waiting === 1
-          ? Strings.onePostPendingApproval
-          : Strings.interpolation(Strings.xPostsPendingApproval, [count(waiting)])}
-      </span>
-      <VOMIcon icon={FeedGlyphs.forward} color={0x591b1b18} />
     </div>
   );
 }
