@@ -8,10 +8,12 @@
 // ratio to the floor's drawing), the gzip JavaScript fetched before the home and in the 5 s
 // after it without a tap, and the long tasks of those 5 s; the sign-in landing drawn at 1x,
 // with the calls it waited for; and, at 4x, each manager tab's first open after the home
-// against a switch back to it once opened: the JavaScript the tap fetched, and the time from
-// the tap until the last change on the screen before a second without any (its content
-// drawn, no placeholder left; marked + when that did not come within 15 s). Runs
-// where the page was ever hidden are dropped (a hidden page is not painted).
+// against a switch back to it once opened, as medians of alternating runs: the JavaScript the
+// tap fetched, the time from the tap until its content is drawn (the last change on the
+// screen apart from a number counting up to its figure, which the screen shows as content
+// once it runs), and until the last change on the screen before a second without any (the
+// count's end included; no placeholder left; marked + when that did not come within 15 s).
+// Runs where the page was ever hidden are dropped (a hidden page is not painted).
 //
 //   VITE_REQUEST_SIGNING_KEY=… VITE_HANDOFF_PUBLIC_KEY=… npx vite build --outDir dist-after
 //   npm run measure:startup -- --before=dist-before --after=dist-after [--runs=5] [--latency=150]
@@ -114,8 +116,11 @@ async function newPage(context, rate) {
       for (const e of list.getEntries()) window.__long.push({ start: e.startTime, ms: e.duration });
     }).observe({ type: 'longtask', buffered: true });
     // The last change on the screen, for tab opens: a change to an element or text that is
-    // visible in the viewport (a tab kept mounted behind another does not count).
+    // visible in the viewport (a tab kept mounted behind another does not count). Apart, the
+    // last change other than a number counting to its figure (marked `data-counting` while it
+    // runs, its last step included): the screen's content is drawn once the count has begun.
     window.__lastChange = 0;
+    window.__lastDrawn = 0;
     const onScreen = (node) => {
       const el = node.nodeType === 1 ? node : node.parentElement;
       if (!el?.isConnected) return false;
@@ -126,8 +131,18 @@ async function newPage(context, rate) {
         el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
       );
     };
+    const counts = (records) =>
+      records.filter((r) => r.attributeName === 'data-counting').map((r) => r.target);
+    const inCount = (node, ended) => {
+      const el = node.nodeType === 1 ? node : node.parentElement;
+      return !!el?.closest('[data-counting]') || ended.some((c) => c.contains(el));
+    };
     new MutationObserver((records) => {
-      if (records.some((r) => onScreen(r.target))) window.__lastChange = performance.now();
+      const shown = records.filter((r) => onScreen(r.target));
+      if (shown.length === 0) return;
+      window.__lastChange = performance.now();
+      const ended = counts(shown);
+      if (shown.some((r) => !inCount(r.target, ended))) window.__lastDrawn = window.__lastChange;
     }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   });
   return page;
@@ -291,6 +306,7 @@ async function tapOpen(page, tab) {
     .evaluate(
       (since) => ({
         ms: Math.max(window.__lastChange - since, 0),
+        drawn: Math.max(window.__lastDrawn - since, 0),
         longMs: window.__long.filter((t) => t.start >= since).reduce((t, l) => t + l.ms, 0),
       }),
       tapped,
@@ -326,18 +342,42 @@ async function firstOpen(b, tab) {
 
 if (TABS) {
   console.log(
-    '\ntab opens after the home at 4x: the first open (JavaScript fetched, tap until the screen' +
-      ' last changed, long tasks), an already-opened switch, and first / switch',
+    `\ntab opens after the home at 4x, ${RUNS} runs per build alternating (medians): the` +
+      ' JavaScript the first open fetched; the tap until its content was drawn (the last change' +
+      ' on the screen apart from a number counting up) and until the screen last changed before' +
+      ' a second without any (+: not within 15 s); its long tasks; an already-opened switch;' +
+      ' and first / switch for both',
   );
-  console.log('tab            before                                      after');
+  console.log(
+    'tab            build   JS first   drawn     still     long      switch    drawn/sw  still/sw',
+  );
   for (const tab of ONLY_TABS ?? [...BAR_TABS, ...LIST_TABS]) {
-    const row = {};
-    for (const b of Object.keys(BUILDS)) row[b] = await firstOpen(b, tab);
-    const cell = (r) =>
-      `${kb(r.bytes)}, ${ms(r.first.ms)}${r.first.still ? '' : '+'} (${ms(r.first.longMs)}) / ` +
-      `${ms(r.again.ms)}${r.again.still ? '' : '+'}, ` +
-      x(r.first.ms / Math.max(r.again.ms, 1));
-    console.log(tab.padEnd(15) + cell(row.before).padEnd(44) + cell(row.after));
+    const runs = Object.fromEntries(Object.keys(BUILDS).map((b) => [b, []]));
+    for (let i = 0; i < RUNS; i++) {
+      for (const b of i % 2 ? ['after', 'before'] : ['before', 'after']) {
+        runs[b].push(await firstOpen(b, tab));
+      }
+    }
+    for (const b of Object.keys(BUILDS)) {
+      const all = runs[b];
+      const m = (f) => median(all.map(f));
+      const late = (key) => (all.some((r) => !r[key].still) ? '+' : '');
+      const drawn = m((r) => r.first.drawn);
+      const still = m((r) => r.first.ms);
+      const swDrawn = m((r) => r.again.drawn);
+      const swStill = m((r) => r.again.ms);
+      console.log(
+        (b === 'before' ? tab : '').padEnd(15) +
+          b.padEnd(8) +
+          kb(m((r) => r.bytes)).padEnd(11) +
+          ms(drawn).padEnd(10) +
+          (ms(still) + late('first')).padEnd(10) +
+          ms(m((r) => r.first.longMs)).padEnd(10) +
+          (ms(swStill) + late('again')).padEnd(10) +
+          x(drawn / Math.max(swDrawn, 1)).padEnd(10) +
+          x(still / Math.max(swStill, 1)),
+      );
+    }
   }
 }
 
