@@ -77,6 +77,7 @@ const FIRST_DRAW = [
   'src/core/utils/SingleFlight.ts',
   'src/ui/vom/charts/linePath.ts',
   'src/core/services/init/useFirstScreenDrawn.ts',
+  'src/ui/common/useComesIntoView.ts',
   'src/core/providers/useOwned.ts',
   'src/ui/vom/sheets/useSheetContext.ts',
   'src/core/providers/posts/wireContentContext.ts',

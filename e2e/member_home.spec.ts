@@ -38,6 +38,7 @@ test('a member sees the ongoing and upcoming blocks, opens an event, comes back 
   await expect(home.shown('home-member-list')).toBeVisible({ timeout: 15_000 });
   await expect(home.shown('home-upcoming')).toBeVisible();
   await shot(page, 'home');
+  await home.scrollToSections();
   await home.shown('home-products').scrollIntoViewIfNeeded();
   await shot(page, 'sections');
 

@@ -60,6 +60,7 @@ test('a member books a paid 1:1 session on its web page and the home shows it bo
   const app = await signInAs(page, 'leo@ublo.test');
   const home = new MemberHomePage(page);
   await app.open('/mb/communities/comm-yoga/home');
+  await home.scrollToSections();
   const card = home.shown('home-session-sess-yoga-coaching');
   await expect(card).toContainText('Private flow coaching', { timeout: 15_000 });
   await expect(card).not.toContainText('Booked');
@@ -74,6 +75,7 @@ test('a member books a paid 1:1 session on its web page and the home shows it bo
 
   // The session page asks nothing of the app on its return; the next read of the home has it.
   await page.reload();
+  await home.scrollToSections();
   const booked = home.shown('home-session-sess-yoga-coaching');
   await expect(booked).toContainText('Booked', { timeout: 15_000 });
   await booked.scrollIntoViewIfNeeded();

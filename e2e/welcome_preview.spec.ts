@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
+import { MemberHomePage } from './pages/HomePage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
@@ -16,6 +17,7 @@ test("the pinned welcome post's preview names the member on the home, the feed a
   await markProfilePromptSeen(page, 'user-leo');
   await signInAs(page, 'leo@ublo.test');
   const dash = new DashPage(page);
+  await new MemberHomePage(page).scrollToSections();
   const homeCard = page
     .getByTestId('pinned-mini-card')
     .filter({ visible: true })

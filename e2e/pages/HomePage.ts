@@ -38,4 +38,14 @@ export class MemberHomePage {
   shown(testId: string): Locator {
     return this.page.getByTestId(testId).filter({ visible: true });
   }
+
+  /** Scrolls down to the content sections: their code loads once they come into view. */
+  async scrollToSections(): Promise<void> {
+    await this.shown('home-sections-room')
+      .or(this.shown('home-posts'))
+      .or(this.shown('home-products'))
+      .or(this.shown('home-sessions'))
+      .first()
+      .scrollIntoViewIfNeeded();
+  }
 }

@@ -1,24 +1,13 @@
 import { TZDate } from '@date-fns/tz';
+import { isoTime, type WallFields } from './isoTime';
+
+export type { WallFields };
 
 /**
  * How a time's calendar fields are read: UTC fields, the device's wall clock, or the wall clock
  * of a named zone.
  */
 export type TimeKind = 'utc' | 'device' | 'zone';
-
-export interface WallFields {
-  year: number;
-  /** 1 to 12. */
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond: number;
-}
-
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -94,33 +83,9 @@ export class EventTime {
    * is device midnight); anything else null.
    */
   static parse(value: unknown): EventTime | null {
-    if (typeof value !== 'string') return null;
-    const m = ISO.exec(value.trim());
-    if (m === null) return null;
-    const fields: WallFields = {
-      year: Number(m[1]),
-      month: Number(m[2]),
-      day: Number(m[3]),
-      hour: Number(m[4] ?? 0),
-      minute: Number(m[5] ?? 0),
-      second: Number(m[6] ?? 0),
-      millisecond: m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000),
-    };
-    if (fields.month < 1 || fields.month > 12 || fields.day < 1 || fields.day > 31) return null;
-    if (fields.hour > 24 || fields.minute > 59 || fields.second > 59) return null;
-    const zone = m[8];
-    let time: EventTime;
-    if (zone === undefined) {
-      time = EventTime.deviceFromFields(fields);
-    } else if (zone.toUpperCase() === 'Z') {
-      time = EventTime.utcFromFields(fields);
-    } else {
-      const sign = zone.startsWith('-') ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0);
-      time = EventTime.utc(EventTime.utcFromFields(fields).epochMs - sign * minutes * 60_000);
-    }
-    return Number.isNaN(time.epochMs) ? null : time;
+    const time = isoTime(value);
+    if (time === null) return null;
+    return time.kind === 'utc' ? EventTime.utc(time.epochMs) : EventTime.device(time.epochMs);
   }
 
   toDate(): Date {

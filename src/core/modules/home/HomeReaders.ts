@@ -18,9 +18,13 @@ export function wholeOrNull(map: unknown, key: string): number | null {
  */
 export function readEach<T>(map: unknown, key: string, reader: (item: unknown) => T | null): T[] {
   const v = isJsonMap(map) ? map[key] : undefined;
-  if (!Array.isArray(v)) return [];
+  return Array.isArray(v) ? readAll(v, reader) : [];
+}
+
+/** `items` read by `reader`, leaving out what `readEach` leaves out. */
+export function readAll<T>(items: readonly unknown[], reader: (item: unknown) => T | null): T[] {
   const out: T[] = [];
-  for (const item of v) {
+  for (const item of items) {
     if (!isJsonMap(item)) continue;
     try {
       const read = reader(item);

@@ -1,15 +1,21 @@
-import { readMap } from '../../utils/json';
-import { Post } from '../post/Post';
-import { Product } from '../products/Product';
-import { readEach } from './HomeReaders';
+import { isJsonMap, readArray, readMap, type JsonMap } from '../../utils/json';
+import type { Post } from '../post/Post';
+import { ProductPreview } from '../products/ProductPreview';
+import { readAll, readEach } from './HomeReaders';
 import { MemberHomeConfig } from './MemberHomeConfig';
+
+/** The content sections, in the order a slot picks them. */
+export type MemberHomeSection = 'folders' | 'posts' | 'sessions';
 
 /** The content part of the member home: posts, product folders and sessions to preview. */
 export class MemberHomeEntity {
+  private posts: readonly Post[] | null = null;
+
   constructor(
-    readonly communityPosts: readonly Post[] = [],
-    readonly communityFolders: readonly Product[] = [],
-    readonly communitySessions: readonly Product[] = [],
+    /** The posts' objects as sent: `communityPosts` reads them. */
+    readonly postObjects: readonly JsonMap[] = [],
+    readonly communityFolders: readonly ProductPreview[] = [],
+    readonly communitySessions: readonly ProductPreview[] = [],
     readonly config: MemberHomeConfig = new MemberHomeConfig(),
   ) {}
 
@@ -17,10 +23,41 @@ export class MemberHomeEntity {
   static fromMap(json: unknown): MemberHomeEntity {
     const data = readMap(json, 'entityData');
     return new MemberHomeEntity(
-      readEach(data, 'communityPosts', Post.fromMap),
-      readEach(data, 'communityFolders', Product.fromMap),
-      readEach(data, 'communitySessions', Product.fromMap),
+      readArray(data, 'communityPosts').filter(isJsonMap),
+      readEach(data, 'communityFolders', ProductPreview.fromMap),
+      readEach(data, 'communitySessions', ProductPreview.fromMap),
       MemberHomeConfig.fromMap(readMap(json, 'config')),
     );
+  }
+
+  /**
+   * The latest posts, read once by the section that draws them with the post record's reader,
+   * whose code comes with that section rather than with the home's first draw.
+   */
+  communityPosts(read: (json: unknown) => Post): readonly Post[] {
+    this.posts ??= readAll(this.postObjects, read);
+    return this.posts;
+  }
+
+  /** The section the server put in `slot`: product folders, else posts, else sessions; or none. */
+  sectionAt(slot: number): MemberHomeSection | null {
+    const order = this.config.order;
+    if (order.communityFolder === slot) return 'folders';
+    if (order.communityPost === slot) return 'posts';
+    if (order.communitySession === slot) return 'sessions';
+    return null;
+  }
+
+  /** Whether a slot holds a section with something in it. */
+  get showsSections(): boolean {
+    const counts = {
+      folders: this.communityFolders.length,
+      posts: this.postObjects.length,
+      sessions: this.communitySessions.length,
+    };
+    return [0, 1, 2].some((slot) => {
+      const section = this.sectionAt(slot);
+      return section !== null && counts[section] > 0;
+    });
   }
 }

@@ -1,16 +1,20 @@
 import { isJsonMap } from '../../utils/json';
-import { Challenge } from '../challenges/Challenge';
-import { CommunityEvent } from '../events/CommunityEvent';
-import { Product } from '../products/Product';
+import { ChallengePreview } from '../challenges/ChallengePreview';
+import { EventPreview } from '../events/EventPreview';
+import { ProductPreview } from '../products/ProductPreview';
 import { UpcomingOrOngoingType } from './UpcomingOrOngoingType';
 
-/** One ongoing or upcoming item: exactly the record its kind names, none for `non`. */
+/**
+ * One ongoing or upcoming item: exactly the record its kind names, none for `non`. The records
+ * are the list entries of their kinds (what the home's cards show), so that the home draws
+ * without the code of the full records; a card's tap reads what its page needs.
+ */
 export class UpcomingOrOngoing {
   constructor(
     readonly itemType: UpcomingOrOngoingType = UpcomingOrOngoingType.non,
-    readonly challenge: Challenge | null = null,
-    readonly event: CommunityEvent | null = null,
-    readonly session: Product | null = null,
+    readonly challenge: ChallengePreview | null = null,
+    readonly event: EventPreview | null = null,
+    readonly session: ProductPreview | null = null,
   ) {}
 
   /** "itemType" compared exactly ("Event" and "course" are `non`); the item is the record. */
@@ -18,11 +22,11 @@ export class UpcomingOrOngoing {
     const kind = isJsonMap(json) ? json['itemType'] : undefined;
     switch (kind) {
       case 'event':
-        return new UpcomingOrOngoing('event', null, CommunityEvent.fromMap(json));
+        return new UpcomingOrOngoing('event', null, EventPreview.fromMap(json));
       case 'challenge':
-        return new UpcomingOrOngoing('challenge', Challenge.fromMap(json));
+        return new UpcomingOrOngoing('challenge', ChallengePreview.fromMap(json));
       case 'session': {
-        const session = Product.fromMap(json);
+        const session = ProductPreview.fromMap(json);
         // A session its reader refuses is no item of that kind.
         return session === null
           ? new UpcomingOrOngoing()

@@ -1,4 +1,4 @@
-import { RedirectToWeb } from '../../services/redirect_to_web/RedirectToWeb';
+import { webLink } from '../../services/redirect_to_web/webLink';
 import { CommunityJson } from '../community/CommunityJson';
 import type { Host } from '../community/Host';
 import type { Price } from '../community/Price';
@@ -81,6 +81,6 @@ export class ProductPreview implements ProductCommon {
   static makeProduct: ((preview: ProductPreview) => Product) | undefined;
 
   productLink(communityLink: string): string {
-    return RedirectToWeb.generateUbloLink(productPath(communityLink, this.resourceSlug));
+    return webLink(productPath(communityLink, this.resourceSlug));
   }
 }

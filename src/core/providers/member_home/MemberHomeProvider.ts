@@ -83,7 +83,7 @@ export class MemberHomeProvider extends ChangeNotifier {
     const e = this.homeEntity;
     return (
       e !== null &&
-      e.communitySessions.length + e.communityPosts.length + e.communityFolders.length > 0
+      e.communitySessions.length + e.postObjects.length + e.communityFolders.length > 0
     );
   }
 }

@@ -1,6 +1,7 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { EntityType } from '../../modules/challenges/EntityType';
 import { AppSettings } from '../../utils/AppSettings';
+import { formQuery, webHost, webLink } from './webLink';
 
 export interface CheckOutOptions {
   renewal?: boolean;
@@ -10,15 +11,6 @@ export interface CheckOutOptions {
   upsellIdentityCode?: string;
   entityDiscountCode?: string;
   ticketCount?: string;
-}
-
-/** Form encoding: space as "+", everything but RFC 2396's unreserved characters escaped. */
-function formEncode(value: string): string {
-  return encodeURIComponent(value).replace(/%20/g, '+');
-}
-
-function query(entries: readonly (readonly [string, string])[]): string {
-  return entries.map(([k, v]) => `${formEncode(k)}=${formEncode(v)}`).join('&');
 }
 
 function base64(bytes: ArrayBuffer): string {
@@ -43,15 +35,12 @@ export class RedirectToWeb {
 
   /** The web host of this build: the development site when the API host is a "dev" one. */
   static get webHost(): string {
-    return AppSettings.apiHost.includes('dev') ? AppSettings.webDevHost : AppSettings.webHost;
+    return webHost();
   }
 
   /** An https link on the web host; params named like a token never reach a plain web link. */
   static generateUbloLink(path: string, params?: Readonly<Record<string, string>>): string {
-    const link = `https://${RedirectToWeb.webHost}${path}`;
-    if (params === undefined) return link;
-    const kept = Object.entries(params).filter(([k]) => !k.toLowerCase().includes('token'));
-    return kept.length === 0 ? link : `${link}?${query(kept)}`;
+    return webLink(path, params);
   }
 
   static checkOutLink(
@@ -114,7 +103,7 @@ export class RedirectToWeb {
     const token = await RedirectToWeb._encryptAES(bundle, sessionKey);
     const secret = await RedirectToWeb._encryptRAS(sessionKey);
     const login = AppSettings.handoffHost || `https://app-login.${host}`;
-    return `${login}/v2?${query([
+    return `${login}/v2?${formQuery([
       ['token', token],
       ['secret', secret],
     ])}`;

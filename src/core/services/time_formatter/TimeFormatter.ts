@@ -1,6 +1,7 @@
 import { Strings } from '../localization/Strings';
 import { DoubleFormat } from '../formatters/DoubleFormat';
 import { DatePattern } from './DatePattern';
+import { dayDateTime, formatTwoDates, monthShortName } from './cardDates';
 import { monthAsString } from './monthName';
 
 type MaybeDate = Date | null | undefined;
@@ -118,11 +119,7 @@ export class TimeFormatter {
   }
 
   static dayDateTime(date: MaybeDate): string {
-    if (!date) return '';
-    return DatePattern.format(
-      date,
-      inCurrentYear(date) ? 'EEE, d MMM, h:mm a' : 'EEE, d MMM yyyy, h:mm a',
-    );
+    return dayDateTime(date);
   }
 
   /** The time alone when both fall on the same day, else weekday, date and time. */
@@ -153,19 +150,9 @@ export class TimeFormatter {
   static formatTwoDates(
     start: MaybeDate,
     end: MaybeDate,
-    { alwaysShowMonth = false }: { alwaysShowMonth?: boolean } = {},
+    options: { alwaysShowMonth?: boolean } = {},
   ): string {
-    if (!start || !end) return '';
-    const [sd, ed] = [start.getDate(), end.getDate()];
-    const [sm, em] = [
-      TimeFormatter.getMonthName(start.getMonth() + 1),
-      TimeFormatter.getMonthName(end.getMonth() + 1),
-    ];
-    if (start.getFullYear() !== end.getFullYear()) {
-      return `${sd} ${sm} ${start.getFullYear()} - ${ed} ${em} ${end.getFullYear()}`;
-    }
-    if (start.getMonth() === end.getMonth() && !alwaysShowMonth) return `${sd} - ${ed} ${sm}`;
-    return `${sd} ${sm} - ${ed} ${em}`;
+    return formatTwoDates(start, end, options);
   }
 
   /**
@@ -203,7 +190,7 @@ export class TimeFormatter {
 
   /** Short month name of a month number (1 to 12). */
   static getMonthName(month: number): string {
-    return DatePattern.skeleton(new Date(2000, month - 1, 1), 'MMM');
+    return monthShortName(month);
   }
 
   static monthAsString(month: number): string {

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Strings } from '../../../services/localization/Strings';
 import { captureLogs } from '../../../../test/logs';
 import { apiUrl, server } from '../../../../test/msw';
 import { recordRequests } from '../../../../test/recordRequests';
 import { ServerError } from '../../../modules/exceptions/ServerError';
-import { Product } from '../../../modules/products/Product';
+import { Post } from '../../../modules/post/Post';
+import { ProductPreview } from '../../../modules/products/ProductPreview';
 import { MemberHomeProvider } from '../../../providers/member_home/MemberHomeProvider';
 import { MemberHomeAPI } from './MemberHomeAPI';
 
@@ -38,7 +39,7 @@ describe('the member home readers', () => {
     const entity = await MemberHomeAPI.getMemberHomeEntity('c-1');
     expect(dynamic).toMatchObject({ ongoingItems: [], upcomingItems: [] });
     expect(entity).toMatchObject({
-      communityPosts: [],
+      postObjects: [],
       communityFolders: [],
       communitySessions: [],
     });
@@ -76,11 +77,31 @@ describe('the member home readers', () => {
     });
     const d = await MemberHomeAPI.upcoming('c-1');
     expect(d.ongoingItems.map((i) => i.itemType)).toEqual(['session', 'non', 'non']);
-    expect(d.ongoingItems[0].session).toBeInstanceOf(Product);
+    expect(d.ongoingItems[0].session).toBeInstanceOf(ProductPreview);
     expect(d.ongoingItems[1]).toMatchObject({ event: null, challenge: null, session: null });
     expect(d.upcomingItems.map((i) => i.itemType)).toEqual(['event', 'challenge']);
     expect(d.upcomingItems[0].event?.id).toBe('e-1');
     expect(d.upcomingItems[1].challenge?.id).toBe('ch-1');
+  });
+
+  it('the posts are kept as sent and read once, by the reader their section brings', async () => {
+    answer({
+      entities: [
+        200,
+        JSON.stringify({
+          data: {
+            entityData: { communityPosts: [{ _id: 'p-1' }, 'not an object', { _id: 'p-2' }] },
+          },
+        }),
+      ],
+    });
+    const e = await MemberHomeAPI.getMemberHomeEntity('c-1');
+    expect(e.postObjects).toHaveLength(2);
+    const read = vi.fn((json: unknown) => Post.fromMap(json));
+    const posts = e.communityPosts(read);
+    expect(posts.map((p) => p.id)).toEqual(['p-1', 'p-2']);
+    expect(e.communityPosts(read)).toBe(posts);
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, string, Record<string, unknown>]>([
@@ -174,7 +195,7 @@ describe('MemberHomeProvider', () => {
     const logs = captureLogs();
     await expect(home.refresh('c-1')).rejects.toBeInstanceOf(ServerError);
     logs.restore();
-    expect(home.homeEntity?.communityPosts).toHaveLength(1);
+    expect(home.homeEntity?.postObjects).toHaveLength(1);
     expect(home.isNotEmpty).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Community } from '../../../../core/modules/community/Community';
+import { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { ServerError } from '../../../../core/modules/exceptions/ServerError';
 import { MemberHomeDynamicData } from '../../../../core/modules/home/MemberHomeDynamicData';
 import { MemberHomeEntity } from '../../../../core/modules/home/MemberHomeEntity';
@@ -19,6 +21,8 @@ import {
   VOMEnvironmentContext,
 } from '../../../vom/environment/VOMEnvironment';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
+import { CodeLoads } from '../../../common/CodeLoads';
+import type { EventDetailsWrapperProps } from '../../events/event_details/EventDetailsWrapper';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { HomeMemberView } from './HomeMemberView';
 import { itemBorderRadius } from './ItemsCards';
@@ -89,6 +93,33 @@ const sectionsShown = () =>
   screen.queryAllByTestId(/^home-(posts|products|sessions)$/).map((s) => s.dataset.testid);
 
 describe('the content slots', () => {
+  it('below the fold they keep their room until scrolled to', async () => {
+    let show: (() => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          show = () => callback([{ isIntersecting: true } as never], this as never);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    await renderHome({
+      entity: {
+        entityData: { communityPosts: [post('p1')] },
+        config: { order: { communityPost: 0 } },
+      },
+    });
+    expect(screen.getByTestId('home-sections-room')).toBeTruthy();
+    expect(sectionsShown()).toEqual([]);
+    await act(async () => show?.());
+    await act(() => CodeLoads.settled());
+    expect(sectionsShown()).toEqual(['home-posts']);
+    expect(screen.queryByTestId('home-sections-room')).toBeNull();
+    vi.unstubAllGlobals();
+  });
+
   it.each<[string, Record<string, unknown>, string[]]>([
     [
       'posts, products, sessions',
@@ -212,6 +243,27 @@ describe('the ongoing and upcoming cards', () => {
     expect(screen.getByTestId('home-item-event-e-1-detail').textContent).toBe(
       `${TimeFormatter.dayDateTime(new Date('2026-12-20T15:00:00.000Z'))} · ${Strings.inPerson}`,
     );
+  });
+
+  it("an event banner hands its page the event's full record, read from the item", async () => {
+    const push = vi.spyOn(StateNavigator, 'pushVertical').mockResolvedValue(undefined);
+    const item = {
+      itemType: 'event',
+      _id: 'e-1',
+      title: 'Flow',
+      description: 'Bring a mat',
+      startTime: '2026-12-20T15:00:00.000Z',
+      timezoneId: 'Europe/Madrid',
+    };
+    await renderHome({ dynamic: { upcomingItems: [item] } });
+    await act(async () =>
+      fireEvent.click(within(screen.getByTestId('home-item-event-e-1')).getAllByRole('button')[0]),
+    );
+    await act(() => CodeLoads.settled());
+    const page = push.mock.calls[0][1] as ReactElement<EventDetailsWrapperProps>;
+    expect(page.props).toMatchObject({ communityId: 'c-1', eventId: 'e-1' });
+    expect(page.props.event).toEqual(CommunityEvent.fromMap(item));
+    expect(push.mock.calls[0][2]).toEqual({ screenName: 'e-1' });
   });
 
   it('a session banner opens its public page through the launcher', async () => {

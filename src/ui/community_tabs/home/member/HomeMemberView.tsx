@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MemberHomeProvider } from '../../../../core/providers/member_home/MemberHomeProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
@@ -11,16 +11,12 @@ import { HomeOngoings } from './HomeOngoings';
 import { HomeShimmer } from './HomeShimmer';
 import '../HomeGlyphs';
 import styles from './HomeMember.module.css';
+import { useComesIntoView } from '../../../common/useComesIntoView';
 import { useFirstLoad, type FirstLoad } from '../../../common/useFirstLoad';
 
-// The content sections carry the post, product and session cards: loaded with the first home
-// that has content.
+// The content sections carry the post, product and session cards and the post record: they
+// load when the user scrolls to them (with the screen when they are in view at once).
 const HomeSectionsWrapper = lazy(() => import('./HomeSections'));
-
-// The readers of the home's answers (the records of events, challenges, sessions and posts)
-// start loading with the screen's code, ahead of its calls, which report a failed load.
-import('../../../../core/modules/home/MemberHomeDynamicData').catch(() => undefined);
-import('../../../../core/modules/home/MemberHomeEntity').catch(() => undefined);
 
 const EMPTY_GLYPHS = [59691, 60228, 60212];
 
@@ -49,23 +45,32 @@ function HomeEmptyState() {
   );
 }
 
+/** The three content slots; until they come into view, the room of one section. */
+function HomeSlots() {
+  const box = useRef<HTMLDivElement>(null);
+  const near = useComesIntoView(box);
+  const room = <div className={styles.sectionsRoom} ref={box} data-testid="home-sections-room" />;
+  if (!near) return room;
+  return (
+    <Suspense fallback={room}>
+      {[0, 1, 2].map((slot) => (
+        <HomeSectionsWrapper key={slot} slot={slot} />
+      ))}
+    </Suspense>
+  );
+}
+
 function HomeContent() {
   const notEmpty = useProvider(MemberHomeProvider, (h) => h.isNotEmpty);
   const ongoing = useProvider(MemberHomeProvider, (h) => h.dynamicData?.ongoingItems ?? []);
   const upcoming = useProvider(MemberHomeProvider, (h) => h.dynamicData?.upcomingItems ?? []);
-  const content = useProvider(MemberHomeProvider, (h) => h.homeEntity !== null);
+  const sections = useProvider(MemberHomeProvider, (h) => h.homeEntity?.showsSections ?? false);
   if (!notEmpty) return <HomeEmptyState />;
   return (
     <div className={styles.list} data-testid="home-member-list">
       <HomeOngoings title={Strings.ongoing} items={ongoing} testId="home-ongoing" />
       <HomeOngoings title={Strings.upcoming} items={upcoming} testId="home-upcoming" />
-      {content && (
-        <Suspense fallback={null}>
-          {[0, 1, 2].map((slot) => (
-            <HomeSectionsWrapper key={slot} slot={slot} />
-          ))}
-        </Suspense>
-      )}
+      {sections && <HomeSlots />}
       <div className={styles.end} />
     </div>
   );

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import type { Challenge } from '../../../../core/modules/challenges/Challenge';
-import type { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
-import { DateVariants } from '../../../../core/modules/events/DateVariants';
+import type { ChallengePreview } from '../../../../core/modules/challenges/ChallengePreview';
 import { EventProps } from '../../../../core/modules/events/EventLocation';
+import type { EventPreview } from '../../../../core/modules/events/EventPreview';
 import type { UpcomingOrOngoing } from '../../../../core/modules/home/UpcomingOrOngoing';
-import type { Product } from '../../../../core/modules/products/Product';
+import type { ProductPreview } from '../../../../core/modules/products/ProductPreview';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { RoutePages } from '../../../../core/route/RoutePages';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { LauncherLoader } from '../../../../core/services/launcher/LauncherLoader';
-import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
+import { dayDateTime, formatTwoDates } from '../../../../core/services/time_formatter/cardDates';
+import { CodeLoads } from '../../../common/CodeLoads';
 import { VOMClickableCard } from '../../../vom/components/VOMClickableCard';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMImage } from '../../../vom/image/VOMImage';
@@ -71,14 +71,18 @@ function BannerCard({
 
 const communityIdOf = (d: DashProvider) => d.selectedCommunity?.id ?? '';
 
-/** An event's device-local start, " · " and where it happens. */
-export function eventDetail(event: CommunityEvent): string {
-  const local = new DateVariants(event.startTime, event.timezoneId).local;
-  const when = TimeFormatter.dayDateTime(local === null ? null : new Date(local.epochMs));
-  return `${when} · ${EventProps.displayName(event.type)}`;
+/** An event's start on the device's clock, " · " and where it happens. */
+export function eventDetail(event: EventPreview): string {
+  return `${dayDateTime(event.startTime)} · ${EventProps.displayName(event.type)}`;
 }
 
-function EventBannerCard({ event, radius }: { event: CommunityEvent; radius: string }) {
+// The page is handed the full record, whose code comes with the tap (the page needs it anyway).
+const eventRecord = () =>
+  CodeLoads.track(import('../../../../core/modules/events/CommunityEvent')).then(
+    (m) => m.CommunityEvent,
+  );
+
+function EventBannerCard({ event, radius }: { event: EventPreview; radius: string }) {
   const nav = useNavigator();
   const communityId = useProvider(DashProvider, communityIdOf);
   const { EventDetailsWrapper } = RoutePages.get();
@@ -91,17 +95,31 @@ function EventBannerCard({ event, radius }: { event: CommunityEvent; radius: str
       radius={radius}
       testId={`home-item-event-${event.id ?? ''}`}
       onTap={() =>
-        void StateNavigator.pushVertical(
-          nav,
-          <EventDetailsWrapper communityId={communityId} eventId={event.id ?? ''} event={event} />,
-          { screenName: event.id ?? '' },
-        )
+        eventRecord()
+          .then((CommunityEvent) => {
+            void StateNavigator.pushVertical(
+              nav,
+              <EventDetailsWrapper
+                communityId={communityId}
+                eventId={event.id ?? ''}
+                event={CommunityEvent.fromMap(event.source)}
+              />,
+              { screenName: event.id ?? '' },
+            );
+          })
+          .catch(TapErrors.report)
       }
     />
   );
 }
 
-function ChallengeBannerCard({ challenge, radius }: { challenge: Challenge; radius: string }) {
+function ChallengeBannerCard({
+  challenge,
+  radius,
+}: {
+  challenge: ChallengePreview;
+  radius: string;
+}) {
   const nav = useNavigator();
   const communityId = useProvider(DashProvider, communityIdOf);
   const { ChallengeDetails } = RoutePages.get();
@@ -110,7 +128,7 @@ function ChallengeBannerCard({ challenge, radius }: { challenge: Challenge; radi
       picture={<VOMImage path={challenge.cover} width={128} height={72} radius={12} />}
       kind={Strings.challenge}
       title={challenge.title}
-      detail={TimeFormatter.formatTwoDates(challenge.startTime, challenge.endTime)}
+      detail={formatTwoDates(challenge.startTime, challenge.endTime)}
       radius={radius}
       testId={`home-item-challenge-${challenge.id}`}
       onTap={() =>
@@ -128,12 +146,11 @@ function ChallengeBannerCard({ challenge, radius }: { challenge: Challenge; radi
   );
 }
 
-function SessionBannerCard({ session, radius }: { session: Product; radius: string }) {
+function SessionBannerCard({ session, radius }: { session: ProductPreview; radius: string }) {
   const link = useProvider(DashProvider, (d) => d.selectedCommunity?.link ?? '');
-  const preview = session.preview;
   return (
     <BannerCard
-      picture={<SessionCardImage preview={preview} />}
+      picture={<SessionCardImage preview={session} />}
       kind={Strings.oneOnOneSession}
       title={session.title ?? ''}
       detail={Strings.interpolation(Strings.withName, [session.host?.name ?? ''])}
@@ -141,7 +158,7 @@ function SessionBannerCard({ session, radius }: { session: Product; radius: stri
       testId={`home-item-session-${session.id ?? ''}`}
       onTap={() =>
         LauncherLoader.load()
-          .then((launcher) => launcher.launchLink(preview.productLink(link)))
+          .then((launcher) => launcher.launchLink(session.productLink(link)))
           .catch(TapErrors.report)
       }
     />

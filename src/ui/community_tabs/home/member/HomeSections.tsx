@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Product } from '../../../../core/modules/products/Product';
+import { Post } from '../../../../core/modules/post/Post';
+import type { ProductPreview } from '../../../../core/modules/products/ProductPreview';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MemberHomeProvider } from '../../../../core/providers/member_home/MemberHomeProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
@@ -87,9 +88,9 @@ function ItemGroup({
   onOpen,
   testId,
 }: {
-  items: readonly Product[];
-  card: (item: Product) => ReactNode;
-  onOpen: (item: Product) => void;
+  items: readonly ProductPreview[];
+  card: (item: ProductPreview) => ReactNode;
+  onOpen: (item: ProductPreview) => void;
   testId: string;
 }) {
   return (
@@ -116,10 +117,16 @@ function ItemGroup({
   );
 }
 
+const readPost = (json: unknown) => Post.fromMap(json);
+const NO_POSTS: readonly Post[] = [];
+
 function HomePosts() {
   const nav = useNavigator();
   const id = useProvider(DashProvider, communityIdOf);
-  const posts = useProvider(MemberHomeProvider, (h) => h.homeEntity?.communityPosts ?? []);
+  const posts = useProvider(
+    MemberHomeProvider,
+    (h) => h.homeEntity?.communityPosts(readPost) ?? NO_POSTS,
+  );
   const total = useProvider(
     MemberHomeProvider,
     (h) => h.homeEntity?.config.totals.communityPost ?? 0,
@@ -165,15 +172,11 @@ function HomeProducts() {
       <ItemGroup
         items={folders}
         testId="home-product"
-        card={(f) => <PreviewCard preview={f.preview} />}
+        card={(f) => <PreviewCard preview={f} />}
         onOpen={(f) =>
           void StateNavigator.pushVertical(
             nav,
-            <DigitalProductDetailWrapper
-              communityId={id}
-              productId={f.id ?? ''}
-              preview={f.preview}
-            />,
+            <DigitalProductDetailWrapper communityId={id} productId={f.id ?? ''} preview={f} />,
           )
         }
       />
@@ -201,7 +204,7 @@ function HomeSessions() {
       <ItemGroup
         items={sessions}
         testId="home-session"
-        card={(s) => <SessionPreviewCard preview={s.preview} />}
+        card={(s) => <SessionPreviewCard preview={s} />}
         onOpen={(s) =>
           StateNavigator.openWebViewController(
             RedirectToWeb.generateUbloLink(`${link}/products/${s.resourceSlug ?? ''}`),
@@ -214,10 +217,9 @@ function HomeSessions() {
 
 /** The content section the server put in `slot`: products, else posts, else sessions. */
 export default function HomeSectionsWrapper({ slot }: { slot: number }) {
-  const order = useProvider(MemberHomeProvider, (h) => h.homeEntity?.config.order ?? null);
-  if (order === null) return null;
-  if (order.communityFolder === slot) return <HomeProducts />;
-  if (order.communityPost === slot) return <HomePosts />;
-  if (order.communitySession === slot) return <HomeSessions />;
+  const section = useProvider(MemberHomeProvider, (h) => h.homeEntity?.sectionAt(slot) ?? null);
+  if (section === 'folders') return <HomeProducts />;
+  if (section === 'posts') return <HomePosts />;
+  if (section === 'sessions') return <HomeSessions />;
   return null;
 }
