@@ -55,11 +55,6 @@ test("a member's signed-in reopen fetches at most 20 KB of JavaScript in all in 
     testInfo.project.name === 'dev',
     'the dev server serves modules one by one, not the built chunks whose sizes count here',
   );
-  test.fixme(
-    true,
-    'the start-up work after the member home (push and link set-up, the unread checks, the time' +
-      ' zones, the version check) still fetches about 65 KB in those 5 s',
-  );
   test.setTimeout(60_000);
   const app = await signInAs(page, 'leo@ublo.test');
   const home = new MemberHomePage(page);
