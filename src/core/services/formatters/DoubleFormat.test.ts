@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DoubleFormat } from './DoubleFormat';
 
@@ -11,8 +12,24 @@ describe('DoubleFormat.thousandFormat', () => {
     [0, '0'],
     [-0.001, '0'],
     [-2500.25, '-2,500.25'],
+    [999.999, '1,000'],
+    [123456789012345680, '123,456,789,012,345,680'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    [-Infinity, '-∞'],
+    [NaN, 'NaN'],
   ])('%s gives %s', (value, text) => {
     expect(DoubleFormat.thousandFormat(value)).toBe(text);
+  });
+
+  it('writes every value as the English number format does', () => {
+    const english = new Intl.NumberFormat('en', { maximumFractionDigits: 3 });
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), fc.integer(), fc.double({ min: -1e7, max: 1e7 })), (v) => {
+        const rounded = Number(v.toFixed(2));
+        expect(DoubleFormat.thousandFormat(v)).toBe(english.format(rounded === 0 ? 0 : rounded));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
 

@@ -1,4 +1,20 @@
-const grouped = new Intl.NumberFormat('en', { maximumFractionDigits: 3 });
+// Made at its first use beyond the plain range: the first number or date format of a run
+// loads the platform's locale data, a task of 20–40 ms on a phone.
+let wide: Intl.NumberFormat | null = null;
+
+/** "," between thousands, as the English number format writes them, without the locale data. */
+function grouped(value: number): string {
+  const text = Math.abs(value).toString();
+  // Beyond 1e21 (and for NaN and the infinities) the plain text is not a decimal.
+  if (!/^\d+(\.\d+)?$/.test(text)) {
+    wide ??= new Intl.NumberFormat('en', { maximumFractionDigits: 3 });
+    return wide.format(value);
+  }
+  const dot = text.indexOf('.');
+  const whole = dot < 0 ? text : text.slice(0, dot);
+  const fraction = dot < 0 ? '' : text.slice(dot);
+  return (value < 0 ? '-' : '') + whole.replace(/\B(?=(\d{3})+$)/g, ',') + fraction;
+}
 
 /** Rounding, grouping and compact counts of numbers. */
 export class DoubleFormat {
@@ -8,7 +24,7 @@ export class DoubleFormat {
   static thousandFormat(value: number): string {
     const rounded = Number(value.toFixed(2));
     // -0.001 rounds to -0, which reads as a plain 0.
-    return grouped.format(rounded === 0 ? 0 : rounded);
+    return grouped(rounded === 0 ? 0 : rounded);
   }
 
   /** Compact counts of likes, comments and views: 999, 1K, 1.05K, 1.23M, 2B. */
