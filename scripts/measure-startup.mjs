@@ -6,13 +6,14 @@
 // CPU it reports, as medians, for a signed-in reopen of the manager (maria) and of the member
 // (leo): first paint and first contentful paint (Chromium's marks), the home drawn (also as a
 // ratio to the floor's drawing), the gzip JavaScript fetched before the home and in the 5 s
-// after it without a tap, and the long tasks of those 5 s; the sign-in landing drawn at 1x,
-// with the calls it waited for; and, at 4x, each manager tab's first open after the home
-// against a switch back to it once opened, as medians of alternating runs: the JavaScript the
-// tap fetched, the time from the tap until its content is drawn (the last change on the
-// screen apart from a number counting up to its figure, which the screen shows as content
-// once it runs), and until the last change on the screen before a second without any (the
-// count's end included; no placeholder left; marked + when that did not come within 15 s).
+// after it without a tap, and the long tasks in the 5 s after the home's frame was drawn; the
+// sign-in landing drawn at 1x, with the calls it waited for; and, at 4x, each manager tab's
+// first open after the home against a switch back to it once opened, as medians of alternating
+// runs: the JavaScript the tap fetched, the time from the tap until its content is drawn (the
+// last change on the screen apart from a number counting up to its figure, which the screen
+// shows as content once it runs), and until the last change on the screen before a second
+// without any (the count's end included; no placeholder left; marked + when that did not come
+// within 15 s).
 // Runs where the page was ever hidden are dropped (a hidden page is not painted).
 //
 //   VITE_REQUEST_SIGNING_KEY=… VITE_HANDOFF_PUBLIC_KEY=… npx vite build --outDir dist-after
@@ -156,8 +157,11 @@ async function open(build, context, rate, { after = false } = {}) {
   await page.waitForTimeout(after ? AFTER_HOME_MS : 300);
   const r = await page.evaluate((afterMs) => {
     const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+    // From the end of the frame that drew the home: that frame's start comes before the task
+    // that commits the home into the page (the frame waits for it), which is part of drawing
+    // the home, not something after it.
     const long = window.__long.filter(
-      (t) => t.start >= window.__home && t.start < window.__home + afterMs,
+      (t) => t.start >= window.__homeDrawn && t.start < window.__homeDrawn + afterMs,
     );
     return {
       fp: paint('first-paint'),
