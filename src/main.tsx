@@ -53,7 +53,10 @@ async function start(): Promise<void> {
   // Read when the splash opens the dashboard: unknown until a community is selected.
   registerDashPages(() => {
     const dash = registry.get(DashProvider);
-    return dash.selectedCommunity && dash.managesAnyCommunity !== null ? dash.managerView : null;
+    const selected = dash.selectedCommunity;
+    return selected && dash.managesAnyCommunity !== null
+      ? { managerView: dash.managerView, communityId: selected.id, registry }
+      : null;
   });
   LinkHandling(registry);
   wireServices(registry);

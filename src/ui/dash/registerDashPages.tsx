@@ -1,5 +1,6 @@
 import { useContext, type ComponentProps, type ComponentType } from 'react';
 import { communityTabSegment, CommunityTab } from '../../core/modules/community/CommunityTab';
+import type { ProviderRegistry } from '../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../core/providers/RegistryContext';
 import { RoutePages } from '../../core/route/RoutePages';
 import { useNavigator } from '../../core/route/useNavigator';
@@ -71,14 +72,35 @@ function QorDashPage(props: ComponentProps<typeof QorDash>) {
 /** The community list (which opens a community's home), a community's pages and the Me page. */
 const DASH_LOCATION = /^\/mb\/(communities|me-tab)(\/|$)/;
 
+/** What start-up knows of the dashboard it opens: the user's role there, and the community. */
+export interface DashStart {
+  managerView: boolean;
+  /** The selected community, which the community list opens. */
+  communityId: string;
+  registry: ProviderRegistry;
+}
+
+/** The community a location opens: its own segment, else the selected one. */
+function communityOfLocation(location: string, selected: string): string {
+  const path = location.split('?')[0].split('/');
+  return path[1] === 'mb' && path[2] === 'communities' && path[3] ? path[3] : selected;
+}
+
 /**
  * The frame, the community page and the tab a dashboard location opens on, with the member
- * frame and the home of the user's role (`managerView`: null while unknown, then neither).
+ * frame and the home of the user's role (`start`: null while the role is unknown, then
+ * neither). A member's home also begins its first load here, beside its code and the
+ * dashboard's own calls; the home's first load follows it and shows its failure.
  */
-function preloadDash(location: string, managerView: boolean | null): Promise<unknown> | null {
+function preloadDash(location: string, start: DashStart | null): Promise<unknown> | null {
   if (!DASH_LOCATION.test(location.split('?')[0])) return null;
   const tab = tabOfLocation(location);
+  const managerView = start?.managerView ?? null;
   const home = managerView ? HomeViews.manager : HomeViews.member;
+  if (start !== null && !start.managerView && tab === CommunityTab.home) {
+    const id = communityOfLocation(location, start.communityId);
+    HomeViews.loadMemberHome(start.registry, id).catch(() => undefined);
+  }
   return Promise.all([
     dashFrame.preload(),
     communityView.preload(),
@@ -91,10 +113,10 @@ function preloadDash(location: string, managerView: boolean | null): Promise<unk
 
 /**
  * Puts the dashboard, the community tab page and the new-user page behind the page tables.
- * `managerView` tells, when the splash opens a location, which frame and home it shows.
+ * `start` tells, when the splash opens a location, which frame and home it shows.
  */
-export function registerDashPages(managerView: () => boolean | null = () => null): void {
-  RoutePages.registerPreload((location) => preloadDash(location, managerView()));
+export function registerDashPages(start: () => DashStart | null = () => null): void {
+  RoutePages.registerPreload((location) => preloadDash(location, start()));
   RoutePages.register({
     QorDash: QorDashPage,
     QORCommunityView: lazyPage(communityView),
