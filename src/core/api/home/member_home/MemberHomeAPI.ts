@@ -1,7 +1,7 @@
 import { Strings } from '../../../services/localization/Strings';
 import { TokensDB } from '../../../local_db/tokens/TokensDB';
-import { MemberHomeDynamicData } from '../../../modules/home/MemberHomeDynamicData';
-import { MemberHomeEntity } from '../../../modules/home/MemberHomeEntity';
+import type { MemberHomeDynamicData } from '../../../modules/home/MemberHomeDynamicData';
+import type { MemberHomeEntity } from '../../../modules/home/MemberHomeEntity';
 import { Performance } from '../../../services/http/Performance';
 import type { JsonMap } from '../../../utils/json';
 import '../../../utils/url/home/member/MemberHomeURLs';
@@ -21,6 +21,13 @@ function keepCountSource(key: string, value: unknown, context?: { source?: strin
   return value;
 }
 
+// The readers (with the list entries they read) load while the call is on its way: the calls,
+// which a start sends as soon as it knows the community, do not wait for their files.
+const dynamicReader = () =>
+  import('../../../modules/home/MemberHomeDynamicData').then((m) => m.MemberHomeDynamicData);
+const entityReader = () =>
+  import('../../../modules/home/MemberHomeEntity').then((m) => m.MemberHomeEntity);
+
 /** The member home's calls. */
 export class MemberHomeAPI {
   private constructor() {}
@@ -34,18 +41,24 @@ export class MemberHomeAPI {
 
   /** The member's ongoing and upcoming events, challenges and sessions. */
   static upcoming(communityId: string): Promise<MemberHomeDynamicData> {
-    return apiCall('upcoming data', async () =>
-      MemberHomeDynamicData.fromMap(
-        await MemberHomeAPI.get(URL.memberHome.dynamicData(communityId)),
-      ),
-    );
+    return apiCall('upcoming data', async () => {
+      const [data, reader] = await Promise.all([
+        MemberHomeAPI.get(URL.memberHome.dynamicData(communityId)),
+        dynamicReader(),
+      ]);
+      return reader.fromMap(data);
+    });
   }
 
   /** The content sections: latest posts, product folders, sessions, their order and totals. */
   static getMemberHomeEntity(communityId: string): Promise<MemberHomeEntity> {
-    return apiCall('getMemberHomeEntity data', async () =>
-      MemberHomeEntity.fromMap(await MemberHomeAPI.get(URL.memberHome.getHomeEntity(communityId))),
-    );
+    return apiCall('getMemberHomeEntity data', async () => {
+      const [data, reader] = await Promise.all([
+        MemberHomeAPI.get(URL.memberHome.getHomeEntity(communityId)),
+        entityReader(),
+      ]);
+      return reader.fromMap(data);
+    });
   }
 
   /** The answer's "data" object; a body that is not JSON, or a "data" of another kind, fails. */
