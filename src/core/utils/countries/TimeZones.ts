@@ -1,4 +1,3 @@
-import { tzOffset } from '@date-fns/tz';
 import { Timezone } from '../../modules/common/Timezone';
 import { CountryZones } from './CountryZones';
 
@@ -34,6 +33,26 @@ export const OFFSET_DATES = [
   new Date(Date.UTC(2024, 0, 1, 12)),
   new Date(Date.UTC(2024, 6, 1, 12)),
 ];
+
+/**
+ * The id's offsets in hours at `OFFSET_DATES`; none for an id Intl does not know. Read from
+ * Intl here: the date library's zone code would come with every screen that draws a country.
+ */
+function offsetsOf(id: string): number[] {
+  try {
+    const format = new Intl.DateTimeFormat('en-US', { timeZone: id, timeZoneName: 'longOffset' });
+    return OFFSET_DATES.map((date) => {
+      const gmt = format.formatToParts(date).find((p) => p.type === 'timeZoneName')?.value;
+      // "GMT+05:30", "GMT-03", or "GMT" alone for no offset.
+      const m = /GMT([+-])(\d{2}):?(\d{2})?/.exec(gmt ?? '');
+      if (m === null) return 0;
+      const hours = Number(m[2]) + Number(m[3] ?? 0) / 60;
+      return m[1] === '-' ? -hours : hours;
+    });
+  } catch {
+    return [];
+  }
+}
 
 const canonical = new Map<string, string | null>();
 
@@ -83,7 +102,7 @@ export class TimeZones {
     const wanted = canonicalZone(id);
     if (wanted === null) return null;
     // Naming a zone costs a formatter: only the rows with one of the id's offsets are named.
-    const offsets = OFFSET_DATES.map((d) => tzOffset(id, d) / 60);
+    const offsets = offsetsOf(id);
     return (
       zones.find((z) => offsets.includes(z.gmtOffset) && canonicalZone(z.timezone) === wanted) ??
       null
