@@ -56,7 +56,7 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
 export type TabOpening = (
   registry: ProviderRegistry,
   query: Readonly<Record<string, string>>,
-) => void;
+) => void | Promise<void>;
 
 /**
  * The tabs whose first load starts beside their code when they open, rather than after their
@@ -74,7 +74,5 @@ export function startTabOpening(
 ): void {
   const opening = TabOpenings[slot];
   if (!opening) return;
-  CodeLoads.track(opening())
-    .then((open) => open(registry, query))
-    .catch(() => undefined);
+  CodeLoads.track(opening().then((open) => open(registry, query))).catch(() => undefined);
 }

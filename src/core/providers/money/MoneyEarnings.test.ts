@@ -9,6 +9,8 @@ import { Tokens } from '../../modules/tokens/Tokens';
 import { User } from '../../modules/user/User';
 import type { NavContext } from '../../route/NavigatorKey';
 import { UnreadableAnswer } from '../../api/auth/UnreadableAnswer';
+import { moneyOpener } from '../../../ui/community_tabs/money/openMoneyTab';
+import { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
 
 let queries: Record<string, string>[];
 type Answer = (
@@ -166,9 +168,9 @@ describe('earnings asked for when the money tab opens', () => {
       email: 'manager@ublo.test',
     },
   ])('$name: $asked request(s) before the screen asks', async ({ index, role, asked, email }) => {
-    const { money } = moneyFixture({ email: email ?? CREATOR, roleConfig: role });
+    const { money, registry } = moneyFixture({ email: email ?? CREATOR, roleConfig: role });
     answer(() => ({}));
-    money.openTab('comm-1', index);
+    await moneyOpener()(registry, index === undefined ? {} : { index: String(index) });
     await new Promise((r) => setTimeout(r, 50));
     expect(queries).toHaveLength(asked);
     // The screen's first load follows the one the opening started; a redraw asks nothing.
@@ -208,6 +210,31 @@ describe('earnings asked for when the money tab opens', () => {
     expect(queries).toHaveLength(1);
     await expect(money.refreshEarnings('comm-1')).rejects.toBeInstanceOf(Error);
     expect(queries).toHaveLength(2);
+  });
+
+  it('asks nothing more when the screen asked before a later opening, its code there', async () => {
+    const { money, registry } = moneyFixture({ email: CREATOR });
+    answer(() => ({ overallEarnings: { total: { amount: 500, quantity: 1 } } }));
+    const open = moneyOpener();
+    await open(registry, {});
+    await money.getEarnings('comm-1');
+    // A new community's state: the screen draws at once and asks before the opening runs.
+    const next = moneyFixture({ email: CREATOR });
+    const screen = next.money.getEarnings('comm-1');
+    await open(next.registry, {});
+    await screen;
+    expect(queries).toHaveLength(2);
+    expect(next.money.earningsData?.overallEarnings.total.amount).toBe(5);
+  });
+
+  it("leaves the opening's call unread when the state holds another period", async () => {
+    const { money, registry } = moneyFixture({ email: CREATOR });
+    answer((q) => ({ overallEarnings: { total: { amount: q.duration === 'all' ? 900 : 100 } } }));
+    money.setDurationSelectionType(DurationSelectionType.all);
+    await moneyOpener()(registry, {});
+    await money.getEarnings('comm-1');
+    expect(queries.map((q) => q.duration ?? 'month').sort()).toEqual(['all', 'month']);
+    expect(money.earningsData?.overallEarnings.total.amount).toBe(9);
   });
 
   it('asks nothing more when the screen asked first, or the record is held', async () => {

@@ -31,6 +31,7 @@ import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
 import { CurrentUser } from '../root/CurrentUser';
 import { SingleFlight } from '../../utils/SingleFlight';
+import { endOfDay, monthOf, tabAt, takeOpeningEarnings, visibleMoneyTabs } from './MoneyOpening';
 
 /** The money screen's tab controller, as the state reads and moves it. */
 export interface MoneyTabController {
@@ -77,17 +78,13 @@ function csvStamp(d: Date): string {
   );
 }
 
-const ALL_TABS: readonly MoneyTabType[] = Object.values(MoneyTabType);
 const SEARCH_DELAY_MS = 500;
 
 function startOfDay(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
-/** 23:59:59.999 local time of the date's calendar day. */
-export function endOfDay(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 999);
-}
+export { endOfDay };
 
 /** The money tab of the current community: earnings, transactions and payouts. */
 export class MoneyProvider extends ChangeNotifier {
@@ -114,6 +111,8 @@ export class MoneyProvider extends ChangeNotifier {
   private readonly earningsLoad = new SingleFlight<number>();
   /** The earnings load that the tab's opening started, until the screen takes it. */
   private openedEarnings: Promise<void> | null = null;
+  /** Earnings were asked for: an opening that comes after the screen's first load asks nothing. */
+  private earningsAsked = false;
 
   // Payouts and bank details
   payoutsData: PayoutsData | null = null;
@@ -151,9 +150,9 @@ export class MoneyProvider extends ChangeNotifier {
 
   constructor() {
     super();
-    const now = new Date();
-    this.startDate = new Date(now.getFullYear(), now.getMonth(), 1);
-    this.endDate = endOfDay(new Date(now.getFullYear(), now.getMonth() + 1, 0));
+    const month = monthOf(new Date());
+    this.startDate = month.start;
+    this.endDate = month.end;
   }
 
   /** Renewed whenever the query changes; answers of an older query are dropped. */
@@ -172,17 +171,7 @@ export class MoneyProvider extends ChangeNotifier {
    * the community are known, so that nothing is shown on a guess. The creator sees every tab.
    */
   get tabsToShow(): MoneyTabType[] | null {
-    const user = this.currentUser?.user ?? null;
-    const community = this.communityProvider.activeCommunity;
-    if (user === null || community === null) return null;
-    if (community.createdBy === user.email) return [...ALL_TABS];
-    const role = community.roleConfig;
-    return ALL_TABS.filter(
-      (t) =>
-        !(t === 'earnings' && role.hideEarning) &&
-        !(t === 'payout' && role.hidePayout) &&
-        !(t === 'transactions' && role.hideTransaction),
-    );
+    return visibleMoneyTabs(this.currentUser?.user ?? null, this.communityProvider.activeCommunity);
   }
 
   /** Moves the money screen to the transactions tab when the manager has one. */
@@ -213,6 +202,7 @@ export class MoneyProvider extends ChangeNotifier {
    * way is shared, and an answer for a period left meanwhile is dropped.
    */
   getEarnings(communityId: string): Promise<void> {
+    this.earningsAsked = true;
     // The load the tab's opening started is the screen's first: its failure shows, once.
     const opened = this.openedEarnings;
     this.openedEarnings = null;
@@ -223,12 +213,10 @@ export class MoneyProvider extends ChangeNotifier {
   }
 
   private async loadEarnings(communityId: string, query: number): Promise<void> {
-    const data = await MoneyAPI.getEarnings(
-      communityId,
-      this.startDate,
-      this.endDate,
-      this.durationSelectionType,
-    );
+    const { startDate: start, endDate: end, durationSelectionType: kind } = this;
+    // The call the tab's opening sent for this period, if it did, else a call of its own.
+    const data = await (takeOpeningEarnings(communityId, start, end, kind) ??
+      MoneyAPI.getEarnings(communityId, start, end, kind));
     if (query !== this.earningsQuery) return;
     this.earningsData = data;
     this.setInitialShowCount();
@@ -261,11 +249,9 @@ export class MoneyProvider extends ChangeNotifier {
       );
       return;
     }
-    // As the tab controller reads it: a position past the tabs is the last one.
-    const at = Math.min(Math.max(index ?? 0, 0), tabs.length - 1);
-    if (tabs[at] !== MoneyTabType.earnings || this.earningsData !== null) return;
-    // Once the screen has asked, its own load is the one it follows.
-    if (this.openedEarnings !== null || this.earningsLoad.isRunning) return;
+    if (tabAt(tabs, index) !== MoneyTabType.earnings || this.earningsData !== null) return;
+    // Once the screen has asked, its own load is the one it follows, failed or not.
+    if (this.earningsAsked) return;
     const load = this.getEarnings(communityId);
     // The screen reports its failure.
     load.catch(() => undefined);

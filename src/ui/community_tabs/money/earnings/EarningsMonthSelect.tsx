@@ -4,12 +4,10 @@ import { DatePattern } from '../../../../core/services/time_formatter/DatePatter
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { VOMOutlinedButton } from '../../../vom/buttons/VOMOutlinedButton';
 import { TapErrors } from '../../../vom/environment/TapErrors';
-import { showBlurBottomSheet } from '../../../vom/sheets/showBlurBottomSheet';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { MoneyGlyphs } from '../MoneyGlyphs';
 import { SelectButtonChild } from '../transactions/SelectButtonChild';
-import { DurationSelectBottomSheet } from './DurationSelectBottomSheet';
 
 /** The earnings period button. */
 export function EarningsMonthSelect() {
@@ -24,9 +22,16 @@ export function EarningsMonthSelect() {
     <VOMOutlinedButton
       testId="earnings-period"
       onTap={async () => {
-        showBlurBottomSheet(sheetContext(), <DurationSelectBottomSheet />, {
-          borderRadius: 28,
-        }).catch(TapErrors.report);
+        const context = sheetContext();
+        // The period sheet loads with its first opening, not with the tab.
+        Promise.all([
+          import('../../../vom/sheets/showBlurBottomSheet'),
+          import('./DurationSelectBottomSheet'),
+        ])
+          .then(([{ showBlurBottomSheet }, { DurationSelectBottomSheet }]) =>
+            showBlurBottomSheet(context, <DurationSelectBottomSheet />, { borderRadius: 28 }),
+          )
+          .catch(TapErrors.report);
       }}
       child={<SelectButtonChild icon={MoneyGlyphs.duration} label={label} />}
     />

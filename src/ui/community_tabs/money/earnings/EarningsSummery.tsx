@@ -6,7 +6,6 @@ import { TapErrors } from '../../../vom/environment/TapErrors';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
-import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
@@ -35,18 +34,24 @@ export function EarningsSummery() {
           type="button"
           className={styles.iconButton}
           aria-label={Strings.earnings}
-          onClick={() =>
-            VOMBottomSheet.open(
-              {
-                type: 'dialog',
-                headerType: 'centerTitle',
-                title: Strings.earnings,
-                subtitle:
-                  Strings.amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesTtExcludesUpcomingEarningsFromMembershipsAndRefunds,
-              },
-              sheetContext(),
-            ).catch(TapErrors.report)
-          }
+          onClick={() => {
+            const context = sheetContext();
+            // The sheets load with the first one opened, not with the tab.
+            import('../../../vom/sheets/VOMBottomSheet')
+              .then(({ VOMBottomSheet }) =>
+                VOMBottomSheet.open(
+                  {
+                    type: 'dialog',
+                    headerType: 'centerTitle',
+                    title: Strings.earnings,
+                    subtitle:
+                      Strings.amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesTtExcludesUpcomingEarningsFromMembershipsAndRefunds,
+                  },
+                  context,
+                ),
+              )
+              .catch(TapErrors.report);
+          }}
         >
           <VOMIcon icon={AppGlyphs.alertCircle} size={16} />
         </button>

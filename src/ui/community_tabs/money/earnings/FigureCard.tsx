@@ -2,7 +2,6 @@ import { TapErrors } from '../../../vom/environment/TapErrors';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
-import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
@@ -41,9 +40,13 @@ export function FigureCard({
             type="button"
             className={styles.iconButton}
             aria-label={label}
-            onClick={() =>
-              VOMBottomSheet.openToolTip(tip, sheetContext(), label).catch(TapErrors.report)
-            }
+            onClick={() => {
+              const context = sheetContext();
+              // The sheets load with the first one opened, not with the tab.
+              import('../../../vom/sheets/VOMBottomSheet')
+                .then(({ VOMBottomSheet }) => VOMBottomSheet.openToolTip(tip, context, label))
+                .catch(TapErrors.report);
+            }}
           >
             <VOMIcon icon={AppGlyphs.alertCircle} size={16} />
           </button>

@@ -3,7 +3,6 @@ import { useProviderRead } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { TapErrors } from '../../../vom/environment/TapErrors';
-import { openCreateEvent } from '../../events/openCreateEvent';
 import { AvailableOnDesktopBadge } from '../../../vom/small/AvailableOnDesktopBadge';
 import type { Glyph } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
@@ -77,7 +76,12 @@ export function SellCards({ vertical }: { vertical: boolean }) {
                   hierarchy: 'accentPrimary',
                   testId: 'sell-event-create',
                 }}
-                onTap={async () => void openCreateEvent(nav).catch(TapErrors.report)}
+                onTap={async () =>
+                  // The editor's opener loads with the tap, not with the tab.
+                  void import('../../events/openCreateEvent')
+                    .then(({ openCreateEvent }) => openCreateEvent(nav))
+                    .catch(TapErrors.report)
+                }
               />
             ) : (
               <AvailableOnDesktopBadge />

@@ -7,11 +7,9 @@ import { useProvider, useProviderRead } from '../../../../core/providers/useProv
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
-import { CustomRadio } from '../../../vom/controls/CustomRadio';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
-import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
@@ -87,9 +85,14 @@ export function TopSellingSegment() {
   const money = useProvider(MoneyProvider);
   const sheetContext = useSheetContext();
   const list = money.earningsData?.addon.topSelling ?? [];
-  const openSort = () => {
+  const openSort = async () => {
     const context = sheetContext();
-    VOMBottomSheet.open(
+    // The sheet and its radios load with the first sort asked for, not with the tab.
+    const [{ VOMBottomSheet }, { CustomRadio }] = await Promise.all([
+      import('../../../vom/sheets/VOMBottomSheet'),
+      import('../../../vom/controls/CustomRadio'),
+    ]);
+    await VOMBottomSheet.open(
       {
         type: 'actionList',
         headerType: 'centerTitle',
@@ -111,7 +114,7 @@ export function TopSellingSegment() {
         ],
       },
       context,
-    ).catch(TapErrors.report);
+    );
   };
   return (
     <div className={styles.topSelling} data-testid="top-selling">
@@ -121,7 +124,7 @@ export function TopSellingSegment() {
           <button
             type="button"
             className={styles.textButton}
-            onClick={openSort}
+            onClick={() => void openSort().catch(TapErrors.report)}
             data-testid="top-selling-sort"
           >
             {Strings.sort}

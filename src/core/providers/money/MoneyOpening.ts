@@ -1,0 +1,93 @@
+import { MoneyEarningsAPI } from '../../api/money/MoneyEarningsAPI';
+import { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
+import type { ActiveCommunity } from '../../modules/community/ActiveCommunity';
+import type { EarningsData } from '../../modules/money/earnings/EarningsData';
+import { MoneyTabType } from '../../modules/money/MoneyTabType';
+import type { User } from '../../modules/user/User';
+
+// What the money tab's opening decides before the money state's own code is there: which tab
+// it opens on and the period it opens with. `MoneyProvider` follows the same rules.
+
+const ALL_TABS: readonly MoneyTabType[] = Object.values(MoneyTabType);
+
+/** 23:59:59.999 local time of the date's calendar day. */
+export function endOfDay(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 999);
+}
+
+/** The period the earnings open on: the month of `now`, from day 1 to its last day's end. */
+export function monthOf(now: Date): { start: Date; end: Date } {
+  return {
+    start: new Date(now.getFullYear(), now.getMonth(), 1),
+    end: endOfDay(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
+  };
+}
+
+/**
+ * The tabs the manager may see, in their fixed order; null until both the signed-in user and
+ * the community are known, so that nothing is shown on a guess. The creator sees every tab.
+ */
+export function visibleMoneyTabs(
+  user: User | null,
+  community: ActiveCommunity | null,
+): MoneyTabType[] | null {
+  if (user === null || community === null) return null;
+  if (community.createdBy === user.email) return [...ALL_TABS];
+  const role = community.roleConfig;
+  return ALL_TABS.filter(
+    (t) =>
+      !(t === 'earnings' && role.hideEarning) &&
+      !(t === 'payout' && role.hidePayout) &&
+      !(t === 'transactions' && role.hideTransaction),
+  );
+}
+
+/** The tab at `index` as the tab controller reads it: a position past the tabs is the last. */
+export function tabAt(tabs: readonly MoneyTabType[], index: number | undefined): MoneyTabType {
+  return tabs[Math.min(Math.max(index ?? 0, 0), tabs.length - 1)];
+}
+
+/** The earnings call the tab's opening sent before the money state's code was there. */
+interface SentEarnings {
+  readonly communityId: string;
+  readonly start: Date;
+  readonly end: Date;
+  readonly answer: Promise<EarningsData>;
+}
+
+let sent: SentEarnings | null = null;
+
+/** Sends the earnings call of the month the tab opens on; the money state's first load reads it. */
+export function sendOpeningEarnings(communityId: string, now = new Date()): void {
+  const { start, end } = monthOf(now);
+  const answer = MoneyEarningsAPI.getEarnings(communityId, start, end, DurationSelectionType.month);
+  // The money state shows its failure, or leaves it unread when it asks for another period.
+  answer.catch(() => undefined);
+  sent = { communityId, start, end, answer };
+}
+
+/**
+ * The answer of the opening's call when it asked for this community and period, once; null
+ * otherwise. Whatever the opening sent is read at most once, by the first load after it.
+ */
+export function takeOpeningEarnings(
+  communityId: string,
+  start: Date,
+  end: Date,
+  kind: DurationSelectionType,
+): Promise<EarningsData> | null {
+  const s = sent;
+  sent = null;
+  const same =
+    s !== null &&
+    s.communityId === communityId &&
+    kind === DurationSelectionType.month &&
+    s.start.getTime() === start.getTime() &&
+    s.end.getTime() === end.getTime();
+  return same ? s.answer : null;
+}
+
+/** Forgets a call no load read: a later load asks afresh. */
+export function forgetOpeningEarnings(): void {
+  sent = null;
+}
