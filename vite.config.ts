@@ -158,12 +158,17 @@ export default defineConfig(({ command, mode, isPreview }) => {
       warmup: { clientFiles: ['./src/main.tsx', './src/ui/**/*.tsx'] },
     },
     preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
-    // No preload lists: they cost every chunk that imports lazily a list of file names (about
-    // 9 KB gzip before the home), while on the phone the files come from local storage.
+    // No preload lists in the code: they cost every chunk that imports lazily a list of file
+    // names (about 9 KB gzip before the home), while on the phone the files come from local
+    // storage. The page itself names the files the entry imports, so they come beside it rather
+    // than once it has been read; lazily loaded files name theirs (hoistTransitiveImports).
     build: {
       target: 'es2022',
       sourcemap: false,
-      modulePreload: false,
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
       rolldownOptions: {
         output: {
           codeSplitting: {
