@@ -93,7 +93,8 @@ const sectionsShown = () =>
   screen.queryAllByTestId(/^home-(posts|products|sessions)$/).map((s) => s.dataset.testid);
 
 describe('the content slots', () => {
-  it('below the fold they keep their room until scrolled to', async () => {
+  // The file's first test to draw the sections: their code is not there yet.
+  it('below the fold they keep their room until scrolled to; once loaded they draw at once', async () => {
     let show: (() => void) | undefined;
     vi.stubGlobal(
       'IntersectionObserver',
@@ -105,18 +106,21 @@ describe('the content slots', () => {
         disconnect() {}
       },
     );
-    await renderHome({
-      entity: {
-        entityData: { communityPosts: [post('p1')] },
-        config: { order: { communityPost: 0 } },
-      },
-    });
+    const entity = {
+      entityData: { communityPosts: [post('p1')] },
+      config: { order: { communityPost: 0 } },
+    };
+    const first = await renderHome({ entity });
     expect(screen.getByTestId('home-sections-room')).toBeTruthy();
     expect(sectionsShown()).toEqual([]);
     await act(async () => show?.());
     await act(() => CodeLoads.settled());
     expect(sectionsShown()).toEqual(['home-posts']);
     expect(screen.queryByTestId('home-sections-room')).toBeNull();
+
+    first.view.unmount();
+    await renderHome({ entity });
+    expect(sectionsShown()).toEqual(['home-posts']);
     vi.unstubAllGlobals();
   });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MemberHomeProvider } from '../../../../core/providers/member_home/MemberHomeProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
@@ -11,12 +11,13 @@ import { HomeOngoings } from './HomeOngoings';
 import { HomeShimmer } from './HomeShimmer';
 import '../HomeGlyphs';
 import styles from './HomeMember.module.css';
+import { preloadable } from '../../../common/preloadable';
 import { useComesIntoView } from '../../../common/useComesIntoView';
 import { useFirstLoad, type FirstLoad } from '../../../common/useFirstLoad';
 
 // The content sections carry the post, product and session cards and the post record: they
 // load when the user scrolls to them (with the screen when they are in view at once).
-const HomeSectionsWrapper = lazy(() => import('./HomeSections'));
+const HomeSectionsWrapper = preloadable(() => import('./HomeSections').then((m) => m.default));
 
 const EMPTY_GLYPHS = [59691, 60228, 60212];
 
@@ -45,12 +46,15 @@ function HomeEmptyState() {
   );
 }
 
-/** The three content slots; until they come into view, the room of one section. */
+/**
+ * The three content slots; until they come into view, the room of one section (once their code
+ * is there, as on a return to the tab, they draw at once).
+ */
 function HomeSlots() {
   const box = useRef<HTMLDivElement>(null);
   const near = useComesIntoView(box);
   const room = <div className={styles.sectionsRoom} ref={box} data-testid="home-sections-room" />;
-  if (!near) return room;
+  if (!near && !HomeSectionsWrapper.loaded()) return room;
   return (
     <Suspense fallback={room}>
       {[0, 1, 2].map((slot) => (
