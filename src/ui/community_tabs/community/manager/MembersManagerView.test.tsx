@@ -84,6 +84,30 @@ describe('MembersManagerView', () => {
     }
   });
 
+  it('draws the cells in view sideways, keeping the room of those left out, and the rest as they come', async () => {
+    await renderView();
+    const scroller = screen.getByTestId('members-rows-scroller');
+    const firstRow = () => screen.getAllByTestId('members-row')[0];
+    const drawn = () =>
+      within(firstRow())
+        .getAllByTestId('members-cell')
+        .map((c) => [c.style.width, c.style.marginLeft]);
+    // Not laid out (no width yet): every cell.
+    expect(drawn()).toHaveLength(7);
+    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: 412 });
+    fireEvent.scroll(scroller);
+    // The name and the status in view; the one-line cells beyond keep their room.
+    await waitFor(() => expect(drawn()).toHaveLength(2));
+    expect(firstRow().textContent).toContain('Maria Lopez');
+    scroller.scrollLeft = 900;
+    fireEvent.scroll(scroller);
+    // The name stays (its second line may change the row's height); what is skipped before
+    // the columns in view is their left margin.
+    await waitFor(() => expect(drawn()[1]?.[1]).toBe('400px'));
+    expect(drawn().map(([w]) => w)).toEqual(['250px', '200px', '200px', '200px', '200px']);
+    expect(drawn()[0]).toEqual(['250px', '']);
+  });
+
   it('keeps the column heads and the rows at one sideways offset, whichever is swiped', async () => {
     await renderView();
     const rows = screen.getByTestId('members-rows-scroller');

@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { scrollParentOf } from '../../feed/scrollParentOf';
 import { AdminMembersProvider } from '../../../../core/providers/admin_members/AdminMembersProvider';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
@@ -27,11 +27,22 @@ import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger'
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
-import { TableFieldWrapper, fieldCellClass } from './body/table/fields/TableFieldWrapper';
+import {
+  TableFieldWrapper,
+  fieldCellClass,
+  staysInRowHeight,
+} from './body/table/fields/TableFieldWrapper';
 import { filterCount } from './headers/filters/filterCount';
 import { MemberGlyphs } from './MemberGlyphs';
 import { SegmentCard } from './headers/SegmentCard';
-import { alignsStart, cellStyle, isWideLayout, tableWidth } from './MembersTableLayout';
+import {
+  alignsStart,
+  cellStyle,
+  columnsInView,
+  isWideLayout,
+  tableWidth,
+  type ColumnSpan,
+} from './MembersTableLayout';
 import styles from './MembersManager.module.css';
 import { useMeasuringSwitch } from '../../../common/measuringSwitch';
 import { useFirstLoad } from '../../../common/useFirstLoad';
@@ -191,19 +202,27 @@ function AdminMembersTableHeaders({ link }: { link: SidewaysLink }) {
 
 /**
  * One member's row. Memoised: a scroll step redraws only the rows that come into range, a row
- * draws again only when its member or the columns change.
+ * draws again only when its member, the columns or the columns in view sideways change.
  */
 const AdminMemberCard = memo(function AdminMemberCard({
   member,
   columns,
   index,
   measure,
+  from,
+  to,
 }: {
   member: AdminMember;
   columns: readonly MembersTableField[];
   /** The row's place for the virtualizer, when the row is its own slot (one element less). */
   index?: number;
   measure?: (el: HTMLElement | null) => void;
+  /**
+   * The columns in view sideways, when known: a cell out of them is left out, its room kept,
+   * when it cannot change the row's height (most of a wide row is out of view).
+   */
+  from?: number;
+  to?: number;
 }) {
   const members = useProviderRead(AdminMembersProvider);
   const nav = useNavigator();
@@ -218,6 +237,31 @@ const AdminMemberCard = memo(function AdminMemberCard({
       member.id ?? 'Unknown',
     );
   };
+  const cells: ReactNode[] = [];
+  // The room of the cells left out since the last one drawn.
+  let skipped = 0;
+  columns.forEach((c, i) => {
+    const room = wide ? c.width - CELL_PADDING : null;
+    const out = from !== undefined && to !== undefined && (i < from || i >= to);
+    if (out && staysInRowHeight(c, member, room)) {
+      skipped += c.width;
+      return;
+    }
+    const own = fieldCellClass(c, room);
+    const style = cellStyle(c, wide);
+    if (skipped > 0) style.marginLeft = skipped;
+    skipped = 0;
+    cells.push(
+      <span
+        key={`${c.labelKey}-${i}`}
+        className={`${styles.cell} ${own ?? `${styles.textCell} ${alignsStart(c) ? styles.start : styles.end}`}`}
+        style={style}
+        data-testid="members-cell"
+      >
+        <TableFieldWrapper field={c} member={member} room={room} />
+      </span>,
+    );
+  });
   return (
     <div
       role="button"
@@ -229,20 +273,7 @@ const AdminMemberCard = memo(function AdminMemberCard({
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
     >
-      {columns.map((c, i) => {
-        const room = wide ? c.width - CELL_PADDING : null;
-        const own = fieldCellClass(c, room);
-        return (
-          <span
-            key={`${c.labelKey}-${i}`}
-            className={`${styles.cell} ${own ?? `${styles.textCell} ${alignsStart(c) ? styles.start : styles.end}`}`}
-            style={cellStyle(c, wide)}
-            data-testid="members-cell"
-          >
-            <TableFieldWrapper field={c} member={member} room={room} />
-          </span>
-        );
-      })}
+      {cells}
     </div>
   );
 });
@@ -332,10 +363,18 @@ function useRowsScroller() {
   return [scroller, attach] as const;
 }
 
-/** Keeps the column heads and the rows at one sideways offset, whichever of them is swiped. */
+/**
+ * Keeps the column heads and the rows at one sideways offset, whichever of them is swiped, and
+ * tells which columns are in view: read when the rows' scroller is attached, moves sideways or
+ * the window changes size, never on a vertical step.
+ */
 class SidewaysLink {
   private heads: HTMLElement | null = null;
   private rows: HTMLElement | null = null;
+  private readonly watchers = new Set<() => void>();
+  /** The rows' sideways view; null while they are not laid out (no width). */
+  private view: { left: number; width: number } | null = null;
+  private last: { columns: readonly MembersTableField[]; span: ColumnSpan } | null = null;
 
   attachHeads(el: HTMLElement | null): void {
     this.heads = el;
@@ -344,6 +383,7 @@ class SidewaysLink {
 
   attachRows(el: HTMLElement | null): void {
     this.rows = el;
+    this.viewChanged();
   }
 
   headsMoved(): void {
@@ -352,6 +392,35 @@ class SidewaysLink {
 
   rowsMoved(): void {
     SidewaysLink.follow(this.rows, this.heads);
+    this.viewChanged();
+  }
+
+  readonly viewChanged = (): void => {
+    const el = this.rows;
+    this.view = el && el.clientWidth > 0 ? { left: el.scrollLeft, width: el.clientWidth } : null;
+    this.watchers.forEach((w) => w());
+  };
+
+  /** Calls `watcher` whenever the columns in view may have changed. */
+  readonly watchView = (watcher: () => void): (() => void) => {
+    this.watchers.add(watcher);
+    if (this.watchers.size === 1) window.addEventListener('resize', this.viewChanged);
+    return () => {
+      this.watchers.delete(watcher);
+      if (this.watchers.size === 0) window.removeEventListener('resize', this.viewChanged);
+    };
+  };
+
+  /** The columns in view, the same object while they stay; null while not laid out. */
+  columnsInView(columns: readonly MembersTableField[]): ColumnSpan | null {
+    if (this.view === null) return null;
+    const span = columnsInView(columns, this.view.left, this.view.width);
+    const last = this.last;
+    if (last?.columns === columns && last.span.from === span.from && last.span.to === span.to) {
+      return last.span;
+    }
+    this.last = { columns, span };
+    return span;
   }
 
   private static follow(from: HTMLElement | null, to: HTMLElement | null): void {
@@ -379,7 +448,7 @@ function AdminMembersTable({ link }: { link: SidewaysLink }) {
               onScroll={() => link.rowsMoved()}
               data-testid="members-rows-scroller"
             >
-              <AdminMembersRows scroller={scroller} attachRowsBox={attachRowsBox} />
+              <AdminMembersRows scroller={scroller} attachRowsBox={attachRowsBox} link={link} />
             </div>
           }
         />
@@ -395,9 +464,11 @@ function AdminMembersTable({ link }: { link: SidewaysLink }) {
 function AdminMembersRows({
   scroller,
   attachRowsBox,
+  link,
 }: {
   scroller: RowsScroller | null;
   attachRowsBox: (self: HTMLDivElement | null) => void;
+  link: SidewaysLink;
 }) {
   const page = useProvider(AdminMembersProvider, (p) => p.membersResponse);
   const loadingNext = useProvider(AdminMembersProvider, (p) => p.isLoadingNextPage);
@@ -405,6 +476,10 @@ function AdminMembersRows({
   const rows = page?.members ?? [];
   const columns = page?.tableFields ?? NO_COLUMNS;
   const wide = isWideLayout(columns);
+  // The columns of the wide layout in view sideways, or null for all of them.
+  const span = useSyncExternalStore(link.watchView, () =>
+    wide ? link.columnsInView(columns) : null,
+  );
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller?.el ?? null,
@@ -449,6 +524,8 @@ function AdminMembersRows({
               columns={columns}
               index={item.index}
               measure={virtualizer.measureElement}
+              from={span?.from}
+              to={span?.to}
             />
           );
         }
@@ -459,7 +536,7 @@ function AdminMembersRows({
             ref={virtualizer.measureElement}
             className={styles.rowSlot}
           >
-            <AdminMemberCard member={member} columns={columns} />
+            <AdminMemberCard member={member} columns={columns} from={span?.from} to={span?.to} />
             <div data-testid="members-load-more">
               <AdminMembersLoadMoreShimmer columnCount={columns.length} />
             </div>

@@ -21,3 +21,38 @@ export function cellStyle(column: MembersTableField, wide: boolean): CSSProperti
 export function alignsStart(column: MembersTableField): boolean {
   return column.fieldDisplayType === TableFieldType.nameWithAvatar;
 }
+
+/** The table's side padding, before the first column. */
+const SIDE_PADDING = 16;
+
+/**
+ * Pixels beside the sideways view whose columns are drawn too: a swipe's frame or two, until
+ * the rows draw the columns it brings.
+ */
+export const SIDEWAYS_MARGIN = 48;
+
+/** The columns `from` up to, not including, `to`. */
+export interface ColumnSpan {
+  from: number;
+  to: number;
+}
+
+/** The columns of the wide layout within `width` pixels from `left`, the margin included. */
+export function columnsInView(
+  columns: readonly MembersTableField[],
+  left: number,
+  width: number,
+): ColumnSpan {
+  let from = columns.length;
+  let to = 0;
+  let start = SIDE_PADDING;
+  columns.forEach((c, i) => {
+    const end = start + c.width;
+    if (end > left - SIDEWAYS_MARGIN && start < left + width + SIDEWAYS_MARGIN) {
+      from = Math.min(from, i);
+      to = i + 1;
+    }
+    start = end;
+  });
+  return { from, to };
+}

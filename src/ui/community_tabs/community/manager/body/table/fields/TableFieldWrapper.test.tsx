@@ -7,7 +7,7 @@ import { MembersSegment } from '../../../../../../../core/modules/member/new_adm
 import { MembersTableField } from '../../../../../../../core/modules/member/new_admin/ui_config/MembersTableField';
 import { AdminMembersProvider } from '../../../../../../../core/providers/admin_members/AdminMembersProvider';
 import { ProviderRegistry } from '../../../../../../../core/providers/ProviderRegistry';
-import { TableFieldWrapper, fitsOneLine } from './TableFieldWrapper';
+import { TableFieldWrapper, fitsOneLine, staysInRowHeight } from './TableFieldWrapper';
 import styles from './Fields.module.css';
 
 function renderCell(
@@ -225,5 +225,25 @@ describe('TableFieldWrapper', () => {
       { registry: new ProviderRegistry().set(AdminMembersProvider, provider) },
     );
     expect(screen.getByText('Tan')).toBeInTheDocument();
+  });
+});
+
+describe('staysInRowHeight', () => {
+  const member = AdminMember.fromMap({
+    _id: 'm-1',
+    name: 'Ana',
+    joined: '2024-03-05T10:00:00.000Z',
+    bio: long(40),
+  });
+  it.each([
+    ['the name, whose second line depends on the segment', NAME, 242, false],
+    ['a status pill', { ...text('x'), fieldDisplayType: 'statusPill' }, 192, true],
+    ['a contact, two short lines', { ...text('x'), fieldDisplayType: 'contact' }, 192, true],
+    ['a date that fits one line', { ...text('joined'), fieldDisplayType: 'date' }, 192, true],
+    ['a short text', text('nickname'), 192, true],
+    ['a text that may wrap', text('bio'), 192, false],
+    ['a text of a column of unknown width', text('nickname'), null, false],
+  ])('%s', (_, column, room, stays) => {
+    expect(staysInRowHeight(MembersTableField.fromMap(column), member, room)).toBe(stays);
   });
 });

@@ -184,10 +184,14 @@ function CellText({ text, room }: { text: string; room: number | null | undefine
 }
 
 /** The value read as a date-time and written "dd MMM yyyy"; "-" when it does not read. */
-export function DateTableField({ field, member, room }: FieldProps) {
+function dateText(field: MembersTableField, member: AdminMember): string {
   const text = field.value(member.rawMap);
   const date = text === null ? null : StoredTime.parse(text);
-  return <CellText text={date === null ? '-' : TimeFormatter.fullDateFormat(date)} room={room} />;
+  return date === null ? '-' : TimeFormatter.fullDateFormat(date);
+}
+
+export function DateTableField({ field, member, room }: FieldProps) {
+  return <CellText text={dateText(field, member)} room={room} />;
 }
 
 /** Up to three lines; a long value opens whole in a tooltip for five seconds. */
@@ -227,6 +231,32 @@ function LongText({ text }: { text: string }) {
       )}
     </span>
   );
+}
+
+/**
+ * True when the cell's content surely stays within a row's least height, whatever its text: one
+ * line, or the contact's two short ones. A row may leave such a cell out while it is out of view
+ * sideways without changing its height. The name cell's second line depends on the segment and
+ * the remote settings, so it never counts.
+ */
+export function staysInRowHeight(
+  field: MembersTableField,
+  member: AdminMember,
+  room: number | null | undefined,
+): boolean {
+  switch (field.fieldDisplayType) {
+    case TableFieldType.nameWithAvatar:
+      return false;
+    case TableFieldType.contact:
+    case TableFieldType.statusPill:
+      return true;
+    case TableFieldType.date:
+      return fitsOneLine(dateText(field, member), room, 14);
+    default: {
+      const text = orDash(field.value(member.rawMap));
+      return text.length < TOOLTIP_FROM && fitsOneLine(text, room, 14);
+    }
+  }
 }
 
 /**
