@@ -476,9 +476,10 @@ function AdminMembersRows({
   const rows = page?.members ?? [];
   const columns = page?.tableFields ?? NO_COLUMNS;
   const wide = isWideLayout(columns);
-  // The columns of the wide layout in view sideways, or null for all of them.
+  // The columns of the wide layout in view sideways, or null for all of them (every row drawn
+  // draws every cell too).
   const span = useSyncExternalStore(link.watchView, () =>
-    wide ? link.columnsInView(columns) : null,
+    wide && !unwindowed ? link.columnsInView(columns) : null,
   );
   const virtualizer = useVirtualizer({
     count: rows.length,
