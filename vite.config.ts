@@ -97,6 +97,10 @@ const TAB_BONES = [
   'src/ui/common/shimmers/AvatarRowBones.tsx',
 ];
 
+// The member home's answers' readers: its two calls' readers load together, as one file beside
+// the calls, rather than as three small ones.
+const MEMBER_HOME_READERS = ['src/core/modules/home/', 'src/core/modules/events/EventPreview.ts'];
+
 /**
  * Names in each file loaded by `import()` every file it needs underneath, not only those it
  * imports itself. Without preload lists the browser finds a file's imports only once it has it, so a
@@ -180,6 +184,15 @@ export default defineConfig(({ command, mode, isPreview }) => {
               {
                 name: 'tab-bones',
                 test: (id: string) => TAB_BONES.some((m) => id.endsWith(m)),
+              },
+              {
+                name: 'member-home-readers',
+                // Only these: their dependencies are shared with other screens.
+                includeDependenciesRecursively: false,
+                test: (id: string) =>
+                  MEMBER_HOME_READERS.some((m) =>
+                    m.endsWith('/') ? id.includes(m) : id.endsWith(m),
+                  ),
               },
             ],
           },
