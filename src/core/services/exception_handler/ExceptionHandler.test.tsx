@@ -361,3 +361,36 @@ describe('ScreenErrorBoundary', () => {
     expect(handle).toHaveBeenCalledWith(failure);
   });
 });
+
+describe('ExceptionHandler when the handling code cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./FailureHandling');
+    vi.resetModules();
+  });
+
+  it('shows the connection toast for a failure, and opens the no-connection page at start-up', async () => {
+    vi.resetModules();
+    vi.doMock('./FailureHandling', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const fresh = await import('./ExceptionHandler');
+    const messenger = await import('../messenger/Messenger');
+    const router = await import('../../route/QorRouter');
+    const texts = await import('../localization/Strings');
+    const toast = vi.spyOn(messenger.Messenger, 'show').mockImplementation(() => undefined);
+    const open = vi.fn(async () => undefined);
+    router.QorRouter.setRootRouter({ location: LOCATION, go: open } as unknown as AppRouter);
+
+    await fresh.ExceptionHandler.handleError(new ServerError({ title: 'Failed', statusCode: 500 }));
+    expect(toast.mock.calls).toEqual([
+      [
+        texts.Strings.pleaseCheckYourInternetConnectionAndTryAgain,
+        'warning',
+        { icon: ToastGlyphs.noConnection },
+      ],
+    ]);
+    await fresh.ExceptionHandler.handleSplashError(new TimeOutError());
+    expect(open).toHaveBeenCalledWith('/mb/noConnection');
+    router.QorRouter.setRootRouter(null);
+  });
+});
