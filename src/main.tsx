@@ -40,7 +40,9 @@ async function start(): Promise<void> {
     root.render(<pre role="alert">{String(error)}</pre>);
     return;
   }
-  await SystemUi.setUp().catch((e: unknown) => BackgroundErrors.report(e));
+  // Started before the first draw, not waited for: the platform answers each call in turn,
+  // and the bars and the orientation lock need nothing of the app's first screen.
+  BackgroundErrors.start(() => SystemUi.setUp());
 
   // The service-down page loads when it first shows; the no-connection page is there at once,
   // for a start without a network.

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
+import { Crashlytics } from '../../firebase/analytics/Crashlytics';
 import { ProfileModalFSDB } from '../../firebase/firestore/ProfileModalFSDB';
 import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
@@ -39,13 +41,18 @@ describe('InitService.initListeners', () => {
 });
 
 describe('InitService.initEnvironment', () => {
-  it('starts the remote configuration before the first screen is drawn', async () => {
+  it('starts the remote configuration before the first screen is drawn, analytics after it', async () => {
     AfterFirstScreen.reset();
     undo.push(() => AfterFirstScreen.drawn());
-    const init = vi.spyOn(RemoteConfigService, 'init').mockResolvedValue();
+    const remote = vi.spyOn(RemoteConfigService, 'init').mockResolvedValue();
+    const analytics = vi.spyOn(AnalyticsCore, 'init').mockResolvedValue();
+    vi.spyOn(Crashlytics, 'init').mockResolvedValue();
     vi.spyOn(LocalVarsDB, 'init').mockResolvedValue();
     await InitService.initEnvironment();
-    await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(remote).toHaveBeenCalledTimes(1));
+    expect(analytics).not.toHaveBeenCalled();
+    AfterFirstScreen.drawn();
+    await vi.waitFor(() => expect(analytics).toHaveBeenCalledTimes(1));
   });
 });
 

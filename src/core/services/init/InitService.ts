@@ -25,9 +25,13 @@ const extraListeners: ListenerStarter[] = [];
 export class InitService {
   private constructor() {}
 
-  /** Starts the cloud services and the local variables without waiting for them. */
+  /**
+   * Starts the cloud services and the local variables without waiting for them. Analytics sets
+   * up once the first screen is drawn: its reads and calls would run in the splash's own task,
+   * and the events recorded meanwhile are sent all the same.
+   */
   static async initEnvironment(): Promise<void> {
-    BackgroundErrors.start(() => AnalyticsCore.init());
+    AfterFirstScreen.run(() => AnalyticsCore.init());
     BackgroundErrors.start(() => Crashlytics.init());
     // Started now, beside the rest: a value is fixed for the run at its first read, and a
     // screen opened early (the products list) must not read it before the fetch has answered.
