@@ -37,9 +37,8 @@ const BEFORE_HOME = 150 * 1024;
 // list comes with the tap that opens it.
 const AFTER_HOME = 20 * 1024;
 const AFTER_HOME_MS = 5000;
-// Budgets printed but not yet failing the run, until the work that meets them lands. The feed's
-// first open carries the list library (12.6 KB) since nothing loads it after the home any more.
-const NOT_YET = new Set(['member before', 'tab feed']);
+// Budgets printed but not yet failing the run, until the work that meets them lands.
+const NOT_YET = new Set(['member before']);
 const CHUNK_BUDGET = 150 * 1024;
 const TAB_BUDGET = 50 * 1024;
 const TOP = process.argv.includes('--all') ? Infinity : 25;

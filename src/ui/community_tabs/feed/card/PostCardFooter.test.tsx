@@ -97,13 +97,14 @@ describe('PostProductCard', () => {
   });
 
   it.each([
-    ['an event names the device zone, once the country table has come', 'EVENT', 1],
-    ['another kind names no zone and brings no table in', 'CHALLENGE', 0],
-  ])('%s', async (_, type, loads) => {
+    ['an event names the device zone, once the country table has come', 'EVENT', 'lg', 1],
+    ['another kind names no zone and brings no table in', 'CHALLENGE', 'lg', 0],
+    ['a small event card has no zone line and brings no table in', 'EVENT', 'sm', 0],
+  ])('%s', async (_, type, size, loads) => {
     const dash = new DashProvider(undefined, () => 'Europe/Lisbon');
     const load = vi.spyOn(dash, '_getCurrentTimeZone');
     const reg = new ProviderRegistry().set(DashProvider, dash);
-    const node = ProductComponent.fromMap({ metadata: { type, title: 'Live' } });
+    const node = ProductComponent.fromMap({ size, metadata: { type, title: 'Live' } });
     await renderWithProviders(<PostProductCard component={node} onTap={async () => undefined} />, {
       registry: reg,
     });

@@ -66,8 +66,8 @@ export function ProductDetails({
   component: ProductComponent;
   isSmall: boolean;
 }) {
-  // Only an event's line names the zone.
-  const zone = useDeviceTimezone(component.metadata?.type === 'event').name;
+  // Only an event's fourth line names the zone, and a small card draws no fourth line.
+  const zone = useDeviceTimezone(component.metadata?.type === 'event' && !isSmall).name;
   const p = new ProductDetailsProvider(component, zone);
   const m = component.metadata;
   const gap = isSmall ? 0 : 4;
