@@ -128,9 +128,16 @@ function hoistTransitiveImports(): Plugin {
         if (file.type === 'chunk' && file.isEntry)
           closure(file.fileName, always.add(file.fileName));
       }
+      // Files that an `import()` loads: dynamic entries, and groups holding what one loads
+      // (rolldown marks the group's file no dynamic entry).
+      const loadedLazily = new Set<string>();
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk') file.dynamicImports.forEach((f) => loadedLazily.add(f));
+      }
       for (const file of Object.values(bundle)) {
         // A file loaded only through another's imports is covered by the list of that other.
-        if (file.type !== 'chunk' || file.isEntry || !file.isDynamicEntry) continue;
+        if (file.type !== 'chunk' || file.isEntry) continue;
+        if (!file.isDynamicEntry && !loadedLazily.has(file.fileName)) continue;
         const direct = new Set(file.imports);
         const hoisted = [...closure(file.fileName)].filter((f) => !direct.has(f) && !always.has(f));
         if (hoisted.length === 0) continue;
