@@ -48,7 +48,6 @@ const FIRST_DRAW = [
   'src/ui/dash/DrawerController.ts',
   'src/ui/dash/SideDrawer.tsx',
   'src/core/modules/post/components/ContentContext.ts',
-  'src/core/modules/analytics/DurationSelectionType.ts',
   'src/ui/common/translateKey.ts',
   'src/ui/common/FutureErrorWidget.tsx',
   'src/core/route/CircularRevealRoute.tsx',
@@ -60,32 +59,43 @@ const FIRST_DRAW = [
   'src/ui/community_tabs/TabSlots.tsx',
   'src/ui/dash/TabScreen.tsx',
   'src/ui/dash/DashBottomBar.tsx',
-  'src/ui/community_tabs/inspired/InspiredGradientBg.tsx',
-  'src/ui/community_tabs/inspired/InspiredColors.ts',
-  'src/ui/community_tabs/inspired/InspiredGradientText.tsx',
   'src/ui/common/shimmers/LightShimmer.tsx',
-  'src/core/modules/manager_home/PermissionLevel.ts',
-  'src/core/modules/manager_home/ToDoList.ts',
   'src/core/utils/allThenFirstError.ts',
   'src/ui/vom/components/VOMClickableCard.tsx',
   'src/ui/vom/components/VOMIconWrapper.tsx',
   'src/ui/vom/refresh/RefreshIndicator.ts',
   'src/ui/vom/refresh/VOMPullToRefresh.tsx',
-  'src/core/services/time_formatter/monthName.ts',
   'src/core/providers/useOnce.ts',
   'src/ui/common/useFirstLoad.ts',
   'src/core/utils/SingleFlight.ts',
-  'src/ui/vom/charts/linePath.ts',
   'src/core/services/init/useFirstScreenDrawn.ts',
   'src/ui/common/useComesIntoView.ts',
   'src/core/providers/useOwned.ts',
-  'src/ui/vom/sheets/useSheetContext.ts',
   'src/core/providers/posts/wireContentContext.ts',
   'src/core/providers/wireDashboard.ts',
   // Fetched before either home in files of their own, where gzip's cost per file is most of
   // their size.
   'src/core/firebase/remote_config/RemoteConfigService.ts',
   'src/core/services/notifications/BrowserNotifications.ts',
+];
+
+// What only the manager's first draw needs: his frame, his home's state and the small modules
+// his home shares with later screens, as one file beside his home rather than several small
+// ones, and not in the first-draw file, which the member fetches too.
+const MANAGER_FIRST_DRAW = [
+  'src/ui/dash/manager/ManagerView.tsx',
+  'src/ui/dash/manager/ManagerViewBottomNavBar.tsx',
+  'src/ui/dash/manager/openManageModals.tsx',
+  'src/core/providers/manager_home/ManagerHomeProvider.ts',
+  'src/ui/community_tabs/inspired/InspiredGradientBg.tsx',
+  'src/ui/community_tabs/inspired/InspiredColors.ts',
+  'src/ui/community_tabs/inspired/InspiredGradientText.tsx',
+  'src/core/modules/manager_home/PermissionLevel.ts',
+  'src/core/modules/manager_home/ToDoList.ts',
+  'src/core/services/time_formatter/monthName.ts',
+  'src/ui/vom/charts/linePath.ts',
+  'src/ui/vom/sheets/useSheetContext.ts',
+  'src/core/modules/analytics/DurationSelectionType.ts',
 ];
 
 // The small parts most tabs' first opens share: the bones of their loading states. Apart, each
@@ -187,6 +197,12 @@ export default defineConfig(({ command, mode, isPreview }) => {
               {
                 name: 'first-draw',
                 test: (id: string) => FIRST_DRAW.some((m) => id.endsWith(m)),
+              },
+              {
+                name: 'manager-first-draw',
+                // Only these: their dependencies come with the start.
+                includeDependenciesRecursively: false,
+                test: (id: string) => MANAGER_FIRST_DRAW.some((m) => id.endsWith(m)),
               },
               {
                 name: 'tab-bones',

@@ -3,6 +3,7 @@ import type { ProviderRegistry } from '../../core/providers/ProviderRegistry';
 import { RoutePages } from '../../core/route/RoutePages';
 import { HomeViews } from '../community_tabs/home/HomeViews';
 import { registerDashPages, tabOfLocation } from './registerDashPages';
+import { ManagerFrame } from './wrapper/ManagerFrame';
 import { MemberFrame } from './wrapper/MemberFrame';
 
 describe('tabOfLocation', () => {
@@ -28,7 +29,7 @@ describe('the splash preloads the frame and home of the role it opens', () => {
   const registry = {} as ProviderRegistry;
 
   it.each<[string, string, boolean | null, string[]]>([
-    ['a manager', '/mb/communities/c-1/home', true, ['manager home']],
+    ['a manager', '/mb/communities/c-1/home', true, ['manager frame', 'manager home']],
     ['a member', '/mb/communities/c-1/home', false, ['member frame', 'member home', 'home of c-1']],
     [
       'a member, from the list',
@@ -45,6 +46,7 @@ describe('the splash preloads the frame and home of the role it opens', () => {
     spy(HomeViews.manager, 'manager home');
     spy(HomeViews.member, 'member home');
     spy(MemberFrame, 'member frame');
+    spy(ManagerFrame, 'manager frame');
     vi.spyOn(HomeViews, 'loadMemberHome').mockImplementation(async (given, id) => {
       expect(given).toBe(registry);
       loaded.push(`home of ${id}`);

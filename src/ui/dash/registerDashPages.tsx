@@ -9,6 +9,7 @@ import { lazyPage } from '../common/lazyPage';
 import { preloadable } from '../common/preloadable';
 import { HomeViews } from '../community_tabs/home/HomeViews';
 import type { QorDash } from './QorDash';
+import { ManagerFrame } from './wrapper/ManagerFrame';
 import { MemberFrame } from './wrapper/MemberFrame';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -87,7 +88,7 @@ function communityOfLocation(location: string, selected: string): string {
 }
 
 /**
- * The frame, the community page and the tab a dashboard location opens on, with the member
+ * The frame, the community page and the tab a dashboard location opens on, with the role's
  * frame and the home of the user's role (`start`: null while the role is unknown, then
  * neither). A member's home also begins its first load here, beside its code and the
  * dashboard's own calls; the home's first load follows it and shows its failure.
@@ -105,7 +106,7 @@ function preloadDash(location: string, start: DashStart | null): Promise<unknown
     dashFrame.preload(),
     communityView.preload(),
     preloadTab(tab),
-    managerView === false ? MemberFrame.preload() : null,
+    managerView === null ? null : (managerView ? ManagerFrame : MemberFrame).preload(),
     // The home, where a start lands most, is fetched beside the tab table, not after it.
     tab === CommunityTab.home && managerView !== null ? home.preload() : null,
   ]);

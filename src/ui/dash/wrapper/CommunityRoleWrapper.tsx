@@ -3,8 +3,8 @@ import type { CommunityTab } from '../../../core/modules/community/CommunityTab'
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../core/providers/useProvider';
 import { HomeShimmer } from '../../community_tabs/home/member/HomeShimmer';
-import { ManagerView } from '../manager/ManagerView';
 import { TabScreen } from '../TabScreen';
+import { ManagerFrame } from './ManagerFrame';
 import { MemberFrame } from './MemberFrame';
 
 /** The manager frame around the tab's screen, or the member frame. */
@@ -16,11 +16,14 @@ export function CommunityRoleWrapper({
   tab: CommunityTab;
 }) {
   const managerView = useProvider(DashProvider, (d) => d.managerView);
-  if (managerView) return <ManagerView body={<TabScreen slot={tab} />} />;
   return (
-    // The loader stays while the member frame's code arrives.
+    // The loader stays while the frame's code arrives.
     <Suspense fallback={<HomeShimmer withHeader />}>
-      <MemberFrame tab={tab} communityId={communityId} />
+      {managerView ? (
+        <ManagerFrame body={<TabScreen slot={tab} />} />
+      ) : (
+        <MemberFrame tab={tab} communityId={communityId} />
+      )}
     </Suspense>
   );
 }

@@ -6,6 +6,7 @@ import { useProviderRead } from '../../../core/providers/useProvider';
 import { HomeViews } from '../../community_tabs/home/HomeViews';
 import { CommunityFutureWrapper } from './CommunityFutureWrapper';
 import { CommunityRoleWrapper } from './CommunityRoleWrapper';
+import { ManagerFrame } from './ManagerFrame';
 import { MemberFrame } from './MemberFrame';
 
 const tabs = Object.values(CommunityTab) as string[];
@@ -18,10 +19,13 @@ export function QORCommunityView({ communityId, tab }: { communityId: string; ta
   const known = (tabs.includes(tab) ? tab : CommunityTab.home) as CommunityTab;
   // The Me page's path has no community ("null"): it shows the selected one.
   const id = communityId === 'null' ? (dash.selectedCommunity?.id ?? communityId) : communityId;
-  // A member's frame, and the home's first load, go out beside the community's record; a failed
-  // frame load is tried at its draw, a failed home load is the home's to show.
+  // The role's frame, and a member home's first load, go out beside the community's record; a
+  // failed frame load is tried at its draw, a failed home load is the home's to show.
   useEffect(() => {
-    if (dash.managerView) return;
+    if (dash.managerView) {
+      ManagerFrame.preload().catch(() => undefined);
+      return;
+    }
     MemberFrame.preload().catch(() => undefined);
     if (registry && known === CommunityTab.home)
       HomeViews.loadMemberHome(registry, id).catch(() => undefined);
