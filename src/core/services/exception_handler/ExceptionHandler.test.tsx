@@ -323,6 +323,21 @@ describe('ExceptionHandler.init', () => {
     expect(crash.reports).toHaveLength(2);
   });
 
+  it("takes the browser's word about waiting size observations for no failure", async () => {
+    await ExceptionHandler.init();
+    const loop = new ErrorEvent('error', {
+      message: 'ResizeObserver loop completed with undelivered notifications.',
+      cancelable: true,
+    });
+    window.dispatchEvent(loop);
+    window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.', cancelable: true }));
+    await vi.waitFor(() => expect(crash.reports).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(crash.reports).toHaveLength(1);
+    expect(loop.defaultPrevented).toBe(true);
+    expect(crash.reports[0].message).toContain('Script error.');
+  });
+
   it('shows the background failures held before it, once, in order', async () => {
     BackgroundErrors.hold();
     BackgroundErrors.report(new GenericError('first', 'B'));

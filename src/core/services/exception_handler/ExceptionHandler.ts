@@ -32,9 +32,14 @@ function handleUncaught(error: unknown): void {
   void ExceptionHandler.handleError(error).then(() => printFailure(error));
 }
 
+// The browser's word that some size observations wait for the next frame: no failure of the
+// app (they are delivered then), so nothing to report or show.
+const OBSERVER_LOOP = /^ResizeObserver loop /;
+
 function onWindowError(event: ErrorEvent): void {
   // Handled here: the crash reporter's own hook must not report it a second time.
   event.preventDefault();
+  if (event.error == null && OBSERVER_LOOP.test(event.message)) return;
   handleUncaught(event.error ?? event.message);
 }
 
