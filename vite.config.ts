@@ -98,6 +98,44 @@ const MANAGER_FIRST_DRAW = [
   'src/core/modules/analytics/DurationSelectionType.ts',
 ];
 
+// The small modules the member's frame and home share with later screens, all of which his
+// home's first draw awaits: one file rather than about fifteen of a few hundred bytes each.
+// (The event's place is left out: the manager's start fetches it after his home.)
+const MEMBER_FIRST_DRAW = [
+  // The frame, the home, its state, its two calls and their readers.
+  'src/ui/dash/member/',
+  'src/ui/dash/CommunityTitleWidget.tsx',
+  'src/ui/dash/CommunityTitleWidget.module.css',
+  'src/ui/dash/fitTitle.ts',
+  'src/ui/community_tabs/home/member/HomeMemberView.tsx',
+  'src/ui/community_tabs/home/member/HomeOngoings.tsx',
+  'src/ui/community_tabs/home/member/ItemsCards.ts',
+  'src/ui/community_tabs/home/member/HomeMember.module.css',
+  'src/core/providers/member_home/',
+  'src/core/api/home/member_home/',
+  'src/core/utils/url/home/member/',
+  'src/core/modules/home/',
+  'src/core/modules/events/EventPreview.ts',
+  'src/ui/dash/wrapper/AccessWrapper.tsx',
+  'src/core/utils/data_types/CommunityTabIcon.ts',
+  'src/core/modules/challenges/ChallengeJson.ts',
+  'src/core/modules/challenges/ChallengeListStatus.ts',
+  'src/core/modules/challenges/ChallengePreview.ts',
+  'src/core/modules/challenges/ScheduleStatus.ts',
+  'src/core/modules/community/Host.ts',
+  'src/core/modules/events/isoTime.ts',
+  'src/core/modules/products/ProductType.ts',
+  'src/core/modules/products/SessionLocation.ts',
+  'src/core/modules/products/ProductParts.ts',
+  'src/core/modules/products/ProductPreview.ts',
+  'src/core/modules/products/ProductStatus.ts',
+  'src/core/services/time_formatter/DatePattern.ts',
+  'src/core/services/time_formatter/cardDates.ts',
+  'src/core/services/redirect_to_web/webLink.ts',
+  'src/ui/community_tabs/sessions/SessionCardImage.tsx',
+  'src/ui/community_tabs/sessions/SessionCardImage.module.css',
+];
+
 // The small parts most tabs' first opens share: the bones of their loading states. Apart, each
 // came as a file of a few hundred bytes with each tab. (Parts that lean on the start's own
 // modules, such as the tabs' app bar, would pull those out of the entry.)
@@ -106,10 +144,6 @@ const TAB_BONES = [
   'src/ui/common/shimmers/Shimmers.module.css',
   'src/ui/common/shimmers/AvatarRowBones.tsx',
 ];
-
-// The member home's answers' readers: its two calls' readers load together, as one file beside
-// the calls, rather than as three small ones.
-const MEMBER_HOME_READERS = ['src/core/modules/home/', 'src/core/modules/events/EventPreview.ts'];
 
 /**
  * Names in each file loaded by `import()` every file it needs underneath, not only those it
@@ -205,17 +239,16 @@ export default defineConfig(({ command, mode, isPreview }) => {
                 test: (id: string) => MANAGER_FIRST_DRAW.some((m) => id.endsWith(m)),
               },
               {
-                name: 'tab-bones',
-                test: (id: string) => TAB_BONES.some((m) => id.endsWith(m)),
-              },
-              {
-                name: 'member-home-readers',
-                // Only these: their dependencies are shared with other screens.
+                name: 'member-first-draw',
                 includeDependenciesRecursively: false,
                 test: (id: string) =>
-                  MEMBER_HOME_READERS.some((m) =>
+                  MEMBER_FIRST_DRAW.some((m) =>
                     m.endsWith('/') ? id.includes(m) : id.endsWith(m),
                   ),
+              },
+              {
+                name: 'tab-bones',
+                test: (id: string) => TAB_BONES.some((m) => id.endsWith(m)),
               },
             ],
           },
