@@ -331,8 +331,9 @@ describe('ExceptionHandler.init', () => {
     });
     window.dispatchEvent(loop);
     window.dispatchEvent(new ErrorEvent('error', { message: 'Script error.', cancelable: true }));
-    await vi.waitFor(() => expect(crash.reports).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 10));
+    // Failures are handled in the order they came: once the second is reported, the first
+    // would have been.
+    await vi.waitFor(() => expect(crash.reports.length).toBeGreaterThan(0));
     expect(crash.reports).toHaveLength(1);
     expect(loop.defaultPrevented).toBe(true);
     expect(crash.reports[0].message).toContain('Script error.');
