@@ -73,6 +73,15 @@ const FIRST_DRAW = [
   'src/core/providers/useOwned.ts',
   'src/core/providers/posts/wireContentContext.ts',
   'src/core/providers/wireDashboard.ts',
+  // The frame, the community page and the tab slots (DashFrames) of every dashboard start.
+  'src/ui/dash/DashFrames.ts',
+  'src/ui/dash/QorDash.tsx',
+  'src/ui/dash/QorDash.module.css',
+  'src/ui/dash/wrapper/QORCommunityView.tsx',
+  'src/ui/dash/wrapper/CommunityFutureWrapper.tsx',
+  'src/ui/dash/wrapper/CommunityRoleWrapper.tsx',
+  // An event's place: the member's home awaits it, the manager's start fetches it after his.
+  'src/core/modules/events/EventLocation.ts',
   // Fetched before either home in files of their own, where gzip's cost per file is most of
   // their size.
   'src/core/firebase/remote_config/RemoteConfigService.ts',
