@@ -50,7 +50,6 @@ const FIRST_DRAW = [
   'src/core/modules/post/components/ContentContext.ts',
   'src/ui/common/translateKey.ts',
   'src/ui/common/FutureErrorWidget.tsx',
-  'src/core/route/CircularRevealRoute.tsx',
   'src/core/route/StateNavigator.tsx',
   'src/ui/community_tabs/home/member/HomeShimmer.tsx',
   'src/ui/community_tabs/home/HomeGlyphs.ts',
@@ -92,6 +91,7 @@ const FIRST_DRAW = [
 // his home shares with later screens, as one file beside his home rather than several small
 // ones, and not in the first-draw file, which the member fetches too.
 const MANAGER_FIRST_DRAW = [
+  'src/core/route/CircularRevealRoute.tsx',
   'src/ui/dash/manager/ManagerView.tsx',
   'src/ui/dash/manager/ManagerViewBottomNavBar.tsx',
   'src/ui/dash/manager/openManageModals.tsx',
