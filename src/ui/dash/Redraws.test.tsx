@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Community } from '../../core/modules/community/Community';
+import { CommunityProvider } from '../../core/providers/community/CommunityProvider';
 import { apiUrl, server } from '../../test/msw';
 import { countRenders } from '../../test/renderCounts';
 import { ExpandableVOMAppBar } from '../vom/scaffold/ExpandableVOMAppBar';
@@ -93,6 +94,32 @@ describe('redraws', () => {
       expect(tap.get(name), name).toBe(1);
     }
     for (const name of ['MenuScreen', 'CommunityTile']) expect(tap.has(name), name).toBe(false);
+  });
+
+  it("a member's home opens with one draw of his frame, which no unrelated change redraws", async () => {
+    server.use(
+      http.get(apiUrl('/api/v1/communities/:id/chats/unread'), () => HttpResponse.json({})),
+    );
+    const dash = await renderDash({
+      communities: [{ ...chess, announcements: true, events: true }],
+    });
+    cleanup = dash.cleanup;
+    const frame = ['ActiveMembersView', 'MemberViewCommunityTabBar', 'MemberViewBottomNavBar'];
+    const opening = await countRenders(async () => {
+      await act(() => dash.router.go('/mb/communities/comm-chess/home'));
+      await screen.findByTestId('member-tab-bar');
+      await act(() => CodeLoads.settled());
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+    });
+    for (const name of [...frame, 'TabScreen']) expect(opening.get(name), name).toBe(1);
+    const community = dash.registry.get(CommunityProvider);
+    const unrelated = await countRenders(() =>
+      act(() => {
+        dash.dash.notifyListeners();
+        community.notifyListeners();
+      }),
+    );
+    for (const name of [...frame, 'TabScreen']) expect(unrelated.has(name), name).toBe(false);
   });
 
   it('a scroll of the collapsed app bar redraws nothing', async () => {

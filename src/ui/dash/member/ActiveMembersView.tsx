@@ -3,7 +3,7 @@ import type { CommunityTab } from '../../../core/modules/community/CommunityTab'
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useNotifier } from '../../../core/providers/useNotifier';
-import { useProvider } from '../../../core/providers/useProvider';
+import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
 import { QorRouter } from '../../../core/route/QorRouter';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { CommunityTabIcon } from '../../../core/utils/data_types/CommunityTabIcon';
@@ -35,12 +35,12 @@ function communityOf(location: string): string | null {
   }
 }
 
-/** Makes the controller the one the community state (its tab bar, its taps) reads. */
+/**
+ * Makes the controller the one the community state's taps read. The tab bar is given it
+ * directly, so nothing redraws for it.
+ */
 function storeController(community: CommunityProvider, controller: MemberTabController): void {
-  if (community.tabController === controller) return;
   community.tabController = controller;
-  // The tab bar reads the controller from the community state.
-  community.notifyListeners();
 }
 
 /** The manage button: the same tab in the manager frame. */
@@ -51,8 +51,12 @@ function showManagerFrame(dash: DashProvider): void {
 
 /** The community tabs a member sees: header, top tab bar and one page per tab. */
 export function ActiveMembersView({ tab }: { tab: CommunityTab }) {
-  const community = useProvider(CommunityProvider);
-  const dash = useProvider(DashProvider);
+  // The page redraws for the tabs and the selected community only, not for every change of
+  // the two states (a route's, the community record's).
+  const community = useProviderRead(CommunityProvider);
+  const tabs = useProvider(CommunityProvider, (c) => [...c.tabsToShow]);
+  const dash = useProviderRead(DashProvider);
+  const selected = useProvider(DashProvider, (d) => d.selectedCommunity);
   const nav = useNavigator();
   const [controller, setController] = useState(() => controllerFor(community.tabsToShow, tab));
   useNotifier(controller);
@@ -92,8 +96,7 @@ export function ActiveMembersView({ tab }: { tab: CommunityTab }) {
     [dash, community, controller],
   );
 
-  const selected = dash.selectedCommunity;
-  const current = community.tabsToShow[controller.index] ?? tab;
+  const current = tabs[controller.index] ?? tab;
 
   return (
     <VOMScaffold
@@ -105,7 +108,7 @@ export function ActiveMembersView({ tab }: { tab: CommunityTab }) {
       leadingInTitle
       bottom={
         <div className={styles.tabBarBox}>
-          <MemberViewCommunityTabBar />
+          <MemberViewCommunityTabBar controller={controller} />
         </div>
       }
       actions={

@@ -1,6 +1,6 @@
 import { CommunityTab } from '../../../core/modules/community/CommunityTab';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
-import { useProvider } from '../../../core/providers/useProvider';
+import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
 import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { Strings } from '../../../core/services/localization/Strings';
@@ -14,12 +14,16 @@ const meTabs = barTabs([CommunityTab.me]);
 
 /** The member's bar: Community, Inbox, Me. */
 export function MemberViewBottomNavBar() {
-  const community = useProvider(CommunityProvider);
+  const community = useProviderRead(CommunityProvider);
+  const shown = useProvider(CommunityProvider, (c) => ({
+    active: c.activeCommunity !== null,
+    tabs: [...c.tabsToShow],
+  }));
   const nav = useNavigator();
   return (
     <DashBottomBar
       testId="member-bar"
-      style={{ opacity: community.activeCommunity ? 1 : 0.6 }}
+      style={{ opacity: shown.active ? 1 : 0.6 }}
       activeColor={DashPalette.memberSelected}
       items={[
         {
@@ -27,7 +31,7 @@ export function MemberViewBottomNavBar() {
           label: Strings.community,
           icon: DashGlyphs.home,
           activeIcon: DashGlyphs.homeSelected,
-          tabs: barTabs(community.tabsToShow),
+          tabs: barTabs(shown.tabs),
           onTap: () => community.onTopTabClicked(nav),
         },
         {

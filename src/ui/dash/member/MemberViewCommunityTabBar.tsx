@@ -1,13 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { useNotifier } from '../../../core/providers/useNotifier';
-import { useProvider } from '../../../core/providers/useProvider';
+import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { CommunityTabIcon } from '../../../core/utils/data_types/CommunityTabIcon';
-import { MemberTabController } from './MemberTabController';
+import type { MemberTabController } from './MemberTabController';
 import styles from './MemberViewCommunityTabBar.module.css';
 
-const idle = new MemberTabController(0, 0);
 /** Up to this many tabs share the width; more scroll. */
 const FIXED_MAX = 3;
 
@@ -26,20 +25,16 @@ function centre(bar: HTMLElement, tab: HTMLElement, behavior: ScrollBehavior): v
  * tab the page opened on, by its address too), gliding for its later moves, and again once the
  * web font has changed the tabs' widths.
  */
-function useSelectedInView(
-  controller: MemberTabController | null,
-  count: number,
-  scrolls: boolean,
-) {
+function useSelectedInView(controller: MemberTabController, count: number, scrolls: boolean) {
   const bar = useRef<HTMLDivElement>(null);
   const placedFor = useRef<MemberTabController | null>(null);
   const toSelected = useRef<(behavior: ScrollBehavior) => boolean>(() => false);
-  const index = controller?.index ?? 0;
+  const index = controller.index;
   useLayoutEffect(() => {
     toSelected.current = (behavior) => {
       const el = bar.current;
       const tab = el?.children[index];
-      if (!controller || !scrolls || !el || !(tab instanceof HTMLElement)) return false;
+      if (!scrolls || !el || !(tab instanceof HTMLElement)) return false;
       centre(el, tab, behavior);
       return true;
     };
@@ -60,15 +55,14 @@ function useSelectedInView(
   return bar;
 }
 
-/** The member's top tab bar, driven by the community state's tab controller. */
-export function MemberViewCommunityTabBar() {
-  const community = useProvider(CommunityProvider);
+/** The member's top tab bar, driven by the page's tab controller. */
+export function MemberViewCommunityTabBar({ controller }: { controller: MemberTabController }) {
+  const community = useProviderRead(CommunityProvider);
+  const tabs = useProvider(CommunityProvider, (c) => [...c.tabsToShow]);
   const nav = useNavigator();
-  const held = community.tabController;
-  const controller = useNotifier(held instanceof MemberTabController ? held : idle);
-  const tabs = community.tabsToShow;
+  useNotifier(controller);
   const scrolls = tabs.length > FIXED_MAX;
-  const bar = useSelectedInView(controller === idle ? null : controller, tabs.length, scrolls);
+  const bar = useSelectedInView(controller, tabs.length, scrolls);
   return (
     <div
       ref={bar}
