@@ -107,12 +107,20 @@ const MANAGER_FIRST_DRAW = [
   'src/core/modules/analytics/DurationSelectionType.ts',
 ];
 
-// The small modules the member's frame and home share with later screens, all of which his
-// home's first draw awaits: one file rather than about fifteen of a few hundred bytes each.
-// (The event's place is left out: the manager's start fetches it after his home.)
+// What only the member's first draw needs: his frame, his home, its state, its two calls and
+// their readers, as one file. (The records his cards show are shared with the manager's tabs,
+// whose first opens would fetch all of this with them: they keep their own files.)
 const MEMBER_FIRST_DRAW = [
-  // The frame, the home, its state, its two calls and their readers.
-  'src/ui/dash/member/',
+  // The frame, the home, its state, its two calls and their readers. (The tab controller and
+  // swipe are shared with manager tabs.)
+  'src/ui/dash/member/MemberView.tsx',
+  'src/ui/dash/member/MemberViewBottomNavBar.tsx',
+  'src/ui/dash/member/MemberViewCommunityTabBar.tsx',
+  'src/ui/dash/member/MemberViewCommunityTabBar.module.css',
+  'src/ui/dash/member/ActiveMembersView.tsx',
+  'src/ui/dash/member/ActiveMembersView.module.css',
+  'src/ui/dash/member/MembersTabsWrapper.tsx',
+  'src/ui/dash/member/TopTabsCheck.tsx',
   'src/ui/dash/CommunityTitleWidget.tsx',
   'src/ui/dash/CommunityTitleWidget.module.css',
   'src/ui/dash/fitTitle.ts',
@@ -125,24 +133,6 @@ const MEMBER_FIRST_DRAW = [
   'src/core/utils/url/home/member/',
   'src/core/modules/home/',
   'src/core/modules/events/EventPreview.ts',
-  'src/ui/dash/wrapper/AccessWrapper.tsx',
-  'src/core/utils/data_types/CommunityTabIcon.ts',
-  'src/core/modules/challenges/ChallengeJson.ts',
-  'src/core/modules/challenges/ChallengeListStatus.ts',
-  'src/core/modules/challenges/ChallengePreview.ts',
-  'src/core/modules/challenges/ScheduleStatus.ts',
-  'src/core/modules/community/Host.ts',
-  'src/core/modules/events/isoTime.ts',
-  'src/core/modules/products/ProductType.ts',
-  'src/core/modules/products/SessionLocation.ts',
-  'src/core/modules/products/ProductParts.ts',
-  'src/core/modules/products/ProductPreview.ts',
-  'src/core/modules/products/ProductStatus.ts',
-  'src/core/services/time_formatter/DatePattern.ts',
-  'src/core/services/time_formatter/cardDates.ts',
-  'src/core/services/redirect_to_web/webLink.ts',
-  'src/ui/community_tabs/sessions/SessionCardImage.tsx',
-  'src/ui/community_tabs/sessions/SessionCardImage.module.css',
 ];
 
 // The small parts most tabs' first opens share: the bones of their loading states. Apart, each
