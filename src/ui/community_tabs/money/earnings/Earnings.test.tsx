@@ -99,8 +99,9 @@ describe('earnings period', () => {
     await screen.findByTestId('earnings-list');
     const now = new Date();
     await userEvent.click(screen.getByTestId('earnings-period'));
+    // The period sheet's code loads with its first tap.
     await userEvent.click(
-      screen.getByTestId(`earnings-month-${now.getFullYear()}-${now.getMonth() + 1}`),
+      await screen.findByTestId(`earnings-month-${now.getFullYear()}-${now.getMonth() + 1}`),
     );
     expect(screen.getByTestId('earnings-duration-sheet')).toBeTruthy();
     for (let y = now.getFullYear(); y > 2023; y--)
