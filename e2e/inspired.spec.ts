@@ -45,6 +45,8 @@ test('a manager makes a challenge from a template, then tells the AI a new inten
   await page.goto('/mb/communities/comm-yoga/inspired');
   await shown(page, 'inspired-banner-action').click();
   await expect(shown(page, 'personalize-profile')).toBeVisible();
+  // The owner replaces the intent the form shows.
+  await expect(shown(page, 'personalize-intent')).toHaveValue('Yoga for people who sit all day');
   await shown(page, 'personalize-intent').fill('Pilates for runners');
   const profile = new ProfilePage(page);
   await shown(page, 'personalize-social-instagram').click();

@@ -266,6 +266,21 @@ describe('the personalise form', () => {
     });
   });
 
+  it('shows the loaded intent and links before the country table has come', async () => {
+    await recordRequests((r: RecordedRequest) => (path(r) === BASE ? generation('completed') : {}));
+    const p = provider();
+    await p.getInspiredTemplates();
+    let countriesCame: (c: Country[]) => void = () => undefined;
+    p['services'].countries = () => new Promise((done) => (countriesCame = done));
+    const seen: string[] = [];
+    p.addListener(() => seen.push(`${p.communityIntent}|${p.country?.code ?? '-'}`));
+    const filled = p.initOwnerInfo();
+    expect(seen).toEqual(['Yoga for desk workers|-']);
+    countriesCame([Country.fromMap({ id: '7', name: 'Brazil', code: 'BR' })]);
+    await filled;
+    expect(seen.at(-1)).toBe('Yoga for desk workers|BR');
+  });
+
   it.each([
     ['Ana', 'Ana', 'Lopez'],
     ['Ana Maria Souza', 'Ana', 'Maria Souza'],

@@ -208,12 +208,16 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
     this.enteredFirstName = owner?.firstName ?? '';
     this.enteredLastName = owner?.lastName ?? '';
     this.communityIntent = this.overview?.communityInfo?.communityIntent ?? '';
-    this.country = owner === null ? null : owner.countryInfo(await this.services.countries());
     this.socialMedia = (owner?.socialMedia ?? []).map((s) => {
       const copy = s.clone();
       copy.input = copy.link;
       return copy;
     });
+    // Shown at once: a field still empty while the country table loads would take the owner's
+    // typing, and the loaded text would then land around it.
+    this.notifyListeners();
+    if (owner === null) return;
+    this.country = owner.countryInfo(await this.services.countries());
     this.notifyListeners();
   }
 
