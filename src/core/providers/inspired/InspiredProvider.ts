@@ -215,6 +215,7 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
     });
     // Shown at once: a field still empty while the country table loads would take the owner's
     // typing, and the loaded text would then land around it.
+    if (owner === null) this.country = null;
     this.notifyListeners();
     if (owner === null) return;
     this.country = owner.countryInfo(await this.services.countries());
