@@ -135,6 +135,40 @@ const MEMBER_FIRST_DRAW = [
   'src/core/modules/events/EventPreview.ts',
 ];
 
+// The small modules the member's home cards and frame share with a few manager tabs, one file
+// per set of tabs that open with them: apart they came as fifteen files of a few hundred bytes
+// each before his home. A tab's first open fetches such a file whole, so only the full
+// `npm run size` tells whether a module may join one (`me`, `feed`, `magicReach` are close).
+const CARD_PARTS: Readonly<Record<string, readonly string[]>> = {
+  'card-dates': [
+    'src/core/services/time_formatter/DatePattern.ts',
+    'src/core/services/time_formatter/cardDates.ts',
+  ],
+  'challenge-entry': [
+    'src/core/modules/challenges/ChallengePreview.ts',
+    'src/core/modules/challenges/ChallengeListStatus.ts',
+    'src/core/modules/challenges/ChallengeJson.ts',
+    'src/core/modules/challenges/ScheduleStatus.ts',
+    'src/core/modules/events/isoTime.ts',
+  ],
+  'product-entry': [
+    'src/core/modules/products/ProductPreview.ts',
+    'src/core/modules/products/ProductParts.ts',
+    'src/core/modules/products/ProductType.ts',
+    'src/core/modules/products/SessionLocation.ts',
+    'src/core/modules/products/ProductStatus.ts',
+    'src/core/modules/community/Host.ts',
+    'src/ui/community_tabs/sessions/SessionCardImage.tsx',
+    'src/ui/community_tabs/sessions/SessionCardImage.module.css',
+    'src/ui/dash/wrapper/AccessWrapper.tsx',
+  ],
+  'member-tabs': [
+    'src/ui/dash/member/MemberTabController.ts',
+    'src/ui/dash/member/useTabSwipe.ts',
+    'src/core/utils/data_types/CommunityTabIcon.ts',
+  ],
+};
+
 // The small parts most tabs' first opens share: the bones of their loading states. Apart, each
 // came as a file of a few hundred bytes with each tab. (Parts that lean on the start's own
 // modules, such as the tabs' app bar, would pull those out of the entry.)
@@ -245,6 +279,11 @@ export default defineConfig(({ command, mode, isPreview }) => {
                     m.endsWith('/') ? id.includes(m) : id.endsWith(m),
                   ),
               },
+              ...Object.entries(CARD_PARTS).map(([name, modules]) => ({
+                name,
+                includeDependenciesRecursively: false,
+                test: (id: string) => modules.some((m) => id.endsWith(m)),
+              })),
               {
                 name: 'tab-bones',
                 test: (id: string) => TAB_BONES.some((m) => id.endsWith(m)),
