@@ -40,6 +40,28 @@ function intl(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTim
   return f;
 }
 
+/**
+ * The short names and the half of the day in US English, the device's most common locale,
+ * without Intl: its first date format loads the locale's calendar data (about 20 ms on a phone,
+ * 80 on a slow one), which a start drawing a date would wait for. `toUTCString` names weekdays
+ * and months in English by the language's definition ("Sun, 29 Dec 2024 …"), as Intl does in
+ * this locale (DatePattern.test.ts).
+ */
+function usEnglish(
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+  type: Intl.DateTimeFormatPartTypes,
+  date: Date,
+): string | undefined {
+  if (locale !== 'en-US' && locale !== 'en') return undefined;
+  if (type === 'dayPeriod')
+    return options.hour12 ? (date.getUTCHours() < 12 ? 'AM' : 'PM') : undefined;
+  const [weekday, , month] = date.toUTCString().split(' ');
+  if (type === 'weekday' && options.weekday === 'short') return weekday.slice(0, 3);
+  if (type === 'month' && options.month === 'short') return month;
+  return undefined;
+}
+
 /** Names already taken from Intl: a list asks for the same few again and again. */
 const names = new Map<string, string>();
 const NAMES_HELD = 2000;
@@ -59,7 +81,7 @@ function part(
   let name = names.get(key);
   if (name === undefined) {
     if (names.size >= NAMES_HELD) names.clear();
-    name = partOf(locale, options, type, date);
+    name = usEnglish(locale, options, type, date) ?? partOf(locale, options, type, date);
     names.set(key, name);
   }
   return name;
@@ -153,6 +175,9 @@ export class DatePattern {
         : skeleton === 'MMMEd'
           ? { weekday: 'short', month: 'short', day: 'numeric' }
           : { month: 'short' };
-    return intl(DateLocale.current, options).format(asUtc(fieldsOf(date)));
+    const locale = DateLocale.current;
+    const utc = asUtc(fieldsOf(date));
+    const alone = skeleton === 'MMM' ? usEnglish(locale, options, 'month', utc) : undefined;
+    return alone ?? intl(locale, options).format(utc);
   }
 }
