@@ -79,7 +79,7 @@ describe('QORCommunitiesApi.getCommunities', () => {
     expect(got.activeCommunity.id).toBe('member-1');
     const stored = await CommunitiesAppDB.getCommunities(readers, { id: 'member-1' });
     expect(stored?.communities.map((c) => c.id)).toEqual(got.communities.map((c) => c.id));
-    expect(stored?.activeCommunity.toMap()).toEqual(got.activeCommunity.toMap());
+    expect(stored?.activeCommunity).toEqual(got.activeCommunity);
   });
 
   it('leaves the query out without an active id', async () => {

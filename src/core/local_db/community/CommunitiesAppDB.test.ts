@@ -3,14 +3,11 @@ import { readText, type JsonMap } from '../../utils/json';
 import { KeyValueStore, MemoryKeyValueStore } from '../store/KeyValueStore';
 import { CommunitiesAppDB } from './CommunitiesAppDB';
 
-/** Stands in for the community records: keeps its JSON form. */
+/** Stands in for the community records: keeps the object it was read from. */
 class Rec {
-  constructor(readonly map: JsonMap) {}
+  constructor(readonly source: JsonMap) {}
   get _id(): string {
-    return readText(this.map, '_id');
-  }
-  toMap(): JsonMap {
-    return this.map;
+    return readText(this.source, '_id');
   }
   static fromMap(json: unknown): Rec {
     return new Rec(json as JsonMap);
@@ -38,12 +35,12 @@ describe('CommunitiesAppDB', () => {
 
   it('gives the list with the record of the first or the given community when stored', async () => {
     await CommunitiesAppDB.saveCommunities({ communities: [A, B], activeCommunity: fullA });
-    expect(JSON.parse(store.values.get('COMMUNITY')!)).toEqual([A.map, B.map]);
-    expect(JSON.parse(store.values.get('A')!)).toEqual(fullA.map);
+    expect(JSON.parse(store.values.get('COMMUNITY')!)).toEqual([A.source, B.source]);
+    expect(JSON.parse(store.values.get('A')!)).toEqual(fullA.source);
 
     const first = await CommunitiesAppDB.getCommunities(readers);
     expect(first?.communities.map((c) => c._id)).toEqual(['A', 'B']);
-    expect(first?.activeCommunity.map).toEqual(fullA.map);
+    expect(first?.activeCommunity.source).toEqual(fullA.source);
     expect(await CommunitiesAppDB.getCommunities(readers, { id: 'B' })).toBeNull();
   });
 
@@ -57,8 +54,8 @@ describe('CommunitiesAppDB', () => {
     await CommunitiesAppDB.saveCommunities({ communities: [A, B], activeCommunity: fullB });
     const newB = new Rec({ _id: 'B', title: 'Beta 2' });
     await CommunitiesAppDB.saveCommunities({ communities: [A, B], activeCommunity: newB });
-    expect(JSON.parse(store.values.get('B')!)).toEqual(newB.map);
-    expect(JSON.parse(store.values.get('A')!)).toEqual(fullA.map);
+    expect(JSON.parse(store.values.get('B')!)).toEqual(newB.source);
+    expect(JSON.parse(store.values.get('A')!)).toEqual(fullA.source);
   });
 
   it('clear removes the listed records and the list, not records of communities left', async () => {
@@ -96,7 +93,7 @@ describe('CommunitiesAppDB', () => {
   it('reads JSON null as an empty list and skips malformed entries', async () => {
     store.values.set('COMMUNITY', 'null');
     expect(await CommunitiesAppDB._getCommunities(Rec.fromMap)).toEqual([]);
-    store.values.set('COMMUNITY', JSON.stringify([A.map, 'junk', B.map]));
+    store.values.set('COMMUNITY', JSON.stringify([A.source, 'junk', B.source]));
     const strict = (json: unknown) => {
       if (typeof json !== 'object') throw new Error('not a record');
       return Rec.fromMap(json);

@@ -5,10 +5,12 @@ const LIST_KEY = 'COMMUNITY';
 // Keys of the other stores in the same name space; a record never goes under one of them.
 const RESERVED = new Set([LIST_KEY, 'POSTS', 'LOCAL_VARS', 'CURRENT_USER', 'TOKENS', 'locale']);
 
-/** A community record the cache can store: its id and its JSON form. */
+/**
+ * A community record the cache can store: the object of the answer it was read from, stored as
+ * it came (its "_id" names it), so that it reads back as the same record.
+ */
 export interface CachedCommunity {
-  readonly _id: string;
-  toMap(): JsonMap;
+  readonly source: JsonMap;
 }
 
 /** How the cache builds the community records back from their JSON form. */
@@ -35,7 +37,7 @@ export class CommunitiesAppDB {
    * The stored list with the record of `id` (the list's first community when no id is
    * given); null when the list is empty or that record is not stored.
    */
-  static async getCommunities<C extends CachedCommunity, A>(
+  static async getCommunities<C extends { readonly _id: string }, A>(
     readers: CommunityReaders<C, A>,
     options: { id?: string } = {},
   ): Promise<CachedCommunities<C, A> | null> {
@@ -83,12 +85,13 @@ export class CommunitiesAppDB {
   }
 
   static async _saveCommunities(communities: readonly CachedCommunity[]): Promise<void> {
-    await KeyValueStore.set(LIST_KEY, JSON.stringify(communities.map((c) => c.toMap())));
+    await KeyValueStore.set(LIST_KEY, JSON.stringify(communities.map((c) => c.source)));
   }
 
   static async _saveActiveCommunity(community: CachedCommunity): Promise<void> {
-    if (!isRecordKey(community._id)) return;
-    await KeyValueStore.set(community._id, JSON.stringify(community.toMap()));
+    const id = readText(community.source, '_id');
+    if (!isRecordKey(id)) return;
+    await KeyValueStore.set(id, JSON.stringify(community.source));
   }
 
   private static async storedList(): Promise<unknown[]> {

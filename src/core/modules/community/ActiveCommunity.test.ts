@@ -137,7 +137,7 @@ describe('ActiveCommunity.fromMap', () => {
     // Message settings at the top level are not read.
     expect(a.messageSettings.isEnabled).toBe(false);
     expect(a.config).not.toBeNull();
-    expect(Object.values(a.config?.toMap() ?? {})).toEqual(new Array(17).fill(false));
+    expect(Object.values({ ...a.config })).toEqual(new Array(17).fill(false));
     expect(a.trackingPixels?.equals(new TrackingPixels())).toBe(true);
     expect(a.subscription.status).toBe(CommunityStatus.pending);
     expect(a.paymentDetails.currency).toBe('USD');
@@ -174,46 +174,36 @@ describe('ActiveCommunity.fromMap', () => {
   });
 });
 
-describe('ActiveCommunity.toMap', () => {
-  it('reads back as it was written, membership prices included', () => {
+/** The record, its questions' ids aside: each question read gets a new one. */
+const readAgain = (a: ActiveCommunity) => ({
+  ...a,
+  applicationConfigDataFields: a.applicationConfigDataFields.map((q) => ({
+    ...q,
+    id: expect.any(String),
+  })),
+});
+
+describe('ActiveCommunity.source', () => {
+  it('reads back as the answer read, membership prices included', () => {
     const a = ActiveCommunity.fromMap(answer);
-    const stored = JSON.parse(JSON.stringify(a.toMap())) as unknown;
+    const stored = JSON.parse(JSON.stringify(a.source)) as unknown;
     const back = ActiveCommunity.fromMap(stored);
-    expect(back.toMap()).toEqual(a.toMap());
+    expect(back).toEqual(readAgain(a));
     expect(back.prices).toEqual(a.prices);
     expect(back.subscription.amount).toBe(19.99);
     expect(back.paymentDetails.currency).toBe('MXN');
+    expect(back.messageSettings.welcomeMessage).toBe('Hi!');
     expect(back.createdAt?.getTime()).toBe(a.createdAt?.getTime());
   });
 
-  it('writes the config with the chat settings inside, the role switches twice', () => {
-    const map = ActiveCommunity.fromMap(answer).toMap();
-    expect(map.config).toMatchObject({
-      hideMemberTab: true,
-      messageSettings: {
-        isEnabled: true,
-        welcomeMessage: 'Hi!',
-        responseTime: { frequencyCount: 2, frequencyUnit: 'DAY' },
-      },
-    });
-    expect(map).toMatchObject({
-      request_approval: false,
-      By: 'Maria Lopez',
-      hideEarning: true,
-      roleConfig: { hideEarning: true, hidePayout: true, hideTransaction: false },
-    });
-    expect(map).not.toHaveProperty('messageSettings');
-  });
-
-  it('the all-default record writes no config and no pixels, and reads back with both', () => {
-    const map = new ActiveCommunity().toMap();
-    expect(map).toMatchObject({ config: null, trackingPixels: null, whatsappBotMetaData: null });
-    const back = ActiveCommunity.fromMap(map);
+  it("of the all-default record is empty and reads back with the reader's defaults", () => {
+    expect(new ActiveCommunity().source).toEqual({});
+    const back = ActiveCommunity.fromMap(new ActiveCommunity().source);
     expect(back.config?.hideMemberTab).toBe(false);
     expect(back.trackingPixels?.facebookPixel).toBe('');
     // The constructor's banner has empty texts; only the reader fills in the default source.
     expect(new ActiveCommunity().fullScreenBannerImgData.mobileImgProps.src).toBe('');
-    expect(back.fullScreenBannerImgData.mobileImgProps.src).toBe('');
+    expect(back.fullScreenBannerImgData.mobileImgProps.src).toBe(ImgProps.defaultSrc);
   });
 });
 
@@ -235,18 +225,16 @@ describe('ActiveCommunity stored form', () => {
     fc.oneof(fc.jsonValue(), fc.constantFrom('month', 'year', 1, 3, '2026-01-01T00:00:00.000Z')),
   );
   const members = fc.dictionary(
-    fc.constantFrom(...Object.keys(new ActiveCommunity().toMap())),
+    fc.constantFrom(...Object.keys(ActiveCommunity.fromMap(answer).source)),
     fc.oneof(fc.jsonValue(), objects, fc.array(objects)),
   );
 
-  it('is stable: what is stored once reads back and stores the same', () => {
+  it('reads back as the answer read, whatever the answer holds', () => {
     fc.assert(
       fc.property(members, (json) => {
-        const once = ActiveCommunity.fromMap(
-          JSON.parse(JSON.stringify(ActiveCommunity.fromMap(json).toMap())),
-        );
-        const twice = ActiveCommunity.fromMap(JSON.parse(JSON.stringify(once.toMap())));
-        expect(twice.toMap()).toEqual(once.toMap());
+        const read = ActiveCommunity.fromMap(json);
+        const back = ActiveCommunity.fromMap(JSON.parse(JSON.stringify(read.source)));
+        expect(back).toEqual(readAgain(ActiveCommunity.fromMap(JSON.parse(JSON.stringify(json)))));
       }),
       { numRuns: 300 },
     );

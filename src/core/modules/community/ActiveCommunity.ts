@@ -1,5 +1,6 @@
 import { ApplicationConfigData } from '../common/ApplicationConfigData';
 import {
+  asMap,
   readBool,
   readList,
   readMap,
@@ -105,6 +106,7 @@ export interface ActiveCommunityFields {
   restrictedInfo?: RestrictedInfo;
   trackingPixels?: TrackingPixels | null;
   hasAccessToGetInspired?: boolean | null;
+  source?: JsonMap;
 }
 
 /** Every element of a list member as text (numbers and booleans by their text form). */
@@ -201,6 +203,11 @@ export class ActiveCommunity {
   restrictedInfo: RestrictedInfo;
   trackingPixels: TrackingPixels | null;
   hasAccessToGetInspired: boolean | null;
+  /**
+   * The object it was read from, which the cache stores: read back, it gives the record as the
+   * answer gave it (changes made in place since are not stored).
+   */
+  readonly source: JsonMap;
 
   /** With no arguments: the all-default record (no config, no pixels). */
   constructor(f: ActiveCommunityFields = {}) {
@@ -284,6 +291,7 @@ export class ActiveCommunity {
     this.restrictedInfo = f.restrictedInfo ?? new RestrictedInfo();
     this.trackingPixels = f.trackingPixels ?? null;
     this.hasAccessToGetInspired = f.hasAccessToGetInspired ?? null;
+    this.source = f.source ?? {};
   }
 
   /** The id under its wire name, as the cache and many callers read it. */
@@ -384,97 +392,7 @@ export class ActiveCommunity {
       restrictedInfo: RestrictedInfo.fromMap(readMap(map, 'restrictedInfo')),
       trackingPixels: TrackingPixels.fromMap(readMap(map, 'trackingPixels')),
       hasAccessToGetInspired: readBool(map, 'hasAccessToGetInspired'),
+      source: asMap(map),
     });
-  }
-
-  /**
-   * The stored form, read back by `fromMap`. Beyond the server's members it keeps the
-   * membership prices, so that they are there offline too.
-   */
-  toMap(): JsonMap {
-    return {
-      _id: this.id,
-      name: this.name,
-      communityShortCode: this.communityShortCode,
-      link: this.link,
-      code: this.code,
-      title: this.title,
-      isActive: this.isActive,
-      isDraft: this.isDraft,
-      isWaitlist: this.isWaitlist,
-      isFreeCommunity: this.isFreeCommunity,
-      countryCreatedIn: this.countryCreatedIn,
-      expectedSize: this.expectedSize,
-      communityApplicationId: this.communityApplicationId,
-      lastModifiedTimeStamp: CommunityJson.iso(this.lastModifiedTimeStamp),
-      createdAt: CommunityJson.iso(this.createdAt),
-      paymentMethods: this.paymentMethods.map((p) => p.toMap()),
-      unmanaged: this.unmanaged,
-      updatedAt: CommunityJson.iso(this.updatedAt),
-      applicationConfigDataFields: this.applicationConfigDataFields.map((q) => q.toMap()),
-      bots: this.bots.map((b) => b.toMap()),
-      description: this.description,
-      platforms: this.platforms.map((p) => p.toMap()),
-      request_approval: this.requestApproval,
-      robotContentIndexed: this.robotContentIndexed,
-      By: this.by,
-      createdBy: this.createdBy,
-      thumbnailImgData: this.thumbnailImgData.toMap(),
-      config:
-        this.config === null
-          ? null
-          : { ...this.config.toMap(), messageSettings: this.messageSettings.toMap },
-      isPaidCommunity: this.isPaidCommunity,
-      isTokenGated: this.isTokenGated,
-      twoWeekNudgeEmailDate: CommunityJson.iso(this.twoWeekNudgeEmailDate),
-      showEventRegistrationPrice: this.showEventRegistrationPrice,
-      hasViewedMonetisationModal: this.hasViewedMonetisationModal,
-      hasViewedMoneyPage: this.hasViewedMoneyPage,
-      isDemo: this.isDemo,
-      fullScreenBannerImgData: this.fullScreenBannerImgData.toMap(),
-      updatedBy: this.updatedBy,
-      isWhatsappExperienceCommunity: this.isWhatsappExperienceCommunity,
-      lastEditedApplicationForm: CommunityJson.iso(this.lastEditedApplicationForm),
-      analyticsLastModifiedTimeStamp: CommunityJson.iso(this.analyticsLastModifiedTimeStamp),
-      baseCurrency: this.baseCurrency,
-      whatsappGroupName: this.whatsappGroupName,
-      communityVideoSizeLimit: this.communityVideoSizeLimit,
-      membershipSynced: this.membershipSynced,
-      passOnTakeRate: this.passOnTakeRate,
-      passOnPaymentGatewayFee: this.passOnPaymentGatewayFee,
-      membershipProcessed: this.membershipProcessed,
-      hasAnnouncements: this.hasAnnouncements,
-      hasEvents: this.hasEvents,
-      hasSessions: this.hasSessions,
-      hasChallenges: this.hasChallenges,
-      hasPaidEvents: this.hasPaidEvents,
-      hasFolders: this.hasFolders,
-      hasPaidFolders: this.hasPaidFolders,
-      showCustomWelcomeMessage: this.showCustomWelcomeMessage,
-      showAiSummary: this.showAiSummary,
-      isManager: this.isManager,
-      pendingApplications: this.pendingApplications,
-      communityEventsPurchased: this.communityEventsPurchased,
-      members: this.members,
-      isPricingEditable: this.isPricingEditable,
-      productPricing: this.productPricing,
-      setLocalPriceAllow: this.setLocalPriceAllow,
-      localPriceEnabled: this.localPriceEnabled,
-      localCurrencies: [...this.localCurrencies],
-      subscriptionSupportedCurrenciesSetting: [...this.subscriptionSupportedCurrenciesSetting],
-      whatsappBotMetaData: this.whatsappBotMetaData?.toMap() ?? null,
-      subscription: this.subscription.toMap(),
-      timezone: this.timezone,
-      upcomingSessionEvents: this.upcomingSessionEvents.map((s) => ({ ...s })),
-      paymentDetails: this.paymentDetails.toMap(),
-      prices: this.prices.map((p) => p.toActiveCommunityData()),
-      hideEarning: this.hideEarning,
-      hidePayout: this.hidePayout,
-      hideTransaction: this.hideTransaction,
-      roleConfig: this.roleConfig.toMap,
-      restrictedInfo: this.restrictedInfo.toMap,
-      trackingPixels: this.trackingPixels?.toMap ?? null,
-      hasAccessToGetInspired: this.hasAccessToGetInspired,
-    };
   }
 }

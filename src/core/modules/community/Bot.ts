@@ -1,4 +1,4 @@
-import { readStringOrNull, type JsonMap } from '../../utils/json';
+import { readStringOrNull } from '../../utils/json';
 
 /** A chat bot connected to the community. Members that are not texts read as none. */
 export class Bot {
@@ -14,9 +14,5 @@ export class Bot {
       readStringOrNull(map, 'serverKey'),
       readStringOrNull(map, 'type'),
     );
-  }
-
-  toMap(): JsonMap {
-    return { status: this.status, serverKey: this.serverKey, type: this.type };
   }
 }

@@ -1,4 +1,4 @@
-import { asMap, enumOf, type JsonMap } from '../../utils/json';
+import { asMap, enumOf } from '../../utils/json';
 import { ChatType, chatTypes } from './ChatType';
 import { CommunityJson } from './CommunityJson';
 
@@ -16,9 +16,5 @@ export class ChatPlatform {
       name === '' ? null : name,
       link === null ? null : link.replace(/\s/g, ''),
     );
-  }
-
-  toMap(): JsonMap {
-    return { name: this.name, link: this.link };
   }
 }

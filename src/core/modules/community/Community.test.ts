@@ -94,25 +94,19 @@ describe('Community.fromMap', () => {
       config: 'on',
       subscriptions: ['x', 3],
     });
-    expect(c).toEqual(new Community({ config: null }));
+    expect(c).toEqual(new Community({ config: null, source: c.source }));
   });
 });
 
-describe('Community.toMap', () => {
-  it('reads back as it was written', () => {
+describe('Community.source', () => {
+  it('reads back as the answer read', () => {
     const c = Community.fromMap(entry);
-    const map = c.toMap();
-    expect(map.subscriptions).toHaveLength(1);
-    expect(Community.fromMap(JSON.parse(JSON.stringify(map)))).toEqual(c);
+    expect(Community.fromMap(JSON.parse(JSON.stringify(c.source)))).toEqual(c);
   });
 
-  it('writes a missing config as null switches, which read back as both off', () => {
-    const map = new Community({ id: 'c' }).toMap();
-    expect(map.config).toEqual({ hideGetInspiredBanner: null, hideNextThingsToDo: null });
-    expect(Community.fromMap(map).config).toEqual({
-      hideGetInspiredBanner: false,
-      hideNextThingsToDo: false,
-    });
+  it('keeps a missing config missing', () => {
+    const c = Community.fromMap({ _id: 'c' });
+    expect(Community.fromMap(JSON.parse(JSON.stringify(c.source))).config).toBeNull();
   });
 });
 
@@ -153,14 +147,15 @@ describe('Community stored form', () => {
       fc.jsonValue(),
     ),
   );
-  const entries = fc.dictionary(fc.constantFrom(...Object.keys(new Community().toMap())), member);
+  const entries = fc.dictionary(fc.constantFrom(...Object.keys(entry)), member);
 
-  it('is stable: what is stored once reads back and stores the same', () => {
+  it('reads back as the answer read, whatever the answer holds', () => {
     fc.assert(
       fc.property(entries, (json) => {
-        const stored = JSON.parse(JSON.stringify(Community.fromMap(json).toMap())) as unknown;
-        const again = Community.fromMap(stored);
-        expect(Community.fromMap(again.toMap())).toEqual(again);
+        const stored = JSON.parse(JSON.stringify(Community.fromMap(json).source)) as unknown;
+        expect(Community.fromMap(stored)).toEqual(
+          Community.fromMap(JSON.parse(JSON.stringify(json))),
+        );
       }),
       { numRuns: 300 },
     );

@@ -1,4 +1,5 @@
 import {
+  asMap,
   readBool,
   readMap,
   readMapOrNull,
@@ -31,6 +32,7 @@ export interface CommunityFields {
   restrictedInfo?: RestrictedInfo;
   config?: CommunityConfig | null;
   hasAccessToGetInspired?: boolean;
+  source?: JsonMap;
 }
 
 /** One entry of the user's community list. */
@@ -53,6 +55,8 @@ export class Community {
   readonly restrictedInfo: RestrictedInfo;
   readonly config: CommunityConfig | null;
   readonly hasAccessToGetInspired: boolean;
+  /** The object it was read from, which the cache stores: read back, it gives this entry. */
+  readonly source: JsonMap;
 
   constructor(f: CommunityFields = {}) {
     this.id = f.id ?? '';
@@ -72,6 +76,7 @@ export class Community {
     this.restrictedInfo = f.restrictedInfo ?? new RestrictedInfo();
     this.config = f.config ?? null;
     this.hasAccessToGetInspired = f.hasAccessToGetInspired ?? false;
+    this.source = f.source ?? {};
   }
 
   /** The id under its wire name, as the cache and many callers read it. */
@@ -100,35 +105,7 @@ export class Community {
       restrictedInfo: RestrictedInfo.fromMap(readMap(map, 'restrictedInfo')),
       config: config === null ? null : CommunityConfig.fromMap(config),
       hasAccessToGetInspired: readBool(map, 'hasAccessToGetInspired'),
+      source: asMap(map),
     });
-  }
-
-  /**
-   * The stored form. "config" is always written; an entry without one writes both switches
-   * as null and reads back with both off.
-   */
-  toMap(): JsonMap {
-    return {
-      _id: this.id,
-      link: this.link,
-      code: this.code,
-      title: this.title,
-      isFreeCommunity: this.isFreeCommunity,
-      request_approval: this.requestApproval,
-      By: this.by,
-      isPaidCommunity: this.isPaidCommunity,
-      isManager: this.isManager,
-      platforms: this.platforms.map((p) => p.toMap()),
-      thumbnailImgData: this.thumbnailImgData.toMap(),
-      isTokenGated: this.isTokenGated,
-      subscriptions: [this.subscription.toMap()],
-      communityEventsPurchased: this.communityEventsPurchased,
-      restrictedInfo: this.restrictedInfo.toMap,
-      config: {
-        hideGetInspiredBanner: this.config?.hideGetInspiredBanner ?? null,
-        hideNextThingsToDo: this.config?.hideNextThingsToDo ?? null,
-      },
-      hasAccessToGetInspired: this.hasAccessToGetInspired,
-    };
   }
 }

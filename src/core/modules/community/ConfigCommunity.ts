@@ -1,4 +1,4 @@
-import { readBool, type JsonMap } from '../../utils/json';
+import { readBool } from '../../utils/json';
 
 const KEYS = [
   'aug2024CampaignRewardReceived',
@@ -72,11 +72,5 @@ export class ConfigCommunity {
     const f: ConfigCommunityFields = {};
     for (const key of KEYS) f[key] = readBool(map, key);
     return new ConfigCommunity(f);
-  }
-
-  toMap(): JsonMap {
-    const out: JsonMap = {};
-    for (const key of KEYS) out[key] = this[key];
-    return out;
   }
 }

@@ -1,4 +1,4 @@
-import { readMap, type JsonMap } from '../../utils/json';
+import { readMap } from '../../utils/json';
 import { ImgProps } from './ImgProps';
 
 /** The community's full-screen banner. */
@@ -13,12 +13,5 @@ export class FullScreenBannerImgData {
       ImgProps.fromData(readMap(map, 'mobileImgProps')),
       ImgProps.fromData(readMap(map, 'desktopImgProps')),
     );
-  }
-
-  toMap(): JsonMap {
-    return {
-      mobileImgProps: this.mobileImgProps.toMap(),
-      desktopImgProps: this.desktopImgProps.toMap(),
-    };
   }
 }

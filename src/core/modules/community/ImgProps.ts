@@ -1,4 +1,4 @@
-import { readText, type JsonMap } from '../../utils/json';
+import { readText } from '../../utils/json';
 import { CommunityJson } from './CommunityJson';
 import { contentHost } from '../../utils/ContentHost';
 
@@ -26,14 +26,5 @@ export class ImgProps {
       readText(map, 'objectPosition'),
       CommunityJson.textOrNull(map, 'src') ?? ImgProps.defaultSrc,
     );
-  }
-
-  toMap(): JsonMap {
-    return {
-      layout: this.layout,
-      objectFit: this.objectFit,
-      objectPosition: this.objectPosition,
-      src: this.src,
-    };
   }
 }

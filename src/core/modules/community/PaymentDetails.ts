@@ -1,4 +1,4 @@
-import { readText, type JsonMap } from '../../utils/json';
+import { readText } from '../../utils/json';
 import { CommunityJson } from './CommunityJson';
 
 export interface PaymentDetailsFields {
@@ -46,18 +46,5 @@ export class PaymentDetails {
       currency: readText(map, 'currency', 'USD'),
       processingFee: CommunityJson.whole(map, 'processingFee'),
     });
-  }
-
-  toMap(): JsonMap {
-    return {
-      revenueShareInPercentage: this.revenueShareInPercentage,
-      gstOnRevenueShareInPercentage: this.gstOnRevenueShareInPercentage,
-      gatewayFeeInPercentage: this.gatewayFeeInPercentage,
-      gstOnGatewayFeeInPercentage: this.gstOnGatewayFeeInPercentage,
-      whtFeeInPercentage: this.whtFeeInPercentage,
-      minGatewayFee: this.minGatewayFee,
-      currency: this.currency,
-      processingFee: this.processingFee,
-    };
   }
 }

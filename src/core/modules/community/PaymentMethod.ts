@@ -1,4 +1,4 @@
-import { readText, type JsonMap } from '../../utils/json';
+import { readText } from '../../utils/json';
 
 /** One payment method offered by the community. */
 export class PaymentMethod {
@@ -10,9 +10,5 @@ export class PaymentMethod {
 
   static fromMap(map: unknown): PaymentMethod {
     return new PaymentMethod(readText(map, 'value'), readText(map, 'label'), readText(map, 'icon'));
-  }
-
-  toMap(): JsonMap {
-    return { value: this.value, label: this.label, icon: this.icon };
   }
 }

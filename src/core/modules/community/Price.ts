@@ -230,24 +230,6 @@ export class Price {
     };
   }
 
-  /**
-   * The stored form of an active community's membership price: the members (minor units)
-   * that `fromActiveCommunityData` reads, so that prices survive in the local store.
-   */
-  toActiveCommunityData(): JsonMap {
-    const wire = this.interval === null ? null : WIRE_INTERVAL[this.interval];
-    return {
-      cmSetPrice: CommunityJson.toMinor(this.amount),
-      currency: this.currency,
-      interval: wire?.[0] ?? null,
-      intervalCount: wire?.[1] ?? null,
-      nextBillingPrice:
-        this.nextBillingPrice === null
-          ? null
-          : { checkoutAmount: CommunityJson.toMinor(this.nextBillingPrice) },
-    };
-  }
-
   /** A copy of the price and its rule; the discount text and the next billing are not kept. */
   copy(): Price {
     return new Price({

@@ -1,4 +1,4 @@
-import { readBool, type JsonMap } from '../../utils/json';
+import { readBool } from '../../utils/json';
 
 /** Whether the community's checkout is restricted. */
 export class RestrictedInfo {
@@ -6,9 +6,5 @@ export class RestrictedInfo {
 
   static fromMap(map: unknown): RestrictedInfo {
     return new RestrictedInfo(readBool(map, 'checkout'));
-  }
-
-  get toMap(): JsonMap {
-    return { checkout: this.checkout };
   }
 }

@@ -1,4 +1,4 @@
-import { readBool, type JsonMap } from '../../utils/json';
+import { readBool } from '../../utils/json';
 
 /** Switches that hide money screens from managers other than the creator. */
 export class RoleConfig {
@@ -14,13 +14,5 @@ export class RoleConfig {
       readBool(map, 'hideTransaction'),
       readBool(map, 'hidePayout'),
     );
-  }
-
-  get toMap(): JsonMap {
-    return {
-      hideEarning: this.hideEarning,
-      hideTransaction: this.hideTransaction,
-      hidePayout: this.hidePayout,
-    };
   }
 }

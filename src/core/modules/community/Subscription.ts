@@ -1,4 +1,4 @@
-import { asMap, readBool, readMap, readText, type JsonMap } from '../../utils/json';
+import { asMap, readBool, readMap, readText } from '../../utils/json';
 import { CommunityJson } from './CommunityJson';
 import { CommunityStatus, communityStatusOf } from './CommunityStatus';
 
@@ -98,27 +98,5 @@ export class Subscription {
       this.cancelledAt !== null &&
       this.cancelledAt.getTime() < now.getTime()
     );
-  }
-
-  toMap(): JsonMap {
-    return {
-      _id: this.id,
-      status: this.status,
-      amount: CommunityJson.toMinor(this.amount),
-      createdAt: CommunityJson.iso(this.createdAt),
-      cancelledAt: CommunityJson.iso(this.cancelledAt),
-      nextBillingDate: CommunityJson.iso(this.nextBillingDate),
-      currency: this.currency,
-      interval: this.interval,
-      paymentProvider: this.paymentProvider,
-      intervalCount: this.intervalCount,
-      discountdetails: { _id: this.discountId },
-      discountDetails: {
-        percentage: this.percentage,
-        discountType: this.discountType,
-        trialDays: this.trialDays,
-        isFreeTrial: this.isFreeTrial,
-      },
-    };
   }
 }

@@ -1,4 +1,4 @@
-import { readMap, readText, type JsonMap } from '../../utils/json';
+import { readMap, readText } from '../../utils/json';
 import { ImageData } from '../common/ImageData';
 
 /** The community's square picture. */
@@ -13,9 +13,5 @@ export class ThumbnailImgData {
       readText(map, 'alt'),
       ImageData.fromMap(readMap(map, 'mobileImgData')),
     );
-  }
-
-  toMap(): JsonMap {
-    return { alt: this.alt, mobileImgData: this.mobileImgData.toMap() };
   }
 }

@@ -1,4 +1,3 @@
-import { type JsonMap } from '../../utils/json';
 import { CommunityJson } from './CommunityJson';
 
 /** The community's WhatsApp bot. */
@@ -16,9 +15,5 @@ export class WhatsappBotMetadata {
       text('numberId') ?? text('botWhatsappId'),
       text('number'),
     );
-  }
-
-  toMap(): JsonMap {
-    return { contactName: this.contactName, numberId: this.numberId, number: this.number };
   }
 }

@@ -62,8 +62,8 @@ afterEach(() => {
 describe('CommunityProvider.getActiveCommunity', () => {
   it('shows the stored record at once, and the server answer replaces it', async () => {
     await CommunitiesAppDB.saveCommunities({
-      communities: [new Community({ id: 'c-1', title: 'Stored' })],
-      activeCommunity: new ActiveCommunity({ id: 'c-1', title: 'Stored' }),
+      communities: [Community.fromMap({ _id: 'c-1', title: 'Stored' })],
+      activeCommunity: ActiveCommunity.fromMap({ _id: 'c-1', title: 'Stored' }),
     });
     let release!: () => void;
     serveActive('Fresh', new Promise<void>((r) => (release = r)));
@@ -79,16 +79,16 @@ describe('CommunityProvider.getActiveCommunity', () => {
 
   it('the community opened first draws with the record start-up read, and only it', async () => {
     await CommunitiesAppDB.saveCommunities({
-      communities: [new Community({ id: 'c-1', title: 'Stored' })],
-      activeCommunity: new ActiveCommunity({ id: 'c-1', title: 'Stored' }),
+      communities: [Community.fromMap({ _id: 'c-1', title: 'Stored' })],
+      activeCommunity: ActiveCommunity.fromMap({ _id: 'c-1', title: 'Stored' }),
     });
     serveActive('Fresh', new Promise<void>(() => undefined));
     const dash = new DashProvider();
     expect(await dash._initCommunitiesFromLocalDB()).toBe(true);
     // The store changes after start-up read it: later pages read it again.
     await CommunitiesAppDB.saveCommunities({
-      communities: [new Community({ id: 'c-1', title: 'Stored again' })],
-      activeCommunity: new ActiveCommunity({ id: 'c-1', title: 'Stored again' }),
+      communities: [Community.fromMap({ _id: 'c-1', title: 'Stored again' })],
+      activeCommunity: ActiveCommunity.fromMap({ _id: 'c-1', title: 'Stored again' }),
     });
     const opened = (from: DashProvider) => {
       const community = new CommunityProvider();
@@ -107,8 +107,8 @@ describe('CommunityProvider.getActiveCommunity', () => {
 
   it('the kept record follows the list answered after start-up read it, as the store does', async () => {
     await CommunitiesAppDB.saveCommunities({
-      communities: [new Community({ id: 'c-1', title: 'Stored' })],
-      activeCommunity: new ActiveCommunity({ id: 'c-1', title: 'Stored' }),
+      communities: [Community.fromMap({ _id: 'c-1', title: 'Stored' })],
+      activeCommunity: ActiveCommunity.fromMap({ _id: 'c-1', title: 'Stored' }),
     });
     serveActive('Fresh');
     const community = provider();
@@ -121,8 +121,8 @@ describe('CommunityProvider.getActiveCommunity', () => {
 
   it('a record start-up read for another community is not taken', async () => {
     await CommunitiesAppDB.saveCommunities({
-      communities: [new Community({ id: 'c-2', title: 'Other' })],
-      activeCommunity: new ActiveCommunity({ id: 'c-2', title: 'Other' }),
+      communities: [Community.fromMap({ _id: 'c-2', title: 'Other' })],
+      activeCommunity: ActiveCommunity.fromMap({ _id: 'c-2', title: 'Other' }),
     });
     serveActive('Fresh');
     const community = provider();

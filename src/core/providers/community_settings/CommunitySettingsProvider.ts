@@ -299,7 +299,7 @@ export class CommunitySettingsProvider extends ChangeNotifier {
   }
 
   _trackEditedField(list: unknown[]): void {
-    const stored = this.activeCommunity.toMap()[QUESTIONS];
+    const stored = this.activeCommunity.applicationConfigDataFields.map((q) => q.toMap());
     if (sameJson(list, stored)) delete this.editedFields[QUESTIONS];
     else this.editedFields[QUESTIONS] = list;
   }

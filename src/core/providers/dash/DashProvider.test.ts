@@ -20,6 +20,9 @@ import { DashProvider } from './DashProvider';
 
 const community = (id: string, extra: Partial<ConstructorParameters<typeof Community>[0]> = {}) =>
   new Community({ id, code: `code-${id}`, title: id, ...extra });
+/** A list entry as an answer gave it, which the cache stores. */
+const answered = (id: string, title = id) =>
+  Community.fromMap({ _id: id, code: `code-${id}`, title });
 
 let asked: (string | null)[];
 let logs: ReturnType<typeof captureLogs>;
@@ -84,8 +87,8 @@ afterEach(() => {
 describe('DashProvider.initDash', () => {
   it('shows the stored list of the last visited community at once; the server answer replaces it', async () => {
     await storeList(
-      [community('a', { title: 'A stored' }), community('b', { title: 'B stored' })],
-      new ActiveCommunity({ id: 'b', title: 'B stored' }),
+      [answered('a', 'A stored'), answered('b', 'B stored')],
+      ActiveCommunity.fromMap({ _id: 'b', title: 'B stored' }),
     );
     const release = serveHeld({
       communities: [
@@ -105,7 +108,10 @@ describe('DashProvider.initDash', () => {
   });
 
   it('keeps a switch made while the stored list was being refreshed', async () => {
-    await storeList([community('a'), community('b')], new ActiveCommunity({ id: 'b', title: 'b' }));
+    await storeList(
+      [answered('a'), answered('b')],
+      ActiveCommunity.fromMap({ _id: 'b', title: 'b' }),
+    );
     const release = serveHeld({
       communities: [{ _id: 'a' }, { _id: 'b' }],
       activeCommunity: [{ _id: 'b' }],
