@@ -19,7 +19,7 @@ describe('Splash', () => {
       </StrictMode>,
       { registry },
     );
-    expect(screen.getByTestId('splash').querySelector('img')).toHaveAttribute('width', '78');
+    expect(screen.getByTestId('splash').querySelector('svg')).toHaveAttribute('width', '78');
     expect(init).toHaveBeenCalledTimes(1);
     expect(init).toHaveBeenCalledWith(dash, '/mb/communities/c-1/feed');
   });
