@@ -127,6 +127,7 @@ const MEMBER_FIRST_DRAW = [
   'src/ui/dash/fitTitle.ts',
   'src/ui/community_tabs/home/member/HomeMemberView.tsx',
   'src/ui/community_tabs/home/member/HomeOngoings.tsx',
+  'src/ui/community_tabs/home/member/BannerCard.tsx',
   'src/ui/community_tabs/home/member/ItemsCards.ts',
   'src/ui/community_tabs/home/member/HomeMember.module.css',
   'src/core/providers/member_home/',
@@ -145,23 +146,26 @@ const CARD_PARTS: Readonly<Record<string, readonly string[]>> = {
     'src/core/services/time_formatter/DatePattern.ts',
     'src/core/services/time_formatter/cardDates.ts',
   ],
-  'challenge-entry': [
+  // The challenge entry, an event's start, the product status (which tells a session item
+  // from none) and the access check.
+  'member-cards': [
     'src/core/modules/challenges/ChallengePreview.ts',
     'src/core/modules/challenges/ChallengeListStatus.ts',
     'src/core/modules/challenges/ChallengeJson.ts',
     'src/core/modules/challenges/ScheduleStatus.ts',
     'src/core/modules/events/isoTime.ts',
+    'src/core/modules/products/ProductStatus.ts',
+    'src/ui/dash/wrapper/AccessWrapper.tsx',
   ],
+  // Not before the home: the session card and the content sections, which load when in view.
   'product-entry': [
     'src/core/modules/products/ProductPreview.ts',
     'src/core/modules/products/ProductParts.ts',
     'src/core/modules/products/ProductType.ts',
     'src/core/modules/products/SessionLocation.ts',
-    'src/core/modules/products/ProductStatus.ts',
     'src/core/modules/community/Host.ts',
     'src/ui/community_tabs/sessions/SessionCardImage.tsx',
     'src/ui/community_tabs/sessions/SessionCardImage.module.css',
-    'src/ui/dash/wrapper/AccessWrapper.tsx',
   ],
   'member-tabs': [
     'src/ui/dash/member/MemberTabController.ts',

@@ -1,4 +1,5 @@
-import { isJsonMap } from '../../utils/json';
+import { isJsonMap, readArray, type JsonMap } from '../../utils/json';
+import { productStatusFrom } from '../products/ProductStatus';
 
 /**
  * The member's text parsed as a base-10 integer: "12" and 12 read 12; "3.0", "x" and 12.5 give
@@ -34,4 +35,20 @@ export function readAll<T>(items: readonly unknown[], reader: (item: unknown) =>
     }
   }
   return out;
+}
+
+/**
+ * Whether the product list entry's reader takes the object: it refuses one without a text
+ * "status" (`readProductCommon`), and nothing else.
+ */
+export function readsAsProduct(item: unknown): item is JsonMap {
+  return isJsonMap(item) && productStatusFrom(item['status']) !== null;
+}
+
+/**
+ * The elements of a list member that the product reader takes, kept as sent: what draws them
+ * reads them, so the product code does not come with the home's first draw.
+ */
+export function productObjects(map: unknown, key: string): JsonMap[] {
+  return readArray(map, key).filter(readsAsProduct);
 }

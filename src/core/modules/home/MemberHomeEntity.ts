@@ -1,7 +1,7 @@
 import { isJsonMap, readArray, readMap, type JsonMap } from '../../utils/json';
 import type { Post } from '../post/Post';
-import { ProductPreview } from '../products/ProductPreview';
-import { readAll, readEach } from './HomeReaders';
+import type { ProductPreview } from '../products/ProductPreview';
+import { productObjects, readAll } from './HomeReaders';
 import { MemberHomeConfig } from './MemberHomeConfig';
 
 /** The content sections, in the order a slot picks them. */
@@ -10,12 +10,15 @@ export type MemberHomeSection = 'folders' | 'posts' | 'sessions';
 /** The content part of the member home: posts, product folders and sessions to preview. */
 export class MemberHomeEntity {
   private posts: readonly Post[] | null = null;
+  private folders: readonly ProductPreview[] | null = null;
+  private sessions: readonly ProductPreview[] | null = null;
 
   constructor(
     /** The posts' objects as sent: `communityPosts` reads them. */
     readonly postObjects: readonly JsonMap[] = [],
-    readonly communityFolders: readonly ProductPreview[] = [],
-    readonly communitySessions: readonly ProductPreview[] = [],
+    /** The product folders' and sessions' objects that the product reader takes, as sent. */
+    readonly folderObjects: readonly JsonMap[] = [],
+    readonly sessionObjects: readonly JsonMap[] = [],
     readonly config: MemberHomeConfig = new MemberHomeConfig(),
   ) {}
 
@@ -24,8 +27,8 @@ export class MemberHomeEntity {
     const data = readMap(json, 'entityData');
     return new MemberHomeEntity(
       readArray(data, 'communityPosts').filter(isJsonMap),
-      readEach(data, 'communityFolders', ProductPreview.fromMap),
-      readEach(data, 'communitySessions', ProductPreview.fromMap),
+      productObjects(data, 'communityFolders'),
+      productObjects(data, 'communitySessions'),
       MemberHomeConfig.fromMap(readMap(json, 'config')),
     );
   }
@@ -37,6 +40,17 @@ export class MemberHomeEntity {
   communityPosts(read: (json: unknown) => Post): readonly Post[] {
     this.posts ??= readAll(this.postObjects, read);
     return this.posts;
+  }
+
+  /** The product folders and the sessions, read once like the posts, by their sections. */
+  communityFolders(read: (json: unknown) => ProductPreview | null): readonly ProductPreview[] {
+    this.folders ??= readAll(this.folderObjects, read);
+    return this.folders;
+  }
+
+  communitySessions(read: (json: unknown) => ProductPreview | null): readonly ProductPreview[] {
+    this.sessions ??= readAll(this.sessionObjects, read);
+    return this.sessions;
   }
 
   /** The section the server put in `slot`: product folders, else posts, else sessions; or none. */
@@ -51,9 +65,9 @@ export class MemberHomeEntity {
   /** Whether a slot holds a section with something in it. */
   get showsSections(): boolean {
     const counts = {
-      folders: this.communityFolders.length,
+      folders: this.folderObjects.length,
       posts: this.postObjects.length,
-      sessions: this.communitySessions.length,
+      sessions: this.sessionObjects.length,
     };
     return [0, 1, 2].some((slot) => {
       const section = this.sectionAt(slot);

@@ -82,8 +82,7 @@ export class MemberHomeProvider extends ChangeNotifier {
     if (d !== null && d.ongoingItems.length + d.upcomingItems.length > 0) return true;
     const e = this.homeEntity;
     return (
-      e !== null &&
-      e.communitySessions.length + e.postObjects.length + e.communityFolders.length > 0
+      e !== null && e.sessionObjects.length + e.postObjects.length + e.folderObjects.length > 0
     );
   }
 }

@@ -7,6 +7,7 @@ import { recordRequests } from '../../../../test/recordRequests';
 import { ServerError } from '../../../modules/exceptions/ServerError';
 import { Post } from '../../../modules/post/Post';
 import { ProductPreview } from '../../../modules/products/ProductPreview';
+import { readsAsProduct } from '../../../modules/home/HomeReaders';
 import { MemberHomeProvider } from '../../../providers/member_home/MemberHomeProvider';
 import { MemberHomeAPI } from './MemberHomeAPI';
 
@@ -40,8 +41,8 @@ describe('the member home readers', () => {
     expect(dynamic).toMatchObject({ ongoingItems: [], upcomingItems: [] });
     expect(entity).toMatchObject({
       postObjects: [],
-      communityFolders: [],
-      communitySessions: [],
+      folderObjects: [],
+      sessionObjects: [],
     });
     expect(entity.config.order).toEqual({
       communitySession: null,
@@ -63,6 +64,7 @@ describe('the member home readers', () => {
           data: {
             ongoingItems: [
               { itemType: 'session', _id: 's-1', title: 'Coaching', status: 'Published' },
+              { itemType: 'session', _id: 's-2', title: 'No status' },
               { itemType: 'Event', _id: 'e-0' },
               { itemType: 'course' },
             ],
@@ -76,9 +78,10 @@ describe('the member home readers', () => {
       ],
     });
     const d = await MemberHomeAPI.upcoming('c-1');
-    expect(d.ongoingItems.map((i) => i.itemType)).toEqual(['session', 'non', 'non']);
-    expect(d.ongoingItems[0].session).toBeInstanceOf(ProductPreview);
-    expect(d.ongoingItems[1]).toMatchObject({ event: null, challenge: null, session: null });
+    // A session is kept as sent for its card to read; one its reader refuses is none.
+    expect(d.ongoingItems.map((i) => i.itemType)).toEqual(['session', 'non', 'non', 'non']);
+    expect(d.ongoingItems[0].sessionObject).toMatchObject({ _id: 's-1', title: 'Coaching' });
+    expect(d.ongoingItems[1]).toMatchObject({ event: null, challenge: null, sessionObject: null });
     expect(d.upcomingItems.map((i) => i.itemType)).toEqual(['event', 'challenge']);
     expect(d.upcomingItems[0].event?.id).toBe('e-1');
     expect(d.upcomingItems[1].challenge?.id).toBe('ch-1');
@@ -102,6 +105,47 @@ describe('the member home readers', () => {
     expect(posts.map((p) => p.id)).toEqual(['p-1', 'p-2']);
     expect(e.communityPosts(read)).toBe(posts);
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('folders and sessions are kept as sent, those their reader takes, and read once', async () => {
+    const folder = (id: string, status?: unknown) => ({ _id: id, title: id, status });
+    answer({
+      entities: [
+        200,
+        JSON.stringify({
+          data: {
+            entityData: {
+              communityFolders: [folder('f-1', 'Published'), folder('f-2'), 'not an object'],
+              communitySessions: [folder('s-1', 'Unpublished'), folder('s-2', 3)],
+            },
+            config: { order: { communityFolder: 0, communitySession: 1 } },
+          },
+        }),
+      ],
+    });
+    const e = await MemberHomeAPI.getMemberHomeEntity('c-1');
+    expect(e.folderObjects.map((o) => o['_id'])).toEqual(['f-1']);
+    expect(e.sessionObjects.map((o) => o['_id'])).toEqual(['s-1']);
+    const read = vi.fn((json: unknown) => ProductPreview.fromMap(json));
+    const folders = e.communityFolders(read);
+    expect(folders.map((f) => f.id)).toEqual(['f-1']);
+    expect(e.communityFolders(read)).toBe(folders);
+    expect(e.communitySessions(read).map((s) => s.status)).toEqual(['unpublished']);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(e.showsSections).toBe(true);
+  });
+
+  // What the home counts before the product code is there must be what that code then reads.
+  it.each<[string, unknown]>([
+    ['a text status', { status: 'Published' }],
+    ['another text', { status: 'draft' }],
+    ['an empty text', { status: '' }],
+    ['no status', { title: 'x' }],
+    ['a number', { status: 1 }],
+    ['null', { status: null }],
+    ['an object', { status: { value: 'Published' } }],
+  ])('the home takes a product with %s exactly when its reader does', (_n, object) => {
+    expect(readsAsProduct(object)).toBe(ProductPreview.fromMap(object) !== null);
   });
 
   it.each<[string, string, Record<string, unknown>]>([

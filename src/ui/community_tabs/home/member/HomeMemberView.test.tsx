@@ -270,10 +270,37 @@ describe('the ongoing and upcoming cards', () => {
     expect(push.mock.calls[0][2]).toEqual({ screenName: 'e-1' });
   });
 
+  it('a session card keeps its room until it comes into view, then draws its session', async () => {
+    let show: (() => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          show = () => callback([{ isIntersecting: true } as never], this as never);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    await renderHome({
+      dynamic: {
+        upcomingItems: [{ itemType: 'non' }, { ...session('s1'), itemType: 'session' }],
+      },
+    });
+    const room = screen.getByTestId('home-item-session-room');
+    expect(room.style.borderRadius).toBe('0 0 12px 12px');
+    expect(screen.queryByTestId('home-item-session-s1')).toBeNull();
+    await act(async () => show?.());
+    await act(() => CodeLoads.settled());
+    expect(screen.getByTestId('home-item-session-s1').style.borderRadius).toBe('0 0 12px 12px');
+    expect(screen.queryByTestId('home-item-session-room')).toBeNull();
+    vi.unstubAllGlobals();
+  });
+
   it('a session banner opens its public page through the launcher', async () => {
     const launch = vi.spyOn(Launcher, 'launchLink').mockResolvedValue(undefined);
     await renderHome({ dynamic: { ongoingItems: [{ ...session('s1'), itemType: 'session' }] } });
-    expect(screen.getByTestId('home-item-session-s1-detail').textContent).toBe(
+    expect((await screen.findByTestId('home-item-session-s1-detail')).textContent).toBe(
       Strings.interpolation(Strings.withName, ['Maria Lopez']),
     );
     await act(async () =>

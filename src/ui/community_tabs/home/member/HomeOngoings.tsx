@@ -1,73 +1,26 @@
-import type { ReactNode } from 'react';
+import { Suspense, useRef } from 'react';
 import type { ChallengePreview } from '../../../../core/modules/challenges/ChallengePreview';
 import { EventProps } from '../../../../core/modules/events/EventLocation';
 import type { EventPreview } from '../../../../core/modules/events/EventPreview';
 import type { UpcomingOrOngoing } from '../../../../core/modules/home/UpcomingOrOngoing';
-import type { ProductPreview } from '../../../../core/modules/products/ProductPreview';
+import type { JsonMap } from '../../../../core/utils/json';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
 import { RoutePages } from '../../../../core/route/RoutePages';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
-import { LauncherLoader } from '../../../../core/services/launcher/LauncherLoader';
 import { dayDateTime, formatTwoDates } from '../../../../core/services/time_formatter/cardDates';
 import { CodeLoads } from '../../../common/CodeLoads';
-import { VOMClickableCard } from '../../../vom/components/VOMClickableCard';
+import { preloadable } from '../../../common/preloadable';
+import { useComesIntoView } from '../../../common/useComesIntoView';
 import { TapErrors } from '../../../vom/environment/TapErrors';
-import { VOMImage } from '../../../vom/image/VOMImage';
-import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
-import { VOMColors } from '../../../vom/theme/VOMColors';
-import { SessionCardImage } from '../../sessions/SessionCardImage';
+import { VOMImage } from '../../../vom/image/VOMImage';
+import { Strings } from '../../../../core/services/localization/Strings';
+import { BannerCard } from './BannerCard';
 import { itemBorderRadius } from './ItemsCards';
 import styles from './HomeMember.module.css';
-
-function BannerCard({
-  picture,
-  kind,
-  title,
-  detail,
-  radius,
-  onTap,
-  testId,
-}: {
-  picture: ReactNode;
-  kind: string;
-  title: string;
-  detail: string;
-  radius: string;
-  onTap: () => void;
-  testId: string;
-}) {
-  return (
-    <div className={styles.banner} style={{ borderRadius: radius }} data-testid={testId}>
-      <VOMClickableCard
-        backgroundColor={VOMColors.white}
-        borderRadius={0}
-        padding={16}
-        onTap={onTap}
-        child={
-          <span className={styles.bannerRow}>
-            {picture}
-            <span className={styles.bannerText}>
-              <VOMText text={kind} style={textStyle(12, 500)} color={VOMColors.textSecondary} />
-              <VOMText text={title} style={textStyle(14, 600)} maxLines={2} overflow="ellipsis" />
-              <VOMText
-                text={detail}
-                style={textStyle(12, 400)}
-                color={VOMColors.textSecondary}
-                maxLines={1}
-                overflow="ellipsis"
-                testId={`${testId}-detail`}
-              />
-            </span>
-          </span>
-        }
-      />
-    </div>
-  );
-}
 
 const communityIdOf = (d: DashProvider) => d.selectedCommunity?.id ?? '';
 
@@ -146,22 +99,28 @@ function ChallengeBannerCard({
   );
 }
 
-function SessionBannerCard({ session, radius }: { session: ProductPreview; radius: string }) {
-  const link = useProvider(DashProvider, (d) => d.selectedCommunity?.link ?? '');
-  return (
-    <BannerCard
-      picture={<SessionCardImage preview={session} />}
-      kind={Strings.oneOnOneSession}
-      title={session.title ?? ''}
-      detail={Strings.interpolation(Strings.withName, [session.host?.name ?? ''])}
-      radius={radius}
-      testId={`home-item-session-${session.id ?? ''}`}
-      onTap={() =>
-        LauncherLoader.load()
-          .then((launcher) => launcher.launchLink(session.productLink(link)))
-          .catch(TapErrors.report)
-      }
+// A session's card reads its record with the product entry's code, which the other cards do
+// not need: it loads when the card comes into view, the card's room kept meanwhile.
+const SessionBannerCard = preloadable(() =>
+  import('./SessionBannerCard').then((m) => m.SessionBannerCard),
+);
+
+function SessionSlot({ session, radius }: { session: JsonMap; radius: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const near = useComesIntoView(box);
+  const room = (
+    <div
+      ref={box}
+      className={`${styles.banner} ${styles.bannerRoom}`}
+      style={{ borderRadius: radius }}
+      data-testid="home-item-session-room"
     />
+  );
+  if (!near && !SessionBannerCard.loaded()) return room;
+  return (
+    <Suspense fallback={room}>
+      <SessionBannerCard session={session} radius={radius} />
+    </Suspense>
   );
 }
 
@@ -171,8 +130,8 @@ function DynamicItemWrapper({ item, radius }: { item: UpcomingOrOngoing; radius:
     return <EventBannerCard event={item.event} radius={radius} />;
   if (item.itemType === 'challenge' && item.challenge)
     return <ChallengeBannerCard challenge={item.challenge} radius={radius} />;
-  if (item.itemType === 'session' && item.session)
-    return <SessionBannerCard session={item.session} radius={radius} />;
+  if (item.itemType === 'session' && item.sessionObject)
+    return <SessionSlot session={item.sessionObject} radius={radius} />;
   return <div className={styles.nonItem} data-testid="home-item-non" />;
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Post } from '../../../../core/modules/post/Post';
-import type { ProductPreview } from '../../../../core/modules/products/ProductPreview';
+import { ProductPreview } from '../../../../core/modules/products/ProductPreview';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MemberHomeProvider } from '../../../../core/providers/member_home/MemberHomeProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
@@ -118,7 +118,9 @@ function ItemGroup({
 }
 
 const readPost = (json: unknown) => Post.fromMap(json);
+const readProduct = (json: unknown) => ProductPreview.fromMap(json);
 const NO_POSTS: readonly Post[] = [];
+const NO_PRODUCTS: readonly ProductPreview[] = [];
 
 function HomePosts() {
   const nav = useNavigator();
@@ -155,7 +157,10 @@ function HomePosts() {
 function HomeProducts() {
   const nav = useNavigator();
   const id = useProvider(DashProvider, communityIdOf);
-  const folders = useProvider(MemberHomeProvider, (h) => h.homeEntity?.communityFolders ?? []);
+  const folders = useProvider(
+    MemberHomeProvider,
+    (h) => h.homeEntity?.communityFolders(readProduct) ?? NO_PRODUCTS,
+  );
   const total = useProvider(
     MemberHomeProvider,
     (h) => h.homeEntity?.config.totals.communityFolder ?? 0,
@@ -188,7 +193,10 @@ function HomeSessions() {
   const nav = useNavigator();
   const id = useProvider(DashProvider, communityIdOf);
   const link = useProvider(DashProvider, (d) => d.selectedCommunity?.link ?? '');
-  const sessions = useProvider(MemberHomeProvider, (h) => h.homeEntity?.communitySessions ?? []);
+  const sessions = useProvider(
+    MemberHomeProvider,
+    (h) => h.homeEntity?.communitySessions(readProduct) ?? NO_PRODUCTS,
+  );
   const total = useProvider(
     MemberHomeProvider,
     (h) => h.homeEntity?.config.totals.communitySession ?? 0,
