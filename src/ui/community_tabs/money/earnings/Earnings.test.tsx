@@ -147,6 +147,31 @@ describe('earnings screen', () => {
     expect(screen.queryAllByTestId('earnings-suggestions')).toHaveLength(1);
   });
 
+  it('draws earnings held before it opens at once, asking nothing', async () => {
+    data = { earningExists: true };
+    const f = moneyFixture();
+    f.community.activeCommunity = ActiveCommunity.fromMap({ _id: 'comm-1', createdBy: 'x' });
+    await f.money.getEarnings('comm-1');
+    const placeholders: Node[] = [];
+    const watch = new MutationObserver((records) =>
+      records.forEach((r) =>
+        r.addedNodes.forEach((n) => {
+          if (n instanceof Element && n.querySelector('[data-testid="skeleton"]')) {
+            placeholders.push(n);
+          }
+        }),
+      ),
+    );
+    watch.observe(document.body, { childList: true, subtree: true });
+    await renderSheetHost(<Earnings />, (n) => (
+      <RegistryContext.Provider value={f.registry}>{n}</RegistryContext.Provider>
+    ));
+    watch.disconnect();
+    expect(screen.getByTestId('earnings-list')).toBeTruthy();
+    expect(placeholders).toEqual([]);
+    expect(queries).toHaveLength(1);
+  });
+
   it('warns about data before September 2023 only', async () => {
     const f = await renderEarnings();
     await screen.findByTestId('earnings-list');

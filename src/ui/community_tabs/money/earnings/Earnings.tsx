@@ -35,7 +35,11 @@ export function Earnings() {
   const money = useProviderRead(MoneyProvider);
   const community = useProviderRead(CommunityProvider);
   const communityId = useProviderRead(DashProvider).selectedCommunity?.id ?? '';
-  const [outcome, setOutcome] = useState<Outcome>({ state: 'waiting' });
+  // Earnings held already (their answer came before this code) draw at once, not after a
+  // frame of placeholders.
+  const [outcome, setOutcome] = useState<Outcome>(() =>
+    money.earningsData !== null ? { state: 'done' } : { state: 'waiting' },
+  );
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
