@@ -21,9 +21,9 @@ export class MoneyEarningsAPI {
   static readonly _client = new Performance();
 
   /**
-   * The earnings of a period. Buyers' countries are named from the country table, which loads
-   * with the answer; a caller that draws no country (the home) leaves them unnamed and the
-   * table unloaded.
+   * The earnings of a period. Buyers' countries are named from the country table's names (not
+   * its full rows), which load with the answer; a caller that draws no country (the home)
+   * leaves them unnamed and the table unloaded.
    */
   static getEarnings(
     communityId: string,
@@ -50,7 +50,7 @@ export class MoneyEarningsAPI {
       });
       if (table === null) return EarningsData.fromMap(data);
       const { StaticList } = await table;
-      return EarningsData.fromMap(data, StaticList.countries);
+      return EarningsData.fromMap(data, StaticList.names);
     });
   }
 }

@@ -41,6 +41,11 @@ describe('the country table', () => {
     expect(StaticList.countries).toBe(rows);
   });
 
+  it('gives alone each row’s code, name and flag, as its full row has them', () => {
+    expect(StaticList.names).toEqual(rows.map(({ code, name, emoji }) => ({ code, name, emoji })));
+    expect(StaticList.names).toBe(StaticList.names);
+  });
+
   it('holds in its rows the zone objects that load apart from it, row by row', () => {
     expect(CountryZones.map(([code]) => code)).toEqual(CountryRows.map(([code]) => code));
     const fromRows = rows.flatMap((c) => c.timezones);

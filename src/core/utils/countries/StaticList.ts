@@ -30,9 +30,20 @@ function rowJson([code, name, dialCode, currency, id]: (typeof CountryRows)[numb
   return row;
 }
 
+/** A row's code, English name and flag, as its full row has them. */
+export interface CountryName {
+  readonly code: string;
+  readonly name: string;
+  readonly emoji: string;
+}
+
+// A row without a flag shows the globe in its full row (`Country.fromMap`).
+const GLOBE = '\u{1F30E}';
+
 /** The built-in country table and its look-ups; every look-up scans in table order. */
 export class StaticList {
   private static _countries: readonly Country[] | undefined;
+  private static _names: readonly CountryName[] | undefined;
 
   private constructor() {}
 
@@ -48,6 +59,19 @@ export class StaticList {
       return new Country({ ...row, timezones: TimeZones.of(row.code) });
     });
     return StaticList._countries;
+  }
+
+  /**
+   * Every row's name and flag alone, built on first read: for a screen that only names
+   * countries by code, without building the 242 full rows with their 410 zones.
+   */
+  static get names(): readonly CountryName[] {
+    StaticList._names ??= CountryRows.map(([code, name, , , id]) => ({
+      code,
+      name,
+      emoji: id === null ? GLOBE : flagEmoji(code),
+    }));
+    return StaticList._names;
   }
 
   /** Every row's zones joined in table order (duplicates kept). */

@@ -1,6 +1,6 @@
 import { asMap, isJsonMap, readArray, readTextOrNull } from '../../../utils/json';
 import { entityTypeFromWire, type EntityType } from '../../challenges/EntityType';
-import type { Country } from '../../common/Country';
+import type { CountryName } from '../../../utils/countries/StaticList';
 import { MoneyJson } from '../transaction/MoneyJson';
 
 /** One best-selling product of the period; its earning in major units. */
@@ -38,7 +38,7 @@ export class EarningCountry {
     readonly name = '',
   ) {}
 
-  static fromMap(json: unknown, totalQuantity = 0, countries: readonly Country[] = []) {
+  static fromMap(json: unknown, totalQuantity = 0, countries: readonly CountryName[] = []) {
     const m = asMap(json);
     const quantity = MoneyJson.whole(m, 'quantity');
     const code = (readTextOrNull(m, 'countryCode') ?? '').toLowerCase();
@@ -63,7 +63,7 @@ export class AddonData {
   ) {}
 
   /** `countries` is the country table the buyers' codes are looked up in. */
-  static fromMap(json: unknown, countries: readonly Country[] = []): AddonData {
+  static fromMap(json: unknown, countries: readonly CountryName[] = []): AddonData {
     const m = asMap(json);
     const total = MoneyJson.whole(m, 'totalCountriesQuantity');
     const objects = (key: string) => readArray(m, key).filter(isJsonMap);

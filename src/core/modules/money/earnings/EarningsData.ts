@@ -1,5 +1,5 @@
 import { asMap, readMap } from '../../../utils/json';
-import type { Country } from '../../common/Country';
+import type { CountryName } from '../../../utils/countries/StaticList';
 import { MoneyJson } from '../transaction/MoneyJson';
 import { AddonData } from './AddonData';
 
@@ -84,7 +84,7 @@ export class EarningsData {
   ) {}
 
   /** `countries` is the country table the buyers' codes are looked up in. */
-  static fromMap(json: unknown, countries: readonly Country[] = []): EarningsData {
+  static fromMap(json: unknown, countries: readonly CountryName[] = []): EarningsData {
     const m = asMap(json);
     return new EarningsData(
       MoneyJson.text(m, 'currency', 'USD'),
