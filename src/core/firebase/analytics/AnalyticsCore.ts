@@ -1,11 +1,5 @@
-import { UserLocalDB } from '../../local_db/user/UserLocalDB';
-import { DeveloperLog } from '../../services/logging/DeveloperLog';
-import { scrubSecrets } from '../SecretScrub';
-import {
-  createAnalyticsBackend,
-  type AnalyticsBackend,
-  type EventParams,
-} from './AnalyticsBackend';
+import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
+import type { AnalyticsBackend } from './AnalyticsBackend';
 import type { AnalyticsEvent } from './AnalyticsEvents';
 
 /** Event parameters as the methods build them; members without a value are not sent. */
@@ -28,52 +22,43 @@ export interface AnalyticsContextSource {
 export type NotificationAppStatus = 'foreground' | 'background';
 export type NotificationOpenSourceName = 'notificationTab' | 'statusBar';
 
-// Community tabs in their declared order, with the route segment that names each screen.
-const SCREENS: readonly (readonly [string, string])[] = [
-  ['home', 'home'],
-  ['events', 'events'],
-  ['products', 'products'],
-  ['community', 'community'],
-  ['feed', 'feed'],
-  ['sessions', 'sessions'],
-  ['money', 'money'],
-  ['magicReach', 'magic-reach'],
-  ['settings', 'settings'],
-  ['challenges', 'challenges'],
-  ['activity', 'activity'],
-  ['me', 'me-tab'],
-  ['messages', 'chats'],
-  ['promotions', 'promotions'],
-  ['paidAds', 'paid-ads'],
-  ['affiliates', 'affiliates'],
-  ['analytics', 'analytics'],
-  ['inspired', 'inspired'],
-];
-
 /** Start-up timings wait this long after the set-up before they are sent. */
 export const SPLASH_FLUSH_DELAY_MS = 5000;
 
-// The three events start-up sends, by their names: the whole list of names stays out of the
-// start-up code.
-const E = {
-  routeVisit: 'routeVisit',
-  splashOperation: 'splashOperation',
-  userLogout: 'userLogout',
-} as const satisfies Record<string, AnalyticsEvent>;
+type Recorder = (typeof import('./CloudReports'))['AnalyticsRecorder'];
+
+let recorder: Recorder | null = null;
+let loading: Promise<Recorder> | null = null;
 
 /**
- * The part of product analytics that start-up needs: set-up, the context, `recordEvent` (which
- * every event passes through) and the route visits. The named events are in `AnalyticsService`.
+ * The recorder's code. It loads once the first screen is drawn, as analytics sets up then:
+ * what start-up records meanwhile (the route visits) waits for it, in order.
+ */
+function loaded(): Recorder | Promise<Recorder> {
+  if (recorder !== null) return recorder;
+  loading ??= new Promise<Recorder>((resolve, reject) => {
+    AfterFirstScreen.run(() =>
+      import('./CloudReports').then((m) => {
+        recorder = m.AnalyticsRecorder;
+        resolve(recorder);
+      }, reject),
+    );
+  });
+  return loading;
+}
+
+// Sign-out's event, the one start-up code can reach besides the route visits.
+const USER_LOGOUT = 'userLogout' satisfies AnalyticsEvent;
+
+/**
+ * The part of product analytics that start-up calls: set-up, the context, `recordEvent` (which
+ * every event passes through) and the route visits; their code comes once the first screen is
+ * drawn. The named events are in `AnalyticsService`.
  */
 export class AnalyticsCore {
-  private static _backend: AnalyticsBackend | undefined;
-  private static contextSource: AnalyticsContextSource | null = null;
-
-  /** Firebase Analytics of the default app, made at first use. */
-  static get _analytics(): AnalyticsBackend {
-    AnalyticsCore._backend ??= createAnalyticsBackend();
-    return AnalyticsCore._backend;
-  }
+  /** Firebase Analytics of the default app, made at first use; `setService` replaces it. */
+  static _backend: AnalyticsBackend | undefined;
+  static contextSource: AnalyticsContextSource | null = null;
 
   static setService(backend: AnalyticsBackend): void {
     AnalyticsCore._backend = backend;
@@ -85,18 +70,7 @@ export class AnalyticsCore {
 
   /** Switches collection on, identifies the stored user, then schedules the start-up timings. */
   static async init(): Promise<void> {
-    const user = await UserLocalDB.get();
-    const analytics = AnalyticsCore._analytics;
-    await analytics.setPerformanceCollectionEnabled(true);
-    await analytics.setAnalyticsCollectionEnabled(true);
-    if (user) {
-      await analytics.setUserId(user._id);
-      await analytics.setUserProperty('email', user.email);
-      await analytics.setUserProperty('id', user._id);
-      await analytics.setUserProperty('name', user.learner.fullName);
-      await analytics.grantStorageConsent();
-    }
-    void AnalyticsCore._flushSplashPendingAnalyticsEvents();
+    return (await loaded()).init();
   }
 
   /**
@@ -107,40 +81,12 @@ export class AnalyticsCore {
     event: AnalyticsEvent,
     options: { data?: EventData } = {},
   ): Promise<void> {
-    const source = AnalyticsCore.contextSource;
-    if (!source || !source.hasUserInterface()) return;
-    const communityId = source.selectedCommunity()?.id ?? '';
-    const user = await UserLocalDB.get();
-    const data = options.data ?? {};
-    data.userId = user?._id ?? '';
-    data.communityId = communityId;
-    const selected = source.selectedCommunity();
-    data.isManager = selected ? String(selected.isManager) : undefined;
-    const params: EventParams = {};
-    for (const [key, value] of Object.entries(data)) {
-      if (value === null || value === undefined) continue;
-      params[key] = typeof value === 'string' ? scrubSecrets(value) : value;
-    }
-    await AnalyticsCore._analytics.logEvent(event, params);
-    DeveloperLog.log(`EVENT LOGGED : ${event} ${JSON.stringify(params)}`);
+    return (await loaded()).recordEvent(event, options);
   }
 
   /** Sends the start-up timings buffered so far, once, after the set-up delay. */
   static async _flushSplashPendingAnalyticsEvents(): Promise<void> {
-    if (!AnalyticsCore.contextSource?.hasUserInterface()) return;
-    await new Promise((resolve) => setTimeout(resolve, SPLASH_FLUSH_DELAY_MS));
-    const source = AnalyticsCore.contextSource;
-    if (!source) return;
-    const entries = source.takePendingSplashEntries();
-    const failed = (error: unknown) =>
-      DeveloperLog.log(`Error sending pending analytics event: ${String(error)}`);
-    for (const entry of entries) {
-      try {
-        AnalyticsCore.recordEvent(E.splashOperation, { data: { ...entry } }).catch(failed);
-      } catch (error) {
-        failed(error);
-      }
-    }
+    return (await loaded()).flushSplashEntries();
   }
 
   static async routeVisit(
@@ -149,23 +95,11 @@ export class AnalyticsCore {
     route: string,
     state: string,
   ): Promise<void> {
-    const user = await UserLocalDB.get();
-    const screenName = SCREENS.find(([, segment]) => route.includes(segment))?.[0] ?? '';
-    await AnalyticsCore.recordEvent(E.routeVisit, {
-      data: {
-        route,
-        email: user?.email ? user.email : 'NA',
-        isManager: String(isManager),
-        communityId,
-        Platform: 'ANDROID',
-        state,
-        screenName,
-      },
-    });
+    return (await loaded()).routeVisit(communityId, isManager, route, state);
   }
 
   /** Sign-out's event: sign-out is reachable from start-up code, unlike the other events. */
   static userLogout(email: string): Promise<void> {
-    return AnalyticsCore.recordEvent(E.userLogout, { data: { email } });
+    return AnalyticsCore.recordEvent(USER_LOGOUT, { data: { email } });
   }
 }

@@ -1,0 +1,191 @@
+import { StoredTime } from '../../local_db/store/StoredTime';
+import { UserLocalDB } from '../../local_db/user/UserLocalDB';
+import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { scrubSecrets } from '../SecretScrub';
+import {
+  createAnalyticsBackend,
+  type AnalyticsBackend,
+  type EventParams,
+} from './AnalyticsBackend';
+import { AnalyticsCore, SPLASH_FLUSH_DELAY_MS, type EventData } from './AnalyticsCore';
+import type { AnalyticsEvent } from './AnalyticsEvents';
+import {
+  createCrashReporter,
+  type CrashReporterBackend,
+  type CrashStackFrame,
+} from './CrashReporter';
+import { Crashlytics } from './Crashlytics';
+
+// Analytics and crash reports come as one file, loaded once the first screen is drawn.
+
+// Community tabs in their declared order, with the route segment that names each screen.
+const SCREENS: readonly (readonly [string, string])[] = [
+  ['home', 'home'],
+  ['events', 'events'],
+  ['products', 'products'],
+  ['community', 'community'],
+  ['feed', 'feed'],
+  ['sessions', 'sessions'],
+  ['money', 'money'],
+  ['magicReach', 'magic-reach'],
+  ['settings', 'settings'],
+  ['challenges', 'challenges'],
+  ['activity', 'activity'],
+  ['me', 'me-tab'],
+  ['messages', 'chats'],
+  ['promotions', 'promotions'],
+  ['paidAds', 'paid-ads'],
+  ['affiliates', 'affiliates'],
+  ['analytics', 'analytics'],
+  ['inspired', 'inspired'],
+];
+
+const E = {
+  routeVisit: 'routeVisit',
+  splashOperation: 'splashOperation',
+} as const satisfies Record<string, AnalyticsEvent>;
+
+/** Firebase Analytics of the default app, made at first use. */
+function backend(): AnalyticsBackend {
+  return (AnalyticsCore._backend ??= createAnalyticsBackend());
+}
+
+/** What `AnalyticsCore` does once its code is in: set-up, `recordEvent`, the route visits. */
+export const AnalyticsRecorder = {
+  async init(): Promise<void> {
+    const user = await UserLocalDB.get();
+    const analytics = backend();
+    await analytics.setPerformanceCollectionEnabled(true);
+    await analytics.setAnalyticsCollectionEnabled(true);
+    if (user) {
+      await analytics.setUserId(user._id);
+      await analytics.setUserProperty('email', user.email);
+      await analytics.setUserProperty('id', user._id);
+      await analytics.setUserProperty('name', user.learner.fullName);
+      await analytics.grantStorageConsent();
+    }
+    void AnalyticsRecorder.flushSplashEntries();
+  },
+
+  async recordEvent(event: AnalyticsEvent, options: { data?: EventData } = {}): Promise<void> {
+    const source = AnalyticsCore.contextSource;
+    if (!source || !source.hasUserInterface()) return;
+    const communityId = source.selectedCommunity()?.id ?? '';
+    const user = await UserLocalDB.get();
+    const data = options.data ?? {};
+    data.userId = user?._id ?? '';
+    data.communityId = communityId;
+    const selected = source.selectedCommunity();
+    data.isManager = selected ? String(selected.isManager) : undefined;
+    const params: EventParams = {};
+    for (const [key, value] of Object.entries(data)) {
+      if (value === null || value === undefined) continue;
+      params[key] = typeof value === 'string' ? scrubSecrets(value) : value;
+    }
+    await backend().logEvent(event, params);
+    DeveloperLog.log(`EVENT LOGGED : ${event} ${JSON.stringify(params)}`);
+  },
+
+  async flushSplashEntries(): Promise<void> {
+    if (!AnalyticsCore.contextSource?.hasUserInterface()) return;
+    await new Promise((resolve) => setTimeout(resolve, SPLASH_FLUSH_DELAY_MS));
+    const source = AnalyticsCore.contextSource;
+    if (!source) return;
+    const entries = source.takePendingSplashEntries();
+    const failed = (error: unknown) =>
+      DeveloperLog.log(`Error sending pending analytics event: ${String(error)}`);
+    for (const entry of entries) {
+      try {
+        AnalyticsCore.recordEvent(E.splashOperation, { data: { ...entry } }).catch(failed);
+      } catch (error) {
+        failed(error);
+      }
+    }
+  },
+
+  async routeVisit(
+    communityId: string,
+    isManager: boolean,
+    route: string,
+    state: string,
+  ): Promise<void> {
+    const user = await UserLocalDB.get();
+    const screenName = SCREENS.find(([, segment]) => route.includes(segment))?.[0] ?? '';
+    await AnalyticsCore.recordEvent(E.routeVisit, {
+      data: {
+        route,
+        email: user?.email ? user.email : 'NA',
+        isManager: String(isManager),
+        communityId,
+        Platform: 'ANDROID',
+        state,
+        screenName,
+      },
+    });
+  },
+};
+
+// "at fn (file:line:col)", "at file:line:col" and "fn@file:line:col".
+const FRAME = /^\s*(?:at\s+(?:(.*?)\s+\()?(.*?):(\d+):\d+\)?|(.*?)@(.*?):(\d+):\d+)\s*$/;
+
+function stackFrames(error: unknown): CrashStackFrame[] {
+  const stack = error instanceof Error ? error.stack : undefined;
+  if (!stack) return [];
+  const frames: CrashStackFrame[] = [];
+  for (const line of stack.split('\n')) {
+    const m = FRAME.exec(line);
+    if (!m) continue;
+    const functionName = m[1] ?? m[4];
+    frames.push({
+      ...(functionName ? { functionName } : {}),
+      fileName: m[2] ?? m[5],
+      lineNumber: Number(m[3] ?? m[6]),
+    });
+  }
+  return frames;
+}
+
+function reportText(error: unknown): string {
+  const text = String(error);
+  if (text !== '[object Object]') return text;
+  try {
+    return JSON.stringify(error);
+  } catch {
+    return text;
+  }
+}
+
+/** The crash reporter of the default app, made at first use. */
+function reporter(): CrashReporterBackend {
+  return (Crashlytics._service ??= createCrashReporter());
+}
+
+/** What `Crashlytics` does once its code is in. */
+export const CrashReports = {
+  async setUp(): Promise<void> {
+    const crash = reporter();
+    await crash.sendUnsentReports();
+    await crash.setEnabled(true);
+    const user = await UserLocalDB.get();
+    if (user) {
+      await crash.setUserId(user._id);
+      await crash.setCustomKey('email', user.email);
+      await crash.setCustomKey('name', user.learner.fullName);
+    }
+  },
+
+  async recordError(error?: unknown): Promise<void> {
+    const message =
+      error === undefined || error === null
+        ? `Error is Undefined -- ${StoredTime.format(new Date())}`
+        : reportText(error);
+    await reporter().recordException({ message: scrubSecrets(message) });
+  },
+
+  reportUncaught(error: unknown): Promise<void> {
+    return reporter().recordException({
+      message: scrubSecrets(reportText(error)),
+      stacktrace: stackFrames(error),
+    });
+  },
+};
