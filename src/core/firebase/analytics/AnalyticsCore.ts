@@ -32,20 +32,30 @@ let loading: Promise<Recorder> | null = null;
 
 /**
  * The recorder's code. It loads once the first screen is drawn, as analytics sets up then:
- * what start-up records meanwhile (the route visits) waits for it, in order.
+ * what start-up records meanwhile (the route visits) waits for it, in order. A load that fails
+ * fails its calls and is tried again by the next.
  */
 function loaded(): Recorder | Promise<Recorder> {
   if (recorder !== null) return recorder;
   loading ??= new Promise<Recorder>((resolve, reject) => {
     AfterFirstScreen.run(() =>
-      import('./CloudReports').then((m) => {
-        recorder = m.AnalyticsRecorder;
-        resolve(recorder);
-      }, reject),
+      import('./CloudReports').then(
+        (m) => {
+          recorder = m.AnalyticsRecorder;
+          resolve(recorder);
+        },
+        (error: unknown) => {
+          loading = null;
+          reject(error);
+        },
+      ),
     );
   });
   return loading;
 }
+
+/** Without a user interface nothing is sent, and nothing is loaded for it. */
+const noUserInterface = () => !AnalyticsCore.contextSource?.hasUserInterface();
 
 // Sign-out's event, the one start-up code can reach besides the route visits.
 const USER_LOGOUT = 'userLogout' satisfies AnalyticsEvent;
@@ -81,11 +91,13 @@ export class AnalyticsCore {
     event: AnalyticsEvent,
     options: { data?: EventData } = {},
   ): Promise<void> {
+    if (noUserInterface()) return;
     return (await loaded()).recordEvent(event, options);
   }
 
   /** Sends the start-up timings buffered so far, once, after the set-up delay. */
   static async _flushSplashPendingAnalyticsEvents(): Promise<void> {
+    if (noUserInterface()) return;
     return (await loaded()).flushSplashEntries();
   }
 

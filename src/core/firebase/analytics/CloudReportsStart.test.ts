@@ -70,4 +70,30 @@ describe('cloud reports at start-up', () => {
     await Crashlytics.recordError(new Error('handled'));
     expect(crash.reports).toEqual([{ message: 'Error: handled' }]);
   });
+
+  it("lets a failure's handling go on when the report's code cannot load, and loads it again later", async () => {
+    vi.doMock('./CloudReports', () => {
+      throw new Error('offline');
+    });
+    const logs = (await import('../../../test/logs')).captureLogs();
+    await expect(Crashlytics.recordError(new Error('first'))).resolves.toBeUndefined();
+    logs.restore();
+    expect(crash.reports).toEqual([]);
+    expect(logs.texts().some((t) => t.startsWith('Crash report not sent'))).toBe(true);
+
+    vi.doUnmock('./CloudReports');
+    await Crashlytics.recordError(new Error('second'));
+    expect(crash.reports).toEqual([{ message: 'Error: second' }]);
+  });
+
+  it('sends nothing without a user interface, and loads nothing for it', async () => {
+    AnalyticsCore.setContextSource({
+      hasUserInterface: () => false,
+      selectedCommunity: () => null,
+      takePendingSplashEntries: () => [],
+    });
+    // No first screen is drawn in a background handler: the call must not wait for one.
+    await AnalyticsCore.recordEvent('userLogout', { data: { email: 'x' } });
+    expect(analytics.calls).toEqual([]);
+  });
 });

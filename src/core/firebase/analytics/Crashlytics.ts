@@ -1,4 +1,5 @@
 import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
+import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import type { CrashReporterBackend } from './CrashReporter';
 
 type Reports = (typeof import('./CloudReports'))['CrashReports'];
@@ -8,15 +9,21 @@ let loading: Promise<Reports> | null = null;
 
 /**
  * The reporting code. It loads once the first screen is drawn, as the set-up runs then, or
- * with a report made before.
+ * with a report made before. A load that fails is tried again by the next call.
  */
 function loaded(now = false): Reports | Promise<Reports> {
   if (reports !== null) return reports;
   const load = () =>
-    import('./CloudReports').then((m) => {
-      reports = m.CrashReports;
-      return reports;
-    });
+    import('./CloudReports').then(
+      (m) => {
+        reports = m.CrashReports;
+        return reports;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   if (now) return (loading = load());
   loading ??= new Promise<Reports>((resolve, reject) => {
     AfterFirstScreen.run(() => load().then(resolve, reject));
@@ -46,7 +53,15 @@ export class Crashlytics {
 
   /** Reports a handled failure as non-fatal; resolves once the report is handed over. */
   static async recordError(error?: unknown): Promise<void> {
-    await (await loaded(true)).recordError(error);
+    let code: Reports;
+    try {
+      code = await loaded(true);
+    } catch (e) {
+      // The failure itself is still shown by the caller; only its report is lost.
+      DeveloperLog.log(`Crash report not sent, its code did not load: ${String(e)}`);
+      return;
+    }
+    await code.recordError(error);
   }
 
   /**
