@@ -63,7 +63,7 @@ export type TabOpening = (
  * screen's first draw; the screen's own first load then follows that load.
  */
 const TabOpenings: Partial<Record<CommunityTab | 'inbox', () => Promise<TabOpening>>> = {
-  money: () => import('./money/openMoneyTab').then((m) => m.openMoneyTab),
+  money: () => import('../../core/providers/money/MoneyOpening').then((m) => m.openMoneyTab),
 };
 
 /** Starts what `slot` asks the server for when it opens. The screen reports a failure. */

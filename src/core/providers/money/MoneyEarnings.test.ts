@@ -9,7 +9,7 @@ import { Tokens } from '../../modules/tokens/Tokens';
 import { User } from '../../modules/user/User';
 import type { NavContext } from '../../route/NavigatorKey';
 import { UnreadableAnswer } from '../../api/auth/UnreadableAnswer';
-import { moneyOpener } from '../../../ui/community_tabs/money/openMoneyTab';
+import { moneyOpener } from './MoneyOpening';
 import { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
 
 let queries: Record<string, string>[];

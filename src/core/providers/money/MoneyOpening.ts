@@ -4,11 +4,33 @@ import type { ActiveCommunity } from '../../modules/community/ActiveCommunity';
 import type { EarningsData } from '../../modules/money/earnings/EarningsData';
 import { MoneyTabType } from '../../modules/money/MoneyTabType';
 import type { User } from '../../modules/user/User';
+import { CommunityProvider } from '../community/CommunityProvider';
+import { DashProvider } from '../dash/DashProvider';
+import type { ProviderRegistry } from '../ProviderRegistry';
+import { CurrentUser } from '../root/CurrentUser';
 
-// What the money tab's opening decides before the money state's own code is there: which tab
-// it opens on and the period it opens with. `MoneyProvider` follows the same rules.
+// The money tab's opening, and what it decides before the money state's own code is there:
+// which tab it opens on and the period it opens with. `MoneyProvider` follows the same rules.
+// One file with them, so that the earnings call goes out once this file alone has come.
 
 const ALL_TABS: readonly MoneyTabType[] = Object.values(MoneyTabType);
+
+/** The money screen's start values, as the money route's query carries them. */
+export interface MoneyRouteStart {
+  index?: number;
+  transactionId?: string | null;
+  thisMonthTransactions?: boolean;
+}
+
+/** Reads `index` (an integer), `transactionId` and `thisMonthTransactions` ("1") from a query. */
+export function moneyRouteStart(query: Readonly<Record<string, string>>): MoneyRouteStart {
+  const index = Number.parseInt(query.index ?? '', 10);
+  return {
+    index: Number.isNaN(index) ? undefined : index,
+    transactionId: query.transactionId || null,
+    thisMonthTransactions: query.thisMonthTransactions === '1',
+  };
+}
 
 /** 23:59:59.999 local time of the date's calendar day. */
 export function endOfDay(d: Date): Date {
@@ -91,3 +113,38 @@ export function takeOpeningEarnings(
 export function forgetOpeningEarnings(): void {
   sent = null;
 }
+
+type MoneyState = typeof import('./MoneyProvider');
+
+/**
+ * The money tab's opening. Until the money state's code (its calls and records) is there, the
+ * opening sends the earnings call at once and the state's first load reads it; once the code
+ * is there, the screen may ask before the opening runs, so the state alone decides.
+ */
+export function moneyOpener(
+  load: () => Promise<MoneyState> = () => import('./MoneyProvider'),
+): (registry: ProviderRegistry, query: Readonly<Record<string, string>>) => Promise<void> {
+  let state: MoneyState | null = null;
+  return async (registry, query) => {
+    const communityId = registry.get(DashProvider).selectedCommunity?.id ?? '';
+    const { index } = moneyRouteStart(query);
+    if (state === null) {
+      const tabs = visibleMoneyTabs(
+        registry.get(CurrentUser).user,
+        registry.get(CommunityProvider).activeCommunity,
+      );
+      // A tab list not yet known waits in the state.
+      if (tabs !== null && tabAt(tabs, index) === 'earnings') sendOpeningEarnings(communityId);
+    }
+    try {
+      state ??= await load();
+      // The screen's first load, or this one, reads the call.
+      registry.get(state.MoneyProvider).openTab(communityId, index);
+    } finally {
+      forgetOpeningEarnings();
+    }
+  };
+}
+
+/** The money tab's first load, started when the tab opens. */
+export const openMoneyTab = moneyOpener();

@@ -4,6 +4,7 @@ import { TransactionsDuration } from '../../../core/modules/money/TransactionsDu
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { MoneyProvider } from '../../../core/providers/money/MoneyProvider';
+import { moneyRouteStart, type MoneyRouteStart } from '../../../core/providers/money/MoneyOpening';
 import { CurrentUser } from '../../../core/providers/root/CurrentUser';
 import { useNotifier } from '../../../core/providers/useNotifier';
 import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
@@ -22,7 +23,6 @@ import { MoneyGlyphs } from './MoneyGlyphs';
 import { MoneyTabExt } from './MoneyTabExt';
 import { VOMTabBar } from '../../vom/components/VOMTabBar';
 import styles from './QorMoneyTab.module.css';
-import { moneyRouteStart, type MoneyRouteStart } from './moneyRouteStart';
 import { useOwned } from '../../../core/providers/useOwned';
 
 // The transactions pane (the list, its filters and sheets) and the payouts pane (balances,
