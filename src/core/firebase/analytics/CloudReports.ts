@@ -1,4 +1,3 @@
-import { StoredTime } from '../../local_db/store/StoredTime';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { scrubSecrets } from '../SecretScrub';
@@ -9,11 +8,7 @@ import {
 } from './AnalyticsBackend';
 import { AnalyticsCore, SPLASH_FLUSH_DELAY_MS, type EventData } from './AnalyticsCore';
 import type { AnalyticsEvent } from './AnalyticsEvents';
-import {
-  createCrashReporter,
-  type CrashReporterBackend,
-  type CrashStackFrame,
-} from './CrashReporter';
+import { createCrashReporter, type CrashReporterBackend } from './CrashReporter';
 import { Crashlytics } from './Crashlytics';
 
 // Analytics and crash reports come as one file, loaded once the first screen is drawn.
@@ -125,45 +120,15 @@ export const AnalyticsRecorder = {
   },
 };
 
-// "at fn (file:line:col)", "at file:line:col" and "fn@file:line:col".
-const FRAME = /^\s*(?:at\s+(?:(.*?)\s+\()?(.*?):(\d+):\d+\)?|(.*?)@(.*?):(\d+):\d+)\s*$/;
-
-function stackFrames(error: unknown): CrashStackFrame[] {
-  const stack = error instanceof Error ? error.stack : undefined;
-  if (!stack) return [];
-  const frames: CrashStackFrame[] = [];
-  for (const line of stack.split('\n')) {
-    const m = FRAME.exec(line);
-    if (!m) continue;
-    const functionName = m[1] ?? m[4];
-    frames.push({
-      ...(functionName ? { functionName } : {}),
-      fileName: m[2] ?? m[5],
-      lineNumber: Number(m[3] ?? m[6]),
-    });
-  }
-  return frames;
-}
-
-function reportText(error: unknown): string {
-  const text = String(error);
-  if (text !== '[object Object]') return text;
-  try {
-    return JSON.stringify(error);
-  } catch {
-    return text;
-  }
-}
-
 /** The crash reporter of the default app, made at first use. */
-function reporter(): CrashReporterBackend {
+export function crashReporter(): CrashReporterBackend {
   return (Crashlytics._service ??= createCrashReporter());
 }
 
-/** What `Crashlytics` does once its code is in. */
+/** The crash reports' set-up, once the first screen is drawn. */
 export const CrashReports = {
   async setUp(): Promise<void> {
-    const crash = reporter();
+    const crash = crashReporter();
     await crash.sendUnsentReports();
     await crash.setEnabled(true);
     const user = await UserLocalDB.get();
@@ -172,20 +137,5 @@ export const CrashReports = {
       await crash.setCustomKey('email', user.email);
       await crash.setCustomKey('name', user.learner.fullName);
     }
-  },
-
-  async recordError(error?: unknown): Promise<void> {
-    const message =
-      error === undefined || error === null
-        ? `Error is Undefined -- ${StoredTime.format(new Date())}`
-        : reportText(error);
-    await reporter().recordException({ message: scrubSecrets(message) });
-  },
-
-  reportUncaught(error: unknown): Promise<void> {
-    return reporter().recordException({
-      message: scrubSecrets(reportText(error)),
-      stacktrace: stackFrames(error),
-    });
   },
 };

@@ -72,7 +72,7 @@ describe('cloud reports at start-up', () => {
   });
 
   it("lets a failure's handling go on when the report's code cannot load, and loads it again later", async () => {
-    vi.doMock('./CloudReports', () => {
+    vi.doMock('./ErrorReports', () => {
       throw new Error('offline');
     });
     const logs = (await import('../../../test/logs')).captureLogs();
@@ -81,7 +81,7 @@ describe('cloud reports at start-up', () => {
     expect(crash.reports).toEqual([]);
     expect(logs.texts().some((t) => t.startsWith('Crash report not sent'))).toBe(true);
 
-    vi.doUnmock('./CloudReports');
+    vi.doUnmock('./ErrorReports');
     await Crashlytics.recordError(new Error('second'));
     expect(crash.reports).toEqual([{ message: 'Error: second' }]);
   });

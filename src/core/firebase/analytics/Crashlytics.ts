@@ -2,33 +2,40 @@ import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import type { CrashReporterBackend } from './CrashReporter';
 
-type Reports = (typeof import('./CloudReports'))['CrashReports'];
+type SetUp = (typeof import('./CloudReports'))['CrashReports'];
+type Reports = (typeof import('./ErrorReports'))['ErrorReports'];
 
+let settingUp: Promise<SetUp> | null = null;
 let reports: Reports | null = null;
-let loading: Promise<Reports> | null = null;
+let loadingReports: Promise<Reports> | null = null;
 
-/**
- * The reporting code. It loads once the first screen is drawn, as the set-up runs then, or
- * with a report made before. A load that fails is tried again by the next call.
- */
-function loaded(now = false): Reports | Promise<Reports> {
-  if (reports !== null) return reports;
-  const load = () =>
-    import('./CloudReports').then(
-      (m) => {
-        reports = m.CrashReports;
-        return reports;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
+/** The set-up's code, which loads once the first screen is drawn. */
+function setUpCode(): Promise<SetUp> {
+  settingUp ??= new Promise<SetUp>((resolve, reject) => {
+    AfterFirstScreen.run(() =>
+      import('./CloudReports').then(
+        (m) => resolve(m.CrashReports),
+        (error: unknown) => {
+          settingUp = null;
+          reject(error);
+        },
+      ),
     );
-  if (now) return (loading = load());
-  loading ??= new Promise<Reports>((resolve, reject) => {
-    AfterFirstScreen.run(() => load().then(resolve, reject));
   });
-  return loading;
+  return settingUp;
+}
+
+/** The reports' code, which loads with the first report. A load that fails is tried again by the next. */
+function reportCode(): Reports | Promise<Reports> {
+  if (reports !== null) return reports;
+  loadingReports ??= import('./ErrorReports').then(
+    (m) => (reports = m.ErrorReports),
+    (error: unknown) => {
+      loadingReports = null;
+      throw error;
+    },
+  );
+  return loadingReports;
 }
 
 /** Crash reports: set-up, the handler of uncaught errors, and the one way to report a handled one. */
@@ -48,14 +55,14 @@ export class Crashlytics {
   static async init(): Promise<void> {
     // Uncaught errors are reported even when tagging the reports fails.
     Crashlytics.installErrorHook();
-    await (await loaded()).setUp();
+    await (await setUpCode()).setUp();
   }
 
   /** Reports a handled failure as non-fatal; resolves once the report is handed over. */
   static async recordError(error?: unknown): Promise<void> {
     let code: Reports;
     try {
-      code = await loaded(true);
+      code = await reportCode();
     } catch (e) {
       // The failure itself is still shown by the caller; only its report is lost.
       DeveloperLog.log(`Crash report not sent, its code did not load: ${String(e)}`);
@@ -75,7 +82,7 @@ export class Crashlytics {
       // Every listener has run once the dispatch is over.
       setTimeout(() => {
         if (event.defaultPrevented) return;
-        void Promise.resolve(loaded(true))
+        void Promise.resolve(reportCode())
           .then((r) => r.reportUncaught(error))
           // A failed hand-over would come back here as another unhandled rejection.
           .catch(() => undefined);
