@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MoneyPage } from './pages/MoneyPage';
+import { StatusPage } from './pages/StatusPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-// The money tab's stylesheet, loaded with its first open.
+// The money tab's own files: its code and its stylesheet, each loaded with its first open.
+const MONEY_CODE = /\/assets\/QorMoneyTab-[\w-]+\.js$/;
 const MONEY_STYLES = /\/assets\/QorMoneyTab-[\w-]+\.css$/;
 
 test.beforeEach(async ({ request }) => {
@@ -61,3 +63,35 @@ test("a tab's first open draws its screen only once its stylesheet is in", async
   expect(await styledAtFirstDraw()).toBe(true);
   expect(app.consoleErrors).toEqual([]);
 });
+
+for (const [file, url] of [
+  ['code', MONEY_CODE],
+  ['stylesheet', MONEY_STYLES],
+] as const) {
+  test(`a tab whose ${file} cannot be fetched says the connection failed, and opens on Retry once it can`, async ({
+    page,
+  }, testInfo) => {
+    test.skip(
+      testInfo.project.name === 'dev',
+      "the dev server serves a screen's styles inside its modules, file by file",
+    );
+    const styledAtFirstDraw = await watchFirstDraw(page);
+    await page.route(url, (route) => route.abort('internetdisconnected'));
+    await signInToHome(page);
+    const dash = new DashPage(page);
+    const money = new MoneyPage(page);
+    const status = new StatusPage(page);
+    await dash.managerItem('money').click();
+    await expect(status.toast.getByTestId('toast-title')).toHaveText(
+      'Please check your internet connection and try again',
+    );
+    await expect(money.screen).toHaveCount(0);
+    // The tab says so in its place; the frame around it stays.
+    await expect(dash.managerBar).toBeVisible();
+
+    await page.unroute(url);
+    await status.retryOn(page.getByTestId('error-state').filter({ visible: true })).click();
+    await expect(money.screen).toBeVisible();
+    expect(await styledAtFirstDraw()).toBe(true);
+  });
+}

@@ -1,6 +1,9 @@
 import { use, type ComponentType } from 'react';
 import { CodeLoads } from './CodeLoads';
 
+// Taken when the module loads, so that a test's fake timers cannot hold a failure back.
+const nextTask = globalThis.setTimeout.bind(globalThis);
+
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export type PreloadableScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the code (once); the screen then draws without suspending. */
@@ -17,13 +20,18 @@ export type PreloadableScreen<P extends object> = ComponentType<P> & {
 export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): PreloadableScreen<P> {
+  type Loading = Promise<void> & {
+    status?: string;
+    value?: undefined;
+    failed?: boolean;
+    drawn?: boolean;
+    shown?: boolean;
+  };
   let Loaded: ComponentType<P> | null = null;
-  let pending: Promise<void> | null = null;
-  const preload = () => {
-    if (pending === null) {
-      const loading: Promise<void> & { status?: string; value?: undefined } = CodeLoads.track(
-        load(),
-      ).then(
+  let pending = null as Loading | null;
+  const preload = (): Loading => {
+    if (pending === null || pending.failed) {
+      const loading: Loading = CodeLoads.track(load()).then(
         (component) => {
           Loaded = component;
           // Marked the way React reads a settled promise, so `use` gives it back at once.
@@ -31,8 +39,8 @@ export function preloadable<P extends object>(
           loading.value = undefined;
         },
         (error: unknown) => {
-          // A failed load is tried again at the next draw.
-          pending = null;
+          // Asked again by the next `preload`, and by a draw when no draw waited for it.
+          loading.failed = true;
           throw error;
         },
       );
@@ -40,8 +48,19 @@ export function preloadable<P extends object>(
     }
     return pending;
   };
+  // A draw waits for the load under way, or starts one. A load it waited for that failed is
+  // thrown to the page's error boundary by the draws of that turn (React draws again once on a
+  // failure), not asked again by each (every one would fail and draw again, without end and
+  // without a word); a later draw, as the screen opens again, asks again.
+  const forDraw = (): Promise<void> => {
+    const again = pending !== null && pending.failed && (!pending.drawn || pending.shown);
+    const loading = pending === null || again ? preload() : pending;
+    if (loading.failed) nextTask(() => (loading.shown = true), 0);
+    loading.drawn = true;
+    return loading;
+  };
   function Preloadable(props: P) {
-    use(preload());
+    use(forDraw());
     const Screen = Loaded!;
     return <Screen {...props} />;
   }

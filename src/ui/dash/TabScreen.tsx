@@ -3,7 +3,9 @@ import type { CommunityTab } from '../../core/modules/community/CommunityTab';
 import { RegistryContext } from '../../core/providers/RegistryContext';
 import { useOnce } from '../../core/providers/useOnce';
 import { RouteContexts } from '../../core/route/RouteContexts';
+import { ScreenErrorBoundary } from '../../core/services/exception_handler/ScreenErrorBoundary';
 import { useFirstScreenDrawn } from '../../core/services/init/useFirstScreenDrawn';
+import { ErrorState } from '../common/ErrorState';
 import type { PreloadableScreen } from '../common/preloadable';
 import { startTabOpening, TabSlots } from '../community_tabs/TabSlots';
 
@@ -29,7 +31,8 @@ export function useSlotReady(screen: Slot): boolean {
   useEffect(() => {
     if (ready || !('preload' in screen)) return;
     let live = true;
-    // A failed load draws the screen anyway: it loads again there and shows its failure.
+    // A failed load draws the screen anyway: it loads again there and shows its failure, which
+    // the tab's boundary catches, the frame around it staying usable.
     const show = () => live && setReady(true);
     screen.preload().then(show, show);
     return () => {
@@ -47,12 +50,19 @@ export function TabScreen({ slot, tab }: { slot: CommunityTab | 'inbox'; tab?: C
   // The tab's first load starts with its code, not after the screen's first draw.
   useOnce(() => registry && startTabOpening(slot, registry, query ?? {}));
   const ready = useSlotReady(Screen);
+  // Drawn afresh by Retry once the tab failed to draw (its code did not come).
+  const [attempt, setAttempt] = useState(0);
   if (!ready) return null;
   return (
-    <Suspense fallback={null}>
-      <Screen tab={tab} />
-      {/* Each home says itself when its content is drawn: its own placeholder does not count. */}
-      {slot !== 'home' && <Drawn />}
-    </Suspense>
+    <ScreenErrorBoundary
+      key={attempt}
+      fallback={<ErrorState onRetry={async () => setAttempt((n) => n + 1)} />}
+    >
+      <Suspense fallback={null}>
+        <Screen tab={tab} />
+        {/* Each home says itself when its content is drawn: its own placeholder does not count. */}
+        {slot !== 'home' && <Drawn />}
+      </Suspense>
+    </ScreenErrorBoundary>
   );
 }
