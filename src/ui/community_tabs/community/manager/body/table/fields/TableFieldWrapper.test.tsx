@@ -91,11 +91,13 @@ describe('TableFieldWrapper', () => {
     [50, false],
     [51, true],
   ])('a text of %i characters has a tooltip: %s', (length, tooltip) => {
-    renderCell(text('bio'), { bio: long(length) });
+    const { container } = renderCell(text('bio'), { bio: long(length) });
     expect(screen.queryByTestId('cell-tooltip') !== null).toBe(tooltip);
     if (tooltip) {
       fireEvent.click(screen.getByTestId('cell-tooltip'));
       expect(screen.getByRole('tooltip')).toHaveTextContent(long(length));
+      // Placed from the window's corner, outside the row that contains its layout.
+      expect(container.contains(screen.getByRole('tooltip'))).toBe(false);
     }
   });
 

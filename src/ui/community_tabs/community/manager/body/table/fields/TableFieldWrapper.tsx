@@ -1,5 +1,6 @@
 import { AppGlyphs } from '../../../../../../vom/icons/AppGlyphs';
 import { useEffect, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
 import { RemoteConfigService } from '../../../../../../../core/firebase/remote_config/RemoteConfigService';
 import { EntityType } from '../../../../../../../core/modules/challenges/EntityType';
 import type { AdminMember } from '../../../../../../../core/modules/member/new_admin/member/AdminMember';
@@ -220,15 +221,19 @@ function LongText({ text }: { text: string }) {
       }}
     >
       <span className={styles.text}>{text}</span>
-      {open !== null && (
-        <span
-          className={styles.tooltip}
-          role="tooltip"
-          style={{ top: open.bottom + 4, left: Math.max(8, open.right - 260) }}
-        >
-          {text}
-        </span>
-      )}
+      {/* On the page itself: the table's rows contain their layout, which would hold a fixed
+          box inside the row and place it from the row's corner. */}
+      {open !== null &&
+        createPortal(
+          <span
+            className={styles.tooltip}
+            role="tooltip"
+            style={{ top: open.bottom + 4, left: Math.max(8, open.right - 260) }}
+          >
+            {text}
+          </span>,
+          document.body,
+        )}
     </span>
   );
 }
