@@ -172,6 +172,35 @@ describe('earnings screen', () => {
     expect(queries).toHaveLength(1);
   });
 
+  it('draws what follows the membership figures once it comes into view', async () => {
+    const observers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      data = { earningExists: true };
+      await renderEarnings({ isPaidCommunity: true, hasPaidFolders: true });
+      await screen.findByTestId('earnings-list');
+      expect(screen.getByTestId('earnings-summary')).toBeTruthy();
+      expect(screen.getByTestId('membership-summary')).toBeTruthy();
+      expect(screen.getByTestId('earnings-below-room')).toBeTruthy();
+      expect(screen.queryByTestId('one-time-purchases')).toBeNull();
+      act(() => observers.forEach((seen) => seen([{ isIntersecting: true }])));
+      expect(screen.getByTestId('one-time-purchases')).toBeTruthy();
+      expect(screen.getByText(Strings.reportsAreInUTCTime)).toBeTruthy();
+      expect(screen.queryByTestId('earnings-below-room')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('warns about data before September 2023 only', async () => {
     const f = await renderEarnings();
     await screen.findByTestId('earnings-list');

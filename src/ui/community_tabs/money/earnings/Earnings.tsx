@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ServerError } from '../../../../core/modules/exceptions/ServerError';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { ErrorState } from '../../../common/ErrorState';
+import { useComesIntoView } from '../../../common/useComesIntoView';
 import { EarningsLoader } from '../../../common/shimmers/EarningsLoader';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { Strings } from '../../../../core/services/localization/Strings';
@@ -28,6 +29,30 @@ export function _empty(community: CommunityProvider, money: MoneyProvider): bool
   }
   const data = money.earningsData;
   return data !== null && !data.earningExists && !c.hasPaidFolders && !c.hasPaidEvents;
+}
+
+/**
+ * What follows the membership figures: on a paid community it starts below the first screen, so
+ * it is drawn once it comes into view rather than with the figures; until then it keeps a
+ * screen's room.
+ */
+function BelowFigures() {
+  const box = useRef<HTMLDivElement>(null);
+  const near = useComesIntoView(box);
+  if (!near)
+    return <div ref={box} className={styles.belowRoom} data-testid="earnings-below-room" />;
+  return (
+    <>
+      <OneTimePurchase />
+      <EarningsBottomEmptyState />
+      <VOMText
+        text={Strings.reportsAreInUTCTime}
+        style={textStyle(12, 400, 16)}
+        color={VOMColors.textSecondary}
+        textAlign="center"
+      />
+    </>
+  );
 }
 
 /** The earnings tab: the period's earnings, members, best sellers and countries. */
@@ -77,14 +102,7 @@ export function Earnings() {
         <EarningsSummery />
         <MissingEarningsDataWarning />
         <MembershipSummary />
-        <OneTimePurchase />
-        <EarningsBottomEmptyState />
-        <VOMText
-          text={Strings.reportsAreInUTCTime}
-          style={textStyle(12, 400, 16)}
-          color={VOMColors.textSecondary}
-          textAlign="center"
-        />
+        <BelowFigures />
       </div>
     );
   }
