@@ -121,6 +121,21 @@ describe('ExceptionHandler.handleError', () => {
     ['a LocalDBError', new LocalDBError('locked'), connection],
     ['a failed fetch', new TypeError('Failed to fetch'), connection],
     [
+      "code that did not come, in Chromium's words",
+      new TypeError('Failed to fetch dynamically imported module: https://localhost/assets/Tab.js'),
+      connection,
+    ],
+    [
+      "code that did not come, in Safari's words",
+      new TypeError('Importing a module script failed.'),
+      connection,
+    ],
+    [
+      "code that did not come, in Firefox's words",
+      new TypeError('error loading dynamically imported module: https://localhost/assets/Tab.js'),
+      connection,
+    ],
+    [
       'a JSON reader failure',
       new SyntaxError('Unexpected token \'<\', "<html>" is not valid JSON'),
       { args: [Strings.serviceIsTemporarilyDownTryAgainInAMinute, 'error'] },

@@ -1,6 +1,8 @@
-// What fetch rejects with when no connection could be made: Chromium, Firefox, Safari, Node.
+// What fetch rejects with when no connection could be made: Chromium, Firefox, Safari, Node;
+// and an `import()` whose file could not be fetched, in Safari's and Firefox's words (Chromium's
+// is "Failed to fetch dynamically imported module").
 const NETWORK_TEXT =
-  /failed to fetch|networkerror|load failed|network request failed|fetch failed/i;
+  /failed to fetch|networkerror|load failed|network request failed|fetch failed|importing a module script failed|error loading dynamically imported module/i;
 
 function textOf(error: unknown): string {
   try {
