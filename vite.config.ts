@@ -55,6 +55,10 @@ const FIRST_DRAW = [
   'src/ui/community_tabs/home/member/HomeShimmer.tsx',
   'src/ui/community_tabs/home/HomeGlyphs.ts',
   'src/ui/community_tabs/home/HomeViews.ts',
+  // The member home's calls, which a start sends before his home's code is there.
+  'src/core/providers/member_home/MemberHomeOpening.ts',
+  'src/core/api/home/member_home/MemberHomeAPI.ts',
+  'src/core/utils/url/home/member/MemberHomeURLs.ts',
   'src/ui/community_tabs/home/QORHomeTab.tsx',
   'src/ui/community_tabs/TabSlots.tsx',
   'src/ui/dash/TabScreen.tsx',
@@ -108,12 +112,12 @@ const MANAGER_FIRST_DRAW = [
   'src/core/modules/analytics/DurationSelectionType.ts',
 ];
 
-// What only the member's first draw needs: his frame, his home, its state, its two calls and
-// their readers, as one file. (The records his cards show are shared with the manager's tabs,
+// What only the member's first draw needs: his frame, his home, its state and the readers of
+// its two calls, as one file. (The records his cards show are shared with the manager's tabs,
 // whose first opens would fetch all of this with them: they keep their own files.)
 const MEMBER_FIRST_DRAW = [
-  // The frame, the home, its state, its two calls and their readers. (The tab controller and
-  // swipe are shared with manager tabs.)
+  // The frame, the home, its state and its readers. (The tab controller and swipe are shared
+  // with manager tabs.)
   'src/ui/dash/member/MemberView.tsx',
   'src/ui/dash/member/MemberViewBottomNavBar.tsx',
   'src/ui/dash/member/MemberViewCommunityTabBar.tsx',
@@ -130,9 +134,7 @@ const MEMBER_FIRST_DRAW = [
   'src/ui/community_tabs/home/member/BannerCard.tsx',
   'src/ui/community_tabs/home/member/ItemsCards.ts',
   'src/ui/community_tabs/home/member/HomeMember.module.css',
-  'src/core/providers/member_home/',
-  'src/core/api/home/member_home/',
-  'src/core/utils/url/home/member/',
+  'src/core/providers/member_home/MemberHomeProvider.ts',
   'src/core/modules/home/',
   'src/core/modules/events/EventPreview.ts',
 ];

@@ -1,6 +1,7 @@
 import { MemberHomeAPI } from '../../api/home/member_home/MemberHomeAPI';
 import { MemberHomeDynamicData } from '../../modules/home/MemberHomeDynamicData';
 import { MemberHomeEntity } from '../../modules/home/MemberHomeEntity';
+import { sendMemberHomeOpening, takeMemberHomeOpening } from './MemberHomeOpening';
 import { MemberHomeProvider } from './MemberHomeProvider';
 
 function answers() {
@@ -93,6 +94,59 @@ describe('MemberHomeProvider', () => {
       await first;
       await home.firstLoad('c-1');
       expect(entity).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe("the calls a start sent before the state's code was there", () => {
+    afterEach(() => void takeMemberHomeOpening(''));
+
+    it('are read by the first load: no second request, nor for a load begun ahead', async () => {
+      const { entity, upcoming, settle } = answers();
+      sendMemberHomeOpening('c-1');
+      sendMemberHomeOpening('c-1');
+      const home = new MemberHomeProvider();
+      home.loadAhead('c-1');
+      const first = home.firstLoad('c-1');
+      settle();
+      await first;
+      expect([entity.mock.calls.length, upcoming.mock.calls.length]).toEqual([1, 1]);
+      expect(home.homeEntity).not.toBeNull();
+      expect(home.dynamicData).not.toBeNull();
+    });
+
+    it.each([
+      ["a failed call is the first load's failure, asked once", 'c-1', 1],
+      ['calls for another community are not read', 'c-2', 2],
+    ] as const)('%s', async (_, opened, asked) => {
+      const entity = vi
+        .spyOn(MemberHomeAPI, 'getMemberHomeEntity')
+        .mockRejectedValueOnce(new Error('down'))
+        .mockResolvedValue(MemberHomeEntity.fromMap({}));
+      vi.spyOn(MemberHomeAPI, 'upcoming').mockResolvedValue(MemberHomeDynamicData.fromMap({}));
+      sendMemberHomeOpening('c-1');
+      const home = new MemberHomeProvider();
+      const first = home.firstLoad(opened);
+      if (asked === 1) await expect(first).rejects.toThrow('down');
+      else await first;
+      expect(entity).toHaveBeenCalledTimes(asked);
+      expect(entity.mock.calls.at(-1)).toEqual([opened]);
+    });
+
+    it('are read once: a refresh, and the home of a later visit, ask again', async () => {
+      const { entity, upcoming, settle } = answers();
+      sendMemberHomeOpening('c-1');
+      const home = new MemberHomeProvider();
+      const first = home.firstLoad('c-1');
+      settle();
+      await first;
+      const refreshed = home.refresh('c-1');
+      await vi.waitFor(() => expect(entity).toHaveBeenCalledTimes(2));
+      settle();
+      await refreshed;
+      const later = new MemberHomeProvider().firstLoad('c-1');
+      await vi.waitFor(() => expect(upcoming).toHaveBeenCalledTimes(3));
+      settle();
+      await later;
     });
   });
 });

@@ -5,6 +5,7 @@ import { allThenFirstError } from '../../utils/allThenFirstError';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { takeMemberHomeOpening, type MemberHomeOpening } from './MemberHomeOpening';
 
 /**
  * The member home of the current community: the ongoing and upcoming items and the content
@@ -21,9 +22,14 @@ export class MemberHomeProvider extends ChangeNotifier {
 
   /** Loads what is not loaded yet, both parts at once; no notice. */
   async getHome(communityId: string): Promise<void> {
+    await this.load(communityId, null);
+  }
+
+  /** Both parts, each from the opening's call when it sent one. */
+  private async load(communityId: string, opening: MemberHomeOpening | null): Promise<void> {
     await allThenFirstError([
-      this._getHomeEntity(communityId),
-      this._getUpcomingOngoing(communityId),
+      this._getHomeEntity(communityId, opening?.entity),
+      this._getUpcomingOngoing(communityId, opening?.dynamicData),
     ]);
   }
 
@@ -33,29 +39,37 @@ export class MemberHomeProvider extends ChangeNotifier {
    */
   loadAhead(communityId: string): void {
     if (this.ahead !== null) return;
-    const load = this.getHome(communityId);
+    const load = this.load(communityId, takeMemberHomeOpening(communityId));
     load.catch(() => undefined);
     this.ahead = { communityId, load };
   }
 
-  /** The screen's first load: the one begun ahead for this community (once), else `getHome`. */
+  /**
+   * The screen's first load: the one begun ahead for this community (once), else a load that
+   * reads the calls a start sent for it.
+   */
   firstLoad(communityId: string): Promise<void> {
     const ahead = this.ahead;
     this.ahead = null;
-    return ahead?.communityId === communityId ? ahead.load : this.getHome(communityId);
+    return ahead?.communityId === communityId
+      ? ahead.load
+      : this.load(communityId, takeMemberHomeOpening(communityId));
   }
 
-  async _getHomeEntity(communityId: string): Promise<void> {
+  async _getHomeEntity(communityId: string, sent?: Promise<MemberHomeEntity>): Promise<void> {
     if (this.homeEntity !== null) return;
     await this.entityLoad.run(async () => {
-      this.homeEntity = await MemberHomeAPI.getMemberHomeEntity(communityId);
+      this.homeEntity = await (sent ?? MemberHomeAPI.getMemberHomeEntity(communityId));
     });
   }
 
-  async _getUpcomingOngoing(communityId: string): Promise<void> {
+  async _getUpcomingOngoing(
+    communityId: string,
+    sent?: Promise<MemberHomeDynamicData>,
+  ): Promise<void> {
     if (this.dynamicData !== null) return;
     await this.upcomingLoad.run(async () => {
-      this.dynamicData = await MemberHomeAPI.upcoming(communityId);
+      this.dynamicData = await (sent ?? MemberHomeAPI.upcoming(communityId));
     });
   }
 

@@ -15,7 +15,7 @@ export class MemberHomeURLs {
   }
 }
 
-// The member home's calls load with their screen, so the builder joins `URL` only then.
+// The builder joins `URL` with the member home's calls, which a start needs before the home.
 declare module '../../URL' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace URL {
