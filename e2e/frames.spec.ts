@@ -103,27 +103,37 @@ async function collapsedHeaderAt(page: Page, points: [number, number][]) {
   await scroller.evaluate((el) => el.scrollTo(0, 700));
   await settled(page);
   return page.evaluate((pts) => {
-    const glass = (el: Element | null) =>
-      el?.querySelector(':scope > * > [data-testid="glass-band"]');
+    // The glass under a point: a band of the header's own scroller whose box holds the point
+    // (the tabs' glass also runs under the title row once the title is far away).
+    const glassAt = (hit: Element | null, x: number, y: number) =>
+      [
+        ...(hit
+          ?.closest('[data-testid="expandable-scroller"]')
+          ?.querySelectorAll('[data-testid="glass-band"]') ?? []),
+      ].find((band) => {
+        const r = band.getBoundingClientRect();
+        return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+      });
     return pts.map(([x, y]) => {
       const hit = document.elementFromPoint(x, y);
       const part =
         hit?.closest('[data-testid="expandable-bottom"]') ??
         hit?.closest('[data-testid="expandable-header"]') ??
         null;
-      const band = glass(part);
+      const band = glassAt(hit, x, y);
       const style = band ? getComputedStyle(band) : null;
       return {
         part: part?.getAttribute('data-testid') ?? hit?.tagName ?? null,
         blur: style?.backdropFilter ?? null,
         opacity: style?.opacity ?? null,
+        under: band?.closest('[data-testid^="expandable-"]')?.getAttribute('data-testid') ?? null,
       };
     });
   }, points);
 }
 
 test.describe('collapsed headers are frosted glass', () => {
-  const glass = (part: string) => ({ part, blur: 'blur(15px)', opacity: '1' });
+  const glass = (part: string, under = part) => ({ part, blur: 'blur(15px)', opacity: '1', under });
 
   test('the manager home: nothing under the title and the logo shows through', async ({ page }) => {
     await signInAs(page, 'maria@ublo.test');
@@ -161,8 +171,9 @@ test.describe('collapsed headers are frosted glass', () => {
         [60, 92],
         [250, 100],
       ]);
+      // Scrolled far past the title, the tabs' glass runs up under the title row: one pane.
       expect(at, tab).toEqual([
-        glass('expandable-header'),
+        glass('expandable-header', 'expandable-bottom'),
         glass('expandable-bottom'),
         glass('expandable-bottom'),
       ]);

@@ -59,8 +59,9 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
     );
   }, []);
 
-  // Set while the large title is wholly scrolled away (see below).
+  // Set while the large title is wholly scrolled away, by half a view or more (see below).
   const away = useRef(false);
+  const [titleAway, setTitleAway] = useState(false);
 
   useLayoutEffect(() => {
     read();
@@ -80,7 +81,8 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
 
   // Once the large title is wholly scrolled away the header is collapsed, and a scroll changes
   // nothing to draw: the observer tells so after each frame's layout, and the scroll events
-  // meanwhile read no layout (each read forces one while the rows below are being drawn).
+  // meanwhile read no layout (each read forces one while the rows below are being drawn). It
+  // tells half a view early on the way back, while the pinned bottom still sits under the row.
   useLayoutEffect(() => {
     const el = scroller.current;
     const target = expanded.current;
@@ -94,10 +96,11 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
           !e.isIntersecting &&
           e.rootBounds !== null &&
           e.boundingClientRect.bottom <= e.rootBounds.top;
+        setTitleAway(away.current);
         // Back in view: read at once, on the layout just made.
         if (wasAway && !away.current) read();
       },
-      { root: el },
+      { root: el, rootMargin: '50% 0px 0px 0px' },
     );
     io.observe(target);
     return () => io.disconnect();
@@ -116,8 +119,12 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
   const toTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   const g = leadingFactor(metrics);
   const f = smallTitleFactor(metrics);
-  const glass = (
-    <div className={styles.pinnedBackground}>
+  // With the title away, the pinned bottom's glass also runs up under the pinned row, in place
+  // of the row's own: one blurred area each frame the page scrolls, not two (drawn without a
+  // GPU, that blur is most of a frame's work).
+  const joined = p.bottom !== undefined && titleAway;
+  const glass = (className: string) => (
+    <div className={className}>
       <VOMScaffoldBlurredHeader
         borderColor={p.headerBorderColor}
         fillColor={p.headerColor ?? HEADER_FILL}
@@ -138,7 +145,7 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
       data-testid="expandable-scroller"
     >
       <div className={styles.pinned} data-testid="expandable-header">
-        {glass}
+        {!joined && glass(styles.pinnedBackground)}
         <div className={styles.statusBand} onClick={toTop} />
         <CollapsedHeader
           leading={p.leading}
@@ -167,7 +174,9 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
       {p.bottom !== undefined && (
         <div className={styles.pinnedBottom} data-testid="expandable-bottom">
           {/* The pinned tabs are part of the header: the same glass runs under them. */}
-          {glass}
+          {glass(
+            joined ? `${styles.pinnedBackground} ${styles.underRow}` : styles.pinnedBackground,
+          )}
           <div className={styles.pinnedBottomContent}>{p.bottom}</div>
         </div>
       )}

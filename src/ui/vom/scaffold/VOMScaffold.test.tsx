@@ -152,6 +152,61 @@ describe('VOMScaffold', () => {
     expect(screen.getAllByTestId('glass-band').map((b) => b.style.opacity)).toEqual(['0', '0']);
   });
 
+  it.each([
+    ['with pinned tabs, theirs runs under the title row', <nav key="tabs">tabs</nav>, 0, 1],
+    ['without them, the title row keeps its own', undefined, 1, 0],
+  ])('far past the title, one glass is drawn: %s', (_, bottom, rowGlass, tabsGlass) => {
+    let report: ((away: boolean) => void) | null = null;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: IntersectionObserverCallback) {
+          report = (away) =>
+            act(() =>
+              cb(
+                [
+                  {
+                    isIntersecting: !away,
+                    rootBounds: { top: -400 } as DOMRectReadOnly,
+                    boundingClientRect: { bottom: away ? -500 : 300 } as DOMRectReadOnly,
+                  } as IntersectionObserverEntry,
+                ],
+                this as unknown as IntersectionObserver,
+              ),
+            );
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      withEnv(
+        {},
+        <VOMScaffold
+          expandable
+          title="Feed"
+          bottom={bottom}
+          body={<div style={{ height: 2000 }} />}
+        />,
+      );
+      const glassIn = (id: string) =>
+        screen.queryByTestId(id)
+          ? within(screen.getByTestId(id)).queryAllByTestId('glass-band')
+          : [];
+      const bands = () => [
+        glassIn('expandable-header').length,
+        glassIn('expandable-bottom').length,
+      ];
+      report!(true);
+      expect(bands()).toEqual([rowGlass, tabsGlass]);
+      // Coming back, the row's own glass returns before the title shows.
+      report!(false);
+      expect(bands()).toEqual([1, bottom === undefined ? 0 : 1]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('lays the same glass under the pinned tabs as under the title', () => {
     withEnv(
       {},
