@@ -222,6 +222,10 @@ const gets: Record<string, [Call, Empty]> = {
   'EventsAPI.getEvents': [() => A('EventsAPI').getEvents('c1', 1, '', 'upcoming'), 'fails'],
   'EventsAPI.getEventByID': [() => A('EventsAPI').getEventByID('c1', 'e1'), 'fails'],
   'InspiredAPI.getInspiredTemplates': [() => A('InspiredAPI').getInspiredTemplates('c1'), 'fails'],
+  'InspiredOverviewAPI.getInspiredOverview': [
+    () => A('InspiredOverviewAPI').getInspiredOverview('c1'),
+    'fails',
+  ],
   'InspiredAPI.getInspiredProductTemplates': [
     () => A('InspiredAPI').getInspiredProductTemplates('c1', false, 'challenges'),
     'fails',

@@ -9,8 +9,7 @@ import { readMap, type JsonMap } from '../../utils/json';
 import '../../utils/url/inspired/InspiredURLs';
 import { URL } from '../../utils/url/URL';
 import { apiCall, readAnswer } from '../ApiCall';
-
-const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
+import { InspiredOverviewAPI, MESSAGE_FIRST } from './InspiredOverviewAPI';
 
 export interface PersonalizeProfileBody {
   communityIntent: string;
@@ -32,20 +31,8 @@ export class InspiredAPI {
     return InspiredAPI._performance;
   }
 
-  static getInspiredTemplates(communityId: string): Promise<InspiredOverview> {
-    return apiCall('getInspiredTemplates inspiredTemplates', async () => {
-      const tokens = await TokensDB.get();
-      const response = await InspiredAPI._client.get(
-        URL.inspired.inspiredLandingTemplates(communityId),
-        URL.header(tokens.auth),
-      );
-      const answer = readAnswer(response, {
-        title: Strings.failedToGenerateTemplate,
-        bodyFrom: MESSAGE_FIRST,
-        shape: 'object',
-      });
-      return InspiredOverview.fromMap(readMap(answer, 'data'));
-    });
+  static async getInspiredTemplates(communityId: string): Promise<InspiredOverview> {
+    return InspiredOverview.fromMap(await InspiredOverviewAPI.getInspiredOverview(communityId));
   }
 
   static stopAIGeneration(communityId: string): Promise<void> {

@@ -3,7 +3,7 @@ import { Strings } from '../../services/localization/Strings';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { InspiredAPI } from '../../api/inspired/InspiredAPI';
 import type { Country } from '../../modules/common/Country';
-import type { InspiredOverview } from '../../modules/get_inspired/InspiredOverview';
+import { InspiredOverview } from '../../modules/get_inspired/InspiredOverview';
 import type { InspiredProductTemplates } from '../../modules/get_inspired/InspiredProductTemplates';
 import {
   PersonalizeAIStatus,
@@ -21,6 +21,7 @@ import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { DashProvider } from '../dash/DashProvider';
 import type { SocialMediaProvider } from '../me/MeProvider';
+import { inspiredStateLoaded, takeOpeningOverview } from './InspiredOpening';
 
 const POLL_MS = 10_000;
 const PAGE_SIZE = 10;
@@ -80,6 +81,7 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
   nonAIPage = 0;
   /** The latest load of each kind of answer: an older answer landing later is dropped. */
   private overviewLoads = 0;
+  private shownLoad = 0;
   private readonly aiLoads = new Map<TemplateType, number>();
 
   constructor(private readonly services: InspiredServices = defaultServices) {
@@ -93,9 +95,31 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
   /** Loads the overview and derives the AI flow's state from its generation. */
   async getInspiredTemplates(): Promise<void> {
     if (this.dash?.selectedCommunity?.hasAccessToGetInspired !== true) return;
+    await this.showOverview(InspiredAPI.getInspiredTemplates(this.communityId));
+  }
+
+  /** Shows the overview the manager home asked for before this state's code was there. */
+  followOpening(): void {
+    const held = takeOpeningOverview(this.communityId);
+    if (held === null) return;
+    // Its failure was reported where it was sent; the screen's own load asks again.
+    const overview = held.then(InspiredOverview.fromMap);
+    overview.catch(() => undefined);
+    BackgroundErrors.start(() => this.showOverview(overview, true));
+  }
+
+  private async showOverview(answer: Promise<InspiredOverview>, held = false): Promise<void> {
     const load = ++this.overviewLoads;
-    const overview = await InspiredAPI.getInspiredTemplates(this.communityId);
-    if (load !== this.overviewLoads) return;
+    let overview: InspiredOverview;
+    try {
+      overview = await answer;
+    } catch (e) {
+      if (held) return;
+      throw e;
+    }
+    // An answer older than one already shown is dropped; one that comes first is shown.
+    if (load < this.shownLoad) return;
+    this.shownLoad = load;
     const config = overview.communityInfo?.aiTemplateGenerationConfig ?? null;
     let status: Status;
     if (config?.isProcessingTimeout(this.services.now())) {
@@ -106,6 +130,7 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
       status = overview.communityTemplate?.metadata?.aiBio == null ? 'loading' : 'progress';
     else if (config.generationStatus === 'completed') status = 'refined';
     else status = 'error';
+    if (load < this.shownLoad) return;
     this.overview = overview;
     this.personalizeStatus = status;
     this.notifyListeners();
@@ -387,6 +412,11 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
 declareProvider(
   InspiredProvider,
   'community',
-  (reg) => Object.assign(new InspiredProvider(), { dash: reg.get(DashProvider) }),
+  (reg) => {
+    const state = Object.assign(new InspiredProvider(), { dash: reg.get(DashProvider) });
+    state.followOpening();
+    return state;
+  },
   'InspiredProvider',
 );
+inspiredStateLoaded(InspiredProvider);

@@ -46,11 +46,12 @@ function useHomeLoad(): void {
           resolve();
           home.getHome(id, code).catch(() => undefined);
           BackgroundErrors.start(() => home.fetchHomeToDoList(id));
-          // The get-inspired state loads with its own code; the banner's screen uses it.
+          // The overview that the banner's screen shows; the get-inspired state's code comes
+          // with that screen, which reads the answer.
           BackgroundErrors.start(async () => {
-            const { InspiredProvider } =
-              await import('../../../../core/providers/inspired/InspiredProvider');
-            await registry.get(InspiredProvider).getInspiredTemplates();
+            const { loadInspiredOverview } =
+              await import('../../../../core/providers/inspired/InspiredOpening');
+            await loadInspiredOverview(registry);
           });
         });
       }),
