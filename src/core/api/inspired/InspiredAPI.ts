@@ -1,6 +1,6 @@
 import { Strings } from '../../services/localization/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
-import { InspiredOverview } from '../../modules/get_inspired/InspiredOverview';
+import type { InspiredOverview } from '../../modules/get_inspired/InspiredOverview';
 import type { InspiredProductTemplates } from '../../modules/get_inspired/InspiredProductTemplates';
 import type { TemplateType } from '../../modules/get_inspired/TemplateType';
 import type { SocialMedia } from '../../modules/user/SocialMedia';
@@ -20,6 +20,10 @@ export interface PersonalizeProfileBody {
   socialMedia: readonly SocialMedia[] | null;
 }
 
+/** The overview's records, loaded when an overview is read. */
+export const overviewRecords = () =>
+  import('../../modules/get_inspired/InspiredOverview').then((m) => m.InspiredOverview);
+
 /** The get-inspired calls. */
 export class InspiredAPI {
   private constructor() {}
@@ -32,7 +36,11 @@ export class InspiredAPI {
   }
 
   static async getInspiredTemplates(communityId: string): Promise<InspiredOverview> {
-    return InspiredOverview.fromMap(await InspiredOverviewAPI.getInspiredOverview(communityId));
+    // The overview's records load beside the call, not with the templates strip of a tab.
+    const records = overviewRecords();
+    records.catch(() => undefined);
+    const json = await InspiredOverviewAPI.getInspiredOverview(communityId);
+    return (await records).fromMap(json);
   }
 
   static stopAIGeneration(communityId: string): Promise<void> {

@@ -1,14 +1,12 @@
 import { createElement } from 'react';
 import { Strings } from '../../services/localization/Strings';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
-import { InspiredAPI } from '../../api/inspired/InspiredAPI';
+import { InspiredAPI, overviewRecords } from '../../api/inspired/InspiredAPI';
 import type { Country } from '../../modules/common/Country';
-import { InspiredOverview } from '../../modules/get_inspired/InspiredOverview';
+import type { InspiredOverview } from '../../modules/get_inspired/InspiredOverview';
 import type { InspiredProductTemplates } from '../../modules/get_inspired/InspiredProductTemplates';
-import {
-  PersonalizeAIStatus,
-  type PersonalizeAIStatus as Status,
-} from '../../modules/get_inspired/PersonalizeAIStatus';
+// The type alone: the banner's texts beside it come with the get-inspired screen.
+import type { PersonalizeAIStatus as Status } from '../../modules/get_inspired/PersonalizeAIStatus';
 import type { TemplateType } from '../../modules/get_inspired/TemplateType';
 import type { SocialMedia } from '../../modules/user/SocialMedia';
 import type { NavContext } from '../../route/NavigatorKey';
@@ -65,7 +63,7 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
   /** Set by the state tree. */
   dash!: DashProvider;
   overview: InspiredOverview | null = null;
-  personalizeStatus: Status = PersonalizeAIStatus.refined;
+  personalizeStatus: Status = 'refined';
   readonly aiTemplates = new Map<TemplateType, InspiredProductTemplates>();
   readonly nonAITemplates = new Map<TemplateType, InspiredProductTemplates>();
   image: PickedFile | null = null;
@@ -103,7 +101,8 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
     const held = takeOpeningOverview(this.communityId);
     if (held === null) return;
     // Its failure was reported where it was sent; the screen's own load asks again.
-    const overview = held.then(InspiredOverview.fromMap);
+    const records = overviewRecords();
+    const overview = Promise.all([held, records]).then(([json, read]) => read.fromMap(json));
     overview.catch(() => undefined);
     BackgroundErrors.start(() => this.showOverview(overview, true));
   }
