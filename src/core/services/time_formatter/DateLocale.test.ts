@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateLocale } from './DateLocale';
 
 afterEach(() => DateLocale.set(null));
@@ -10,6 +10,16 @@ describe('DateLocale', () => {
     expect(DateLocale.current).toBe('pt-BR');
     DateLocale.set(null);
     expect(DateLocale.current).toBe(navigator.language);
+  });
+
+  it('follows a change of the device locale', () => {
+    const language = vi.spyOn(navigator, 'language', 'get');
+    language.mockReturnValue('ja_JP');
+    expect(DateLocale.current).toBe('ja-JP');
+    language.mockReturnValue('es-MX');
+    expect(DateLocale.current).toBe('es-MX');
+    language.mockReturnValue('');
+    expect(DateLocale.current).toBe('en-US');
   });
 
   it('falls back to English (US) for a locale Intl refuses', () => {

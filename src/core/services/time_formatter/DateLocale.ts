@@ -4,9 +4,19 @@
  */
 export class DateLocale {
   private static chosen: string | null = null;
+  // The device's locale as last read and its canonical form: lists format dates for every row,
+  // and Intl's canonicalisation was most of a short format's cost.
+  private static device: { raw: string | undefined; canonical: string | null } | null = null;
 
   static get current(): string {
-    return DateLocale.chosen ?? DateLocale.canonical(DateLocale.deviceLocale()) ?? 'en-US';
+    if (DateLocale.chosen !== null) return DateLocale.chosen;
+    const raw = DateLocale.deviceLocale();
+    let device = DateLocale.device;
+    if (device === null || device.raw !== raw) {
+      device = { raw, canonical: DateLocale.canonical(raw) };
+      DateLocale.device = device;
+    }
+    return device.canonical ?? 'en-US';
   }
 
   /** Sets the locale ("ja", "es_MX", "pt-BR"); null goes back to the device's locale. */
