@@ -56,7 +56,9 @@ export class NotificationHandling {
     const data = message.data;
     const type = data['type'];
     if (typeof type !== 'string') throw new TypeError('a push message needs a text "type"');
-    await AnalyticsService.onNotificationReceive(data, foreground, type);
+    // Not awaited: the recorder's code comes after the first screen and may be out of reach,
+    // and neither may hold back or drop the message.
+    void AnalyticsService.onNotificationReceive(data, foreground, type);
     if (NotificationHandling.notificationMatch(data)) {
       void onApplicationApprovedBottomSheet(
         readPayloadText(data, 'body'),

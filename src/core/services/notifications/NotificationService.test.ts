@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
 import { AppLifecycle } from '../app_lifecycle/AppLifecycle';
 import { AppLifecycleFake } from '../app_lifecycle/AppLifecycleFake';
 import { FakePushMessaging } from './FakePushMessaging';
@@ -107,6 +108,15 @@ describe('NotificationService foreground messages', () => {
       type: 'eventAdded',
       appStatus: 'foreground',
     });
+  });
+
+  it('shows a message while its analytics event is still on its way', async () => {
+    // The recorder's code comes after the first screen, or not at all when out of reach.
+    vi.spyOn(AnalyticsService, 'onNotificationReceive').mockReturnValue(new Promise(() => {}));
+    await init();
+    fcm.receive(message({ type: 'eventAdded', communityId: 'c1' }));
+    await settle();
+    expect([...local.shown.values()].map((n) => n.title)).toEqual(['Hi']);
   });
 
   it('shows a data-only message without title or body', async () => {

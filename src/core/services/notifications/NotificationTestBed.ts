@@ -67,6 +67,8 @@ export function notificationTestBed() {
 
 /** Lets the steps that are started without waiting finish. */
 export async function settle(): Promise<void> {
+  // Events wait for the recorder's code, which loads with the first of them.
+  await import('../../firebase/analytics/CloudReports');
   for (let i = 0; i < 20; i++) await Promise.resolve();
   await new Promise((r) => setTimeout(r, 0));
 }
