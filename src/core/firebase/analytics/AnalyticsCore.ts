@@ -1,3 +1,4 @@
+import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
 import type { AnalyticsBackend } from './AnalyticsBackend';
 import type { AnalyticsEvent } from './AnalyticsEvents';
@@ -92,7 +93,15 @@ export class AnalyticsCore {
     options: { data?: EventData } = {},
   ): Promise<void> {
     if (noUserInterface()) return;
-    return (await loaded()).recordEvent(event, options);
+    let recorder: Recorder;
+    try {
+      recorder = await loaded();
+    } catch (e) {
+      // Only the event is lost: callers await it before what the user asked for.
+      DeveloperLog.log(`Event ${event} not sent, its code did not load: ${String(e)}`);
+      return;
+    }
+    return recorder.recordEvent(event, options);
   }
 
   /** Sends the start-up timings buffered so far, once, after the set-up delay. */

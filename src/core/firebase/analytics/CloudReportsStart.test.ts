@@ -86,6 +86,23 @@ describe('cloud reports at start-up', () => {
     expect(crash.reports).toEqual([{ message: 'Error: second' }]);
   });
 
+  it('drops an event whose code cannot load rather than fail its caller, and loads it again later', async () => {
+    AfterFirstScreen.drawn();
+    vi.doMock('./CloudReports', () => {
+      throw new Error('offline');
+    });
+    const logs = (await import('../../../test/logs')).captureLogs();
+    await expect(
+      AnalyticsCore.recordEvent('userLogout', { data: { email: 'x' } }),
+    ).resolves.toBeUndefined();
+    logs.restore();
+    expect(logs.texts().some((t) => t.startsWith('Event userLogout not sent'))).toBe(true);
+
+    vi.doUnmock('./CloudReports');
+    await AnalyticsCore.recordEvent('userLogout', { data: { email: 'y' } });
+    expect(analytics.events.map((e) => e.name)).toEqual(['userLogout']);
+  });
+
   it('sends nothing without a user interface, and loads nothing for it', async () => {
     AnalyticsCore.setContextSource({
       hasUserInterface: () => false,
