@@ -39,7 +39,7 @@ export class MemberHomeProvider extends ChangeNotifier {
    */
   loadAhead(communityId: string): void {
     if (this.ahead !== null) return;
-    const load = this.load(communityId, takeMemberHomeOpening(communityId));
+    const load = this.loadOpened(communityId);
     load.catch(() => undefined);
     this.ahead = { communityId, load };
   }
@@ -51,9 +51,13 @@ export class MemberHomeProvider extends ChangeNotifier {
   firstLoad(communityId: string): Promise<void> {
     const ahead = this.ahead;
     this.ahead = null;
-    return ahead?.communityId === communityId
-      ? ahead.load
-      : this.load(communityId, takeMemberHomeOpening(communityId));
+    return ahead?.communityId === communityId ? ahead.load : this.loadOpened(communityId);
+  }
+
+  /** Reads the calls a start sent for this community, once; else `getHome`. */
+  private loadOpened(communityId: string): Promise<void> {
+    const opening = takeMemberHomeOpening(communityId);
+    return opening === null ? this.getHome(communityId) : this.load(communityId, opening);
   }
 
   async _getHomeEntity(communityId: string, sent?: Promise<MemberHomeEntity>): Promise<void> {
