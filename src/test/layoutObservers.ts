@@ -31,3 +31,24 @@ export function stubLayoutObservers(): void {
       }) as MediaQueryList,
   );
 }
+
+/**
+ * Stands in for IntersectionObserver until `vi.unstubAllGlobals()`: `comeIntoView()` reports
+ * everything observed so far as in view, as a scroll to it would.
+ */
+export function stubIntersections(): { comeIntoView: () => void } {
+  const callbacks: IntersectionObserverCallback[] = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class extends StillObserver {
+      constructor(callback: IntersectionObserverCallback) {
+        super();
+        callbacks.push(callback);
+      }
+    },
+  );
+  return {
+    comeIntoView: () =>
+      callbacks.forEach((callback) => callback([{ isIntersecting: true } as never], {} as never)),
+  };
+}

@@ -24,6 +24,7 @@ import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
 import { CodeLoads } from '../../../common/CodeLoads';
 import type { EventDetailsWrapperProps } from '../../events/event_details/EventDetailsWrapper';
 import { Strings } from '../../../../core/services/localization/Strings';
+import { stubIntersections } from '../../../../test/layoutObservers';
 import { HomeMemberView } from './HomeMemberView';
 import { itemBorderRadius } from './ItemsCards';
 
@@ -95,17 +96,7 @@ const sectionsShown = () =>
 describe('the content slots', () => {
   // The file's first test to draw the sections: their code is not there yet.
   it('below the fold they keep their room until scrolled to; once loaded they draw at once', async () => {
-    let show: (() => void) | undefined;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: IntersectionObserverCallback) {
-          show = () => callback([{ isIntersecting: true } as never], this as never);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const { comeIntoView } = stubIntersections();
     const entity = {
       entityData: { communityPosts: [post('p1')] },
       config: { order: { communityPost: 0 } },
@@ -113,7 +104,7 @@ describe('the content slots', () => {
     const first = await renderHome({ entity });
     expect(screen.getByTestId('home-sections-room')).toBeTruthy();
     expect(sectionsShown()).toEqual([]);
-    await act(async () => show?.());
+    await act(async () => comeIntoView());
     await act(() => CodeLoads.settled());
     expect(sectionsShown()).toEqual(['home-posts']);
     expect(screen.queryByTestId('home-sections-room')).toBeNull();
@@ -271,17 +262,7 @@ describe('the ongoing and upcoming cards', () => {
   });
 
   it('a session card keeps its room until it comes into view, then draws its session', async () => {
-    let show: (() => void) | undefined;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: IntersectionObserverCallback) {
-          show = () => callback([{ isIntersecting: true } as never], this as never);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const { comeIntoView } = stubIntersections();
     await renderHome({
       dynamic: {
         upcomingItems: [{ itemType: 'non' }, { ...session('s1'), itemType: 'session' }],
@@ -290,7 +271,7 @@ describe('the ongoing and upcoming cards', () => {
     const room = screen.getByTestId('home-item-session-room');
     expect(room.style.borderRadius).toBe('0 0 12px 12px');
     expect(screen.queryByTestId('home-item-session-s1')).toBeNull();
-    await act(async () => show?.());
+    await act(async () => comeIntoView());
     await act(() => CodeLoads.settled());
     expect(screen.getByTestId('home-item-session-s1').style.borderRadius).toBe('0 0 12px 12px');
     expect(screen.queryByTestId('home-item-session-room')).toBeNull();

@@ -12,6 +12,7 @@ import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import type { JsonMap } from '../../../../core/utils/json';
 import { apiUrl, server } from '../../../../test/msw';
+import { stubIntersections } from '../../../../test/layoutObservers';
 import { MemberTabController } from '../../../dash/member/MemberTabController';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../../../core/services/localization/Strings';
@@ -173,17 +174,7 @@ describe('earnings screen', () => {
   });
 
   it('draws what follows the membership figures once it comes into view', async () => {
-    const observers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          observers.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const { comeIntoView } = stubIntersections();
     try {
       data = { earningExists: true };
       await renderEarnings({ isPaidCommunity: true, hasPaidFolders: true });
@@ -192,7 +183,7 @@ describe('earnings screen', () => {
       expect(screen.getByTestId('membership-summary')).toBeTruthy();
       expect(screen.getByTestId('earnings-below-room')).toBeTruthy();
       expect(screen.queryByTestId('one-time-purchases')).toBeNull();
-      act(() => observers.forEach((seen) => seen([{ isIntersecting: true }])));
+      act(() => comeIntoView());
       expect(screen.getByTestId('one-time-purchases')).toBeTruthy();
       expect(screen.getByText(Strings.reportsAreInUTCTime)).toBeTruthy();
       expect(screen.queryByTestId('earnings-below-room')).toBeNull();
