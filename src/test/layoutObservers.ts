@@ -33,10 +33,14 @@ export function stubLayoutObservers(): void {
 }
 
 /**
- * Stands in for IntersectionObserver until `vi.unstubAllGlobals()`: `comeIntoView()` reports
- * everything observed so far as in view, as a scroll to it would.
+ * Stands in for IntersectionObserver until `vi.unstubAllGlobals()`: `report(entry)` tells every
+ * observer made so far that `entry` is what it sees, `comeIntoView()` that what it observes is
+ * in view, as a scroll to it would.
  */
-export function stubIntersections(): { comeIntoView: () => void } {
+export function stubIntersections(): {
+  report: (entry: Partial<IntersectionObserverEntry>) => void;
+  comeIntoView: () => void;
+} {
   const callbacks: IntersectionObserverCallback[] = [];
   vi.stubGlobal(
     'IntersectionObserver',
@@ -47,8 +51,7 @@ export function stubIntersections(): { comeIntoView: () => void } {
       }
     },
   );
-  return {
-    comeIntoView: () =>
-      callbacks.forEach((callback) => callback([{ isIntersecting: true } as never], {} as never)),
-  };
+  const report = (entry: Partial<IntersectionObserverEntry>) =>
+    callbacks.forEach((callback) => callback([entry as IntersectionObserverEntry], {} as never));
+  return { report, comeIntoView: () => report({ isIntersecting: true }) };
 }

@@ -14,6 +14,7 @@ import { QorRouterView } from '../../../core/route/QorRouterView';
 import { RoutePages } from '../../../core/route/RoutePages';
 import { StateNavigator } from '../../../core/route/StateNavigator';
 import { FakeBackButton } from '../../../core/services/app_lifecycle/FakeBackButton';
+import { stubIntersections } from '../../../test/layoutObservers';
 import { VOMBasicAppBar } from './VOMBasicAppBar';
 import { VOMScaffold } from './VOMScaffold';
 
@@ -76,29 +77,15 @@ describe('VOMScaffold', () => {
   });
 
   it('reads no layout on a scroll while the large title is out of view, and again once it is back', () => {
-    let report: ((away: boolean) => void) | null = null;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(cb: IntersectionObserverCallback) {
-          report = (away) =>
-            act(() =>
-              cb(
-                [
-                  {
-                    isIntersecting: !away,
-                    rootBounds: { top: 0 } as DOMRectReadOnly,
-                    boundingClientRect: { bottom: away ? -10 : 300 } as DOMRectReadOnly,
-                  } as IntersectionObserverEntry,
-                ],
-                this as unknown as IntersectionObserver,
-              ),
-            );
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const seen = stubIntersections();
+    const report = (away: boolean) =>
+      act(() =>
+        seen.report({
+          isIntersecting: !away,
+          rootBounds: { top: 0 } as DOMRectReadOnly,
+          boundingClientRect: { bottom: away ? -10 : 300 } as DOMRectReadOnly,
+        }),
+      );
     try {
       withEnv({}, <VOMScaffold expandable title="Feed" body={<div style={{ height: 2000 }} />} />);
       const scroller = screen.getByTestId('expandable-scroller');
@@ -120,7 +107,7 @@ describe('VOMScaffold', () => {
 
       scrollTo(900);
       expect(largeTitle()).toBe('0');
-      report!(true);
+      report(true);
       reads = 0;
       for (const top of [1200, 1500, 950]) scrollTo(top);
       expect(reads).toBe(0);
@@ -128,7 +115,7 @@ describe('VOMScaffold', () => {
 
       // Scrolled back to the top without a scroll event read: the observer's word redraws it.
       scroller.scrollTop = 0;
-      report!(false);
+      report(false);
       expect(reads).toBeGreaterThan(0);
       expect(largeTitle()).toBe('1');
       scrollTo(60);
@@ -156,29 +143,15 @@ describe('VOMScaffold', () => {
     ['with pinned tabs, theirs runs under the title row', <nav key="tabs">tabs</nav>, 0, 1],
     ['without them, the title row keeps its own', undefined, 1, 0],
   ])('far past the title, one glass is drawn: %s', (_, bottom, rowGlass, tabsGlass) => {
-    let report: ((away: boolean) => void) | null = null;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(cb: IntersectionObserverCallback) {
-          report = (away) =>
-            act(() =>
-              cb(
-                [
-                  {
-                    isIntersecting: !away,
-                    rootBounds: { top: -400 } as DOMRectReadOnly,
-                    boundingClientRect: { bottom: away ? -500 : 300 } as DOMRectReadOnly,
-                  } as IntersectionObserverEntry,
-                ],
-                this as unknown as IntersectionObserver,
-              ),
-            );
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const seen = stubIntersections();
+    const report = (away: boolean) =>
+      act(() =>
+        seen.report({
+          isIntersecting: !away,
+          rootBounds: { top: -400 } as DOMRectReadOnly,
+          boundingClientRect: { bottom: away ? -500 : 300 } as DOMRectReadOnly,
+        }),
+      );
     try {
       withEnv(
         {},
@@ -197,10 +170,10 @@ describe('VOMScaffold', () => {
         glassIn('expandable-header').length,
         glassIn('expandable-bottom').length,
       ];
-      report!(true);
+      report(true);
       expect(bands()).toEqual([rowGlass, tabsGlass]);
       // Coming back, the row's own glass returns before the title shows.
-      report!(false);
+      report(false);
       expect(bands()).toEqual([1, bottom === undefined ? 0 : 1]);
     } finally {
       vi.unstubAllGlobals();
