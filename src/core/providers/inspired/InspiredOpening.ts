@@ -1,3 +1,4 @@
+import { SentAhead } from '../../utils/SentAhead';
 import { InspiredOverviewAPI } from '../../api/inspired/InspiredOverviewAPI';
 import type { JsonMap } from '../../utils/json';
 import { DashProvider } from '../dash/DashProvider';
@@ -11,7 +12,7 @@ interface OverviewState {
   getInspiredTemplates(): Promise<void>;
 }
 
-let sent: { readonly communityId: string; readonly answer: Promise<JsonMap> } | null = null;
+const sent = new SentAhead<{ readonly communityId: string; readonly answer: Promise<JsonMap> }>();
 let state: ProviderType<OverviewState> | null = null;
 
 /** Called by the state's module as it loads: from then on the home asks the state. */
@@ -25,13 +26,11 @@ export function loadInspiredOverview(registry: ProviderRegistry): Promise<void> 
   const community = registry.get(DashProvider).selectedCommunity;
   if (community?.hasAccessToGetInspired !== true) return Promise.resolve();
   const answer = InspiredOverviewAPI.getInspiredOverview(community.id);
-  sent = { communityId: community.id, answer };
+  sent.hold({ communityId: community.id, answer });
   return answer.then(() => undefined);
 }
 
 /** The answer the home's call got for this community, once; null when none is held. */
 export function takeOpeningOverview(communityId: string): Promise<JsonMap> | null {
-  const s = sent;
-  sent = null;
-  return s !== null && s.communityId === communityId ? s.answer : null;
+  return sent.take((s) => s.communityId === communityId)?.answer ?? null;
 }

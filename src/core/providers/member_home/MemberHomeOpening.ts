@@ -1,3 +1,4 @@
+import { SentAhead } from '../../utils/SentAhead';
 import { MemberHomeAPI } from '../../api/home/member_home/MemberHomeAPI';
 import type { MemberHomeDynamicData } from '../../modules/home/MemberHomeDynamicData';
 import type { MemberHomeEntity } from '../../modules/home/MemberHomeEntity';
@@ -9,20 +10,20 @@ export interface MemberHomeOpening {
   readonly dynamicData: Promise<MemberHomeDynamicData>;
 }
 
-let sent: MemberHomeOpening | null = null;
+const sent = new SentAhead<MemberHomeOpening>();
 
 /**
  * Sends both calls of the community's home, unless they are on their way already; the home
  * state's first load reads them (`takeMemberHomeOpening`).
  */
 export function sendMemberHomeOpening(communityId: string): void {
-  if (sent?.communityId === communityId) return;
+  if (sent.held?.communityId === communityId) return;
   const entity = MemberHomeAPI.getMemberHomeEntity(communityId);
   const dynamicData = MemberHomeAPI.upcoming(communityId);
   // The home shows their failures once its first load reads them.
   entity.catch(() => undefined);
   dynamicData.catch(() => undefined);
-  sent = { communityId, entity, dynamicData };
+  sent.hold({ communityId, entity, dynamicData });
 }
 
 /**
@@ -30,7 +31,5 @@ export function sendMemberHomeOpening(communityId: string): void {
  * the opening sent is read at most once, by the first load after it.
  */
 export function takeMemberHomeOpening(communityId: string): MemberHomeOpening | null {
-  const s = sent;
-  sent = null;
-  return s?.communityId === communityId ? s : null;
+  return sent.take((s) => s.communityId === communityId);
 }

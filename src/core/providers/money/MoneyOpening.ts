@@ -1,3 +1,4 @@
+import { SentAhead } from '../../utils/SentAhead';
 import { MoneyEarningsAPI } from '../../api/money/MoneyEarningsAPI';
 import { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
 import type { ActiveCommunity } from '../../modules/community/ActiveCommunity';
@@ -77,7 +78,7 @@ interface SentEarnings {
   readonly answer: Promise<EarningsData>;
 }
 
-let sent: SentEarnings | null = null;
+const sent = new SentAhead<SentEarnings>();
 
 /** Sends the earnings call of the month the tab opens on; the money state's first load reads it. */
 export function sendOpeningEarnings(communityId: string, now = new Date()): void {
@@ -85,7 +86,7 @@ export function sendOpeningEarnings(communityId: string, now = new Date()): void
   const answer = MoneyEarningsAPI.getEarnings(communityId, start, end, DurationSelectionType.month);
   // The money state shows its failure, or leaves it unread when it asks for another period.
   answer.catch(() => undefined);
-  sent = { communityId, start, end, answer };
+  sent.hold({ communityId, start, end, answer });
 }
 
 /**
@@ -98,20 +99,19 @@ export function takeOpeningEarnings(
   end: Date,
   kind: DurationSelectionType,
 ): Promise<EarningsData> | null {
-  const s = sent;
-  sent = null;
-  const same =
-    s !== null &&
-    s.communityId === communityId &&
-    kind === DurationSelectionType.month &&
-    s.start.getTime() === start.getTime() &&
-    s.end.getTime() === end.getTime();
-  return same ? s.answer : null;
+  const s = sent.take(
+    (s) =>
+      s.communityId === communityId &&
+      kind === DurationSelectionType.month &&
+      s.start.getTime() === start.getTime() &&
+      s.end.getTime() === end.getTime(),
+  );
+  return s?.answer ?? null;
 }
 
 /** Forgets a call no load read: a later load asks afresh. */
 export function forgetOpeningEarnings(): void {
-  sent = null;
+  sent.forget();
 }
 
 type MoneyState = typeof import('./MoneyProvider');
