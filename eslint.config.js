@@ -5,6 +5,22 @@ import tseslint from 'typescript-eslint';
 import firstLoadHook from './eslint-rules/firstLoadHook.js';
 import noEffectDispose from './eslint-rules/noEffectDispose.js';
 
+// One way to ask the native shell (its platform, a device file's address), without loading
+// Capacitor's core; one way for a service module to get its plugin.
+const ASK_THE_SHELL = {
+  selector: "MemberExpression[object.name='Capacitor']",
+  message:
+    'Ask src/core/services/NativePlugin.ts (isNativePlatform, nativePlatform, convertFileSrc).',
+};
+const PLUGIN_PACKAGES = [
+  '@capacitor/*',
+  '@capacitor-*/*',
+  '@capawesome/*',
+  '@capgo/*',
+  '@aparajita/*',
+  '@ebarooni/*',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -44,14 +60,7 @@ export default tseslint.config(
           patterns: [{ group: ['motion/react-m'], message: 'Use `motion` from motion/react.' }],
         },
       ],
-      // One way to ask whether the app runs in the native shell, without loading Capacitor's core.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Capacitor'][property.name='isNativePlatform']",
-          message: 'Ask isNativePlatform() from src/core/services/NativePlugin.ts.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ASK_THE_SHELL],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -64,6 +73,35 @@ export default tseslint.config(
     // The kit's parts are not screens; the development pages are not shipped.
     ignores: ['**/*.test.{ts,tsx}', 'src/ui/dev/**', 'src/ui/vom/**'],
     rules: { 'local/first-load-hook': 'error' },
+  },
+  {
+    // Plugin code loads through nativePlugin(), whose first call loads Capacitor's core; the
+    // app's modules import only the plugins' types.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/core/services/NativePlugin.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ASK_THE_SHELL,
+        {
+          selector: `ImportExpression[source.value=/^@(capacitor|capacitor-[a-z]+|capawesome|capgo|aparajita|ebarooni)\\//]`,
+          message: 'Get the plugin with nativePlugin() (src/core/services/NativePlugin.ts).',
+        },
+      ],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLUGIN_PACKAGES,
+              allowTypeImports: true,
+              message:
+                'Import its types only; get the plugin with nativePlugin() (src/core/services/NativePlugin.ts).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The loggers are the only places that write to the console; the sandbox and scripts are

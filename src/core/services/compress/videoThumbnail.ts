@@ -1,9 +1,8 @@
-import { Capacitor } from '@capacitor/core';
-import { isNativePlatform } from '../NativePlugin';
+import { convertFileSrc } from '../NativePlugin';
 
 /** A JPEG of a video's first frame, drawn through a video element and a canvas. */
 export async function videoThumbnail(videoPath: string): Promise<Blob> {
-  const src = isNativePlatform() ? Capacitor.convertFileSrc(videoPath) : videoPath;
+  const src = convertFileSrc(videoPath);
   const video = document.createElement('video');
   video.muted = true;
   video.preload = 'auto';

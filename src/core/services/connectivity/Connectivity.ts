@@ -1,4 +1,7 @@
-import { isNativePlatform } from '../NativePlugin';
+import type { NetworkPlugin } from '@capacitor/network';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
+
+const network = () => nativePlugin<NetworkPlugin>('Network');
 
 /** The device's network state, and its changes. */
 export interface ConnectivityService {
@@ -11,18 +14,18 @@ export interface ConnectivityService {
 /** The network plugin of the device. */
 class DeviceConnectivity implements ConnectivityService {
   async isConnected(): Promise<boolean> {
-    const { Network } = await import('@capacitor/network');
-    return (await Network.getStatus()).connected;
+    return (await network().getStatus()).connected;
   }
 
   onChange(listener: (connected: boolean) => void): () => void {
     let removed = false;
     let remove: (() => Promise<void>) | null = null;
-    void import('@capacitor/network').then(async ({ Network }) => {
-      const handle = await Network.addListener('networkStatusChange', (s) => listener(s.connected));
-      remove = () => handle.remove();
-      if (removed) await remove();
-    });
+    void network()
+      .addListener('networkStatusChange', (s) => listener(s.connected))
+      .then(async (handle) => {
+        remove = () => handle.remove();
+        if (removed) await remove();
+      });
     return () => {
       removed = true;
       void remove?.();

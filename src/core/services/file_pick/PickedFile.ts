@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { convertFileSrc } from '../NativePlugin';
 
 /** A local file as the pickers and the temporary directory give it. */
 export interface PickedFile {
@@ -37,7 +37,7 @@ export function deviceFile(path: string, size: number): PickedFile {
     path,
     size,
     async blob() {
-      const res = await fetch(Capacitor.convertFileSrc(path));
+      const res = await fetch(convertFileSrc(path));
       if (!res.ok) throw new Error(`Cannot read ${path}`);
       return res.blob();
     },

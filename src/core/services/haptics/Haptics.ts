@@ -1,4 +1,5 @@
-import { isNativePlatform } from '../NativePlugin';
+import type { HapticsPlugin, ImpactStyle } from '@capacitor/haptics';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 
 /** Short haptic feedback. */
 export interface HapticsService {
@@ -9,8 +10,9 @@ export interface HapticsService {
 /** The device's haptics engine, through the Capacitor plugin. */
 class DeviceHaptics implements HapticsService {
   async vibrate(): Promise<void> {
-    const { Haptics: plugin, ImpactStyle } = await import('@capacitor/haptics');
-    await plugin.impact({ style: ImpactStyle.Light }).catch(() => undefined);
+    await nativePlugin<HapticsPlugin>('Haptics')
+      .impact({ style: 'LIGHT' as ImpactStyle })
+      .catch(() => undefined);
   }
 }
 

@@ -1,4 +1,5 @@
-import { isNativePlatform } from '../NativePlugin';
+import type { SplashScreenPlugin } from '@capacitor/splash-screen';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 
 /** The platform's launch screen, kept up until start-up has decided where to go. */
 export interface LaunchScreenService {
@@ -7,8 +8,7 @@ export interface LaunchScreenService {
 
 class DeviceLaunchScreen implements LaunchScreenService {
   async hide(): Promise<void> {
-    const { SplashScreen } = await import('@capacitor/splash-screen');
-    await SplashScreen.hide();
+    await nativePlugin<SplashScreenPlugin>('SplashScreen').hide();
   }
 }
 

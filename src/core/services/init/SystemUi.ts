@@ -1,4 +1,5 @@
-import { isNativePlatform } from '../NativePlugin';
+import type { SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 import { ScreenOrientation } from '../orientation/ScreenOrientation';
 
 /**
@@ -8,9 +9,12 @@ import { ScreenOrientation } from '../orientation/ScreenOrientation';
 export const SystemUi = {
   async setUp(): Promise<void> {
     if (isNativePlatform()) {
-      const { SystemBars, SystemBarsStyle, SystemBarType } = await import('@capacitor/core');
-      await SystemBars.setStyle({ style: SystemBarsStyle.Light, bar: SystemBarType.StatusBar });
-      await SystemBars.setStyle({ style: SystemBarsStyle.Dark, bar: SystemBarType.NavigationBar });
+      const bars = nativePlugin<typeof SystemBars>('SystemBars');
+      await bars.setStyle({ style: 'LIGHT' as SystemBarsStyle, bar: 'StatusBar' as SystemBarType });
+      await bars.setStyle({
+        style: 'DARK' as SystemBarsStyle,
+        bar: 'NavigationBar' as SystemBarType,
+      });
     }
     await ScreenOrientation.service.setPreferredOrientation('portraitUp');
   },

@@ -82,7 +82,6 @@ describe('ScreenOrientation on a device', () => {
     vi.doMock('@capacitor/core', () => ({
       Capacitor: { isNativePlatform: () => true, Plugins: { ScreenOrientation: { lock } } },
       registerPlugin: () => ({ lock }),
-      SystemBars: {},
     }));
     const { ScreenOrientation: onDevice } = await import('./ScreenOrientation');
     await onDevice.service.setPreferredOrientation('landscapeLeft');
@@ -98,13 +97,14 @@ describe('ScreenOrientation on a device', () => {
     const request = vi.fn(async () => undefined);
     document.documentElement.requestFullscreen = request;
     vi.resetModules();
+    // The core registers its own system bars as it loads.
+    const SystemBars = {
+      hide: async () => void calls.push('hide'),
+      show: async () => void calls.push('show'),
+    };
     vi.doMock('@capacitor/core', () => ({
-      Capacitor: { isNativePlatform: () => true, Plugins: {} },
+      Capacitor: { isNativePlatform: () => true, Plugins: { SystemBars } },
       registerPlugin: () => ({}),
-      SystemBars: {
-        hide: async () => void calls.push('hide'),
-        show: async () => void calls.push('show'),
-      },
     }));
     const { ScreenOrientation: onDevice } = await import('./ScreenOrientation');
     await onDevice.service.hideSystemBars();

@@ -47,18 +47,12 @@ class WebScreenOrientation implements ScreenOrientationService {
 
 type Bars = Pick<typeof SystemBars, 'hide' | 'show'>;
 
-// Capacitor's own system bars, from its core, which loads with the first of them.
-const coreBars: Bars = {
-  hide: async (...options) => (await import('@capacitor/core')).SystemBars.hide(...options),
-  show: async (...options) => (await import('@capacitor/core')).SystemBars.show(...options),
-};
-
 /**
  * On a device the plugin locks the activity's orientation, and the platform's system bars
  * (Capacitor's `SystemBars`) hide and show: the web view's full screen leaves them drawn.
  */
 export class NativeScreenOrientation extends WebScreenOrientation {
-  constructor(private readonly bars: Bars = coreBars) {
+  constructor(private readonly bars: Bars = nativePlugin<Bars>('SystemBars')) {
     super();
   }
 

@@ -1,5 +1,5 @@
 import type { CameraPlugin } from '@capacitor/camera';
-import { type PermissionState } from '@capacitor/core';
+import type { PermissionState } from '@capacitor/core';
 import type { AppPlugin } from '@capacitor/app';
 import type { DevicePlugin } from '@capacitor/device';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';

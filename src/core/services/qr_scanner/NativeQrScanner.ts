@@ -1,10 +1,10 @@
-import {
+import type {
   BarcodeFormat,
-  BarcodeScanner,
+  BarcodeScannerPlugin,
   LensFacing,
-  type BarcodeScannerPlugin,
 } from '@capacitor-mlkit/barcode-scanning';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { nativePlugin } from '../NativePlugin';
 import { CameraPermissionDenied } from './CameraPermissionDenied';
 import type { QrScannerController } from './QrScanner';
 
@@ -15,16 +15,19 @@ import type { QrScannerController } from './QrScanner';
 export const SCANNING_CLASS = 'qr-scanning';
 
 const held = (state: string) => state === 'granted' || state === 'limited';
+const QR_CODE = 'QR_CODE' as BarcodeFormat;
+const BACK = 'BACK' as LensFacing;
+const FRONT = 'FRONT' as LensFacing;
 
 /** The device camera through the ML Kit barcode plugin, reading QR codes only. */
 export class NativeQrScanner implements QrScannerController {
   running = false;
-  private lens = LensFacing.Back;
+  private lens = BACK;
   private disposed = false;
   private handle: PluginListenerHandle | null = null;
   private readonly listeners = new Set<(codes: string[]) => void>();
 
-  constructor(private readonly plugin: BarcodeScannerPlugin = BarcodeScanner) {}
+  constructor(private readonly plugin = nativePlugin<BarcodeScannerPlugin>('BarcodeScanner')) {}
 
   /** Asks for the camera when it is not held yet; fails with `CameraPermissionDenied`. */
   async start(): Promise<void> {
@@ -43,7 +46,7 @@ export class NativeQrScanner implements QrScannerController {
         if (this.running && codes.length > 0) for (const l of [...this.listeners]) l(codes);
       });
       document.documentElement.classList.add(SCANNING_CLASS);
-      await this.plugin.startScan({ formats: [BarcodeFormat.QrCode], lensFacing: this.lens });
+      await this.plugin.startScan({ formats: [QR_CODE], lensFacing: this.lens });
     } catch (e) {
       this.running = false;
       document.documentElement.classList.remove(SCANNING_CLASS);
@@ -62,14 +65,14 @@ export class NativeQrScanner implements QrScannerController {
   }
 
   async switchCamera(): Promise<void> {
-    this.lens = this.lens === LensFacing.Back ? LensFacing.Front : LensFacing.Back;
+    this.lens = this.lens === BACK ? FRONT : BACK;
     if (!this.running) return;
     await this.plugin.stopScan();
-    await this.plugin.startScan({ formats: [BarcodeFormat.QrCode], lensFacing: this.lens });
+    await this.plugin.startScan({ formats: [QR_CODE], lensFacing: this.lens });
   }
 
   get backCamera(): boolean {
-    return this.lens === LensFacing.Back;
+    return this.lens === BACK;
   }
 
   dispose(): void {

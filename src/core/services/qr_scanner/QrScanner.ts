@@ -1,7 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { sandboxStandIns } from '../../utils/sandboxStandIns';
 import { NativeQrScanner } from './NativeQrScanner';
-import { isNativePlatform } from '../NativePlugin';
+import { nativePlatform } from '../NativePlugin';
 
 /** One scanning session of the camera: started and stopped with the page and the app. */
 export interface QrScannerController {
@@ -93,7 +92,7 @@ export const QrScanner = {
   /** The device's camera in the Android app; the stand-in on the web and in tests. */
   create(): QrScannerController {
     service ??=
-      isNativePlatform() && Capacitor.getPlatform() === 'android'
+      nativePlatform() === 'android'
         ? { create: () => new NativeQrScanner() }
         : { create: () => new StandInQrScanner(sandboxStandIns) };
     return service.create();

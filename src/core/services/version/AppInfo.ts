@@ -1,5 +1,7 @@
 import { AppSettings } from '../../utils/AppSettings';
-import { isNativePlatform } from '../NativePlugin';
+import type { AppPlugin } from '@capacitor/app';
+import type { DevicePlugin } from '@capacitor/device';
+import { isNativePlatform, nativePlugin } from '../NativePlugin';
 
 /** The installed app's version name and the device's description for the request headers. */
 export interface AppInfoService {
@@ -10,14 +12,12 @@ export interface AppInfoService {
 /** The app and device plugins. */
 class DeviceAppInfo implements AppInfoService {
   async appVersion(): Promise<string> {
-    const { App } = await import('@capacitor/app');
-    return (await App.getInfo()).version;
+    return (await nativePlugin<AppPlugin>('App').getInfo()).version;
   }
 
   async deviceInfo(): Promise<string> {
     // The plugin has no OS build id; the OS version is the nearest value that names no device.
-    const { Device } = await import('@capacitor/device');
-    const info = await Device.getInfo();
+    const info = await nativePlugin<DevicePlugin>('Device').getInfo();
     return `${info.platform} ${info.osVersion}`;
   }
 }

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { ErrorState } from '../../../common/ErrorState';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../../core/services/localization/Strings';
+import { convertFileSrc } from '../../../../core/services/NativePlugin';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { baseName } from './FeedEntryDocItemPreview';
@@ -56,7 +56,7 @@ function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; 
 export function DocFullView({ url, path }: { url: string; path: string | null }) {
   const [width] = useState(() => Math.min(window.innerWidth, 900) - 32);
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
-  const file = path !== null ? Capacitor.convertFileSrc(path) : url;
+  const file = path !== null ? convertFileSrc(path) : url;
   useEffect(() => {
     const task = getDocument({ url: file, enableXfa: false });
     task.promise.then(
