@@ -33,25 +33,47 @@ export function stubLayoutObservers(): void {
 }
 
 /**
- * Stands in for IntersectionObserver until `vi.unstubAllGlobals()`: `report(entry)` tells every
- * observer made so far that `entry` is what it sees, `comeIntoView()` that what it observes is
- * in view, as a scroll to it would.
+ * Stands in for IntersectionObserver until `vi.unstubAllGlobals()`: `report(entry, target?)`
+ * tells every observer of `target` (of anything, without one) that `entry` is what it sees of
+ * each element it observes now, `inView(fraction, target?)` that this fraction of it is in view,
+ * `comeIntoView()` that all of what they observe is, as a scroll to it would.
  */
 export function stubIntersections(): {
-  report: (entry: Partial<IntersectionObserverEntry>) => void;
+  report: (entry: Partial<IntersectionObserverEntry>, target?: Element) => void;
+  inView: (fraction: number, target?: Element) => void;
   comeIntoView: () => void;
 } {
-  const callbacks: IntersectionObserverCallback[] = [];
+  const observers: { callback: IntersectionObserverCallback; targets: Set<Element> }[] = [];
   vi.stubGlobal(
     'IntersectionObserver',
-    class extends StillObserver {
+    class {
+      private readonly targets = new Set<Element>();
       constructor(callback: IntersectionObserverCallback) {
-        super();
-        callbacks.push(callback);
+        observers.push({ callback, targets: this.targets });
+      }
+      observe(el: Element): void {
+        this.targets.add(el);
+      }
+      unobserve(el: Element): void {
+        this.targets.delete(el);
+      }
+      disconnect(): void {
+        this.targets.clear();
+      }
+      takeRecords(): [] {
+        return [];
       }
     },
   );
-  const report = (entry: Partial<IntersectionObserverEntry>) =>
-    callbacks.forEach((callback) => callback([entry as IntersectionObserverEntry], {} as never));
-  return { report, comeIntoView: () => report({ isIntersecting: true }) };
+  const report = (entry: Partial<IntersectionObserverEntry>, target?: Element) => {
+    for (const { callback, targets } of observers) {
+      for (const el of [...targets]) {
+        if (target !== undefined && el !== target) continue;
+        callback([{ target: el, ...entry } as IntersectionObserverEntry], {} as never);
+      }
+    }
+  };
+  const inView = (fraction: number, target?: Element) =>
+    report({ isIntersecting: fraction > 0, intersectionRatio: fraction }, target);
+  return { report, inView, comeIntoView: () => inView(1) };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useInView } from 'react-intersection-observer';
+import { useViewChanges } from '../../common/useComesIntoView';
 import { hlsJsAttacher } from './controllers/hlsJsAttacher';
 
 const THRESHOLDS = [0, 0.25, 0.5, 0.51, 0.75, 1];
@@ -10,7 +10,7 @@ const isHls = (link: string) => /\.m3u8(\?|$)/i.test(link);
  * box is visible, then plays muted in a loop while more than half is visible and pauses
  * otherwise. `box` goes on the watched element, `video` on the video element.
  */
-export function useHalfVisiblePlayback(link: string) {
+export function useHalfVisiblePlayback<Box extends HTMLElement = HTMLElement>(link: string) {
   const video = useRef<HTMLVideoElement>(null);
   const started = useRef(false);
   const detach = useRef<(() => void) | null>(null);
@@ -41,17 +41,18 @@ export function useHalfVisiblePlayback(link: string) {
     }
   };
 
-  const { ref: box } = useInView({
-    threshold: THRESHOLDS,
-    fallbackInView: false,
-    onChange: (_inView, entry) => {
+  const box = useRef<Box>(null);
+  useViewChanges(
+    box,
+    (entry) => {
       const el = video.current;
       if (el === null) return;
       if (entry.intersectionRatio <= 0.5) el.pause();
       else if (started.current) void el.play().catch(() => undefined);
       else initialize();
     },
-  });
+    { threshold: THRESHOLDS },
+  );
 
   useEffect(
     () => () => {

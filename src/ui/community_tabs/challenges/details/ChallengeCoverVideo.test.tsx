@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import {
-  mockAllIsIntersecting,
-  resetIntersectionMocking,
-  setupIntersectionMocking,
-} from 'react-intersection-observer/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Challenge } from '../../../../core/modules/challenges/Challenge';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
+import { stubIntersections } from '../../../../test/layoutObservers';
 import { ChallengeCover } from './ChallengeCover';
 
 const challenge = Challenge.fromMap({
@@ -18,9 +14,10 @@ const challenge = Challenge.fromMap({
 let play: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let pause: ReturnType<typeof vi.fn<() => void>>;
 let load: ReturnType<typeof vi.fn<() => void>>;
+let inView: (fraction: number) => void;
 
 beforeEach(() => {
-  setupIntersectionMocking(vi.fn);
+  ({ inView } = stubIntersections());
   play = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
   pause = vi.fn<() => void>();
   load = vi.fn<() => void>();
@@ -30,13 +27,13 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetIntersectionMocking();
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
 const video = () => screen.getByTestId('challenge-cover-video-element') as HTMLVideoElement;
 const box = () => screen.getByTestId('challenge-cover-video');
-const seen = (fraction: number) => act(() => mockAllIsIntersecting(fraction));
+const seen = (fraction: number) => act(() => inView(fraction));
 
 describe('the cover video', () => {
   it('loads once more than half is visible, plays muted in a loop, pauses and resumes', async () => {

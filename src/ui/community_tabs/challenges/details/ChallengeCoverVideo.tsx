@@ -14,7 +14,12 @@ export function ChallengeCoverVideo({ challenge }: { challenge: Challenge }) {
   const media = challenge.coverVideo;
   const link = media?.video?.hlsLink || media?.video?.link || media?.mp4Link || '';
   const nav = useNavigator();
-  const { box, video, playing: showVideo, onError } = useHalfVisiblePlayback(link);
+  const {
+    box,
+    video,
+    playing: showVideo,
+    onError,
+  } = useHalfVisiblePlayback<HTMLButtonElement>(link);
 
   return (
     <button

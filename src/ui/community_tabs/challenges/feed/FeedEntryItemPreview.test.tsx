@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import {
-  mockAllIsIntersecting,
-  resetIntersectionMocking,
-  setupIntersectionMocking,
-} from 'react-intersection-observer/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubmissionItem } from '../../../../core/modules/challenges/checkpoint/SubmissionItem';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
+import { stubIntersections } from '../../../../test/layoutObservers';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { FeedEntryItemPreview } from './FeedEntryItemPreview';
 
@@ -24,9 +20,10 @@ const doc = (file: string) => item('document', { answerFile: `https://cdn.test/f
 
 let play: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let pause: ReturnType<typeof vi.fn<() => void>>;
+let inView: (fraction: number) => void;
 
 beforeEach(() => {
-  setupIntersectionMocking(vi.fn);
+  ({ inView } = stubIntersections());
   play = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
   pause = vi.fn<() => void>();
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(play);
@@ -39,7 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetIntersectionMocking();
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
   StateNavigator.reset();
 });
@@ -120,9 +117,9 @@ describe('the previews', () => {
     const el = screen.getByTestId('feed-preview-video-element') as HTMLVideoElement;
     const tile = screen.getByTestId('feed-preview-video');
     expect(tile.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/clip.jpg');
-    act(() => mockAllIsIntersecting(0.5));
+    act(() => inView(0.5));
     expect(el.getAttribute('src')).toBeNull();
-    act(() => mockAllIsIntersecting(0.6));
+    act(() => inView(0.6));
     expect([el.src, el.muted, el.loop, el.volume]).toEqual([
       'https://cdn.test/clip.mp4',
       true,
@@ -133,9 +130,9 @@ describe('the previews', () => {
     expect(tile.querySelector('[data-playing]')?.getAttribute('data-playing')).toBe('true');
     expect(tile.querySelector('img')).toBeNull();
     expect(play).toHaveBeenCalledTimes(1);
-    act(() => mockAllIsIntersecting(0.3));
+    act(() => inView(0.3));
     expect(pause).toHaveBeenCalled();
-    act(() => mockAllIsIntersecting(1));
+    act(() => inView(1));
     expect(play).toHaveBeenCalledTimes(2);
     await act(async () => fireEvent.click(tile));
     expect((await screen.findByTestId('full-video')).textContent).toBe('https://cdn.test/clip.mp4');

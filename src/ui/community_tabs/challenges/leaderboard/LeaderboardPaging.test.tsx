@@ -1,9 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import {
-  mockIsIntersecting,
-  setupIntersectionMocking,
-} from 'react-intersection-observer/test-utils';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserLocalDB } from '../../../../core/local_db/user/UserLocalDB';
 import { User } from '../../../../core/modules/user/User';
@@ -11,7 +7,7 @@ import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/
 import { ViewType } from '../../../../core/providers/challenges/ViewType';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { apiUrl, server } from '../../../../test/msw';
-import { stubLayoutObservers } from '../../../../test/layoutObservers';
+import { stubIntersections, stubLayoutObservers } from '../../../../test/layoutObservers';
 import {
   answerChallenge,
   CHALLENGES,
@@ -25,8 +21,9 @@ beforeAll(() => {
   loadEnglishForTests();
   stubLayoutObservers();
 });
+let inView: (fraction: number, target?: Element) => void;
 beforeEach(() => {
-  setupIntersectionMocking(vi.fn);
+  ({ inView } = stubIntersections());
   Element.prototype.scrollTo = vi.fn() as unknown as Element['scrollTo'];
 });
 
@@ -145,9 +142,9 @@ describe('the pinned own standing', () => {
     await waitFor(() =>
       expect(scrolled.at(-1)).toEqual({ top: 5 * LEADERBOARD_ROW_PX, behavior: 'smooth' }),
     );
-    act(() => mockIsIntersecting(own.parentElement!, 1));
+    act(() => inView(1, own.parentElement!));
     await waitFor(() => expect(screen.queryByTestId('leaderboard-pinned')).toBeNull());
-    act(() => mockIsIntersecting(own.parentElement!, 0.5));
+    act(() => inView(0.5, own.parentElement!));
     await screen.findByTestId('leaderboard-pinned');
   });
 
@@ -176,11 +173,11 @@ describe('the participants list', () => {
     expect(screen.queryByTestId('challenge-leaderboard-tab')).toBeNull();
     expect(within(list).getByTestId('participants-count').textContent).toBe('250 participants');
     expect(within(list).getByTestId('participant-row-p-1-3').textContent).toContain('3');
-    act(() => mockIsIntersecting(screen.getByTestId('participants-last'), true));
+    act(() => inView(1, screen.getByTestId('participants-last')));
     await screen.findByTestId('participant-row-p-2-2');
     expect(screen.getByTestId('participant-row-p-1-0')).toBeTruthy();
     // The last page is held: moving the last card again asks nothing more.
-    act(() => mockIsIntersecting(screen.getByTestId('participants-last'), true));
+    act(() => inView(1, screen.getByTestId('participants-last')));
     await new Promise((r) => setTimeout(r, 50));
     expect(asked.map((q) => q.get('pageNo'))).toEqual(['1', '2']);
   });

@@ -1,4 +1,4 @@
-import { useInView } from 'react-intersection-observer';
+import { useRef } from 'react';
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
 import type { LeaderboardConfigs } from '../../../../core/modules/challenges/LeaderboardConfigs';
 import type { Participant } from '../../../../core/modules/challenges/participant/Participant';
@@ -22,6 +22,7 @@ import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { useFirstLoad } from '../../../common/useFirstLoad';
+import { useViewChanges } from '../../../common/useComesIntoView';
 import { ChallengeGlyphs } from '../details/ChallengeGlyphs';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
@@ -35,6 +36,8 @@ import styles from './Leaderboard.module.css';
 
 /** Rows are drawn 72 px apart: a row's place in the list is its index times that. */
 export const LEADERBOARD_ROW_PX = 72;
+// The own row reports when it is wholly in view, and when it stops being so.
+const OWN_ROW_THRESHOLDS = [0, 0.5, 0.99, 1];
 
 function useCommunityId(): string {
   return useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
@@ -117,14 +120,13 @@ export function LeaderboardHeader({
 /** The member's own row reports whether it is wholly in view; others are plain. */
 function RankedRow({ participant, own }: { participant: Participant; own: boolean }) {
   const details = useProviderRead(ChallengeDetailsProvider);
-  const { ref } = useInView({
-    threshold: [0, 0.5, 0.99, 1],
-    skip: !own,
-    fallbackInView: false,
-    onChange: (_inView, entry) => details.isCurrentUserCardVisible(entry.intersectionRatio >= 1),
+  const row = useRef<HTMLDivElement>(null);
+  useViewChanges(row, (entry) => details.isCurrentUserCardVisible(entry.intersectionRatio >= 1), {
+    threshold: OWN_ROW_THRESHOLDS,
+    watch: own,
   });
   return (
-    <div ref={own ? ref : undefined} data-index-row>
+    <div ref={row} data-index-row>
       <LeaderboardCard participant={participant} own={own} />
     </div>
   );

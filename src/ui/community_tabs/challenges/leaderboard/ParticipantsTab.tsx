@@ -1,4 +1,4 @@
-import { useInView } from 'react-intersection-observer';
+import { useRef } from 'react';
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
 import type { Participant } from '../../../../core/modules/challenges/participant/Participant';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
@@ -15,6 +15,7 @@ import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { useFirstLoad } from '../../../common/useFirstLoad';
+import { useViewChanges } from '../../../common/useComesIntoView';
 import { ChallengeGlyphs } from '../details/ChallengeGlyphs';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
@@ -88,12 +89,12 @@ function LastParticipantCard({
   const details = useProviderRead(ChallengeDetailsProvider);
   const fetching = useProvider(ChallengeDetailsProvider, (p) => p.fetchingParticipants);
   const communityId = useProvider(CommunityProvider, (c) => c.activeCommunity?.id ?? '');
-  const { ref } = useInView({
-    onChange: () =>
-      details.loadParticipantsNextPage(communityId, challenge.id).catch(TapErrors.report),
-  });
+  const card = useRef<HTMLDivElement>(null);
+  useViewChanges(card, () =>
+    details.loadParticipantsNextPage(communityId, challenge.id).catch(TapErrors.report),
+  );
   return (
-    <div ref={ref} data-testid="participants-last">
+    <div ref={card} data-testid="participants-last">
       <ParticipantCard participant={participant} />
       {fetching && <ParticipantsShimmers />}
     </div>

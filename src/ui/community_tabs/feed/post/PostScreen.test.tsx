@@ -18,20 +18,11 @@ import { User } from '../../../../core/modules/user/User';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
+import { stubIntersections } from '../../../../test/layoutObservers';
 import { PostScreen } from './PostScreen';
 
-let observed: ((ratio: number) => void)[];
+let inView: (fraction: number) => void;
 let seen: string[];
-
-class FakeObserver {
-  constructor(private readonly cb: IntersectionObserverCallback) {
-    observed.push((ratio) =>
-      this.cb([{ intersectionRatio: ratio } as IntersectionObserverEntry], this as never),
-    );
-  }
-  observe() {}
-  disconnect() {}
-}
 
 function tree(isManager = false) {
   const community = new CommunityProvider();
@@ -55,9 +46,8 @@ const wrap = (reg: ProviderRegistry) => (n: React.ReactNode) => (
 );
 
 beforeEach(async () => {
-  observed = [];
   seen = [];
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  ({ inView } = stubIntersections());
   KeyValueStore.setService(new MemoryKeyValueStore());
   ProtectedKeyStore.setService(new MemoryKeyValueStore());
   await TokensDB.save(new Tokens({ auth: 'acc', refresh: 'ref' }));
@@ -91,10 +81,10 @@ describe('PostScreen', () => {
       wrap(reg),
     );
     expect(await screen.findByText('Hello there')).toBeInTheDocument();
-    act(() => observed.at(-1)!(0.6));
+    act(() => inView(0.6));
     expect(impression).not.toHaveBeenCalled();
-    act(() => observed.at(-1)!(1));
-    act(() => observed.at(-1)!(1));
+    act(() => inView(1));
+    act(() => inView(1));
     expect(impression).toHaveBeenCalledTimes(1);
     expect(impression).toHaveBeenCalledWith('p1');
   });

@@ -10,6 +10,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { useFirstLoad } from '../../../common/useFirstLoad';
+import { useViewChanges } from '../../../common/useComesIntoView';
 import { CommentsLoader } from '../../../common/shimmers/CommentsLoader';
 import { PostLoader } from '../../../common/shimmers/PostLoader';
 import { TapErrors } from '../../../vom/environment/TapErrors';
@@ -38,21 +39,15 @@ export interface PostScreenProps {
 /** Sends the impression once the whole card is in view, once per post for the feed's life. */
 function useImpression(posts: PostsProvider, postId: string, ready: boolean) {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || !ready || postId === '' || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((e) => e.intersectionRatio >= 0.999) || posts.isPostViewed(postId))
-          return;
-        posts.addPostViewed(postId);
-        BackgroundErrors.start(() => posts.postImpression(postId));
-      },
-      { threshold: [1] },
-    );
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [posts, postId, ready]);
+  useViewChanges(
+    ref,
+    (entry) => {
+      if (entry.intersectionRatio < 0.999 || posts.isPostViewed(postId)) return;
+      posts.addPostViewed(postId);
+      BackgroundErrors.start(() => posts.postImpression(postId));
+    },
+    { threshold: 1, watch: ready && postId !== '' },
+  );
   return ref;
 }
 
