@@ -396,7 +396,32 @@ describe('ScreenErrorBoundary', () => {
 describe('ExceptionHandler when the handling code cannot be fetched', () => {
   afterEach(() => {
     vi.doUnmock('./FailureHandling');
+    vi.doUnmock('../messenger/MessengerOverlay');
     vi.resetModules();
+  });
+
+  it('offline, with neither the handling nor the toast overlay fetched yet, says so in the page', async () => {
+    vi.resetModules();
+    const offline = () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    };
+    vi.doMock('./FailureHandling', offline);
+    vi.doMock('../messenger/MessengerOverlay', offline);
+    const fresh = await import('./ExceptionHandler');
+    const { DeferredMessengerOverlay } = await import('../messenger/DeferredMessengerOverlay');
+    const { renderWithProviders: render } = await import('../../../test/renderWithProviders');
+    const { ConnectionError: FreshConnectionError } =
+      await import('../../modules/exceptions/ConnectionError');
+    render(
+      <main data-testid="app-root">
+        <DeferredMessengerOverlay />
+      </main>,
+    );
+    await act(() => fresh.ExceptionHandler.handleError(new FreshConnectionError()));
+    expect(await screen.findByTestId('toast')).toHaveTextContent(
+      'Please check your internet connection and try again',
+    );
+    expect(screen.getByTestId('app-root')).toBeInTheDocument();
   });
 
   it('shows the connection toast for a failure, and opens the no-connection page at start-up', async () => {

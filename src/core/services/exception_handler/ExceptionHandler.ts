@@ -2,6 +2,7 @@ import { QorRouter } from '../../route/QorRouter';
 import { ExpiredSessionWatch } from '../http/ExpiredSessionWatch';
 import { BackgroundErrors } from '../init/BackgroundErrors';
 import { Strings } from '../localization/Strings';
+import { LateCode } from '../late_code/LateCode';
 import { DeveloperLog } from '../logging/DeveloperLog';
 import { LogSink } from '../logging/LogSink';
 import { Messenger } from '../messenger/Messenger';
@@ -10,7 +11,7 @@ import { ToastType } from '../messenger/ToastType';
 import { FailureKinds } from './FailureKinds';
 
 // What a failure leads to loads with the first failure: a start without one never needs it.
-const handling = () => import('./FailureHandling').then((m) => m.FailureHandling);
+const handling = new LateCode(() => import('./FailureHandling').then((m) => m.FailureHandling));
 
 /** Our own code did not come: the files are out of reach, as the network is. */
 function couldNotLoad(e: unknown): void {
@@ -81,31 +82,27 @@ export class ExceptionHandler {
    * Reports the failure, then shows it. Never fails: a failure while handling (the report, the
    * sign-out) ends the handling and shows nothing more.
    */
-  static async handleError(error: unknown): Promise<void> {
-    let handler;
-    try {
-      handler = await handling();
-    } catch (e) {
-      couldNotLoad(e);
-      Messenger.show(Strings.pleaseCheckYourInternetConnectionAndTryAgain, ToastType.warning, {
-        icon: ToastGlyphs.noConnection,
-      });
-      return;
-    }
-    await handler.handleError(error);
+  static handleError(error: unknown): Promise<void> {
+    return handling.call(
+      (handler) => handler.handleError(error),
+      (e) => {
+        couldNotLoad(e);
+        Messenger.show(Strings.pleaseCheckYourInternetConnectionAndTryAgain, ToastType.warning, {
+          icon: ToastGlyphs.noConnection,
+        });
+      },
+    );
   }
 
   /** The start-up variant: no screen exists yet, so failures lead to pages. */
-  static async handleSplashError(error: unknown): Promise<void> {
-    let handler;
-    try {
-      handler = await handling();
-    } catch (e) {
-      couldNotLoad(e);
-      if (QorRouter.hasRootRouter)
-        void QorRouter.rootRouter.go('/mb/noConnection').catch(couldNotLoad);
-      return;
-    }
-    await handler.handleSplashError(error);
+  static handleSplashError(error: unknown): Promise<void> {
+    return handling.call(
+      (handler) => handler.handleSplashError(error),
+      (e) => {
+        couldNotLoad(e);
+        if (QorRouter.hasRootRouter)
+          void QorRouter.rootRouter.go('/mb/noConnection').catch(couldNotLoad);
+      },
+    );
   }
 }

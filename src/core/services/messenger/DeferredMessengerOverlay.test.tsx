@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { CodeLoads } from '../../../ui/common/CodeLoads';
 import { AfterFirstScreen } from '../init/AfterFirstScreen';
@@ -40,5 +40,56 @@ describe('DeferredMessengerOverlay', () => {
   it('without an overlay mounted, a toast goes to the log and is not kept', () => {
     act(() => Messenger.show('Nobody sees this', ToastType.information));
     expect(Messenger.current).toBeNull();
+  });
+});
+
+describe('DeferredMessengerOverlay when its code cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./MessengerOverlay');
+    vi.resetModules();
+  });
+
+  // Fresh modules: the overlay's code has not loaded, and fails to until it is let through.
+  async function offlineOverlay() {
+    vi.resetModules();
+    vi.doMock('./MessengerOverlay', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { DeferredMessengerOverlay: Overlay } = await import('./DeferredMessengerOverlay');
+    const { Messenger: messenger } = await import('./Messenger');
+    const { renderWithProviders: render } = await import('../../../test/renderWithProviders');
+    render(
+      <div data-testid="app-root">
+        <p>The page</p>
+        <Overlay />
+      </div>,
+    );
+    return messenger;
+  }
+
+  it('shows the toast as a text toast in the page, its second line when it has one, for its duration', async () => {
+    const messenger = await offlineOverlay();
+    act(() => messenger.show('Offline', ToastType.warning));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Offline');
+    expect(screen.getByText('The page')).toBeInTheDocument();
+
+    act(() =>
+      messenger.show('Not saved', ToastType.error, { subtitle: 'Try again', duration: 50 }),
+    );
+    await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('Try again'));
+    expect(screen.getByTestId('toast')).not.toHaveTextContent('Not saved');
+    await waitForElementToBeRemoved(() => screen.queryByTestId('toast'));
+    expect(screen.getByTestId('app-root')).toBeInTheDocument();
+  });
+
+  it('asks for its code again with the next toast, and draws the card once it comes', async () => {
+    const messenger = await offlineOverlay();
+    act(() => messenger.show('Offline', ToastType.warning));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Offline');
+
+    vi.doUnmock('./MessengerOverlay');
+    act(() => messenger.show('Saved', ToastType.success));
+    expect(await screen.findByTestId('toast-title')).toHaveTextContent('Saved');
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
   });
 });

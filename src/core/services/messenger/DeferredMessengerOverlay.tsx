@@ -1,24 +1,62 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
-import { Messenger } from './Messenger';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { LateCode } from '../late_code/LateCode';
+import { DEFAULT_TOAST_DURATION, Messenger, type Toast } from './Messenger';
+import styles from './TextToast.module.css';
 
-const Overlay = lazy(() =>
-  import('./MessengerOverlay').then((m) => ({ default: m.MessengerOverlay })),
+// The toast card and its placement load with the first toast.
+const overlayCode = new LateCode<ComponentType>(() =>
+  import('./MessengerOverlay').then((m) => m.MessengerOverlay),
 );
 
 /**
+ * The stand-in for the platform's own text toast: the toast's text alone, at the bottom, for
+ * its duration. Shown when the overlay's code cannot come (offline), so a failure still says so.
+ */
+function TextToast({ toast }: { toast: Toast }) {
+  useEffect(() => {
+    const timer = setTimeout(
+      () => Messenger.dismiss(toast.id),
+      toast.options.duration ?? DEFAULT_TOAST_DURATION,
+    );
+    return () => clearTimeout(timer);
+  }, [toast]);
+  const text = toast.options.subtitle ? toast.options.subtitle : toast.title;
+  return (
+    <div className={styles.layer}>
+      <div className={styles.text} role="status" data-testid="toast" data-type={toast.type}>
+        {text}
+      </div>
+    </div>
+  );
+}
+
+/**
  * The toast overlay, whose code loads with the first toast. It counts as mounted from the
- * start, so a toast shown while its code loads waits for it instead of going to the log.
+ * start, so a toast shown while its code loads waits for it instead of going to the log; a toast
+ * whose overlay cannot load shows as a text toast, and the next one asks for the overlay again.
  */
 export function DeferredMessengerOverlay() {
   const toast = useSyncExternalStore(Messenger.subscribe, () => Messenger.current);
-  const [wanted, setWanted] = useState(false);
+  const [Overlay, setOverlay] = useState(() => overlayCode.loaded);
+  const [failed, setFailed] = useState<Toast | null>(null);
   useEffect(() => Messenger.attachOverlay(), []);
-  // Once drawn for a toast it stays, so that the toasts after it do not wait again.
-  if (toast !== null && !wanted) setWanted(true);
-  if (!wanted && toast === null) return null;
-  return (
-    <Suspense fallback={null}>
-      <Overlay />
-    </Suspense>
-  );
+  useEffect(() => {
+    if (Overlay !== null || toast === null) return;
+    let live = true;
+    void overlayCode.call(
+      (code) => {
+        // Once drawn it stays, so that the toasts after it do not wait again.
+        if (live) setOverlay(() => code);
+      },
+      () => {
+        if (live) setFailed(toast);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Overlay, toast]);
+  if (Overlay !== null) return <Overlay />;
+  if (toast !== null && failed === toast) return <TextToast toast={toast} />;
+  return null;
 }

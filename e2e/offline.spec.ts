@@ -1,0 +1,253 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { ChatPage } from './pages/ChatPage';
+import { ComposerPage } from './pages/ComposerPage';
+import { DashPage } from './pages/DashPage';
+import { EventsPage } from './pages/EventsPage';
+import { FeedPage, FeedTabPage } from './pages/FeedPage';
+import { MoneyPage } from './pages/MoneyPage';
+import { MRComposerPage } from './pages/MRComposerPage';
+import { StatusPage } from './pages/StatusPage';
+import { settled } from './support/motion';
+import { sandbox, type JournalEntry } from './support/sandbox';
+import { signInAs } from './support/signIn';
+
+// The first failure of a session, offline: the code that shows a failure has not been fetched
+// yet either. The connection message shows, the frame stays, what was typed stays, and the same
+// action works once the connection is back.
+
+const CONNECTION = 'Please check your internet connection and try again';
+const YOGA = '/api/v1/communities/comm-yoga';
+
+interface Offline {
+  name: string;
+  user: string;
+  /** Online, from the signed-in start: brings up the screen where the action is taken. */
+  open: (page: Page) => Promise<void>;
+  /** What stays around the failure: the frame's bottom bar, or a composer's own page. */
+  frame: (page: Page) => Locator;
+  /** The action, taken offline. */
+  act: (page: Page) => Promise<void>;
+  /** What the screen still holds once the action failed. */
+  kept?: (page: Page) => Promise<void>;
+  /** The name of the screenshot of the message, under test-results/offline/. */
+  shot?: string;
+  /** Back online: the action again, and what shows that it went through. */
+  again: (page: Page, request: APIRequestContext) => Promise<void>;
+}
+
+const sent = async (request: APIRequestContext, matches: (r: JournalEntry) => boolean) =>
+  (await sandbox.requests(request)).filter(matches).length;
+
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+const actions: Offline[] = [
+  {
+    name: 'a like on the feed',
+    user: 'leo@ublo.test',
+    open: async (page) => {
+      await new DashPage(page).memberTab('feed').click();
+      await expect(new FeedTabPage(page).card('post-yoga-breath')).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+    frame: (page) => new DashPage(page).memberBar,
+    act: (page) => new FeedTabPage(page).card('post-yoga-breath').getByTestId('post-like').click(),
+    shot: 'like',
+    again: async (page, request) => {
+      const card = new FeedTabPage(page).card('post-yoga-video');
+      await card.getByTestId('post-like').click();
+      await expect(card.getByTestId('pulsing-heart')).toHaveAttribute('data-liked', 'true');
+      await expect
+        .poll(() =>
+          sent(
+            request,
+            (r) =>
+              r.method === 'POST' && r.path === `${YOGA}/announcements/post-yoga-video/reaction`,
+          ),
+        )
+        .toBe(1);
+    },
+  },
+  {
+    name: 'a comment on a post',
+    user: 'leo@ublo.test',
+    open: async (page) => {
+      await new DashPage(page).memberTab('feed').click();
+      const card = new FeedTabPage(page).card('post-yoga-breath');
+      await card.getByTestId('post-card-title').click({ timeout: 15_000 });
+      await expect(new FeedPage(page).title).toBeVisible({ timeout: 15_000 });
+      await new FeedPage(page).field.fill('Every single day');
+    },
+    frame: (page) => new DashPage(page).memberBar,
+    act: (page) => new FeedPage(page).send.click(),
+    kept: async (page) => {
+      const post = new FeedPage(page);
+      await expect(post.field).toHaveValue('Every single day');
+      await expect(post.comments.filter({ hasText: 'Every single day' })).toHaveCount(0);
+    },
+    again: async (page, request) => {
+      const post = new FeedPage(page);
+      // What was typed is still there to send.
+      await expect(post.field).toHaveValue('Every single day');
+      await post.send.click();
+      await expect(post.comments.filter({ hasText: 'Every single day' })).toBeVisible();
+      await expect(post.field).toHaveValue('');
+      expect(
+        await sent(
+          request,
+          (r) => r.method === 'POST' && r.path.endsWith('/post-yoga-breath/comment'),
+        ),
+      ).toBe(1);
+    },
+  },
+  {
+    name: 'a chat message',
+    user: 'leo@ublo.test',
+    open: async (page) => {
+      await new DashPage(page).memberTab('community').click();
+      await page.getByTestId('community-message').filter({ visible: true }).click();
+      await expect(new ChatPage(page).memberChat).toBeVisible({ timeout: 15_000 });
+      await shown(page, 'chat-input').fill('See you on Sunday');
+    },
+    frame: (page) => new DashPage(page).memberBar,
+    act: (page) => shown(page, 'chat-send').click(),
+    kept: async (page) => {
+      await expect(shown(page, 'chat-input')).toHaveValue('See you on Sunday');
+      const mine = new ChatPage(page).message('See you on Sunday');
+      await expect(mine.getByTestId('chat-self')).toHaveAttribute('data-status', 'failed');
+    },
+    again: async (page, request) => {
+      await expect(shown(page, 'chat-input')).toHaveValue('See you on Sunday');
+      await shown(page, 'chat-send').click();
+      const mine = new ChatPage(page).message('See you on Sunday');
+      // The failed copy gives way to the one sent.
+      await expect(mine).toHaveCount(1);
+      await expect(mine.getByTestId('chat-self')).not.toHaveAttribute('data-status', 'failed');
+      await expect(mine.getByTestId('chat-failed-note')).toHaveCount(0);
+      await expect
+        .poll(() =>
+          sent(request, (r) => r.method === 'POST' && /\/chats\/[^/]+\/messages$/.test(r.path)),
+        )
+        .toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'a new post',
+    user: 'maria@ublo.test',
+    open: async (page) => {
+      await new DashPage(page).managerItem('create').click();
+      const composer = new ComposerPage(page);
+      await composer.openFromHub();
+      await composer.title.fill('Dawn');
+      await composer.text.click();
+      await page.keyboard.type('Before breakfast');
+    },
+    frame: (page) => new ComposerPage(page).page_,
+    act: (page) => new ComposerPage(page).send.click(),
+    kept: async (page) => {
+      const composer = new ComposerPage(page);
+      await expect(composer.title).toHaveValue('Dawn');
+      await expect(composer.text).toContainText('Before breakfast');
+    },
+    again: async (page, request) => {
+      await new ComposerPage(page).send.click();
+      await expect(new ComposerPage(page).page_).toHaveCount(0, { timeout: 10_000 });
+      expect(
+        await sent(request, (r) => r.method === 'POST' && r.path === `${YOGA}/announcement`),
+      ).toBe(1);
+    },
+  },
+  {
+    name: 'a mass message',
+    user: 'maria@ublo.test',
+    open: async (page) => {
+      await new DashPage(page).managerItem('create').click();
+      await new ComposerPage(page).card('magic-reach').click();
+      const mr = new MRComposerPage(page);
+      await mr.waitReady();
+      await mr.title.fill('Spring retreat');
+      await mr.text.click();
+      await page.keyboard.type('Join us in April.');
+      await mr.pickBucket('Leads');
+    },
+    frame: (page) => new MRComposerPage(page).screen,
+    act: (page) => new MRComposerPage(page).send.click(),
+    kept: async (page) => {
+      const mr = new MRComposerPage(page);
+      await expect(mr.title).toHaveValue('Spring retreat');
+      await expect(mr.text).toContainText('Join us in April.');
+    },
+    again: async (page, request) => {
+      const mr = new MRComposerPage(page);
+      await mr.send.click();
+      await expect(mr.screen).toHaveCount(0, { timeout: 10_000 });
+      expect(
+        await sent(
+          request,
+          (r) => r.method === 'POST' && /\/magic-reach\/message\/[^/]+\/send$/.test(r.path),
+        ),
+      ).toBe(1);
+    },
+  },
+  {
+    name: "the events tab's first open",
+    user: 'leo@ublo.test',
+    open: (page) => expect(new DashPage(page).memberBar).toBeVisible({ timeout: 15_000 }),
+    frame: (page) => new DashPage(page).memberBar,
+    act: (page) => new DashPage(page).memberTab('events').click(),
+    kept: async (page) => {
+      await expect(new EventsPage(page).body).toHaveCount(0);
+    },
+    again: async (page) => {
+      await new StatusPage(page).retryOn(shown(page, 'error-state')).click();
+      await new EventsPage(page).expectList('upcoming');
+    },
+  },
+  {
+    name: "the money tab's first open",
+    user: 'maria@ublo.test',
+    open: (page) => expect(new DashPage(page).managerBar).toBeVisible({ timeout: 15_000 }),
+    frame: (page) => new DashPage(page).managerBar,
+    act: (page) => new DashPage(page).managerItem('money').click(),
+    kept: async (page) => {
+      await expect(new MoneyPage(page).screen).toHaveCount(0);
+    },
+    again: async (page) => {
+      await new StatusPage(page).retryOn(shown(page, 'error-state')).click();
+      await expect(new MoneyPage(page).screen).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
+for (const action of actions) {
+  test(`offline, ${action.name} says the connection failed, keeps the frame and works once online`, async ({
+    page,
+    context,
+    request,
+  }, testInfo) => {
+    await signInAs(page, action.user);
+    await action.open(page);
+    await expect(action.frame(page)).toBeVisible({ timeout: 15_000 });
+
+    await context.setOffline(true);
+    await action.act(page);
+    const toast = new StatusPage(page).toast;
+    await expect(toast).toContainText(CONNECTION, { timeout: 10_000 });
+    if (action.shot) {
+      await settled(page);
+      await page.screenshot({
+        path: `test-results/offline/${action.shot}-${testInfo.project.name}.png`,
+      });
+    }
+    await action.kept?.(page);
+    // The frame stays around the failure, after the toast has gone too.
+    await expect(toast).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(action.frame(page)).toBeVisible();
+
+    await context.setOffline(false);
+    await action.again(page, request);
+    await expect(page.getByTestId('app-root')).toBeVisible();
+  });
+}
