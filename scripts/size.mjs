@@ -16,6 +16,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { decode } from '@jridgewell/sourcemap-codec';
 import { build } from 'vite';
 import {
   MEMBER_HOME,
@@ -167,36 +168,6 @@ const managerReopen = await reopenOf('manager', context);
 const beforeHome = managerReopen.before;
 const beforeSize = sum(beforeHome);
 
-// Base64 VLQ of source map mappings: each segment's generated column and source index.
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-function* segments(mappings) {
-  let source = 0;
-  let line = 0;
-  for (const text of mappings.split(';')) {
-    let column = 0;
-    for (const seg of text.split(',')) {
-      if (!seg) continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const ch of seg) {
-        const digit = B64.indexOf(ch);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      if (values.length > 1) source += values[1];
-      yield { line, column, source: values.length > 1 ? source : -1 };
-    }
-    line++;
-  }
-}
-
 // A module group: a package, or a source folder of ours.
 const groupOf = (path) => {
   const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
@@ -211,13 +182,13 @@ for (const f of beforeHome) {
   const chunk = chunks.get(f);
   if (!chunk?.map) continue;
   const lines = chunk.code.split('\n');
-  const marks = [...segments(chunk.map.mappings)];
-  marks.forEach((m, i) => {
-    const next = marks[i + 1];
-    const end = next && next.line === m.line ? next.column : undefined;
-    const group = m.source >= 0 ? groupOf(chunk.map.sources[m.source]) : '(generated)';
-    textOf.set(group, (textOf.get(group) ?? '') + lines[m.line].slice(m.column, end));
-  });
+  decode(chunk.map.mappings).forEach((segments, line) =>
+    segments.forEach(([column, source], i) => {
+      const group = source !== undefined ? groupOf(chunk.map.sources[source]) : '(generated)';
+      const text = lines[line].slice(column, segments[i + 1]?.[0]);
+      textOf.set(group, (textOf.get(group) ?? '') + text);
+    }),
+  );
 }
 // Each group's share of the gzip total, in proportion to its text compressed alone.
 const alone = [...textOf].map(([group, text]) => [group, text.length, gzipSync(text).length]);

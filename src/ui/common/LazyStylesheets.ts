@@ -1,5 +1,5 @@
 /**
- * The stylesheets of code loaded later. The build (`hoistTransitiveImports`, vite.config.ts)
+ * The stylesheets of code loaded later. The build (`hoistTransitiveImports`, build/)
  * makes each file loaded by `import()` name the stylesheets of every file under it as it starts
  * to run, and makes every `import()` go through `loadLazily`, which hands the module over only
  * once the stylesheets of the file it loads are in: no screen draws unstyled, and a stylesheet
@@ -61,5 +61,5 @@ export async function loadLazily<T>(load: () => Promise<T>, file?: string): Prom
   return loaded;
 }
 
-// The name the build's files call it by (`NEED_STYLESHEETS`, vite.config.ts).
+// The name the build's files call it by (`NEED_STYLESHEETS`, build/hoistTransitiveImports.ts).
 (globalThis as Record<string, unknown>).__needStylesheets = need;

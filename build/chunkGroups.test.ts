@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { chunkGroups, type ChunkGroup } from './chunkGroups.ts';
+import { buildFixture } from './fixtureBuild.ts';
+
+// The entry imports `start/`; `one` and `two` load lazily, each with its glyph, the helpers of
+// `lib/` and what they need (`one`: `util`, which leans on the start).
+const APP = {
+  'index.html': '<!doctype html><script type="module" src="/main.js"></script>',
+  'main.js': [
+    "import { begin } from './start/begin.js';",
+    "window.fixture = { begin, one: () => import('./screens/one.js'), two: () => import('./screens/two.js') };",
+  ].join('\n'),
+  'start/begin.js': "export const begin = 'begin';",
+  'screens/one.js': [
+    "import { oneGlyph } from '../bits/oneGlyph.js';",
+    "import { left } from '../lib/left.js';",
+    "import { util } from '../helpers/util.js';",
+    'export const one = oneGlyph + left + util;',
+  ].join('\n'),
+  'screens/two.js': [
+    "import { twoGlyph } from '../bits/twoGlyph.js';",
+    "import { right } from '../lib/right.js';",
+    'export const two = twoGlyph + right;',
+  ].join('\n'),
+  'bits/oneGlyph.js': "export const oneGlyph = 'one glyph';",
+  'bits/twoGlyph.js': "export const twoGlyph = 'two glyph';",
+  'lib/left.js': "export const left = 'left';",
+  'lib/right.js': "export const right = 'right';",
+  'helpers/util.js':
+    "import { begin } from '../start/begin.js';\nexport const util = begin + ' util';",
+};
+
+async function build(name: string, groups: ChunkGroup[]) {
+  const out = await buildFixture(name, APP, (root) => {
+    const made = chunkGroups(root, groups);
+    return {
+      plugins: [made.plugin],
+      build: { rolldownOptions: { output: { codeSplitting: { groups: made.groups } } } },
+    };
+  });
+  return (chunk: string) =>
+    out
+      .chunk(chunk)
+      // Not the bundler's own runtime.
+      .moduleIds.filter((id) => !id.startsWith('\0'))
+      .map((id) => relative(out.root, id))
+      .sort();
+}
+
+describe('chunk groups', () => {
+  it('take modules named by a file, a folder or a pattern, and what they import by their rule', async () => {
+    const modulesOf = await build('groups', [
+      { name: 'glyphs', modules: ['bits/*Glyph.js'] },
+      { name: 'lib', modules: ['lib/'] },
+      { name: 'one-more', modules: ['screens/one.js'], imports: 'beyond the start' },
+    ]);
+    expect(modulesOf('glyphs')).toEqual(['bits/oneGlyph.js', 'bits/twoGlyph.js']);
+    expect(modulesOf('lib')).toEqual(['lib/left.js', 'lib/right.js']);
+    // Not what an earlier group holds, nor what the entry imports itself.
+    expect(modulesOf('one-more')).toEqual(['helpers/util.js', 'screens/one.js']);
+    expect(modulesOf('index')).toContain('start/begin.js');
+  });
+
+  it("with `all`, take everything the listed modules import that no earlier group holds, the entry's too", async () => {
+    const modulesOf = await build('groups-all', [
+      { name: 'glyphs', modules: ['bits/oneGlyph.js'] },
+      { name: 'first', modules: ['screens/one.js'], imports: 'all' },
+    ]);
+    expect(modulesOf('first')).toEqual([
+      'helpers/util.js',
+      'lib/left.js',
+      'screens/one.js',
+      'start/begin.js',
+    ]);
+  });
+
+  it.each([
+    ['a file', 'screens/gone.js', /lost: screens\/gone\.js names no module/],
+    ['a folder', 'nowhere/', /lost: nowhere\/ names no module/],
+    ['a pattern', 'bits/*Icon.js', /lost: bits\/\*Icon\.js names no module/],
+    ['a module an earlier group holds', 'lib/left.js', /lost: lib\/left\.js is held by lib/],
+  ])('fail the build when a listed path names no module of theirs: %s', async (_, path, fault) => {
+    await expect(
+      build('groups-lost', [
+        { name: 'lib', modules: ['lib/'] },
+        { name: 'lost', modules: ['screens/two.js', path] },
+      ]),
+    ).rejects.toThrow(fault);
+  });
+});
