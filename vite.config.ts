@@ -193,6 +193,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
         'sandbox/**/*.test.ts',
         'eslint-rules/**/*.test.ts',
         'build/**/*.test.ts',
+        'scripts/**/*.test.ts',
       ],
       restoreMocks: true,
       // The whole suite runs in parallel; slow lists under load must not time out.

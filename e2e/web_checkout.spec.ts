@@ -32,7 +32,7 @@ test('a member cancels a paid registration on the web checkout, then pays and is
   await expect(unpaid.heading).toHaveText('Register for this event');
   await expect(unpaid.title).toHaveText('Yoga Retreat Weekend');
   await expect(unpaid.fact('Price')).toHaveText('$120.00');
-  await unpaid.page.screenshot({ path: '/work/shots/h1/checkout-event.png' });
+  await unpaid.page.screenshot({ path: 'test-results/web_checkout/checkout-event.png' });
   const before = eventReads(await sandbox.requests(request), 'ev-retreat');
   await unpaid.cancel();
   // Read again, and nothing bought: the footer still offers the registration.
@@ -46,7 +46,7 @@ test('a member cancels a paid registration on the web checkout, then pays and is
   const checkout = await WebCheckoutPage.openedBy(page, () => event.register.click());
   await checkout.confirm();
   await expect(event.confirmation).toBeVisible({ timeout: 15_000 });
-  await page.screenshot({ path: '/work/shots/h1/event-confirmed.png' });
+  await page.screenshot({ path: 'test-results/web_checkout/event-confirmed.png' });
   await page.getByTestId('confirmed-done').filter({ visible: true }).click();
   await event.reminderLater.click({ timeout: 5_000 }).catch(() => undefined);
   await expect(event.ticketButton).toBeVisible();
@@ -70,7 +70,7 @@ test('a member books a paid 1:1 session on its web page and the home shows it bo
   await expect(booking.title).toHaveText('Private flow coaching');
   await expect(booking.fact('Price')).toHaveText('$40.00');
   await expect(booking.fact('Length')).toHaveText('45 min');
-  await booking.page.screenshot({ path: '/work/shots/h1/checkout-session.png' });
+  await booking.page.screenshot({ path: 'test-results/web_checkout/checkout-session.png' });
   await booking.confirm();
 
   // The session page asks nothing of the app on its return; the next read of the home has it.
@@ -79,6 +79,6 @@ test('a member books a paid 1:1 session on its web page and the home shows it bo
   const booked = home.shown('home-session-sess-yoga-coaching');
   await expect(booked).toContainText('Booked', { timeout: 15_000 });
   await booked.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/work/shots/h1/session-booked.png' });
+  await page.screenshot({ path: 'test-results/web_checkout/session-booked.png' });
   expect(app.consoleErrors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-// The static checks of `npm test` (types, lint, formatting), run side by side: each is one
+// The static checks of `npm test` (types, lint, formatting, machine paths), run side by side: each is one
 // process on one core, so in a row they cost minutes that a loaded machine feels. Each check's
 // output is printed whole when it ends, with its time; the run fails if any check fails.
 import { spawn } from 'node:child_process';
@@ -7,6 +7,7 @@ const CHECKS = [
   ['typecheck', 'node_modules/typescript/bin/tsc', ['-b']],
   ['eslint', 'node_modules/eslint/bin/eslint.js', ['.']],
   ['prettier', 'node_modules/prettier/bin/prettier.cjs', ['--check', '.']],
+  ['machine paths', 'scripts/machine-paths.mjs', []],
 ];
 
 function run([name, bin, args]) {

@@ -47,7 +47,7 @@ describe('openDocView', () => {
     [
       'a local path decides, not the link',
       'https://x.test/a.docx',
-      { path: '/tmp/doc.pdf' },
+      { path: '/sdcard/doc.pdf' },
       { viewer: 1, pushed: 1, launched: 0 },
     ],
   ])('%s', async (_name, link, options, expected) => {

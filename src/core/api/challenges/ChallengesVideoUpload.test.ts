@@ -26,7 +26,7 @@ function storage(status: number) {
   return received;
 }
 
-const video = (bytes: number) => blobFile(new Blob([new Uint8Array(bytes)]), '/tmp/my clip.mp4');
+const video = (bytes: number) => blobFile(new Blob([new Uint8Array(bytes)]), '/sdcard/my clip.mp4');
 
 describe('ChallengesAPI.uploadVideo', () => {
   it('asks for an address, streams the file and gives the key, progress ending at 100', async () => {

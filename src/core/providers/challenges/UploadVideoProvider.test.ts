@@ -60,7 +60,7 @@ function platform(polls: unknown[] = []) {
 }
 
 const file = (name: string, size: number) =>
-  blobFile(new Blob([new Uint8Array(size)]), `/tmp/${name}`);
+  blobFile(new Blob([new Uint8Array(size)]), `/sdcard/${name}`);
 const provider = () =>
   new UploadVideoProvider('com-1', 'ch-1', true, { folderType: 'CHALLENGE_COVER_VIDEO' });
 const query = (r: RecordedRequest) => Object.fromEntries(new URLSearchParams(r.url.split('?')[1]));

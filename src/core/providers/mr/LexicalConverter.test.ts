@@ -133,7 +133,7 @@ describe('LexicalConverter', () => {
   it('converts images, dividers, buttons, videos and unknown embeds', () => {
     const picked = new CMImage({
       id: 'img1',
-      oldImageUrl: '/tmp/a.png',
+      oldImageUrl: '/sdcard/a.png',
       newImageUrl: 'https://cdn.test/a.png',
       type: 'gallery',
       name: 'a.png',

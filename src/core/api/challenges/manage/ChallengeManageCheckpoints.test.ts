@@ -176,7 +176,7 @@ describe('attachments', () => {
         return new HttpResponse(null, { status });
       }),
     );
-    const file = blobFile(new Blob(['%PDF-1.4']), '/tmp/guide.pdf');
+    const file = blobFile(new Blob(['%PDF-1.4']), '/sdcard/guide.pdf');
     const upload = ChallengeManageAPI.uploadAttachmentFile(
       file,
       'https://storage.test/put',

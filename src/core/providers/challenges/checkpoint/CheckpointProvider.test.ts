@@ -65,7 +65,7 @@ function make(
 
 const file = (name: string, size = 2048): PickedFile => ({
   name,
-  path: `/tmp/${name}`,
+  path: `/sdcard/${name}`,
   size,
   blob: async () => new Blob(['x']),
 });

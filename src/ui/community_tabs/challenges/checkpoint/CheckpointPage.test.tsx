@@ -331,7 +331,7 @@ describe('an upload on screen', () => {
 
   it('its band counts from 50.0 %; its close brings the add button back and the answer stays empty', async () => {
     const pickers = new FakeMediaPickers();
-    pickers.next = [deviceFile('/tmp/plan.pdf', 20_480)];
+    pickers.next = [deviceFile('/sdcard/plan.pdf', 20_480)];
     FilePickService.configure({ pickers });
     // The upload never gets its form: it stays in progress until cancelled.
     server.use(

@@ -74,7 +74,7 @@ describe('the member chat page', () => {
   });
 
   it('puts a picked picture in the chat at once, faded while it uploads', async () => {
-    const file = blobFile(new Blob([new Uint8Array([0x89, 0x50])]), '/tmp/mat.png');
+    const file = blobFile(new Blob([new Uint8Array([0x89, 0x50])]), '/sdcard/mat.png');
     SheetServices.configure({
       filePick: { pickImage: async () => file, pickVideo: async () => null },
     });
@@ -86,7 +86,7 @@ describe('the member chat page', () => {
     const image = await screen.findByTestId('chat-image');
     expect(image.closest('[data-testid="chat-self"]')).toHaveAttribute('data-status', 'sending');
     await waitFor(() => expect(screen.queryByTestId('chat-attachment-sheet')).toBeNull());
-    expect(ChatAPI.uploadImage).toHaveBeenCalledWith(file, '/tmp/mat.png');
+    expect(ChatAPI.uploadImage).toHaveBeenCalledWith(file, '/sdcard/mat.png');
   });
 
   it('sends nothing when the picker brings no picture (permission refused)', async () => {

@@ -132,7 +132,7 @@ describe('checkpoint editor: edited', () => {
     editor.uploader.status = UploadStatus.uploading;
     editor.setTitle('Renamed');
     expect(editor.isEdited()).toBe(false);
-    editor.uploader.setThumbnail(blobFile(new Blob(['p']), '/tmp/thumb.png'));
+    editor.uploader.setThumbnail(blobFile(new Blob(['p']), '/sdcard/thumb.png'));
     expect(editor.isEdited()).toBe(true);
   });
 });
@@ -160,7 +160,7 @@ describe('checkpoint editor: save', () => {
     editor.uploader.mediaData = new (
       await import('../../../../modules/challenges/checkpoint/MediaData')
     ).MediaData({ id: 'media-1', mp4Link: 'https://v.test/a.mp4' });
-    editor.uploader.setThumbnail(blobFile(new Blob(['p']), '/tmp/thumb.png'));
+    editor.uploader.setThumbnail(blobFile(new Blob(['p']), '/sdcard/thumb.png'));
     order(editor, manager, calls);
     const moved = new Date(editor.checkpoint.startTime!.getTime() + 3 * 3_600_000);
     await editor.setFixedCheckpointSchedule(moved);
@@ -269,9 +269,9 @@ describe('checkpoint editor: attachments', () => {
 
   it('picks become processing items with the next indexes; an unreadable video still comes', async () => {
     const files: PickedFile[] = [
-      blobFile(new Blob(['%PDF']), '/tmp/guide.pdf'),
-      blobFile(new Blob(['v']), '/tmp/a.b.MOV'),
-      blobFile(new Blob(['i']), '/tmp/pose.png'),
+      blobFile(new Blob(['%PDF']), '/sdcard/guide.pdf'),
+      blobFile(new Blob(['v']), '/sdcard/a.b.MOV'),
+      blobFile(new Blob(['i']), '/sdcard/pose.png'),
     ];
     const { editor, calls } = await openEditor('ch-flow', 'ch-flow-3', {
       pickFiles: async () => files,
@@ -298,7 +298,7 @@ describe('checkpoint editor: attachments', () => {
 
   it('a file goes to its signed address, becomes a folder item and takes its place', async () => {
     const { sandbox, editor } = await openEditor('ch-flow', 'ch-flow-3', {
-      pickFiles: async () => [blobFile(new Blob(['%PDF-1.4']), '/tmp/guide.pdf')],
+      pickFiles: async () => [blobFile(new Blob(['%PDF-1.4']), '/sdcard/guide.pdf')],
     });
     await editor.addAttachments(false, context);
     const local = editor.attachmentItems[2];
@@ -327,7 +327,7 @@ describe('checkpoint editor: attachments', () => {
 
   it('a failed upload removes the item and fails with the upload-failed title', async () => {
     const { sandbox, editor } = await openEditor('ch-flow', 'ch-flow-3', {
-      pickFiles: async () => [blobFile(new Blob(['%PDF']), '/tmp/guide.pdf')],
+      pickFiles: async () => [blobFile(new Blob(['%PDF']), '/sdcard/guide.pdf')],
     });
     await editor.addAttachments(false, context);
     sandbox.store.failures.push({
