@@ -5,7 +5,6 @@ import { MePage } from './pages/MePage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
 import { SettingsPage } from './pages/SettingsPage';
 import { settled } from './support/motion';
-import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 const shot = async (page: Page, name: string) => {
@@ -37,10 +36,6 @@ const look = (page: Page, testId: string) =>
     });
 
 test.use({ permissions: ['notifications'] });
-
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
 
 async function openAccount(page: Page): Promise<MePage> {
   await signInAs(page, 'leo@ublo.test');

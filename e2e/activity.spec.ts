@@ -14,10 +14,6 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `test-results/activity/${name}.png` });
 };
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager scrolls the activity to its end, filters it and opens an event from it', async ({
   page,
   request,

@@ -11,10 +11,6 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `test-results/analytics/${name}.png` });
 };
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager reads the visits of a month, a range and a product, then the member growth', async ({
   page,
   request,

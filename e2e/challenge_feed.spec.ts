@@ -6,10 +6,6 @@ import { signInAs } from './support/signIn';
 
 const CHALLENGE = '/mb/communities/comm-yoga/challenges/ch-flow';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a member celebrates an entry, opens it, comments, replies and likes the reply', async ({
   page,
   request,

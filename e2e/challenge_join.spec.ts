@@ -7,10 +7,6 @@ import { signInAs } from './support/signIn';
 
 const CHALLENGE_READ = '/api/v1/challenge/community/comm-yoga/challenges/ch-breath';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a member joins a paid always-on challenge through the checkout and lands in its tabs', async ({
   page,
   request,

@@ -4,10 +4,6 @@ import { UpsellEditorPage } from './pages/UpsellEditorPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager edits the always-on checkpoints and saves them in one request', async ({
   page,
   request,

@@ -4,10 +4,6 @@ import { ChallengeParticipantsPage } from './pages/ChallengeParticipantsPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager filters the participants of an ended challenge and declares a winner', async ({
   page,
   request,

@@ -8,10 +8,6 @@ import { signInAs } from './support/signIn';
 
 const SHOTS = 'test-results/challenge-settings';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 const patchesOf = async (request: Parameters<typeof sandbox.requests>[0], id: string) =>
   (await sandbox.requests(request))
     .filter((r) => r.method === 'PATCH' && r.path.endsWith(`/challenges/${id}`))

@@ -1,11 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { ChallengesPage } from './pages/ChallengesPage';
-import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
-
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
 
 test('a member sees published challenges as cards with their status', async ({ page }) => {
   const app = await signInAs(page, 'leo@ublo.test');

@@ -4,10 +4,6 @@ import { CheckpointEditorPage } from './pages/CheckpointEditorPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager edits a checkpoint of an upcoming challenge and saves it with the challenge', async ({
   page,
   request,

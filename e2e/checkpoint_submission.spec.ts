@@ -9,10 +9,6 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a participant answers the current checkpoint, slides to complete, posts and sees the offer', async ({
   page,
   request,

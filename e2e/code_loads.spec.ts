@@ -3,16 +3,11 @@ import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MoneyPage } from './pages/MoneyPage';
 import { StatusPage } from './pages/StatusPage';
-import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 // The money tab's own files: its code and its stylesheet, each loaded with its first open.
 const MONEY_CODE = /\/assets\/QorMoneyTab-[\w-]+\.js$/;
 const MONEY_STYLES = /\/assets\/QorMoneyTab-[\w-]+\.css$/;
-
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
 
 /**
  * Records, as the money tab's screen first enters the page (before it is painted), whether a

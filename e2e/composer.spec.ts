@@ -4,10 +4,6 @@ import { DashPage } from './pages/DashPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 type Node = { type?: string; children?: Node[]; tag?: string; url?: string; text?: string };
 const flatten = (nodes: Node[]): Node[] => nodes.flatMap((n) => [n, ...flatten(n.children ?? [])]);
 

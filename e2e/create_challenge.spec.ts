@@ -9,10 +9,6 @@ import { signInAs } from './support/signIn';
 
 const DAY = 86_400_000;
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager creates a 30-day challenge with a checkpoint every 5 days from the create hub', async ({
   page,
   request,

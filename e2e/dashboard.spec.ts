@@ -2,11 +2,6 @@ import { expect, test } from './support/fixtures';
 import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
 import { SignInPage } from './pages/SignInPage';
-import { sandbox } from './support/sandbox';
-
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
 
 test('the demo manager lands on the manager frame and switches to a community they belong to', async ({
   page,

@@ -3,13 +3,9 @@ import { demoProducts } from '../sandbox/seed/products.ts';
 import { DashPage } from './pages/DashPage';
 import { ProductManagePage, ProductsPage, SessionsPage } from './pages/ProductsPage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
-import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 // The demo as a newcomer's `npm start` serves it: a reset and nothing else, no flag switched on.
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
 
 const folders = demoProducts('').folders;
 const published = folders

@@ -3,10 +3,6 @@ import { DirectoryPage } from './pages/DirectoryPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a member searches the directory, filters by two countries and swipes the profile cards', async ({
   page,
   request,

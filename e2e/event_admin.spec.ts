@@ -5,10 +5,6 @@ import { signInAs } from './support/signIn';
 
 const YOGA = '/api/v1/communities/comm-yoga';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager unpublishes and republishes, adds a recording, exports the CSV and repeats an event', async ({
   page,
   request,

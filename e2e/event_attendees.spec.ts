@@ -5,10 +5,6 @@ import { signInAs } from './support/signIn';
 
 const RETREAT = '/api/v1/communities/comm-yoga/events/ev-retreat';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager rejects a pending attendee, adds two members and checks people in', async ({
   page,
   request,

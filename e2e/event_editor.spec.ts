@@ -5,10 +5,6 @@ import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager creates an event two days ahead with a capacity and a select question', async ({
   page,
   request,

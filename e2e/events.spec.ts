@@ -5,10 +5,6 @@ import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 const signIn = signInAs;
 
 test('a member browses upcoming events by day, switches to past and searches a title', async ({

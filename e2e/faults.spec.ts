@@ -9,10 +9,6 @@ import { sandbox } from './support/sandbox';
 const HOME = /\/mb\/communities\/[^/]+\/home/;
 const COMMUNITIES = '/api/v1/communities';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 /** Signs in with the e-mail code; `beforeCode` runs once the code screen shows. */
 async function signIn(page: Page, email: string, beforeCode?: () => Promise<void>) {
   const signInPage = new SignInPage(page);

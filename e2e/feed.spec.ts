@@ -8,10 +8,6 @@ import { signInAs } from './support/signIn';
 
 const YOGA = '/api/v1/communities/comm-yoga';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 async function signIn(page: Page, email: string) {
   await signInAs(page, email);
   return new FeedPage(page);

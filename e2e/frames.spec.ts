@@ -30,10 +30,6 @@ async function expectPicturesLoaded(box: Locator): Promise<void> {
   for (const w of widths) expect(w.w, w.src).toBeGreaterThan(0);
 }
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a new event carries the default cover, which loads in the editor, its page and the list', async ({
   page,
   request,

@@ -10,10 +10,6 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `test-results/home/${name}.png` });
 };
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager unfolds the to-dos, invites a member and dismisses an announcement for good', async ({
   page,
   request,

@@ -14,10 +14,6 @@ const shot = async (page: Page, name: string) => {
 
 const EARNINGS = '/api/v1/communities/comm-yoga/earnings';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test.describe('three hours behind UTC', () => {
   test.use({ timezoneId: 'America/Sao_Paulo' });
 

@@ -12,10 +12,6 @@ const shot = async (page: Page, name: string) => {
 };
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager makes a challenge from a template, then tells the AI a new intent and sees it learn', async ({
   page,
   request,

@@ -3,7 +3,6 @@ import { expect, test } from './support/fixtures';
 import { readFileSync } from 'node:fs';
 import { SignInPage } from './pages/SignInPage';
 import { settled } from './support/motion';
-import { sandbox } from './support/sandbox';
 
 const LANGUAGES = [
   { saved: 'en_US', file: 'en' },
@@ -25,10 +24,6 @@ async function keysOnScreen(page: Page, texts: Record<string, string>): Promise<
     .map((l) => l.trim())
     .filter((l) => keys.has(l) && !shown.has(l));
 }
-
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
 
 for (const lang of LANGUAGES) {
   test(`the sign-in pages read in ${lang.file}`, async ({ page }) => {

@@ -6,10 +6,6 @@ import { signInAs } from './support/signIn';
 
 const BASE = '/api/v1/communities/comm-yoga';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('the creator reads the messages and drafts, deletes a scheduled message and flips the abandoned-checkout e-mail', async ({
   page,
   request,

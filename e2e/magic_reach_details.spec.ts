@@ -8,10 +8,6 @@ import { signInAs } from './support/signIn';
 const RECIPIENTS =
   '/api/v1/communities/comm-yoga/magic-reach/message/mr-yoga-retreat-early-bird/recipients';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('the creator reads a sent message: e-mail figures, their lists, bounces, then Discord', async ({
   page,
   request,

@@ -16,10 +16,6 @@ const shot = async (page: Page, name: string) => {
 
 test.use({ permissions: ['notifications'] });
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a member gives a phone number, turns a push category off and switches to Portuguese', async ({
   page,
   request,

@@ -16,10 +16,6 @@ const HOME_CALLS = [
   '/api/v1/communityLandingPage/comm-yoga/get-community-entities',
 ];
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a member sees the ongoing and upcoming blocks, opens an event, comes back to the held home and opens the products', async ({
   page,
   request,

@@ -1,11 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
-
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
 
 const bar = (page: Page) => page.getByTestId('member-tab-bar').filter({ visible: true });
 

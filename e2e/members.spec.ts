@@ -3,10 +3,6 @@ import { MembersPage } from './pages/MembersPage';
 import { nextFrame } from './support/motion';
 import { sandbox } from './support/sandbox';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('the creator opens the members table, switches segment and searches', async ({ page }) => {
   const members = await MembersPage.openAsCreator(page);
   await expect(members.screen).toBeVisible();

@@ -1,10 +1,5 @@
 import { expect, test } from './support/fixtures';
 import { MembersPage } from './pages/MembersPage';
-import { sandbox } from './support/sandbox';
-
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
 
 const RAW_KEY = /^[a-z]+(-[a-z]+)+$/;
 

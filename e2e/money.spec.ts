@@ -7,10 +7,6 @@ import { signInAs } from './support/signIn';
 
 const TRANSACTIONS = '/api/v1/communities/comm-yoga/transactions';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 async function signInToMoney(page: import('@playwright/test').Page, email: string) {
   const app = await signInAs(page, email);
   const dash = new DashPage(page);

@@ -12,10 +12,6 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `test-results/money_sheets/${name}.png` });
 };
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 async function openMoney(page: Page): Promise<MoneyPage> {
   await signInAs(page, 'maria@ublo.test');
   await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });

@@ -6,10 +6,6 @@ import { MRComposerPage } from './pages/MRComposerPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager writes a mass message, tests it, schedules and unschedules it, then sends it now', async ({
   page,
   request,

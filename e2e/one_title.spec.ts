@@ -7,10 +7,6 @@ import { SessionsPage } from './pages/ProductsPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 /** The opacity of a title of the frame on screen (a page without a title has an empty one). */
 const opacity = (page: Page, testId: string) =>
   page

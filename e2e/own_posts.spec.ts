@@ -7,10 +7,6 @@ import { signInAs } from './support/signIn';
 
 const YOGA = '/api/v1/communities/comm-yoga';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a member edits their own post from its menu and finds it changed in the feed', async ({
   page,
   request,

@@ -8,8 +8,7 @@ import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 
-test.beforeEach(async ({ request, context }) => {
-  await sandbox.reset(request);
+test.beforeEach(async ({ context }) => {
   // Every audio element the page makes, so the test can tell whether sound is playing.
   await context.addInitScript(() => {
     const made: HTMLAudioElement[] = [];

@@ -6,10 +6,6 @@ import { sandbox } from './support/sandbox';
 
 const UPDATE = '/api/v1/update-profile';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a member without a bio completes her profile from the prompt, once', async ({
   page,
   request,

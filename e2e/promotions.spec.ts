@@ -6,10 +6,6 @@ import { signInAs } from './support/signIn';
 
 const YOGA = '/api/v1/communities/comm-yoga';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager adds a code for one product with a limit and an end, finds it, copies its link, disables it and saves a pixel', async ({
   page,
   context,

@@ -7,10 +7,6 @@ import { signInAs } from './support/signIn';
 const MARIA = 'maria@ublo.test';
 const MONEY = '/mb/communities/comm-yoga/money';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a tapped push whose link names another host opens that site, never an app page', async ({
   page,
   context,

@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { EventPage } from './pages/EventsPage';
 import { SignInPage } from './pages/SignInPage';
-import { sandbox } from './support/sandbox';
 
 // A release build, made here without the stand-in setting, served beside the sandbox build.
 const OUT = 'test-results/release-build';
@@ -48,10 +47,6 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await server?.close();
-});
-
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
 });
 
 async function files(dir: string): Promise<string[]> {

@@ -2,11 +2,6 @@ import { expect, test } from './support/fixtures';
 import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
 import { SignInPage } from './pages/SignInPage';
-import { sandbox } from './support/sandbox';
-
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
 
 test('a reloaded community tab path lands on that tab after start-up', async ({ page }) => {
   const app = new AppPage(page);

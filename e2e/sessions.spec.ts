@@ -7,10 +7,6 @@ import { SignInPage } from './pages/SignInPage';
 import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { sandbox } from './support/sandbox';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a manager resumes a paused session and cancels an upcoming booking', async ({
   page,
   request,

@@ -13,10 +13,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('the owner of the free community renames it, picks a logo, turns approval on, adds a question and makes it paid', async ({
   page,
   request,

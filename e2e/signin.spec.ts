@@ -5,10 +5,6 @@ import { sandbox } from './support/sandbox';
 
 const EMAIL = 'maria@ublo.test';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 test('a signed-out user signs in with the e-mail code and stays signed in', async ({
   page,
   request,

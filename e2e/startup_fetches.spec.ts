@@ -1,16 +1,11 @@
 import { gzipSync } from 'node:zlib';
 import { expect, test } from './support/fixtures';
 import { HomePage, MemberHomePage } from './pages/HomePage';
-import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 // Kept: what the app fetches in the seconds after the home is drawn is what is measured.
 const AFTER_HOME_MS = 5000;
 const LIMIT = 20 * 1024;
-
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
 
 test('a signed-in reopen fetches no JavaScript over 20 KB in the 5 s after the home', async ({
   page,

@@ -6,17 +6,12 @@ import { InspiredPage } from './pages/InspiredPage';
 import { MembersPage } from './pages/MembersPage';
 import { PromotionsPage } from './pages/PromotionsPage';
 import { settled } from './support/motion';
-import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
 const shot = async (page: Page, name: string) => {
   await settled(page);
   await page.screenshot({ path: `test-results/texts/${name}.png` });
 };
-
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
 
 test('a post reads as written: its preview keeps words apart, its session mention names the host', async ({
   page,

@@ -10,10 +10,6 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 const knobOf = (page: Page) => page.getByTestId('slide-knob').filter({ visible: true });
 
 /** What the user would touch at the knob's centre: the knob, or what lies over it. */

@@ -10,10 +10,6 @@ import { signInAs } from './support/signIn';
 
 const HANG_MS = 2000;
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 /** The requests made to a path since the reset. */
 async function sent(request: APIRequestContext, path: string) {
   return (await sandbox.requests(request)).filter((r) => r.path === path);

@@ -9,10 +9,6 @@ import { signInAs } from './support/signIn';
 // hands the session off, the member answers on the page, and the page hands him back.
 // (The free event, the paid challenge and the paid product are walked in their own journeys.)
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 const eventReads = (journal: Awaited<ReturnType<typeof sandbox.requests>>, id: string) =>
   journal.filter((r) => r.method === 'GET' && r.path.endsWith(`/event/${id}`)).length;
 

@@ -17,10 +17,6 @@ const PORTAL = '<html><body><h1>Sign in to the hotel Wi-Fi</h1></body></html>';
 const YOGA = '/api/v1/communities/comm-yoga';
 const SERVICE_DOWN = 'Service is temporarily down';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 test('the feed answered with a web page shows its error, not an empty feed', async ({

@@ -2,12 +2,7 @@ import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MemberHomePage } from './pages/HomePage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
-import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
-
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
 
 const WELCOME = 'Hi Leo Tanaka, so glad you joined.';
 

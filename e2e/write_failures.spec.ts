@@ -235,10 +235,6 @@ const failures = [
   { kind: 'web page', status: 200, body: PORTAL },
 ] as const;
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 /** The toast is on screen and nothing lies over it at its centre. */
 async function expectReadableToast(page: Page) {
   const toast = page.getByTestId('toast');
