@@ -27,6 +27,7 @@ describe('RoutePages', () => {
     let loaded = false;
     RoutePages.registerPreload((location) => {
       seen.push(`known ${location}`);
+      // A load that takes a moment: the preload waits for it.
       return new Promise((r) => setTimeout(r, 5)).then(() => void (loaded = true));
     });
     RoutePages.registerPreload(() => Promise.reject(new Error('chunk failed')));

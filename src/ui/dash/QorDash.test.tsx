@@ -228,6 +228,7 @@ describe('switching community from the drawer', () => {
     await screen.findByTestId('drawer-community-comm-yoga');
     tap('drawer-community-comm-yoga');
     await screen.findByTestId('manager-bar');
+    // The dashboard's route notice comes 40 ms and a frame later; it must not lead back.
     await new Promise((r) => setTimeout(r, 100));
     expect(router.location).toBe('/mb/communities/comm-yoga/home');
   });

@@ -36,6 +36,8 @@ async function managerHome() {
   await act(() => CodeLoads.settled());
   await screen.findByTestId('drawer');
   act(() => DrawerController.of(dash.dash).close());
+  // The drawer's close and the dashboard's route notice (40 ms and a frame later) end before
+  // anything is counted.
   await act(() => new Promise((r) => setTimeout(r, 100)));
   return dash;
 }
@@ -109,6 +111,7 @@ describe('redraws', () => {
       await act(() => dash.router.go('/mb/communities/comm-chess/home'));
       await screen.findByTestId('member-tab-bar');
       await act(() => CodeLoads.settled());
+      // The dashboard's route notice, 40 ms and a frame later, belongs to the opening counted.
       await act(() => new Promise((r) => setTimeout(r, 100)));
     });
     for (const name of [...frame, 'TabScreen']) expect(opening.get(name), name).toBe(1);

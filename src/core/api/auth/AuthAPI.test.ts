@@ -636,6 +636,7 @@ describe('AuthAPI.logOut', () => {
     await TokensDB.save(new Tokens({ auth: 'a', refresh: 'r' }));
     answerAll(200);
     await AuthAPI.logOut();
+    // Nothing marks a request not sent; one sent would go within these ms.
     await new Promise((r) => setTimeout(r, 10));
     expect(sent).toEqual([]);
     expect(keys.values.size).toBe(0);

@@ -27,6 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => AfterFirstScreen.drawn());
 
+// For what must not be sent: nothing marks it, and one sent would go within this while.
 const aWhile = () => new Promise((r) => setTimeout(r, 30));
 
 describe('cloud reports at start-up', () => {

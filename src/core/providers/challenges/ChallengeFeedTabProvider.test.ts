@@ -176,6 +176,7 @@ describe('celebrating', () => {
     await feed.onCelebrate('c-1', 'ch-1', e);
     expect(state(e)).toEqual(before);
     release();
+    // The server holds the last wish: nothing more goes within these ms.
     await new Promise((r) => setTimeout(r, 50));
     expect(seen).toEqual(['PUT']);
     expect(state(e)).toEqual(before);

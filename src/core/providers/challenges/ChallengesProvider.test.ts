@@ -69,7 +69,7 @@ describe('ChallengesProvider', () => {
     const p = new ChallengesProvider();
     const first = p.refreshChallengesList('comm-1', false);
     const second = p.refreshChallengesList('comm-1', false);
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
     releases[1]();
     await second;
     releases[0]();

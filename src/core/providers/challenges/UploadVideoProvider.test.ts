@@ -153,6 +153,7 @@ describe('the parts', () => {
     const seen = await platform([{ mp4Link: 'x' }]);
     await up.start(null, file('clip.mp4', 25 * MiB), () => undefined);
     vi.advanceTimersByTime(POLL_INTERVAL_MS * 2);
+    // Nothing marks a poll not made after the reset; one made would go within these ms.
     await new Promise((r) => setTimeout(r, 20));
     expect(storage.puts).toHaveLength(1);
     expect(seen.map((r) => r.method)).toEqual(['GET']);
@@ -195,6 +196,7 @@ describe('the processing poll', () => {
     await vi.waitFor(() =>
       expect(seen.filter((r) => r.url.includes('/folder-item/'))).toHaveLength(polls),
     );
+    // The poll's answer is handled a few turns after its request is seen.
     await new Promise((r) => setTimeout(r, 10));
   };
 
@@ -219,6 +221,7 @@ describe('the processing poll', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(onDone.mock.calls[0][0]).toMatchObject({ isProcessing: false });
     vi.advanceTimersByTime(POLL_INTERVAL_MS * 3);
+    // Nothing marks a poll not made once done; one made would go within these ms.
     await new Promise((r) => setTimeout(r, 20));
     expect(seen.filter((r) => r.url.includes('/folder-item/'))).toHaveLength(3);
     expect(seen.at(-1)?.url).toBe('/api/v1/communities/com-1/folder-item/item-1');
@@ -234,6 +237,7 @@ describe('the processing poll', () => {
       .spyOn(VideoUploadAPI, 'getProcessStatus')
       .mockRejectedValueOnce(new Error('down'));
     vi.advanceTimersByTime(POLL_INTERVAL_MS);
+    // The refused poll is handled a few turns after its timer fires.
     await new Promise((r) => setTimeout(r, 10));
     expect(up.status).toBe(UploadStatus.processing);
     spy.mockRestore();

@@ -327,6 +327,7 @@ describe('leaving and the rest', () => {
     QorRouter.app.router = null;
     const chats = new ChatsProvider();
     member(chat, batch(['m1']), chats).markMessagesAsRead();
+    // Nothing marks a mark not sent; one sent would go within these ms.
     await new Promise((r) => setTimeout(r, 20));
     expect(api.markMessagesAsRead).not.toHaveBeenCalled();
   });

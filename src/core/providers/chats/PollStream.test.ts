@@ -18,6 +18,7 @@ function slowCheck(ms: number, fail: (n: number) => boolean = () => false) {
     started.push(Date.now());
     running += 1;
     if (running > 1) overlap = true;
+    // The check's own duration, which the stream waits out.
     await new Promise((r) => setTimeout(r, ms));
     running -= 1;
     if (fail(started.length)) throw new Error(`check ${started.length} failed`);

@@ -203,6 +203,7 @@ describe('MembershipSettingsProvider', () => {
     community.activeCommunity = ActiveCommunity.fromMap(record());
     const m = new MembershipSettingsProvider(community, false);
     m.dispose();
+    // A disposed state loads nothing: a load would land within these ms.
     await new Promise((r) => setTimeout(r, 50));
     expect(m.prices).toEqual([]);
     expect(m.pricesLoaded).toBe(false);

@@ -122,6 +122,7 @@ describe('DashProvider.initDash', () => {
     await dash.switchCommunities(null, 'a');
     release();
     await vi.waitFor(() => expect(asked.length + dash.communities.length).toBeGreaterThan(0));
+    // The late list must not move the selection: a move would come within these ms.
     await new Promise((r) => setTimeout(r, 20));
     expect(dash.selectedCommunity?.id).toBe('a');
   });

@@ -164,6 +164,7 @@ describe('MagicReachProvider abandoned-checkout e-mail', () => {
     mr.setAbandonedCheckout('c', false);
     expect(mr.abandonedCheckout).toBe(false);
     await vi.waitFor(() => expect(api.updateEmailPref).toHaveBeenCalledTimes(1));
+    // The second wish waits for the first answer: nothing more goes within these ms.
     await new Promise((r) => setTimeout(r, 10));
     expect(api.updateEmailPref).toHaveBeenCalledTimes(1);
     answerFirst();
@@ -183,6 +184,7 @@ describe('MagicReachProvider abandoned-checkout e-mail', () => {
     mr.setAbandonedCheckout('c', false);
     expect(mr.abandonedCheckout).toBe(false);
     failFirst(new Error('refused'));
+    // The server holds the last wish: nothing more goes within these ms.
     await new Promise((r) => setTimeout(r, 10));
     expect(api.updateEmailPref).toHaveBeenCalledTimes(1);
     expect(mr.abandonedCheckout).toBe(false);

@@ -437,6 +437,7 @@ describe('MeProvider account operations', () => {
       const first = me.updateNotificationPref('posts', false);
       await vi.waitFor(() => expect(sent).toHaveLength(1));
       const second = me.updateNotificationPref('sales', false);
+      // The second change waits for the first answer: nothing more goes within these ms.
       await new Promise((r) => setTimeout(r, 20));
       expect(sent).toHaveLength(1);
       take();

@@ -99,7 +99,7 @@ describe('earnings state', () => {
     });
     money.setStartDate(new Date(2024, 4, 1));
     const may = money.getEarnings('comm-1');
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(queries).toHaveLength(1));
     money.setStartDate(new Date(2024, 5, 1));
     await money.refreshEarnings('comm-1');
     release();
@@ -171,6 +171,7 @@ describe('earnings asked for when the money tab opens', () => {
     const { money, registry } = moneyFixture({ email: email ?? CREATOR, roleConfig: role });
     answer(() => ({}));
     await moneyOpener()(registry, index === undefined ? {} : { index: String(index) });
+    // The opening's request, where it sends one, goes within these ms; none may go otherwise.
     await new Promise((r) => setTimeout(r, 50));
     expect(queries).toHaveLength(asked);
     // The screen's first load follows the one the opening started; a redraw asks nothing.
@@ -204,7 +205,7 @@ describe('earnings asked for when the money tab opens', () => {
       }),
     );
     money.openTab('comm-1', 0);
-    // The failure lands before the screen asks: the screen still shows it.
+    // The failure lands before the screen asks (within these ms): the screen still shows it.
     await new Promise((r) => setTimeout(r, 50));
     await expect(money.getEarnings('comm-1')).rejects.toBeInstanceOf(Error);
     expect(queries).toHaveLength(1);

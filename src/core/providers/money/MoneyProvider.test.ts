@@ -305,6 +305,7 @@ describe('transactions CSV export', () => {
     server.use(
       http.get(apiUrl(`${PATH}/csv`), async ({ request }) => {
         csvQueries.push(Object.fromEntries(new URL(request.url).searchParams));
+        // A slow export: a second press comes while it runs.
         await new Promise((r) => setTimeout(r, 20));
         return new MswResponse(body, { status });
       }),

@@ -48,6 +48,7 @@ function feed({
         query: Object.fromEntries(url.searchParams),
       });
       const wait = delay[url.searchParams.get('searchQuery') ?? url.pathname];
+      // An answer held back by its given delay, for the races under test.
       if (wait) await new Promise((r) => setTimeout(r, wait));
       if (url.pathname.endsWith('/reaction')) return MswResponse.json({}, { status: reaction });
       if (url.pathname.endsWith('/pinned-announcements')) return MswResponse.json(pinned);
@@ -180,6 +181,7 @@ describe('PostsProvider loading', () => {
     server.use(
       http.get(/c1\/announcements$/, async ({ request }) => {
         const page = new URL(request.url).searchParams.get('pageNum');
+        // Page 2 answers late, after the refreshed page 1.
         if (page === '2') await new Promise((r) => setTimeout(r, 60));
         return MswResponse.json(
           page === '2' ? { data: [post('late')] } : { data: [post('fresh')] },
@@ -286,8 +288,10 @@ describe('PostsProvider likes and impressions', () => {
     await vi.waitFor(() => expect(reactions()).toEqual(['POST a']));
     p.onReactClicked(a);
     expect([a.liked, a.reactionCounts[0].count]).toEqual([false, 4]);
+    // Past the tap's 300 ms pause: the held tap still waits for the hanging request.
     await new Promise((r) => setTimeout(r, 350));
     release();
+    // Nothing marks a tap not sent again; one sent would go within these ms.
     await new Promise((r) => setTimeout(r, 50));
     expect(reactions()).toEqual(['POST a']);
     expect([a.liked, a.reactionCounts[0].count]).toEqual([false, 4]);

@@ -215,6 +215,7 @@ describe("the first page's code", () => {
     await vi.waitFor(() =>
       expect(asked).toEqual(['/mb/communities/c-1/events', '/mb/communities/c-1/events']),
     );
+    // Nothing may leave while the code is held: a departure would come within these ms.
     await new Promise((r) => setTimeout(r, 20));
     expect(gone).toEqual([]);
     expect(root.initDone).toBe(true);

@@ -251,6 +251,7 @@ describe('expired-session watch and the stored token', () => {
     ExpiredSessionWatch.setHandler(handler);
     ExpiredSessionWatch.setTokenSource(async () => 'stored-token');
     await client.get(apiUrl('/api/v1/x'), URL.header(sent));
+    // Nothing marks a handler not called; one called would be within these ms.
     await new Promise((r) => setTimeout(r, 10));
     expect(handler).toHaveBeenCalledTimes(calls);
   });

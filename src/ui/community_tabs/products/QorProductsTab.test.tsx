@@ -82,6 +82,7 @@ describe('the products tab', () => {
     const input = within(search).getByRole('textbox');
     const typed = Date.now();
     fireEvent.change(input, { target: { value: 'vid' } });
+    // The pause is the behaviour: 250 ms after typing the list is not filtered yet.
     await act(() => new Promise((r) => setTimeout(r, 250)));
     expect(shownIds()).toEqual(['Yoga VIDEO', 'Breath']);
     await waitFor(() => expect(shownIds()).toEqual(['Yoga VIDEO']));

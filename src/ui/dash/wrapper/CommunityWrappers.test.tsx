@@ -77,6 +77,7 @@ describe('loading the open community', () => {
     await waitFor(() => expect(tabs().map((t) => t.textContent)).toEqual(['Home', 'Feed']));
     const listAfterSwitch = dash.communities;
     await act(async () => late.release());
+    // Nothing marks an answer that is dropped; one applied would land within these ms.
     await new Promise((r) => setTimeout(r, 20));
     expect(registry.get(CommunityProvider).activeCommunity?.id).toBe('c-b');
     expect(dash.communities).toBe(listAfterSwitch);

@@ -53,6 +53,7 @@ describe('dismissing', () => {
   it.each(closers)('%s leaves a sheet that is not dismissible open', async (_name, close) => {
     const h = await openSheet(dialog({ dismissible: false }));
     act(() => close(h));
+    // Nothing marks a close that does not happen; one would end within these ms (jsdom plays no motion).
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(screen.getByTestId('vom-sheet')).toBeInTheDocument();
     expect(h.result()).toBe('pending');
@@ -194,6 +195,7 @@ describe('ready-made sheets', () => {
     act(() => VOMBottomSheet.openVOMImagePicker(h.nav, onPicked, 'Photo'));
     const row = await screen.findByText(Strings.takeAPhoto);
     fireEvent.click(row);
+    // The pick gives nothing; a close it set off would end within these ms.
     await act(async () => new Promise((r) => setTimeout(r, 10)));
     expect(screen.getByTestId('vom-sheet')).toBeInTheDocument();
     fireEvent.click(screen.getByText(Strings.takeAPhoto));

@@ -180,6 +180,7 @@ describe('videos', () => {
     );
     const [a, b] = provider.answers;
     const first = provider.addQuestionVideo('c-1', () => undefined, file('a.mp4'), a);
+    // The second video comes a moment after the first, while it is on its way.
     await new Promise((r) => setTimeout(r, 5));
     const second = provider.addQuestionVideo('c-1', () => undefined, file('b.mp4'), b);
     await Promise.all([first, second]);

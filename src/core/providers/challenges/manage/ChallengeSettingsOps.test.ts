@@ -205,6 +205,7 @@ describe('settings switches', () => {
     expect(patches(sandbox)).toEqual([]);
     // Step by step went on and back off before its pause ended: the server holds it, none sent.
     await vi.waitFor(() => expect(patches(sandbox)).toHaveLength(2));
+    // Nothing marks a patch never sent; one sent would go within these ms.
     await new Promise((r) => setTimeout(r, 100));
     expect(patches(sandbox)).toHaveLength(2);
     expect(patches(sandbox)).toEqual(
@@ -256,6 +257,7 @@ describe('settings switches', () => {
       tap(m, before);
       expect(read(m)).toBe(before);
       refuse(new Error('refused'));
+      // The server holds the last wish: nothing more goes within these ms.
       await new Promise((r) => setTimeout(r, 100));
       expect(update).toHaveBeenCalledTimes(1);
       expect(read(m)).toBe(before);

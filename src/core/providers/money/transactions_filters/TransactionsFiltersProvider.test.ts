@@ -63,8 +63,10 @@ describe('TransactionsFiltersProvider', () => {
     vi.advanceTimersByTime(200);
     vi.useRealTimers();
     await filters.getFilterEntities('comm-1', 'products');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     filters.search('', 'products');
-    await new Promise((r) => setTimeout(r, 520));
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
     await filters.getFilterEntities('comm-1', 'products');
     expect(requests).toEqual([
       { kind: 'products', query: { pageSize: '20', pageNo: '1', search: 'yog' } },

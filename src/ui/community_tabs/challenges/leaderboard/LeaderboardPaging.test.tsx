@@ -178,6 +178,7 @@ describe('the participants list', () => {
     expect(screen.getByTestId('participant-row-p-1-0')).toBeTruthy();
     // The last page is held: moving the last card again asks nothing more.
     act(() => inView(1, screen.getByTestId('participants-last')));
+    // Nothing marks a page not asked for; one asked would go within these ms.
     await new Promise((r) => setTimeout(r, 50));
     expect(asked.map((q) => q.get('pageNo'))).toEqual(['1', '2']);
   });

@@ -170,6 +170,7 @@ describe('MembersManagerView', () => {
     const input = screen.getByTestId('search-input');
     const before = memberLoads(sandbox).length;
     for (const text of ['l', 'le', 'leo']) fireEvent.change(input, { target: { value: text } });
+    // The pause is the behaviour: 300 ms after the last key nothing is asked yet.
     await new Promise((r) => setTimeout(r, 300));
     expect(memberLoads(sandbox)).toHaveLength(before);
     await waitFor(() => expect(rowTexts()).toHaveLength(1));

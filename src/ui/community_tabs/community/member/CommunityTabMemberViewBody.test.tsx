@@ -278,6 +278,7 @@ describe("editing one's own card", () => {
     const own = await screen.findByTestId('member-card');
     fireEvent.click(within(own).getByTestId('member-card-edit'));
     if (bio === null) {
+      // Nothing marks a card left as it was; one redrawn would be within these ms.
       await new Promise((r) => setTimeout(r, 100));
       expect(own).not.toHaveTextContent('A new bio');
     } else {

@@ -77,6 +77,7 @@ describe('pinned posts', () => {
     vi.spyOn(list, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect);
     await act(async () => {
       fireEvent.click(screen.getByTestId('pinned-show-less'));
+      // The stack folds in steps, then scrolls back over 250 ms: their real durations.
       await new Promise((r) => setTimeout(r, 400));
     });
     expect(posts.pinnedOpen).toBe(false);

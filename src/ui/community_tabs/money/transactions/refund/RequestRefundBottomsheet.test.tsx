@@ -28,6 +28,7 @@ function answer(status: number, body?: Record<string, unknown>) {
   server.use(
     http.post(apiUrl(PATH), async ({ request }) => {
       bodies.push(await request.json());
+      // A slow answer: taps made while the request runs send nothing more.
       await new Promise((r) => setTimeout(r, 30));
       return body ? MswResponse.json(body, { status }) : new MswResponse(null, { status });
     }),

@@ -104,6 +104,7 @@ describe('challenge settings page', () => {
     }
     await waitFor(() => expect(sent).toHaveLength(1));
     // The sequential switch went on and back off within the pause: nothing of it is sent.
+    // Nothing marks a switch that is never sent; one sent would go within these ms.
     await new Promise((r) => setTimeout(r, 50));
     expect(sent).toEqual([{ enableCheckpointSubmissionAfterDeadline: true }]);
   });
