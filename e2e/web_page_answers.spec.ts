@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import type { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
 import { DirectoryPage } from './pages/DirectoryPage';
 import { EventAdminPage } from './pages/EventAdminPage';
@@ -19,70 +20,97 @@ const SERVICE_DOWN = 'Service is temporarily down';
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-test('the feed answered with a web page shows its error, not an empty feed', async ({
-  page,
-  request,
-}) => {
-  const app = await signInAs(page, 'leo@ublo.test');
-  await sandbox.fail(request, {
+// Lists whose read a portal answers: the screen shows the service-down error and none of the
+// list's rows or its empty state.
+const LISTS: {
+  name: string;
+  as: string;
+  path: string;
+  method?: string;
+  /**
+   * Goes to the list, scripting the portal's answer (`answer`) where its read is next; gives the
+   * list's screen and what it would show had its read been answered.
+   */
+  open: (
+    app: AppPage,
+    answer: () => Promise<void>,
+  ) => Promise<{ screen: Locator; absent: Locator[] }>;
+  retry: boolean;
+  shot: string;
+}[] = [
+  {
+    name: 'the feed',
+    as: 'leo@ublo.test',
     path: `${YOGA}/announcements`,
-    status: 200,
-    body: PORTAL,
-    times: EVERY_TRY,
-  });
-  await app.open('/mb/communities/comm-yoga/feed');
-  const feed = shown(page, 'feed-tab');
-  await expect(feed.getByTestId('error-state')).toContainText(SERVICE_DOWN, { timeout: 15_000 });
-  await expect(feed.getByTestId('post-card')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/web-page-answers/feed.png' });
-});
-
-test('the member directory answered with a web page shows its error with a retry', async ({
-  page,
-  request,
-}) => {
-  const app = await signInAs(page, 'leo@ublo.test');
-  await sandbox.fail(request, {
+    open: async (app, answer) => {
+      await answer();
+      await app.open('/mb/communities/comm-yoga/feed');
+      const feed = shown(app.page, 'feed-tab');
+      return { screen: feed, absent: [feed.getByTestId('post-card')] };
+    },
+    retry: false,
+    shot: 'feed',
+  },
+  {
+    name: 'the member directory',
+    as: 'leo@ublo.test',
     path: '/api/v1/community-landing-page/comm-yoga/members',
-    status: 200,
-    body: PORTAL,
-    times: EVERY_TRY,
-  });
-  await app.open('/mb/communities/comm-yoga/community');
-  const directory = new DirectoryPage(page);
-  await expect(directory.screen).toBeVisible({ timeout: 15_000 });
-  const error = directory.screen.getByTestId('error-state');
-  await expect(error).toContainText(SERVICE_DOWN);
-  await expect(directory.screen.getByTestId('people-empty')).toHaveCount(0);
-  await expect(directory.rows).toHaveCount(0);
-  await expect(error.getByTestId('error-state-retry')).toBeVisible();
-  await error.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/web-page-answers/directory.png' });
-});
-
-test("the event's attendees answered with a web page show their error with a retry", async ({
-  page,
-  request,
-}) => {
-  const app = await signInAs(page, 'maria@ublo.test');
-  const admin = new EventAdminPage(page);
-  await app.open('/mb/communities/comm-yoga/events/ev-retreat');
-  await admin.expectOpen('Yoga Retreat Weekend');
-  await sandbox.fail(request, {
+    open: async (app, answer) => {
+      await answer();
+      await app.open('/mb/communities/comm-yoga/community');
+      const directory = new DirectoryPage(app.page);
+      await expect(directory.screen).toBeVisible({ timeout: 15_000 });
+      const empty = directory.screen.getByTestId('people-empty');
+      return { screen: directory.screen, absent: [empty, directory.rows] };
+    },
+    retry: true,
+    shot: 'directory',
+  },
+  {
+    name: "the event's attendees",
+    as: 'maria@ublo.test',
     path: `${YOGA}/events/ev-retreat/attendees`,
     method: 'GET',
-    status: 200,
-    body: PORTAL,
-    times: EVERY_TRY,
+    open: async (app, answer) => {
+      const admin = new EventAdminPage(app.page);
+      await app.open('/mb/communities/comm-yoga/events/ev-retreat');
+      await admin.expectOpen('Yoga Retreat Weekend');
+      await answer();
+      await admin.body.getByTestId('event-attendees-pending').click();
+      const attendees = admin.attendeesPage;
+      return {
+        screen: attendees,
+        absent: [attendees.getByTestId('attendee-row-ev-retreat-p-att-1')],
+      };
+    },
+    retry: true,
+    shot: 'attendees',
+  },
+];
+
+for (const list of LISTS) {
+  test(`${list.name} answered with a web page shows its error, not an empty list`, async ({
+    page,
+    request,
+  }) => {
+    const app = await signInAs(page, list.as);
+    const answer = () =>
+      sandbox.fail(request, {
+        path: list.path,
+        method: list.method,
+        status: 200,
+        body: PORTAL,
+        times: EVERY_TRY,
+      });
+    const { screen, absent } = await list.open(app, answer);
+    const error = screen.getByTestId('error-state');
+    await expect(error).toContainText(SERVICE_DOWN, { timeout: 15_000 });
+    for (const shownInstead of absent) await expect(shownInstead).toHaveCount(0);
+    if (list.retry) await expect(error.getByTestId('error-state-retry')).toBeVisible();
+    await error.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/web-page-answers/${list.shot}.png` });
   });
-  await admin.body.getByTestId('event-attendees-pending').click();
-  const attendees = admin.attendeesPage;
-  const error = attendees.getByTestId('error-state');
-  await expect(error).toContainText(SERVICE_DOWN, { timeout: 15_000 });
-  await expect(attendees.getByTestId('attendee-row-ev-retreat-p-att-1')).toHaveCount(0);
-  await expect(error.getByTestId('error-state-retry')).toBeVisible();
-  await page.screenshot({ path: 'test-results/web-page-answers/attendees.png' });
-});
+}
 
 async function openPayout(page: Page) {
   const app = await signInAs(page, 'maria@ublo.test');
