@@ -12,6 +12,7 @@ export class NativeSecureStorage implements KeyValueBackend {
   private loading: Promise<{ plugin: SecureStoragePlugin }> | null = null;
 
   private async use<T>(operation: (plugin: SecureStoragePlugin) => Promise<T>): Promise<T> {
+    // eslint-disable-next-line no-restricted-syntax -- its methods live in the package's own code
     this.loading ??= import('@aparajita/capacitor-secure-storage').then((m) => ({
       plugin: m.SecureStorage,
     }));
