@@ -10,6 +10,7 @@ import type { AppRouter } from './core/route/AppRouter';
 import { QorRouterView } from './core/route/QorRouterView';
 import { AppRestart } from './core/services/exception_handler/AppRestart';
 import { LauncherLoader } from './core/services/launcher/LauncherLoader';
+import { SessionScope } from './core/utils/SessionScope';
 import { DeferredMessengerOverlay } from './core/services/messenger/DeferredMessengerOverlay';
 import {
   defaultVOMEnvironment,
@@ -52,7 +53,11 @@ export function MainApp({ registry, router }: { registry: ProviderRegistry; rout
     rootRegistry = registry;
     // Sign-out restarts the tree through here.
     AppRestart.setHandler(() => registry.renew('restart'));
+    // The community objects that screens still drawn after a sign-out made belong to nobody:
+    // the next sign-in makes its own.
+    const stopBegin = SessionScope.onBegin(() => registry.renew('community'));
     return () => {
+      stopBegin();
       AppRestart.setHandler(null);
       if (rootRegistry === registry) rootRegistry = null;
     };

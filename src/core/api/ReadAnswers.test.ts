@@ -337,7 +337,7 @@ const others = new Set(
   AuthAPI.setPushStatusSource AuthAPI._getDeviceToken AuthAPI._notificationPermission
   AuthAPI._pushMembers AuthAPI.sendOtpEmail AuthAPI.validateOtp AuthAPI.login
   AuthAPI.signUpCheck AuthAPI.signUp AuthAPI.getToken AuthAPI.sendResetLink
-  AuthAPI.createPassword AuthAPI.deleteAccount AuthAPI._inTokenQueue AuthAPI._wiped
+  AuthAPI.createPassword AuthAPI.deleteAccount AuthAPI._inTokenQueue
   AuthAPI._storePair AuthAPI.refreshToken AuthAPI.logOut
   AuthSignIn.sendOtpEmail AuthSignIn.validateOtp AuthSignIn.login AuthSignIn.signUp
   AuthSignIn.getToken AuthSignIn.sendResetLink AuthSignIn.createPassword AuthSignIn.deleteAccount

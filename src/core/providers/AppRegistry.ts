@@ -1,13 +1,10 @@
 import type { ChatUnread } from './chats/ChatUnread';
 import { CommunityProvider } from './community/CommunityProvider';
 import { DashProvider } from './dash/DashProvider';
-import { ProviderRegistry } from './ProviderRegistry';
+import { ProviderRegistry, START_COMMUNITY_KEY } from './ProviderRegistry';
 import { CurrentUser } from './root/CurrentUser';
 import { RootProvider } from './root/RootProvider';
 import { StoredTokens } from './root/StoredTokens';
-
-/** The community key before the first community is opened. */
-export const START_COMMUNITY_KEY = 'START';
 
 /**
  * Wires what the dashboard's views need beside the feature objects (`wireDashboard`); code

@@ -47,6 +47,17 @@ describe('ProviderRegistry layers', () => {
     expect(r.get(AppWide)).toBe(app);
   });
 
+  it('after a renewal the community key is the start one: the community open before renews again', () => {
+    const r = registry();
+    r.setCommunityKey('c1');
+    r.renew('restart');
+    // Made while nobody's community was open (a sign-out, then the next sign-in).
+    const unkeyed = r.get(CommunityScoped);
+    r.setCommunityKey('c1');
+    expect(unkeyed.disposed).toBe(true);
+    expect(r.get(CommunityScoped)).not.toBe(unkeyed);
+  });
+
   it('refuses a type that was never registered', () => {
     expect(() => new ProviderRegistry().get(AppWide)).toThrow(/not registered/);
   });

@@ -43,6 +43,9 @@ const COMMUNITY_ORDER = [
 
 export type CommunityScopedName = (typeof COMMUNITY_ORDER)[number];
 
+/** The community key of community-scoped objects made for no community yet. */
+export const START_COMMUNITY_KEY = 'START';
+
 const declared = new Map<ProviderType<unknown>, Entry>();
 const ranks = new Map<ProviderType<unknown>, number>();
 
@@ -150,8 +153,16 @@ export class ProviderRegistry {
     return instance as T;
   }
 
-  /** Disposes the objects of a layer; the next read creates them afresh. */
+  /**
+   * Disposes the objects of a layer; the next read creates them afresh, for no community yet
+   * (the key is the start key again), so that opening any community after it renews them.
+   */
   renew(layer: Exclude<Layer, 'app'>): void {
+    this._communityKey = START_COMMUNITY_KEY;
+    this.renewLayers(layer);
+  }
+
+  private renewLayers(layer: Exclude<Layer, 'app'>): void {
     const layers: Layer[] = layer === 'restart' ? ['restart', 'community'] : ['community'];
     for (const [type, entry] of this.entries) {
       if (!layers.includes(entry.layer) || !this.instances.has(type)) continue;
@@ -167,7 +178,7 @@ export class ProviderRegistry {
   setCommunityKey(key: string | null): void {
     if (key === this._communityKey) return;
     this._communityKey = key;
-    this.renew('community');
+    this.renewLayers('community');
   }
 
   subscribe(listener: () => void): () => void {

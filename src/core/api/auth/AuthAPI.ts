@@ -5,6 +5,7 @@ import { FailureKinds } from '../../services/exception_handler/FailureKinds';
 import { ExpiredSessionWatch } from '../../services/http/ExpiredSessionWatch';
 import { Performance } from '../../services/http/Performance';
 import type { JsonMap } from '../../utils/json';
+import { SessionScope, type Session } from '../../utils/SessionScope';
 import { URL } from '../../utils/url/URL';
 import { Strings } from '../../services/localization/Strings';
 import { readAnswer } from '../ApiCall';
@@ -28,8 +29,6 @@ function inTokenQueue<T>(run: () => Promise<T>): Promise<T> {
   return result;
 }
 
-// Counts the device wipes; a token call that started before one must not store its pair.
-let wipes = 0;
 let loggingOut: Promise<void> | null = null;
 
 // The sign-in calls: their code loads with the first of them, the sign-in screens' own.
@@ -139,22 +138,16 @@ export class AuthAPI {
     return inTokenQueue(run);
   }
 
-  /** How many times the device was wiped; a pair asked for before a wipe is never stored. */
-  static get _wipes(): number {
-    return wipes;
-  }
-
-  /** Counts a wipe: token answers asked for before it are not stored. */
-  static _wiped(): void {
-    wipes++;
-  }
-
-  /** Saves a new pair over the stored record; refused when the device was wiped meanwhile. */
+  /**
+   * Saves a new pair over the stored record; refused when the session it was asked for (give
+   * `SessionScope.current` as the call starts) has ended meanwhile.
+   */
   static async _storePair(
     pair: { refresh: string; auth: string },
-    startedAt: number,
+    askedIn: Session,
   ): Promise<Tokens> {
-    if (wipes !== startedAt) throw new Error('Signed out while the tokens were renewed');
+    if (!SessionScope.isCurrent(askedIn))
+      throw new Error('Signed out while the tokens were renewed');
     const stored = await TokensDB.get();
     const next = new Tokens({
       auth: pair.auth,

@@ -13,6 +13,7 @@ import { AuthAnswers } from './AuthAnswers';
 import { AuthType, authTypeText } from './AuthType';
 import { LoginResult } from './LoginResult';
 import { SignUpCheck } from './SignUpCheck';
+import { SessionScope } from '../../utils/SessionScope';
 
 const { tokenPair, withLog, never } = AuthAnswers;
 const failedCheck = (e: unknown) => /failed check/i.test(FailureKinds.textOf(e));
@@ -120,13 +121,13 @@ export class AuthSignIn {
         }
         const push = await AuthAPI._pushMembers();
         const body = JSON.stringify({ ...credential, ...push });
-        const startedAt = AuthAPI._wipes;
+        const askedIn = SessionScope.current;
         const res = await AuthAPI._client.post(URL.auth.getToken, URL.publicHeaders, body);
         const pair = tokenPair(
           readAnswer(res, { title: Strings.failedToLogin, decodeFirst: true }),
         );
         return AuthAPI._inTokenQueue(async () => {
-          const saved = await AuthAPI._storePair(pair, startedAt);
+          const saved = await AuthAPI._storePair(pair, askedIn);
           return saved.auth;
         });
       },

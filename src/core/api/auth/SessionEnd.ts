@@ -27,7 +27,8 @@ export class SessionEnd {
         void AnalyticsCore.userLogout(user.email).catch(() => undefined);
       }
 
-      AuthAPI._wiped();
+      // Clearing the tokens ends the session's work (SessionScope): its calls in flight and
+      // the answers held for its screens never reach the next person.
       const wiped = await Promise.allSettled([KeyValueStore.clear(), TokensDB.clear()]);
       if (request) SessionEnd.sendLogOut(request.accessToken, request.deviceToken);
       void AppBadge.remove().catch(() => undefined);

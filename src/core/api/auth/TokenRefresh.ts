@@ -11,6 +11,7 @@ import { Strings } from '../../services/localization/Strings';
 import { AuthAPI } from './AuthAPI';
 import { readableJson } from '../ApiCall';
 import { AuthAnswers } from './AuthAnswers';
+import { SessionScope } from '../../utils/SessionScope';
 
 const SERVER_MESSAGE = ['errorMessage', 'message', 'error'] as const;
 const { tokenPair, withLog, never } = AuthAnswers;
@@ -38,14 +39,14 @@ export class TokenRefresh {
     return withLog(
       'ERROR refreshing token  : ',
       async () => {
-        const startedAt = AuthAPI._wipes;
+        const askedIn = SessionScope.current;
         const deviceToken = options.freshDeviceToken ?? (await AuthAPI._getDeviceToken());
         const { refresh } = await TokensDB.get();
         const push = await AuthAPI._pushMembers(deviceToken);
         const body = JSON.stringify({ refreshToken: refresh, ...push });
         const res = await AuthAPI._client.post(URL.auth.getToken, URL.publicHeaders, body);
         const answer = readableJson(res);
-        if (isSuccess(res.statusCode)) return AuthAPI._storePair(tokenPair(answer), startedAt);
+        if (isSuccess(res.statusCode)) return AuthAPI._storePair(tokenPair(answer), askedIn);
         if (isRefusal(res, answer)) throw new ExpiredTokens(serverMessage(answer));
         throw ServerError.fromResponse(res, {
           title:

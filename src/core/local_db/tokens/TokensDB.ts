@@ -2,12 +2,17 @@ import { LocalDBError } from '../../modules/exceptions/LocalDBError';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { isJsonMap } from '../../utils/json';
+import { SessionScope } from '../../utils/SessionScope';
 import { ProtectedKeyStore } from '../store/ProtectedKeyStore';
 import { errorText } from '../store/errorText';
 
 const KEY = 'TOKENS';
 
-/** The session's tokens in the protected key store, read afresh on every call. */
+/**
+ * The session's tokens in the protected key store, read afresh on every call. They stand for
+ * the session: clearing them ends its work (`SessionScope.end`), and a pair saved while none is
+ * under way begins the next.
+ */
 export class TokensDB {
   static async get(): Promise<Tokens> {
     let text: string | null;
@@ -36,9 +41,12 @@ export class TokensDB {
       DeveloperLog.log(`Error saving user data  : ${text}`);
       throw new LocalDBError(text);
     }
+    SessionScope.begin();
   }
 
   static async clear(): Promise<void> {
+    // Before the store lets go: nothing goes out with the tokens being removed.
+    SessionScope.end();
     try {
       await ProtectedKeyStore.remove(KEY);
     } catch (error) {

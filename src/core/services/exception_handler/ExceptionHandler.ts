@@ -8,6 +8,7 @@ import { LogSink } from '../logging/LogSink';
 import { Messenger } from '../messenger/Messenger';
 import { ToastGlyphs } from '../messenger/ToastStyle';
 import { ToastType } from '../messenger/ToastType';
+import { SignedOut } from '../../modules/exceptions/SignedOut';
 import { FailureKinds } from './FailureKinds';
 
 // What a failure leads to loads with the first failure: a start without one never needs it.
@@ -83,6 +84,8 @@ export class ExceptionHandler {
    * sign-out) ends the handling and shows nothing more.
    */
   static handleError(error: unknown): Promise<void> {
+    // The work of a session that has ended: its person has left, nobody is told.
+    if (error instanceof SignedOut) return Promise.resolve();
     return handling.call(
       (handler) => handler.handleError(error),
       (e) => {
@@ -96,6 +99,7 @@ export class ExceptionHandler {
 
   /** The start-up variant: no screen exists yet, so failures lead to pages. */
   static handleSplashError(error: unknown): Promise<void> {
+    if (error instanceof SignedOut) return Promise.resolve();
     return handling.call(
       (handler) => handler.handleSplashError(error),
       (e) => {

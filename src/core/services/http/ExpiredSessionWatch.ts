@@ -8,7 +8,8 @@ let handler: Handler | null = null;
 let storedToken: (() => Promise<string>) | null = null;
 const exempt = new WeakSet<object>();
 
-function bearerOf(headers: object | undefined): string | null {
+/** The bearer token the headers carry (empty when "Bearer " names none); null without one. */
+export function bearerOf(headers: object | undefined): string | null {
   const value = (headers as Record<string, unknown> | undefined)?.Authorization;
   return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
 }
@@ -38,6 +39,10 @@ export const ExpiredSessionWatch = {
   exempt<T extends object>(headers: T): T {
     exempt.add(headers);
     return headers;
+  },
+
+  isExempt(headers: object): boolean {
+    return exempt.has(headers);
   },
 
   /** Both tests are exact: the text "999" or another letter case do not match. */

@@ -6,9 +6,12 @@ import {
   PerformanceMonitoring,
   RecordingPerformanceMonitoring,
 } from '../../firebase/PerformanceMonitoring';
+import { SignedOut } from '../../modules/exceptions/SignedOut';
+import { SessionScope } from '../../utils/SessionScope';
 import { URL } from '../../utils/url/URL';
 import { ExpiredSessionWatch } from './ExpiredSessionWatch';
 import { Performance } from './Performance';
+import { SessionRenewal } from './SessionRenewal';
 
 const client = new Performance();
 const headers = { ...URL.header('secret-access-token') };
@@ -254,6 +257,62 @@ describe('expired-session watch and the stored token', () => {
     // Nothing marks a handler not called; one called would be within these ms.
     await new Promise((r) => setTimeout(r, 10));
     expect(handler).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('calls of a session that has ended', () => {
+  afterEach(() => SessionScope.begin());
+
+  function answering(path: string) {
+    const seen: string[] = [];
+    server.use(
+      http.all(apiUrl(path), ({ request }) => {
+        seen.push(request.headers.get('Authorization') ?? '-');
+        return MswResponse.json({});
+      }),
+    );
+    return seen;
+  }
+
+  it('after a sign-out no call with a bearer token leaves, until the next sign-in', async () => {
+    const seen = answering('/api/v1/x');
+    SessionScope.end();
+    await expect(client.get(apiUrl('/api/v1/x'), URL.header(''))).rejects.toBeInstanceOf(SignedOut);
+    await expect(client.post(apiUrl('/api/v1/x'), headers, '{}')).rejects.toBeInstanceOf(SignedOut);
+    // The sign-in calls carry no bearer token, and a token being checked speaks for no session.
+    await client.post(apiUrl('/api/v1/x'), URL.publicHeaders, '{}');
+    await client.get(apiUrl('/api/v1/x'), ExpiredSessionWatch.exempt(URL.header('link-token')));
+    SessionScope.begin();
+    await client.get(apiUrl('/api/v1/x'), URL.header('next-token'));
+    expect(seen).toEqual(['-', 'Bearer link-token', 'Bearer next-token']);
+  });
+
+  it('a call in flight at the sign-out is stopped and fails as signed out', async () => {
+    let arrived!: () => void;
+    const reached = new Promise<void>((r) => (arrived = r));
+    server.use(
+      http.get(apiUrl('/api/v1/slow'), async () => {
+        arrived();
+        await new Promise(() => undefined);
+      }),
+    );
+    const call = client.get(apiUrl('/api/v1/slow'), headers);
+    await reached;
+    SessionScope.end();
+    await expect(call).rejects.toBeInstanceOf(SignedOut);
+  });
+
+  it('a call begun before a sign-out but sent after it does not leave', async () => {
+    const seen = answering('/api/v1/x');
+    // A renewal under way holds the call; the sign-out comes meanwhile.
+    let renewed!: () => void;
+    SessionRenewal.hold(new Promise<void>((r) => (renewed = r)));
+    const call = client.get(apiUrl('/api/v1/x'), headers);
+    SessionScope.end();
+    SessionScope.begin();
+    renewed();
+    await expect(call).rejects.toBeInstanceOf(SignedOut);
+    expect(seen).toEqual([]);
   });
 });
 

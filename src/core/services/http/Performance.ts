@@ -8,7 +8,9 @@ import { ResponseEx } from '../../utils/extensions/ResponseEx';
 import { isJsonMap, type JsonMap } from '../../utils/json';
 import { DeveloperLog } from '../logging/DeveloperLog';
 import { DevLogger } from '../logging/DevLogger';
-import { ExpiredSessionWatch } from './ExpiredSessionWatch';
+import { SignedOut } from '../../modules/exceptions/SignedOut';
+import { SessionScope, type Session } from '../../utils/SessionScope';
+import { bearerOf, ExpiredSessionWatch } from './ExpiredSessionWatch';
 import { SessionRenewal } from './SessionRenewal';
 import { isSuccess, type HttpResponse } from './HttpResponse';
 import { Redaction } from './Redaction';
@@ -92,7 +94,16 @@ export class Performance {
     headers: Headers,
     body?: string,
   ): Promise<HttpResponse> {
-    if (SessionRenewal.holds(headers)) headers = await SessionRenewal.headersFor(headers);
+    // A call made with the session's token belongs to the session under way as it is made: it
+    // never leaves once that session has ended (from a sign-out to the next sign-in nobody has
+    // a token), and a sign-out stops it in flight. A candidate's token being checked (exempt)
+    // speaks for no session.
+    const session = SessionScope.current;
+    const ofSession = bearerOf(headers) !== null && !ExpiredSessionWatch.isExempt(headers);
+    if (ofSession && SessionRenewal.holds(headers)) {
+      headers = await SessionRenewal.headersFor(headers);
+    }
+    if (ofSession && !Performance.mayLeave(session)) throw new SignedOut();
     const sensitive = Redaction.isSensitive(headers);
     const logUrl = Redaction.url(url);
     const entry: Record<string, unknown> = {
@@ -106,10 +117,11 @@ export class Performance {
     const metric = await startTrace(logUrl, method);
     let response: HttpResponse;
     try {
-      response = await this._send(url, method, headers, body);
+      response = await this._send(url, method, headers, body, ofSession ? session : null);
     } catch (error) {
       // Stopped also when the request fails, so the trace does not stay open.
       if (metric !== null) await stopTrace(metric, null);
+      if (ofSession && session.ended) throw new SignedOut();
       throw error;
     }
     if (metric !== null) await stopTrace(metric, response);
@@ -117,17 +129,24 @@ export class Performance {
     return this._handleResponse(response, sensitive, headers);
   }
 
+  /** A call of `session` goes out only while it is the session under way. */
+  static mayLeave(session: Session): boolean {
+    return SessionScope.isCurrent(session) && !session.ended;
+  }
+
   private async _send(
     url: string,
     method: HttpMethod,
     headers: Headers,
-    body?: string,
+    body: string | undefined,
+    session: Session | null,
   ): Promise<HttpResponse> {
     const sendsBody = method !== 'GET' && method !== 'HEAD';
     const res = await fetch(url, {
       method: method === 'HEAD' || sendsBody ? method : 'GET',
       headers,
       body: sendsBody ? body : undefined,
+      signal: session?.signal,
     });
     const text = await res.text();
     const responseHeaders: Record<string, string> = {};

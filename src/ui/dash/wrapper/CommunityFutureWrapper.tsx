@@ -1,22 +1,23 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ActiveCommunity } from '../../../core/modules/community/ActiveCommunity';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { useProvider } from '../../../core/providers/useProvider';
 import { FutureErrorWidget } from '../../common/FutureErrorWidget';
+import { useFirstLoad } from '../../common/useFirstLoad';
 import { HomeShimmer } from '../../community_tabs/home/member/HomeShimmer';
 
-// One load per community state and id: a view that is drawn again (or twice by the
-// development checks) waits on the same load.
+// One load per community state and id: the community's pages drawn at once (a tab's and the
+// frame's) wait on the same load, and a retry replaces it for all of them.
 const loads = new WeakMap<CommunityProvider, Map<string, Promise<ActiveCommunity | null>>>();
 
-function loadOf(community: CommunityProvider, communityId: string) {
+function loadOf(community: CommunityProvider, communityId: string, again = false) {
   let byId = loads.get(community);
   if (!byId) {
     byId = new Map();
     loads.set(community, byId);
   }
   let load = byId.get(communityId);
-  if (!load) {
+  if (!load || again) {
     load = community.getActiveCommunity(communityId);
     byId.set(communityId, load);
   }
@@ -32,20 +33,16 @@ export function CommunityFutureWrapper({
   children: ReactNode;
 }) {
   const community = useProvider(CommunityProvider);
-  const [kept] = useState(() => ({ community, load: loadOf(community, communityId) }));
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    kept.load.catch((error: unknown) => {
-      if (live) setFailure({ error });
-    });
-    return () => {
-      live = false;
-    };
-  }, [kept]);
+  const load = useFirstLoad(() => loadOf(community, communityId));
 
   if (community.activeCommunity !== null) return <>{children}</>;
-  if (failure !== null) return <FutureErrorWidget error={failure.error} />;
+  if (load.status === 'failed') {
+    return (
+      <FutureErrorWidget
+        error={load.error}
+        onRetry={async () => load.retry(() => loadOf(community, communityId, true))}
+      />
+    );
+  }
   return <HomeShimmer withHeader />;
 }

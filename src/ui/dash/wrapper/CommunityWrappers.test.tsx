@@ -48,20 +48,27 @@ describe('loading the open community', () => {
     await waitFor(() => expect(registry.get(CommunityProvider).activeCommunity).not.toBe(first));
   });
 
-  it('shows the loader until the answer comes, then the error view when it fails', async () => {
+  it('shows the loader until the answer comes, then the error view; Retry loads it again', async () => {
     const answer = gate();
     const dash = await renderDash({ communities: [member({ id: 'c-1' })] });
     cleanup = dash.cleanup;
     server.use(
-      http.get(apiUrl('/api/v1/communities'), async () => {
-        await answer.promise;
-        return HttpResponse.json({ message: 'down' }, { status: 500 });
-      }),
+      http.get(
+        apiUrl('/api/v1/communities'),
+        async () => {
+          await answer.promise;
+          return HttpResponse.json({ message: 'down' }, { status: 500 });
+        },
+        { once: true },
+      ),
     );
     await act(() => dash.router.go('/mb/communities/c-1/home'));
     expect(await screen.findByTestId('community-loader')).toBeTruthy();
     await act(async () => answer.release());
-    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    expect(await screen.findByTestId('error-state')).toHaveTextContent('Failed to get communities');
+    await act(async () => fireEvent.click(screen.getByTestId('error-state-retry')));
+    expect(await screen.findByTestId('member-frame')).toBeTruthy();
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   it('drops an answer that arrives after the user switched community', async () => {
