@@ -11,16 +11,23 @@ export function unauthorized(c: Context) {
   return c.json({ errorCode: 401, errorMessage: 'Unauthorized' }, 401);
 }
 
-/** Every protected path: the bearer token must belong to a live session. */
+/** The backend's answer for a session it no longer holds. */
+export function expiredSession(c: Context) {
+  return c.json({ errorCode: 999, errorMessage: 'Expired Access Token' }, 401);
+}
+
+/**
+ * Every protected path: the bearer token must belong to a live session. A token that names a
+ * session the sandbox does not hold (signed out, ended by a test, or issued before a restart,
+ * which forgets every session) is answered as the backend answers an ended session.
+ */
 export function requireSession(store: Store): MiddlewareHandler<Env> {
   return async (c, next) => {
     const header = c.req.header('Authorization') ?? '';
-    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-    const session = token ? store.sessionForAccessToken(token) : undefined;
-    if (!session) return unauthorized(c);
-    if (session.expired) {
-      return c.json({ errorCode: 999, errorMessage: 'Expired Access Token' }, 401);
-    }
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
+    if (!token) return unauthorized(c);
+    const session = store.sessionForAccessToken(token);
+    if (!session || session.expired) return expiredSession(c);
     c.set('session', session);
     await next();
   };

@@ -62,9 +62,21 @@ export class Store {
   /** Upload forms issued and the files storage keeps. */
   uploads = { issued: new Map<string, IssuedUpload>(), files: new Map<string, StoredFile>() };
 
+  /** The scenario the sandbox was started with: a restart comes back to it. */
+  private readonly started: ScenarioName;
+
   constructor(scenario: ScenarioName = 'demo') {
+    this.started = scenario;
     this.scenario = scenario;
     this.data = scenarios[scenario]();
+  }
+
+  /**
+   * What a restart of the sandbox's process leaves: the scenario it was started with, from its
+   * seed, and nothing else it held (sessions, the journal, scripts, uploads, changes made).
+   */
+  restart(): void {
+    this.reset(this.started);
   }
 
   reset(scenario: ScenarioName): void {

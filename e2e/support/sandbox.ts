@@ -26,6 +26,15 @@ export const sandbox = {
     if (!res.ok()) throw new Error(`reset failed: ${res.status()}`);
   },
 
+  /**
+   * Restarts the sandbox as a restart of its process would: back to its seed, every session
+   * forgotten (an open tab's tokens name none it holds), the journal emptied.
+   */
+  async restart(request: APIRequestContext): Promise<void> {
+    const res = await request.post(sandboxUrl('/__sandbox/restart'));
+    if (!res.ok()) throw new Error(`restart failed: ${res.status()}`);
+  },
+
   async requests(request: APIRequestContext): Promise<JournalEntry[]> {
     const res = await request.get(sandboxUrl('/__sandbox/requests'));
     return ((await res.json()) as { requests: JournalEntry[] }).requests;

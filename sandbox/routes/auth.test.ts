@@ -70,15 +70,48 @@ describe('sandbox sign-in', () => {
     ).toBe(401);
   });
 
-  it('answers an expired session with code 999', async () => {
+  // Each case ends leo's session its way and gives the token the app would still send.
+  it.each<[string, (app: SandboxApp, token: string) => Promise<string>]>([
+    [
+      'ended by a test',
+      async (app, token) => {
+        await send(app, 'POST', '/__sandbox/expire', {});
+        return token;
+      },
+    ],
+    [
+      'signed out',
+      async (app, token) => {
+        await send(app, 'POST', '/api/v1/mobile/log-out', {}, token);
+        return token;
+      },
+    ],
+    [
+      'forgotten by a restart',
+      async (app, token) => {
+        await send(app, 'POST', '/__sandbox/restart', {});
+        return token;
+      },
+    ],
+    ['never issued', async () => 'acc-forged'],
+  ])('answers a session %s as the backend answers one it no longer holds', async (_, end) => {
     const { app } = createSandbox();
     const s = (await send(app, 'POST', '/__sandbox/session', { email: 'leo@ublo.test' })).json;
-    await send(app, 'POST', '/__sandbox/expire', { email: 'leo@ublo.test' });
-    const res = await send(app, 'GET', '/api/v1/user-profile', undefined, s.accessToken);
+    const token = await end(app, s.accessToken);
+    const res = await send(app, 'GET', '/api/v1/user-profile', undefined, token);
     expect([res.status, res.json]).toEqual([
       401,
       { errorCode: 999, errorMessage: 'Expired Access Token' },
     ]);
+  });
+
+  it.each([
+    ['without an Authorization header', {}],
+    ['with an empty bearer token', { Authorization: 'Bearer ' }],
+  ])('answers a call %s, which names no session, with a plain refusal', async (_, headers) => {
+    const { app } = createSandbox();
+    const res = await request(app, 'GET', '/api/v1/user-profile', { headers });
+    expect([res.status, res.json]).toEqual([401, { errorCode: 401, errorMessage: 'Unauthorized' }]);
   });
   it('exchanges the social stand-ins\' "sandbox:<e-mail>" for a session and rotates refresh tokens', async () => {
     const { app } = createSandbox();

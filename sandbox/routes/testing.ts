@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { isScenarioName } from '../scenarios.ts';
 import type { Store } from '../store.ts';
 
-/** Test-only routes: reset, the request journal, scripted failures, a ready session. */
+/** Test-only routes: reset, restart, the request journal, scripted failures, a ready session. */
 export function testingRoutes(store: Store): Hono {
   const app = new Hono();
 
@@ -13,6 +13,12 @@ export function testingRoutes(store: Store): Hono {
       return c.json({ error: `unknown scenario ${String(scenario)}` }, 400);
     store.reset(scenario);
     return c.json({ scenario });
+  });
+
+  // As a restart of the process would leave it: every session forgotten.
+  app.post('/restart', (c) => {
+    store.restart();
+    return c.json({ scenario: store.scenario });
   });
 
   app.get('/requests', (c) => c.json({ requests: store.journal }));
