@@ -112,6 +112,50 @@ describe('go', () => {
   });
 });
 
+describe('a community switch', () => {
+  const shown = () => router.visibleStacks().flatMap((s) => locations(s) ?? []);
+
+  it('starts every branch afresh on the new community, completing the pages it drops', async () => {
+    make();
+    await router.go(at('abc', 'money'));
+    const onMoney = router.pushPage(QorRouter.moneyKey, sheet());
+    await router.go(at('abc', 'activity'));
+    await router.go(at('abc', 'feed'));
+    await router.go(at('def', 'home'));
+    expect(router.stackOf(QorRouter.moneyKey)).toBeNull();
+    expect(router.stackOf(QorRouter.inboxKey)).toBeNull();
+    await expect(onMoney).resolves.toBeUndefined();
+    for (const tab of ['money', 'activity', 'feed', 'home']) {
+      await router.go(at('def', tab));
+      expect(shown()).not.toContainEqual(expect.stringContaining('/abc/'));
+      expect(shown()).toContain(at('def', tab));
+    }
+  });
+
+  it('keeps the branches on a page that names no community, and on the same community', async () => {
+    make();
+    await router.go(at('abc', 'money'));
+    const money = router.stackOf(QorRouter.moneyKey)!.entries[0];
+    await router.go('/mb/me-tab');
+    await router.go(at('abc', 'home'));
+    await router.go(at('abc', 'money'));
+    expect(router.stackOf(QorRouter.moneyKey)!.entries[0]).toBe(money);
+  });
+
+  it('renews the branches when a pushed location names another community', async () => {
+    make();
+    await router.go(at('abc', 'money'));
+    await router.go(at('abc', 'home'));
+    void router.push(at('def', 'feed/p1'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(router.stackOf(QorRouter.moneyKey)).toBeNull();
+    expect(locations(router.stackOf(QorRouter.homeKey))).toEqual([
+      at('def', 'feed'),
+      at('def', 'feed/p1'),
+    ]);
+  });
+});
+
 describe('push and pop', () => {
   it('pushes the page of a location on its navigator and completes with what it returns', async () => {
     make();

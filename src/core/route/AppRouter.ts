@@ -31,6 +31,8 @@ export interface ShellState {
   /** One stack per branch (one for a plain shell), made when the branch is first opened. */
   navs: (NavStack | undefined)[];
   current: number;
+  /** What the stacks show now (`ShellNode.stacksOf`), null until a location names it. */
+  shows: string | null;
 }
 
 /** The slice of the History API the router mirrors its stacks to. */
@@ -340,7 +342,7 @@ export class AppRouter extends ChangeNotifier {
       const node = link.node;
       const entry = this.makeEntry(shellRoute, null, link.state.pageKey, node);
       entry.state = link.state;
-      entry.shell = { node, navs: [], current: 0 };
+      entry.shell = { node, navs: [], current: 0, shows: null };
       this.updateShell(entry, plan);
       return entry;
     }
@@ -357,9 +359,21 @@ export class AppRouter extends ChangeNotifier {
     entry.route = node.page(link.state);
   }
 
+  /** Drops every branch's stack when the location names something else for them to show. */
+  private renewStacks(shell: ShellState, state: RouteState): void {
+    const shows = shell.node.stacksOf?.(state) ?? null;
+    if (shows === null) return;
+    if (shell.shows !== null && shell.shows !== shows) {
+      for (const nav of shell.navs) nav?.entries.forEach((e) => this.release(e));
+      shell.navs = [];
+    }
+    shell.shows = shows;
+  }
+
   private updateShell(entry: PageEntry, plan: PlannedPage): void {
     const shell = entry.shell!;
     entry.state = plan.link.state;
+    this.renewStacks(shell, plan.link.state);
     const branch = plan.link.branch ?? 0;
     shell.current = branch;
     let nav = shell.navs[branch];
@@ -387,6 +401,7 @@ export class AppRouter extends ChangeNotifier {
       if (link.node.type === 'shell') {
         const top = nav.entries[nav.entries.length - 1];
         if (top?.shell && top.node === link.node) {
+          this.renewStacks(top.shell, link.state);
           const branch = link.branch ?? 0;
           top.shell.current = branch;
           const existing = top.shell.navs[branch];

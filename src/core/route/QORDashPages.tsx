@@ -302,6 +302,9 @@ export class QORDashPages {
     this.communityTabs = {
       type: 'shell',
       name: 'communityTabs',
+      // A community switch starts every tab afresh on the new community; the Me page, which
+      // names none, keeps them.
+      stacksOf: (state) => state.params.communityId ?? null,
       redirect: (state) => {
         this.sources.setCurrentRoute(state.uri);
         return null;

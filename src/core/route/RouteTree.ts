@@ -43,6 +43,11 @@ export interface ShellNode {
   navigatorKey?: NavigatorKey;
   redirect?: Redirect;
   frame?: (state: RouteState, branches: ReactNode) => PageRoute;
+  /**
+   * What the branches' stacks show (a stateful shell's community): a location that names
+   * another drops every branch's stack, so each opens afresh at its next visit; null keeps them.
+   */
+  stacksOf?: (state: RouteState) => string | null;
   routes?: TreeNode[];
   branches?: BranchNode[];
 }
