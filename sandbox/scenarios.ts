@@ -18,7 +18,13 @@ import { withMoney, type MoneySeed } from './seed/money.ts';
 import { withDiscounts, type DiscountsSeed } from './seed/discounts.ts';
 import { withProfiles, type SeedProfile } from './seed/profile.ts';
 import { demoEvents, type SeedEvent } from './seed/events.ts';
-import { demoMembers, emptyMembers, withManyMembers, type MembersSeed } from './seed/members.ts';
+import {
+  demoMembers,
+  emptyMembers,
+  withManyMembers,
+  withOwnerOnly,
+  type MembersSeed,
+} from './seed/members.ts';
 import { demoHome, type HomeSeed } from './seed/home.ts';
 import { withMemberHome } from './seed/member_home.ts';
 import { demoInspired, type InspiredSeed } from './seed/inspired.ts';
@@ -259,7 +265,7 @@ function demo(): SeedData {
             hasChallenges: true,
             hasFolders: false,
           },
-          members: 54,
+          // Its members are counted from its members table.
         },
         {
           _id: 'comm-bread',
@@ -284,8 +290,7 @@ function demo(): SeedData {
             hasFolders: true,
           },
           prices: [{ cmSetPrice: 9900, currency: 'MXN', interval: 'month', intervalCount: 1 }],
-          members: 31,
-          pendingApplications: 1,
+          // Its members and Maria's application are counted from its members table.
         },
       ],
       memberships: [
@@ -419,6 +424,11 @@ function secondPaidCommunity(): SeedData {
         subscription: freeSubscription('sub-maria-pilates', '2025-05-01T12:00:00.000Z'),
       },
     ],
+    members: withOwnerOnly(base.members, {
+      id: 'comm-pilates',
+      code: 'PILATES_STUDIO',
+      since: '2025-05-01T12:00:00.000Z',
+    }),
   };
 }
 

@@ -19,12 +19,18 @@ async function rowsOf(
 }
 
 describe('the demo data: every count equals the rows served', () => {
-  it.each(['demo', 'manyMembers'] as const)(
-    'in %s, each segment counts the rows its list serves',
-    async (scenario) => {
+  it.each([
+    ['demo', 'comm-yoga', 'maria@ublo.test'],
+    ['manyMembers', 'comm-yoga', 'maria@ublo.test'],
+    ['demo', 'comm-chess', 'ana@ublo.test'],
+    ['demo', 'comm-bread', 'ana@ublo.test'],
+  ] as const)(
+    'in %s, each segment of %s counts the rows its list serves',
+    async (scenario, community, manager) => {
       const { app } = createSandbox({ scenario });
-      const maria = await sessionFor(app, 'maria@ublo.test');
-      const segments = (await get(app, `${YOGA}/segments`, maria)).json.data as {
+      const token = await sessionFor(app, manager);
+      const table = `/api/v1/membership/community/${community}`;
+      const segments = (await get(app, `${table}/segments`, token)).json.data as {
         name: string;
         count: string;
       }[];
@@ -37,7 +43,7 @@ describe('the demo data: every count equals the rows served', () => {
             : `segment=${s.name}`;
         const served = await rowsOf(async (page) => {
           const data = (
-            await get(app, `${YOGA}/members?pageNo=${page}&pageSize=100&${query}`, maria)
+            await get(app, `${table}/members?pageNo=${page}&pageSize=100&${query}`, token)
           ).json.data;
           expect(data.meta.total).toBe(Number(s.count));
           return { rows: data.members, pages: data.meta.pages };
@@ -83,6 +89,26 @@ describe('the demo data: every count equals the rows served', () => {
     expect(members).toBeGreaterThan(0);
     expect(await count(preset)).toBe(members);
   });
+
+  it.each([
+    ['demo', 'comm-yoga', 'maria@ublo.test'],
+    ['demo', 'comm-chess', 'ana@ublo.test'],
+    ['demo', 'comm-bread', 'ana@ublo.test'],
+    ['secondPaidCommunity', 'comm-pilates', 'maria@ublo.test'],
+  ] as const)(
+    "in %s, the home of %s counts the members its table's members segment lists",
+    async (scenario, community, manager) => {
+      const { app } = createSandbox({ scenario });
+      const token = await sessionFor(app, manager);
+      const base = `/api/v1/membership/community/${community}`;
+      const home = (await get(app, `${base}/count`, token)).json.data.count as number;
+      const listed = (
+        await get(app, `${base}/members?pageNo=1&pageSize=100&segment=members`, token)
+      ).json.data.meta.total as number;
+      expect(home).toBeGreaterThan(0);
+      expect(listed).toBe(home);
+    },
+  );
 
   it("the community's member and application counts are its directory's and its table's", async () => {
     const { app } = createSandbox();

@@ -109,18 +109,24 @@ describe('the demo figures agree with their rows', () => {
     expect(countries.reduce((s: number, c: Json) => s + c.count, 0)).toBe(count);
   });
 
-  it('a community without a members table grows to its count too, its countries add up to it', async () => {
-    const { app } = createSandbox();
-    const ana = await sessionFor(app, 'ana@ublo.test');
-    const read = async (path: string) => (await get(app, path, ana)).json as Json;
-    const count = (await read('/api/v1/membership/community/comm-chess/count')).data.count;
-    const growth = (await read(
-      '/api/v1/communities/comm-chess/analytics-graph',
-    )) as unknown as Json[];
-    expect(growth.at(-1)?.cumulativeApplication).toBe(count);
-    const { countries } = (await read('/api/v1/communities/comm-chess/analytics')).countries;
-    expect(countries.reduce((s: number, c: Json) => s + c.count, 0)).toBe(count);
-  });
+  it.each([
+    ['comm-chess', 54, -2],
+    ['comm-bread', 31, 0],
+  ])(
+    "%s's home counts %i members, changed by %i in 30 days; its analytics agree",
+    async (id, members, change) => {
+      const { app } = createSandbox();
+      const ana = await sessionFor(app, 'ana@ublo.test');
+      const read = async (path: string) => (await get(app, path, ana)).json as Json;
+      const home = (await read(`/api/v1/membership/community/${id}/count`)).data;
+      expect(home).toEqual({ count: members, last30Days: change });
+      const growth = (await read(`/api/v1/communities/${id}/analytics-graph`)) as unknown as Json[];
+      expect(growth.at(-1)?.cumulativeApplication).toBe(members);
+      expect(growth.at(-31)?.cumulativeApplication).toBe(members - change);
+      const { countries } = (await read(`/api/v1/communities/${id}/analytics`)).countries;
+      expect(countries.reduce((s: number, c: Json) => s + c.count, 0)).toBe(members);
+    },
+  );
 
   it('every event host and attendee is drawn with their own initials', async () => {
     const { app, store } = await demo();

@@ -44,11 +44,8 @@ export const analyticsSeed: Readonly<Record<string, AnalyticsSeed>> = {
       { _id: 'ch-openings', title: 'Openings in 10 days', productType: 'CHALLENGE' },
       { _id: 'evt-blitz', title: 'Friday blitz', productType: 'EVENT' },
     ],
-    // Its 54 members.
-    countries: [
-      { id: '88', name: 'Japan', count: 36 },
-      { id: '184', name: 'United States', count: 18 },
-    ],
-    shareAtStart: 0.6,
+    // Its members table gives the growth and the countries.
+    countries: [],
+    shareAtStart: 0,
   },
 };

@@ -103,6 +103,7 @@ export function demoHome(): HomeSeed {
       'comm-yoga': { predictedEarningsInLocalCurrency: 4250, localCurrency: 'USD' },
       'comm-bread': { predictedEarningsInLocalCurrency: 38000, localCurrency: 'MXN' },
     },
-    last30Days: { 'comm-chess': -2, 'comm-bread': 0 },
+    // Every community's change comes from its members table.
+    last30Days: {},
   };
 }

@@ -1,4 +1,8 @@
-/** Demo member administration: Yoga Circle's members table, its layout, segments and histories. */
+/**
+ * Demo member administration: the members table of every community its home counts (Yoga
+ * Circle's written out, Chess Club's and Sourdough Society's made up from a few people), their
+ * layout, segments and histories.
+ */
 
 export type SeedAdminMember = Record<string, unknown> & {
   _id: string;
@@ -278,7 +282,7 @@ function everyKind(): SeedActivity[] {
   }));
 }
 
-function yogaConfig(): Record<string, unknown> {
+function tableConfig(): Record<string, unknown> {
   return {
     webTableDisplayData: [
       {
@@ -343,7 +347,7 @@ function yogaConfig(): Record<string, unknown> {
   };
 }
 
-function yogaSegments(): SeedSegment[] {
+function tableSegments(): SeedSegment[] {
   return [
     { _id: 'seg-all', name: 'all', displayName: 'All' },
     {
@@ -374,11 +378,171 @@ function yogaSegments(): SeedSegment[] {
   ];
 }
 
-export function demoMembers(): MembersSeed {
+const DAY = 86_400_000;
+const CHESS = { id: 'comm-chess', code: 'CHESS_CLUB', since: '2024-10-12T09:30:00.000Z' };
+const BREAD = { id: 'comm-bread', code: 'SOURDOUGH_SOCIETY', since: '2026-06-05T15:00:00.000Z' };
+
+type Place = 'BR' | 'US' | 'JP' | 'MX';
+const PLACES: Record<
+  Place,
+  { country: typeof MX; phone: string; first: string[]; last: string[] }
+> = {
+  BR: {
+    country: BR,
+    phone: '+55 11 9',
+    first: ['Lucas', 'Julia', 'Rafael', 'Beatriz', 'Thiago', 'Larissa', 'Pedro', 'Camila'],
+    last: ['Silva', 'Oliveira', 'Pereira', 'Almeida', 'Ferreira', 'Ribeiro', 'Carvalho'],
+  },
+  US: {
+    country: US,
+    phone: '+1 512 55',
+    first: ['Ethan', 'Olivia', 'Mason', 'Harper', 'Logan'],
+    last: ['Miller', 'Brooks', 'Hayes', 'Foster'],
+  },
+  JP: {
+    country: JP,
+    phone: '+81 3 55',
+    first: ['Haruto', 'Yui', 'Sota', 'Aoi'],
+    last: ['Suzuki', 'Takahashi', 'Watanabe'],
+  },
+  MX: {
+    country: MX,
+    phone: '+52 55 20',
+    first: ['Jose', 'Valeria', 'Luis', 'Ximena', 'Carlos', 'Renata', 'Miguel'],
+    last: ['Hernandez', 'Garcia', 'Martinez', 'Flores', 'Ramirez', 'Torres'],
+  },
+};
+
+const ascii = (text: string) => text.toLowerCase().replace(/[^a-z]/g, '');
+
+/**
+ * `count` made-up people of each place, members of the community since an evenly spread time
+ * between `from` and `to`, none the same name twice.
+ */
+function people(
+  community: typeof CHESS,
+  counts: Partial<Record<Place, number>>,
+  from: number,
+  to: number,
+): SeedAdminMember[] {
+  const all = Object.entries(counts).flatMap(([place, n]) =>
+    Array.from({ length: n }, (_, i) => ({ place: place as Place, i })),
+  );
+  return all.map(({ place, i }, k) => {
+    const { country, phone, first, last } = PLACES[place];
+    const given = first[i % first.length];
+    const family = last[(i + Math.floor(i / first.length)) % last.length];
+    const slug = `${ascii(given)}.${ascii(family)}`;
+    const joined = Math.round((from + ((to - from) * (k + 1)) / (all.length + 1)) / 3_600_000);
+    return member(`${given} ${family}`, `${slug}@ublo.test`, 'subscribed', {
+      _id: `mem-${community.id.slice(5)}-${slug.replace('.', '-')}`,
+      learnerId: `learner-${community.id.slice(5)}-${slug}`,
+      learnerObjectId: `learner-${community.id.slice(5)}-${slug}`,
+      subscriptionObjectId: `sub-${community.id.slice(5)}-${slug}`,
+      subscriptionId: `sub-${community.id.slice(5)}-${slug}`,
+      communityObjectId: community.id,
+      communityCode: community.code,
+      phoneNumber: `${phone}${String(1000 + k).slice(-4)} ${String(2000 + i).slice(-4)}`,
+      countryInfo: country,
+      createdAt: new Date(joined * 3_600_000).toISOString(),
+      subscriptionInfo: {
+        signUpDate: new Date(joined * 3_600_000).toISOString(),
+        memberType: 'free',
+      },
+    });
+  });
+}
+
+/** Someone of the demo's accounts in a community's table, a member since their membership. */
+function account(
+  community: typeof CHESS,
+  who: { userId: string; name: string; email: string; country: typeof MX },
+  since: string,
+  extra: Record<string, unknown> = {},
+): SeedAdminMember {
+  const slug = who.userId.slice(5);
+  return member(who.name, who.email, 'subscribed', {
+    _id: `mem-${community.id.slice(5)}-${slug}`,
+    learnerId: who.userId,
+    learnerObjectId: `learner-${who.userId}`,
+    subscriptionObjectId: `sub-${slug}-${community.id.slice(5)}`,
+    subscriptionId: `sub-${slug}-${community.id.slice(5)}`,
+    communityObjectId: community.id,
+    communityCode: community.code,
+    countryInfo: who.country,
+    createdAt: since,
+    subscriptionInfo: { signUpDate: since, memberType: 'free' },
+    ...extra,
+  });
+}
+
+const ANA = { userId: 'user-ana', name: 'Ana Souza', email: 'ana@ublo.test', country: BR };
+const LEO = { userId: 'user-leo', name: 'Leo Tanaka', email: 'leo@ublo.test', country: JP };
+const MARIA = { userId: 'user-maria', name: 'Maria Lopez', email: 'maria@ublo.test', country: MX };
+const OWNER = { communityRole: ['owner', 'admin', 'manager', 'member'] };
+
+/**
+ * Chess Club: 54 members now (its owner, Leo, Maria and 51 others), none joined in the last
+ * 30 days and two left in them.
+ */
+function chessMembers(now: number): SeedAdminMember[] {
+  const quiet = now - 40 * DAY;
+  const rows = [
+    account(CHESS, ANA, CHESS.since, OWNER),
+    account(CHESS, LEO, '2025-01-20T18:00:00.000Z'),
+    account(CHESS, MARIA, '2025-09-10T20:00:00.000Z'),
+    ...people(CHESS, { BR: 29, US: 10, JP: 7, MX: 7 }, Date.parse(CHESS.since), quiet),
+  ];
+  const leaving = rows.splice(-2);
+  return [
+    ...rows,
+    ...leaving.map((m, i) => {
+      const left = new Date(now - (9 + 14 * i) * DAY).toISOString();
+      const info = m.subscriptionInfo as Record<string, unknown>;
+      return {
+        ...m,
+        status: 'unsubscribed',
+        subscriptionInfo: {
+          ...info,
+          unsubscribedInfo: {
+            unsubscribedDate: left,
+            unsubscribedReason: 'No time to play',
+            subscriptionEndDate: left,
+          },
+        },
+      };
+    }),
+  ];
+}
+
+/** Sourdough Society: 31 members (its owner and 30 others), none new lately; Maria applied. */
+function breadMembers(now: number): SeedAdminMember[] {
+  return [
+    account(BREAD, ANA, BREAD.since, OWNER),
+    ...people(BREAD, { MX: 20, US: 5, BR: 3, JP: 2 }, Date.parse(BREAD.since), now - 40 * DAY),
+    account(BREAD, MARIA, '2026-12-18T16:45:00.000Z', {
+      status: 'pending_approval',
+      subscriptionInfo: undefined,
+      applicationInfo: { applicationSubmittedDate: '2026-12-18T16:45:00.000Z' },
+    }),
+  ];
+}
+
+/** The same layout and segments for every community's table. */
+const tables = (ids: string[]) => ({
+  segments: Object.fromEntries(ids.map((id) => [id, tableSegments()])),
+  uiConfig: Object.fromEntries(ids.map((id) => [id, tableConfig()])),
+});
+
+/** The demo's members tables; the made-up ones are dated from `now`. */
+export function demoMembers(now: Date = new Date()): MembersSeed {
   return {
-    admin: { [YOGA]: yogaMembers() },
-    segments: { [YOGA]: yogaSegments() },
-    uiConfig: { [YOGA]: yogaConfig() },
+    admin: {
+      [YOGA]: yogaMembers(),
+      [CHESS.id]: chessMembers(now.getTime()),
+      [BREAD.id]: breadMembers(now.getTime()),
+    },
+    ...tables([YOGA, CHESS.id, BREAD.id]),
     directory: yogaDirectory(),
     subscriptionDetails: {
       'sub-leo-yoga': {
@@ -450,6 +614,20 @@ export function withManyMembers(seed: MembersSeed, total: number): MembersSeed {
     });
   });
   return { ...seed, admin: { ...seed.admin, [YOGA]: [...rows, ...extra] } };
+}
+
+/** The seed with a community whose only member is its owner, Maria (a second community of hers). */
+export function withOwnerOnly(
+  seed: MembersSeed,
+  community: { id: string; code: string; since: string },
+): MembersSeed {
+  const { segments, uiConfig } = tables([community.id]);
+  return {
+    ...seed,
+    admin: { ...seed.admin, [community.id]: [account(community, MARIA, community.since, OWNER)] },
+    segments: { ...seed.segments, ...segments },
+    uiConfig: { ...seed.uiConfig, ...uiConfig },
+  };
 }
 
 export function emptyMembers(): MembersSeed {
