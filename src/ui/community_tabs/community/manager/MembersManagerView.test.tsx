@@ -22,7 +22,7 @@ const NAME: Column = {
 const EMAIL: Column = { labelKey: 'email', fieldDisplayType: 'string', fieldName: 'email' };
 const STATUS: Column = { labelKey: 'status', fieldDisplayType: 'statusPill', fieldName: 'x' };
 
-async function renderView(setup: (s: InProcessSandbox) => void = () => {}) {
+async function renderView(setup: (s: InProcessSandbox) => void = () => {}, shown = 'members-row') {
   const sandbox = await startSandbox('user-maria', 'maria@ublo.test');
   setup(sandbox);
   const dash = new DashProvider();
@@ -35,7 +35,7 @@ async function renderView(setup: (s: InProcessSandbox) => void = () => {}) {
   const host = await renderSheetHost(<MembersManagerView />, (n) => (
     <RegistryContext.Provider value={registry}>{n}</RegistryContext.Provider>
   ));
-  await waitFor(() => expect(screen.getAllByTestId('members-row').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0));
   return { members, sandbox, ...host };
 }
 
@@ -199,6 +199,19 @@ describe('MembersManagerView', () => {
     await waitFor(() => expect(rowTexts().join(' ')).toContain('Elena Park'));
     fireEvent.click(screen.getAllByTestId('members-row')[0]);
     expect(open).toHaveBeenLastCalledWith('comm-yoga', expect.anything(), 1, expect.any(String));
+  });
+
+  it.each([
+    ['lists every row', 'members-row', '14 results'],
+    ['shows the invitation of an empty table', 'members-empty', null],
+  ])('without segments, asks under no segment and %s', async (_, shown, results) => {
+    const { sandbox } = await renderView((s) => {
+      s.store.data.members.segments['comm-yoga'] = [];
+      if (results === null) s.store.data.members.admin['comm-yoga'] = [];
+    }, shown);
+    expect(screen.queryByTestId('members-results-count')?.textContent ?? null).toBe(results);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(memberLoads(sandbox).map((e) => e.query.segment ?? '')).toEqual(['']);
   });
 
   it('shows the no-match state for a search that finds nobody', async () => {

@@ -189,7 +189,7 @@ function AdminMembersTableHeaders({ link }: { link: SidewaysLink }) {
         {columns.map((c, i) => (
           <span
             key={`${c.labelKey}-${i}`}
-            className={`${styles.head} ${alignsStart(c) ? styles.start : styles.end}`}
+            className={`${styles.head} ${alignsStart(c, wide) ? styles.start : styles.end}`}
             style={cellStyle(c, wide)}
           >
             {translateKey(c.labelKey)}
@@ -254,7 +254,7 @@ const AdminMemberCard = memo(function AdminMemberCard({
     cells.push(
       <span
         key={`${c.labelKey}-${i}`}
-        className={`${styles.cell} ${own ?? `${styles.textCell} ${alignsStart(c) ? styles.start : styles.end}`}`}
+        className={`${styles.cell} ${own ?? styles.textCell} ${alignsStart(c, wide) ? styles.start : styles.end}`}
         style={style}
         data-testid="members-cell"
       >
@@ -595,11 +595,13 @@ function MembersScreen() {
 /** The manager's members screen: segments, filters, search, results and the server-laid table. */
 export function MembersManagerView() {
   const members = useProviderRead(AdminMembersProvider);
-  const ready = useProvider(AdminMembersProvider, (p) => p.segments.length > 0);
+  const hasSegments = useProvider(AdminMembersProvider, (p) => p.segments.length > 0);
   const communityId = useCommunityId();
   const load = useFirstLoad(() => members.init(communityId));
   // A failure goes to the screen's error boundary.
   if (load.status === 'failed') throw load.error;
+  // A community without segments has its table too, asked for under no segment.
+  const ready = hasSegments || members.initialized || load.status === 'done';
   return (
     <ManagerViewTabWrapper
       title={Strings.members}

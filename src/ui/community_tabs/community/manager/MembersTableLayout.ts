@@ -18,8 +18,17 @@ export function cellStyle(column: MembersTableField, wide: boolean): CSSProperti
     : { flexGrow: column.flex, flexShrink: 1, flexBasis: 0, minWidth: 0 };
 }
 
-export function alignsStart(column: MembersTableField): boolean {
-  return column.fieldDisplayType === TableFieldType.nameWithAvatar;
+/**
+ * Whether a column's cells, and so its head, stand at the column's start: every column of the
+ * wide layout (each a box of its width); in the narrow one the name and the status pill, which
+ * stands at its cell's start, while the other slots put their content at the end.
+ */
+export function alignsStart(column: MembersTableField, wide: boolean): boolean {
+  return (
+    wide ||
+    column.fieldDisplayType === TableFieldType.nameWithAvatar ||
+    column.fieldDisplayType === TableFieldType.statusPill
+  );
 }
 
 /** The table's side padding, before the first column. */
