@@ -1,7 +1,10 @@
 import { expect, test } from './support/fixtures';
+import { DashPage } from './pages/DashPage';
 import { MembersPage } from './pages/MembersPage';
+import { markProfilePromptSeen } from './pages/ProfilePage';
 import { nextFrame } from './support/motion';
 import { sandbox } from './support/sandbox';
+import { signInAs } from './support/signIn';
 
 test('the creator opens the members table, switches segment and searches', async ({ page }) => {
   const members = await MembersPage.openAsCreator(page);
@@ -19,6 +22,35 @@ test('the creator opens the members table, switches segment and searches', async
   await members.search('bruno');
   await expect(members.rows).toHaveCount(1);
   await expect(members.rows.first()).toContainText('Bruno Costa');
+});
+
+test("the owner of two communities lists each one's members, as many as its home counts", async ({
+  page,
+}) => {
+  await markProfilePromptSeen(page, 'user-ana');
+  await signInAs(page, 'ana@ublo.test');
+  const dash = new DashPage(page);
+  const members = new MembersPage(page);
+  for (const [id, count, someone] of [
+    ['comm-chess', '54', 'Leo Tanaka'],
+    ['comm-bread', '31', 'Ana Souza'],
+  ]) {
+    if (id === 'comm-bread') {
+      await dash.managerItem('home').click();
+      await dash.openDrawer();
+      await dash.switchTo(id);
+    }
+    await expect(page.getByTestId('home-members-figure').filter({ visible: true })).toHaveText(
+      count,
+    );
+    await dash.openManageList();
+    await dash.manageRow('members').click();
+    await expect(members.segment('members')).toHaveAttribute('aria-selected', 'true');
+    await expect(members.segment('members')).toContainText(count);
+    await expect(members.results).toHaveText(`${count} results`);
+    await expect(members.rows.filter({ hasText: someone })).toBeVisible();
+    await page.screenshot({ path: `test-results/members/${id}-${test.info().project.name}.png` });
+  }
 });
 
 test('the creator filters, decides an application, removes a member and exports the table', async ({

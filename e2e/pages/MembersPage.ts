@@ -36,6 +36,15 @@ export class MembersPage {
     return this.shown('members-heads-bar');
   }
 
+  get filters(): Locator {
+    return this.shown('members-filters');
+  }
+
+  /** The rows' sideways scroller, which the heads follow. */
+  get rowsScroller(): Locator {
+    return this.shown('members-rows-scroller');
+  }
+
   /** The frame's scroller that moves the members screen. */
   get scroller(): Locator {
     return this.shown('expandable-scroller').filter({
@@ -60,8 +69,10 @@ export class MembersPage {
 
   async search(text: string): Promise<void> {
     const search = this.shown('members-search');
-    await search.click();
-    await search.getByTestId('search-input').fill(text);
+    const input = search.getByTestId('search-input');
+    // Closed, the search is its round button at the row's end.
+    if (!(await input.isVisible())) await search.getByTestId('search-open').click();
+    await input.fill(text);
   }
 
   get filterButton(): Locator {

@@ -12,6 +12,7 @@ import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
 import { MembersManagerView } from './MembersManagerView';
+import styles from './MembersManager.module.css';
 
 type Column = Record<string, unknown>;
 const NAME: Column = {
@@ -81,6 +82,23 @@ describe('MembersManagerView', () => {
     } else {
       expect(screen.getByTestId('members-table-box').style.width).toBe('682px');
       expect(cells.map((c) => c.style.width)).toEqual(['250px', '200px', '200px']);
+    }
+  });
+
+  it.each([
+    ['narrow: the name and the pill at the start, a text at the end', [NAME, STATUS], 'SS'],
+    ['narrow: a text column at the end', [NAME, EMAIL], 'SE'],
+    ['wide: every column at its start, each a box of its width', [NAME, EMAIL, STATUS], 'SSS'],
+  ])('each head stands where its cells do, %s', async (_, columns, sides) => {
+    await renderView(withColumns(columns));
+    fireEvent.click(screen.getByTestId('members-segment-all'));
+    await waitFor(() => expect(rowTexts().length).toBeGreaterThan(10));
+    const side = (el: Element) => (el.classList.contains(styles.start) ? 'S' : 'E');
+    const heads = [...screen.getByTestId('members-heads').children].map(side).join('');
+    expect(heads).toBe(sides);
+    for (const row of screen.getAllByTestId('members-row')) {
+      const cells = within(row).getAllByTestId('members-cell');
+      expect(cells.map(side).join('')).toBe(sides);
     }
   });
 

@@ -257,6 +257,7 @@ const AdminMemberCard = memo(function AdminMemberCard({
         className={`${styles.cell} ${own ?? styles.textCell} ${alignsStart(c, wide) ? styles.start : styles.end}`}
         style={style}
         data-testid="members-cell"
+        data-column={i}
       >
         <TableFieldWrapper field={c} member={member} room={room} />
       </span>,
