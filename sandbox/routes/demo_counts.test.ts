@@ -18,13 +18,15 @@ async function rowsOf(
   }
 }
 
+/** The communities with a members table: scenario, community, a manager of it. */
+const TABLES = [
+  ['demo', 'comm-yoga', 'maria@ublo.test'],
+  ['demo', 'comm-chess', 'ana@ublo.test'],
+  ['demo', 'comm-bread', 'ana@ublo.test'],
+] as const;
+
 describe('the demo data: every count equals the rows served', () => {
-  it.each([
-    ['demo', 'comm-yoga', 'maria@ublo.test'],
-    ['manyMembers', 'comm-yoga', 'maria@ublo.test'],
-    ['demo', 'comm-chess', 'ana@ublo.test'],
-    ['demo', 'comm-bread', 'ana@ublo.test'],
-  ] as const)(
+  it.each([...TABLES, ['manyMembers', 'comm-yoga', 'maria@ublo.test']] as const)(
     'in %s, each segment of %s counts the rows its list serves',
     async (scenario, community, manager) => {
       const { app } = createSandbox({ scenario });
@@ -90,12 +92,7 @@ describe('the demo data: every count equals the rows served', () => {
     expect(await count(preset)).toBe(members);
   });
 
-  it.each([
-    ['demo', 'comm-yoga', 'maria@ublo.test'],
-    ['demo', 'comm-chess', 'ana@ublo.test'],
-    ['demo', 'comm-bread', 'ana@ublo.test'],
-    ['secondPaidCommunity', 'comm-pilates', 'maria@ublo.test'],
-  ] as const)(
+  it.each([...TABLES, ['secondPaidCommunity', 'comm-pilates', 'maria@ublo.test']] as const)(
     "in %s, the home of %s counts the members its table's members segment lists",
     async (scenario, community, manager) => {
       const { app } = createSandbox({ scenario });

@@ -66,15 +66,17 @@ describe('MembersManagerView', () => {
   });
 
   it.each([
-    ['two columns fill the width, the name slot twice as wide', [NAME, EMAIL], 'narrow'],
-    ['three columns take their widths and scroll sideways', [NAME, EMAIL, STATUS], 'wide'],
-  ])('%s', async (_, columns, layout) => {
+    ['two columns fill the width, the name slot twice as wide', [NAME, EMAIL], 'narrow', 'SE'],
+    ['a status pill stands at its start in the narrow layout too', [NAME, STATUS], 'narrow', 'SS'],
+    ['three columns take their widths and scroll sideways', [NAME, EMAIL, STATUS], 'wide', 'SSS'],
+  ])('%s; each head stands where its cells do', async (_, columns, layout, sides) => {
     await renderView(withColumns(columns));
     // The "All" segment adds no status date column of its own.
     fireEvent.click(screen.getByTestId('members-segment-all'));
     await waitFor(() => expect(rowTexts().length).toBeGreaterThan(10));
     const heads = screen.getByTestId('members-heads');
-    const cells = within(screen.getAllByTestId('members-row')[0]).getAllByTestId('members-cell');
+    const rows = screen.getAllByTestId('members-row');
+    const cells = within(rows[0]).getAllByTestId('members-cell');
     expect(heads).toHaveAttribute('data-layout', layout);
     if (layout === 'narrow') {
       expect(screen.getByTestId('members-table-box').style.width).toBe('');
@@ -83,22 +85,11 @@ describe('MembersManagerView', () => {
       expect(screen.getByTestId('members-table-box').style.width).toBe('682px');
       expect(cells.map((c) => c.style.width)).toEqual(['250px', '200px', '200px']);
     }
-  });
-
-  it.each([
-    ['narrow: the name and the pill at the start, a text at the end', [NAME, STATUS], 'SS'],
-    ['narrow: a text column at the end', [NAME, EMAIL], 'SE'],
-    ['wide: every column at its start, each a box of its width', [NAME, EMAIL, STATUS], 'SSS'],
-  ])('each head stands where its cells do, %s', async (_, columns, sides) => {
-    await renderView(withColumns(columns));
-    fireEvent.click(screen.getByTestId('members-segment-all'));
-    await waitFor(() => expect(rowTexts().length).toBeGreaterThan(10));
+    // S: at the column's start, E: at its end.
     const side = (el: Element) => (el.classList.contains(styles.start) ? 'S' : 'E');
-    const heads = [...screen.getByTestId('members-heads').children].map(side).join('');
-    expect(heads).toBe(sides);
-    for (const row of screen.getAllByTestId('members-row')) {
-      const cells = within(row).getAllByTestId('members-cell');
-      expect(cells.map(side).join('')).toBe(sides);
+    expect([...heads.children].map(side).join('')).toBe(sides);
+    for (const row of rows) {
+      expect(within(row).getAllByTestId('members-cell').map(side).join('')).toBe(sides);
     }
   });
 
