@@ -13,10 +13,6 @@ const CHESS = 'comm-chess';
 const BREAD = 'comm-bread';
 const YOGA = 'comm-yoga';
 
-test.beforeEach(async ({ request }) => {
-  await sandbox.reset(request);
-});
-
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The activity list's first card, or its empty state. */
