@@ -11,6 +11,7 @@ import { Tokens } from '../../modules/tokens/Tokens';
 import { User } from '../../modules/user/User';
 import { DeepLinks, type DeepLinksDeps } from './DeepLinks';
 import type { LinkHandler } from './DynamicLinksService';
+import { SessionScope } from '../../utils/SessionScope';
 
 /** An unsigned token with the given claims (the app reads claims without checking them). */
 function jwt(claims: Record<string, unknown>): string {
@@ -177,8 +178,12 @@ describe('DeepLinks, session links', () => {
     await signedInAs('leo@ublo.test', jwt({ sessionType: 'support' }));
     const access = linkToken('leo@ublo.test');
     makeLinks();
+    const before = SessionScope.current;
     await handler(sessionLink(access), 'foreground');
     expect((await TokensDB.get()).auth).toBe(access);
+    // The replaced session's work ended; the link's is the one under way.
+    expect(before.ended).toBe(true);
+    expect(SessionScope.live).toBe(true);
   });
 
   it('asks before replacing the session of another signed-in user', async () => {

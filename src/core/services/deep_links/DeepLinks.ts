@@ -24,6 +24,7 @@ import type { LinkAppState, LinkHandler } from './DynamicLinksService';
 import { IncomingLinks } from './IncomingLinks';
 import { JwtClaims } from './JwtClaims';
 import { UniLinks } from './UniLinks';
+import { SessionScope } from '../../utils/SessionScope';
 
 const ACCESS = 'accessToken';
 const REFRESH = 'refreshToken';
@@ -186,6 +187,8 @@ export class DeepLinks extends ChangeNotifier implements EmailMismatchCheck {
   /** Replaces the stored session with the link's; the profile is read first unless given. */
   async _replaceTokens(refreshToken: string, accessToken: string, profile?: User): Promise<void> {
     const user = profile ?? (await this.checkSession(accessToken));
+    // The stored session's work ends here; saving the link's pair begins the next.
+    SessionScope.end();
     await KeyValueStore.clear();
     await TokensDB.save(
       new Tokens({
