@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ActiveCommunity } from '../../../core/modules/community/ActiveCommunity';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
+import { useOnce } from '../../../core/providers/useOnce';
 import { useProvider } from '../../../core/providers/useProvider';
 import { FutureErrorWidget } from '../../common/FutureErrorWidget';
 import { useFirstLoad } from '../../common/useFirstLoad';
@@ -33,6 +34,8 @@ export function CommunityFutureWrapper({
   children: ReactNode;
 }) {
   const community = useProvider(CommunityProvider);
+  // Begun as the page first draws, not after it: a stored record is drawn in that first draw.
+  useOnce(() => loadOf(community, communityId));
   const load = useFirstLoad(() => loadOf(community, communityId));
 
   if (community.activeCommunity !== null) return <>{children}</>;
