@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { live } from '../support/motion';
 
 export type ManagerItem = 'home' | 'money' | 'create' | 'activity' | 'manage';
 export type MemberItem = 'community' | 'inbox' | 'me';
@@ -6,13 +7,14 @@ export type MemberItem = 'community' | 'inbox' | 'me';
 /**
  * The dashboard: the manager and member frames of the open community and the drawer. The
  * shell keeps the pages of its other branches mounted and hidden, so the frames' parts are
- * looked up among the visible ones.
+ * looked up among the visible ones; a page just closed (the manage list after a row's tap) is
+ * still drawn, beneath the page opened, while it plays its exit, so they skip it too.
  */
 export class DashPage {
   constructor(readonly page: Page) {}
 
   private shown(testId: string): Locator {
-    return this.page.getByTestId(testId).filter({ visible: true });
+    return live(this.page, testId).filter({ visible: true });
   }
 
   get managerFrame(): Locator {
