@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { Glyph } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { Strings } from '../../../../core/services/localization/Strings';
@@ -13,14 +12,12 @@ export interface FAQScreenProps {
   icon: Glyph;
   title: string;
   faqs: readonly FaqQuestion[];
-  header: ReactNode;
 }
 
-/** The empty list: its headers, an icon, a title and the frequently asked questions. */
-export function FAQScreen({ icon, title, faqs, header }: FAQScreenProps) {
+/** The empty list, under the list's headers: an icon, a title and the frequently asked questions. */
+export function FAQScreen({ icon, title, faqs }: FAQScreenProps) {
   return (
     <div className={styles.screen} data-testid="money-faq">
-      {header}
       <div className={styles.icon}>
         <VOMIcon icon={icon} size={48} color={VOMColors.textTertiary} />
       </div>

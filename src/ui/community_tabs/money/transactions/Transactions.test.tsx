@@ -118,6 +118,34 @@ describe('Transactions', () => {
     expect(f.money.purchaseType).toBe('session');
   });
 
+  it('keeps what is being typed in the search while the list it narrows arrives', async () => {
+    const f = await renderTransactions();
+    await screen.findAllByTestId('transaction-card');
+    const queries: (string | null)[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(apiUrl('/api/v1/communities/comm-1/transactions'), async ({ request }) => {
+        const search = new URL(request.url).searchParams.get('search');
+        queries.push(search);
+        if (search === null) await held;
+        return MswResponse.json(transactionsPage(rows));
+      }),
+    );
+    act(() => f.money.setPurchaseType('events'));
+    const user = userEvent.setup();
+    const field = () => within(screen.getByTestId('transactions-search')).getByRole('textbox');
+    await user.type(field(), 'sun');
+    // The events list lands while the manager types: the field keeps its text and the focus.
+    await act(async () => release());
+    await screen.findAllByTestId('transaction-card');
+    expect(field()).toHaveValue('sun');
+    expect(field()).toHaveFocus();
+    await user.keyboard('rise');
+    expect(field()).toHaveValue('sunrise');
+    await waitFor(() => expect(queries.at(-1)).toBe('sunrise'), { timeout: 3000 });
+  });
+
   it('keeps the period when the range picker is dismissed', async () => {
     const f = await renderTransactions();
     await screen.findAllByTestId('transaction-card');

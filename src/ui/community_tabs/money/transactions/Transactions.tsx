@@ -3,12 +3,10 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
-import { TransactionLoader } from '../../../common/shimmers/TransactionLoader';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { TransactionBody } from './TransactionBody';
-import { TransactionsHeaders } from './TransactionsHeaders';
 
 /** The transactions tab: loads page 1 of the current query whenever none is loaded. */
 export function Transactions() {
@@ -16,7 +14,6 @@ export function Transactions() {
   const dash = useProviderRead(DashProvider);
   const communityId = dash.selectedCommunity?.id ?? '';
   const [failure, setFailure] = useState<{ error: unknown; query: number } | null>(null);
-  const loaded = money.transactionData;
   const query = money.transactionsQuery;
 
   // Each query loads once: a failure waits for a retry, a new query or a pull.
@@ -32,14 +29,12 @@ export function Transactions() {
 
   const retry = () => money.refreshTransactions(communityId);
 
-  let view;
-  if (failure !== null && failure.query === query && loaded === null) {
-    view = <FutureErrorWidget error={failure.error} onRetry={retry} />;
-  } else if (loaded !== null) {
-    view = <TransactionBody />;
-  } else {
-    view = <TransactionLoader isFullPage header={<TransactionsHeaders />} />;
-  }
+  const failed = failure !== null && failure.query === query && money.transactionData === null;
+  const view = failed ? (
+    <FutureErrorWidget error={failure.error} onRetry={retry} />
+  ) : (
+    <TransactionBody />
+  );
   return (
     <div data-testid="transactions-tab" style={{ height: '100%' }}>
       <VOMPullToRefresh
