@@ -103,6 +103,8 @@ test('a sheet opened while a toast shows keeps its lower entries free of the toa
   await manage.publishAction.click();
   const toast = page.getByTestId('toast');
   await expect(toast).toContainText('Unpublished successfully');
+  // The menu that asked has gone (a toast that comes at once may show while it slides away).
+  await expect(manage.deleteAction).toHaveCount(0);
 
   // The sheet comes up after the toast, with Delete at its foot.
   await manage.more.click();

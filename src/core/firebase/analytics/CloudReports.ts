@@ -6,10 +6,9 @@ import {
   type AnalyticsBackend,
   type EventParams,
 } from './AnalyticsBackend';
-import { AnalyticsCore, SPLASH_FLUSH_DELAY_MS, type EventData } from './AnalyticsCore';
 import type { AnalyticsEvent } from './AnalyticsEvents';
+import { CloudReportsState, SPLASH_FLUSH_DELAY_MS, type EventData } from './CloudReportsState';
 import { createCrashReporter, type CrashReporterBackend } from './CrashReporter';
-import { Crashlytics } from './Crashlytics';
 
 // Analytics and crash reports come as one file, loaded once the first screen is drawn.
 
@@ -42,7 +41,7 @@ const E = {
 
 /** Firebase Analytics of the default app, made at first use. */
 function backend(): AnalyticsBackend {
-  return (AnalyticsCore._backend ??= createAnalyticsBackend());
+  return (CloudReportsState.analytics ??= createAnalyticsBackend());
 }
 
 /** What `AnalyticsCore` does once its code is in: set-up, `recordEvent`, the route visits. */
@@ -63,7 +62,7 @@ export const AnalyticsRecorder = {
   },
 
   async recordEvent(event: AnalyticsEvent, options: { data?: EventData } = {}): Promise<void> {
-    const source = AnalyticsCore.contextSource;
+    const source = CloudReportsState.context;
     if (!source || !source.hasUserInterface()) return;
     const communityId = source.selectedCommunity()?.id ?? '';
     const user = await UserLocalDB.get();
@@ -82,16 +81,16 @@ export const AnalyticsRecorder = {
   },
 
   async flushSplashEntries(): Promise<void> {
-    if (!AnalyticsCore.contextSource?.hasUserInterface()) return;
+    if (!CloudReportsState.context?.hasUserInterface()) return;
     await new Promise((resolve) => setTimeout(resolve, SPLASH_FLUSH_DELAY_MS));
-    const source = AnalyticsCore.contextSource;
+    const source = CloudReportsState.context;
     if (!source) return;
     const entries = source.takePendingSplashEntries();
     const failed = (error: unknown) =>
       DeveloperLog.log(`Error sending pending analytics event: ${String(error)}`);
     for (const entry of entries) {
       try {
-        AnalyticsCore.recordEvent(E.splashOperation, { data: { ...entry } }).catch(failed);
+        AnalyticsRecorder.recordEvent(E.splashOperation, { data: { ...entry } }).catch(failed);
       } catch (error) {
         failed(error);
       }
@@ -106,7 +105,7 @@ export const AnalyticsRecorder = {
   ): Promise<void> {
     const user = await UserLocalDB.get();
     const screenName = SCREENS.find(([, segment]) => route.includes(segment))?.[0] ?? '';
-    await AnalyticsCore.recordEvent(E.routeVisit, {
+    await AnalyticsRecorder.recordEvent(E.routeVisit, {
       data: {
         route,
         email: user?.email ? user.email : 'NA',
@@ -120,9 +119,9 @@ export const AnalyticsRecorder = {
   },
 };
 
-/** The crash reporter of the default app, made at first use. */
+/** The crash reporter of the default app (made at first use), or the one `Crashlytics` was given. */
 export function crashReporter(): CrashReporterBackend {
-  return (Crashlytics._service ??= createCrashReporter());
+  return (CloudReportsState.crash ??= createCrashReporter());
 }
 
 /** The crash reports' set-up, once the first screen is drawn. */

@@ -1,51 +1,23 @@
 import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
+import { LateCode } from '../../services/late_code/LateCode';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { CloudReportsState } from './CloudReportsState';
 import type { CrashReporterBackend } from './CrashReporter';
 
-type SetUp = (typeof import('./CloudReports'))['CrashReports'];
-type Reports = (typeof import('./ErrorReports'))['ErrorReports'];
-
-let settingUp: Promise<SetUp> | null = null;
-let reports: Reports | null = null;
-let loadingReports: Promise<Reports> | null = null;
-
-/** The set-up's code, which loads once the first screen is drawn. */
-function setUpCode(): Promise<SetUp> {
-  settingUp ??= new Promise<SetUp>((resolve, reject) => {
-    AfterFirstScreen.run(() =>
-      import('./CloudReports').then(
-        (m) => resolve(m.CrashReports),
-        (error: unknown) => {
-          settingUp = null;
-          reject(error);
-        },
-      ),
-    );
-  });
-  return settingUp;
-}
-
-/** The reports' code, which loads with the first report. A load that fails is tried again by the next. */
-function reportCode(): Reports | Promise<Reports> {
-  if (reports !== null) return reports;
-  loadingReports ??= import('./ErrorReports').then(
-    (m) => (reports = m.ErrorReports),
-    (error: unknown) => {
-      loadingReports = null;
-      throw error;
-    },
-  );
-  return loadingReports;
-}
+// The set-up loads once the first screen is drawn; the reports with the first one.
+const setUpCode = new LateCode(
+  () => import('./CloudReports').then((m) => m.CrashReports),
+  AfterFirstScreen.run,
+);
+const reportCode = new LateCode(() => import('./ErrorReports').then((m) => m.ErrorReports));
 
 /** Crash reports: set-up, the handler of uncaught errors, and the one way to report a handled one. */
 export class Crashlytics {
-  /** The crash reporter of the default app, made at first use; `setService` replaces it. */
-  static _service: CrashReporterBackend | undefined;
   private static hookInstalled = false;
 
+  /** Replaces the crash reporter of the default app, which the reports' code makes at first use. */
   static setService(service: CrashReporterBackend): void {
-    Crashlytics._service = service;
+    CloudReportsState.crash = service;
   }
 
   /**
@@ -55,20 +27,19 @@ export class Crashlytics {
   static async init(): Promise<void> {
     // Uncaught errors are reported even when tagging the reports fails.
     Crashlytics.installErrorHook();
-    await (await setUpCode()).setUp();
+    await setUpCode.call(
+      (code) => code.setUp(),
+      (e) => DeveloperLog.log(`Crash reports not set up, their code did not load: ${String(e)}`),
+    );
   }
 
   /** Reports a handled failure as non-fatal; resolves once the report is handed over. */
-  static async recordError(error?: unknown): Promise<void> {
-    let code: Reports;
-    try {
-      code = await reportCode();
-    } catch (e) {
+  static recordError(error?: unknown): Promise<void> {
+    return reportCode.call(
+      (code) => code.recordError(error),
       // The failure itself is still shown by the caller; only its report is lost.
-      DeveloperLog.log(`Crash report not sent, its code did not load: ${String(e)}`);
-      return;
-    }
-    await code.recordError(error);
+      (e) => DeveloperLog.log(`Crash report not sent, its code did not load: ${String(e)}`),
+    );
   }
 
   /**
@@ -82,8 +53,11 @@ export class Crashlytics {
       // Every listener has run once the dispatch is over.
       setTimeout(() => {
         if (event.defaultPrevented) return;
-        void Promise.resolve(reportCode())
-          .then((r) => r.reportUncaught(error))
+        reportCode
+          .call(
+            (code) => code.reportUncaught(error),
+            () => undefined,
+          )
           // A failed hand-over would come back here as another unhandled rejection.
           .catch(() => undefined);
       }, 0);

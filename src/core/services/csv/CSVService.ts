@@ -1,5 +1,5 @@
 import Papa from 'papaparse';
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { Strings } from '../localization/Strings';
 import type { NavContext } from '../../route/NavigatorKey';
 import { StateNavigator } from '../../route/StateNavigator';
@@ -7,6 +7,8 @@ import { safeFileName } from '../file_pick/SafeFileName';
 import type { ToastRequest } from '../messenger/ToastRequest';
 import { platformCsvFiles, type CsvFiles } from './CsvFiles';
 import { Messenger } from '../messenger/Messenger';
+import { lazyPage } from '../../../ui/common/lazyPage';
+import { preloadable } from '../../../ui/common/preloadable';
 
 export interface CSVServiceDeps {
   files: CsvFiles;
@@ -17,17 +19,18 @@ export interface CSVServiceDeps {
 }
 
 // The viewer's table loads with the first export that is opened.
-const LazyCSVViewer = lazy(() =>
-  import('../../../ui/community_tabs/community/manager/csv_viewer/CSVViewer').then((m) => ({
-    default: m.CSVViewer,
-  })),
+const CSVViewerPage = lazyPage(
+  preloadable(() =>
+    import('../../../ui/community_tabs/community/manager/csv_viewer/CSVViewer').then(
+      (m) => m.CSVViewer,
+    ),
+  ),
 );
 
 const defaults = (): CSVServiceDeps => ({
   files: platformCsvFiles(),
   toast: (request) => Messenger.showRequest(request),
-  viewer: (rows, path) =>
-    createElement(Suspense, { fallback: null }, createElement(LazyCSVViewer, { rows, path })),
+  viewer: (rows, path) => createElement(CSVViewerPage, { rows, path }),
   push: (context, view) => StateNavigator.push(context, view),
 });
 

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackgroundErrors } from '../init/BackgroundErrors';
 import { AppLinks } from './AppLinks';
 import type { LinkAppState } from './DynamicLinksService';
 import { FakeAppLinks } from './FakeAppLinks';
@@ -43,7 +44,8 @@ describe('IncomingLinks', () => {
     await IncomingLinks.start(claim);
     links.open('https://ublo.app/a');
     links.open('https://ublo.app/b');
-    expect(claimed).toBe(2);
+    // Both wait for the one link state they asked for.
+    expect(claimed).toBe(1);
     await IncomingLinks.attach(handler);
     links.open('https://ublo.app/c');
     await Promise.resolve();
@@ -52,7 +54,7 @@ describe('IncomingLinks', () => {
       'foreground https://ublo.app/b',
       'foreground https://ublo.app/c',
     ]);
-    expect(claimed).toBe(2);
+    expect(claimed).toBe(1);
   });
 
   it('a link state made first (the sign-in screens) starts receiving itself, once', async () => {
@@ -60,5 +62,22 @@ describe('IncomingLinks', () => {
     await IncomingLinks.attach(handler);
     await IncomingLinks.start(claim);
     expect([handled, claimed]).toEqual([['cold_start https://ublo.app/x'], 0]);
+  });
+
+  it('a link whose link state cannot come goes to the error handling, and the next one asks again', async () => {
+    const reported: unknown[] = [];
+    const restore = BackgroundErrors.replace((e) => void reported.push(e));
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    let bringIn = (): Promise<void> => Promise.reject(offline);
+    await IncomingLinks.start(() => bringIn());
+    links.open('https://ublo.app/a');
+    await vi.waitFor(() => expect(reported).toEqual([offline]));
+    expect([handled, IncomingLinks.attached]).toEqual([[], false]);
+
+    bringIn = async () => void (await IncomingLinks.attach(handler));
+    links.open('https://ublo.app/b');
+    await vi.waitFor(() => expect(handled).toEqual(['foreground https://ublo.app/b']));
+    expect(reported).toHaveLength(1);
+    restore();
   });
 });

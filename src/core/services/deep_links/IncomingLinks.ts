@@ -1,22 +1,33 @@
+import { BackgroundErrors } from '../init/BackgroundErrors';
+import { LateCode } from '../late_code/LateCode';
 import { DynamicLinksService, type LinkAppState, type LinkHandler } from './DynamicLinksService';
 
-interface Waiting {
-  link: string;
-  appState: LinkAppState;
-  handled: (done: Promise<void>) => void;
-}
-
-let receiver: LinkHandler | null = null;
-let waiting: Waiting[] = [];
-let claim: (() => void) | null = null;
+let bringIn: (() => unknown) | null = null;
+let taken: ((handler: LinkHandler) => void) | null = null;
 let receiving: Promise<() => void> | null = null;
 
+/**
+ * The link state's handler, which comes once the link state takes the links: its load asks for
+ * the link state (without a way to, links wait until it is made) and fails when that fails.
+ */
+function linkStateCode(): LateCode<LinkHandler> {
+  return new LateCode<LinkHandler>(
+    () =>
+      new Promise((resolve, reject) => {
+        taken = resolve;
+        Promise.resolve(bringIn?.()).catch(reject);
+      }),
+  );
+}
+
+let linkState = linkStateCode();
+
 function receive(link: string, appState: LinkAppState): Promise<void> {
-  if (receiver !== null) return receiver(link, appState);
-  return new Promise((handled) => {
-    waiting.push({ link, appState, handled });
-    claim?.();
-  });
+  // A link whose link state cannot come (offline) is not followed: the error handling says why.
+  return linkState.call(
+    (handler) => handler(link, appState),
+    (e) => BackgroundErrors.report(e),
+  );
 }
 
 /**
@@ -27,32 +38,33 @@ function receive(link: string, appState: LinkAppState): Promise<void> {
 export const IncomingLinks = {
   /**
    * Starts receiving, once; completes when the link that started the app, if any, is handled.
-   * `onUnclaimed` is asked to bring the link state in when a link arrives before it.
+   * `onUnclaimed` brings the link state in when a link arrives before it.
    */
-  start(onUnclaimed?: () => void): Promise<() => void> {
-    if (onUnclaimed) claim = onUnclaimed;
+  start(onUnclaimed?: () => unknown): Promise<() => void> {
+    if (onUnclaimed) bringIn = onUnclaimed;
     receiving ??= DynamicLinksService.init(receive);
     return receiving;
   },
 
   /** Hands every link to `handler` from now on, the waiting ones first; starts receiving. */
   attach(handler: LinkHandler): Promise<() => void> {
-    receiver = handler;
-    for (const w of waiting.splice(0)) w.handled(handler(w.link, w.appState));
+    linkState.provide(handler);
+    taken?.(handler);
+    taken = null;
     return IncomingLinks.start();
   },
 
   /** Whether the link state takes the links (it exists: a link may be pending there). */
   get attached(): boolean {
-    return receiver !== null;
+    return linkState.loaded !== null;
   },
 
   /** Tests: stops receiving and forgets the receiver and what waits. */
   reset(): void {
     void receiving?.then((stop) => stop());
     receiving = null;
-    receiver = null;
-    claim = null;
-    waiting = [];
+    bringIn = null;
+    taken = null;
+    linkState = linkStateCode();
   },
 };

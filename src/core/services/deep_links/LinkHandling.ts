@@ -4,8 +4,8 @@ import { RoutePages } from '../../route/RoutePages';
 import { lazyPage } from '../../../ui/common/lazyPage';
 import { preloadable } from '../../../ui/common/preloadable';
 import { AfterFirstScreen } from '../init/AfterFirstScreen';
-import { BackgroundErrors } from '../init/BackgroundErrors';
 import { InitService } from '../init/InitService';
+import { LateCode, passOn } from '../late_code/LateCode';
 import { LauncherLoader } from '../launcher/LauncherLoader';
 import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDeps';
 
@@ -16,14 +16,15 @@ import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDep
  * Gives the unwiring.
  */
 export function LinkHandling(registry: ProviderRegistry): () => void {
-  // Link routing is not needed for the first screen: its code loads with the first link.
-  let uniLinks: Promise<typeof import('./UniLinks').UniLinks> | null = null;
-  const routing = () =>
-    (uniLinks ??= import('./UniLinks').then(({ UniLinks }) => {
+  // Link routing is not needed for the first screen: its code loads with the first link, and
+  // a link it cannot be fetched for fails as the link's other failures do.
+  const routing = new LateCode(() =>
+    import('./UniLinks').then(({ UniLinks }) => {
       UniLinks.configure({ dash: () => registry.get(DashProvider) });
       return UniLinks;
-    }));
-  const redirect = async (link: string) => (await routing()).redirect(link);
+    }),
+  );
+  const redirect = (link: string) => routing.call((links) => links.redirect(link), passOn);
   LauncherLoader.configure({ redirect });
   NotificationRoutingDeps.configure({ followLink: redirect });
   RoutePages.register({
@@ -36,7 +37,7 @@ export function LinkHandling(registry: ProviderRegistry): () => void {
   // The link state loads with the first link that opens the app; a pending link goes through
   // the routing, which must know the dashboard by then.
   const linkState = async () => {
-    await routing();
+    await routing.preload();
     return registry.get((await import('./DeepLinks')).DeepLinks);
   };
   // Links are received from the first screen on; the listeners consume a link that is pending
@@ -44,12 +45,12 @@ export function LinkHandling(registry: ProviderRegistry): () => void {
   const removeListener = InitService.addListener(() =>
     AfterFirstScreen.run(async () => {
       const { IncomingLinks } = await import('./IncomingLinks');
-      await IncomingLinks.start(() => BackgroundErrors.start(linkState));
+      await IncomingLinks.start(linkState);
       if (IncomingLinks.attached) await (await linkState()).consumeLink();
     }),
   );
   return () => {
     removeListener();
-    void uniLinks?.then((links) => links.reset());
+    routing.loaded?.reset();
   };
 }

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { AuthAPI } from '../../api/auth/AuthAPI';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { ExpiredSessionWatch } from '../http/ExpiredSessionWatch';
@@ -10,19 +9,23 @@ import { LauncherLoader } from '../launcher/LauncherLoader';
 import { PushStatus } from '../notifications/PushStatus';
 import { AfterFirstScreen } from './AfterFirstScreen';
 import { InitService } from './InitService';
+import { lazyPage } from '../../../ui/common/lazyPage';
+import { preloadable } from '../../../ui/common/preloadable';
 
 // The full-screen player is a chunk of its own, loaded when a video first opens.
-const FullScreenVideo = lazy(() =>
-  import('../../../ui/vom/video/AndroidFullScreenVideoPlayer').then((m) => ({
-    default: m.AndroidFullScreenVideoPlayer,
-  })),
+const FullScreenVideo = lazyPage(
+  preloadable(() =>
+    import('../../../ui/vom/video/AndroidFullScreenVideoPlayer').then(
+      (m) => m.AndroidFullScreenVideoPlayer,
+    ),
+  ),
 );
 
 // The document viewer and its PDF engine load when a document first opens.
-const DocFullView = lazy(() =>
-  import('../../../ui/community_tabs/challenges/feed/DocFullView').then((m) => ({
-    default: m.DocFullView,
-  })),
+const DocFullView = lazyPage(
+  preloadable(() =>
+    import('../../../ui/community_tabs/challenges/feed/DocFullView').then((m) => m.DocFullView),
+  ),
 );
 
 /**
@@ -39,20 +42,9 @@ export function wireServices(registry: ProviderRegistry): void {
       (await import('../redirect_to_web/RedirectToWeb')).RedirectToWeb.tokenizeUbloLink(link),
     launchLink: async (link) => (await LauncherLoader.load()).launchLink(link),
     fullScreenVideo: (link, mpd) => (
-      <Suspense fallback={null}>
-        <FullScreenVideo
-          url={mpd ?? link}
-          fallbackUrl={link}
-          showFullScreenButton={false}
-          autoPlay
-        />
-      </Suspense>
+      <FullScreenVideo url={mpd ?? link} fallbackUrl={link} showFullScreenButton={false} autoPlay />
     ),
-    docFullView: (link, path) => (
-      <Suspense fallback={null}>
-        <DocFullView url={link} path={path} />
-      </Suspense>
-    ),
+    docFullView: (link, path) => <DocFullView url={link} path={path} />,
   });
 
   // The prompt's screens load when it first opens.

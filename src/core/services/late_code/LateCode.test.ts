@@ -85,6 +85,20 @@ describe('LateCode', () => {
     expect(await call).toBe('after the first screen');
   });
 
+  it('serves the waiting calls, in order, with code that announced itself while its load failed', async () => {
+    const { load, last } = controlledLoad<(s: string) => string>();
+    const late = new LateCode(load);
+    const ran: string[] = [];
+    const first = late.call((code) => void ran.push(code('a')), passOn);
+    await Promise.resolve();
+    late.provide((s) => `given ${s}`);
+    // It comes after the one that waited, though the code is there.
+    const second = late.call((code) => void ran.push(code('b')), passOn);
+    last().fail(offline());
+    await Promise.all([first, second]);
+    expect(ran).toEqual(['given a', 'given b']);
+  });
+
   it('takes code that announced itself without loading it', async () => {
     const { load, asked } = controlledLoad<() => string>();
     const late = new LateCode(load);

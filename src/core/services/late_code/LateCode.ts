@@ -35,8 +35,10 @@ export class LateCode<T> {
 
   /** Starts the load, once; gives the code, or fails as its load did. */
   preload(): Promise<T> {
+    // The calls that wait for a load under way come first, those after them in turn.
+    if (this.loading !== null) return this.loading;
     if (this.code !== null) return Promise.resolve(this.code);
-    this.loading ??= new Promise<T>((resolve, reject) => {
+    this.loading = new Promise<T>((resolve, reject) => {
       const begin = () => {
         let load: Promise<T>;
         try {
@@ -51,7 +53,9 @@ export class LateCode<T> {
           },
           (error: unknown) => {
             this.loading = null;
-            reject(error);
+            // Code that announced itself meanwhile serves the calls that waited.
+            if (this.code !== null) resolve(this.code);
+            else reject(error);
           },
         );
       };

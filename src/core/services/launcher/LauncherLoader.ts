@@ -1,7 +1,8 @@
+import { LateCode } from '../late_code/LateCode';
 import type { Launcher, LauncherDeps } from './Launcher';
 
 let settings: Partial<LauncherDeps> = {};
-let loaded: typeof Launcher | undefined;
+const code = new LateCode(() => import('./Launcher').then((m) => m.Launcher));
 
 /**
  * The launcher as the start-up code reaches it: its link checks are not needed to draw the
@@ -16,16 +17,17 @@ export const LauncherLoader = {
 
   configure(deps: Partial<LauncherDeps>): void {
     settings = { ...settings, ...deps };
-    loaded?.configure(deps);
+    code.loaded?.configure(deps);
   },
 
-  async load(): Promise<typeof Launcher> {
-    return (await import('./Launcher')).Launcher;
+  /** The launcher's code; fails as its load does (the caller shows the failure). */
+  load(): Promise<typeof Launcher> {
+    return code.preload();
   },
 
-  /** Called by the launcher's code as it loads. */
+  /** Called by the launcher's code as it loads, also when another module brings it in. */
   attach(launcher: typeof Launcher): void {
-    loaded = launcher;
+    code.provide(launcher);
   },
 
   /** Tests: forget the settings. */

@@ -224,3 +224,53 @@ describe('NotificationService token and background', () => {
     expect(bed.events('deviceNotificationReceive')[0]?.appStatus).toBe('background');
   });
 });
+
+describe('NotificationService when the handling code cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./NotificationHandling');
+    vi.resetModules();
+  });
+
+  it("hands a tap's failure on to the error handling, and routes the next tap once the code comes", async () => {
+    vi.resetModules();
+    vi.doMock('./NotificationHandling', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    // Fresh modules: the handling's code has not loaded.
+    const fresh = {
+      ...(await import('./NotificationService')),
+      ...(await import('./PushMessaging')),
+      ...(await import('./FakePushMessaging')),
+      ...(await import('./LocalNotifier')),
+      ...(await import('./NotificationTestBed')),
+      ...(await import('../init/BackgroundErrors')),
+      ...(await import('../app_lifecycle/AppLifecycle')),
+      ...(await import('../app_lifecycle/AppLifecycleFake')),
+      ...(await import('../init/AfterFirstScreen')),
+    };
+    fresh.AfterFirstScreen.drawn();
+    const freshBed = fresh.notificationTestBed();
+    const push = new fresh.FakePushMessaging();
+    fresh.PushMessaging.setService(push);
+    fresh.LocalNotifier.setService(new fresh.RecordingLocalNotifier({ channels: true }));
+    fresh.AppLifecycle.setSource(new fresh.AppLifecycleFake());
+    const reported: unknown[] = [];
+    const restore = fresh.BackgroundErrors.replace((e) => void reported.push(e));
+    try {
+      const r = fresh.recordingContext();
+      await fresh.NotificationService.init(r.context);
+      push.open(message({ type: 'resourceAdded', communityId: 'c1' }));
+      // The error handling says the connection failed; nothing opened.
+      await vi.waitFor(() => expect(reported).toHaveLength(1));
+      expect(r.opened).toEqual([]);
+
+      vi.doUnmock('./NotificationHandling');
+      push.open(message({ type: 'resourceAdded', communityId: 'c1' }, { messageId: 'm2' }));
+      await vi.waitFor(() => expect(r.opened).toEqual(['go /mb/communities/c1/products']));
+      expect(reported).toHaveLength(1);
+    } finally {
+      restore();
+      freshBed.restore();
+    }
+  });
+});

@@ -2,6 +2,7 @@ import { AuthAPI } from '../../api/auth/AuthAPI';
 import type { NavContext } from '../../route/NavigatorKey';
 import { AppLifecycle } from '../app_lifecycle/AppLifecycle';
 import { BackgroundErrors } from '../init/BackgroundErrors';
+import { LateCode, passOn } from '../late_code/LateCode';
 import { LocalNotifier, type LocalNotifierBackend } from './LocalNotifier';
 import { notificationChannels } from './NotificationChannel';
 import type { PushMessage } from './PushMessage';
@@ -9,8 +10,12 @@ import { PushStatus } from './PushStatus';
 import { PushMessaging, type PushMessagingBackend } from './PushMessaging';
 import { TokenRenewal } from './TokenRenewal';
 
-// Showing, recording and routing load with the first message or tap.
-const handling = async () => (await import('./NotificationHandling')).NotificationHandling;
+// Showing, recording and routing load with the first message or tap. When they cannot come,
+// the failure goes on to the error handling (every message is handled through
+// `BackgroundErrors`), which says the connection failed.
+const handling = new LateCode(() =>
+  import('./NotificationHandling').then((m) => m.NotificationHandling),
+);
 
 /**
  * Push messages: shows those that arrive in the foreground as local notifications, routes
@@ -72,27 +77,36 @@ export class NotificationService {
     }
   }
 
+  // The dashboard's context as it is once the code is in.
   static async _onMessageOpened(message: PushMessage): Promise<void> {
-    await (await handling()).onMessageOpened(NotificationService.currentContext(), message);
+    await handling.call(
+      (h) => h.onMessageOpened(NotificationService.currentContext(), message),
+      passOn,
+    );
   }
 
   static async _onMessage(message: PushMessage): Promise<void> {
     const local = NotificationService.localNotifications;
-    await (await handling()).onMessage(NotificationService.currentContext(), local, message);
+    await handling.call(
+      (h) => h.onMessage(NotificationService.currentContext(), local, message),
+      passOn,
+    );
   }
 
   static async _onForegroundMessage(message: PushMessage): Promise<void> {
     const local = NotificationService.localNotifications;
-    await (
-      await handling()
-    ).onForegroundMessage(NotificationService.currentContext(), local, message);
+    await handling.call(
+      (h) => h.onForegroundMessage(NotificationService.currentContext(), local, message),
+      passOn,
+    );
   }
 
   static async _onLocalNotificationClicked(payload: string | null): Promise<void> {
     if (payload === null) return;
-    await (
-      await handling()
-    ).onLocalNotificationClicked(NotificationService.currentContext(), payload);
+    await handling.call(
+      (h) => h.onLocalNotificationClicked(NotificationService.currentContext(), payload),
+      passOn,
+    );
   }
 
   /** Forgets the set-up (tests). */
