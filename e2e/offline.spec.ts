@@ -41,6 +41,32 @@ const sent = async (request: APIRequestContext, matches: (r: JournalEntry) => bo
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
+/**
+ * A tab opened for the first time: its code is fetched then. The tab says so in its place with
+ * Retry, which opens it once the connection is back.
+ */
+function firstOpen(tab: {
+  tab: string;
+  user: string;
+  bar: (dash: DashPage) => Locator;
+  item: (dash: DashPage) => Locator;
+  screen: (page: Page) => Locator;
+}): Offline {
+  const bar = (page: Page) => tab.bar(new DashPage(page));
+  return {
+    name: `the ${tab.tab} tab's first open`,
+    user: tab.user,
+    open: (page) => expect(bar(page)).toBeVisible({ timeout: 15_000 }),
+    frame: bar,
+    act: (page) => tab.item(new DashPage(page)).click(),
+    kept: (page) => expect(tab.screen(page)).toHaveCount(0),
+    again: async (page) => {
+      await new StatusPage(page).retryOn(shown(page, 'error-state')).click();
+      await expect(tab.screen(page)).toBeVisible({ timeout: 15_000 });
+    },
+  };
+}
+
 const actions: Offline[] = [
   {
     name: 'a like on the feed',
@@ -190,34 +216,20 @@ const actions: Offline[] = [
       ).toBe(1);
     },
   },
-  {
-    name: "the events tab's first open",
+  firstOpen({
+    tab: 'events',
     user: 'leo@ublo.test',
-    open: (page) => expect(new DashPage(page).memberBar).toBeVisible({ timeout: 15_000 }),
-    frame: (page) => new DashPage(page).memberBar,
-    act: (page) => new DashPage(page).memberTab('events').click(),
-    kept: async (page) => {
-      await expect(new EventsPage(page).body).toHaveCount(0);
-    },
-    again: async (page) => {
-      await new StatusPage(page).retryOn(shown(page, 'error-state')).click();
-      await new EventsPage(page).expectList('upcoming');
-    },
-  },
-  {
-    name: "the money tab's first open",
+    bar: (dash) => dash.memberBar,
+    item: (dash) => dash.memberTab('events'),
+    screen: (page) => new EventsPage(page).list('upcoming'),
+  }),
+  firstOpen({
+    tab: 'money',
     user: 'maria@ublo.test',
-    open: (page) => expect(new DashPage(page).managerBar).toBeVisible({ timeout: 15_000 }),
-    frame: (page) => new DashPage(page).managerBar,
-    act: (page) => new DashPage(page).managerItem('money').click(),
-    kept: async (page) => {
-      await expect(new MoneyPage(page).screen).toHaveCount(0);
-    },
-    again: async (page) => {
-      await new StatusPage(page).retryOn(shown(page, 'error-state')).click();
-      await expect(new MoneyPage(page).screen).toBeVisible({ timeout: 15_000 });
-    },
-  },
+    bar: (dash) => dash.managerBar,
+    item: (dash) => dash.managerItem('money'),
+    screen: (page) => new MoneyPage(page).screen,
+  }),
 ];
 
 for (const action of actions) {
