@@ -92,4 +92,27 @@ describe('DeferredMessengerOverlay when its code cannot be fetched', () => {
     expect(await screen.findByTestId('toast-title')).toHaveTextContent('Saved');
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
   });
+
+  it('keeps the page when the overlay fails to draw, and shows the toasts as text from then on', async () => {
+    vi.resetModules();
+    vi.doMock('./MessengerOverlay', () => ({
+      MessengerOverlay: () => {
+        throw new Error('the overlay cannot draw');
+      },
+    }));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { DeferredMessengerOverlay: Overlay } = await import('./DeferredMessengerOverlay');
+    const { Messenger: messenger } = await import('./Messenger');
+    const { renderWithProviders: render } = await import('../../../test/renderWithProviders');
+    render(
+      <div data-testid="app-root">
+        <Overlay />
+      </div>,
+    );
+    act(() => messenger.show('Saved', ToastType.success));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Saved');
+    act(() => messenger.show('Sent', ToastType.success));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Sent');
+    expect(screen.getByTestId('app-root')).toBeInTheDocument();
+  });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { ScreenErrorBoundary } from '../exception_handler/ScreenErrorBoundary';
 import { LateCode } from '../late_code/LateCode';
 import { DEFAULT_TOAST_DURATION, Messenger, type Toast } from './Messenger';
 import styles from './TextToast.module.css';
@@ -30,6 +31,12 @@ function TextToast({ toast }: { toast: Toast }) {
   );
 }
 
+/** The toast on screen as a text toast: what an overlay that failed to draw leaves. */
+function CurrentTextToast() {
+  const toast = useSyncExternalStore(Messenger.subscribe, () => Messenger.current);
+  return toast === null ? null : <TextToast toast={toast} />;
+}
+
 /**
  * The toast overlay, whose code loads with the first toast. It counts as mounted from the
  * start, so a toast shown while its code loads waits for it instead of going to the log; a toast
@@ -56,7 +63,14 @@ export function DeferredMessengerOverlay() {
       live = false;
     };
   }, [Overlay, toast]);
-  if (Overlay !== null) return <Overlay />;
+  if (Overlay !== null) {
+    // A failure of the overlay itself never reaches the root: the toasts go on as text.
+    return (
+      <ScreenErrorBoundary fallback={<CurrentTextToast />}>
+        <Overlay />
+      </ScreenErrorBoundary>
+    );
+  }
   if (toast !== null && failed === toast) return <TextToast toast={toast} />;
   return null;
 }
