@@ -4,7 +4,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { http, isCommonAssetRequest, passthrough } from 'msw';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { CodeLoads } from '../ui/common/CodeLoads';
+import { CodeLoads } from '../core/utils/CodeLoads';
 import { AfterFirstScreen } from '../core/services/init/AfterFirstScreen';
 import { LogSink } from '../core/services/logging/LogSink';
 import { defaultAnswer, forgetDefaultAnswers, server } from './msw';

@@ -1,5 +1,5 @@
 import { use, type ComponentType } from 'react';
-import { CodeLoads } from './CodeLoads';
+import { CodeLoads } from '../../core/utils/CodeLoads';
 
 // Taken when the module loads, so that a test's fake timers cannot hold a failure back.
 const nextTask = globalThis.setTimeout.bind(globalThis);

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { CommunityTab } from '../../core/modules/community/CommunityTab';
 import type { ProviderRegistry } from '../../core/providers/ProviderRegistry';
-import { CodeLoads } from '../common/CodeLoads';
+import { CodeLoads } from '../../core/utils/CodeLoads';
 import { preloadable } from '../common/preloadable';
 import { QORHomeTab } from './home/QORHomeTab';
 

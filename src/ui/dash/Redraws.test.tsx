@@ -1,4 +1,4 @@
-import { CodeLoads } from '../common/CodeLoads';
+import { CodeLoads } from '../../core/utils/CodeLoads';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';

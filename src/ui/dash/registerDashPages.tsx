@@ -4,7 +4,7 @@ import type { ProviderRegistry } from '../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../core/providers/RegistryContext';
 import { RoutePages } from '../../core/route/RoutePages';
 import { useNavigator } from '../../core/route/useNavigator';
-import { CodeLoads } from '../common/CodeLoads';
+import { CodeLoads } from '../../core/utils/CodeLoads';
 import { lazyPage } from '../common/lazyPage';
 import { preloadable } from '../common/preloadable';
 import { HomeViews } from '../community_tabs/home/HomeViews';

@@ -1,4 +1,4 @@
-import { CodeLoads } from '../../../ui/common/CodeLoads';
+import { CodeLoads } from '../../utils/CodeLoads';
 
 /** Lets a load begin later (once the first screen is drawn, `AfterFirstScreen.run`). */
 export type LoadWhen = (begin: () => Promise<void>) => void;

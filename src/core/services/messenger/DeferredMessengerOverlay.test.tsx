@@ -1,7 +1,7 @@
 import { act, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { CodeLoads } from '../../../ui/common/CodeLoads';
+import { CodeLoads } from '../../utils/CodeLoads';
 import { AfterFirstScreen } from '../init/AfterFirstScreen';
 import { DeferredMessengerOverlay } from './DeferredMessengerOverlay';
 import { Messenger } from './Messenger';

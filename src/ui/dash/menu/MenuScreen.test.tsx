@@ -1,4 +1,4 @@
-import { CodeLoads } from '../../common/CodeLoads';
+import { CodeLoads } from '../../../core/utils/CodeLoads';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CommunityFixture } from '../testing/DashFixtures';

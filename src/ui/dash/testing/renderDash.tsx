@@ -26,7 +26,7 @@ import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
 import { InitService } from '../../../core/services/init/InitService';
 import { loadEnglishForTests } from '../../../core/services/localization/loadEnglishForTests';
 import { answerByDefault, apiUrl, server } from '../../../test/msw';
-import { CodeLoads } from '../../common/CodeLoads';
+import { CodeLoads } from '../../../core/utils/CodeLoads';
 import { registerDashPages } from '../registerDashPages';
 import { activeCommunityJson, communityJson, type CommunityFixture } from './DashFixtures';
 

@@ -9,7 +9,7 @@ import { SheetServices, type PickedFile, type PickSource } from './SheetServices
 import type { VOMBottomSheetConfig } from './VOMBottomSheetConfig';
 import { closeSheetAction } from './closeSheetAction';
 import { dialogSheet } from './dialogSheet';
-import { CodeLoads } from '../../common/CodeLoads';
+import { CodeLoads } from '../../../core/utils/CodeLoads';
 
 // The pickers carry the country table and the virtual list: loaded when first opened.
 const CountriesList = lazy(() =>

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { answerByDefault, apiUrl, server } from '../../../../test/msw';
 import { renderDash } from '../../../dash/testing/renderDash';
-import { CodeLoads } from '../../../common/CodeLoads';
+import { CodeLoads } from '../../../../core/utils/CodeLoads';
 
 type Json = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { ManagerHomeProvider } from '../../../../core/providers/manager_home/Man
 import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
-import { CodeLoads } from '../../../common/CodeLoads';
+import { CodeLoads } from '../../../../core/utils/CodeLoads';
 import { AnnouncementsSegmentSlot } from './AnnouncementsSegmentSlot';
 
 vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, undefined] }));

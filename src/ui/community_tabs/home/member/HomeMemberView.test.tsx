@@ -21,7 +21,7 @@ import {
   VOMEnvironmentContext,
 } from '../../../vom/environment/VOMEnvironment';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
-import { CodeLoads } from '../../../common/CodeLoads';
+import { CodeLoads } from '../../../../core/utils/CodeLoads';
 import type { EventDetailsWrapperProps } from '../../events/event_details/EventDetailsWrapper';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { stubIntersections } from '../../../../test/layoutObservers';

@@ -10,7 +10,7 @@ import { RoutePages } from '../../../../core/route/RoutePages';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { dayDateTime, formatTwoDates } from '../../../../core/services/time_formatter/cardDates';
-import { CodeLoads } from '../../../common/CodeLoads';
+import { CodeLoads } from '../../../../core/utils/CodeLoads';
 import { preloadable } from '../../../common/preloadable';
 import { useComesIntoView } from '../../../common/useComesIntoView';
 import { TapErrors } from '../../../vom/environment/TapErrors';

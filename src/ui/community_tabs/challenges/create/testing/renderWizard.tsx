@@ -12,7 +12,7 @@ import {
   defaultVOMEnvironment,
   VOMEnvironmentContext,
 } from '../../../../vom/environment/VOMEnvironment';
-import { CodeLoads } from '../../../../common/CodeLoads';
+import { CodeLoads } from '../../../../../core/utils/CodeLoads';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
 
