@@ -44,6 +44,8 @@ test('people sign out and in, one after another in one tab, each landing on his 
   page,
   request,
 }) => {
+  // Ten sign-ins and nine sign-outs, each waiting for what the person sees.
+  test.setTimeout(120_000);
   const app = new AppPage(page);
   await app.open('/mb/auth');
   // Manager and member frames in turn, on the community the last person was on.
