@@ -12,6 +12,7 @@ import { InspiredTabSection } from '../inspired/InspiredTabSection';
 import { EventTabEmptyState } from './EventTabEmptyState';
 import { QORPastEvents, QORUpcomingEvents } from './EventsLists';
 import styles from './EventsTab.module.css';
+import { VOMScrollView } from '../../vom/scaffold/VOMScrollView';
 
 export interface EventsBodyProps {
   showHeader: boolean;
@@ -61,10 +62,10 @@ export function EventsBody({ showHeader, showTemplates }: EventsBodyProps) {
         <VOMPullToRefresh
           onRefresh={refresh}
           child={
-            <div className={styles.scroll} data-testid="events-body">
+            <VOMScrollView testId="events-body">
               {showTemplates && <InspiredTabSection type="events" />}
               <div className={styles.list}>{content}</div>
-            </div>
+            </VOMScrollView>
           }
         />
       }

@@ -34,14 +34,14 @@ import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { TapErrors } from '../../vom/environment/TapErrors';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMImage } from '../../vom/image/VOMImage';
-import { VOMPaginationTrigger } from '../../vom/refresh/VOMPaginationTrigger';
+import { usePageScroll } from '../../vom/scaffold/PageScroll';
+import { VOMScrollView } from '../../vom/scaffold/VOMScrollView';
 import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { VOMFilterButton } from '../../vom/share/VOMFilterButton';
 import { Strings } from '../../../core/services/localization/Strings';
 import { PostPreviewCard } from './card/PostPreviewCard';
 import { PendingPostsCard } from './pending/PendingPostsCard';
 import { PinnedPosts } from './pinned/PinnedPosts';
-import { scrollParentOf } from './scrollParentOf';
 import styles from './QorFeedTab.module.css';
 import { useMeasuringSwitch } from '../../common/measuringSwitch';
 import { useFirstLoad } from '../../common/useFirstLoad';
@@ -184,22 +184,26 @@ export function FeedEmptyState() {
 
 const LOAD_MORE_EXTENT = 200;
 
-/** The element that scrolls the list: the frame's scroller, else the list itself. */
+/** The element that scrolls the list: the page's scroller, else the list itself. */
 function useScrollParent() {
+  const pageEl = usePageScroll()?.el;
   const [parent, setParent] = useState<{ el: HTMLElement; margin: number } | null>(null);
-  const attach = useCallback((self: HTMLDivElement | null) => {
-    if (!self) return;
-    const scroller = scrollParentOf(self) ?? self;
-    const margin =
-      scroller === self
-        ? 0
-        : self.getBoundingClientRect().top -
-          scroller.getBoundingClientRect().top +
-          scroller.scrollTop;
-    setParent((old) =>
-      old?.el === scroller && old.margin === margin ? old : { el: scroller, margin },
-    );
-  }, []);
+  const attach = useCallback(
+    (self: HTMLDivElement | null) => {
+      if (!self) return;
+      const scroller = pageEl ?? self;
+      const margin =
+        scroller === self
+          ? 0
+          : self.getBoundingClientRect().top -
+            scroller.getBoundingClientRect().top +
+            scroller.scrollTop;
+      setParent((old) =>
+        old?.el === scroller && old.margin === margin ? old : { el: scroller, margin },
+      );
+    },
+    [pageEl],
+  );
   return [parent, attach] as const;
 }
 
@@ -275,9 +279,9 @@ function FeedList() {
     // A scroll draws its new range in a transition (see `observeElementOffset`), never inside
     // the scroll event.
     useFlushSync: false,
-    // The frame's scroller is outside the pagination trigger: ask for pages from here. The
-    // distance left comes from the virtualizer's own numbers (the list's height is its total
-    // size), so a scroll reads no layout right after the rows changed.
+    // Pages are asked for from here, the list's one pager: the distance left comes from the
+    // virtualizer's own numbers (the list's height is its total size), so a scroll reads no
+    // layout right after the rows changed.
     onChange: (instance) => {
       const offset = instance.scrollOffset ?? 0;
       const remaining =
@@ -285,7 +289,7 @@ function FeedList() {
         instance.getTotalSize() -
         offset -
         (instance.scrollRect?.height ?? 0);
-      if (el && el !== scroller.current && offset > 0 && remaining <= LOAD_MORE_EXTENT) {
+      if (el && offset > 0 && remaining <= LOAD_MORE_EXTENT) {
         BackgroundErrors.start(() => posts.loadNextPage());
       }
     },
@@ -326,7 +330,7 @@ function FeedList() {
     drawn.current = new Set(items.map((item) => item.index));
   });
   return (
-    <div ref={listRef} className={styles.scroll} data-feed-scroll data-testid="feed-list">
+    <VOMScrollView ref={listRef} data-feed-scroll testId="feed-list">
       <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
         {items.map((item) => (
           <div
@@ -353,7 +357,7 @@ function FeedList() {
           </div>
         ))}
       </div>
-    </div>
+    </VOMScrollView>
   );
 }
 
@@ -369,21 +373,17 @@ export function FeedTabBody() {
         if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
       }}
     >
-      <VOMPaginationTrigger
-        onLoadMore={() => BackgroundErrors.start(() => posts.loadNextPage())}
+      {/* The list asks for its next pages itself, from its window's numbers. */}
+      <VOMPullToRefresh
+        onRefresh={() => posts.refresh()}
         child={
-          <VOMPullToRefresh
-            onRefresh={() => posts.refresh()}
-            child={
-              load.status === 'loading' ? (
-                <PostLoader isScrollable count={3} />
-              ) : load.status === 'failed' ? (
-                <FutureErrorWidget error={load.error} />
-              ) : (
-                <FeedList />
-              )
-            }
-          />
+          load.status === 'loading' ? (
+            <PostLoader isScrollable count={3} />
+          ) : load.status === 'failed' ? (
+            <FutureErrorWidget error={load.error} />
+          ) : (
+            <FeedList />
+          )
         }
       />
     </div>

@@ -12,6 +12,7 @@ import { ProductCard } from './ProductCard';
 import { ProductTabHeader } from './ProductTabHeader';
 import { useFirstLoad } from '../../common/useFirstLoad';
 import styles from './ProductsTab.module.css';
+import { VOMScrollView } from '../../vom/scaffold/VOMScrollView';
 
 function ProductsList() {
   const products = useProvider(ProductsProvider);
@@ -54,7 +55,7 @@ export function QorProductsTabBody() {
     <VOMPullToRefresh
       onRefresh={() => products.refresh(communityId())}
       child={
-        <div className={styles.scroll} data-testid="products-tab">
+        <VOMScrollView testId="products-tab">
           {load.status === 'loading' && (
             <div className={styles.loader}>
               <ProductsTabLoader />
@@ -62,7 +63,7 @@ export function QorProductsTabBody() {
           )}
           {load.status === 'failed' && <FutureErrorWidget error={load.error} />}
           {load.status === 'done' && <ProductsList />}
-        </div>
+        </VOMScrollView>
       }
     />
   );

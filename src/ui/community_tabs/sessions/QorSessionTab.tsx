@@ -15,6 +15,7 @@ import { InspiredTabSection } from '../inspired/InspiredTabSection';
 import { useFirstLoad } from '../../common/useFirstLoad';
 import { SessionCard } from './SessionCard';
 import styles from './Sessions.module.css';
+import { VOMScrollView } from '../../vom/scaffold/VOMScrollView';
 
 const INSPIRED_GRADIENT = 'linear-gradient(180deg, #e6f6ee 0%, #f9f9f8 40%)';
 
@@ -51,7 +52,7 @@ export function QorSessionsTabBody() {
     <VOMPullToRefresh
       onRefresh={() => products.refresh(communityId())}
       child={
-        <div className={styles.scroll} data-testid="sessions-tab">
+        <VOMScrollView testId="sessions-tab">
           <InspiredTabSection type="sessions" />
           <div className={styles.rows}>
             {load.status === 'loading' && <ProductsTabLoader />}
@@ -60,7 +61,7 @@ export function QorSessionsTabBody() {
             )}
             {load.status === 'done' && <SessionsList />}
           </div>
-        </div>
+        </VOMScrollView>
       }
     />
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { usePageScroll } from '../scaffold/PageScroll';
 import styles from './VOMPaginationTrigger.module.css';
 
 export interface VOMPaginationTriggerProps {
@@ -6,8 +7,8 @@ export interface VOMPaginationTriggerProps {
   /** The scroll view. */
   child: ReactNode;
   /**
-   * The element that scrolls the list when it is not inside (a frame's scroller around the
-   * whole screen); scroll updates are then read there.
+   * The element that scrolls the list when it is not inside; scroll updates are then read
+   * there. On a collapsing header's page, the page's scroller unless one is given.
    */
   scrollElement?: HTMLElement | null;
 }
@@ -22,8 +23,10 @@ export const LOAD_MORE_EXTENT = 200;
 export function VOMPaginationTrigger({
   onLoadMore,
   child,
-  scrollElement,
+  scrollElement: given,
 }: VOMPaginationTriggerProps) {
+  const page = usePageScroll();
+  const scrollElement = given ?? page?.el;
   const root = useRef<HTMLDivElement>(null);
   const load = useRef(onLoadMore);
   useEffect(() => {

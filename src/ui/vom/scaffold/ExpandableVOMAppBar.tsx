@@ -1,6 +1,7 @@
 import {
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -16,6 +17,7 @@ import {
   type ScrollMetrics,
 } from './CollapseFactors';
 import { ExpandedHeader } from './ExpandedHeader';
+import { PageScrollContext, type PageScroll } from './PageScroll';
 import { VOMScaffoldBlurredHeader } from './VOMScaffoldBlurredHeader';
 import styles from './Scaffold.module.css';
 
@@ -42,7 +44,20 @@ const HEADER_FILL = 0xb3f9f9f8;
 
 /** The large-title header: the title scrolls away while a small title slides into the pinned row. */
 export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // The body's lists scroll with the page, in this one scroller (the header collapses as they
+  // move); those that need the element itself (paging, windowing) read it from here. The body
+  // is drawn once the scroller is there (in the same frame), so a list finds it when it first
+  // attaches.
+  const [scrollerEl, setScrollerEl] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((el: HTMLDivElement | null) => {
+    scroller.current = el;
+    setScrollerEl(el);
+  }, []);
+  const pageScroll = useMemo<PageScroll | null>(
+    () => (scrollerEl ? { el: scrollerEl } : null),
+    [scrollerEl],
+  );
   const expanded = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<ScrollMetrics | null>(null);
@@ -135,7 +150,7 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
 
   return (
     <div
-      ref={scroller}
+      ref={attachScroller}
       className={styles.expandableScroller}
       // Where pinned bars go: right under the collapsed row, whose height grows by 16 as it
       // collapses; never under it, where their top edge would be cut.
@@ -181,7 +196,7 @@ export function ExpandableVOMAppBar(p: ExpandableVOMAppBarProps) {
         </div>
       )}
       <div ref={body} className={styles.expandableBody}>
-        {p.body}
+        {pageScroll && <PageScrollContext value={pageScroll}>{p.body}</PageScrollContext>}
       </div>
     </div>
   );

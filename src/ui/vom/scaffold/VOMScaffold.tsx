@@ -6,6 +6,7 @@ import type { VOMTextStyle } from '../theme/TypeScale';
 import { VOMColors } from '../theme/VOMColors';
 import type { VOMMaterialVariant } from '../theme/VOMMaterialVariant';
 import { ExpandableVOMAppBar } from './ExpandableVOMAppBar';
+import { PageScrollContext } from './PageScroll';
 import { ScaffoldBG } from './ScaffoldBG';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import styles from './Scaffold.module.css';
@@ -87,7 +88,8 @@ export function VOMScaffold(p: VOMScaffoldProps) {
     />
   ) : (
     <div className={styles.fixedBody} style={{ marginBottom: `${p.bodyBottomMargin ?? 0}px` }}>
-      {p.body}
+      {/* A page of its own, also inside another's body: its lists scroll themselves. */}
+      <PageScrollContext value={null}>{p.body}</PageScrollContext>
     </div>
   );
 

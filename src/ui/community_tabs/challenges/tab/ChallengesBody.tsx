@@ -12,6 +12,7 @@ import { InspiredTabSection } from '../../inspired/InspiredTabSection';
 import { useFirstLoad } from '../../../common/useFirstLoad';
 import styles from '../Challenges.module.css';
 import { ChallengeCard } from './ChallengeCard';
+import { VOMScrollView } from '../../../vom/scaffold/VOMScrollView';
 
 function ChallengesList() {
   const list = useProvider(ChallengesProvider);
@@ -58,13 +59,13 @@ export function ChallengesBody() {
         <VOMPullToRefresh
           onRefresh={() => list.refreshChallengesList(...args())}
           child={
-            <div className={styles.scroll} data-testid="challenges-tab">
+            <VOMScrollView testId="challenges-tab">
               {load.status === 'loading' && <ChallengesListShimmer />}
               {load.status === 'failed' && (
                 <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />
               )}
               {load.status === 'done' && <ChallengesList />}
-            </div>
+            </VOMScrollView>
           }
         />
       }

@@ -1,6 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { scrollParentOf } from '../../feed/scrollParentOf';
+import { usePageScroll } from '../../../vom/scaffold/PageScroll';
 import { AdminMembersProvider } from '../../../../core/providers/admin_members/AdminMembersProvider';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -350,17 +350,21 @@ interface RowsScroller {
 }
 
 function useRowsScroller() {
+  const pageEl = usePageScroll()?.el;
   const [scroller, setScroller] = useState<RowsScroller | null>(null);
-  const attach = useCallback((self: HTMLDivElement | null) => {
-    if (!self) return;
-    // Without a frame around it (a bare test render) the rows box stands in: nothing scrolls.
-    const el = scrollParentOf(self) ?? self;
-    const margin =
-      el === self
-        ? 0
-        : self.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-    setScroller((old) => (old?.el === el && old.margin === margin ? old : { el, margin }));
-  }, []);
+  const attach = useCallback(
+    (self: HTMLDivElement | null) => {
+      if (!self) return;
+      // Without a frame around it (a bare test render) the rows box stands in: nothing scrolls.
+      const el = pageEl ?? self;
+      const margin =
+        el === self
+          ? 0
+          : self.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+      setScroller((old) => (old?.el === el && old.margin === margin ? old : { el, margin }));
+    },
+    [pageEl],
+  );
   return [scroller, attach] as const;
 }
 

@@ -13,6 +13,7 @@ import { MemberCard } from './MemberCard';
 import { MembersSummaryCard } from './MembersSummaryCard';
 import { PeopleEmptyState } from './PeopleEmptyState';
 import styles from './Directory.module.css';
+import { VOMScrollView } from '../../../vom/scaffold/VOMScrollView';
 
 /** The member's community tab: the community, its summary and the searchable directory. */
 export function CommunityTabMemberViewBody() {
@@ -31,9 +32,9 @@ export function CommunityTabMemberViewBody() {
         <VOMPullToRefresh
           onRefresh={() => members.refreshTab(communityId)}
           child={
-            <div
+            <VOMScrollView
               className={styles.body}
-              data-testid="community-member-tab"
+              testId="community-member-tab"
               onClick={(e) => {
                 if (!(e.target instanceof HTMLInputElement)) {
                   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -58,7 +59,7 @@ export function CommunityTabMemberViewBody() {
                 ))
               )}
               <div style={{ height: 200 }} />
-            </div>
+            </VOMScrollView>
           }
         />
       }

@@ -5,7 +5,7 @@ import { Haptics } from '../../../../core/services/haptics/Haptics';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { FeedGlyphs } from '../FeedGlyphs';
-import { scrollParentOf } from '../scrollParentOf';
+import { usePageScroll } from '../../../vom/scaffold/PageScroll';
 import { PinnedMiniCard } from './PinnedMiniCard';
 import styles from './PinnedPosts.module.css';
 import { animateScrollTop } from '../../../vom/components/animateScrollTop';
@@ -13,12 +13,12 @@ import { animateScrollTop } from '../../../vom/components/animateScrollTop';
 const REVEAL_STEP_MS = 50;
 const SCROLL_BACK_MS = 250;
 
-/** Scrolls the feed until `el` is at its visible top, only when `el` lies above the view. */
-function bringIntoView(el: HTMLElement) {
-  const list = el.closest<HTMLElement>('[data-feed-scroll]');
-  // The list scrolls itself outside a frame; inside one, the frame's scroller moves it.
-  const scroller =
-    list && list.scrollHeight > list.clientHeight ? list : list && scrollParentOf(list);
+/**
+ * Scrolls the feed until `el` is at its visible top, only when `el` lies above the view: in the
+ * page's scroller when the feed is on one, else in the feed's own.
+ */
+function bringIntoView(el: HTMLElement, pageScroller: HTMLElement | undefined) {
+  const scroller = pageScroller ?? el.closest<HTMLElement>('[data-feed-scroll]');
   if (!scroller) return;
   const top = scroller.getBoundingClientRect().top;
   // A frame's headers stick to the scroller's top: the visible part starts below them.
@@ -35,6 +35,7 @@ function bringIntoView(el: HTMLElement) {
 /** The pinned posts: one card, or a stack that opens into all of them one by one. */
 export function PinnedPosts() {
   const posts = useProvider(PostsProvider);
+  const pageScroller = usePageScroll()?.el;
   const anchor = useRef<HTMLDivElement>(null);
   const [revealed, setRevealed] = useState<number[]>([]);
   const mounted = useRef(true);
@@ -116,7 +117,8 @@ export function PinnedPosts() {
           onTap={async () => {
             posts.setPinnedExpanded(false);
             setRevealed([]);
-            if (!posts.pinnedExpanded && anchor.current) bringIntoView(anchor.current);
+            if (!posts.pinnedExpanded && anchor.current)
+              bringIntoView(anchor.current, pageScroller);
             Haptics.vibrate();
           }}
         />

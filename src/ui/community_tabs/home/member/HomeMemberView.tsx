@@ -14,6 +14,7 @@ import styles from './HomeMember.module.css';
 import { preloadable } from '../../../common/preloadable';
 import { useComesIntoView } from '../../../common/useComesIntoView';
 import { useFirstLoad, type FirstLoad } from '../../../common/useFirstLoad';
+import { VOMScrollView } from '../../../vom/scaffold/VOMScrollView';
 
 // The content sections carry the post, product and session cards and the post record: they
 // load when the user scrolls to them (with the screen when they are in view at once).
@@ -95,7 +96,7 @@ export function HomeMemberView() {
     <div className={styles.page} data-testid="home-member-view">
       <VOMPullToRefresh
         onRefresh={() => home.refresh(id)}
-        child={<div className={styles.scroll}>{body}</div>}
+        child={<VOMScrollView>{body}</VOMScrollView>}
       />
     </div>
   );

@@ -25,6 +25,7 @@ import { SessionBookings } from './SessionBookings';
 import { SessionContext, useSession } from './SessionContext';
 import { SessionOverview } from './SessionOverview';
 import styles from '../Sessions.module.css';
+import { VOMScrollView } from '../../../vom/scaffold/VOMScrollView';
 
 function SessionHeader() {
   const session = useSession();
@@ -80,11 +81,11 @@ function PublishGlyph() {
 function SessionBody() {
   const session = useSession();
   return (
-    <div className={styles.scroll}>
+    <VOMScrollView>
       <div style={{ height: 'env(safe-area-inset-top)' }} />
       <SessionHeader />
       {session.tabIndex === 0 ? <SessionOverview /> : <SessionBookings />}
-    </div>
+    </VOMScrollView>
   );
 }
 
