@@ -10,6 +10,7 @@ import { VOMPullToRefresh } from '../../vom/refresh/VOMPullToRefresh';
 import { MRCard } from './MRCard';
 import { MREmptyState } from './MREmptyState';
 import styles from './MagicReach.module.css';
+import { VOMScrollView } from '../../vom/scaffold/VOMScrollView';
 
 /**
  * A list of message cards behind its first load. A failed load or refresh shows the error
@@ -63,14 +64,14 @@ export function MessageList({
         list.length === 0 ? (
           <MREmptyState />
         ) : (
-          <div className={styles.list} data-testid={testId}>
+          <VOMScrollView className={styles.list} testId={testId}>
             {list.map((m, i) => (
               <Fragment key={m.id || i}>
                 {i > 0 && <div className={styles.divider} />}
                 <MRCard message={m} />
               </Fragment>
             ))}
-          </div>
+          </VOMScrollView>
         )
       }
     />

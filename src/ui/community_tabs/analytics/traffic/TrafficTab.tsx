@@ -19,6 +19,7 @@ import { AnalyticsProductSelect } from './product_select/AnalyticsProductSelect'
 import { TrafficGraph } from './TrafficGraph';
 import chartLoading from '../../../../assets/images/chart_loading.svg';
 import styles from '../Analytics.module.css';
+import { VOMScrollView } from '../../../vom/scaffold/VOMScrollView';
 
 /** The change badge's colours: flat, up or down. */
 export function growthLook(growth: number | null) {
@@ -81,7 +82,11 @@ function TrafficTabBody() {
   // The screen's width, for the bars.
   const [ref, width] = useBoxWidth(() => window.innerWidth);
   return (
-    <div className={`${styles.list} ${styles.trafficList}`} ref={ref} data-testid="traffic-body">
+    <VOMScrollView
+      className={`${styles.list} ${styles.trafficList}`}
+      ref={ref}
+      testId="traffic-body"
+    >
       <TrafficDurationSelectButton />
       <div style={{ height: 16 }} />
       <AnalyticsProductSelect />
@@ -99,7 +104,7 @@ function TrafficTabBody() {
       ) : (
         <TrafficTabLoader />
       )}
-    </div>
+    </VOMScrollView>
   );
 }
 
