@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { VOMScaffold } from '../scaffold/VOMScaffold';
+import { VOMScrollView } from '../scaffold/VOMScrollView';
 import { VOMPaginationTrigger } from './VOMPaginationTrigger';
 
 function scrollTo(el: HTMLElement, top: number) {
@@ -105,5 +107,25 @@ describe('VOMPaginationTrigger', () => {
     await nextFrame();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
     frame.remove();
+  });
+
+  it("reads the page's scroller on a collapsing header's page, where the list moves with the page", async () => {
+    const onLoadMore = vi.fn();
+    render(
+      <VOMScaffold
+        expandable
+        title="Events"
+        body={<VOMPaginationTrigger onLoadMore={onLoadMore} child={<VOMScrollView />} />}
+      />,
+    );
+    const page = screen.getByTestId('expandable-scroller');
+    scrollTo(page, 900);
+    fireEvent.scroll(page);
+    await nextFrame();
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(page, 1000);
+    fireEvent.scroll(page);
+    await nextFrame();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,8 +15,17 @@ import { RoutePages } from '../../../core/route/RoutePages';
 import { StateNavigator } from '../../../core/route/StateNavigator';
 import { FakeBackButton } from '../../../core/services/app_lifecycle/FakeBackButton';
 import { stubIntersections } from '../../../test/layoutObservers';
+import { usePageScroll } from './PageScroll';
 import { VOMBasicAppBar } from './VOMBasicAppBar';
 import { VOMScaffold } from './VOMScaffold';
+import { VOMScrollView } from './VOMScrollView';
+import styles from './Scaffold.module.css';
+
+/** A screen's list that tells which page scroller moves it, if any. */
+function List() {
+  const page = usePageScroll();
+  return <VOMScrollView testId="list" data-moved-by={page?.el.dataset.testid ?? 'none'} />;
+}
 
 function withEnv(env: Partial<VOMEnvironment>, ui: ReactNode) {
   return render(
@@ -178,6 +187,33 @@ describe('VOMScaffold', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  // A list that scrolled in a box of its own, or kept the gesture, left the header open or the
+  // list stuck: on the header's page the page's scroller moves it.
+  it.each<{ where: string; ui: () => ReactNode; own: boolean }>([
+    {
+      where: "a collapsing header's page",
+      ui: () => <VOMScaffold expandable title="Events" body={<List />} />,
+      own: false,
+    },
+    {
+      where: "a fixed bar's page",
+      ui: () => <VOMScaffold appBar={<VOMBasicAppBar title="Inbox" />} body={<List />} />,
+      own: true,
+    },
+    {
+      where: "a page frame inside a collapsing header's body",
+      ui: () => <VOMScaffold expandable title="Money" body={<VOMScaffold body={<List />} />} />,
+      own: true,
+    },
+    { where: 'no page frame', ui: () => <List />, own: true },
+  ])('a list on $where scrolls itself: $own', ({ ui, own }) => {
+    withEnv({}, ui());
+    const list = screen.getByTestId('list');
+    expect(list.classList.contains(styles.ownScroll)).toBe(own);
+    // What pages or windows the list reads the element that moves it.
+    expect(list.dataset.movedBy).toBe(own ? 'none' : 'expandable-scroller');
   });
 
   it('lays the same glass under the pinned tabs as under the title', () => {

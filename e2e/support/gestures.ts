@@ -1,0 +1,278 @@
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+
+/**
+ * A person's gestures through the browser's own input: a finger's swipes and drags (touch events
+ * sent through Chromium's input pipeline, as a touch screen sends them, with the browser doing
+ * the scrolling) and the mouse wheel. Nothing here moves a scroller by script: a list that a
+ * gesture cannot scroll stays where it is, as it would under a finger.
+ */
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** How a person scrolls: a finger on the screen, or the wheel of a mouse over the list. */
+export type ScrollBy = 'finger' | 'wheel';
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** One DevTools session per page, kept for the page's life. */
+function cdp(page: Page): Promise<CDPSession> {
+  let s = sessions.get(page);
+  if (!s) {
+    s = page.context().newCDPSession(page);
+    sessions.set(page, s);
+  }
+  return s;
+}
+
+/** The time of the last touch sent to each page, in seconds: the next one comes after it. */
+const lastTouch = new WeakMap<Page, number>();
+
+/** The time between two moves of a finger: a frame. */
+const FRAME = 0.016;
+/** How long a finger rests before it lifts: past it the browser reads no speed, so no fling. */
+const REST = 0.1;
+
+export interface DragOptions {
+  /** Moves between the two points, a frame apart: fewer is a faster finger. */
+  steps?: number;
+  /** Runs while the finger is still down at the end. */
+  during?: () => Promise<void>;
+  /** Lifts the finger while it moves, so what it moved flings on; else it rests first. */
+  flick?: boolean;
+}
+
+/** A finger put down at `from`, moved to `to` and lifted there (a knob, a sheet, a list). */
+export async function drag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, during, flick = false }: DragOptions = {},
+): Promise<void> {
+  const session = await cdp(page);
+  // The touches carry their own times: the browser reads the finger's speed from them.
+  let time = Math.max(Date.now() / 1000, (lastTouch.get(page) ?? 0) + FRAME);
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', p: Point, after: number) => {
+    time += after;
+    lastTouch.set(page, time);
+    await session.send('Input.dispatchTouchEvent', {
+      type,
+      timestamp: time,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(p.x), y: Math.round(p.y) }],
+    });
+  };
+  await touch('touchStart', from, 0);
+  for (let i = 1; i <= steps; i++) {
+    const at = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await touch('touchMove', at, FRAME);
+  }
+  await during?.();
+  await touch('touchEnd', to, flick ? FRAME : REST);
+}
+
+/**
+ * A finger put down at `at` and moved `dy` px up (`dx` px left), then lifted: the content under
+ * it follows the finger, towards the end of a list for a positive `dy`. A flick leaves what it
+ * moved running on. Resolves once everything the swipe moved has come to rest.
+ */
+export async function swipe(
+  page: Page,
+  at: Point,
+  dy: number,
+  { dx = 0, flick = false }: { dx?: number; flick?: boolean } = {},
+): Promise<void> {
+  const travel = Math.max(Math.abs(dx), Math.abs(dy));
+  // A steady finger moves 20 px a frame; a flick six times as fast.
+  const steps = Math.max(4, Math.ceil(travel / (flick ? 120 : 20)));
+  await drag(page, at, { x: at.x - dx, y: at.y - dy }, { steps, flick });
+  await stillAt(page, at);
+}
+
+/** The wheel turned over `at` by `dy` px (positive: towards the end), until the page is still. */
+export async function wheel(page: Page, at: Point, dy: number, dx = 0): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(dx, dy);
+  await stillAt(page, at);
+}
+
+export interface StepOptions {
+  direction?: 'down' | 'up';
+  /** How far, as a share of the screen's height. */
+  share?: number;
+  flick?: boolean;
+}
+
+/** One gesture over a point of `list` that the list itself draws (not a header over it). */
+export async function scrollStep(
+  list: Locator,
+  by: ScrollBy,
+  { direction = 'down', share = 0.4, flick = false }: StepOptions = {},
+): Promise<void> {
+  const page = list.page();
+  const height = page.viewportSize()?.height ?? 915;
+  const sign = direction === 'down' ? 1 : -1;
+  const distance = Math.round(height * share);
+  const at = await pointOn(list, by === 'finger' ? distance : 0, direction);
+  if (by === 'finger') await swipe(page, at, sign * distance, { flick });
+  else await wheel(page, at, sign * distance);
+}
+
+export interface UntilOptions {
+  by: ScrollBy;
+  timeout?: number;
+}
+
+/**
+ * Scrolls `list` by steady gestures until `target` lies wholly on the screen, uncovered, as a
+ * person brings a row into view before tapping it: towards a row above the view, else down the
+ * list (a row not drawn yet lies further on). Fails when the list stops moving first.
+ */
+export async function swipeUntilVisible(
+  list: Locator,
+  target: Locator,
+  { by, timeout = 30_000 }: UntilOptions,
+): Promise<void> {
+  await expect(async () => {
+    for (;;) {
+      const where = await placeOf(target);
+      if (where === 'in') return;
+      const before = await scrollState(list);
+      await scrollStep(list, by, { direction: where === 'above' ? 'up' : 'down', share: 0.3 });
+      if ((await scrollState(list)) === before) break;
+    }
+    // The list is at its end; a page that lands there may still bring the row.
+    expect(await inView(target), `${String(target)} in view`).toBe(true);
+  }).toPass({ timeout });
+}
+
+/**
+ * Scrolls `list` to its end as a person does, by flicks of the finger or turns of the wheel,
+ * until a gesture moves nothing any more and, where pages land at the end, `reached` passes.
+ */
+export async function swipeToEnd(
+  list: Locator,
+  { by, reached, timeout = 30_000 }: UntilOptions & { reached?: () => Promise<unknown> },
+): Promise<void> {
+  await expect(async () => {
+    await untilStill(list, by, 'down');
+    await reached?.();
+  }).toPass({ timeout });
+}
+
+/** Scrolls `list` back to its top, until a gesture moves nothing any more. */
+export async function swipeToTop(list: Locator, { by, timeout = 30_000 }: UntilOptions) {
+  await expect(() => untilStill(list, by, 'up')).toPass({ timeout });
+}
+
+async function untilStill(list: Locator, by: ScrollBy, direction: 'down' | 'up') {
+  for (;;) {
+    const before = await scrollState(list);
+    await scrollStep(list, by, { direction, share: by === 'wheel' ? 1.5 : 0.65, flick: true });
+    if ((await scrollState(list)) === before) return;
+  }
+}
+
+/**
+ * Whether `target` lies wholly inside what the scrollers around it show, and on the screen, with
+ * nothing over its top and bottom edges (a pinned header, a bar).
+ */
+export async function inView(target: Locator): Promise<boolean> {
+  return (await placeOf(target)) === 'in';
+}
+
+/** Where `target` is against the part of the screen that its scrollers show. */
+async function placeOf(target: Locator): Promise<'in' | 'above' | 'below' | 'absent'> {
+  if ((await target.count()) === 0) return 'absent';
+  return target.first().evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    if (r.height === 0) return 'absent';
+    let top = 0;
+    let bottom = innerHeight;
+    for (let n = el.parentElement; n; n = n.parentElement) {
+      if (getComputedStyle(n).overflowY === 'visible') continue;
+      const b = n.getBoundingClientRect();
+      top = Math.max(top, b.top);
+      bottom = Math.min(bottom, b.bottom);
+    }
+    // Its top and bottom edges are its own to touch, not a pinned header's or a bar's.
+    const x = r.left + Math.min(r.width / 2, 24);
+    const own = (y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (el.contains(hit) || hit.contains(el));
+    };
+    if (r.top < top - 0.5) return 'above';
+    if (r.bottom > bottom + 0.5) return 'below';
+    if (!own(r.top + 1)) return 'above';
+    if (!own(r.bottom - 1)) return 'below';
+    return 'in';
+  });
+}
+
+/**
+ * Where a gesture starts on `list`: a point that the list itself draws (not a pinned header, a
+ * bar or a sheet over it), with room on the screen for a finger to travel `travel` px.
+ */
+async function pointOn(list: Locator, travel: number, direction: 'down' | 'up'): Promise<Point> {
+  await expect(list).toBeVisible();
+  const at = await list.evaluate(
+    (el, { travel, down }) => {
+      const r = el.getBoundingClientRect();
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, innerHeight);
+      const x = Math.round(r.left + r.width / 2);
+      const mine = (y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && el.contains(hit);
+      };
+      // The points the list draws, from the bottom up.
+      const ys: number[] = [];
+      for (let y = Math.floor(bottom) - 4; y > top; y -= 8) if (mine(y)) ys.push(y);
+      if (ys.length === 0) return null;
+      const low = ys[0];
+      const high = ys[ys.length - 1];
+      // Towards the end the finger moves up, so it starts low; towards the top, high.
+      const start = down ? Math.min(low, high + travel) : Math.max(high, low - travel);
+      const y = ys.reduce((a, b) => (Math.abs(b - start) < Math.abs(a - start) ? b : a));
+      return { x, y };
+    },
+    { travel, down: direction === 'down' },
+  );
+  if (!at) throw new Error(`no part of ${String(list)} is uncovered on the screen`);
+  return at;
+}
+
+/** The scroll offsets of `list` and of every scroller around it, as one text. */
+function scrollState(list: Locator): Promise<string> {
+  return list.evaluate((el) => {
+    const offsets: number[] = [];
+    for (let n: Element | null = el; n; n = n.parentElement) offsets.push(n.scrollTop);
+    const inside = [...el.querySelectorAll('*')].filter((n) => n.scrollTop > 0);
+    return [...offsets, ...inside.map((n) => n.scrollTop)].join(',');
+  });
+}
+
+/** Waits until nothing around `at` scrolls any more, two frames running. */
+async function stillAt(page: Page, at: Point): Promise<void> {
+  const offsets = () =>
+    page.evaluate(({ x, y }) => {
+      const out: number[] = [];
+      for (let n = document.elementFromPoint(x, y); n; n = n.parentElement) {
+        out.push(n.scrollTop, n.scrollLeft);
+      }
+      return out.join(',');
+    }, at);
+  let last = await offsets();
+  for (;;) {
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    const now = await offsets();
+    if (now === last) return;
+    last = now;
+  }
+}
