@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { usePageScroll } from '../scaffold/PageScroll';
+import { usePageScroll } from '../scaffold/VOMScrollView';
 import styles from './VOMPaginationTrigger.module.css';
 
 export interface VOMPaginationTriggerProps {

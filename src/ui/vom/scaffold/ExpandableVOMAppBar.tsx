@@ -17,7 +17,7 @@ import {
   type ScrollMetrics,
 } from './CollapseFactors';
 import { ExpandedHeader } from './ExpandedHeader';
-import { PageScrollContext, type PageScroll } from './PageScroll';
+import { PageScrollContext, type PageScroll } from './VOMScrollView';
 import { VOMScaffoldBlurredHeader } from './VOMScaffoldBlurredHeader';
 import styles from './Scaffold.module.css';
 

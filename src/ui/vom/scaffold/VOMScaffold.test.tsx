@@ -15,10 +15,9 @@ import { RoutePages } from '../../../core/route/RoutePages';
 import { StateNavigator } from '../../../core/route/StateNavigator';
 import { FakeBackButton } from '../../../core/services/app_lifecycle/FakeBackButton';
 import { stubIntersections } from '../../../test/layoutObservers';
-import { usePageScroll } from './PageScroll';
 import { VOMBasicAppBar } from './VOMBasicAppBar';
 import { VOMScaffold } from './VOMScaffold';
-import { VOMScrollView } from './VOMScrollView';
+import { usePageScroll, VOMScrollView } from './VOMScrollView';
 import styles from './Scaffold.module.css';
 
 /** A screen's list that tells which page scroller moves it, if any. */

@@ -6,7 +6,7 @@ import type { VOMTextStyle } from '../theme/TypeScale';
 import { VOMColors } from '../theme/VOMColors';
 import type { VOMMaterialVariant } from '../theme/VOMMaterialVariant';
 import { ExpandableVOMAppBar } from './ExpandableVOMAppBar';
-import { PageScrollContext } from './PageScroll';
+import { PageScrollContext } from './VOMScrollView';
 import { ScaffoldBG } from './ScaffoldBG';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import styles from './Scaffold.module.css';

@@ -1,6 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { usePageScroll } from '../../../vom/scaffold/PageScroll';
+import { usePageScroll } from '../../../vom/scaffold/VOMScrollView';
 import { AdminMembersProvider } from '../../../../core/providers/admin_members/AdminMembersProvider';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';

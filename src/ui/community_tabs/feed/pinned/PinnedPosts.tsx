@@ -5,7 +5,7 @@ import { Haptics } from '../../../../core/services/haptics/Haptics';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { FeedGlyphs } from '../FeedGlyphs';
-import { usePageScroll } from '../../../vom/scaffold/PageScroll';
+import { usePageScroll } from '../../../vom/scaffold/VOMScrollView';
 import { PinnedMiniCard } from './PinnedMiniCard';
 import styles from './PinnedPosts.module.css';
 import { animateScrollTop } from '../../../vom/components/animateScrollTop';
