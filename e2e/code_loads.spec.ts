@@ -1,8 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { ChallengePage, ChallengesPage } from './pages/ChallengesPage';
+import { ComposerPage } from './pages/ComposerPage';
 import { DashPage } from './pages/DashPage';
+import { EventPage, EventsPage } from './pages/EventsPage';
+import { FeedPage, FeedTabPage } from './pages/FeedPage';
 import { MoneyPage } from './pages/MoneyPage';
+import { ProductsPage } from './pages/ProductsPage';
 import { StatusPage } from './pages/StatusPage';
+import { settled } from './support/motion';
 import { signInAs } from './support/signIn';
 
 // The money tab's own files: its code and its stylesheet, each loaded with its first open.
@@ -89,4 +95,167 @@ for (const [file, url] of [
     await expect(money.screen).toBeVisible();
     expect(await styledAtFirstDraw()).toBe(true);
   });
+}
+
+/** A screen pushed over another, and the files its first open fetches. */
+interface PushedScreen {
+  name: string;
+  user: string;
+  /** Where the screen under it is. */
+  from: string;
+  /** What the user taps there to open it. */
+  opener: (page: Page) => Locator;
+  /** The screen once open. */
+  screen: (page: Page) => Locator;
+  /** Its own code and stylesheet: the build's files, or the dev server's modules. */
+  files: Record<'code' | 'stylesheet', Record<'app' | 'dev', RegExp>>;
+}
+
+/** The build's file of a lazily loaded entry (its name, a dash and the hash). */
+const built = (name: string, ext: 'js' | 'css') =>
+  new RegExp(`/assets/${name}-[\\w-]{8}\\.${ext}$`);
+/** A module of the dev server, by its path under src/. */
+const served = (path: string) => new RegExp(`/src/${path.replace(/[.]/g, '\\.')}(\\?|$)`);
+
+const PUSHED: PushedScreen[] = [
+  {
+    name: 'post',
+    user: 'leo@ublo.test',
+    from: '/mb/communities/comm-yoga/feed',
+    opener: (page) => new FeedTabPage(page).card('post-yoga-breath'),
+    screen: (page) => new FeedPage(page).screen,
+    files: {
+      code: {
+        app: built('PostScreen', 'js'),
+        dev: served('ui/community_tabs/feed/post/PostScreen.tsx'),
+      },
+      stylesheet: {
+        app: built('PostScreen', 'css'),
+        dev: served('ui/community_tabs/feed/post/PostScreen.module.css'),
+      },
+    },
+  },
+  {
+    name: 'event',
+    user: 'leo@ublo.test',
+    from: '/mb/communities/comm-yoga/events',
+    opener: (page) => new EventsPage(page).card('ev-park-yoga'),
+    screen: (page) => new EventPage(page).root,
+    files: {
+      code: {
+        app: built('EventDetailsWrapper', 'js'),
+        dev: served('ui/community_tabs/events/event_details/EventDetailsWrapper.tsx'),
+      },
+      stylesheet: {
+        app: built('EventDetailsWrapper', 'css'),
+        dev: served('ui/community_tabs/events/event_details/EventDetails.module.css'),
+      },
+    },
+  },
+  {
+    name: 'product',
+    user: 'leo@ublo.test',
+    from: '/mb/communities/comm-yoga/products',
+    opener: (page) => new ProductsPage(page).card('prod-breathwork'),
+    screen: (page) => new ProductsPage(page).memberPage,
+    files: {
+      code: {
+        app: built('DigitalProductDetailWrapper', 'js'),
+        dev: served(
+          'ui/community_tabs/products/digital_product_details/DigitalProductDetailWrapper.tsx',
+        ),
+      },
+      stylesheet: {
+        app: built('DigitalProductDetailWrapper', 'css'),
+        dev: served(
+          'ui/community_tabs/products/digital_product_details/member_view/MemberView.module.css',
+        ),
+      },
+    },
+  },
+  {
+    name: 'challenge',
+    user: 'leo@ublo.test',
+    from: '/mb/communities/comm-yoga/challenges',
+    opener: (page) => new ChallengesPage(page).card('ch-breath'),
+    screen: (page) => new ChallengePage(page).salesPage,
+    files: {
+      code: {
+        app: built('ChallengeDetails', 'js'),
+        dev: served('ui/community_tabs/challenges/details/ChallengeDetails.tsx'),
+      },
+      stylesheet: {
+        app: built('ChallengeDetails', 'css'),
+        dev: served('ui/community_tabs/challenges/details/Details.module.css'),
+      },
+    },
+  },
+  {
+    name: 'Create hub',
+    user: 'maria@ublo.test',
+    from: '/mb/communities/comm-yoga/home',
+    opener: (page) => new DashPage(page).managerItem('create'),
+    screen: (page) => new ComposerPage(page).hub,
+    files: {
+      code: {
+        app: built('CreateScreen', 'js'),
+        dev: served('ui/composer/create/CreateScreen.tsx'),
+      },
+      stylesheet: {
+        app: built('CreateScreen', 'css'),
+        dev: served('ui/composer/create/CreateScreen.module.css'),
+      },
+    },
+  },
+];
+
+/** Whether the failure's page is what a tap at the middle of `under` lands on. */
+async function coveredBy(failure: Locator, under: Locator): Promise<boolean> {
+  const box = (await under.boundingBox())!;
+  return failure.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
+}
+
+for (const pushed of PUSHED) {
+  for (const file of ['code', 'stylesheet'] as const) {
+    test(`a pushed ${pushed.name} whose ${file} cannot be fetched shows its own page with back and Retry, and opens on Retry once it can`, async ({
+      page,
+    }, testInfo) => {
+      const url = pushed.files[file][testInfo.project.name === 'dev' ? 'dev' : 'app'];
+      const app = await signInAs(page, pushed.user);
+      await app.open(pushed.from);
+      const opener = pushed.opener(page);
+      await expect(opener).toBeVisible({ timeout: 15_000 });
+      await settled(page);
+      await page.route(url, (route) => route.abort('internetdisconnected'));
+
+      const failure = page.getByTestId('code-failure-page');
+      const status = new StatusPage(page);
+      await opener.click();
+      await expect(failure).toBeVisible();
+      await expect(failure.getByTestId('app-bar-back')).toBeVisible();
+      await expect(status.retryOn(failure)).toBeVisible();
+      await expect(pushed.screen(page)).toHaveCount(0);
+      // Opaque, and in front: a tap where the screen under it was lands on it.
+      await expect(failure.getByTestId('scaffold-page')).not.toHaveCSS(
+        'background-color',
+        'rgba(0, 0, 0, 0)',
+      );
+      expect(await coveredBy(failure, opener)).toBe(true);
+
+      // Back returns to the screen under it, which still works.
+      await failure.getByTestId('app-bar-back').click();
+      await expect(failure).toHaveCount(0);
+      await expect(opener).toBeVisible();
+      await opener.click();
+      await expect(failure).toBeVisible();
+
+      await page.unroute(url);
+      await status.retryOn(failure).click();
+      await expect(pushed.screen(page)).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
 }

@@ -13,6 +13,10 @@ import { StateNavigator } from './StateNavigator';
 import { useNavigator } from './useNavigator';
 import { usePopVeto } from './usePopVeto';
 import type { ReactNode } from 'react';
+import {
+  defaultVOMEnvironment,
+  VOMEnvironmentContext,
+} from '../../ui/vom/environment/VOMEnvironment';
 
 let router: AppRouter;
 let back: FakeBackButton;
@@ -75,7 +79,13 @@ async function mount(location: string) {
     history: false,
     backButton: back,
   });
-  render(<QorRouterView router={router} />);
+  // The kit's back buttons pop the router, as in the app.
+  const env = { ...defaultVOMEnvironment, canPop: () => router.canPop(), pop: () => router.pop() };
+  render(
+    <VOMEnvironmentContext.Provider value={env}>
+      <QorRouterView router={router} />
+    </VOMEnvironmentContext.Provider>,
+  );
   await act(() => router.start(location));
 }
 
@@ -94,11 +104,32 @@ describe('QorRouterView', () => {
     RoutePages.register({ NoAccessPage: Broken });
     await mount('/mb/communities/abc/feed');
     await act(() => router.go('/mb/noAccess'));
-    expect(screen.getByTestId('error-state')).toBeInTheDocument();
+    expect(await screen.findByTestId('error-state')).toBeInTheDocument();
     expect(handled).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken page' }));
     // The rest of the app still draws.
     await act(() => router.go('/mb/communities/abc/feed'));
     expect(screen.getByTestId('tab-feed')).toBeInTheDocument();
+  });
+
+  it('covers the page under a see-through page that fails to draw, and its back returns there', async () => {
+    vi.spyOn(ExceptionHandler, 'handleError').mockResolvedValue(undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): ReactNode {
+      throw new Error('broken sheet');
+    }
+    await mount('/mb/communities/abc/home');
+    const nav = { router, navigator: QorRouter.homeKey };
+    act(() => void StateNavigator.pushVertical(nav, <Broken />).then((r) => results.push(r)));
+    const failed = await screen.findByTestId('code-failure-page');
+    expect(await within(failed).findByTestId('error-state-retry')).toBeInTheDocument();
+    // Its own page, not the see-through route's backdrop: a tap on it closes nothing.
+    fireEvent.click(failed);
+    expect(screen.getByTestId('code-failure-page')).toBeInTheDocument();
+
+    fireEvent.click(within(failed).getByTestId('app-bar-back'));
+    await waitFor(() => expect(screen.queryByTestId('code-failure-page')).toBeNull());
+    expect(screen.getByTestId('tab-home')).toBeVisible();
+    expect(results).toEqual([undefined]);
   });
 
   it('shows the splash on a plain launch and the placeholder of a page not built yet', async () => {

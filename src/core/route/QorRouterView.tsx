@@ -1,5 +1,4 @@
-import { ScreenErrorBoundary } from '../services/exception_handler/ScreenErrorBoundary';
-import { ErrorState } from '../../ui/common/ErrorState';
+import { CodeBoundary } from '../../ui/common/CodeBoundary';
 import {
   useCallback,
   useEffect,
@@ -119,15 +118,14 @@ function PageHost({
   };
   // A page's view is built again only when its route is: a navigation elsewhere (another tab,
   // a page pushed above) leaves it as it is.
-  const page = useMemo(
-    () =>
-      entry.shell ? null : (
-        // A page that fails to draw shows the error state; the failure goes to the handler.
-        <ScreenErrorBoundary fallback={<ErrorState />}>{route.build()}</ScreenErrorBoundary>
-      ),
-    [entry.shell, route],
+  const page = useMemo(() => (entry.shell ? null : route.build()), [entry.shell, route]);
+  // A page (or a shell's frame) that fails to draw shows a page of its own with back and
+  // Retry, over the page under it; the failure goes to the handler.
+  const content: ReactNode = (
+    <CodeBoundary form="page">
+      {entry.shell ? <ShellView router={router} entry={entry} /> : page}
+    </CodeBoundary>
   );
-  const content: ReactNode = entry.shell ? <ShellView router={router} entry={entry} /> : page;
 
   return (
     <div

@@ -1,3 +1,4 @@
+import { VOMActionButton } from '../vom/buttons/VOMActionButton';
 import { TapErrors } from '../vom/environment/TapErrors';
 import { useVOMEnvironment } from '../vom/environment/VOMEnvironment';
 import { AppGlyphs } from '../vom/icons/AppGlyphs';
@@ -9,13 +10,18 @@ import styles from './StatusPages.module.css';
 
 export interface NoConnectionStateProps {
   showRefresh?: boolean;
+  /** Tries again what needed the network (code that could not be fetched); no button without it. */
+  onRetry?: () => Promise<unknown>;
 }
 
 const MUTED = 0xffaaabae;
 const HEADING = 0xff191c1e;
 
-/** The device is offline: a Wi-Fi settings button, and a refresh that restarts the splash. */
-export function NoConnectionState({ showRefresh = false }: NoConnectionStateProps) {
+/**
+ * The device is offline: a Wi-Fi settings button, and a refresh that restarts the splash or a
+ * retry of what needed the network.
+ */
+export function NoConnectionState({ showRefresh = false, onRetry }: NoConnectionStateProps) {
   const env = useVOMEnvironment();
   return (
     <div className={styles.centred} data-testid="no-connection">
@@ -51,6 +57,20 @@ export function NoConnectionState({ showRefresh = false }: NoConnectionStateProp
           >
             {Strings.refresh}
           </button>
+        )}
+        {onRetry && (
+          <div className={styles.retry}>
+            <VOMActionButton
+              onTap={onRetry}
+              config={{
+                label: Strings.retry,
+                size: 'md',
+                hierarchy: 'neutralPrimary',
+                width: 200,
+                testId: 'no-connection-retry',
+              }}
+            />
+          </div>
         )}
       </div>
     </div>

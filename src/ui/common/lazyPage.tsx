@@ -1,13 +1,44 @@
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { CodeBoundary, type CodeForm } from './CodeBoundary';
 import type { PreloadableScreen } from './preloadable';
 
-/** A page whose code loads when it first shows (or earlier, through the screen's preload). */
-export function lazyPage<P extends object>(Screen: PreloadableScreen<P>) {
-  return function LazyPage(props: P) {
+function lazily<P extends object>(
+  Screen: PreloadableScreen<P>,
+  form: CodeForm,
+  placeholder?: (props: P) => ReactNode,
+) {
+  return function Lazily(props: P) {
     return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
+      <CodeBoundary form={form} load={Screen.preload}>
+        <Suspense fallback={placeholder ? placeholder(props) : null}>
+          <Screen {...props} />
+        </Suspense>
+      </CodeBoundary>
     );
   };
+}
+
+/**
+ * A page whose code loads when it first shows (or earlier, through the screen's preload). When
+ * its code or stylesheet cannot be fetched it shows a page of its own with back and Retry.
+ * `placeholder` stands while the code comes (nothing when none).
+ */
+export function lazyPage<P extends object>(
+  Screen: PreloadableScreen<P>,
+  placeholder?: (props: P) => ReactNode,
+) {
+  return lazily(Screen, 'page', placeholder);
+}
+
+/**
+ * A part of a screen (a pane, a card, a sheet's body) whose code loads when it is first drawn.
+ * When its code cannot be fetched it shows the failure with Retry in its own place; a
+ * `decoration` (an animation that only adorns) shows nothing instead.
+ */
+export function lazyPart<P extends object>(
+  Screen: PreloadableScreen<P>,
+  placeholder?: (props: P) => ReactNode,
+  form: 'part' | 'decoration' = 'part',
+) {
+  return lazily(Screen, form, placeholder);
 }

@@ -3,9 +3,8 @@ import type { CommunityTab } from '../../core/modules/community/CommunityTab';
 import { RegistryContext } from '../../core/providers/RegistryContext';
 import { useOnce } from '../../core/providers/useOnce';
 import { RouteContexts } from '../../core/route/RouteContexts';
-import { ScreenErrorBoundary } from '../../core/services/exception_handler/ScreenErrorBoundary';
 import { useFirstScreenDrawn } from '../../core/services/init/useFirstScreenDrawn';
-import { ErrorState } from '../common/ErrorState';
+import { CodeBoundary } from '../common/CodeBoundary';
 import type { PreloadableScreen } from '../common/preloadable';
 import { startTabOpening, TabSlots } from '../community_tabs/TabSlots';
 
@@ -18,6 +17,7 @@ function Drawn() {
 type Slot = ComponentType<{ tab?: CommunityTab }> | PreloadableScreen<{ tab?: CommunityTab }>;
 
 const isLoaded = (screen: Slot) => !('loaded' in screen) || screen.loaded();
+const loadOf = (screen: Slot) => ('preload' in screen ? screen.preload : undefined);
 
 /**
  * Whether the slot's code is there. A tab opened before its code arrived stays empty until it
@@ -50,19 +50,15 @@ export function TabScreen({ slot, tab }: { slot: CommunityTab | 'inbox'; tab?: C
   // The tab's first load starts with its code, not after the screen's first draw.
   useOnce(() => registry && startTabOpening(slot, registry, query ?? {}));
   const ready = useSlotReady(Screen);
-  // Drawn afresh by Retry once the tab failed to draw (its code did not come).
-  const [attempt, setAttempt] = useState(0);
   if (!ready) return null;
+  // A tab whose code did not come says so in its place, the frame around it staying usable.
   return (
-    <ScreenErrorBoundary
-      key={attempt}
-      fallback={<ErrorState onRetry={async () => setAttempt((n) => n + 1)} />}
-    >
+    <CodeBoundary form="part" load={loadOf(Screen)}>
       <Suspense fallback={null}>
         <Screen tab={tab} />
         {/* Each home says itself when its content is drawn: its own placeholder does not count. */}
         {slot !== 'home' && <Drawn />}
       </Suspense>
-    </ScreenErrorBoundary>
+    </CodeBoundary>
   );
 }
