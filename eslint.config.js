@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import firstLoadHook from './eslint-rules/firstLoadHook.js';
 import noEffectDispose from './eslint-rules/noEffectDispose.js';
+import noReactLazy from './eslint-rules/noReactLazy.js';
 
 // One way to ask the native shell (its platform, a device file's address), without loading
 // Capacitor's core; one way for a service module to get its plugin.
@@ -39,7 +40,13 @@ export default tseslint.config(
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
     plugins: {
       'react-hooks': reactHooks,
-      local: { rules: { 'no-effect-dispose': noEffectDispose, 'first-load-hook': firstLoadHook } },
+      local: {
+        rules: {
+          'no-effect-dispose': noEffectDispose,
+          'first-load-hook': firstLoadHook,
+          'no-react-lazy': noReactLazy,
+        },
+      },
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -102,6 +109,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Screens and their parts load code later through preloadable and lazyPage / lazyPart.
+    files: ['src/ui/**/*.{ts,tsx}'],
+    // The test set-up's own check of React's lazy views in tests.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'local/no-react-lazy': 'error' },
   },
   {
     // The loggers are the only places that write to the console; the sandbox and scripts are

@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DashProvider } from '../../core/providers/dash/DashProvider';
 import { useProvider, useProviderRead } from '../../core/providers/useProvider';
 import type { NavContext } from '../../core/route/NavigatorKey';
@@ -12,16 +12,21 @@ import {
   VOMEnvironmentContext,
   type VOMEnvironment,
 } from '../vom/environment/VOMEnvironment';
+import { lazyPage, lazyPart } from '../common/lazyPage';
 import { preloadable } from '../common/preloadable';
 import { DrawerController } from './DrawerController';
 import { SideDrawer } from './SideDrawer';
 import styles from './QorDash.module.css';
 
-const SearchPage = preloadable(() =>
-  import('../common/SearchParticipantsScreen').then((m) => m.SearchParticipantsScreen),
+const SearchPage = lazyPage(
+  preloadable(() =>
+    import('../common/SearchParticipantsScreen').then((m) => m.SearchParticipantsScreen),
+  ),
 );
 
-const MenuScreen = preloadable(() => import('./menu/MenuScreen').then((m) => m.MenuScreen));
+const MenuScreen = lazyPart(
+  preloadable(() => import('./menu/MenuScreen').then((m) => m.MenuScreen)),
+);
 
 /**
  * The drawer's list, whose code loads when the drawer first opens (the home does not wait for,
@@ -32,11 +37,7 @@ function DrawerMenu({ controller }: { controller: DrawerController }) {
   const [opened, setOpened] = useState(false);
   if (open && !opened) setOpened(true);
   if (!open && !opened) return null;
-  return (
-    <Suspense fallback={null}>
-      <MenuScreen />
-    </Suspense>
-  );
+  return <MenuScreen />;
 }
 
 const MAX_MENU_SPAN = 700;

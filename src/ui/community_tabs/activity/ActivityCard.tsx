@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import type { Activity, ActivityAction } from '../../../core/modules/activity/Activity';
 import { isMilestone } from '../../../core/modules/activity/ActivityKey';
 import type { NavContext } from '../../../core/route/NavigatorKey';
@@ -11,13 +10,8 @@ import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../vom/icons/VOMIcon';
 import { VOMImage } from '../../vom/image/VOMImage';
 import { TemplateString } from './TemplateString';
+import { AdminMemberDetailsPage } from '../community/manager/member_details/AdminMemberDetailsPage';
 import styles from './Activity.module.css';
-
-const AdminMemberDetails = lazy(() =>
-  import('../community/manager/member_details/AdminMemberDetails').then((m) => ({
-    default: m.AdminMemberDetails,
-  })),
-);
 
 /** Opens the page of what a value names, from below; a value without a link opens nothing. */
 export function openActionTarget(action: ActivityAction, context: NavContext, communityId: string) {
@@ -28,13 +22,11 @@ export function openActionTarget(action: ActivityAction, context: NavContext, co
   switch (action.linkType) {
     case 'member':
       page = (
-        <Suspense fallback={null}>
-          <AdminMemberDetails
-            memberId={action.metadata.memberObjectId ?? ''}
-            communityId={communityId}
-            initialIndex={0}
-          />
-        </Suspense>
+        <AdminMemberDetailsPage
+          memberId={action.metadata.memberObjectId ?? ''}
+          communityId={communityId}
+          initialIndex={0}
+        />
       );
       break;
     case 'folder':

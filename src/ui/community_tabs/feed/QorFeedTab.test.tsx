@@ -127,7 +127,8 @@ describe('feed tab', () => {
     await waitFor(() => expect(cards()).toEqual(['a', 'b']));
     backend.hold();
     let search!: Promise<void>;
-    act(() => {
+    // Awaited: the search bar it shows first waits for its code.
+    await act(async () => {
       search = posts.searchPosts('hip');
     });
     expect(cards()).toEqual([]);

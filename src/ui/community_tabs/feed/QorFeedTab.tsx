@@ -6,9 +6,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
-  lazy,
   memo,
-  Suspense,
   startTransition,
   useCallback,
   useLayoutEffect,
@@ -44,6 +42,8 @@ import { PinnedPosts } from './pinned/PinnedPosts';
 import styles from './QorFeedTab.module.css';
 import { useMeasuringSwitch } from '../../common/measuringSwitch';
 import { useFirstLoad } from '../../common/useFirstLoad';
+import { lazyPart } from '../../common/lazyPage';
+import { preloadable } from '../../common/preloadable';
 
 // The composer's opener loads on tap.
 const openComposer = async (context: ReturnType<typeof useNavigator>) =>
@@ -121,16 +121,12 @@ export function WritePostCard() {
 }
 
 // The search field and the posted-by sheet load when the search is first shown.
-const SearchBar = lazy(() => import('./FeedTabSearchBar'));
+const SearchBar = lazyPart(preloadable(() => import('./FeedTabSearchBar').then((m) => m.default)));
 
 export function FeedTabSearchBar() {
   const shown = useProvider(PostsProvider, (p) => p.showSearch);
   if (!shown) return null;
-  return (
-    <Suspense fallback={null}>
-      <SearchBar />
-    </Suspense>
-  );
+  return <SearchBar />;
 }
 
 export function FeedEmptyState() {

@@ -1,12 +1,14 @@
-import { lazy, Suspense } from 'react';
 import type { TemplateType } from '../../../core/modules/get_inspired/TemplateType';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../core/providers/useProvider';
+import { lazyPart } from '../../common/lazyPage';
+import { preloadable } from '../../common/preloadable';
 import styles from './InspiredTabSection.module.css';
 
 // The carousel loads apart, so the tabs carry only this slot.
-const Section = lazy(() =>
-  import('./InspiredProductSection').then((m) => ({ default: m.InspiredProductSection })),
+const Section = lazyPart(
+  preloadable(() => import('./InspiredProductSection').then((m) => m.InspiredProductSection)),
+  () => <div style={{ height: 142 }} />,
 );
 
 /** A feature tab's AI templates, for managers with get-inspired access, first in the tab's list. */
@@ -15,9 +17,7 @@ export function InspiredTabSection({ type }: { type: TemplateType }) {
   if (!show) return null;
   return (
     <div className={styles.slot}>
-      <Suspense fallback={<div style={{ height: 142 }} />}>
-        <Section type={type} />
-      </Suspense>
+      <Section type={type} />
     </div>
   );
 }

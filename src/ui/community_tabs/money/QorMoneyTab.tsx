@@ -1,4 +1,4 @@
-import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MoneyTabType } from '../../../core/modules/money/MoneyTabType';
 import { TransactionsDuration } from '../../../core/modules/money/TransactionsDuration';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
@@ -12,6 +12,8 @@ import { RouteContexts } from '../../../core/route/RouteContexts';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { Haptics } from '../../../core/services/haptics/Haptics';
 import { EmptyState } from '../../common/EmptyState';
+import { lazyPart } from '../../common/lazyPage';
+import { preloadable } from '../../common/preloadable';
 import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
 import { MemberTabController } from '../../dash/member/MemberTabController';
 import { TapErrors } from '../../vom/environment/TapErrors';
@@ -27,10 +29,12 @@ import { useOwned } from '../../../core/providers/useOwned';
 
 // The transactions pane (the list, its filters and sheets) and the payouts pane (balances,
 // breakdowns, the bank forms) load when they are first shown: the tab opens on earnings.
-const Transactions = lazy(() =>
-  import('./transactions/Transactions').then((m) => ({ default: m.Transactions })),
+const Transactions = lazyPart(
+  preloadable(() => import('./transactions/Transactions').then((m) => m.Transactions)),
 );
-const PayoutTab = lazy(() => import('./payout/PayoutTab').then((m) => ({ default: m.PayoutTab })));
+const PayoutTab = lazyPart(
+  preloadable(() => import('./payout/PayoutTab').then((m) => m.PayoutTab)),
+);
 
 export type QorMoneyTabProps = MoneyRouteStart;
 
@@ -42,16 +46,8 @@ function useRouteStart(): QorMoneyTabProps {
 
 const SCREENS: Readonly<Record<MoneyTabType, () => ReactNode>> = {
   earnings: () => <Earnings />,
-  transactions: () => (
-    <Suspense fallback={null}>
-      <Transactions />
-    </Suspense>
-  ),
-  payout: () => (
-    <Suspense fallback={null}>
-      <PayoutTab />
-    </Suspense>
-  ),
+  transactions: () => <Transactions />,
+  payout: () => <PayoutTab />,
 };
 
 function MoneyTabBar({

@@ -14,7 +14,8 @@ describe('time-zone picker', () => {
     const h = await renderSheetHost();
     let finish: () => void = () => undefined;
     const onSelect = vi.fn((_zone: Timezone) => new Promise<void>((r) => (finish = r)));
-    act(() => VOMBottomSheet.openTimeZonePicker(h.nav, onSelect));
+    // Awaited: the first picker opened waits for its list's code.
+    await act(async () => VOMBottomSheet.openTimeZonePicker(h.nav, onSelect));
     await screen.findByTestId('timezone-picker');
     search('york');
     const row = await screen.findByText('New York');
@@ -31,7 +32,7 @@ describe('time-zone picker', () => {
   it('a failing onSelect leaves the sheet open and the row usable', async () => {
     const restore = TapErrors.use(() => undefined);
     const h = await renderSheetHost();
-    act(() =>
+    await act(async () =>
       VOMBottomSheet.openTimeZonePicker(h.nav, async () => {
         throw new Error('no');
       }),
@@ -50,7 +51,7 @@ describe('country picker', () => {
   it('marks the selected country, shows dial codes on request and reports no results', async () => {
     const h = await renderSheetHost();
     const india = StaticList.countryByCode('IN')!;
-    act(() =>
+    await act(async () =>
       VOMBottomSheet.openVOMCountryPicker(h.nav, { showCode: true, selectedCountry: india }),
     );
     const input = await screen.findByPlaceholderText(/country/i);
@@ -66,7 +67,7 @@ describe('country picker', () => {
   it('the currency list offers the given currencies in order', async () => {
     const h = await renderSheetHost();
     const onCurrencySelected = vi.fn();
-    act(() =>
+    await act(async () =>
       VOMBottomSheet.openVOMCountryPicker(h.nav, {
         isCurrencySelect: true,
         currencies: [

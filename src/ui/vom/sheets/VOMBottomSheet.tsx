@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import type { NavContext } from '../../../core/route/NavigatorKey';
 import type { Country } from '../../../core/modules/common/Country';
 import type { Timezone } from '../../../core/modules/common/Timezone';
@@ -10,16 +9,18 @@ import type { VOMBottomSheetConfig } from './VOMBottomSheetConfig';
 import { closeSheetAction } from './closeSheetAction';
 import { dialogSheet } from './dialogSheet';
 import { CodeLoads } from '../../../core/utils/CodeLoads';
+import { lazyPart } from '../../common/lazyPage';
+import { preloadable } from '../../common/preloadable';
 
 // The pickers carry the country table and the virtual list: loaded when first opened.
-const CountriesList = lazy(() =>
-  import('../pickers/CountriesList').then((m) => ({ default: m.CountriesList })),
+const CountriesList = lazyPart(
+  preloadable(() => import('../pickers/CountriesList').then((m) => m.CountriesList)),
 );
-const CurrenciesList = lazy(() =>
-  import('../pickers/CurrenciesList').then((m) => ({ default: m.CurrenciesList })),
+const CurrenciesList = lazyPart(
+  preloadable(() => import('../pickers/CurrenciesList').then((m) => m.CurrenciesList)),
 );
-const TimeZonesList = lazy(() =>
-  import('../pickers/TimeZonesList').then((m) => ({ default: m.TimeZonesList })),
+const TimeZonesList = lazyPart(
+  preloadable(() => import('../pickers/TimeZonesList').then((m) => m.TimeZonesList)),
 );
 
 // The sheet's frame, headers and bodies come with the first sheet opened, not with every screen
@@ -200,11 +201,7 @@ export class VOMBottomSheet {
   ): void {
     void VOMBottomSheet.open(
       dialogSheet({
-        content: (
-          <Suspense fallback={null}>
-            <TimeZonesList onSelect={onSelect} zones={zones} context={context} />
-          </Suspense>
-        ),
+        content: <TimeZonesList onSelect={onSelect} zones={zones} context={context} />,
       }),
       context,
     );
@@ -226,7 +223,9 @@ export class VOMBottomSheet {
         context={context}
       />
     );
-    const content = <Suspense fallback={null}>{list}</Suspense>;
-    void VOMBottomSheet.open(dialogSheet({ backgroundColor: PICKER_BACKGROUND, content }), context);
+    void VOMBottomSheet.open(
+      dialogSheet({ backgroundColor: PICKER_BACKGROUND, content: list }),
+      context,
+    );
   }
 }

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
 import { ViewType } from '../../../../core/providers/challenges/ViewType';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -11,12 +10,17 @@ import { ChallengeDetailsMemberView } from './ChallengeDetailsMemberView';
 import { ChallengeDetailsShimmer } from '../../../common/shimmers/ChallengeDetailsShimmer';
 import { useOwned } from '../../../../core/providers/useOwned';
 import './ChallengeGlyphs';
+import { lazyPage } from '../../../common/lazyPage';
+import { preloadable } from '../../../common/preloadable';
 
 // The manager's face loads on its own, when a manager first opens it.
-const ChallengeDetailsManagerView = lazy(() =>
-  import('../challenge_details/manage/ChallengeDetailsManagerView').then((m) => ({
-    default: m.ChallengeDetailsManagerView,
-  })),
+const ChallengeDetailsManagerView = lazyPage(
+  preloadable(() =>
+    import('../challenge_details/manage/ChallengeDetailsManagerView').then(
+      (m) => m.ChallengeDetailsManagerView,
+    ),
+  ),
+  (p) => <ChallengeDetailsShimmer isPushedPage={p.pushedVertically} />,
 );
 
 /**
@@ -52,11 +56,7 @@ export function ChallengeDetails({
     return <ChallengeDetailsSalesView key={salesKey} {...props} />;
   }
   if (isManager && view === ViewType.manage) {
-    return (
-      <Suspense fallback={<ChallengeDetailsShimmer isPushedPage={pushedVertically} />}>
-        <ChallengeDetailsManagerView {...props} />
-      </Suspense>
-    );
+    return <ChallengeDetailsManagerView {...props} />;
   }
   return <ChallengeDetailsMemberView {...props} />;
 }

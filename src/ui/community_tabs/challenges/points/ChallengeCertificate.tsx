@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import type { Challenge } from '../../../../core/modules/challenges/Challenge';
 import {
   ChallengeStatus,
@@ -14,13 +14,11 @@ import { VOMImage } from '../../../vom/image/VOMImage';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
-import { ConfettiPlayer } from '../../products/confetti/ConfettiView';
+import { Confetti } from '../../products/confetti/ConfettiView';
 import { ChallengeCoverBlur } from '../tab/ChallengeCoverBlur';
 import { CertificateShareButton } from './CertificateShareButton';
 import { PartOfCommunityRow } from './PartOfCommunityRow';
 import styles from './Points.module.css';
-
-const Confetti = lazy(() => ConfettiPlayer.load());
 
 const SOFT = 0xbff5f5f5;
 
@@ -116,9 +114,7 @@ export function ChallengeCertificate({ challenge }: { challenge: Challenge }) {
   return (
     <div className={styles.certificate} data-testid="challenge-certificate">
       <div className={styles.confetti} aria-hidden>
-        <Suspense fallback={null}>
-          <Confetti />
-        </Suspense>
+        <Confetti />
       </div>
       <div className={styles.certLayout}>
         <CertificateCard challenge={challenge} captureRef={card} />

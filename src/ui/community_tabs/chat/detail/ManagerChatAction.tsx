@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { ChatStatus } from '../../../../core/modules/chat/ChatStatus';
 import type { ManagerChatProvider } from '../../../../core/providers/chats/ManagerChatProvider';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
@@ -9,13 +8,8 @@ import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { ChatGlyphs } from '../ChatGlyphs';
 import { useConversation } from './ConversationContext';
+import { AdminMemberDetailsPage } from '../../community/manager/member_details/AdminMemberDetailsPage';
 import styles from './Chat.module.css';
-
-const AdminMemberDetails = lazy(() =>
-  import('../../community/manager/member_details/AdminMemberDetails').then((m) => ({
-    default: m.AdminMemberDetails,
-  })),
-);
 
 /** The activity tab of the member details page. */
 const ACTIVITY_TAB = 1;
@@ -60,13 +54,11 @@ export function ManagerChatAction({ communityId }: { communityId: string }) {
                   context.router.pop(context.navigator);
                   void StateNavigator.pushVertical(
                     context,
-                    <Suspense fallback={null}>
-                      <AdminMemberDetails
-                        memberId={membershipId}
-                        communityId={communityId}
-                        initialIndex={ACTIVITY_TAB}
-                      />
-                    </Suspense>,
+                    <AdminMemberDetailsPage
+                      memberId={membershipId}
+                      communityId={communityId}
+                      initialIndex={ACTIVITY_TAB}
+                    />,
                   );
                 },
               },

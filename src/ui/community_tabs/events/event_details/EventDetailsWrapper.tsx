@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -6,6 +5,8 @@ import { EventDetailsProvider } from '../../../../core/providers/events/EventDet
 import { EventsProvider } from '../../../../core/providers/events/EventsProvider';
 import { useNotifier } from '../../../../core/providers/useNotifier';
 import { useProvider } from '../../../../core/providers/useProvider';
+import { lazyPage } from '../../../common/lazyPage';
+import { preloadable } from '../../../common/preloadable';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { confirmedAttendanceSheet } from './confirmedAttendanceSheet';
 import { EventDetailsContext } from './EventDetailsContext';
@@ -15,8 +16,9 @@ import './EventGlyphs';
 import { useOwned } from '../../../../core/providers/useOwned';
 
 // The manager's page is its own chunk: members never load it.
-const EventAdminScreen = lazy(() =>
-  import('./event_admin/EventAdminScreen').then((m) => ({ default: m.EventAdminScreen })),
+const EventAdminScreen = lazyPage(
+  preloadable(() => import('./event_admin/EventAdminScreen').then((m) => m.EventAdminScreen)),
+  () => <EventLoader />,
 );
 
 export interface EventDetailsWrapperProps {
@@ -58,13 +60,11 @@ export function EventDetailsWrapper({
   return (
     <EventDetailsContext.Provider value={state}>
       {state.managerView ? (
-        <Suspense fallback={<EventLoader />}>
-          <EventAdminScreen
-            eventId={eventId}
-            communityId={communityId}
-            banner={bannerImg ?? handed?.bannerImg ?? null}
-          />
-        </Suspense>
+        <EventAdminScreen
+          eventId={eventId}
+          communityId={communityId}
+          banner={bannerImg ?? handed?.bannerImg ?? null}
+        />
       ) : (
         <EventsMemberDetailsScreen event={handed} />
       )}

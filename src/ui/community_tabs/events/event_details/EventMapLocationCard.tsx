@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
 import type { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
 import { EventLocation } from '../../../../core/modules/events/EventLocation';
 import { EventType } from '../../../../core/modules/events/EventType';
 import type { EventDetailsProvider } from '../../../../core/providers/events/EventDetailsProvider';
+import { lazyPart } from '../../../common/lazyPage';
+import { preloadable } from '../../../common/preloadable';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
@@ -18,10 +19,10 @@ import pageStyles from './EventDetails.module.css';
 const HEADING = textStyle(18, 600, 24);
 
 // The map preview comes with the event editor's place search; it loads only for a shown place.
-const LocationGoogleMap = lazy(() =>
-  import('../../create/event/location/LocationGoogleMap').then((m) => ({
-    default: m.LocationGoogleMap,
-  })),
+const LocationGoogleMap = lazyPart(
+  preloadable(() =>
+    import('../../create/event/location/LocationGoogleMap').then((m) => m.LocationGoogleMap),
+  ),
 );
 
 interface PanelProps {
@@ -110,9 +111,7 @@ function InPersonLocationAccess({
   if (event.inPersonLocationMetadata?.formattedAddress && seer) {
     return (
       <div data-testid="event-location-map">
-        <Suspense fallback={null}>
-          <LocationGoogleMap place={event.inPersonLocationMetadata} />
-        </Suspense>
+        <LocationGoogleMap place={event.inPersonLocationMetadata} />
       </div>
     );
   }

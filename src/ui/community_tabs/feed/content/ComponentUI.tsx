@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ButtonComponent } from '../../../../core/modules/post/components/ButtonComponent';
 import type { Component } from '../../../../core/modules/post/components/Component';
 import { HeadingComponent } from '../../../../core/modules/post/components/HeadingComponent';
@@ -25,6 +25,8 @@ import { linkDestination } from '../../../vom/text/TextLinks';
 import styles from './Content.module.css';
 import { contentSrc, contentUrl, mailtoAddress } from './contentUrl';
 import { PostProductCard } from './product/PostProductCard';
+import { lazyPart } from '../../../common/lazyPage';
+import { preloadable } from '../../../common/preloadable';
 
 export interface ComponentUIProps {
   component: Component;
@@ -413,16 +415,14 @@ function PostImage({
 }
 
 // The player's code loads with the first video drawn.
-const YTEmbedPlayer = lazy(() =>
-  import('../../../vom/video/embed/YTEmbedPlayer').then((m) => ({ default: m.YTEmbedPlayer })),
+const YTEmbedPlayer = lazyPart(
+  preloadable(() => import('../../../vom/video/embed/YTEmbedPlayer').then((m) => m.YTEmbedPlayer)),
 );
 
 function PostYoutubeEmbed({ node }: { node: YoutubeEmbedComponent }) {
   return (
     <div className={styles.video} data-testid="post-video">
-      <Suspense fallback={null}>
-        <YTEmbedPlayer videoId={node.videoID ?? ''} autoplay={false} />
-      </Suspense>
+      <YTEmbedPlayer videoId={node.videoID ?? ''} autoplay={false} />
     </div>
   );
 }

@@ -56,23 +56,28 @@ const HOSTILE = [
 
 describe('content renderer against hostile content', () => {
   it('draws no script, handler, frame or unsafe address and launches only safe schemes', async () => {
-    const { container, launched } = draw([
-      para(
-        text('<script>window.__pwned=1</script>'),
-        text('<img src=x onerror="window.__pwned=1">', {
-          style: 'background:url(javascript:alert(1))',
-          mode: 'x" onload="1',
-        }),
-      ),
-      ...HOSTILE.map((url) => ({ type: 'link', url, children: [text(`link ${url}`)] })),
-      ...HOSTILE.map((url) => para({ type: 'link', url, children: [text(`inline ${url}`)] })),
-      ...HOSTILE.map((link) => ({ type: 'button', label: `button ${link}`, link })),
-      ...HOSTILE.map((src) => ({ type: 'image', src })),
-      { type: 'youtube', videoID: 'abc"onload=1' },
-      { type: 'youtube', videoID: '../../evil/x' },
-      { type: 'youtube', videoID: 'aqz-KE-bpKQ' },
-      para(text('write to a@b.co or call tel:123')),
-    ]);
+    // Drawn in an awaited act: the videos' player waits for its code.
+    let drawn!: ReturnType<typeof draw>;
+    await act(async () => {
+      drawn = draw([
+        para(
+          text('<script>window.__pwned=1</script>'),
+          text('<img src=x onerror="window.__pwned=1">', {
+            style: 'background:url(javascript:alert(1))',
+            mode: 'x" onload="1',
+          }),
+        ),
+        ...HOSTILE.map((url) => ({ type: 'link', url, children: [text(`link ${url}`)] })),
+        ...HOSTILE.map((url) => para({ type: 'link', url, children: [text(`inline ${url}`)] })),
+        ...HOSTILE.map((link) => ({ type: 'button', label: `button ${link}`, link })),
+        ...HOSTILE.map((src) => ({ type: 'image', src })),
+        { type: 'youtube', videoID: 'abc"onload=1' },
+        { type: 'youtube', videoID: '../../evil/x' },
+        { type: 'youtube', videoID: 'aqz-KE-bpKQ' },
+        para(text('write to a@b.co or call tel:123')),
+      ]);
+    });
+    const { container, launched } = drawn;
     // The player's code loads with the first video drawn.
     await waitFor(() => expect(container.querySelector('iframe')).not.toBeNull());
     expect(container.querySelector('script')).toBeNull();

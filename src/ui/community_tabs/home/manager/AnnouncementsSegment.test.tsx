@@ -5,6 +5,7 @@ import { ManagerHomeProvider } from '../../../../core/providers/manager_home/Man
 import { ProviderRegistry } from '../../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
+import { CodeLoads } from '../../../../core/utils/CodeLoads';
 import { AnnouncementsSegmentSlot } from './AnnouncementsSegmentSlot';
 
 // The carousel library needs a real layout: a stand-in records its options and lets the test
@@ -81,20 +82,21 @@ const cards = (...ids: string[]) => ids.map((id) => new Announcement({ id, title
 
 async function show(...ids: string[]) {
   home.announcements = cards(...ids);
-  render(
-    <RegistryContext.Provider value={new ProviderRegistry().set(ManagerHomeProvider, home)}>
-      <AnnouncementsSegmentSlot />
-    </RegistryContext.Provider>,
-  );
+  // Awaited: the segment's first draw waits for its code.
+  await act(async () => {
+    render(
+      <RegistryContext.Provider value={new ProviderRegistry().set(ManagerHomeProvider, home)}>
+        <AnnouncementsSegmentSlot />
+      </RegistryContext.Provider>,
+    );
+  });
   await settle();
   screen.getByTestId('home-announcements');
 }
 
-// The lazily loaded segment (its module is already loaded) appears after a few microtasks.
+// The lazily loaded segment (its module is already loaded) appears once its load has settled.
 async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  await act(() => CodeLoads.settled());
 }
 
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));

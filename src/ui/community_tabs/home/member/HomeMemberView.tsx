@@ -11,6 +11,7 @@ import { HomeOngoings } from './HomeOngoings';
 import { HomeShimmer } from './HomeShimmer';
 import '../HomeGlyphs';
 import styles from './HomeMember.module.css';
+import { CodeBoundary } from '../../../common/CodeBoundary';
 import { preloadable } from '../../../common/preloadable';
 import { useComesIntoView } from '../../../common/useComesIntoView';
 import { useFirstLoad, type FirstLoad } from '../../../common/useFirstLoad';
@@ -57,11 +58,13 @@ function HomeSlots() {
   const room = <div className={styles.sectionsRoom} ref={box} data-testid="home-sections-room" />;
   if (!near && !HomeSectionsWrapper.loaded()) return room;
   return (
-    <Suspense fallback={room}>
-      {[0, 1, 2].map((slot) => (
-        <HomeSectionsWrapper key={slot} slot={slot} />
-      ))}
-    </Suspense>
+    <CodeBoundary form="part" load={HomeSectionsWrapper.preload}>
+      <Suspense fallback={room}>
+        {[0, 1, 2].map((slot) => (
+          <HomeSectionsWrapper key={slot} slot={slot} />
+        ))}
+      </Suspense>
+    </CodeBoundary>
   );
 }
 

@@ -11,6 +11,7 @@ import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { dayDateTime, formatTwoDates } from '../../../../core/services/time_formatter/cardDates';
 import { CodeLoads } from '../../../../core/utils/CodeLoads';
+import { CodeBoundary } from '../../../common/CodeBoundary';
 import { preloadable } from '../../../common/preloadable';
 import { useComesIntoView } from '../../../common/useComesIntoView';
 import { TapErrors } from '../../../vom/environment/TapErrors';
@@ -118,9 +119,11 @@ function SessionSlot({ session, radius }: { session: JsonMap; radius: string }) 
   );
   if (!near && !SessionBannerCard.loaded()) return room;
   return (
-    <Suspense fallback={room}>
-      <SessionBannerCard session={session} radius={radius} />
-    </Suspense>
+    <CodeBoundary form="part" load={SessionBannerCard.preload}>
+      <Suspense fallback={room}>
+        <SessionBannerCard session={session} radius={radius} />
+      </Suspense>
+    </CodeBoundary>
   );
 }
 

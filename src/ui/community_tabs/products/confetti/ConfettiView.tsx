@@ -1,11 +1,21 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPart } from '../../../common/lazyPage';
+import { preloadable } from '../../../common/preloadable';
 
 /** Where the animation player comes from; tests put a still stand-in here. */
 export const ConfettiPlayer: { load: () => Promise<{ default: ComponentType }> } = {
   load: () => import('./LottieConfetti'),
 };
 
-const Player = lazy(() => ConfettiPlayer.load());
+/**
+ * The animation, loaded with its first showing. It only adorns: when its code cannot be
+ * fetched nothing shows in its place (the failure is still reported).
+ */
+export const Confetti = lazyPart(
+  preloadable(() => ConfettiPlayer.load().then((m) => m.default)),
+  undefined,
+  'decoration',
+);
 
 /**
  * The celebration over a page: while `active` it catches every touch on it, and a tap or a
@@ -20,9 +30,7 @@ export function ConfettiView({ active, onStop }: { active: boolean; onStop: () =
       onPointerDown={onStop}
       onClick={onStop}
     >
-      <Suspense fallback={null}>
-        <Player />
-      </Suspense>
+      <Confetti />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { InPersonLocationMetaData } from '../../../../../core/modules/events/InPersonLocationMetaData';
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../../core/route/useNavigator';
@@ -14,10 +14,12 @@ import { EventGlyphs } from '../../../events/event_details/EventGlyphs';
 import { VOMIcon } from '../../../../vom/icons/VOMIcon';
 import type { MapMarker } from './LocationMapView';
 import styles from './Location.module.css';
+import { lazyPart } from '../../../../common/lazyPage';
+import { preloadable } from '../../../../common/preloadable';
 
 // The map library loads in its own chunk, only when a map is shown.
-const LocationMapView = lazy(() =>
-  import('./LocationMapView').then((m) => ({ default: m.LocationMapView })),
+const LocationMapView = lazyPart(
+  preloadable(() => import('./LocationMapView').then((m) => m.LocationMapView)),
 );
 
 /** The map view's key: a setting with no default; without it the drawn stand-in shows. */
@@ -176,9 +178,7 @@ export function LocationGoogleMap(p: LocationGoogleMapProps) {
         data-view="map"
         data-place={marker.id}
       >
-        <Suspense fallback={null}>
-          <LocationMapView apiKey={key} marker={marker} onTap={open} onUnavailable={fallBack} />
-        </Suspense>
+        <LocationMapView apiKey={key} marker={marker} onTap={open} onUnavailable={fallBack} />
       </div>
     );
   }
