@@ -244,6 +244,9 @@ for (const pushed of PUSHED) {
         'rgba(0, 0, 0, 0)',
       );
       expect(await coveredBy(failure, opener)).toBe(true);
+      await settled(page);
+      const shot = `${pushed.name.replace(/\s+/g, '-')}-${file}-${testInfo.project.name}.png`;
+      await page.screenshot({ path: `test-results/code_loads/pushed-${shot}` });
 
       // Back returns to the screen under it, which still works.
       await failure.getByTestId('app-bar-back').click();

@@ -6,6 +6,7 @@ import { VOMScaffold } from '../vom/scaffold/VOMScaffold';
 import type { Insets } from '../vom/theme/Insets';
 import { ErrorState } from './ErrorState';
 import { NoConnectionState } from './NoConnectionState';
+import { failureShown } from './preloadable';
 import { useFirstLoad } from './useFirstLoad';
 import styles from './StatusPages.module.css';
 
@@ -66,7 +67,11 @@ export function CodeBoundary({ form, load, children }: CodeBoundaryProps) {
     setAttempt((n) => n + 1);
   };
   return (
-    <ScreenErrorBoundary key={attempt} fallback={<Failure form={form} onRetry={retry} />}>
+    <ScreenErrorBoundary
+      key={attempt}
+      fallback={<Failure form={form} onRetry={retry} />}
+      onShown={failureShown}
+    >
       {children}
     </ScreenErrorBoundary>
   );

@@ -1,8 +1,26 @@
 import { use, type ComponentType } from 'react';
 import { CodeLoads } from '../../core/utils/CodeLoads';
 
-// Taken when the module loads, so that a test's fake timers cannot hold a failure back.
-const nextTask = globalThis.setTimeout.bind(globalThis);
+interface FailedDraw {
+  error?: unknown;
+  shown?: boolean;
+}
+
+/** Failed loads a draw has thrown, until a boundary has shown their failure. */
+const thrown = new Set<FailedDraw>();
+
+/**
+ * Called by the boundary that shows `error` once it is on screen (as it commits, not as it
+ * draws: a draw React throws away and starts over must throw the same failure again rather
+ * than load again). The next draw of a screen whose load failed with it loads again.
+ */
+export function failureShown(error: unknown): void {
+  for (const failed of thrown) {
+    if (failed.error !== error) continue;
+    failed.shown = true;
+    thrown.delete(failed);
+  }
+}
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export type PreloadableScreen<P extends object> = ComponentType<P> & {
@@ -20,13 +38,13 @@ export type PreloadableScreen<P extends object> = ComponentType<P> & {
 export function preloadable<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): PreloadableScreen<P> {
-  type Loading = Promise<void> & {
-    status?: string;
-    value?: undefined;
-    failed?: boolean;
-    drawn?: boolean;
-    shown?: boolean;
-  };
+  type Loading = Promise<void> &
+    FailedDraw & {
+      status?: string;
+      value?: undefined;
+      failed?: boolean;
+      drawn?: boolean;
+    };
   let Loaded: ComponentType<P> | null = null;
   let pending = null as Loading | null;
   const preload = (): Loading => {
@@ -41,6 +59,7 @@ export function preloadable<P extends object>(
         (error: unknown) => {
           // Asked again by the next `preload`, and by a draw when no draw waited for it.
           loading.failed = true;
+          loading.error = error;
           throw error;
         },
       );
@@ -49,13 +68,14 @@ export function preloadable<P extends object>(
     return pending;
   };
   // A draw waits for the load under way, or starts one. A load it waited for that failed is
-  // thrown to the page's error boundary by the draws of that turn (React draws again once on a
-  // failure), not asked again by each (every one would fail and draw again, without end and
-  // without a word); a later draw, as the screen opens again, asks again.
+  // thrown to the page's error boundary by every draw until the boundary shows it (React draws
+  // again on a failure, and starts a draw over when something else comes first), not asked
+  // again by each (every one would fail and draw again, without end and without a word); a
+  // later draw, as the screen opens again or on Retry, asks again.
   const forDraw = (): Promise<void> => {
     const again = pending !== null && pending.failed && (!pending.drawn || pending.shown);
     const loading = pending === null || again ? preload() : pending;
-    if (loading.failed) nextTask(() => (loading.shown = true), 0);
+    if (loading.failed) thrown.add(loading);
     loading.drawn = true;
     return loading;
   };

@@ -5,6 +5,8 @@ interface Props {
   children?: ReactNode;
   /** What the screen shows once drawing it failed; nothing unless given. */
   fallback?: ReactNode;
+  /** Told of the failure once the fallback is on screen. */
+  onShown?: (error: unknown) => void;
 }
 
 interface State {
@@ -20,6 +22,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    this.props.onShown?.(error);
     void ExceptionHandler.handleError(error);
   }
 
