@@ -1,18 +1,7 @@
-import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
 import firstLoadHook from './firstLoadHook.js';
+import { ruleTester } from './ruleTester';
 
-RuleTester.describe = describe;
-RuleTester.it = it;
-
-const tester = new RuleTester({
-  languageOptions: {
-    parser: tseslint.parser,
-    parserOptions: { ecmaFeatures: { jsx: true } },
-  },
-});
-
-tester.run('first-load-hook', firstLoadHook, {
+ruleTester.run('first-load-hook', firstLoadHook, {
   valid: [
     // Through the shared hook.
     `function Feed() {

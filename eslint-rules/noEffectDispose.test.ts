@@ -1,18 +1,7 @@
-import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
 import noEffectDispose from './noEffectDispose.js';
+import { ruleTester } from './ruleTester';
 
-RuleTester.describe = describe;
-RuleTester.it = it;
-
-const tester = new RuleTester({
-  languageOptions: {
-    parser: tseslint.parser,
-    parserOptions: { ecmaFeatures: { jsx: true } },
-  },
-});
-
-tester.run('no-effect-dispose', noEffectDispose, {
+ruleTester.run('no-effect-dispose', noEffectDispose, {
   valid: [
     // The owner holds it.
     `function Tab() {

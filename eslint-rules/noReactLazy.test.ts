@@ -1,18 +1,7 @@
-import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
 import noReactLazy from './noReactLazy.js';
+import { ruleTester } from './ruleTester';
 
-RuleTester.describe = describe;
-RuleTester.it = it;
-
-const tester = new RuleTester({
-  languageOptions: {
-    parser: tseslint.parser,
-    parserOptions: { ecmaFeatures: { jsx: true } },
-  },
-});
-
-tester.run('no-react-lazy', noReactLazy, {
+ruleTester.run('no-react-lazy', noReactLazy, {
   valid: [
     `const Pane = lazyPart(preloadable(() => import('./Pane').then((m) => m.Pane)));`,
     `import { Suspense, use } from 'react';`,

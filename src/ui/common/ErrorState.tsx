@@ -14,6 +14,32 @@ export interface ErrorStateProps {
   padding?: Insets;
 }
 
+/** The status pages' retry: busy while `onRetry` runs, 12 below what it follows. */
+export function RetryButton({
+  onRetry,
+  label,
+  testId,
+}: {
+  onRetry: () => Promise<unknown>;
+  label?: string;
+  testId: string;
+}) {
+  return (
+    <div className={styles.retry}>
+      <VOMActionButton
+        onTap={onRetry}
+        config={{
+          label: label ?? Strings.retry,
+          size: 'md',
+          hierarchy: 'neutralPrimary',
+          width: 200,
+          testId,
+        }}
+      />
+    </div>
+  );
+}
+
 /** The error glyph, a title, a message and a retry that is busy while it runs. */
 export function ErrorState({ title, message, onRetry, retryLabel, padding }: ErrorStateProps) {
   return (
@@ -26,18 +52,7 @@ export function ErrorState({ title, message, onRetry, retryLabel, padding }: Err
         icons={[AppGlyphs.error]}
         actionView={
           onRetry ? (
-            <div className={styles.retry}>
-              <VOMActionButton
-                onTap={onRetry}
-                config={{
-                  label: retryLabel ?? Strings.retry,
-                  size: 'md',
-                  hierarchy: 'neutralPrimary',
-                  width: 200,
-                  testId: 'error-state-retry',
-                }}
-              />
-            </div>
+            <RetryButton onRetry={onRetry} label={retryLabel} testId="error-state-retry" />
           ) : undefined
         }
       />

@@ -1,4 +1,3 @@
-import { VOMActionButton } from '../vom/buttons/VOMActionButton';
 import { TapErrors } from '../vom/environment/TapErrors';
 import { useVOMEnvironment } from '../vom/environment/VOMEnvironment';
 import { AppGlyphs } from '../vom/icons/AppGlyphs';
@@ -6,6 +5,7 @@ import { VOMIcon } from '../vom/icons/VOMIcon';
 import { Strings } from '../../core/services/localization/Strings';
 import { VOMText } from '../vom/text/VOMText';
 import { textStyle } from '../vom/theme/TypeScale';
+import { RetryButton } from './ErrorState';
 import styles from './StatusPages.module.css';
 
 export interface NoConnectionStateProps {
@@ -58,20 +58,7 @@ export function NoConnectionState({ showRefresh = false, onRetry }: NoConnection
             {Strings.refresh}
           </button>
         )}
-        {onRetry && (
-          <div className={styles.retry}>
-            <VOMActionButton
-              onTap={onRetry}
-              config={{
-                label: Strings.retry,
-                size: 'md',
-                hierarchy: 'neutralPrimary',
-                width: 200,
-                testId: 'no-connection-retry',
-              }}
-            />
-          </div>
-        )}
+        {onRetry && <RetryButton onRetry={onRetry} testId="no-connection-retry" />}
       </div>
     </div>
   );
