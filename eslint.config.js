@@ -111,10 +111,10 @@ export default tseslint.config(
     },
   },
   {
-    // Screens and their parts load code later through preloadable and lazyPage / lazyPart.
-    files: ['src/ui/**/*.{ts,tsx}'],
-    // The test set-up's own check of React's lazy views in tests.
-    ignores: ['**/*.test.{ts,tsx}'],
+    // Code loads later through preloadable and lazyPage / lazyPart, or a service's LateCode.
+    files: ['src/**/*.{ts,tsx}'],
+    // The tests' own check of React's lazy views.
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'local/no-react-lazy': 'error' },
   },
   {

@@ -5,7 +5,7 @@
 
 const MESSAGE =
   'Load code later with preloadable(load) drawn through lazyPage or lazyPart ' +
-  '(src/ui/common/lazyPage.tsx), not React.lazy.';
+  '(src/ui/common/lazyPage.tsx), a service through LateCode, not React.lazy.';
 
 /** @type {import('eslint').Rule.RuleModule} */
 export default {
