@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { RoutePlaceholderPage } from '../../ui/route_placeholder/RoutePlaceholderPage';
+import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 
 type Props<T> = ComponentType<T>;
 

@@ -4,7 +4,7 @@ import { CustomPageRoute } from './CustomPageRoute';
 import type { NavContext } from './NavigatorKey';
 import { NoSwipeCupertinoPageRoute } from './NoSwipeCupertinoPageRoute';
 import { pageRoute } from './PageRoute';
-import { RoutePlaceholderPage } from '../../ui/route_placeholder/RoutePlaceholderPage';
+import { RoutePlaceholderPage } from './RoutePlaceholderPage';
 
 interface TimedOptions {
   duration?: number;

@@ -2,7 +2,7 @@ import { DashProvider } from '../../core/providers/dash/DashProvider';
 import { useProvider, useProviderRead } from '../../core/providers/useProvider';
 import { VOMClickableCard } from '../vom/components/VOMClickableCard';
 import { VOMImage } from '../vom/image/VOMImage';
-import { DrawerController } from './DrawerController';
+import { DrawerController } from '../../core/providers/dash/DrawerController';
 
 /** The selected community's picture, 32 by 32 and rounded; a tap opens the side drawer. */
 export function CommunityLogoButton() {

@@ -5,7 +5,7 @@ import { COMMUNITY_SCOPED_TYPES } from '../../core/providers/FeatureProviders';
 import type { ChangeNotifier } from '../../core/providers/ChangeNotifier';
 import { CommunityProvider } from '../../core/providers/community/CommunityProvider';
 import type { ProviderType } from '../../core/providers/ProviderRegistry';
-import { DrawerController } from './DrawerController';
+import { DrawerController } from '../../core/providers/dash/DrawerController';
 import type { CommunityFixture } from './testing/DashFixtures';
 import { renderDash } from './testing/renderDash';
 

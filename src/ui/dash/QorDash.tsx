@@ -14,7 +14,7 @@ import {
 } from '../vom/environment/VOMEnvironment';
 import { lazyPage, lazyPart } from '../common/lazyPage';
 import { preloadable } from '../common/preloadable';
-import { DrawerController } from './DrawerController';
+import { DrawerController } from '../../core/providers/dash/DrawerController';
 import { SideDrawer } from './SideDrawer';
 import styles from './QorDash.module.css';
 

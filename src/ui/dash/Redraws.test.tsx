@@ -7,7 +7,7 @@ import { CommunityProvider } from '../../core/providers/community/CommunityProvi
 import { apiUrl, server } from '../../test/msw';
 import { countRenders } from '../../test/renderCounts';
 import { ExpandableVOMAppBar } from '../vom/scaffold/ExpandableVOMAppBar';
-import { DrawerController } from './DrawerController';
+import { DrawerController } from '../../core/providers/dash/DrawerController';
 import { communityJson, type CommunityFixture } from './testing/DashFixtures';
 import { renderDash } from './testing/renderDash';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DrawerController } from './DrawerController';
+import { DrawerController } from '../../core/providers/dash/DrawerController';
 import { SideDrawer } from './SideDrawer';
 
 function drawer(start: 'open' | 'closed') {

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'reac
 import { useNotifier } from '../../core/providers/useNotifier';
 import { Argb } from '../vom/theme/Argb';
 import { DashPalette } from './DashPalette';
-import type { DrawerController } from './DrawerController';
+import type { DrawerController } from '../../core/providers/dash/DrawerController';
 import styles from './SideDrawer.module.css';
 
 export interface SideDrawerProps {

@@ -14,7 +14,8 @@ import { SubscriptionIntervalExtension } from '../../core/utils/data_types/Subsc
 import { VOMActionButton } from '../vom/buttons/VOMActionButton';
 import { VOMDatePicker } from '../vom/date_picker/VOMDatePicker';
 import { VOMDateTimeWheel } from '../vom/pickers/VOMDateTimeWheel';
-import { VOMForm, VOMFormController } from '../vom/fields/VOMForm';
+import { VOMForm } from '../vom/fields/VOMForm';
+import { VOMFormController } from '../vom/fields/VOMFormController';
 import { VOMSearch } from '../vom/fields/VOMSearch';
 import { VOMTextField } from '../vom/fields/VOMTextField';
 import { AppGlyphs } from '../vom/icons/AppGlyphs';

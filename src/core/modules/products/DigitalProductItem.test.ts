@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EmbedVideoPlatform } from '../../../ui/vom/video/embed/EmbedVideoPlatform';
+import { EmbedVideoPlatform } from './EmbedVideoPlatform';
 import { DigitalProductItem } from './DigitalProductItem';
 import { DigitalProductItemType } from './DigitalProductItemType';
 

@@ -8,10 +8,7 @@ import {
   type JsonMap,
 } from '../../utils/json';
 import { CommunityJson } from '../community/CommunityJson';
-import {
-  embedVideoPlatformFrom,
-  type EmbedVideoPlatform,
-} from '../../../ui/vom/video/embed/EmbedVideoPlatform';
+import { embedVideoPlatformFrom, type EmbedVideoPlatform } from './EmbedVideoPlatform';
 import { Strings } from '../../services/localization/Strings';
 import {
   DigitalProductItemType,

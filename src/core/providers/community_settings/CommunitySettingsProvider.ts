@@ -14,7 +14,7 @@ import { Messenger } from '../../services/messenger/Messenger';
 import { ResourceUploader } from '../../services/upload/ResourceUploader';
 import { UploadUseCase } from '../../services/upload/UploadUseCase';
 import { Strings } from '../../services/localization/Strings';
-import { VOMFormController } from '../../../ui/vom/fields/VOMForm';
+import { VOMFormController } from '../../../ui/vom/fields/VOMFormController';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { ToggleSync } from '../ToggleSync';
 import type { CommunityProvider } from '../community/CommunityProvider';

@@ -2,7 +2,7 @@ import Delta from 'quill-delta';
 import type Quill from 'quill/core';
 import type { EmitterSource } from 'quill/core';
 import { FocusNode } from '../../../ui/vom/fields/FocusNode';
-import { VOMFormController } from '../../../ui/vom/fields/VOMForm';
+import { VOMFormController } from '../../../ui/vom/fields/VOMFormController';
 import { Strings } from '../../services/localization/Strings';
 import { PostsAPI } from '../../api/posts/PostsAPI';
 import type { AddItemType } from '../../modules/composer/AddItemType';

@@ -14,7 +14,7 @@ import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { nextFrame } from '../dash/nextFrame';
 import type { EventsProvider } from './EventsProvider';
-import { PriceDraft } from '../../../ui/vom/price/set/PriceDraft';
+import { PriceDraft } from '../../modules/community/PriceDraft';
 import { Strings } from '../../services/localization/Strings';
 
 /** What the page state reaches outside itself; tests replace any of it. */

@@ -14,7 +14,7 @@ import { AppLocation } from '../../route/AppLocation';
 import { QorRouter } from '../../route/QorRouter';
 import { readMap, readStringOrNull, readNumberOrNull } from '../../utils/json';
 import { withQuery } from '../../utils/url/UrlPath';
-import { emailsDiffer } from '../../../ui/auth/login/email_mismatch_warning/emailsDiffer';
+import { emailsDiffer } from '../../utils/emailsDiffer';
 import { Redaction } from '../http/Redaction';
 import { BackgroundErrors } from '../init/BackgroundErrors';
 import { Launcher } from '../launcher/Launcher';

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { FormKey } from '../../../core/providers/auth/FormKey';
-import { VOMForm, VOMFormController } from '../../vom/fields/VOMForm';
+import { VOMForm } from '../../vom/fields/VOMForm';
+import { VOMFormController } from '../../vom/fields/VOMFormController';
 import { VOMTextField } from '../../vom/fields/VOMTextField';
 
 export interface AuthTextFieldProps {

@@ -8,7 +8,7 @@ import { VOMClickableCard } from '../../vom/components/VOMClickableCard';
 import { VOMImage } from '../../vom/image/VOMImage';
 import { VOMText } from '../../vom/text/VOMText';
 import { textStyle } from '../../vom/theme/TypeScale';
-import { DrawerController } from '../DrawerController';
+import { DrawerController } from '../../../core/providers/dash/DrawerController';
 import { CommunityTag } from './CommunityTag';
 import styles from './CommunityTile.module.css';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CommunityFixture } from '../testing/DashFixtures';
 import { renderDash } from '../testing/renderDash';
-import { DrawerController } from '../DrawerController';
+import { DrawerController } from '../../../core/providers/dash/DrawerController';
 import { REVEAL_DELAY_MS } from './StartCardReveal';
 
 let cleanup: (() => void) | null = null;

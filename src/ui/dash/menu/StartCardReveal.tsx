@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProviderRead } from '../../../core/providers/useProvider';
-import { DrawerController } from '../DrawerController';
+import { DrawerController } from '../../../core/providers/dash/DrawerController';
 import styles from './StartCardReveal.module.css';
 
 /** The pause after the drawer is first seen open, before the card comes in. */

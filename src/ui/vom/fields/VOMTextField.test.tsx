@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Strings } from '../../../core/services/localization/Strings';
 import { TextController } from './TextController';
-import { VOMForm, VOMFormController } from './VOMForm';
+import { VOMForm } from './VOMForm';
+import { VOMFormController } from './VOMFormController';
 import { VOMTextField } from './VOMTextField';
 import type { VOMTextFieldConfig } from './VOMTextFieldConfig';
 

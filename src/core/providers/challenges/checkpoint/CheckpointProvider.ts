@@ -25,7 +25,7 @@ import { Messenger } from '../../../services/messenger/Messenger';
 import { ToastType } from '../../../services/messenger/ToastType';
 import { ResourceUploader } from '../../../services/upload/ResourceUploader';
 import { UploadUseCase } from '../../../services/upload/UploadUseCase';
-import { DrawerController } from '../../../../ui/dash/DrawerController';
+import { DrawerController } from '../../dash/DrawerController';
 import { Strings } from '../../../services/localization/Strings';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { ChallengeDetailsProvider } from '../ChallengeDetailsProvider';

@@ -19,7 +19,7 @@ import { TimeFormatter } from '../../../services/time_formatter/TimeFormatter';
 import { contentHost } from '../../../utils/ContentHost';
 import type { JsonMap } from '../../../utils/json';
 import { Strings } from '../../../services/localization/Strings';
-import { VOMFormController } from '../../../../ui/vom/fields/VOMForm';
+import { VOMFormController } from '../../../../ui/vom/fields/VOMFormController';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { CommunityProvider } from '../../community/CommunityProvider';
 import type { DashProvider } from '../../dash/DashProvider';

@@ -1,6 +1,6 @@
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
-import { emailsDiffer } from './emailsDiffer';
+import { emailsDiffer } from '../../../../core/utils/emailsDiffer';
 import { confirmInputEmail, type ConfirmInputEmailOptions } from './confirmInputEmail';
 
 /** The e-mail mismatch warning as the app's link state asks it. */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { VOMForm, VOMFormController } from '../../../vom/fields/VOMForm';
+import { VOMForm } from '../../../vom/fields/VOMForm';
+import { VOMFormController } from '../../../vom/fields/VOMFormController';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { textStyle } from '../../../vom/theme/TypeScale';

@@ -7,7 +7,7 @@ import { ProductsProvider } from '../../../../core/providers/products/ProductsPr
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
-import { EmbedVideoPlatform } from '../../../vom/video/embed/EmbedVideoPlatform';
+import { EmbedVideoPlatform } from '../../../../core/modules/products/EmbedVideoPlatform';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';

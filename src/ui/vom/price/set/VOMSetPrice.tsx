@@ -4,7 +4,8 @@ import type { Price } from '../../../../core/modules/community/Price';
 import type { SubscriptionInterval } from '../../../../core/modules/money/SubscriptionInterval';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMActionButton } from '../../buttons/VOMActionButton';
-import { VOMForm, VOMFormController } from '../../fields/VOMForm';
+import { VOMForm } from '../../fields/VOMForm';
+import { VOMFormController } from '../../fields/VOMFormController';
 import { VOMScaffold } from '../../scaffold/VOMScaffold';
 import { closeSheetAction } from '../../sheets/closeSheetAction';
 import { dialogSheet } from '../../sheets/dialogSheet';
@@ -13,7 +14,7 @@ import { Strings } from '../../../../core/services/localization/Strings';
 import { SetPriceBody } from './components/SetPriceBody';
 import { SetPriceHeader } from './components/SetPriceHeader';
 import type { PriceEditing } from './PriceEditing';
-import { PriceDraft } from './PriceDraft';
+import { PriceDraft } from '../../../../core/modules/community/PriceDraft';
 import styles from './VOMSetPrice.module.css';
 
 export interface VOMSetPriceProps {

@@ -4,7 +4,10 @@ import { useVOMEnvironment } from '../../environment/VOMEnvironment';
 import { AppGlyphs } from '../../icons/AppGlyphs';
 import { VOMBasicAppBar } from '../../scaffold/VOMBasicAppBar';
 import { VOMShareButton } from '../../share/VOMShareButton';
-import { EmbedVideoPlatform, embedVideoPlatformFrom } from './EmbedVideoPlatform';
+import {
+  EmbedVideoPlatform,
+  embedVideoPlatformFrom,
+} from '../../../../core/modules/products/EmbedVideoPlatform';
 import { VimeoEmbedFullScreenPlayer } from './VimeoEmbedFullScreenPlayer';
 import { YTEmbedPlayer } from './YTEmbedPlayer';
 import styles from './EmbedVideoFullScreenPlayer.module.css';

@@ -1,4 +1,4 @@
-import { VOMFormController } from '../../../../../ui/vom/fields/VOMForm';
+import { VOMFormController } from '../../../../../ui/vom/fields/VOMFormController';
 import { Strings } from '../../../../services/localization/Strings';
 import { ChallengeManageAPI } from '../../../../api/challenges/manage/ChallengeManageAPI';
 import { ServerError } from '../../../../modules/exceptions/ServerError';

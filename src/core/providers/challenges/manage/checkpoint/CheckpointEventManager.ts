@@ -1,4 +1,4 @@
-import { VOMFormController } from '../../../../../ui/vom/fields/VOMForm';
+import { VOMFormController } from '../../../../../ui/vom/fields/VOMFormController';
 import { CheckpointEvent } from '../../../../modules/challenges/checkpoint/CheckpointEvent';
 import type { Timezone } from '../../../../modules/common/Timezone';
 import { DateVariants } from '../../../../modules/events/DateVariants';

@@ -3,7 +3,8 @@ import { EventLocation, EventProps } from '../../../../../core/modules/events/Ev
 import { InPersonLocationMetaData } from '../../../../../core/modules/events/InPersonLocationMetaData';
 import { useNavigator } from '../../../../../core/route/useNavigator';
 import { VOMSegmentControl } from '../../../../vom/controls/VOMSegmentControl';
-import { VOMForm, VOMFormController } from '../../../../vom/fields/VOMForm';
+import { VOMForm } from '../../../../vom/fields/VOMForm';
+import { VOMFormController } from '../../../../vom/fields/VOMFormController';
 import { VOMBasicAppBar } from '../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../../../core/services/localization/Strings';

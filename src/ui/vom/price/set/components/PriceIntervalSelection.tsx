@@ -7,7 +7,7 @@ import { SheetGlyphs } from '../../../sheets/SheetGlyphs';
 import { VOMBottomSheet } from '../../../sheets/VOMBottomSheet';
 import { textStyle, textStyleCss } from '../../../theme/TypeScale';
 import type { PriceEditing } from '../PriceEditing';
-import { PriceDraft } from '../PriceDraft';
+import { PriceDraft } from '../../../../../core/modules/community/PriceDraft';
 import styles from '../fixed/SetFixedPrice.module.css';
 
 const LABEL = { ...textStyle(28, 600, 36), letterSpacing: -0.588 };

@@ -2,7 +2,7 @@ import { PriceType } from '../../../../../core/modules/community/PriceType';
 import { VOMSegmentControl } from '../../../controls/VOMSegmentControl';
 import type { SegmentValue } from '../../../controls/SegmentValue';
 import type { PriceEditing } from '../PriceEditing';
-import { PriceDraft } from '../PriceDraft';
+import { PriceDraft } from '../../../../../core/modules/community/PriceDraft';
 import { PriceExt } from '../PriceExt';
 
 /** Fixed or flexible, for prices that allow a flexible amount. */

@@ -16,7 +16,7 @@ import { PriceBreakdown } from '../components/PriceBreakdown';
 import { PriceIntervalSelection } from '../components/PriceIntervalSelection';
 import { amountFormatters, useAmountField } from '../components/useAmountField';
 import type { PriceEditing } from '../PriceEditing';
-import { PriceDraft } from '../PriceDraft';
+import { PriceDraft } from '../../../../../core/modules/community/PriceDraft';
 import styles from './SetFixedPrice.module.css';
 
 const CODE = { ...textStyle(24, 600, 32), letterSpacing: -0.456, color: 0x591b1b18 };

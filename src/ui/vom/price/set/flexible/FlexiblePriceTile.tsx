@@ -20,7 +20,7 @@ import { ErrorText } from '../components/ErrorText';
 import { PriceBreakdown } from '../components/PriceBreakdown';
 import { amountFormatters, useAmountField } from '../components/useAmountField';
 import type { PriceEditing } from '../PriceEditing';
-import { PriceDraft } from '../PriceDraft';
+import { PriceDraft } from '../../../../../core/modules/community/PriceDraft';
 import styles from './FlexiblePriceTile.module.css';
 
 const LABEL = { ...textStyle(16, 400, 20), letterSpacing: -0.192, color: VOMColors.textPrimary };

@@ -1,7 +1,7 @@
 import { CapExtension } from '../../../../../core/utils/extensions/CapExtension';
 import { Strings } from '../../../../../core/services/localization/Strings';
 import type { PriceEditing } from '../PriceEditing';
-import { PriceDraft } from '../PriceDraft';
+import { PriceDraft } from '../../../../../core/modules/community/PriceDraft';
 import { FlexiblePriceTile } from './FlexiblePriceTile';
 
 /** The minimum and the suggested amount of a pay-what-you-want price. */

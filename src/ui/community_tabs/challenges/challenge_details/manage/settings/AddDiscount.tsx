@@ -11,7 +11,8 @@ import { PercentInputFormatter } from '../../../../../../core/services/formatter
 import { VOMActionButton } from '../../../../../vom/buttons/VOMActionButton';
 import { VOMCheckbox } from '../../../../../vom/controls/VOMCheckbox';
 import { digitsOnly } from '../../../../../vom/fields/InputFormatter';
-import { VOMForm, VOMFormController } from '../../../../../vom/fields/VOMForm';
+import { VOMForm } from '../../../../../vom/fields/VOMForm';
+import { VOMFormController } from '../../../../../vom/fields/VOMFormController';
 import { VOMTextField } from '../../../../../vom/fields/VOMTextField';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { useNavigator } from '../../../../../../core/route/useNavigator';
 import { AppSettings } from '../../../../../../core/utils/AppSettings';
-import { VOMForm, VOMFormController } from '../../../../../vom/fields/VOMForm';
+import { VOMForm } from '../../../../../vom/fields/VOMForm';
+import { VOMFormController } from '../../../../../vom/fields/VOMFormController';
 import { VOMTextField } from '../../../../../vom/fields/VOMTextField';
 import { VOMBasicAppBar } from '../../../../../vom/scaffold/VOMBasicAppBar';
 import { VOMScaffold } from '../../../../../vom/scaffold/VOMScaffold';

@@ -1,5 +1,5 @@
-import { Price, type PriceFields } from '../../../../core/modules/community/Price';
-import { PriceConfig } from '../../../../core/modules/community/PriceConfig';
+import { Price, type PriceFields } from './Price';
+import { PriceConfig } from './PriceConfig';
 
 /** Price records are immutable: each edit of the page's copy makes the next copy. */
 export const PriceDraft = {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../core/providers/ChangeNotifier';
-import type { DashProvider } from '../../core/providers/dash/DashProvider';
+import { ChangeNotifier } from '../ChangeNotifier';
+import type { DashProvider } from './DashProvider';
 
 export type DrawerState = 'closed' | 'open';
 
