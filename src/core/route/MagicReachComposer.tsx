@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
 import type { BucketFilter } from '../modules/magic_reach/BucketFilter';
 import type { MagicReachOpenSource } from '../modules/magic_reach/MagicReachOpenSource';
-import { CreateMRPage } from '../../ui/community_tabs/create/create_mr/openCreateMR';
+import { lazyPage } from '../../ui/common/lazyPage';
+import { preloadable } from '../../ui/common/preloadable';
 import type { NavContext } from './NavigatorKey';
 import { StateNavigator } from './StateNavigator';
+
+/** The mass-message composer, loaded with the editor engine when first opened. */
+export const CreateMRPage = lazyPage(
+  preloadable(() =>
+    import('../../ui/community_tabs/create/create_mr/CreateMR').then((m) => m.CreateMR),
+  ),
+);
 
 export interface ComposerPreset {
   bucketFilter: BucketFilter;

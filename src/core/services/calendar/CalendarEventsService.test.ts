@@ -47,7 +47,7 @@ beforeEach(() => {
     showAlreadyAdded: async (_, onUpdate) => void dialogs.push(onUpdate),
   });
   vi.spyOn(PermissionHandlerService, 'showPermissionRequiredPrompt').mockImplementation(
-    (_, title, body) => void prompts.push(`${title} / ${body}`),
+    async (_, title, body) => void prompts.push(`${title} / ${body}`),
   );
   vi.spyOn(
     PermissionHandlerService,

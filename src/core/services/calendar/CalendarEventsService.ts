@@ -129,7 +129,7 @@ export class CalendarEventsService {
       granted = false;
     }
     if (granted) return true;
-    PermissionHandlerService.showPermissionRequiredPrompt(
+    await PermissionHandlerService.showPermissionRequiredPrompt(
       context,
       Strings.permissionRequired,
       Strings.pleaseGoToSettingsAndEnableCalendarPermissionForQorApp,

@@ -235,7 +235,7 @@ describe('FilePickService with the app prompt and toasts', () => {
     RuntimePermissions.setService(runtime);
     prompt = vi
       .spyOn(PermissionHandlerService, 'showPermissionRequiredPrompt')
-      .mockImplementation(() => undefined);
+      .mockImplementation(async () => undefined);
   });
   afterEach(() => {
     RuntimePermissions.setService(undefined);

@@ -39,9 +39,9 @@ export interface FilePickDeps {
 const appPermissions: PermissionPrompter = {
   requestCameraAndImagePermission: (source) =>
     PermissionHandlerService.requestCameraAndImagePermission(source),
-  showPermissionRequiredPrompt: (context, title, body) => {
+  showPermissionRequiredPrompt: async (context, title, body) => {
     const ctx = context ?? QorRouter.app.currentContext;
-    if (ctx) PermissionHandlerService.showPermissionRequiredPrompt(ctx, title, body);
+    if (ctx) await PermissionHandlerService.showPermissionRequiredPrompt(ctx, title, body);
   },
 };
 

@@ -59,7 +59,9 @@ const defaults: NotificationRoutingPorts = {
   money: () => null,
   // The sheet and the kit's sheets load when one is first shown, not with the app.
   showApplicationApproved: async (args) =>
-    (await import('./ApplicationApprovedSheet')).openApplicationApprovedSheet(args),
+    (await import('../../../ui/common/ApplicationApprovedSheet')).openApplicationApprovedSheet(
+      args,
+    ),
 };
 
 /** The ports of the notification routing; the shell wires them once its state objects exist. */

@@ -6,7 +6,9 @@ import { BackgroundErrors } from '../init/BackgroundErrors';
 import { DeveloperLog } from '../logging/DeveloperLog';
 import { AppInfo } from './AppInfo';
 import { Compatibility } from './Compatibility';
-import type { VersionPromptKind } from './VersionPrompt';
+
+/** `force`: the undismissible sheet; `soft`: the one the user may put off. */
+export type VersionPromptKind = 'force' | 'soft';
 
 /** An open sheet, closed by its own buttons. */
 export interface VersionSheetHandle {
@@ -84,7 +86,7 @@ export class VersionCompatibility {
 
   /** Opens the update sheet, whose texts and buttons load only when there is one to show. */
   private static async prompt(kind: VersionPromptKind): Promise<void> {
-    const { versionSheet } = await import('./VersionPrompt');
+    const { versionSheet } = await import('../../../ui/common/VersionPrompt');
     let handle: VersionSheetHandle | null = null;
     handle = openSheet(versionSheet(kind, () => handle?.close()));
   }

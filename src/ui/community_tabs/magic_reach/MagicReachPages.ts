@@ -4,7 +4,7 @@ import type { MagicReach } from '../../../core/modules/magic_reach/MagicReach';
 import type { MagicReachOpenSource } from '../../../core/modules/magic_reach/MagicReachOpenSource';
 import { lazyPage } from '../../common/lazyPage';
 import { preloadable } from '../../common/preloadable';
-import { CreateMRPage } from '../create/create_mr/openCreateMR';
+import { CreateMRPage } from '../../../core/route/MagicReachComposer';
 
 export interface CreateMRArgs {
   message?: MagicReach | null;

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { VOMButton } from '../../../ui/vom/buttons/VOMButton';
-import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheetConfig';
-import { Launcher } from '../launcher/Launcher';
-import { Strings } from '../localization/Strings';
-
-/** `force`: the undismissible sheet; `soft`: the one the user may put off. */
-export type VersionPromptKind = 'force' | 'soft';
+import { VOMButton } from '../vom/buttons/VOMButton';
+import type { VOMBottomSheetConfig } from '../vom/sheets/VOMBottomSheetConfig';
+import { Launcher } from '../../core/services/launcher/Launcher';
+import { Strings } from '../../core/services/localization/Strings';
+import type { VersionPromptKind } from '../../core/services/version/VersionCompatibility';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.ublo.app';
 

@@ -1,6 +1,3 @@
-import { closeSheetAction } from '../../../ui/vom/sheets/closeSheetAction';
-import { dialogSheet } from '../../../ui/vom/sheets/dialogSheet';
-import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
 import { Strings } from '../localization/Strings';
 import { NotificationsApi } from '../../api/notifications/NotificationsApi';
 import { NotificationPreference } from '../../modules/user/NotificationPreference';
@@ -36,7 +33,7 @@ export class PermissionHandlerService {
   static async locationRequest(context: NavContext): Promise<boolean> {
     if (await granted(RuntimePermissions.service.status('location'))) return true;
     if (await ask('location')) return true;
-    PermissionHandlerService.showPermissionRequiredPrompt(
+    await PermissionHandlerService.showPermissionRequiredPrompt(
       context,
       Strings.locationAccessRequired,
       Strings.locationAccessRequestBody,
@@ -44,8 +41,21 @@ export class PermissionHandlerService {
     return false;
   }
 
-  /** The one answer to a refusal: a sheet that leads to the app's system settings. */
-  static showPermissionRequiredPrompt(context: NavContext, title: string, body: string): void {
+  /**
+   * The one answer to a refusal: a sheet that leads to the app's system settings. Settles once
+   * the sheet is shown.
+   */
+  static async showPermissionRequiredPrompt(
+    context: NavContext,
+    title: string,
+    body: string,
+  ): Promise<void> {
+    // The kit's sheets load when a prompt first shows, not with the permission checks.
+    const [{ closeSheetAction }, { dialogSheet }, { VOMBottomSheet }] = await Promise.all([
+      import('../../../ui/vom/sheets/closeSheetAction'),
+      import('../../../ui/vom/sheets/dialogSheet'),
+      import('../../../ui/vom/sheets/VOMBottomSheet'),
+    ]);
     const close = () => context.router.pop(context.navigator);
     void VOMBottomSheet.open(
       dialogSheet({

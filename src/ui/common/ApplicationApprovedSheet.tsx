@@ -1,8 +1,8 @@
-import { VOMActionButton } from '../../../ui/vom/buttons/VOMActionButton';
-import { ApplicationApprovedBottomsSheet } from '../../../ui/vom/lists/ApplicationApprovedBottomsSheet';
-import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
-import { Strings } from '../localization/Strings';
-import type { ApplicationApprovedSheetArgs } from './NotificationRoutingDeps';
+import { VOMActionButton } from '../vom/buttons/VOMActionButton';
+import { ApplicationApprovedBottomsSheet } from '../vom/lists/ApplicationApprovedBottomsSheet';
+import { VOMBottomSheet } from '../vom/sheets/VOMBottomSheet';
+import { Strings } from '../../core/services/localization/Strings';
+import type { ApplicationApprovedSheetArgs } from '../../core/services/notifications/NotificationRoutingDeps';
 
 /** The kit's sheet that tells the user an application was approved; resolves once closed. */
 export async function openApplicationApprovedSheet(
