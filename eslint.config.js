@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint';
 import firstLoadHook from './eslint-rules/firstLoadHook.js';
 import noEffectDispose from './eslint-rules/noEffectDispose.js';
 import noReactLazy from './eslint-rules/noReactLazy.js';
+import coreLayer from './eslint-rules/coreLayer.js';
 
 // One way to ask the native shell (its platform, a device file's address), without loading
 // Capacitor's core; one way for a service module to get its plugin.
@@ -45,6 +46,7 @@ export default tseslint.config(
           'no-effect-dispose': noEffectDispose,
           'first-load-hook': firstLoadHook,
           'no-react-lazy': noReactLazy,
+          'core-layer': coreLayer,
         },
       },
     },
@@ -80,6 +82,27 @@ export default tseslint.config(
     // The kit's parts are not screens; the development pages are not shipped.
     ignores: ['**/*.test.{ts,tsx}', 'src/ui/dev/**', 'src/ui/vom/**'],
     rules: { 'local/first-load-hook': 'error' },
+  },
+  {
+    // Calls go one way: core takes from ui only the kit's `.ts` modules and, through import(),
+    // what it opens; the kinds below are the others it may take, each for its reason.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'local/core-layer': [
+        'error',
+        {
+          allow: [
+            // A page core opens is named lazily: lazyPage(preloadable(() => import(…))).
+            { to: ['src/ui/common/lazyPage', 'src/ui/common/preloadable'] },
+            // The router's binding puts every page under the app's error state.
+            { from: 'src/core/route/QorRouterView.tsx', to: ['src/ui/common/ErrorState'] },
+            // The toast overlay is the messenger's own view, which comes only through import().
+            { from: 'src/core/services/messenger/MessengerOverlay.tsx', to: ['src/ui/vom/'] },
+          ],
+        },
+      ],
+    },
   },
   {
     // Plugin code loads through nativePlugin(), whose first call loads Capacitor's core; the
