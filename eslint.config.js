@@ -95,8 +95,9 @@ export default tseslint.config(
           allow: [
             // A page core opens is named lazily: lazyPage(preloadable(() => import(…))).
             { to: ['src/ui/common/lazyPage', 'src/ui/common/preloadable'] },
-            // The router's binding puts every page under the app's error state.
-            { from: 'src/core/route/QorRouterView.tsx', to: ['src/ui/common/ErrorState'] },
+            // The router's binding puts every page under the page boundary: a page that fails
+            // to draw, or whose code cannot come, shows its own failure page with back and Retry.
+            { from: 'src/core/route/QorRouterView.tsx', to: ['src/ui/common/CodeBoundary'] },
             // The toast overlay is the messenger's own view, which comes only through import().
             { from: 'src/core/services/messenger/MessengerOverlay.tsx', to: ['src/ui/vom/'] },
           ],
