@@ -31,8 +31,8 @@ import {
 } from './lib/appSession.mjs';
 import { requireFreePorts } from './lib/freePorts.mjs';
 
-// The start-up code (react-dom alone is 60 KB of it) and the frame, slots and home tab that a
-// reopen awaits.
+// The start-up code (react-dom is the largest part: the run lists its modules) and the frame,
+// slots and home tab that a reopen awaits.
 const BEFORE_HOME = 150 * 1024;
 // What either home fetches in the 5 s after it is drawn, without a tap: the code of a tab or a
 // list comes with the tap that opens it.
