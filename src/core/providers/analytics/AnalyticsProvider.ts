@@ -11,7 +11,7 @@ import {
 import type { MemberGrowthGraphEntry } from '../../modules/analytics/MemberGrowthGraphEntry';
 import type { TrafficRes } from '../../modules/analytics/TrafficRes';
 import type { ProductEntity } from '../../modules/common/ProductEntity';
-import { DateLocale } from '../../services/time_formatter/DateLocale';
+import { DatePattern } from '../../services/time_formatter/DatePattern';
 import { TimeFormatter } from '../../services/time_formatter/TimeFormatter';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
@@ -155,9 +155,7 @@ export class AnalyticsProvider extends ChangeNotifier {
     if (this.durationSelectionType === 'custom') {
       return TimeFormatter.formatTwoDates(this.start, this.end);
     }
-    return new Intl.DateTimeFormat(DateLocale.current, { year: 'numeric', month: 'short' }).format(
-      this.end,
-    );
+    return DatePattern.skeleton(this.end, 'yMMM');
   }
 }
 

@@ -13,11 +13,6 @@ export class Lang {
     this.locale = locale;
   }
 
-  /** "es" of "es-MX". */
-  get languageCode(): string {
-    return this.locale.split('-')[0];
-  }
-
   /** The form kept under the "locale" preference ("es_MX"). */
   get savedForm(): string {
     return this.locale.replace(/-/g, '_');

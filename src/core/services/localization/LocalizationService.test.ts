@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
 import { RemoteTextsDB } from '../../local_db/texts/RemoteTextsDB';
 import { server } from '../../../test/msw';
+import { useFixedClock } from '../../../test/clock';
 import { DateLocale } from '../time_formatter/DateLocale';
+import { TimeFormatter } from '../time_formatter/TimeFormatter';
 import { FakeLocalePlatform } from './FakeLocalePlatform';
 import { LocalizationService } from './LocalizationService';
 import { TextStore } from './TextStore';
@@ -97,7 +99,7 @@ describe('LocalizationService.init failures', () => {
 });
 
 describe('LocalizationService.setLocal', () => {
-  it('loads the language, saves it and sets the date locale', async () => {
+  it('loads the language, saves it and sets the dates to it at once', async () => {
     await serveRemote();
     const platform = useDevice({ device: 'en-US' });
     await LocalizationService.init();
@@ -111,8 +113,8 @@ describe('LocalizationService.setLocal', () => {
     expect(LocalizationService.currentLang).toBe(japanese);
     expect(cancelText()).toBe('cancel in ja');
     expect(platform.saves).toEqual(['ja_JP']);
-    expect(LocalizationService.dateLocale).toBe('ja');
-    expect(DateLocale.current).toBe('ja');
+    expect(DateLocale.current).toBe('ja-JP');
+    expect(TimeFormatter.monthYear(new Date(2026, 11, 22))).toBe('12月 2026');
   });
 
   it('leaves the current language as it is, only setting the date locale', async () => {
@@ -125,7 +127,7 @@ describe('LocalizationService.setLocal', () => {
 
     expect(requested).toEqual(['es-mx']);
     expect(platform.saves).toEqual([]);
-    expect(LocalizationService.dateLocale).toBe('es');
+    expect(DateLocale.current).toBe('es-MX');
   });
 
   it('saves nothing and keeps the loaded language when the new one cannot be loaded', async () => {
@@ -144,5 +146,34 @@ describe('LocalizationService.setLocal', () => {
     expect(platform.saves).toEqual([]);
     expect(LocalizationService.currentLang.code).toBe('en');
     expect(cancelText()).toBe('cancel in en');
+    expect(DateLocale.current).toBe('en-US');
   });
+});
+
+describe("dates in the app's language", () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The language chosen in the app, on a device set to another locale.
+  it.each([
+    ['en_US', 'pt-BR', '22 Dec 2026, 1:05 PM', '1:05 PM', '1w ago', 'just now'],
+    ['es_MX', 'en-US', '22 dic 2026, 1:05 p.m.', '1:05 p.m.', 'hace 1 sem.', 'ahora'],
+    ['pt_BR', 'en-US', '22 dez. 2026, 1:05 PM', '13:05', 'há 1 sem.', 'agora'],
+    ['ja_JP', 'en-US', '22 12月 2026, 1:05 午後', '13:05', '1週間前', '今'],
+  ])(
+    'saved %s on a %s device: %s, %s, %s, %s',
+    async (saved, device, dateTime, time, weekAgo, now) => {
+      await serveRemote();
+      useDevice({ saved, device });
+      await LocalizationService.init();
+      await LocalizationService.assetLoader.refreshed;
+      useFixedClock(new Date(2026, 11, 29, 13, 5));
+      const when = new Date(2026, 11, 22, 13, 5);
+      expect([
+        TimeFormatter.mrDateFormat(when),
+        TimeFormatter.timeInTwelveSys(when),
+        TimeFormatter.timeAgo(when),
+        TimeFormatter.timeAgo(new Date()),
+      ]).toEqual([dateTime, time, weekAgo, now]);
+    },
+  );
 });

@@ -2,13 +2,12 @@ import { DateLocale } from '../time_formatter/DateLocale';
 import { CustomAssetLoader } from './CustomAssetLoader';
 import { Lang } from './Lang';
 import { capacitorLocalePlatform, type LocalePlatform } from './LocalePlatform';
-import { chooseLang, localeParts } from './chooseLang';
+import { chooseLang } from './chooseLang';
 import { TextStore } from './TextStore';
 
 let _lang: readonly Lang[] | undefined;
 let _assetLoader: CustomAssetLoader | undefined;
 let platform: LocalePlatform = capacitorLocalePlatform;
-let _dateLocale: string | null = null;
 
 /** The app's languages and the loading and changing of the current one. */
 export class LocalizationService {
@@ -38,24 +37,22 @@ export class LocalizationService {
     );
   }
 
-  /** The language code last handed to the date formats ("es"); null until a language is set. */
-  static get dateLocale(): string | null {
-    return _dateLocale;
-  }
-
   /**
-   * Chooses the language (saved choice, else the device's locale) and loads its texts. Awaited
-   * before the first view is drawn; throws when no copy of the texts could be loaded.
+   * Chooses the language (saved choice, else the device's locale) and loads its texts; dates
+   * follow it from the first draw. Awaited before the first view is drawn; throws when no copy
+   * of the texts could be loaded.
    */
   static async init(): Promise<void> {
     const candidate = (await platform.savedLocale()) ?? (await platform.deviceLocale());
     const lang = chooseLang(candidate, LocalizationService.lang);
     await LocalizationService.initLibrary(lang.locale);
+    DateLocale.set(LocalizationService.currentLang.locale);
   }
 
   /**
-   * Changes the app's language: loads and saves it, then sets the date formats' language. Texts
-   * already read keep their language; the caller restarts the app.
+   * Changes the app's language: loads and saves it, then sets the dates' locale to it, with its
+   * region (Latin American Spanish writes "1:00 p.m."). Texts already read keep their language;
+   * the caller restarts the app.
    */
   static async setLocal(lang: Lang): Promise<void> {
     const previous = TextStore.isInitialized ? TextStore.language : null;
@@ -72,9 +69,7 @@ export class LocalizationService {
       }
       await platform.saveLocale(lang.savedForm);
     }
-    const code = localeParts(lang.locale)?.language ?? lang.languageCode;
-    _dateLocale = code;
-    DateLocale.set(code);
+    DateLocale.set(lang.locale);
   }
 
   /** Tests: use another store of the saved choice and device locale. */
@@ -82,11 +77,11 @@ export class LocalizationService {
     platform = next;
   }
 
-  /** Tests: forget the language list, loader and platform. */
+  /** Tests: forget the language list, loader, platform and date locale. */
   static resetForTests(): void {
     _lang = undefined;
     _assetLoader = undefined;
-    _dateLocale = null;
+    DateLocale.set(null);
     platform = capacitorLocalePlatform;
     TextStore.resetForTests();
   }

@@ -9,7 +9,7 @@ interface LocaleParts {
  * Language and country of a locale as "es_MX", "es-419" or "iw-IL" write it, with withdrawn codes
  * mapped to their current ones ("iw" to "he"); null when it is not a locale at all.
  */
-export function localeParts(tag: string): LocaleParts | null {
+function localeParts(tag: string): LocaleParts | null {
   try {
     const locale = new Intl.Locale(tag.trim().replace(/_/g, '-'));
     return { language: locale.language, region: locale.region ?? null };

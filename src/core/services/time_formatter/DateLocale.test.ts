@@ -1,24 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateLocale } from './DateLocale';
 
-afterEach(() => DateLocale.set(null));
+afterEach(() => {
+  DateLocale.set(null);
+  vi.restoreAllMocks();
+});
 
 describe('DateLocale', () => {
-  it('follows the device until a locale is chosen', () => {
-    expect(DateLocale.current).toBe(navigator.language);
-    DateLocale.set('pt_BR');
-    expect(DateLocale.current).toBe('pt-BR');
-    DateLocale.set(null);
-    expect(DateLocale.current).toBe(navigator.language);
-  });
-
-  it('follows a change of the device locale', () => {
-    const language = vi.spyOn(navigator, 'language', 'get');
-    language.mockReturnValue('ja_JP');
-    expect(DateLocale.current).toBe('ja-JP');
-    language.mockReturnValue('es-MX');
+  it('is English (US) until a language is set, whatever the device says', () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('pt-BR');
+    expect(DateLocale.current).toBe('en-US');
+    DateLocale.set('es_MX');
     expect(DateLocale.current).toBe('es-MX');
-    language.mockReturnValue('');
+    DateLocale.set(null);
     expect(DateLocale.current).toBe('en-US');
   });
 

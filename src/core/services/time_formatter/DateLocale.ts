@@ -1,36 +1,23 @@
 /**
- * The locale of month names, weekday names and AM/PM markers. It follows the device until the
- * user chooses a language, which then holds until the app restarts.
+ * The locale of month names, weekday names, AM/PM markers and relative ages: the app's
+ * language, which `LocalizationService` sets as it loads and as the user changes it; English
+ * (US) until then. Every date formatter reads it here, and the Intl formats they keep are keyed
+ * by it, so a change of language changes the next date drawn.
  */
 export class DateLocale {
-  private static chosen: string | null = null;
-  // The device's locale as last read and its canonical form: lists format dates for every row,
-  // and Intl's canonicalisation was most of a short format's cost.
-  private static device: { raw: string | undefined; canonical: string | null } | null = null;
+  private static locale = 'en-US';
 
   static get current(): string {
-    if (DateLocale.chosen !== null) return DateLocale.chosen;
-    const raw = DateLocale.deviceLocale();
-    let device = DateLocale.device;
-    if (device === null || device.raw !== raw) {
-      device = { raw, canonical: DateLocale.canonical(raw) };
-      DateLocale.device = device;
-    }
-    return device.canonical ?? 'en-US';
+    return DateLocale.locale;
   }
 
-  /** Sets the locale ("ja", "es_MX", "pt-BR"); null goes back to the device's locale. */
+  /** Sets the locale ("ja-JP", "es_MX"); null goes back to English (US). */
   static set(locale: string | null): void {
-    DateLocale.chosen = locale === null ? null : (DateLocale.canonical(locale) ?? 'en-US');
-  }
-
-  private static deviceLocale(): string | undefined {
-    return typeof navigator === 'undefined' ? undefined : navigator.language;
+    DateLocale.locale = (locale && DateLocale.canonical(locale)) || 'en-US';
   }
 
   /** The locale in the form Intl takes (platform names use "_"); null when Intl refuses it. */
-  private static canonical(locale: string | undefined): string | null {
-    if (!locale) return null;
+  private static canonical(locale: string): string | null {
     try {
       return Intl.getCanonicalLocales(locale.replace(/_/g, '-'))[0] ?? null;
     } catch {

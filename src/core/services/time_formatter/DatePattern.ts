@@ -106,6 +106,40 @@ function partOf(
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+const SKELETONS = {
+  jm: { hour: 'numeric', minute: '2-digit' },
+  MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
+  MMM: { month: 'short' },
+  yMMM: { year: 'numeric', month: 'short' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+export type AgeUnit = 'second' | 'minute' | 'hour' | 'day' | 'week' | 'month' | 'year';
+
+// The product's own short English ages: "20s ago", "3w ago", "2mo ago".
+const ENGLISH_AGE: Readonly<Record<AgeUnit, string>> = {
+  second: 's',
+  minute: 'm',
+  hour: 'h',
+  day: 'd',
+  week: 'w',
+  month: 'mo',
+  year: 'y',
+};
+
+const isEnglish = (locale: string) => locale === 'en' || locale.startsWith('en-');
+
+const ages = new Map<string, Intl.RelativeTimeFormat>();
+
+function ageFormat(locale: string, numeric: 'always' | 'auto'): Intl.RelativeTimeFormat {
+  const key = `${locale}|${numeric}`;
+  let f = ages.get(key);
+  if (f === undefined) {
+    f = new Intl.RelativeTimeFormat(locale, { style: 'narrow', numeric });
+    ages.set(key, f);
+  }
+  return f;
+}
+
 /**
  * Formats Unicode date patterns (d, dd, EEE, EEEE, MMM, MMMM, MM, yyyy, yy, h, hh, mm, a) and a
  * few locale skeletons, taking names from Intl in the current date locale.
@@ -167,14 +201,22 @@ export class DatePattern {
     return out;
   }
 
-  /** The locale's own arrangement of the fields a skeleton names ("jm", "MMMEd", "MMM"). */
-  static skeleton(date: Date, skeleton: 'jm' | 'MMMEd' | 'MMM'): string {
-    const options: Intl.DateTimeFormatOptions =
-      skeleton === 'jm'
-        ? { hour: 'numeric', minute: '2-digit' }
-        : skeleton === 'MMMEd'
-          ? { weekday: 'short', month: 'short', day: 'numeric' }
-          : { month: 'short' };
+  /** A past age in the current date locale: "3w ago" in English, "hace 3 sem.", "3週間前". */
+  static ago(count: number, unit: AgeUnit): string {
+    const locale = DateLocale.current;
+    if (isEnglish(locale)) return `${count}${ENGLISH_AGE[unit]} ago`;
+    return ageFormat(locale, 'always').format(-count, unit);
+  }
+
+  /** The age of something that has only just happened: "just now", "ahora", "今". */
+  static justNow(): string {
+    const locale = DateLocale.current;
+    return isEnglish(locale) ? 'just now' : ageFormat(locale, 'auto').format(0, 'second');
+  }
+
+  /** The locale's own arrangement of the fields a skeleton names ("jm", "MMMEd", "MMM", "yMMM"). */
+  static skeleton(date: Date, skeleton: keyof typeof SKELETONS): string {
+    const options = SKELETONS[skeleton];
     const locale = DateLocale.current;
     const utc = asUtc(fieldsOf(date));
     const alone = skeleton === 'MMM' ? usEnglish(locale, options, 'month', utc) : undefined;

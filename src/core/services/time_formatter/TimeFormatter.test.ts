@@ -40,6 +40,17 @@ describe('timeAgo', () => {
     expect(TimeFormatter.timeAgo(new Date(FIXED_NOW.getTime() - age))).toBe(text);
   });
 
+  it.each([
+    ['ja', '20 seconds', 20 * SECOND, '20秒前'],
+    ['pt-BR', '3 hours', 3 * HOUR, 'há 3 h'],
+    ['pt-BR', '60 days', 60 * DAY, 'há 2 meses'],
+    ['es-MX', '2 days', 2 * DAY, 'hace 2 días'],
+    ['es-MX', '400 days', 400 * DAY, 'hace 1 a'],
+  ])('in %s, %s old gives %s', (locale, _label, age, text) => {
+    DateLocale.set(locale);
+    expect(TimeFormatter.timeAgo(new Date(FIXED_NOW.getTime() - age))).toBe(text);
+  });
+
   it('gives the empty text without a date', () => {
     expect(TimeFormatter.timeAgo(null)).toBe('');
   });

@@ -217,23 +217,25 @@ export class TimeFormatter {
     return day + 7 <= daysInMonth ? Math.floor((day - 1) / 7) + 1 : -1;
   }
 
-  /** Relative age in English: "just now", "20s ago", "5m ago", "3h ago", "2d ago", "1w ago" … */
+  /**
+   * Relative age: "just now", "20s ago", "5m ago", "3h ago", "2d ago", "1w ago", "2mo ago", "1y ago"
+   * in English; the same units in the date locale's short form in the other languages.
+   */
   static timeAgo(date: MaybeDate): string {
     if (!date) return '';
     const diff = Date.now() - date.getTime();
-    if (diff < 0) return 'just now';
     const seconds = Math.trunc(diff / MS_SECOND);
-    if (seconds < 20) return 'just now';
-    if (seconds < 60) return `${seconds}s ago`;
+    if (diff < 0 || seconds < 20) return DatePattern.justNow();
+    if (seconds < 60) return DatePattern.ago(seconds, 'second');
     const minutes = Math.trunc(diff / MS_MINUTE);
-    if (minutes < 60) return `${minutes}m ago`;
+    if (minutes < 60) return DatePattern.ago(minutes, 'minute');
     const hours = Math.trunc(diff / MS_HOUR);
-    if (hours < 24) return `${hours}h ago`;
+    if (hours < 24) return DatePattern.ago(hours, 'hour');
     const days = Math.trunc(diff / MS_DAY);
-    if (days < 7) return `${days}d ago`;
-    if (days < 30) return `${Math.floor(days / 7)}w ago`;
-    if (days < 365) return `${Math.floor(days / 30)}mo ago`;
-    return `${Math.floor(days / 365)}y ago`;
+    if (days < 7) return DatePattern.ago(days, 'day');
+    if (days < 30) return DatePattern.ago(Math.floor(days / 7), 'week');
+    if (days < 365) return DatePattern.ago(Math.floor(days / 30), 'month');
+    return DatePattern.ago(Math.floor(days / 365), 'year');
   }
 
   /** A GMT offset in hours as "+5", "+5:30", "-9:30", "+0". */

@@ -2,10 +2,10 @@ import { EventType } from '../../../core/modules/events/EventType';
 import { EventsProvider } from '../../../core/providers/events/EventsProvider';
 import { useNotifier } from '../../../core/providers/useNotifier';
 import { useProvider } from '../../../core/providers/useProvider';
+import { Strings } from '../../../core/services/localization/Strings';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 
-// The tab names are the type names with a capital, as the product shows them everywhere.
-const LABELS: Readonly<Record<EventType, string>> = { upcoming: 'Upcoming', past: 'Past' };
+const label = (type: EventType) => (type === EventType.upcoming ? Strings.upcoming : Strings.past);
 
 /** The upcoming and past buttons; the shown tab in the neutral look. */
 export function EventsTabs() {
@@ -17,7 +17,7 @@ export function EventsTabs() {
           key={type}
           onTap={async () => events.setSelectedTab(type)}
           config={{
-            label: LABELS[type],
+            label: label(type),
             size: 'sm',
             hierarchy: events.selectedTab === type ? 'neutralSecondary' : 'plain',
             testId: `events-tab-${type}`,
