@@ -139,7 +139,9 @@ export function ActivityCard({
           <ActivityAvatar activity={activity} />
           <div className={styles.texts}>
             <ValueWrapper activity={activity} communityId={communityId} />
-            <span className={styles.age}>{TimeFormatter.timeAgo(activity.activityCreatedAt)}</span>
+            <span className={styles.age} data-testid="activity-age">
+              {TimeFormatter.timeAgo(activity.activityCreatedAt)}
+            </span>
           </div>
         </div>
       }

@@ -72,6 +72,7 @@ export function EventCard({ event, isLast }: { event: CommunityEvent; isLast: bo
                 text={`${TimeFormatter.timeInTwelveSys(start)} · ${zoneLabel(dash)}`}
                 style={TIME}
                 color={VOMColors.textSecondary}
+                testId="event-card-time"
               />
               <AttendeesSegment event={event} />
               <EventStatusChip

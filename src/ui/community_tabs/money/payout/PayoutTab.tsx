@@ -161,7 +161,11 @@ function PayoutDetailItemCard({ payout, last }: { payout: PaymentData; last: boo
         child={
           <div className={styles.spread}>
             <div className={styles.column}>
-              <VOMText text={payout.payoutTitle} style={textStyle(14, 500, 20)} />
+              <VOMText
+                text={payout.payoutTitle}
+                style={textStyle(14, 500, 20)}
+                testId="payout-row-title"
+              />
               {/* The amounts wait for the payouts alone (not for earnings a role may hide). */}
               <PayoutValueLoader
                 height={36}
@@ -179,6 +183,7 @@ function PayoutDetailItemCard({ payout, last }: { payout: PaymentData; last: boo
                   text={TimeFormatter.fullDateFormat(payout.payoutDate)}
                   style={textStyle(12, 400, 16)}
                   color={VOMColors.textSecondary}
+                  testId="payout-row-date"
                 />
               )}
             </div>

@@ -54,6 +54,7 @@ export function TransactionInfoWidget({ transaction: t }: { transaction: Transac
           text={TimeFormatter.fullDateFormat(t.transactionCreatedAt)}
           style={textStyle(12, 400, 16)}
           color={VOMColors.textSecondary}
+          testId="transaction-date"
         />
       </div>
     </div>
