@@ -58,7 +58,7 @@ test('a manager reads the visits of a month, a range and a product, then the mem
 
   // A product of the breakdown: its sources.
   await analytics.breakdownRow('ch-flow').click();
-  await expect(analytics.shown('product-select')).toContainText('30-day flow challenge');
+  await expect(analytics.shown('product-select')).toContainText('30-day morning flow');
   await expect(analytics.breakdownRow('instagram')).toBeVisible();
   await shot(page, 'product');
 
@@ -67,9 +67,11 @@ test('a manager reads the visits of a month, a range and a product, then the mem
   await analytics.openProducts();
   await analytics.searchProducts('FLOW');
   await expect(analytics.productRows).toHaveText([
-    /Full moon flow/,
-    /Morning Flow library/,
-    /30-day flow challenge/,
+    /Sunrise Flow/,
+    /Morning Flow Live/,
+    /30-day morning flow/,
+    /Morning Flow Basics/,
+    /Private flow coaching/,
   ]);
   await shot(page, 'product-search');
   await analytics.shown('product-select-community').click();

@@ -128,6 +128,71 @@ describe('the demo figures agree with their rows', () => {
     },
   );
 
+  it("every community's home counts this month's visits as its analytics do, day by day", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 28, 15, 45));
+    const { app, store } = createSandbox();
+    const now = new Date();
+    const monthStart = new Date(now.getFullYear(), now.getMonth(), 1);
+    // The home asks from local midnight of day 1, written without a zone; analytics' month
+    // runs from that instant to 24 hours ago.
+    const home = `startDate=${localText(monthStart)}`;
+    const analytics = new URLSearchParams({
+      filter: 'Products',
+      startDate: monthStart.toISOString(),
+      endDate: new Date(now.getTime() - 86_400_000).toISOString(),
+    });
+    const owners = store.data.memberships.filter((m) => m.role === 'owner');
+    expect(owners.map((m) => m.communityId).sort()).toEqual(
+      store.data.communities.map((c) => c._id).sort(),
+    );
+    for (const { userId, communityId } of owners) {
+      const email = store.data.users.find((u) => u._id === userId)!.email;
+      const token = await sessionFor(app, email);
+      const read = async (path: string) => (await get(app, path, token)).json as Json;
+      const base = `/api/v1/communities/${communityId}/analyticsV2`;
+      const points = (await read(`${base}/monthly-overview?${home}`)).data.graphData as Json[];
+      const traffic = (await read(`${base}?${analytics}`)).data;
+      const total = points.reduce((s, p) => s + p.totalMetricValue, 0);
+      expect([communityId, traffic.overallViews.communityPage.count]).toEqual([communityId, total]);
+      expect(total).toBeGreaterThan(0);
+      expect(traffic.graph.data.map((d: Json) => [d.date, d.total.count])).toEqual(
+        points.map((p) => [p._id, p.totalMetricValue]),
+      );
+    }
+  });
+
+  it('analytics name only what the demo holds: the community, its events, challenges, products', async () => {
+    const { app, store } = createSandbox();
+    const held = (communityId: string) =>
+      new Map<string, string>([
+        ...store.data.communities
+          .filter((c) => c._id === communityId)
+          .map((c): [string, string] => [c._id, c.title]),
+        ...store.data.events
+          .filter((e) => e.communityId === communityId)
+          .map((e): [string, string] => [e._id, e.title]),
+        ...store.data.challenges.challenges
+          .filter((ch) => ch.communityObjectId === communityId)
+          .map((ch): [string, string] => [ch._id, ch.title]),
+        ...store.data.products.folders
+          .filter((f) => f.communityObjectId === communityId)
+          .map((f): [string, string] => [f._id, f.title]),
+      ]);
+    for (const { userId, communityId } of store.data.memberships.filter(
+      (m) => m.role === 'owner',
+    )) {
+      const email = store.data.users.find((u) => u._id === userId)!.email;
+      const token = await sessionFor(app, email);
+      const path = `/api/v1/communities/${communityId}/analyticsV2?filter=Products&duration=all`;
+      const { overallViews, products } = (await get(app, path, token)).json.data;
+      const holds = held(communityId);
+      const named = [...overallViews.items, ...products].map((i: Json) => [i._id, i.title]);
+      expect(named.length).toBeGreaterThan(2);
+      for (const [id, title] of named) expect([id, title]).toEqual([id, holds.get(id)]);
+    }
+  });
+
   it('every event host and attendee is drawn with their own initials', async () => {
     const { app, store } = await demo();
     for (const e of store.data.events) {

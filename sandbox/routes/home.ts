@@ -4,6 +4,7 @@ import type { HomeSeed } from '../seed/home.ts';
 import type { Store } from '../store.ts';
 import { memberCount } from './members_admin.ts';
 import { last30Days, memberSpans } from '../member_figures.ts';
+import { communityVisits, dayOf, reportedDays, visitedItems } from '../visit_figures.ts';
 
 type Json = Record<string, unknown>;
 
@@ -13,11 +14,6 @@ const CONFIG_KEY = {
   nextThingsToDo: 'hideNextThingsToDo',
   getInspiredBanner: 'hideGetInspiredBanner',
 };
-
-// A community's visits on a day: a weekly rhythm over a base that grows with its members.
-function visits(communityIndex: number, day: number): number {
-  return 20 + communityIndex * 7 + ((day * 5 + communityIndex * 3) % 13);
-}
 
 /**
  * The manager home, for managers: the set-up steps, announcements, the month's visits, the
@@ -63,14 +59,15 @@ export function homeRoutes(store: Store): Hono<Env> {
     const id = c.req.param('communityId');
     const refused = checkCommunityAccess(c, store, id, 'manager');
     if (refused) return refused;
-    const start = Date.parse(c.req.query('startDate') ?? '');
+    // A local date-time without a zone: the reports' days are UTC days, so its date names one.
+    const startDate = c.req.query('startDate') ?? '';
+    const zoned = /(Z|[+-]\d{2}:?\d{2})$/.test(startDate);
+    const start = Date.parse(zoned || startDate === '' ? startDate : `${startDate}Z`);
     if (Number.isNaN(start)) return c.json({ errorMessage: 'startDate is required' }, 400);
-    const index = store.data.communities.findIndex((x) => x._id === id);
-    const first = Math.floor(start / DAY);
-    const today = Math.floor(Date.now() / DAY);
-    const graphData = Array.from({ length: Math.max(0, today - first + 1) }, (_, i) => ({
-      _id: new Date((first + i) * DAY).toISOString(),
-      totalMetricValue: visits(index, first + i),
+    const items = visitedItems(store, id);
+    const graphData = reportedDays(dayOf(start), Infinity).map((d) => ({
+      _id: new Date(d * DAY).toISOString(),
+      totalMetricValue: communityVisits(items, d),
     }));
     return c.json({ data: { graphData } });
   });
