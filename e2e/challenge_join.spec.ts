@@ -78,11 +78,7 @@ test('an upcoming challenge counts down to its start on its sales page', async (
 
 test('a participant follows the timeline and opens the group chat, whose card moves below', async ({
   page,
-  context,
 }) => {
-  await context.route('https://chat.ublo.test/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Chat</title><p>Chat</p>' }),
-  );
   const app = await signInAs(page, 'leo@ublo.test');
   const challenge = new ChallengePage(page);
   await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
@@ -101,7 +97,10 @@ test('a participant follows the timeline and opens the group chat, whose card mo
 
   const popup = page.waitForEvent('popup');
   await body.getByTestId('challenge-chat-card-top').click();
-  await (await popup).close();
+  // The sandbox's stand-in for the group chat.
+  const chat = await popup;
+  await expect(chat.getByTestId('web-page-heading')).toHaveText('Group chat');
+  await chat.close();
   await expect(body.getByTestId('challenge-chat-card-top')).toHaveCount(0);
   await expect(body.getByTestId('challenge-chat-card-bottom')).toHaveCount(1);
   const stored = await page.evaluate(() => JSON.stringify(localStorage));

@@ -28,9 +28,7 @@ import {
 import { demoHome, type HomeSeed } from './seed/home.ts';
 import { withMemberHome } from './seed/member_home.ts';
 import { demoInspired, type InspiredSeed } from './seed/inspired.ts';
-
-// Demo images are the sandbox's own files, so pages load them without reaching outside.
-const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
+import { MEDIA, webPage } from './seed/addresses.ts';
 
 /** The demo accounts' sandbox password (not a real credential). */
 export const DEMO_PASSWORD = 'ublo-demo';
@@ -190,7 +188,7 @@ function demo(): SeedData {
           countryCreatedIn: 'Mexico',
           thumbnailSrc: `${MEDIA}/yoga-circle-logo.svg`,
           bannerSrc: `${MEDIA}/yoga-circle-banner.svg`,
-          platforms: [{ name: 'whatsapp', link: 'https://chat.ublo.test/yoga-circle' }],
+          platforms: [{ name: 'whatsapp', link: webPage('chat/yoga-circle') }],
           config: { allowMembersToPost: true, memberPostApprovalRequired: true },
           features: {
             hasAnnouncements: true,
@@ -246,7 +244,7 @@ function demo(): SeedData {
           timezone: 'America/Sao_Paulo',
           countryCreatedIn: 'Brazil',
           thumbnailSrc: `${MEDIA}/chess-club-logo.svg`,
-          platforms: [{ name: 'discord', link: 'https://chat.ublo.test/chess-club' }],
+          platforms: [{ name: 'discord', link: webPage('chat/chess-club') }],
           config: { hideMemberTab: true, hideLikesOnPost: true },
           applicationConfigDataFields: [
             {

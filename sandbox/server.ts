@@ -11,6 +11,7 @@ import { remoteConfigRoutes } from './routes/remote_config.ts';
 import { authRoutes } from './routes/auth.ts';
 import { handoffRoutes } from './routes/handoff.ts';
 import { webCheckoutRoutes } from './routes/web_checkout.ts';
+import { webPageRoutes } from './routes/web_pages.ts';
 import { storageRoutes, uploadRoutes } from './routes/uploads.ts';
 import { communityRoutes } from './routes/communities.ts';
 import { moneyRoutes } from './routes/money.ts';
@@ -111,6 +112,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   app.route('/__sandbox/handoff', handoffRoutes());
   app.route('/__sandbox/push', pushRoutes(store));
   app.route('/__sandbox/web', webCheckoutRoutes(store));
+  app.route('/web', webPageRoutes());
   app.route('/__sandbox/events', eventTestRoutes());
   app.route('/storage/challenges', challengeStorageRoutes(store));
   app.route('/storage/video', videoStorageRoutes(store));

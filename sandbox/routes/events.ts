@@ -7,16 +7,15 @@ import type { Store } from '../store.ts';
 import { extraHosts } from '../seed/hosts.ts';
 import { portrait } from '../seed/portraits.ts';
 import { quotedCell } from '../csv.ts';
+import { SANDBOX_URL } from '../seed/addresses.ts';
 
 type Json = Record<string, unknown>;
 
 const MANAGER_ROLES: readonly Role[] = ['owner', 'admin', 'manager'];
-const PUBLIC =
-  process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 
 /** The address of a ticket's QR picture, which the test routes draw. */
 const qrSrc = (reference: string) =>
-  `${PUBLIC}/__sandbox/events/qr/${encodeURIComponent(reference)}.svg`;
+  `${SANDBOX_URL}/__sandbox/events/qr/${encodeURIComponent(reference)}.svg`;
 const PAGE_SIZE = 20;
 
 /**

@@ -265,7 +265,8 @@ dd{margin:0}.refusal{color:#b3261e}form{display:flex;flex-direction:column;gap:1
 button{font:inherit;font-weight:600;height:48px;border-radius:24px;border:1px solid #1b1b1f;
 background:#fff}button.primary{background:#1b1b1f;color:#fff}`;
 
-function html(title: string, body: string): string {
+/** A whole sandbox page: `title` is escaped here, `body` must be escaped by its maker. */
+export function html(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title><style>${STYLE}</style></head>

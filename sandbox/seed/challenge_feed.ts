@@ -10,6 +10,7 @@ import type {
   SeedFeedEntry,
   SeedSubmission,
 } from './challenges.ts';
+import { webPage } from './addresses.ts';
 
 const HOUR = 3_600_000;
 
@@ -57,7 +58,7 @@ export function withChallengeFeed(
     'fe-leo-mixed',
     'user-leo',
     2,
-    'Day one done. My notes are on https://ublo.test/flow-notes',
+    `Day one done. My notes are on ${webPage('yoga-circle/flow-notes')}`,
     [
       {
         question: q('How did the sun salutations feel?', 'text'),

@@ -2,6 +2,7 @@
 
 import { paragraph } from './magic_reach.ts';
 import { hostOf, portrait } from './portraits.ts';
+import { webPage } from './addresses.ts';
 
 type Json = Record<string, unknown>;
 
@@ -165,7 +166,7 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
     additionalSettings: {
       instructions: text('Roll out your mat before breakfast.'),
       rewards: text('Finishers get a certificate and a free class.'),
-      chatGroupLink: 'https://chat.ublo.test/yoga-circle/flow',
+      chatGroupLink: webPage('chat/yoga-circle/flow'),
     },
     challengeSpecific: {
       checkpointDurationInDays: 1,
@@ -203,7 +204,7 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
             endTime: at(now, 0, 16),
             timezoneId: 'America/Mexico_City',
             type: 'live',
-            liveLink: 'https://meet.ublo.test/balance',
+            liveLink: webPage('live/balance'),
           },
           submissionRequired: true,
           submissionQuestions: [
@@ -224,7 +225,7 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
               _id: 'att-flow-link',
               type: 'external_link',
               title: 'Pose library',
-              link: 'https://ublo.test/poses',
+              link: webPage('yoga-circle/poses'),
               index: 1,
             },
           ],

@@ -1,8 +1,7 @@
 /** Demo events: upcoming and past, free and paid, online and in person, in every community. */
 
 import { portrait } from './portraits.ts';
-
-const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
+import { MEDIA } from './addresses.ts';
 
 export type SeedAttendeeStatus = 'GOING' | 'NOT_GOING' | 'PENDING' | 'REJECTED';
 

@@ -1,6 +1,6 @@
 /** Demo data of the manager home: announcements for managers and each community's set-up steps. */
 
-const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
+import { MEDIA, webPage } from './addresses.ts';
 
 export interface SeedAnnouncement {
   _id: string;
@@ -47,8 +47,8 @@ export function demoHome(): HomeSeed {
         description:
           'Members can join your live sessions from their phones. Schedule one and share the link with your community.',
         image: `${MEDIA}/event-flow.svg`,
-        cta: { name: 'Schedule an event', link: 'https://ublo.app/help/live-events' },
-        secondaryCta: { name: 'Learn more', link: 'https://ublo.app/help' },
+        cta: { name: 'Schedule an event', link: webPage('help/live-events') },
+        secondaryCta: { name: 'Learn more', link: webPage('help') },
         liveMode: true,
       },
       {
@@ -57,7 +57,7 @@ export function demoHome(): HomeSeed {
         description:
           'Challenges keep members coming back every day. Start from a template and be live in minutes.',
         image: `${MEDIA}/event-retreat.svg`,
-        cta: { name: 'See templates', link: 'https://ublo.app/help/challenges' },
+        cta: { name: 'See templates', link: webPage('help/challenges') },
         liveMode: true,
         effectiveStartTime: '2024-01-01T00:00:00.000Z',
       },

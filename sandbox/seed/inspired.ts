@@ -1,6 +1,6 @@
 /** Demo data of the get-inspired templates: the popular ones and the AI's, per kind. */
 
-const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
+import { MEDIA } from './addresses.ts';
 
 type Json = Record<string, unknown>;
 

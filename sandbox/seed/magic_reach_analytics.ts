@@ -1,5 +1,6 @@
 /** Demo analytics of a sent message: who got, opened, clicked or bounced it, and its links. */
 import { paragraph, type SeedMagicReach } from './magic_reach.ts';
+import { webPage } from './addresses.ts';
 
 /** One person of a message's lists, with the figures the filters read. */
 export interface SeedRecipient {
@@ -33,7 +34,7 @@ const SCHEDULE_LINK = 'link-retreat-schedule';
 const click = (linkObjectId: string, paid: number) => ({
   linkObjectId,
   linkType: linkObjectId === PAGE_LINK ? 'PRODUCT_CARD' : 'LINK',
-  linkClicked: 'https://ublo.test/yoga-circle/retreat',
+  linkClicked: webPage('yoga-circle/retreat'),
   productInfo: {},
   paidInfo:
     paid > 0
@@ -82,7 +83,7 @@ const retreatLinks = () => [
   {
     linkObjectId: PAGE_LINK,
     linkType: 'PRODUCT_CARD',
-    linkClicked: 'https://ublo.test/yoga-circle/retreat',
+    linkClicked: webPage('yoga-circle/retreat'),
     productInfo: { type: 'EVENT', title: 'Spring retreat in Sintra', thumbnail: '' },
     clickCount: 5,
     salesCount: 2,
@@ -90,7 +91,7 @@ const retreatLinks = () => [
   {
     linkObjectId: SCHEDULE_LINK,
     linkType: 'LINK',
-    linkClicked: 'https://ublo.test/yoga-circle/retreat/schedule',
+    linkClicked: webPage('yoga-circle/retreat/schedule'),
     productInfo: {},
     clickCount: 4,
     salesCount: 0,

@@ -1,6 +1,5 @@
 import type { SeedData } from '../scenarios.ts';
-
-const MEDIA = `${process.env.SANDBOX_PUBLIC_URL ?? `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`}/media`;
+import { MEDIA } from './addresses.ts';
 
 /** The member home's own demo: a 1:1 session in Yoga Circle that Leo has booked. */
 export function withMemberHome(data: SeedData): SeedData {

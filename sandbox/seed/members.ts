@@ -4,6 +4,8 @@
  * layout, segments and histories.
  */
 
+import { MEDIA } from './addresses.ts';
+
 export type SeedAdminMember = Record<string, unknown> & {
   _id: string;
   email: string;
@@ -225,7 +227,7 @@ function yogaDirectory(): Record<string, Record<string, unknown>> {
     'mem-leo': {
       bio: '',
       socialMedia: [],
-      profileImage: 'https://cdn.ublo.test/images/default-avatar.png',
+      profileImage: `${MEDIA}/default-avatar.svg`,
     },
     'mem-anabeatriz': {
       bio: 'Runner learning to slow down.',

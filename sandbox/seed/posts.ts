@@ -1,6 +1,7 @@
 /** Demo posts: every node kind of rich text, pinned, pending and rejected posts, comments. */
 
 import { sundayLiveFlow } from './mentions.ts';
+import { webPage } from './addresses.ts';
 
 type Json = Record<string, unknown>;
 
@@ -229,7 +230,7 @@ export function demoPosts(media: string): PostSeed {
           text(', so glad you joined. Read the '),
           {
             type: 'link',
-            url: 'https://ublo.app/yoga-circle/about',
+            url: webPage('yoga-circle/about'),
             title: null,
             direction: 'ltr',
             format: '',
@@ -238,7 +239,7 @@ export function demoPosts(media: string): PostSeed {
           text(' and say hello below.'),
         ),
         list('number', ['Introduce yourself', 'Book the Sunday live flow', 'Breathe']),
-        { type: 'button', label: 'Open the guide', link: 'https://ublo.app/yoga-circle/about' },
+        { type: 'button', label: 'Open the guide', link: webPage('yoga-circle/about') },
       ),
       mentionedProducts: [mention(membership)],
     }),

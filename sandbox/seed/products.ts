@@ -1,5 +1,7 @@
 /** Demo products and 1:1 sessions: folders with items, purchases, buyers and leads. */
 
+import { webPage } from './addresses.ts';
+
 type Json = Record<string, unknown>;
 
 /** A folder item as the backend stores it. */
@@ -232,7 +234,7 @@ export function demoProducts(media: string): ProductsSeed {
         hostInfo: {
           hostLearnerInfo: { _id: 'learner-user-ana', firstName: 'Ana', lastName: 'Souza' },
         },
-        location: { type: 'online', value: 'https://meet.ublo.test/starter' },
+        location: { type: 'online', value: webPage('live/starter') },
         access: 'paid',
         amount: 45000,
         currency: 'MXN',
@@ -255,7 +257,7 @@ export function demoProducts(media: string): ProductsSeed {
         hostInfo: {
           hostLearnerInfo: { _id: 'learner-user-ana', firstName: 'Ana', lastName: 'Souza' },
         },
-        location: { type: 'online', value: 'https://meet.ublo.test/game-review' },
+        location: { type: 'online', value: webPage('live/game-review') },
         access: 'free',
         stopAcceptingBookings: false,
         folderItems: [],
