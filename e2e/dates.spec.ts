@@ -12,9 +12,9 @@ import { signInAs } from './support/signIn';
 
 /**
  * The language chosen in the app on a device set to another locale: every date reads in the
- * app's language. Each case names its short months, how a day's half and an age read in it, and
- * what two fixed dates of the demo read: Sunrise Flow starts at 13:00 UTC, Maria joined Yoga
- * Circle on 1 March 2025.
+ * app's language. Each case names its short months, how an age and a payout's title read in it,
+ * and what two fixed dates of the demo read: Sunrise Flow starts at 13:00 UTC, Maria joined
+ * Yoga Circle on 1 March 2025.
  */
 const CASES = [
   {
@@ -24,6 +24,7 @@ const CASES = [
     age: /^(ahora|hace \d+ \S+)$/,
     eventTime: '1:00 p.m.',
     joined: '01 mar 2025',
+    payout: /^Pago (anticipado )?de [a-z]+ de \d{4}$/,
   },
   {
     device: 'en-US',
@@ -45,6 +46,7 @@ const CASES = [
     age: /^(agora|há \d+ \S+)$/,
     eventTime: '13:00',
     joined: '01 mar. 2025',
+    payout: /^Repasse (antecipado )?de [a-zç]+ de \d{4}$/,
   },
   {
     device: 'en-US',
@@ -53,6 +55,7 @@ const CASES = [
     age: /^(今|\d+(秒|分|時間|日|週間|か月|年)前)$/,
     eventTime: '13:00',
     joined: '01 3月 2025',
+    payout: /^\d{4}年\d{1,2}月の(支払い|前払い)$/,
   },
   {
     device: 'pt-BR',
@@ -61,6 +64,7 @@ const CASES = [
     age: /^(just now|\d+(s|m|h|d|w|mo|y) ago)$/,
     eventTime: '1:00 PM',
     joined: '01 Mar 2025',
+    payout: /^(Advance payout|Payout) [A-Z][a-z]+ \d{4}$/,
   },
 ] as const;
 
@@ -140,7 +144,7 @@ for (const c of CASES) {
       await expect(joined).toHaveText(c.joined);
       await shot('members');
 
-      // Money: the earnings period, a transaction's date, a payout's date.
+      // Money: the earnings period, a transaction's date, a payout's title and date.
       await dash.managerItem('money').click();
       const money = new MoneyPage(page);
       await expect(page.getByTestId('earnings-period').filter({ visible: true })).toHaveText(
@@ -150,6 +154,7 @@ for (const c of CASES) {
       await expect(money.cards.first().getByTestId('transaction-date')).toHaveText(date.fullDate);
       await money.tab('payout').click();
       const payout = page.getByTestId('payout-row').filter({ visible: true }).first();
+      await expect(payout.getByTestId('payout-row-title')).toHaveText(c.payout);
       await expect(payout.getByTestId('payout-row-date')).toHaveText(date.fullDate);
       await shot('money');
 

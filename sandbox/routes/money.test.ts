@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createSandbox } from '../server.ts';
 
 const post = (app: Parameters<typeof get>[0], path: string, body: unknown, token: string) =>
@@ -7,6 +7,8 @@ const post = (app: Parameters<typeof get>[0], path: string, body: unknown, token
 import { get, request, sessionFor } from '../testing/request.ts';
 
 const PATH = '/api/v1/communities/comm-yoga/transactions';
+
+afterEach(() => vi.useRealTimers());
 
 describe('sandbox transactions', () => {
   it('pages 100 at a time with the paging block', async () => {
@@ -193,6 +195,33 @@ describe('sandbox transactions', () => {
     const sam = await sessionFor(app, 'sam@ublo.test');
     expect((await get(app, '/api/v1/communities/comm-yoga/payouts', sam)).status).toBe(200);
   });
+
+  it.each([
+    ['en', 'Payout November 2026', 'Advance payout July 2026', 'Current balance'],
+    ['es-mx', 'Pago de noviembre de 2026', 'Pago anticipado de julio de 2026', 'Saldo actual'],
+    ['pt-br', 'Repasse de novembro de 2026', 'Repasse antecipado de julho de 2026', 'Saldo atual'],
+    ['ja', '2026年11月の支払い', '2026年7月の前払い', '現在の残高'],
+  ])(
+    'titles payouts in the language the user chose in the app (%s)',
+    async (language, latest, advance, balance) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 11, 28, 15, 45));
+      const { app } = createSandbox();
+      const maria = await sessionFor(app, 'maria@ublo.test');
+      const chose = await request(app, 'PUT', '/api/v1/update-profile', {
+        token: maria,
+        body: { languagePreference: language },
+      });
+      expect(chose.status).toBe(200);
+      const data = (await get(app, '/api/v1/communities/comm-yoga/payouts', maria)).json.data;
+      const titles = data.payoutList.map((p: { payoutTitle: string }) => p.payoutTitle);
+      expect([titles[0], titles[4]]).toEqual([latest, advance]);
+      expect(data.currentBalances.map((b: { payoutTitle: string }) => b.payoutTitle)).toEqual([
+        balance,
+        balance,
+      ]);
+    },
+  );
 
   it('keeps bank details for the creator only: create, change, delete', async () => {
     const { app, store } = createSandbox();

@@ -10,6 +10,7 @@ import {
   payingMembers,
   type MemberSpan,
 } from '../member_figures.ts';
+import { callerLanguage, monthAndYear, type Language } from '../caller_language.ts';
 
 type Screen = 'earnings' | 'transactions' | 'payout';
 const HIDES: Record<Screen, 'hideEarning' | 'hideTransaction' | 'hidePayout'> = {
@@ -172,6 +173,33 @@ export function earningsOf(
   };
 }
 
+const PAYOUT_TITLES: Readonly<
+  Record<Language, { payout: string; advance: string; balance: string }>
+> = {
+  en: { payout: 'Payout {month}', advance: 'Advance payout {month}', balance: 'Current balance' },
+  'es-mx': {
+    payout: 'Pago de {month}',
+    advance: 'Pago anticipado de {month}',
+    balance: 'Saldo actual',
+  },
+  'pt-br': {
+    payout: 'Repasse de {month}',
+    advance: 'Repasse antecipado de {month}',
+    balance: 'Saldo atual',
+  },
+  ja: { payout: '{month}の支払い', advance: '{month}の前払い', balance: '現在の残高' },
+};
+
+/** A payout's title, as the backend writes it: its kind and the month of its earnings. */
+function titled(row: Record<string, unknown>, language: Language): Record<string, unknown> {
+  const titles = PAYOUT_TITLES[language];
+  const info = row.revenueTransactionInfo as { startDate?: string } | undefined;
+  if (row.status === '-') return { payoutTitle: titles.balance, ...row };
+  const month = monthAndYear(new Date(info?.startDate ?? ''), language);
+  const title = row.payoutType === 'ADVANCE' ? titles.advance : titles.payout;
+  return { payoutTitle: title.replace('{month}', month), ...row };
+}
+
 /** Transactions, earnings and payouts of a community. */
 export function moneyRoutes(store: Store): Hono<Env> {
   const app = new Hono<Env>();
@@ -218,13 +246,16 @@ export function moneyRoutes(store: Store): Hono<Env> {
     if (refused) return refused;
     const held = store.data.money?.payouts[communityId];
     const all = held?.payoutList ?? [];
+    const language = callerLanguage(store, c.get('session').userId);
     const query = c.req.query();
     const pageSize = positive(query.pageSize, 10);
     const pageNo = positive(query.pageNo, 1);
     return c.json({
       data: {
-        payoutList: all.slice((pageNo - 1) * pageSize, pageNo * pageSize),
-        currentBalances: held?.currentBalances ?? [],
+        payoutList: all
+          .slice((pageNo - 1) * pageSize, pageNo * pageSize)
+          .map((p) => titled(p, language)),
+        currentBalances: (held?.currentBalances ?? []).map((b) => titled(b, language)),
         totalPayoutAmountByPayoutCurrency: held?.totals ?? [],
         payoutListMetadata: {
           total: all.length,

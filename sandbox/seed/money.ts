@@ -37,6 +37,7 @@ export interface MoneySeed {
   payouts: Record<
     string,
     {
+      /** Untitled: the answer titles them in the caller's language (sandbox/routes/money.ts). */
       payoutList: Record<string, unknown>[];
       currentBalances: Record<string, unknown>[];
       totals: Record<string, unknown>[];
@@ -279,10 +280,8 @@ function yogaPayouts(now: Date): MoneySeed['payouts'][string] {
   const payoutList = Array.from({ length: 23 }, (_, i) => {
     const start = new Date(now.getFullYear(), now.getMonth() - i - 1, 1);
     const end = new Date(now.getFullYear(), now.getMonth() - i, 0, 23, 59, 59);
-    const month = start.toLocaleString('en', { month: 'long', year: 'numeric' });
     const advance = i === 4;
     return {
-      payoutTitle: advance ? `Advance payout ${month}` : `Payout ${month}`,
       payoutDate: new Date(now.getFullYear(), now.getMonth() - i, 7, 12).toISOString(),
       status: i === 0 ? 'Processing' : 'Paid',
       currency: 'USD',
@@ -327,7 +326,6 @@ function yogaPayouts(now: Date): MoneySeed['payouts'][string] {
     };
   });
   const balance = (currency: string, amount: number) => ({
-    payoutTitle: 'Current balance',
     status: '-',
     currency,
     totalEarningAmount: amount + 4000,
