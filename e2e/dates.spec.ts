@@ -99,6 +99,8 @@ for (const c of CASES) {
     test.use({ locale: c.device, timezoneId: 'UTC' });
 
     test(`dates of events, members, money and activity read in ${c.language}`, async ({ page }) => {
+      // A restart and four screens, each loading its code for the first time.
+      test.setTimeout(90_000);
       const t = texts(c.language);
       const date = written(c.months);
       const shot = async (name: string) => {
