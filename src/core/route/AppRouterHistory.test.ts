@@ -7,7 +7,7 @@ import { QorRouter } from './QorRouter';
 
 const at = (rest: string) => `/mb/communities/abc/${rest}`;
 const shown = () => window.location.pathname + window.location.search;
-const tick = (ms = 0) => new Promise((r) => setTimeout(r, ms));
+const tick = () => new Promise((r) => setTimeout(r, 0));
 const popped = () =>
   new Promise((r) => window.addEventListener('popstate', () => setTimeout(r, 0), { once: true }));
 /** Browser back, once the app has seen the pop. */
@@ -86,9 +86,11 @@ describe('history mirror', () => {
     );
     await tick();
     // A sheet closes and the app moves on in the same tick, as a form's "next" does.
+    const leftSheet = popped();
     router.pop();
     await router.go(at('events'));
-    await tick(50);
+    // The new entry is written once the browser has gone back from the sheet's.
+    await leftSheet;
     expect(shown()).toBe(at('events'));
 
     await browserBack();
