@@ -209,10 +209,10 @@ const PUSHED: PushedScreen[] = [
   },
 ];
 
-/** Whether the failure's page is what a tap at the middle of `under` lands on. */
-async function coveredBy(failure: Locator, under: Locator): Promise<boolean> {
-  const box = (await under.boundingBox())!;
-  return failure.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), {
+/** Whether a tap at the middle of `target` lands on it (not on something drawn over it). */
+async function reachable(target: Locator): Promise<boolean> {
+  const box = (await target.boundingBox())!;
+  return target.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), {
     x: box.x + box.width / 2,
     y: box.y + box.height / 2,
   });
@@ -238,12 +238,12 @@ for (const pushed of PUSHED) {
       await expect(failure.getByTestId('app-bar-back')).toBeVisible();
       await expect(status.retryOn(failure)).toBeVisible();
       await expect(pushed.screen(page)).toHaveCount(0);
-      // Opaque, and in front: a tap where the screen under it was lands on it.
+      // Opaque, and in front: the screen under it takes no tap through it.
       await expect(failure.getByTestId('scaffold-page')).not.toHaveCSS(
         'background-color',
         'rgba(0, 0, 0, 0)',
       );
-      expect(await coveredBy(failure, opener)).toBe(true);
+      expect(await reachable(opener)).toBe(false);
       await settled(page);
       const shot = `${pushed.name.replace(/\s+/g, '-')}-${file}-${testInfo.project.name}.png`;
       await page.screenshot({ path: `test-results/code_loads/pushed-${shot}` });

@@ -61,7 +61,8 @@ function firstOpen(tab: {
     act: (page) => tab.item(new DashPage(page)).click(),
     kept: (page) => expect(tab.screen(page)).toHaveCount(0),
     again: async (page) => {
-      await new StatusPage(page).retryOn(shown(page, 'error-state')).click();
+      // Offline, the tab's place holds the connection message with its Retry.
+      await shown(page, 'no-connection').getByTestId('no-connection-retry').click();
       await expect(tab.screen(page)).toBeVisible({ timeout: 15_000 });
     },
   };
