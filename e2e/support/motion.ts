@@ -8,7 +8,8 @@ export async function motionSettled(page: Page): Promise<void> {
         .getAnimations()
         .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
         .map((a) => a.finished.catch(() => undefined)),
-    ),
+      // A finished animation resolves to itself, which cannot come back out of the page.
+    ).then(() => undefined),
   );
 }
 
