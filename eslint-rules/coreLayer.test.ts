@@ -1,11 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { RuleTester } from 'eslint';
-import tseslint from 'typescript-eslint';
 import coreLayer from './coreLayer.js';
-
-RuleTester.describe = describe;
-RuleTester.it = it;
+import { ruleTester } from './ruleTester';
 
 // A small tree: a kit controller and a kit view, a lazy-page helper, a screen, a core module.
 const root = path.resolve('test-results/core-layer');
@@ -25,13 +21,6 @@ for (const file of files) {
   fs.writeFileSync(path.join(root, file), '');
 }
 
-const tester = new RuleTester({
-  languageOptions: {
-    parser: tseslint.parser,
-    parserOptions: { ecmaFeatures: { jsx: true } },
-  },
-});
-
 const provider = path.join(root, 'src/core/providers/FeedProvider.ts');
 const router = path.join(root, 'src/core/route/RouterView.tsx');
 const options = [
@@ -45,7 +34,7 @@ const options = [
 ];
 const layer = [{ messageId: 'layer' }];
 
-tester.run('core-layer', coreLayer, {
+ruleTester.run('core-layer', coreLayer, {
   valid: [
     // A kit controller, a kit folder's index, a type of the kit: they draw nothing.
     "import { FocusNode } from '../../ui/vom/fields/FocusNode';",
