@@ -20,7 +20,7 @@ import { UiConfig } from '../../modules/member/new_admin/ui_config/UiConfig';
 import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
 import { Performance } from '../../services/http/Performance';
 import { Redaction } from '../../services/http/Redaction';
-import { asMap, decodeJson, readMap, readObjects, readTextOrNull } from '../../utils/json';
+import { readMap, readObjects, readTextOrNull } from '../../utils/json';
 import '../../utils/url/MembersURLs';
 import { URL } from '../../utils/url/URL';
 import type { QueryValue } from '../../utils/url/UrlPath';
@@ -302,13 +302,9 @@ export class AdminMembersAPI {
 
 /** The demotion's failure: its message may sit in the answer's "error" object; the code is the status. */
 function demotionError(response: HttpResponse): ServerError {
-  const options = {
+  return ServerError.fromResponse(response, {
     title: Strings.failedToChangeRole,
-    bodyFrom: ['errorMessage', 'message'],
+    bodyFrom: ['errorMessage', 'message', 'error.message'],
     statusOnly: true,
-  };
-  const error = ServerError.fromResponse(response, options);
-  if (error.body !== null) return error;
-  const nested = readTextOrNull(asMap(decodeJson(response.body)).error, 'message');
-  return new ServerError({ title: options.title, body: nested, statusCode: response.statusCode });
+  });
 }

@@ -39,6 +39,20 @@ describe('ServerError.fromResponse', () => {
       'b',
     ],
     [
+      'a member inside another, where the call names it',
+      answer(403, '{"error":{"message":"nested"}}'),
+      { bodyFrom: ['message', 'error.message'] },
+      403,
+      'nested',
+    ],
+    [
+      'a member inside one that is not an object',
+      answer(403, '{"error":"flat"}'),
+      { bodyFrom: ['error.message'] },
+      403,
+      null,
+    ],
+    [
       'a non-text member is skipped',
       answer(400, '{"errorMessage":{"x":1},"error":"e"}'),
       {},

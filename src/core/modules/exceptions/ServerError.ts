@@ -5,7 +5,7 @@ import type { HttpResponse } from '../../services/http/HttpResponse';
 export interface ServerErrorOptions {
   /** The localised failure text of the call. */
   title: string;
-  /** Members tried in order for the body; the first that holds text wins. */
+  /** Members tried in order for the body (`error.message`: a member inside one); the first that holds text wins. */
   bodyFrom?: readonly string[];
   /** Use the raw answer text as the body instead of a member. */
   rawBody?: boolean;
@@ -52,7 +52,9 @@ export class ServerError extends Error {
       body = decoded;
     } else {
       for (const key of options.bodyFrom ?? DEFAULT_BODY_MEMBERS) {
-        const v = map[key];
+        const v = key
+          .split('.')
+          .reduce<unknown>((at, member) => (isJsonMap(at) ? at[member] : undefined), map);
         if (typeof v === 'string') {
           body = v;
           break;
