@@ -13,8 +13,10 @@ import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { EditorContext } from '../../../composer/EditorContext';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../../../core/services/localization/Strings';
+import { DateLocale } from '../../../../core/services/time_formatter/DateLocale';
 import { CreateMRAppBar } from './CreateMR';
 import { SaveAsDraftWarningBottomSheet } from './CreateMRActions';
+import { ScheduleModal } from './ScheduleModal';
 import { MRComposerContext } from './MRComposerContext';
 
 afterEach(() => vi.useRealTimers());
@@ -89,5 +91,19 @@ describe('leaving with changes', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('mr-discard')));
     expect(pop).toHaveBeenCalledTimes(2);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('schedule sheet', () => {
+  afterEach(() => DateLocale.set(null));
+
+  // The device (the test's own locale) says English; the app's language decides.
+  it.each([
+    ['en-US', /^\d{1,2}:\d{2}\s?[AP]M$/],
+    ['pt_BR', /^\d{1,2}:\d{2}$/],
+  ])('shows the time to send at in the app language %s', async (locale, reads) => {
+    DateLocale.set(locale);
+    await drawAppBar(<ScheduleModal />);
+    expect(screen.getByTestId('mr-schedule-time').textContent?.trim()).toMatch(reads);
   });
 });

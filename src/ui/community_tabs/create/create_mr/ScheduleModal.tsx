@@ -24,7 +24,7 @@ const QUARTERS = [0, 15, 30, 45];
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
 
 const timeText = (hour: number, minute: number) =>
-  new Date(2000, 0, 1, hour, minute).toLocaleTimeString([], { hour: 'numeric', minute: '2-digit' });
+  TimeFormatter.timeInTwelveSys(new Date(2000, 0, 1, hour, minute));
 
 /** The app bar's clock: opens the schedule sheet. */
 export function ScheduleButton() {
