@@ -15,6 +15,7 @@ import { Haptics } from '../../services/haptics/Haptics';
 import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { ChatUnread } from '../chats/ChatUnread';
 import type { DashProvider } from '../dash/DashProvider';
@@ -72,28 +73,36 @@ export class CommunityProvider extends ChangeNotifier {
   /** Set by the state tree: the unread flags of the current community key. */
   unread: (() => Promise<ChatUnread>) | null = null;
   activeCommunity: ActiveCommunity | null = null;
+  private readonly activeLoad = new SingleFlight<string>();
   tabsToShow: CommunityTab[] = [CommunityTab.home];
   tabsCalculated = false;
   /** 0: activity; any other value: chats. */
   inboxSelectedIndex = 0;
 
-  /** The stored record shows at once and the server's answer replaces it; else it is awaited. */
+  /**
+   * The stored record shows at once and the server's answer replaces it; else it is awaited.
+   * Once per record: a page of the community drawn again, or beside another, shares the load.
+   */
   async getActiveCommunity(communityId: string): Promise<ActiveCommunity | null> {
     if (this.activeCommunity === null) {
-      const stored =
-        this.dash.takeStoredRecord(communityId) ??
-        (await CommunitiesAppDB.getCommunities(readers, { id: communityId }))?.activeCommunity;
-      if (stored !== undefined) {
-        this.activeCommunity = stored;
-        BackgroundErrors.start(() => this._getActiveCommunityRemote(communityId));
-      } else {
-        await this._getActiveCommunityRemote(communityId);
-      }
+      await this.activeLoad.run(() => this.loadActiveCommunity(communityId), communityId);
+    }
+    return this.activeCommunity;
+  }
+
+  private async loadActiveCommunity(communityId: string): Promise<void> {
+    const stored =
+      this.dash.takeStoredRecord(communityId) ??
+      (await CommunitiesAppDB.getCommunities(readers, { id: communityId }))?.activeCommunity;
+    if (stored !== undefined) {
+      this.activeCommunity = stored;
+      BackgroundErrors.start(() => this._getActiveCommunityRemote(communityId));
+    } else {
+      await this._getActiveCommunityRemote(communityId);
     }
     this._calculateTabsToShow();
     // The check's code loads once the home is drawn.
     AfterFirstScreen.run(() => this._getHasUnreadMessages());
-    return this.activeCommunity;
   }
 
   async _getActiveCommunityRemote(communityId: string): Promise<void> {

@@ -68,6 +68,9 @@ interface Attempt {
   alive: boolean;
 }
 
+/** A token renewal's outcome: null when it went through, else its failure. */
+type Renewal = Promise<unknown>;
+
 /** The start-up state: the splash sequence with its time-outs, retries and last-resort reset. */
 export class RootProvider extends ChangeNotifier {
   triedReset = false;
@@ -77,8 +80,6 @@ export class RootProvider extends ChangeNotifier {
   /** The sequence has navigated; the guards wait for it. Never turns back. */
   initDone = false;
   private sent = 0;
-  /** The token renewal of the attempt that drew the dashboard, while it runs. */
-  private renewal: Promise<unknown> | null = null;
 
   constructor(private readonly services: RootServices = defaultServices) {
     super();
@@ -90,7 +91,7 @@ export class RootProvider extends ChangeNotifier {
     while (this.retry < ATTEMPTS) {
       this.retry += 1;
       const attempt: Attempt = { alive: true };
-      let finished: boolean;
+      let finished: { renewal: Renewal | null } | null;
       try {
         finished = await this.withTimeout(this.sequence(dash, nextRoute, attempt), attempt);
       } catch (error) {
@@ -98,8 +99,8 @@ export class RootProvider extends ChangeNotifier {
         await this.services.handleSplashError(error);
         return;
       }
-      if (finished) {
-        await this.settleRenewal();
+      if (finished !== null) {
+        await this.settleRenewal(finished.renewal);
         return;
       }
       if (this.retry >= ATTEMPTS) {
@@ -189,7 +190,12 @@ export class RootProvider extends ChangeNotifier {
     return pending;
   }
 
-  private async sequence(dash: SplashDash, nextRoute: string | null, attempt: Attempt) {
+  /** The attempt's steps; what it gives back is the token renewal still running, if any. */
+  private async sequence(
+    dash: SplashDash,
+    nextRoute: string | null,
+    attempt: Attempt,
+  ): Promise<{ renewal: Renewal | null }> {
     const op = <T>(step: () => Promise<T>, name: SplashOperations) =>
       this._splashOperation(step, name, attempt);
     await op(() => CookiesService.consumeCookies(), SplashOperations.consumeCookies);
@@ -198,6 +204,7 @@ export class RootProvider extends ChangeNotifier {
     // session's steps; the home of the user's role joins it once the dashboard is read.
     if (signedIn) this.services.preload?.(AppLocation.orCommunities(nextRoute))?.catch(() => {});
     await op(() => InitService.initEnvironment(), SplashOperations.initEnvironment);
+    let running: Renewal | null = null;
     if (signedIn) {
       // An old session is renewed while the stored dashboard draws; calls made meanwhile wait
       // for the new pair (SessionRenewal). The outcome of a renewal that fails is the same.
@@ -220,7 +227,7 @@ export class RootProvider extends ChangeNotifier {
         throw failure ?? (await renewal) ?? error;
       }
       if (failure !== null) throw failure;
-      this.renewal = renewal;
+      running = renewal;
     }
     await LaunchScreen.hide();
     if (!attempt.alive) throw new AttemptAbandoned();
@@ -229,6 +236,7 @@ export class RootProvider extends ChangeNotifier {
     this.notifyListeners();
     // The location to open comes from a link or a query: only an app path is followed.
     void this.navigate(signedIn ? AppLocation.orCommunities(nextRoute) : '/mb/auth', signedIn);
+    return { renewal: running };
   }
 
   /** Opens the target; when that fails, the communities (or the sign-in) rather than the splash. */
@@ -256,26 +264,24 @@ export class RootProvider extends ChangeNotifier {
    * The end of a renewal still running when the dashboard was drawn: a refusal signs the user
    * out as at any start; a server or network failure keeps the session and is reported.
    */
-  private async settleRenewal(): Promise<void> {
-    const renewal = this.renewal;
-    this.renewal = null;
+  private async settleRenewal(renewal: Renewal | null): Promise<void> {
     const failure = await renewal;
     if (failure === null || failure === undefined || failure instanceof AttemptAbandoned) return;
     if (failure instanceof ExpiredTokens) await this.services.handleSplashError(failure);
     else BackgroundErrors.report(failure);
   }
 
-  /** True when the attempt finished in time; false when it timed out (it is then abandoned). */
-  private withTimeout(run: Promise<void>, attempt: Attempt): Promise<boolean> {
-    return new Promise<boolean>((resolve, reject) => {
+  /** What the attempt gave when it finished in time; null when it timed out (then abandoned). */
+  private withTimeout<T>(run: Promise<T>, attempt: Attempt): Promise<T | null> {
+    return new Promise<T | null>((resolve, reject) => {
       const timer = setTimeout(() => {
         attempt.alive = false;
-        resolve(false);
+        resolve(null);
       }, ATTEMPT_TIMEOUT_MS);
       run.then(
-        () => {
+        (value) => {
           clearTimeout(timer);
-          if (attempt.alive) resolve(true);
+          if (attempt.alive) resolve(value);
         },
         (error: unknown) => {
           clearTimeout(timer);
