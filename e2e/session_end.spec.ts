@@ -2,19 +2,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { AppPage } from './pages/AppPage';
 import { DashPage } from './pages/DashPage';
-import { MePage } from './pages/MePage';
 import { SignInPage } from './pages/SignInPage';
 import { sandbox } from './support/sandbox';
-import { signInAs } from './support/signIn';
+import { signInAs, signInHere, signOut as signOutFrom } from './support/signIn';
 
 const MANAGERS = new Set(['maria@ublo.test', 'sam@ublo.test']);
 
 /** Signs in from the sign-in page and waits for the home of Yoga Circle, in the person's frame. */
 async function signIn(page: Page, email: string): Promise<void> {
-  const signInPage = new SignInPage(page);
-  await signInPage.submitEmail(email);
-  await signInPage.typeCode('123456');
-  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home$/, { timeout: 15_000 });
+  await signInHere(page, email);
   const dash = new DashPage(page);
   if (MANAGERS.has(email)) await dash.expectManagerFrame();
   else await dash.expectMemberFrame();
@@ -22,20 +18,7 @@ async function signIn(page: Page, email: string): Promise<void> {
   await expect(page.getByTestId(home).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 }
 
-/** Me → Log out: the manager reaches Me through the manage list, the member from his bar. */
-async function signOut(page: Page, email: string): Promise<void> {
-  const dash = new DashPage(page);
-  if (MANAGERS.has(email)) {
-    await dash.openManageList();
-    await dash.manageRow('profile').click();
-  } else {
-    await dash.memberItem('me').click();
-  }
-  const me = new MePage(page);
-  await expect(me.screen).toBeVisible();
-  await me.row('me-logout').click();
-  await new SignInPage(page).expectLanding();
-}
+const signOut = (page: Page, email: string) => signOutFrom(page, { manager: MANAGERS.has(email) });
 
 /** A call sent as a signed-in one whose bearer header carries no token. */
 const withoutToken = (authorization: string | undefined) => /^Bearer\s*$/.test(authorization ?? '');

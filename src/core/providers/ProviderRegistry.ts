@@ -48,6 +48,7 @@ export const START_COMMUNITY_KEY = 'START';
 
 const declared = new Map<ProviderType<unknown>, Entry>();
 const ranks = new Map<ProviderType<unknown>, number>();
+const byName = new Map<CommunityScopedName, ProviderType<unknown>>();
 
 /**
  * Declares how a state object is made, from the object's own module: any registry that has
@@ -61,7 +62,17 @@ export function declareProvider<T>(
   name?: CommunityScopedName,
 ): void {
   declared.set(type, { layer, create });
-  if (name !== undefined) rankProvider(type, name);
+  if (name === undefined) return;
+  rankProvider(type, name);
+  byName.set(name, type);
+}
+
+/**
+ * The community-scoped type declared under `name`, once its module has loaded (its code has
+ * come); null before. Asks for no code.
+ */
+export function declaredState(name: CommunityScopedName): ProviderType<unknown> | null {
+  return byName.get(name) ?? null;
 }
 
 /** Gives a community-scoped type its place in the renewal order. */

@@ -169,6 +169,7 @@ export class AppRouter extends ChangeNotifier {
       () => seq === this.navSeq,
     );
     if (res.kind === 'superseded') return undefined;
+    this.opened(res);
     return new Promise<T | undefined>((resolve) => {
       const entry = this.pushResolution(res);
       entry.resolve = resolve as (v: unknown) => void;
@@ -275,9 +276,15 @@ export class AppRouter extends ChangeNotifier {
     const seq = ++this.navSeq;
     const res = await resolveLocation(this.config, location, extra, () => seq === this.navSeq);
     if (res.kind === 'superseded') return;
+    this.opened(res);
     this.applyResolution(res);
     this.syncLocation(mode, res.location);
     this.notifyListeners();
+  }
+
+  /** The location's screens start their code and first calls before they are built. */
+  private opened(res: Exclude<Resolution, { kind: 'superseded' }>): void {
+    if (res.kind !== 'notFound') this.config.opened?.(res.location);
   }
 
   private applyResolution(res: Exclude<Resolution, { kind: 'superseded' }>): void {

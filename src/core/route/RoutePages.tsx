@@ -89,7 +89,10 @@ const defaults = Object.fromEntries(
 
 let current: RoutePageComponents = { ...defaults };
 
-/** Starts loading the code of the screens a location opens; null for a location not its own. */
+/**
+ * Starts what the screens of a location load as they open (their code, and the first calls
+ * their entries name); null for a location not its own. Settles with their code.
+ */
 type CodeLoad = (location: string) => Promise<unknown> | null;
 let codeLoads: CodeLoad[] = [];
 
@@ -104,14 +107,17 @@ export const RoutePages = {
   register(pages: Partial<RoutePageComponents>): void {
     current = { ...current, ...pages };
   },
-  /** Adds what loads, ahead of their first draw, the screens of the locations it knows. */
+  /**
+   * Adds what starts, ahead of their first draw, what the screens of the locations it knows
+   * load: the router calls it at every navigation, the splash before it navigates.
+   */
   registerPreload(load: CodeLoad): void {
     codeLoads = [...codeLoads, load];
   },
   /**
-   * Loads the code of the screens `location` opens, so that they draw at once when it opens;
-   * settles when every load has ended, loaded or not (a screen whose code failed loads again,
-   * and shows the failure, when it is drawn).
+   * Starts the code of the screens `location` opens, so that they draw at once when it opens,
+   * and their first calls; settles when every code load has ended, loaded or not (a screen
+   * whose code failed loads again, and shows the failure, when it is drawn).
    */
   async preload(location: string): Promise<void> {
     await Promise.allSettled(codeLoads.map(async (load) => load(location)));

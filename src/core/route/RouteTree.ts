@@ -60,4 +60,6 @@ export interface RouteTreeConfig {
   routes: TreeNode[];
   errorPage: (state: RouteState) => PageRoute;
   redirectLimit: number;
+  /** Starts what the screens of a location load as they open (their code, their first calls). */
+  opened?: (location: string) => void;
 }

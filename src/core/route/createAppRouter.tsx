@@ -25,6 +25,7 @@ export function appRouteTree(sources: RouteGuardSources): RouteTreeConfig {
     navigatorKey: QorRouter.app,
     initialLocation: '/mb',
     redirectLimit: 5,
+    opened: (location) => void RoutePages.preload(location),
     errorPage: (state) => {
       const { PageNotFoundState } = RoutePages.get();
       return PageKinds.standard(() => <PageNotFoundState location={state.uri} />);

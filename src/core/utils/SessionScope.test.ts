@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SentAhead } from './SentAhead';
+import { ProviderRegistry } from '../providers/ProviderRegistry';
+import { Openings, type Opener } from '../route/Openings';
 import { SessionScope } from './SessionScope';
 import { SingleFlight } from './SingleFlight';
 
@@ -56,27 +57,35 @@ describe('what a session holds', () => {
   const steps = { end: () => SessionScope.end(), begin: () => SessionScope.begin() };
   type Step = keyof typeof steps;
 
-  it.each<[string, Step[], Step[], string | null]>([
-    ['held and taken in one session', [], [], 'comm-yoga'],
-    ['held, then signed out and in again', [], ['end', 'begin'], null],
-    ['held while signed out, taken by the next sign-in', ['end'], ['begin'], null],
-  ])('SentAhead: %s', (_, beforeHold, afterHold, taken) => {
-    const sent = new SentAhead<string>();
-    beforeHold.forEach((s) => steps[s]());
-    sent.hold('comm-yoga');
-    afterHold.forEach((s) => steps[s]());
-    expect(sent.held).toBe(taken);
-    expect(sent.take(() => true)).toBe(taken);
+  const opener: Opener<{ id: string }> = {
+    state: 'PostsManagerProvider',
+    send: () => ({ id: 'comm-yoga' }),
+  };
+  const open = () =>
+    Openings.start(opener, {
+      registry: new ProviderRegistry(),
+      communityId: 'comm-yoga',
+      query: {},
+      role: 'member',
+    });
+
+  it.each<[string, Step[], Step[], boolean]>([
+    ['started and taken in one session', [], [], true],
+    ['started, then signed out and in again', [], ['end', 'begin'], false],
+    ['started while signed out, taken by the next sign-in', ['end'], ['begin'], false],
+  ])('an opening: %s', async (_, beforeStart, afterStart, taken) => {
+    beforeStart.forEach((s) => steps[s]());
+    open();
+    afterStart.forEach((s) => steps[s]());
+    expect(await Openings.take(opener, 'comm-yoga')).toEqual(taken ? { id: 'comm-yoga' } : null);
   });
 
-  it('SentAhead lets go of what it holds at the sign-out itself', () => {
-    const sent = new SentAhead<{ answer: Promise<unknown> }>();
-    sent.hold({ answer: Promise.resolve('maria') });
+  it('an opening lets go of its call at the sign-out itself', async () => {
+    open();
     SessionScope.end();
-    expect(sent.held).toBeNull();
     // Nothing of the ended session comes back once the next one begins.
     SessionScope.begin();
-    expect(sent.held).toBeNull();
+    expect(await Openings.take(opener, 'comm-yoga')).toBeNull();
   });
 
   it('SingleFlight: a run begun before a sign-out is not joined after it', async () => {

@@ -11,13 +11,20 @@ export type FirstLoadState<T = void> = FirstLoad<T> & { retry: (next?: () => Pro
 
 const LOADING = { status: 'loading' } as const;
 
+const HELD = { attempt: 0, state: { status: 'done', value: undefined } } as const;
+
 /**
  * A screen's first load: `load` starts once when the screen is first shown and the screen follows
  * it (loading, done with its value, failed with its error); `retry` starts a new one. A redraw
  * starts nothing, nor does React's development remount: the load started by the first mount is
- * the one followed after it. An answer for a screen that is gone is dropped.
+ * the one followed after it. An answer for a screen that is gone is dropped. `held`, for a load
+ * of nothing: what it loads is held already at the first draw (a return to the screen), which
+ * then starts done and loads nothing.
  */
-export function useFirstLoad<T>(load: () => Promise<T>): FirstLoadState<T> {
+export function useFirstLoad<T>(
+  load: () => Promise<T>,
+  held?: T extends void ? boolean : never,
+): FirstLoadState<T> {
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;
@@ -26,8 +33,13 @@ export function useFirstLoad<T>(load: () => Promise<T>): FirstLoadState<T> {
   const next = useRef<(() => Promise<T>) | null>(null);
   // Kept across the development build's unmount and mount, which keeps refs and state.
   const started = useRef<{ attempt: number; promise: Promise<T> } | null>(null);
-  const [settled, setSettled] = useState<{ attempt: number; state: FirstLoad<T> } | null>(null);
+  // The first attempt's outcome when it was held at the first draw.
+  const [heldFirst] = useState(() => held === true);
+  const [settled, setSettled] = useState<{ attempt: number; state: FirstLoad<T> } | null>(() =>
+    heldFirst ? (HELD as { attempt: number; state: FirstLoad<T> }) : null,
+  );
   useEffect(() => {
+    if (heldFirst && attempt === 0) return;
     if (started.current?.attempt !== attempt) {
       const start = next.current ?? latest.current;
       next.current = null;
@@ -45,7 +57,7 @@ export function useFirstLoad<T>(load: () => Promise<T>): FirstLoadState<T> {
     return () => {
       live = false;
     };
-  }, [attempt]);
+  }, [attempt, heldFirst]);
   const retry = useCallback((follow?: () => Promise<T>) => {
     next.current = follow ?? null;
     setAttempt((a) => a + 1);

@@ -1,11 +1,22 @@
 import type { ComponentType } from 'react';
 import type { CommunityTab } from '../../core/modules/community/CommunityTab';
-import type { ProviderRegistry } from '../../core/providers/ProviderRegistry';
-import { CodeLoads } from '../../core/utils/CodeLoads';
+import { memberHomeOpener } from '../../core/providers/member_home/MemberHomeOpening';
+import type { OpenerRef } from '../../core/route/Openings';
 import { preloadable } from '../common/preloadable';
 import { QORHomeTab } from './home/QORHomeTab';
 
-type Slot = ComponentType<{ tab?: CommunityTab }>;
+type Slot = ComponentType<{ tab?: CommunityTab }> & {
+  /** The first calls that start with the tab's code, as it opens (`Openings`). */
+  readonly opens?: readonly OpenerRef[];
+};
+
+/**
+ * A tab's entry: its screen, and the first calls that go out with its code as the tab opens
+ * (an opener in the start, or the load of one); the state the opener names takes its call.
+ */
+function opening<S extends Slot>(screen: S, ...opens: OpenerRef[]): S {
+  return Object.assign(screen, { opens });
+}
 
 // Each tab screen loads as its own chunk, preloaded with the dashboard frame when the app
 // opens on it. A feature replaces its line with its screen, e.g.
@@ -16,8 +27,13 @@ function EmptyBox() {
 
 /** The screen of each community tab, as the frames show it; `inbox` is the member's inbox. */
 export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
-  // The chooser is small; each home's own code loads apart (HomeViews).
-  home: QORHomeTab,
+  // The chooser is small; each home's own code loads apart (HomeViews). The member home's
+  // calls, and the get-inspired overview the manager home asks for, start as the home opens.
+  home: opening(QORHomeTab, memberHomeOpener, {
+    role: 'manager',
+    load: () =>
+      import('../../core/providers/inspired/InspiredOpening').then((m) => m.inspiredOverviewOpener),
+  }),
   events: preloadable(() => import('./events/QorEventsTab').then((m) => m.QorEventsTab)),
   products: preloadable(() => import('./products/QorProductsTab').then((m) => m.QorProductsTab)),
   community: preloadable(() =>
@@ -25,7 +41,14 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   ),
   feed: preloadable(() => import('./feed/QorFeedTab').then((m) => m.QorFeedTab)),
   sessions: preloadable(() => import('./sessions/QorSessionTab').then((m) => m.QorSessionTab)),
-  money: preloadable(() => import('./money/QorMoneyTab').then((m) => () => <m.QorMoneyTab />)),
+  // The month's earnings, which it opens on, start with its code.
+  money: opening(
+    preloadable(() => import('./money/QorMoneyTab').then((m) => () => <m.QorMoneyTab />)),
+    {
+      role: 'manager',
+      load: () => import('../../core/providers/money/MoneyOpening').then((m) => m.moneyOpener),
+    },
+  ),
   magicReach: preloadable(() =>
     import('./magic_reach/QorMagicReachTab').then((m) => () => <m.QorMagicReachTab />),
   ),
@@ -51,28 +74,3 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   inspired: preloadable(() => import('./inspired/GetInspired').then((m) => m.GetInspired)),
   inbox: preloadable(() => import('./activity/InboxWrapper').then((m) => m.InboxWrapper)),
 };
-
-/** What a tab asks the server for when it opens, with the route's query. */
-export type TabOpening = (
-  registry: ProviderRegistry,
-  query: Readonly<Record<string, string>>,
-) => void | Promise<void>;
-
-/**
- * The tabs whose first load starts beside their code when they open, rather than after their
- * screen's first draw; the screen's own first load then follows that load.
- */
-const TabOpenings: Partial<Record<CommunityTab | 'inbox', () => Promise<TabOpening>>> = {
-  money: () => import('../../core/providers/money/MoneyOpening').then((m) => m.openMoneyTab),
-};
-
-/** Starts what `slot` asks the server for when it opens. The screen reports a failure. */
-export function startTabOpening(
-  slot: CommunityTab | 'inbox',
-  registry: ProviderRegistry,
-  query: Readonly<Record<string, string>>,
-): void {
-  const opening = TabOpenings[slot];
-  if (!opening) return;
-  CodeLoads.track(opening().then((open) => open(registry, query))).catch(() => undefined);
-}

@@ -1,12 +1,9 @@
-import { Suspense, useContext, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import type { CommunityTab } from '../../core/modules/community/CommunityTab';
-import { RegistryContext } from '../../core/providers/RegistryContext';
-import { useOnce } from '../../core/providers/useOnce';
-import { RouteContexts } from '../../core/route/RouteContexts';
 import { useFirstScreenDrawn } from '../../core/services/init/useFirstScreenDrawn';
 import { CodeBoundary } from '../common/CodeBoundary';
 import type { PreloadableScreen } from '../common/preloadable';
-import { startTabOpening, TabSlots } from '../community_tabs/TabSlots';
+import { TabSlots } from '../community_tabs/TabSlots';
 
 /** Drawn with a tab's screen: the first one shown lets the work waiting for it start. */
 function Drawn() {
@@ -45,10 +42,6 @@ export function useSlotReady(screen: Slot): boolean {
 /** The screen of a tab, loaded on first use. */
 export function TabScreen({ slot, tab }: { slot: CommunityTab | 'inbox'; tab?: CommunityTab }) {
   const Screen = TabSlots[slot];
-  const registry = useContext(RegistryContext);
-  const query = useContext(RouteContexts.Page)?.state?.query;
-  // The tab's first load starts with its code, not after the screen's first draw.
-  useOnce(() => registry && startTabOpening(slot, registry, query ?? {}));
   const ready = useSlotReady(Screen);
   if (!ready) return null;
   // A tab whose code did not come says so in its place, the frame around it staying usable.

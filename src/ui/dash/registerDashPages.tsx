@@ -2,12 +2,14 @@ import { useContext, type ComponentProps, type ComponentType } from 'react';
 import { communityTabSegment, CommunityTab } from '../../core/modules/community/CommunityTab';
 import type { ProviderRegistry } from '../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../core/providers/RegistryContext';
+import { Openings } from '../../core/route/Openings';
 import { RoutePages } from '../../core/route/RoutePages';
 import { useNavigator } from '../../core/route/useNavigator';
 import { CodeLoads } from '../../core/utils/CodeLoads';
 import { lazyPage } from '../common/lazyPage';
 import { preloadable } from '../common/preloadable';
 import { HomeViews } from '../community_tabs/home/HomeViews';
+import { TabSlots } from '../community_tabs/TabSlots';
 import type { QorDash } from './QorDash';
 import { ManagerFrame } from './wrapper/ManagerFrame';
 import { MemberFrame } from './wrapper/MemberFrame';
@@ -87,21 +89,42 @@ function communityOfLocation(location: string, selected: string): string {
   return path[1] === 'mb' && path[2] === 'communities' && path[3] ? path[3] : selected;
 }
 
+/** Whether the location is the tab itself (or the list and community that open on home). */
+function opensTab(location: string): boolean {
+  const path = location.split('?')[0].split('/');
+  return path[2] === 'communities' ? path.length <= 5 : path.length === 3;
+}
+
+// The tab, community and query last opened: the splash's preload and the navigation that
+// follows it (or a refresh of the location) open the same tab once.
+let lastOpened: string | null = null;
+
+/** Starts the first calls of the tab a location opens (its entry's `opens`). */
+function openTab(location: string, tab: CommunityTab, start: DashStart): void {
+  const query = Object.fromEntries(new URLSearchParams(location.split('?')[1] ?? ''));
+  const communityId = communityOfLocation(location, start.communityId);
+  const opening = opensTab(location) ? JSON.stringify([tab, communityId, query]) : null;
+  if (opening === lastOpened) return;
+  lastOpened = opening;
+  const opens = TabSlots[tab].opens;
+  if (opens !== undefined && opening !== null) {
+    const role = start.managerView ? 'manager' : 'member';
+    Openings.open(opens, { registry: start.registry, communityId, query, role });
+  }
+}
+
 /**
  * The frame, the community page and the tab a dashboard location opens on, with the role's
  * frame and the home of the user's role (`start`: null while the role is unknown, then
- * neither). A member's home also begins its first load here, beside its code and the
- * dashboard's own calls; the home's first load follows it and shows its failure.
+ * neither), and the first calls the tab's entry names, beside its code and the dashboard's own
+ * calls; the screen's first load takes them and shows their failure.
  */
 function preloadDash(location: string, start: DashStart | null): Promise<unknown> | null {
   if (!DASH_LOCATION.test(location.split('?')[0])) return null;
   const tab = tabOfLocation(location);
   const managerView = start?.managerView ?? null;
   const home = managerView ? HomeViews.manager : HomeViews.member;
-  if (start !== null && !start.managerView && tab === CommunityTab.home) {
-    const id = communityOfLocation(location, start.communityId);
-    HomeViews.loadMemberHome(start.registry, id).catch(() => undefined);
-  }
+  if (start !== null) openTab(location, tab, start);
   return Promise.all([
     dashFrame.preload(),
     communityView.preload(),
@@ -117,6 +140,7 @@ function preloadDash(location: string, start: DashStart | null): Promise<unknown
  * `start` tells, when the splash opens a location, which frame and home it shows.
  */
 export function registerDashPages(start: () => DashStart | null = () => null): void {
+  lastOpened = null;
   RoutePages.registerPreload((location) => preloadDash(location, start()));
   RoutePages.register({
     QorDash: QorDashPage,

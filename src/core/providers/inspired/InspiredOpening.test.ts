@@ -11,12 +11,13 @@ const BASE = '/api/v1/communities/c-1/get-inspired';
 beforeEach(() => vi.resetModules());
 
 async function fresh(access = true) {
-  const [{ Community }, { DashProvider }, { ProviderRegistry }, opening, errors] =
+  const [{ Community }, { DashProvider }, { ProviderRegistry }, opening, { Openings }, errors] =
     await Promise.all([
       import('../../modules/community/Community'),
       import('../dash/DashProvider'),
       import('../ProviderRegistry'),
       import('./InspiredOpening'),
+      import('../../route/Openings'),
       import('../../services/init/BackgroundErrors'),
     ]);
   const dash = new DashProvider();
@@ -29,7 +30,9 @@ async function fresh(access = true) {
   errors.BackgroundErrors.replace((e) => reported.push(e));
   const registry = new ProviderRegistry().set(DashProvider, dash);
   const state = async () => registry.get((await import('./InspiredProvider')).InspiredProvider);
-  return { registry, load: () => opening.loadInspiredOverview(registry), state, reported };
+  const open = () =>
+    Openings.start(opening.inspiredOverviewOpener, { registry, communityId: 'c-1', query: {}, role: 'manager' });
+  return { open, state, reported };
 }
 
 const processing = {
@@ -39,15 +42,15 @@ const processing = {
 describe("the home's get-inspired overview", () => {
   it('is not asked for without get-inspired access', async () => {
     const seen = await recordRequests(processing);
-    await (await fresh(false)).load();
+    (await fresh(false)).open();
     expect(seen).toEqual([]);
   });
 
   it("goes out without the state's code; the state, once made, shows it without asking again", async () => {
     const seen = await recordRequests(processing);
-    const { load, state } = await fresh();
-    await load();
-    expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${BASE}`]);
+    const { open, state } = await fresh();
+    open();
+    await expect.poll(() => seen.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${BASE}`]);
 
     const inspired = await state();
     await expect.poll(() => inspired.personalizeStatus).toBe('loading');
@@ -55,8 +58,8 @@ describe("the home's get-inspired overview", () => {
     expect(seen).toHaveLength(1);
 
     // With the code there, the home asks the state, which asks afresh.
-    await load();
-    expect(seen).toHaveLength(2);
+    open();
+    await expect.poll(() => seen).toHaveLength(2);
   });
 
   it("a failed answer is the home's to report: the state shows nothing of it and asks anew", async () => {
@@ -67,12 +70,13 @@ describe("the home's get-inspired overview", () => {
         once: true,
       }),
     );
-    const { load, state, reported } = await fresh();
-    await expect(load()).rejects.toBeDefined();
+    const { open, state, reported } = await fresh();
+    open();
+    await expect.poll(() => reported).toHaveLength(1);
     const inspired = await state();
     await Promise.resolve();
     expect(inspired.overview).toBeNull();
-    expect(reported).toEqual([]);
+    expect(reported).toHaveLength(1);
     await inspired.getInspiredTemplates();
     expect(inspired.personalizeStatus).toBe('loading');
     expect(seen).toHaveLength(1);

@@ -19,7 +19,8 @@ import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { DashProvider } from '../dash/DashProvider';
 import type { SocialMediaProvider } from '../me/MeProvider';
-import { inspiredStateLoaded, takeOpeningOverview } from './InspiredOpening';
+import { Openings } from '../../route/Openings';
+import { inspiredOverviewOpener } from './InspiredOpening';
 
 const POLL_MS = 10_000;
 const PAGE_SIZE = 10;
@@ -98,13 +99,16 @@ export class InspiredProvider extends ChangeNotifier implements SocialMediaProvi
 
   /** Shows the overview the manager home asked for before this state's code was there. */
   followOpening(): void {
-    const held = takeOpeningOverview(this.communityId);
-    if (held === null) return;
-    // Its failure was reported where it was sent; the screen's own load asks again.
-    const records = overviewRecords();
-    const overview = Promise.all([held, records]).then(([json, read]) => read.fromMap(json));
-    overview.catch(() => undefined);
-    BackgroundErrors.start(() => this.showOverview(overview, true));
+    BackgroundErrors.start(async () => {
+      const sent = await Openings.take(inspiredOverviewOpener, this.communityId);
+      if (sent === null) return;
+      // Its failure was reported where it was sent; the screen's own load asks again.
+      const records = overviewRecords();
+      const overview = Promise.all([sent.answer, records]).then(([json, read]) =>
+        read.fromMap(json),
+      );
+      await this.showOverview(overview, true);
+    });
   }
 
   private async showOverview(answer: Promise<InspiredOverview>, held = false): Promise<void> {
@@ -418,4 +422,3 @@ declareProvider(
   },
   'InspiredProvider',
 );
-inspiredStateLoaded(InspiredProvider);

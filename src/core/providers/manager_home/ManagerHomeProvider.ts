@@ -8,6 +8,7 @@ import { PermissionLevel } from '../../modules/manager_home/PermissionLevel';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import type { EarningsData } from '../../modules/money/earnings/EarningsData';
 import type { NavContext } from '../../route/NavigatorKey';
+import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
@@ -86,6 +87,22 @@ export class ManagerHomeProvider extends ChangeNotifier {
 
   announcementsToView(): Announcement[] {
     return this.announcements.filter((a) => !a.viewed);
+  }
+
+  /**
+   * The screen's first load: the figures once per visit, the to-dos every time. At start-up the
+   * calls' code loads once the home's placeholders are on the screen. A figure that fails leaves
+   * its card on its placeholder (the call logs it); a failed to-do list is reported.
+   */
+  firstLoad(communityId: string, communityCode: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      AfterFirstScreen.run(async () => {
+        const toDos = this.fetchHomeToDoList(communityId);
+        BackgroundErrors.start(() => toDos);
+        await Promise.allSettled([this.getHome(communityId, communityCode), toDos]);
+        resolve();
+      });
+    });
   }
 
   async getHome(communityId: string, communityCode: string): Promise<void> {

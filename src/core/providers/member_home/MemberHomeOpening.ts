@@ -1,35 +1,29 @@
-import { SentAhead } from '../../utils/SentAhead';
 import { MemberHomeAPI } from '../../api/home/member_home/MemberHomeAPI';
 import type { MemberHomeDynamicData } from '../../modules/home/MemberHomeDynamicData';
 import type { MemberHomeEntity } from '../../modules/home/MemberHomeEntity';
+import type { Opener } from '../../route/Openings';
+import type { MemberHomeProvider } from './MemberHomeProvider';
 
-/** The member home's two calls, sent as a start opens the home, before its state's code is there. */
-export interface MemberHomeOpening {
-  readonly communityId: string;
+/** The member home's two calls, as its opening sent them. */
+export interface MemberHomeCalls {
   readonly entity: Promise<MemberHomeEntity>;
   readonly dynamicData: Promise<MemberHomeDynamicData>;
 }
 
-const sent = new SentAhead<MemberHomeOpening>();
-
 /**
- * Sends both calls of the community's home, unless they are on their way already; the home
- * state's first load reads them (`takeMemberHomeOpening`).
+ * The member home's first calls, sent as the home opens (with the start, before the home's
+ * code). A home state holding its parts, or asking for them, needs none.
  */
-export function sendMemberHomeOpening(communityId: string): void {
-  if (sent.held?.communityId === communityId) return;
-  const entity = MemberHomeAPI.getMemberHomeEntity(communityId);
-  const dynamicData = MemberHomeAPI.upcoming(communityId);
-  // The home shows their failures once its first load reads them.
-  entity.catch(() => undefined);
-  dynamicData.catch(() => undefined);
-  sent.hold({ communityId, entity, dynamicData });
-}
-
-/**
- * The calls the opening sent when they were for this community, once; null otherwise. Whatever
- * the opening sent is read at most once, by the first load after it.
- */
-export function takeMemberHomeOpening(communityId: string): MemberHomeOpening | null {
-  return sent.take((s) => s.communityId === communityId);
-}
+export const memberHomeOpener: Opener<MemberHomeCalls, MemberHomeProvider> = {
+  state: 'MemberHomeProvider',
+  role: 'member',
+  send: ({ communityId }, home) => {
+    if (home !== null && !home.needsFirstLoad) return null;
+    const entity = MemberHomeAPI.getMemberHomeEntity(communityId);
+    const dynamicData = MemberHomeAPI.upcoming(communityId);
+    // The home shows their failures once its first load takes them.
+    entity.catch(() => undefined);
+    dynamicData.catch(() => undefined);
+    return { entity, dynamicData };
+  },
+};

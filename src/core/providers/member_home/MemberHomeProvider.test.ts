@@ -1,7 +1,9 @@
 import { MemberHomeAPI } from '../../api/home/member_home/MemberHomeAPI';
 import { MemberHomeDynamicData } from '../../modules/home/MemberHomeDynamicData';
 import { MemberHomeEntity } from '../../modules/home/MemberHomeEntity';
-import { sendMemberHomeOpening, takeMemberHomeOpening } from './MemberHomeOpening';
+import { Openings, type OpenRole } from '../../route/Openings';
+import { ProviderRegistry } from '../ProviderRegistry';
+import { memberHomeOpener } from './MemberHomeOpening';
 import { MemberHomeProvider } from './MemberHomeProvider';
 
 function answers() {
@@ -51,64 +53,27 @@ describe('MemberHomeProvider', () => {
     expect(home.homeEntity).not.toBeNull();
   });
 
-  describe('a load begun ahead of the screen', () => {
-    it("is the screen's first load for that community: no second request", async () => {
+  describe("the calls the home's opening sent", () => {
+    function opened(role: OpenRole = 'member') {
+      const home = new MemberHomeProvider();
+      const registry = new ProviderRegistry().set(MemberHomeProvider, home, 'community');
+      const open = (communityId = 'c-1') =>
+        Openings.start(memberHomeOpener, { registry, communityId, query: {}, role });
+      return { home, open };
+    }
+
+    it('are read by the first load: no second request, and none once the home is held', async () => {
       const { entity, upcoming, settle } = answers();
-      const home = new MemberHomeProvider();
-      home.loadAhead('c-1');
-      home.loadAhead('c-1');
-      await vi.waitFor(() => expect(entity).toHaveBeenCalledTimes(1));
+      const { home, open } = opened();
+      open();
+      expect([entity.mock.calls, upcoming.mock.calls]).toEqual([[['c-1']], [['c-1']]]);
       const first = home.firstLoad('c-1');
+      // The home opened again while its first load reads them asks nothing more.
+      open();
       settle();
       await first;
-      expect([entity.mock.calls.length, upcoming.mock.calls.length]).toEqual([1, 1]);
-      expect(home.isNotEmpty).toBe(false);
-      expect(home.homeEntity).not.toBeNull();
-    });
-
-    it.each([
-      ['its failure reaches the screen, asked once', 'c-1', 1, 'down'],
-      ['another community loads its own home', 'c-2', 2, null],
-    ] as const)('%s', async (_, opened, asked, failure) => {
-      const entity = vi
-        .spyOn(MemberHomeAPI, 'getMemberHomeEntity')
-        .mockRejectedValueOnce(new Error('down'))
-        .mockResolvedValue(MemberHomeEntity.fromMap({}));
-      vi.spyOn(MemberHomeAPI, 'upcoming').mockResolvedValue(MemberHomeDynamicData.fromMap({}));
-      const home = new MemberHomeProvider();
-      home.loadAhead('c-1');
-      await new Promise((r) => setTimeout(r, 0));
-      const first = home.firstLoad(opened);
-      if (failure) await expect(first).rejects.toThrow(failure);
-      else await first;
-      expect(entity).toHaveBeenCalledTimes(asked);
-      expect(entity.mock.calls.at(-1)).toEqual([opened]);
-    });
-
-    it('is followed once: a later opening of the screen asks for nothing it holds', async () => {
-      const { entity, settle } = answers();
-      const home = new MemberHomeProvider();
-      home.loadAhead('c-1');
-      const first = home.firstLoad('c-1');
-      settle();
-      await first;
+      open();
       await home.firstLoad('c-1');
-      expect(entity).toHaveBeenCalledTimes(1);
-    });
-  });
-
-  describe("the calls a start sent before the state's code was there", () => {
-    afterEach(() => void takeMemberHomeOpening(''));
-
-    it('are read by the first load: no second request, nor for a load begun ahead', async () => {
-      const { entity, upcoming, settle } = answers();
-      sendMemberHomeOpening('c-1');
-      sendMemberHomeOpening('c-1');
-      const home = new MemberHomeProvider();
-      home.loadAhead('c-1');
-      const first = home.firstLoad('c-1');
-      settle();
-      await first;
       expect([entity.mock.calls.length, upcoming.mock.calls.length]).toEqual([1, 1]);
       expect(home.homeEntity).not.toBeNull();
       expect(home.dynamicData).not.toBeNull();
@@ -117,25 +82,25 @@ describe('MemberHomeProvider', () => {
     it.each([
       ["a failed call is the first load's failure, asked once", 'c-1', 1],
       ['calls for another community are not read', 'c-2', 2],
-    ] as const)('%s', async (_, opened, asked) => {
+    ] as const)('%s', async (_, loaded, asked) => {
       const entity = vi
         .spyOn(MemberHomeAPI, 'getMemberHomeEntity')
         .mockRejectedValueOnce(new Error('down'))
         .mockResolvedValue(MemberHomeEntity.fromMap({}));
       vi.spyOn(MemberHomeAPI, 'upcoming').mockResolvedValue(MemberHomeDynamicData.fromMap({}));
-      sendMemberHomeOpening('c-1');
-      const home = new MemberHomeProvider();
-      const first = home.firstLoad(opened);
+      const { home, open } = opened();
+      open();
+      const first = home.firstLoad(loaded);
       if (asked === 1) await expect(first).rejects.toThrow('down');
       else await first;
       expect(entity).toHaveBeenCalledTimes(asked);
-      expect(entity.mock.calls.at(-1)).toEqual([opened]);
+      expect(entity.mock.calls.at(-1)).toEqual([loaded]);
     });
 
     it('are read once: a refresh, and the home of a later visit, ask again', async () => {
       const { entity, upcoming, settle } = answers();
-      sendMemberHomeOpening('c-1');
-      const home = new MemberHomeProvider();
+      const { home, open } = opened();
+      open();
       const first = home.firstLoad('c-1');
       settle();
       await first;
@@ -147,6 +112,12 @@ describe('MemberHomeProvider', () => {
       await vi.waitFor(() => expect(upcoming).toHaveBeenCalledTimes(3));
       settle();
       await later;
+    });
+
+    it("are not sent for a manager's home", () => {
+      const { entity } = answers();
+      opened('manager').open();
+      expect(entity).not.toHaveBeenCalled();
     });
   });
 });

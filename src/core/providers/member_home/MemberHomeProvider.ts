@@ -5,7 +5,8 @@ import { allThenFirstError } from '../../utils/allThenFirstError';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { declareProvider } from '../ProviderRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
-import { takeMemberHomeOpening, type MemberHomeOpening } from './MemberHomeOpening';
+import { Openings } from '../../route/Openings';
+import { memberHomeOpener, type MemberHomeCalls } from './MemberHomeOpening';
 
 /**
  * The member home of the current community: the ongoing and upcoming items and the content
@@ -17,47 +18,38 @@ export class MemberHomeProvider extends ChangeNotifier {
   // A second load while one is asking (the screen mounted again, a pull) waits for that one.
   private readonly entityLoad = new SingleFlight();
   private readonly upcomingLoad = new SingleFlight();
-  // The load begun before the screen opened, which the screen's first load then follows.
-  private ahead: { communityId: string; load: Promise<void> } | null = null;
+  private readonly firstLoads = new SingleFlight<string>();
 
   /** Loads what is not loaded yet, both parts at once; no notice. */
   async getHome(communityId: string): Promise<void> {
     await this.load(communityId, null);
   }
 
-  /** Both parts, each from the opening's call when it sent one. */
-  private async load(communityId: string, opening: MemberHomeOpening | null): Promise<void> {
-    await allThenFirstError([
-      this._getHomeEntity(communityId, opening?.entity),
-      this._getUpcomingOngoing(communityId, opening?.dynamicData),
-    ]);
-  }
-
-  /**
-   * Begins the load ahead of the screen (the community page opening on the home), so that its
-   * calls go out beside the community's record. Its outcome is the screen's to show.
-   */
-  loadAhead(communityId: string): void {
-    if (this.ahead !== null) return;
-    const load = this.loadOpened(communityId);
-    load.catch(() => undefined);
-    this.ahead = { communityId, load };
-  }
-
-  /**
-   * The screen's first load: the one begun ahead for this community (once), else a load that
-   * reads the calls a start sent for it.
-   */
+  /** The screen's first load: the calls the home's opening sent for this community, else its own. */
   firstLoad(communityId: string): Promise<void> {
-    const ahead = this.ahead;
-    this.ahead = null;
-    return ahead?.communityId === communityId ? ahead.load : this.loadOpened(communityId);
+    return this.firstLoads.run(async () => {
+      const sent = await Openings.take(memberHomeOpener, communityId);
+      await (sent === null ? this.getHome(communityId) : this.load(communityId, sent));
+    }, communityId);
   }
 
-  /** Reads the calls a start sent for this community, once; else `getHome`. */
-  private loadOpened(communityId: string): Promise<void> {
-    const opening = takeMemberHomeOpening(communityId);
-    return opening === null ? this.getHome(communityId) : this.load(communityId, opening);
+  /** Nothing held nor asked for yet: the opening sends the home's calls. */
+  get needsFirstLoad(): boolean {
+    return (
+      this.homeEntity === null &&
+      this.dynamicData === null &&
+      !this.firstLoads.isRunning &&
+      !this.entityLoad.isRunning &&
+      !this.upcomingLoad.isRunning
+    );
+  }
+
+  /** Both parts, each from the opening's call when it sent one. */
+  private async load(communityId: string, sent: MemberHomeCalls | null): Promise<void> {
+    await allThenFirstError([
+      this._getHomeEntity(communityId, sent?.entity),
+      this._getUpcomingOngoing(communityId, sent?.dynamicData),
+    ]);
   }
 
   async _getHomeEntity(communityId: string, sent?: Promise<MemberHomeEntity>): Promise<void> {

@@ -1,5 +1,5 @@
 import { http, HttpResponse as MswResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl, server } from '../../../test/msw';
 import { CREATOR, moneyFixture } from '../../../ui/community_tabs/money/testing/moneyFixtures';
 import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
@@ -9,6 +9,8 @@ import { Tokens } from '../../modules/tokens/Tokens';
 import { User } from '../../modules/user/User';
 import type { NavContext } from '../../route/NavigatorKey';
 import { UnreadableAnswer } from '../../api/auth/UnreadableAnswer';
+import { Openings } from '../../route/Openings';
+import type { ProviderRegistry } from '../ProviderRegistry';
 import { moneyOpener } from './MoneyOpening';
 import { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
 
@@ -148,6 +150,10 @@ describe('earnings state', () => {
 });
 
 describe('earnings asked for when the money tab opens', () => {
+  /** The money tab opening in the fixture's community, as the router starts it. */
+  const open = (registry: ProviderRegistry, query: Record<string, string> = {}) =>
+    Openings.start(moneyOpener, { registry, communityId: 'comm-1', query, role: 'manager' });
+
   // The creator sees every tab; a manager's role can hide some (roleConfig).
   it.each([
     { name: 'the first tab, earnings', index: undefined, role: {}, asked: 1 },
@@ -170,25 +176,23 @@ describe('earnings asked for when the money tab opens', () => {
   ])('$name: $asked request(s) before the screen asks', async ({ index, role, asked, email }) => {
     const { money, registry } = moneyFixture({ email: email ?? CREATOR, roleConfig: role });
     answer(() => ({}));
-    await moneyOpener()(registry, index === undefined ? {} : { index: String(index) });
-    // The opening's request, where it sends one, goes within these ms; none may go otherwise.
-    await new Promise((r) => setTimeout(r, 50));
-    expect(queries).toHaveLength(asked);
-    // The screen's first load follows the one the opening started; a redraw asks nothing.
+    open(registry, index === undefined ? {} : { index: String(index) });
+    await vi.waitFor(() => expect(queries).toHaveLength(asked));
+    // The screen's first load takes the call the opening sent; a redraw asks nothing.
     await money.getEarnings('comm-1');
     await money.getEarnings('comm-1');
     expect(queries).toHaveLength(1);
   });
 
   it('waits for the stored user before it chooses the tab', async () => {
-    const { money, currentUser } = moneyFixture({ email: null });
+    const { currentUser, registry } = moneyFixture({ email: null });
     let answered!: () => void;
     const done = new Promise<void>((r) => (answered = r));
     answer(() => {
       answered();
       return {};
     });
-    money.openTab('comm-1', undefined);
+    open(registry);
     expect(queries).toHaveLength(0);
     currentUser.user = User.fromMap({ _id: 'u1', email: CREATOR });
     currentUser.notifyListeners();
@@ -197,32 +201,31 @@ describe('earnings asked for when the money tab opens', () => {
   });
 
   it("gives the screen the opening's failure once: nothing is asked again until a retry", async () => {
-    const { money } = moneyFixture({ email: CREATOR });
+    const { money, registry } = moneyFixture({ email: CREATOR });
     server.use(
       http.get(apiUrl('/api/v1/communities/comm-1/earnings'), () => {
         queries.push({});
         return MswResponse.json({ message: 'down' }, { status: 503 });
       }),
     );
-    money.openTab('comm-1', 0);
-    // The failure lands before the screen asks (within these ms): the screen still shows it.
-    await new Promise((r) => setTimeout(r, 50));
+    open(registry);
+    // The failure lands before the screen asks: the screen still shows it.
+    await vi.waitFor(() => expect(queries).toHaveLength(1));
     await expect(money.getEarnings('comm-1')).rejects.toBeInstanceOf(Error);
     expect(queries).toHaveLength(1);
     await expect(money.refreshEarnings('comm-1')).rejects.toBeInstanceOf(Error);
     expect(queries).toHaveLength(2);
   });
 
-  it('asks nothing more when the screen asked before a later opening, its code there', async () => {
+  it('asks nothing more when the screen asked before a later opening', async () => {
     const { money, registry } = moneyFixture({ email: CREATOR });
     answer(() => ({ overallEarnings: { total: { amount: 500, quantity: 1 } } }));
-    const open = moneyOpener();
-    await open(registry, {});
+    open(registry);
     await money.getEarnings('comm-1');
     // A new community's state: the screen draws at once and asks before the opening runs.
     const next = moneyFixture({ email: CREATOR });
     const screen = next.money.getEarnings('comm-1');
-    await open(next.registry, {});
+    open(next.registry);
     await screen;
     expect(queries).toHaveLength(2);
     expect(next.money.earningsData?.overallEarnings.total.amount).toBe(5);
@@ -232,19 +235,20 @@ describe('earnings asked for when the money tab opens', () => {
     const { money, registry } = moneyFixture({ email: CREATOR });
     answer((q) => ({ overallEarnings: { total: { amount: q.duration === 'all' ? 900 : 100 } } }));
     money.setDurationSelectionType(DurationSelectionType.all);
-    await moneyOpener()(registry, {});
+    open(registry);
+    await vi.waitFor(() => expect(queries).toHaveLength(1));
     await money.getEarnings('comm-1');
     expect(queries.map((q) => q.duration ?? 'month').sort()).toEqual(['all', 'month']);
     expect(money.earningsData?.overallEarnings.total.amount).toBe(9);
   });
 
   it('asks nothing more when the screen asked first, or the record is held', async () => {
-    const { money } = moneyFixture({ email: CREATOR });
+    const { money, registry } = moneyFixture({ email: CREATOR });
     answer(() => ({}));
     const screen = money.getEarnings('comm-1');
-    money.openTab('comm-1', 0);
+    open(registry);
     await screen;
-    money.openTab('comm-1', 0);
+    open(registry);
     await money.getEarnings('comm-1');
     expect(queries).toHaveLength(1);
   });

@@ -1,4 +1,3 @@
-import { SentAhead } from '../../utils/SentAhead';
 import { MoneyEarningsAPI } from '../../api/money/MoneyEarningsAPI';
 import { DurationSelectionType } from '../../modules/analytics/DurationSelectionType';
 import type { ActiveCommunity } from '../../modules/community/ActiveCommunity';
@@ -6,9 +5,10 @@ import type { EarningsData } from '../../modules/money/earnings/EarningsData';
 import { MoneyTabType } from '../../modules/money/MoneyTabType';
 import type { User } from '../../modules/user/User';
 import { CommunityProvider } from '../community/CommunityProvider';
-import { DashProvider } from '../dash/DashProvider';
+import type { Opener } from '../../route/Openings';
 import type { ProviderRegistry } from '../ProviderRegistry';
 import { CurrentUser } from '../root/CurrentUser';
+import type { MoneyProvider } from './MoneyProvider';
 
 // The money tab's opening, and what it decides before the money state's own code is there:
 // which tab it opens on and the period it opens with. `MoneyProvider` follows the same rules.
@@ -70,81 +70,54 @@ export function tabAt(tabs: readonly MoneyTabType[], index: number | undefined):
   return tabs[Math.min(Math.max(index ?? 0, 0), tabs.length - 1)];
 }
 
-/** The earnings call the tab's opening sent before the money state's code was there. */
-interface SentEarnings {
-  readonly communityId: string;
+/** The month's earnings call, as the money tab's opening sent it. */
+export interface OpeningEarnings {
   readonly start: Date;
   readonly end: Date;
   readonly answer: Promise<EarningsData>;
 }
 
-const sent = new SentAhead<SentEarnings>();
-
-/** Sends the earnings call of the month the tab opens on; the money state's first load reads it. */
-export function sendOpeningEarnings(communityId: string, now = new Date()): void {
-  const { start, end } = monthOf(now);
-  const answer = MoneyEarningsAPI.getEarnings(communityId, start, end, DurationSelectionType.month);
-  // The money state shows its failure, or leaves it unread when it asks for another period.
-  answer.catch(() => undefined);
-  sent.hold({ communityId, start, end, answer });
+/** The tabs the manager sees, once both the stored user and the community's record are there. */
+function knownTabs(registry: ProviderRegistry): Promise<MoneyTabType[]> {
+  const user = registry.get(CurrentUser);
+  const community = registry.get(CommunityProvider);
+  const tabs = () => visibleMoneyTabs(user.user, community.activeCommunity);
+  return new Promise((resolve) => {
+    const now = tabs();
+    if (now !== null) return resolve(now);
+    // The stored user can still be on its way, and the record of a community just opened.
+    const stops = [user, community].map((source) =>
+      source.addListener(() => {
+        const known = tabs();
+        if (known === null) return;
+        stops.forEach((stop) => stop());
+        resolve(known);
+      }),
+    );
+  });
 }
 
 /**
- * The answer of the opening's call when it asked for this community and period, once; null
- * otherwise. Whatever the opening sent is read at most once, by the first load after it.
+ * The money tab's first call: the earnings of the month it opens on, when it opens on the
+ * earnings tab (the route's `index` among the tabs the manager sees). A money state that holds
+ * earnings, or asks for them, needs none.
  */
-export function takeOpeningEarnings(
-  communityId: string,
-  start: Date,
-  end: Date,
-  kind: DurationSelectionType,
-): Promise<EarningsData> | null {
-  const s = sent.take(
-    (s) =>
-      s.communityId === communityId &&
-      kind === DurationSelectionType.month &&
-      s.start.getTime() === start.getTime() &&
-      s.end.getTime() === end.getTime(),
-  );
-  return s?.answer ?? null;
-}
-
-/** Forgets a call no load read: a later load asks afresh. */
-export function forgetOpeningEarnings(): void {
-  sent.forget();
-}
-
-type MoneyState = typeof import('./MoneyProvider');
-
-/**
- * The money tab's opening. Until the money state's code (its calls and records) is there, the
- * opening sends the earnings call at once and the state's first load reads it; once the code
- * is there, the screen may ask before the opening runs, so the state alone decides.
- */
-export function moneyOpener(
-  load: () => Promise<MoneyState> = () => import('./MoneyProvider'),
-): (registry: ProviderRegistry, query: Readonly<Record<string, string>>) => Promise<void> {
-  let state: MoneyState | null = null;
-  return async (registry, query) => {
-    const communityId = registry.get(DashProvider).selectedCommunity?.id ?? '';
-    const { index } = moneyRouteStart(query);
-    if (state === null) {
-      const tabs = visibleMoneyTabs(
-        registry.get(CurrentUser).user,
-        registry.get(CommunityProvider).activeCommunity,
-      );
-      // A tab list not yet known waits in the state.
-      if (tabs !== null && tabAt(tabs, index) === 'earnings') sendOpeningEarnings(communityId);
-    }
-    try {
-      state ??= await load();
-      // The screen's first load, or this one, reads the call.
-      registry.get(state.MoneyProvider).openTab(communityId, index);
-    } finally {
-      forgetOpeningEarnings();
-    }
-  };
-}
-
-/** The money tab's first load, started when the tab opens. */
-export const openMoneyTab = moneyOpener();
+export const moneyOpener: Opener<OpeningEarnings, MoneyProvider> = {
+  state: 'MoneyProvider',
+  role: 'manager',
+  send: async ({ registry, communityId, query, held }, money) => {
+    if (money !== null && !money.needsOpeningEarnings) return null;
+    const tabs = await knownTabs(registry);
+    if (!held() || tabAt(tabs, moneyRouteStart(query).index) !== MoneyTabType.earnings) return null;
+    const { start, end } = monthOf(new Date());
+    const answer = MoneyEarningsAPI.getEarnings(
+      communityId,
+      start,
+      end,
+      DurationSelectionType.month,
+    );
+    // The money state shows its failure, or leaves it unread when it asks for another period.
+    answer.catch(() => undefined);
+    return { start, end, answer };
+  },
+};

@@ -31,7 +31,8 @@ import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
 import { CurrentUser } from '../root/CurrentUser';
 import { SingleFlight } from '../../utils/SingleFlight';
-import { endOfDay, monthOf, tabAt, takeOpeningEarnings, visibleMoneyTabs } from './MoneyOpening';
+import { Openings } from '../../route/Openings';
+import { endOfDay, monthOf, moneyOpener, visibleMoneyTabs } from './MoneyOpening';
 
 /** The money screen's tab controller, as the state reads and moves it. */
 export interface MoneyTabController {
@@ -109,10 +110,6 @@ export class MoneyProvider extends ChangeNotifier {
   /** Renewed when the period changes or a reload starts; older answers are dropped. */
   private earningsQuery = 0;
   private readonly earningsLoad = new SingleFlight<number>();
-  /** The earnings load that the tab's opening started, until the screen takes it. */
-  private openedEarnings: Promise<void> | null = null;
-  /** Earnings were asked for: an opening that comes after the screen's first load asks nothing. */
-  private earningsAsked = false;
 
   // Payouts and bank details
   payoutsData: PayoutsData | null = null;
@@ -202,11 +199,6 @@ export class MoneyProvider extends ChangeNotifier {
    * way is shared, and an answer for a period left meanwhile is dropped.
    */
   getEarnings(communityId: string): Promise<void> {
-    this.earningsAsked = true;
-    // The load the tab's opening started is the screen's first: its failure shows, once.
-    const opened = this.openedEarnings;
-    this.openedEarnings = null;
-    if (opened !== null) return opened;
     if (this.earningsData !== null) return Promise.resolve();
     const query = this.earningsQuery;
     return this.earningsLoad.run(() => this.loadEarnings(communityId, query), query);
@@ -215,8 +207,15 @@ export class MoneyProvider extends ChangeNotifier {
   private async loadEarnings(communityId: string, query: number): Promise<void> {
     const { startDate: start, endDate: end, durationSelectionType: kind } = this;
     // The call the tab's opening sent for this period, if it did, else a call of its own.
-    const data = await (takeOpeningEarnings(communityId, start, end, kind) ??
-      MoneyAPI.getEarnings(communityId, start, end, kind));
+    const sent = await Openings.take(
+      moneyOpener,
+      communityId,
+      (s) =>
+        kind === DurationSelectionType.month &&
+        s.start.getTime() === start.getTime() &&
+        s.end.getTime() === end.getTime(),
+    );
+    const data = await (sent?.answer ?? MoneyAPI.getEarnings(communityId, start, end, kind));
     if (query !== this.earningsQuery) return;
     this.earningsData = data;
     this.setInitialShowCount();
@@ -228,34 +227,11 @@ export class MoneyProvider extends ChangeNotifier {
   dropEarnings(): void {
     this.earningsQuery++;
     this.earningsData = null;
-    this.openedEarnings = null;
   }
 
-  /**
-   * Starts the earnings load with the tab's code, ahead of the screen's first draw, when the tab
-   * opens on earnings; the screen's first `getEarnings` then follows this load.
-   */
-  openTab(communityId: string, index: number | undefined): void {
-    const tabs = this.tabsToShow;
-    if (tabs === null) {
-      // The stored user can still be on its way: open once the tabs are known.
-      const sources = [this.currentUser, this.communityProvider].filter((s) => s !== null);
-      const stops = sources.map((s) =>
-        s.addListener(() => {
-          if (this.tabsToShow === null) return;
-          stops.forEach((stop) => stop());
-          this.openTab(communityId, index);
-        }),
-      );
-      return;
-    }
-    if (tabAt(tabs, index) !== MoneyTabType.earnings || this.earningsData !== null) return;
-    // Once the screen has asked, its own load is the one it follows, failed or not.
-    if (this.earningsAsked) return;
-    const load = this.getEarnings(communityId);
-    // The screen reports its failure.
-    load.catch(() => undefined);
-    this.openedEarnings = load;
+  /** Neither held nor asked for: the tab's opening sends the month's earnings call. */
+  get needsOpeningEarnings(): boolean {
+    return this.earningsData === null && !this.earningsLoad.isRunning;
   }
 
   async refreshEarnings(communityId: string): Promise<void> {

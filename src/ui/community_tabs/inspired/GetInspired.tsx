@@ -8,6 +8,7 @@ import { StateNavigator } from '../../../core/route/StateNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { Haptics } from '../../../core/services/haptics/Haptics';
 import { BackgroundErrors } from '../../../core/services/init/BackgroundErrors';
+import { useFirstLoad } from '../../common/useFirstLoad';
 import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
 import { CreateChallengePages } from '../challenges/create/CreateChallengePages';
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
@@ -172,10 +173,11 @@ function GeneratedForChip() {
 export function GetInspired() {
   const inspired = useProviderRead(InspiredProvider);
   useProviderRead(DashProvider);
-  useEffect(() => {
-    BackgroundErrors.start(() => inspired.getInspiredTemplates());
-    return inspired.checkForInspiredUpdates();
-  }, [inspired]);
+  // Once per opening, through the development build's double mount; its failure is a toast.
+  useFirstLoad(() =>
+    inspired.getInspiredTemplates().catch((e: unknown) => BackgroundErrors.report(e)),
+  );
+  useEffect(() => inspired.checkForInspiredUpdates(), [inspired]);
   return (
     <VOMScaffold
       testId="get-inspired"

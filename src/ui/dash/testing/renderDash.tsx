@@ -144,7 +144,13 @@ export async function renderDash(setup: DashSetup) {
     switchCommunities: (id) => dash.switchCommunities(null, id),
     setCurrentRoute: (location) => dash.setCurrentRoute(location),
   };
-  registerDashPages();
+  // As start-up does: the first calls of a tab start with its code once the role is known.
+  registerDashPages(() => {
+    const selected = dash.selectedCommunity;
+    return selected && dash.managesAnyCommunity !== null
+      ? { managerView: dash.managerView, communityId: selected.id, registry }
+      : null;
+  });
   const router = createAppRouter({ sources, history: false, backButton: new FakeBackButton() });
   const view = render(<MainApp registry={registry} router={router} />);
   // The frame's code arrives before the test looks: on a loaded machine its first transform

@@ -1,9 +1,7 @@
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { ManagerHomeProvider } from '../../../../core/providers/manager_home/ManagerHomeProvider';
-import { useProvider, useProviderRead, useRegistry } from '../../../../core/providers/useProvider';
+import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
-import { AfterFirstScreen } from '../../../../core/services/init/AfterFirstScreen';
-import { BackgroundErrors } from '../../../../core/services/init/BackgroundErrors';
 import { useFirstScreenDrawn } from '../../../../core/services/init/useFirstScreenDrawn';
 import { useFirstLoad } from '../../../common/useFirstLoad';
 import { CommunityLogoButton } from '../../../dash/CommunityLogoButton';
@@ -29,34 +27,6 @@ import styles from './HomeManager.module.css';
 
 /** The outside identity-verification form (a build setting). */
 const verificationLink = () => import.meta.env.VITE_IDENTITY_VERIFICATION_URL ?? '';
-
-/** Loads the home's parts when it opens: figures only once per visit, the to-dos every time. */
-function useHomeLoad(): void {
-  const home = useProviderRead(ManagerHomeProvider);
-  const dash = useProviderRead(DashProvider);
-  const registry = useRegistry();
-  // Failures leave their cards on the placeholders; they are logged by the calls.
-  useFirstLoad(
-    () =>
-      new Promise<void>((resolve) => {
-        const id = dash.selectedCommunity?.id ?? '';
-        const code = dash.selectedCommunity?.code ?? '';
-        // At start-up the calls' code loads once the home's placeholders are on the screen.
-        AfterFirstScreen.run(() => {
-          resolve();
-          home.getHome(id, code).catch(() => undefined);
-          BackgroundErrors.start(() => home.fetchHomeToDoList(id));
-          // The overview that the banner's screen shows; the get-inspired state's code comes
-          // with that screen, which reads the answer.
-          BackgroundErrors.start(async () => {
-            const { loadInspiredOverview } =
-              await import('../../../../core/providers/inspired/InspiredOpening');
-            await loadInspiredOverview(registry);
-          });
-        });
-      }),
-  );
-}
 
 function Sections() {
   const checkout = useProvider(DashProvider, (d) => d.selectedCommunity?.restrictedInfo.checkout);
@@ -92,9 +62,13 @@ function Sections() {
 
 /** The manager's home tab: set-up steps, figures of the month and announcements. */
 export function HomeManagerView() {
-  useHomeLoad();
   const home = useProviderRead(ManagerHomeProvider);
   const dash = useProviderRead(DashProvider);
+  // Failures leave their cards on the placeholders. (The get-inspired overview, which the
+  // banner's screen shows, starts as the home opens: the home tab's entry names it.)
+  useFirstLoad(() =>
+    home.firstLoad(dash.selectedCommunity?.id ?? '', dash.selectedCommunity?.code ?? ''),
+  );
   const title = useProvider(DashProvider, (d) => d.selectedCommunity?.title ?? '');
   return (
     <VOMScaffold

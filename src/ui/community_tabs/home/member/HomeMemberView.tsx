@@ -14,7 +14,7 @@ import styles from './HomeMember.module.css';
 import { CodeBoundary } from '../../../common/CodeBoundary';
 import { preloadable } from '../../../common/preloadable';
 import { useComesIntoView } from '../../../common/useComesIntoView';
-import { useFirstLoad, type FirstLoad } from '../../../common/useFirstLoad';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { VOMScrollView } from '../../../vom/scaffold/VOMScrollView';
 
 // The content sections carry the post, product and session cards and the post record: they
@@ -22,19 +22,6 @@ import { VOMScrollView } from '../../../vom/scaffold/VOMScrollView';
 const HomeSectionsWrapper = preloadable(() => import('./HomeSections').then((m) => m.default));
 
 const EMPTY_GLYPHS = [59691, 60228, 60212];
-
-/**
- * The screen's load: the first one when it opens (the one begun as the community page opened,
- * if any; nothing is asked for what the provider holds), then each retry's reload.
- */
-function useHomeLoad(home: MemberHomeProvider, communityId: string) {
-  const held = home.homeEntity !== null && home.dynamicData !== null;
-  const first = useFirstLoad(() => home.firstLoad(communityId));
-  const load: FirstLoad =
-    held && first.status === 'loading' ? { status: 'done', value: undefined } : first;
-  const retry = () => first.retry(() => home.refresh(communityId));
-  return { load, retry };
-}
 
 function HomeEmptyState() {
   return (
@@ -88,7 +75,12 @@ function HomeContent() {
 export function HomeMemberView() {
   const home = useProviderRead(MemberHomeProvider);
   const id = useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
-  const { load, retry } = useHomeLoad(home, id);
+  // A return to the tab draws what the state holds at once.
+  const load = useFirstLoad(
+    () => home.firstLoad(id),
+    home.homeEntity !== null && home.dynamicData !== null,
+  );
+  const retry = () => load.retry(() => home.refresh(id));
   useFirstScreenDrawn(load.status !== 'loading');
   let body;
   if (load.status === 'loading') body = <HomeShimmer withHeader={false} />;

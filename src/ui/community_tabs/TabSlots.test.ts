@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CommunityScopedName, ProviderRegistry } from '../../core/providers/ProviderRegistry';
+import { recordRequests } from '../../test/recordRequests';
+import { TabSlots } from './TabSlots';
+
+// Each case loads the modules afresh, as a start does: the state's code comes only after the
+// opener has sent its call.
+beforeEach(() => vi.resetModules());
+
+/** The state tree of a signed-in user in c-1, a manager there or a member. */
+async function tree(manager: boolean): Promise<ProviderRegistry> {
+  const [{ createAppRegistry }, { DashProvider }, { Community }, { CurrentUser }, { User }] =
+    await Promise.all([
+      import('../../core/providers/AppRegistry'),
+      import('../../core/providers/dash/DashProvider'),
+      import('../../core/modules/community/Community'),
+      import('../../core/providers/root/CurrentUser'),
+      import('../../core/modules/user/User'),
+    ]);
+  const { CommunityProvider } = await import('../../core/providers/community/CommunityProvider');
+  const { ActiveCommunity } = await import('../../core/modules/community/ActiveCommunity');
+  const registry = createAppRegistry();
+  const dash = registry.get(DashProvider);
+  dash.communities = [
+    new Community({ id: 'c-1', isManager: manager, hasAccessToGetInspired: manager }),
+  ];
+  dash.managesAnyCommunity = manager;
+  dash.setSelectedCommunity('c-1');
+  registry.get(CurrentUser).user = User.fromMap({ _id: 'u-1', email: 'maria@ublo.test' });
+  registry.get(CommunityProvider).activeCommunity = ActiveCommunity.fromMap({
+    _id: 'c-1',
+    createdBy: 'maria@ublo.test',
+  });
+  return registry;
+}
+
+interface FirstLoad {
+  readonly manager: boolean;
+  /** Runs the state's first load as its screen does; true when it shows what was sent. */
+  run(registry: ProviderRegistry): Promise<boolean>;
+}
+
+// The first load of every state an opener names, as its screen starts it.
+const FIRST_LOADS: Partial<Record<CommunityScopedName, FirstLoad>> = {
+  MemberHomeProvider: {
+    manager: false,
+    run: async (registry) => {
+      const { MemberHomeProvider } =
+        await import('../../core/providers/member_home/MemberHomeProvider');
+      const home = registry.get(MemberHomeProvider);
+      await home.firstLoad('c-1');
+      return home.homeEntity !== null && home.dynamicData !== null;
+    },
+  },
+  MoneyProvider: {
+    manager: true,
+    run: async (registry) => {
+      const { MoneyProvider } = await import('../../core/providers/money/MoneyProvider');
+      const money = registry.get(MoneyProvider);
+      await money.getEarnings('c-1');
+      return money.earningsData !== null;
+    },
+  },
+  InspiredProvider: {
+    manager: true,
+    run: async (registry) => {
+      const { InspiredProvider } = await import('../../core/providers/inspired/InspiredProvider');
+      // Made by its screen, it shows the overview that was sent.
+      const inspired = registry.get(InspiredProvider);
+      await vi.waitFor(() => expect(inspired.overview).not.toBeNull());
+      return true;
+    },
+  },
+};
+
+const named = Object.entries(TabSlots).flatMap(([tab, slot]) =>
+  (slot.opens ?? []).map((_, i) => [`the ${tab} tab's call ${i + 1}`, tab, i] as const),
+);
+
+describe("the first calls a tab's entry names", () => {
+  it.each(named)("%s is taken by its state's first load", async (_, tab, i) => {
+    // This case's own copy of the entry, opener and state modules.
+    const { TabSlots: slots } = await import('./TabSlots');
+    const { Openings } = await import('../../core/route/Openings');
+    const ref = slots[tab as keyof typeof slots].opens![i];
+    const opener = 'send' in ref ? ref : await ref.load();
+    const firstLoad = FIRST_LOADS[opener.state];
+    expect(firstLoad, `no first load is known for ${opener.state}`).toBeDefined();
+    const seen = await recordRequests({ data: {} });
+    const registry = await tree(firstLoad!.manager);
+    const send = vi.spyOn(opener, 'send');
+    const role = firstLoad!.manager ? 'manager' : 'member';
+    Openings.start(opener, { registry, communityId: 'c-1', query: {}, role });
+    const sent = (await send.mock.results[0].value) as Record<string, unknown> | null;
+    expect(sent, 'the opener sent nothing').not.toBeNull();
+    await Promise.allSettled(Object.values(sent!));
+    const asked = seen.length;
+    expect(asked).toBeGreaterThan(0);
+
+    expect(await firstLoad!.run(registry)).toBe(true);
+    // Taking the call, the first load asked for nothing of its own.
+    expect(seen).toHaveLength(asked);
+  });
+});
