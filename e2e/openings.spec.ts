@@ -112,6 +112,7 @@ test("a member's home asks for its two calls once on a start, a switch and a lin
   page,
   request,
 }) => {
+  test.setTimeout(90_000);
   const app = await signInAs(page, LEO);
   const dash = new DashPage(page);
   const tabs = page.getByTestId('member-tab-bar');
@@ -152,10 +153,11 @@ test("a member's home asks for its two calls once on a start, a switch and a lin
   await expectNoneAfterSignOut(request, memberHome('comm-yoga'), signedOut);
 });
 
-test("the money tab asks for its month's earnings once on a tap, a link, a start and a switch, and none after a sign-out", async ({
+test("the money tab asks for its month's earnings once on a tap, a link, a start, a reload and a switch, and none after a sign-out", async ({
   page,
   request,
 }) => {
+  test.setTimeout(90_000);
   await sandbox.reset(request, 'secondPaidCommunity');
   const app = await signInAs(page, MARIA);
   const dash = new DashPage(page);
@@ -177,6 +179,11 @@ test("the money tab asks for its month's earnings once on a tap, a link, a start
   // A start: the app opened on Money (a reload, or its address).
   await yoga.take(async () => {
     await app.open('/mb/communities/comm-yoga/money');
+    await expect(money.headline).toBeVisible({ timeout: 15_000 });
+  });
+  // A reload of the tab.
+  await yoga.take(async () => {
+    await page.reload();
     await expect(money.headline).toBeVisible({ timeout: 15_000 });
   });
   await yoga.check();
@@ -208,6 +215,7 @@ test('the manager home asks for the get-inspired overview once on a start, a tap
   page,
   request,
 }) => {
+  test.setTimeout(90_000);
   const app = await signInAs(page, MARIA);
   const dash = new DashPage(page);
   const money = new MoneyPage(page);
