@@ -31,7 +31,12 @@ async function fresh(access = true) {
   const registry = new ProviderRegistry().set(DashProvider, dash);
   const state = async () => registry.get((await import('./InspiredProvider')).InspiredProvider);
   const open = () =>
-    Openings.start(opening.inspiredOverviewOpener, { registry, communityId: 'c-1', query: {}, role: 'manager' });
+    Openings.start(opening.inspiredOverviewOpener, {
+      registry,
+      communityId: 'c-1',
+      query: {},
+      role: 'manager',
+    });
   return { open, state, reported };
 }
 
