@@ -9,7 +9,7 @@ const SOURCE = /\.(ts|tsx|js|mjs|cjs|jsx)$/;
 const TEST = /\.test\.(ts|tsx|mjs|js)$/;
 
 /** The tree's source files under `dirs` (paths from the root, with `/`), tests aside unless asked. */
-function sources(root, dirs, { tests = false } = {}) {
+function sources(root, dirs, { tests = false, ext = SOURCE } = {}) {
   const found = [];
   const walk = (dir) => {
     if (!existsSync(dir)) return;
@@ -17,7 +17,7 @@ function sources(root, dirs, { tests = false } = {}) {
       if (SKIP.has(name)) continue;
       const full = join(dir, name);
       if (statSync(full).isDirectory()) walk(full);
-      else if (SOURCE.test(name) && (tests || !TEST.test(name))) found.push(full);
+      else if (ext.test(name) && (tests || !TEST.test(name))) found.push(full);
     }
   };
   dirs.forEach((d) => walk(join(root, d)));
@@ -212,13 +212,17 @@ function deferredServiceForms(root) {
   return { value: byForm.size, items };
 }
 
+/** The build's own files: vite.config.ts and build/*.ts, tests and fixtures aside. */
+const buildFiles = (root) =>
+  ['vite.config.ts', ...sources(root, ['build']).filter((f) => !/fixture/i.test(f))].filter((f) =>
+    existsSync(join(root, f)),
+  );
+
 /** String literals naming src/ paths in vite.config.ts and build/*.ts (tests, fixtures aside). */
 function handListedPaths(root) {
-  const files = ['vite.config.ts', ...sources(root, ['build']).filter((f) => !/fixture/i.test(f))];
   const items = [];
   let total = 0;
-  for (const file of files) {
-    if (!existsSync(join(root, file))) continue;
+  for (const file of buildFiles(root)) {
     const n = (read(root, file).match(/['"`](?:\.\/)?src\/[^'"`\s]*['"`]/g) ?? []).length;
     if (n > 0) items.push(`${file} (${n})`);
     total += n;
@@ -254,11 +258,9 @@ function blocks(text) {
  * that hold a plugin hook, and of every top-level block they name, transitively.
  */
 function buildRewriting(root) {
-  const files = ['vite.config.ts', ...sources(root, ['build']).filter((f) => !/fixture/i.test(f))];
   const items = [];
   let total = 0;
-  for (const file of files) {
-    if (!existsSync(join(root, file))) continue;
+  for (const file of buildFiles(root)) {
     const all = blocks(read(root, file));
     const taken = new Set(all.filter((b) => HOOKS.test(b.text)));
     for (let grew = true; grew;) {
@@ -283,24 +285,36 @@ function buildRewriting(root) {
   return { value: total, items };
 }
 
-/** package.json dependencies that no file under src/ build/ sandbox/ scripts/ e2e/ (or a root config file) imports. */
+// Stylesheets name packages by `@import`, pages by a path under node_modules.
+const STYLE_IMPORT = /@import\s+(?:url\()?['"]([^'"\n]+)['"]/g;
+const PAGE_PACKAGE = /\/node_modules\/((?:@[^/'"\s]+\/)?[^/'"\s]+)/g;
+
+/** The package a bare specifier names ('@scope/name/deep' → '@scope/name'); null for a path. */
+function packageOf(specifier) {
+  if (/^(?:\.|\/|node:|[a-z]+:)/.test(specifier)) return null;
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+/**
+ * package.json dependencies that nothing imports: no file under src/ build/ sandbox/ scripts/
+ * e2e/ or a root config file, no stylesheet under src/ (`@import`), no root page.
+ */
 function unusedDependencies(root) {
   const pkg = JSON.parse(read(root, 'package.json'));
-  const rootFiles = readdirSync(root).filter(
-    (f) => SOURCE.test(f) && statSync(join(root, f)).isFile(),
-  );
+  const rootFiles = readdirSync(root).filter((f) => statSync(join(root, f)).isFile());
   const files = [
     ...sources(root, ['src', 'build', 'sandbox', 'scripts', 'e2e'], { tests: true }),
-    ...rootFiles,
+    ...rootFiles.filter((f) => SOURCE.test(f)),
   ];
-  const used = new Set();
-  for (const file of files) {
-    for (const { specifier } of importsOf(read(root, file))) {
-      if (specifier.startsWith('.') || specifier.startsWith('node:')) continue;
-      const parts = specifier.split('/');
-      used.add(specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]);
-    }
+  const specifiers = files.flatMap((f) => importsOf(read(root, f)).map((i) => i.specifier));
+  for (const css of sources(root, ['src'], { ext: /\.css$/ })) {
+    specifiers.push(...[...read(root, css).matchAll(STYLE_IMPORT)].map((m) => m[1]));
   }
+  for (const page of rootFiles.filter((f) => f.endsWith('.html'))) {
+    specifiers.push(...[...read(root, page).matchAll(PAGE_PACKAGE)].map((m) => m[1]));
+  }
+  const used = new Set(specifiers.map(packageOf));
   const items = Object.keys(pkg.dependencies ?? {}).filter((d) => !used.has(d));
   return { value: items.length, items };
 }
@@ -344,7 +358,7 @@ export const COUNTS = [
   },
   {
     name: 'unused dependencies',
-    rule: 'package.json dependencies no file under src/ build/ sandbox/ scripts/ e2e/ or the root config files imports',
+    rule: 'package.json dependencies nothing imports: no file under src/ build/ sandbox/ scripts/ e2e/ or a root config file, no stylesheet under src/, no root page',
     count: unusedDependencies,
   },
 ];

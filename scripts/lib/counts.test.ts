@@ -7,7 +7,15 @@ import { countsOf } from './counts.mjs';
 // must leave out (a test file, a comment, a type position, a const destructure).
 const TREE: Record<string, string> = {
   'package.json': JSON.stringify({
-    dependencies: { react: '1', used: '1', 'only-in-e2e': '1', unused: '1', '@scope/unused': '1' },
+    dependencies: {
+      react: '1',
+      used: '1',
+      'only-in-e2e': '1',
+      '@fonts/face': '1',
+      'in-the-page': '1',
+      unused: '1',
+      '@scope/unused': '1',
+    },
     devDependencies: { vitest: '1' },
   }),
   'vite.config.ts': [
@@ -29,6 +37,8 @@ const TREE: Record<string, string> = {
   ].join('\n'),
   'build/fixtureBuild.ts': "export const x = ['src/ui/fixture.ts'];",
   'e2e/a.spec.ts': "import { x } from 'only-in-e2e';",
+  'src/ui/theme.css': "@import '@fonts/face/latin-400.css';\n.a { color: red; }",
+  'index.html': '<link rel="preload" href="/node_modules/in-the-page/a.woff2" />',
   'src/ui/Screen.tsx': [
     "import React, { lazy } from 'react';",
     "const A = lazy(() => import('./A'));",
