@@ -115,20 +115,22 @@ function coreImportsUi(root) {
 // A promise held for later callers beside a null (a stored promise), or a guard on a loading flag.
 const HELD_PROMISE =
   /^\s*(?:(?:export\s+)?(?:let|var)\s+\w+|(?:private\s+|protected\s+|public\s+)?(?:static\s+)?(?:readonly\s+)?#?\w+\??)\s*:\s*Promise<.*>\s*\|\s*(?:null|undefined)\s*(?:=|;)/;
+const PROMISE_MAP = /\bnew\s+(?:Weak)?Map<.*\bPromise</;
 const LOADING_GUARD = /\bif\s*\(\s*(?:this\.)?_?(?:is)?[lL]oading\w*\s*\)\s*return\b/;
 
-// The one-way forms themselves, and test doubles (Fake…, …TestHost, …TestBed), hold promises by design.
+// The one-way forms themselves (with the storage's write lock and the stylesheet loader) and
+// test doubles (Fake…, …TestHost, …TestBed) hold promises by design.
 const JOIN_FORMS =
-  /\/(?:SingleFlight|SentAhead|LateCode|Openings)\.ts$|\/Fake\w*\.tsx?$|TestHost\.tsx?$|TestBed\.tsx?$/;
+  /\/(?:SingleFlight|SentAhead|LateCode|Openings|KeyLock|LazyStylesheets)\.ts$|\/Fake\w*\.tsx?$|TestHost\.tsx?$|TestBed\.tsx?$/;
 
-/** Hand-written joins under src/ (tests, the join forms and test doubles aside): stored promises and loading-flag guards. */
+/** Hand-written joins under src/ (tests, forms, doubles aside): held promises, loading guards. */
 function handJoins(root) {
   const items = [];
   for (const file of sources(root, ['src']).filter((f) => !JOIN_FORMS.test(f))) {
     read(root, file)
       .split('\n')
       .forEach((line, i) => {
-        if (HELD_PROMISE.test(line) || LOADING_GUARD.test(line)) {
+        if (HELD_PROMISE.test(line) || PROMISE_MAP.test(line) || LOADING_GUARD.test(line)) {
           items.push(`${file}:${i + 1}: ${line.trim()}`);
         }
       });
@@ -338,7 +340,7 @@ export const COUNTS = [
   },
   {
     name: 'hand joins',
-    rule: 'lines under src/ (tests aside) declaring a `Promise<…> | null|undefined` variable or field, or `if (loading) return`',
+    rule: 'lines under src/ (tests aside) declaring a `Promise<…> | null|undefined` variable or field or a map of promises, or `if (loading) return`',
     count: handJoins,
   },
   {

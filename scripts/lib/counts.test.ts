@@ -61,6 +61,7 @@ const TREE: Record<string, string> = {
     '  private pending: Promise<void> | null = null;',
     '  private load(): Promise<void> | null {',
     '    if (this.loading) return;',
+    '    const byId = new Map<string, Promise<void>>();',
     '  }',
     '  loadAhead(id: string) {}',
     '}',
@@ -114,10 +115,11 @@ describe('countsOf', () => {
     ],
     [
       'hand joins',
-      2,
+      3,
       [
         'src/core/providers/b/BProvider.ts:2: private pending: Promise<void> | null = null;',
         'src/core/providers/b/BProvider.ts:4: if (this.loading) return;',
+        'src/core/providers/b/BProvider.ts:5: const byId = new Map<string, Promise<void>>();',
       ],
     ],
     [
@@ -141,7 +143,7 @@ describe('countsOf', () => {
       [
         'src/core/providers/a/AOpening.ts [SentAhead hand-off]',
         'src/core/providers/b/BOpening.ts [Opener (Openings)]',
-        'src/core/providers/b/BProvider.ts:6 loadAhead [loadAhead method]',
+        'src/core/providers/b/BProvider.ts:7 loadAhead [loadAhead method]',
         'src/ui/TabSlots.tsx TabOpenings.money [TabOpenings table]',
         'src/ui/TabSlots.tsx TabOpenings.events [TabOpenings table]',
       ].sort(),
