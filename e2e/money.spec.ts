@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MoneyPage } from './pages/MoneyPage';
-import { settled } from './support/motion';
+import { live, settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -179,11 +179,11 @@ test('the creator links an Indian bank account, edits it and deletes it', async 
   const { app, money } = await signInToMoney(page, 'maria@ublo.test');
   await money.tab('payout').click();
   await page.getByTestId('bank-set-up').filter({ visible: true }).click();
-  const screen = page.getByTestId('connect-bank');
-  const field = (name: string) => page.getByTestId(`bank-field-${name}`).getByTestId('field-input');
+  const screen = money.bankForm;
+  const field = (name: string) => money.bankField(name);
   await money.fillIndianBankDetails();
   await page.screenshot({ path: 'test-results/money/connect-bank.png' });
-  await page.getByTestId('bank-submit').click();
+  await screen.getByTestId('bank-submit').click();
   await page.getByTestId('bank-submit-confirm').click();
   const card = page.getByTestId('bank-card').filter({ visible: true });
   await expect(card).toContainText('•••• 9012', { timeout: 15_000 });
@@ -191,12 +191,14 @@ test('the creator links an Indian bank account, edits it and deletes it', async 
   await page.screenshot({ path: 'test-results/money/bank-card.png' });
 
   await page.getByTestId('bank-actions-open').filter({ visible: true }).click();
+  // The form opens once the details are loaded afresh; the one saved just before may still be
+  // sliding away.
   await page.getByTestId('bank-edit').click();
-  await expect(screen).toBeVisible();
+  await expect(screen).toBeVisible({ timeout: 15_000 });
   await expect(field('fullName')).toHaveValue('Maria Lopez');
   await field('bankName').fill('SBI Mumbai');
-  await page.getByTestId('bank-submit').click();
-  await page.getByTestId('bank-submit-confirm').click();
+  await screen.getByTestId('bank-submit').click();
+  await live(page, 'bank-submit-confirm').click();
   await expect(card).toContainText('SBI Mumbai', { timeout: 15_000 });
 
   await page.getByTestId('bank-actions-open').filter({ visible: true }).click();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { scrollToEndUntil } from '../support/motion';
+import { live, scrollToEndUntil } from '../support/motion';
 
 /** The Money tab: its tabs, the transactions list with its headers and sheets. */
 export class MoneyPage {
@@ -91,12 +91,23 @@ export class MoneyPage {
     await expect(this.page.getByTestId('transactions-filters-sheet')).toHaveCount(0);
   }
 
+  /**
+   * The bank form that is open: the one just closed stays drawn while it slides away, and an
+   * edit opened right after a save would otherwise find its fields twice.
+   */
+  get bankForm(): Locator {
+    return live(this.page, 'connect-bank');
+  }
+
+  bankField(name: string): Locator {
+    return this.bankForm.getByTestId(`bank-field-${name}`).getByTestId('field-input');
+  }
+
   /** Fills the bank details form for an Indian account ending in 9012, terms accepted. */
   async fillIndianBankDetails(): Promise<void> {
     const page = this.page;
-    await expect(page.getByTestId('connect-bank')).toBeVisible();
-    const field = (name: string) =>
-      page.getByTestId(`bank-field-${name}`).getByTestId('field-input');
+    await expect(this.bankForm).toBeVisible();
+    const field = (name: string) => this.bankField(name);
     await field('phoneNumberWithoutDialCode').fill('5512345678');
     await page.getByTestId('bank-country').click();
     const picker = page.getByTestId('country-picker');
@@ -118,7 +129,7 @@ export class MoneyPage {
       swiftCode: 'SBININBB',
     };
     for (const [name, value] of Object.entries(values)) await field(name).fill(value);
-    await page.getByTestId('bank-terms').click();
+    await this.bankForm.getByTestId('bank-terms').click();
   }
 
   card(id: string): Locator {
