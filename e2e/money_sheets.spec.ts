@@ -6,6 +6,7 @@ import { markProfilePromptSeen } from './pages/ProfilePage';
 import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { drag } from './support/gestures';
 
 const shot = async (page: Page, name: string) => {
   await settled(page);
@@ -42,11 +43,7 @@ test("a kind's filter sheet opens at 80 % of the screen and is dragged to full h
   const box = (await header.boundingBox())!;
   const x = box.x + 40;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 20, { steps: 4 });
-  await page.mouse.move(x, y - screenHeight * 0.15, { steps: 8 });
-  await page.mouse.up();
+  await drag(page, { x, y }, { x, y: y - screenHeight * 0.15 }, { steps: 12 });
   await expect(sheet).toHaveAttribute('data-size', '1.00');
   await settled(page);
   expect(await heightOf()).toBeGreaterThan(screenHeight * 0.95);
