@@ -5,6 +5,7 @@ import { DashPage } from './pages/DashPage';
 import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { swipeToTop } from './support/gestures';
 
 // The kit's close glyph.
 const CLOSE_GLYPH = 60202;
@@ -29,8 +30,9 @@ test('a manager scrolls the activity to its end, filters it and opens an event f
   await activity.scrollToEnd('activity-list', activity.card('act-23'));
   await expect(activity.card('act-01')).toHaveCount(0);
   await shot(page, 'feed-end');
-  // The header is the list's first row: back at the top for the filter.
-  await activity.shown('activity-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  // The header is the list's first row: back at the top for the filter (by the wheel: a finger
+  // pulling down at the top would refresh the list).
+  await swipeToTop(activity.shown('activity-list'), { by: 'wheel' });
 
   await activity.filter('registerForEvent');
   await expect(activity.card('act-02')).toBeVisible();

@@ -4,6 +4,7 @@ import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { swipeUntilVisible } from './support/gestures';
 
 const CHALLENGE_READ = '/api/v1/challenge/community/comm-yoga/challenges/ch-breath';
 
@@ -155,7 +156,7 @@ test('a participant swipes the offers, opens one and books it; still on offer, n
   await expect(offers.getByTestId('upsell-mini-ups-flow-masterclass')).toContainText(
     'Pay what you want',
   );
-  await offers.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(offers);
   await settled(page);
   await page.screenshot({ path: 'test-results/challenges/offers.png' });
 

@@ -3,6 +3,7 @@ import { ChallengeManagerPage } from './pages/ChallengeManagerPage';
 import { UpsellEditorPage } from './pages/UpsellEditorPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { scrollBy, swipeToTop, swipeUntilVisible } from './support/gestures';
 
 test('a manager edits the always-on checkpoints and saves them in one request', async ({
   page,
@@ -20,7 +21,7 @@ test('a manager edits the always-on checkpoints and saves them in one request', 
   await expect(manager.view.getByTestId('checkpoint-badge-new')).toHaveCount(1);
   await manager.setUnlockDays('ch-habits-4', 10);
   await expect(manager.card('ch-habits-4')).toContainText('10');
-  await manager.card('ch-habits-3').scrollIntoViewIfNeeded();
+  await swipeUntilVisible(manager.card('ch-habits-3'), { list: manager.scroll });
   await page.screenshot({ path: 'test-results/challenge-manager/edit-mode.png' });
   await manager.scrollUntil('ch-habits-25');
   await page.screenshot({ path: 'test-results/challenge-manager/page-two.png' });
@@ -89,9 +90,9 @@ test("the manager's page: its header stretches on a pull, the add menu flies out
     await page.screenshot({ path: 'test-results/challenge-manager/header-stretched.png' });
   });
   await expect.poll(async () => (await header.boundingBox())!.height).toBe(rest);
-  await manager.scroll.evaluate((el) => el.scrollTo({ top: 300 }));
+  await scrollBy(manager.scroll, 300, { by: 'finger' });
   await page.screenshot({ path: 'test-results/challenge-manager/header-scrolled.png' });
-  await manager.scroll.evaluate((el) => el.scrollTo({ top: 0 }));
+  await swipeToTop(manager.scroll, { by: 'wheel' });
 
   await manager.openAddMenuHalfWay();
   const card = page.getByTestId('add-menu-card');

@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 import { DirectoryPage } from './pages/DirectoryPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { drag } from './support/gestures';
 
 test('a member searches the directory, filters by two countries and swipes the profile cards', async ({
   page,
@@ -40,15 +41,17 @@ test('a member searches the directory, filters by two countries and swipes the p
   };
   await expect.poll(inView).toBe('Ana Beatriz');
   await page.screenshot({ path: 'test-results/directory/card.png' });
-  // A sideways drag on the pager, slow enough to read as a swipe.
+  // A finger's sideways drag on the pager, slow enough to read as a swipe.
   await expect(async () => {
     // Measured again: the sheet may still have been sliding in.
     const now = (await directory.cards.boundingBox())!;
     const y = now.y + now.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 25 });
-    await page.mouse.up();
+    await drag(
+      page,
+      { x: box.x + box.width * 0.8, y },
+      { x: box.x + box.width * 0.2, y },
+      { steps: 25 },
+    );
     await expect.poll(inView, { timeout: 3_000 }).toBe('Bruno Costa');
   }).toPass({ timeout: 15_000 });
 

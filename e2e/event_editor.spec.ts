@@ -4,6 +4,7 @@ import { EventPage } from './pages/EventsPage';
 import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { swipeUntilVisible } from './support/gestures';
 
 test('a manager creates an event two days ahead with a capacity and a select question', async ({
   page,
@@ -136,7 +137,7 @@ test('a member going to an in-person event sees its place on the map preview', a
     .getByTestId('event-location-map')
     .filter({ visible: true })
     .getByTestId('location-map');
-  await map.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(map);
   await expect(map).toHaveAttribute('data-view', 'drawn');
   await expect(map).toContainText('Café Xadrez');
   await map.screenshot({ path: 'test-results/event-editor/member-map-stand-in.png' });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { FeedPage, FeedTabPage } from './pages/FeedPage';
-import { scrollToEndUntil } from './support/motion';
+import { inView, scrollStep, swipeToEnd, swipeUntilVisible } from './support/gestures';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -174,9 +174,17 @@ test('the pinned stack opens card by card and show-less scrolls it back into vie
   );
   await page.screenshot({ path: 'test-results/feed/pinned-open.png' });
   const showLess = page.getByTestId('pinned-show-less');
-  // Scroll until the section's top is out of view, then collapse from below.
-  await showLess.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await expect(stack).not.toBeInViewport({ ratio: 1 });
+  // Swiped until the section's top is off the screen, show-less still on it, then collapsed
+  // from below.
+  const feedList = page.getByTestId('feed-list').filter({ visible: true });
+  await swipeUntilVisible(showLess, { list: feedList });
+  await expect(async () => {
+    if ((await stack.evaluate((el) => el.getBoundingClientRect().top)) >= 0) {
+      await scrollStep(feedList, 'finger', { share: 0.1 });
+    }
+    await expect(stack).not.toBeInViewport({ ratio: 1, timeout: 100 });
+  }).toPass();
+  expect(await inView(showLess)).toBe(true);
   // A tap while the scroll still settles may be taken as part of it: tap again, as a user would.
   await expect(async () => {
     if ((await stack.getAttribute('data-expanded')) === 'true')
@@ -227,16 +235,17 @@ test('a thousand posts keep only the cards near the view mounted', async ({ page
   const tab = new FeedTabPage(page);
   await expect(tab.cards.first()).toBeVisible({ timeout: 15_000 });
   // The frame's scroller moves the feed.
-  const list = page
-    .getByTestId('feed-list')
-    .locator('xpath=ancestor::*[@data-testid="expandable-scroller"][1]');
-  await scrollToEndUntil(
-    list,
-    () => expect(tab.card('post-many-0999')).toBeAttached({ timeout: 300 }),
-    90_000,
-  );
+  const list = page.getByTestId('feed-list').filter({ visible: true });
+  // A fast spin of the wheel: a thousand posts are far for a finger.
+  await swipeToEnd(list, {
+    by: 'wheel',
+    stride: 10,
+    reached: () => expect(tab.card('post-many-0999')).toBeAttached({ timeout: 300 }),
+    timeout: 90_000,
+  });
   expect(await tab.cards.count()).toBeLessThanOrEqual(60);
-  await list.evaluate((el) => el.scrollTo(0, 0));
+  // Back to the top as a person does from so far down: a tap on the collapsed header.
+  await page.getByTestId('collapsed-header').filter({ visible: true }).first().click();
   await expect(page.getByTestId('pinned-mini-card').first()).toBeVisible();
 });
 

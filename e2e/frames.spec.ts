@@ -8,6 +8,7 @@ import { EventEditorPage } from './pages/EventEditorPage';
 import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { scrollBy, swipeUntilVisible } from './support/gestures';
 
 const shot = async (page: Page, name: string) => {
   await settled(page);
@@ -56,7 +57,7 @@ test('a new event carries the default cover, which loads in the editor, its page
 
   await app.open('/mb/communities/comm-yoga/events');
   const card = page.getByTestId(`event-card-${id}`).filter({ visible: true });
-  await card.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(card);
   await expectPicturesLoaded(card);
   await shot(page, 'event-list');
 });
@@ -88,7 +89,7 @@ test('a new challenge carries the default cover, which loads in the wizard, its 
 
   await app.open('/mb/communities/comm-yoga/challenges');
   const card = page.getByTestId(`challenge-card-${id}`).filter({ visible: true });
-  await card.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(card);
   await expectPicturesLoaded(card);
   await shot(page, 'challenge-list');
 });
@@ -96,7 +97,7 @@ test('a new challenge carries the default cover, which loads in the wizard, its 
 /** Scrolls the page's header fully collapsed and reads what lies at the points given. */
 async function collapsedHeaderAt(page: Page, points: [number, number][]) {
   const scroller = page.getByTestId('expandable-scroller').filter({ visible: true }).first();
-  await scroller.evaluate((el) => el.scrollTo(0, 700));
+  await scrollBy(scroller, 700, { by: 'finger' });
   await settled(page);
   return page.evaluate((pts) => {
     // The glass under a point: a band of the header's own scroller whose box holds the point
@@ -250,7 +251,7 @@ test('the picture row of 14 people going keeps to the width of its row', async (
   const app = await signInAs(page, 'leo@ublo.test');
   await app.open('/mb/communities/comm-yoga/events/ev-retreat');
   const segment = page.getByTestId('event-attendees').filter({ visible: true });
-  await segment.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(segment);
   await expect(segment.getByTestId('event-attendees-title')).toHaveText('14 people going');
   const row = segment.getByTestId('attendees-going');
   await expect(row.locator(':scope > span')).toHaveCount(14);
@@ -294,7 +295,7 @@ test('the pre-filled-by-AI tile keeps its text inside the tile', async ({ page }
   await shown('template-use').click();
   await expect(page).toHaveURL(/\/challenges\/ch-[a-z0-9-]+/, { timeout: 15_000 });
   const tile = shown('ai-tile');
-  await tile.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(tile);
   await expect(tile).toBeVisible();
   const fit = await tile.evaluate((el) => {
     const t = el.querySelector('[data-testid="ai-tile-text"]') as HTMLElement;
@@ -316,8 +317,7 @@ test('bars pinned under a collapsed header start below it, never under it', asyn
   await shown('manage-row-members').click();
   await expect(shown('members-segment-all')).toBeVisible();
   await shown('members-segment-all').click();
-  await page.mouse.move(200, 500);
-  await page.mouse.wheel(0, 400);
+  await scrollBy(shown('members-manager'), 400, { by: 'wheel' });
   await settled(page);
   const header = await shown('expandable-header').boundingBox();
   const bar = await shown('members-segment-bar').boundingBox();

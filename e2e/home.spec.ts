@@ -4,6 +4,7 @@ import { HomePage } from './pages/HomePage';
 import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { swipeUntilVisible } from './support/gestures';
 
 const shot = async (page: Page, name: string) => {
   await settled(page);
@@ -50,7 +51,7 @@ test('a manager unfolds the to-dos, invites a member and dismisses an announceme
   await expect(home.shown('home-share-modal')).toHaveCount(0);
   const first = home.announcement('ann-live-events');
   await home.scrollToAnnouncements();
-  await first.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(first);
   await expect(first).toBeVisible();
   await shot(page, 'announcements');
   await first.getByTestId('home-announcement-got-it').click();

@@ -5,6 +5,7 @@ import { markProfilePromptSeen } from './pages/ProfilePage';
 import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { swipeUntilVisible } from './support/gestures';
 
 const shot = async (page: Page, name: string) => {
   await settled(page);
@@ -35,14 +36,14 @@ test('a member sees the ongoing and upcoming blocks, opens an event, comes back 
   await expect(home.shown('home-upcoming')).toBeVisible();
   await shot(page, 'home');
   await home.scrollToSections();
-  await home.shown('home-products').scrollIntoViewIfNeeded();
+  await swipeUntilVisible(home.shown('home-products'));
   await shot(page, 'sections');
 
   const before = await asked();
   expect(before - landing).toBe(2);
 
   const event = home.shown('home-upcoming').locator('[data-testid^="home-item-event-"]').first();
-  await event.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(event);
   await event.locator('[role="button"]').first().click();
   await expect(page.getByTestId('event-title').filter({ visible: true }).first()).toBeVisible({
     timeout: 10_000,

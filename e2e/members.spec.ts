@@ -5,6 +5,7 @@ import { markProfilePromptSeen } from './pages/ProfilePage';
 import { nextFrame } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { swipeUntilVisible } from './support/gestures';
 
 test('the creator opens the members table, switches segment and searches', async ({ page }) => {
   const members = await MembersPage.openAsCreator(page);
@@ -189,6 +190,6 @@ test('a manager opens an applicant and reads the answers to the application form
   // The option's label, not its stored value.
   await expect(answers).toContainText('How often do you practise?');
   await expect(answers).toContainText('Just starting');
-  await answers.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(answers);
   await page.screenshot({ path: 'test-results/members/application-answers.png' });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { MembersPage } from './pages/MembersPage';
 import { settled } from './support/motion';
+import { wheel } from './support/gestures';
 
 const RAW_KEY = /^[a-z]+(-[a-z]+)+$/;
 
@@ -132,13 +133,13 @@ test('at 412 px the open search fits its row, and every head stands over its cel
   expect(await expectHeadsOverCells(page, width)).toEqual(['Name', 'Status']);
   await shot('search-open');
 
-  // A swipe to the left brings the status column to the screen's left edge, heads and rows as one.
+  // A sideways turn of the wheel brings the status column to the screen's left edge, heads and
+  // rows as one.
   await clear.click();
   await expect(members.rows).toHaveCount(5);
   const rows = members.rowsScroller;
   const box = (await rows.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.wheel(250, 0);
+  await wheel(page, { x: box.x + box.width / 2, y: box.y + 40 }, 0, 250);
   await expect.poll(() => rows.evaluate((el) => el.scrollLeft)).toBe(250);
   await expect.poll(() => members.headsBar.evaluate((el) => el.scrollLeft)).toBe(250);
   expect((await expectHeadsOverCells(page, width))[0]).toBe('Status');

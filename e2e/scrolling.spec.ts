@@ -37,7 +37,7 @@ async function memberTab(page: Page, tab: string): Promise<void> {
 async function openRow(page: Page, listId: string, row: (list: Locator) => Locator) {
   const list = shown(page, listId).first();
   await expect(list).toBeVisible({ timeout: 15_000 });
-  await swipeUntilVisible(list, row(list), { by: 'finger' });
+  await swipeUntilVisible(row(list), { list });
   await row(list).click();
 }
 

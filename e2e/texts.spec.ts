@@ -7,6 +7,7 @@ import { MembersPage } from './pages/MembersPage';
 import { PromotionsPage } from './pages/PromotionsPage';
 import { settled } from './support/motion';
 import { signInAs } from './support/signIn';
+import { swipeUntilVisible } from './support/gestures';
 
 const shot = async (page: Page, name: string) => {
   await settled(page);
@@ -19,14 +20,14 @@ test('a post reads as written: its preview keeps words apart, its session mentio
   await signInAs(page, 'leo@ublo.test');
   await page.goto('/mb/communities/comm-yoga/feed');
   const card = page.locator('[data-testid="post-card"][data-post-id="post-yoga-breath"]').first();
-  await card.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(card, { list: page.getByTestId('feed-list').filter({ visible: true }) });
   await expect(card).toContainText('Box breathing Inhale for four Hold for four');
   await shot(page, 'feed-preview');
 
   const feed = new FeedPage(page);
   await feed.openPost('comm-yoga', 'post-yoga-breath');
   const third = page.getByTestId('product-third-line').filter({ hasText: ' min' }).first();
-  await third.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(third);
   await expect(third).toHaveText(/^\d+ min with \S/);
   await expect(third).not.toContainText('Small');
   await shot(page, 'session-mention');

@@ -4,6 +4,7 @@ import { MemberHomePage } from './pages/HomePage';
 import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { swipeUntilVisible } from './support/gestures';
 
 // What a member finishes on the product's web pages, here on the sandbox's stand-ins: the app
 // hands the session off, the member answers on the page, and the page hands him back.
@@ -74,7 +75,7 @@ test('a member books a paid 1:1 session on its web page and the home shows it bo
   await home.scrollToSections();
   const booked = home.shown('home-session-sess-yoga-coaching');
   await expect(booked).toContainText('Booked', { timeout: 15_000 });
-  await booked.scrollIntoViewIfNeeded();
+  await swipeUntilVisible(booked);
   await page.screenshot({ path: 'test-results/web_checkout/session-booked.png' });
   expect(app.consoleErrors).toEqual([]);
 });

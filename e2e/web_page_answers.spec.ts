@@ -7,6 +7,7 @@ import { EventAdminPage } from './pages/EventAdminPage';
 import { MoneyPage } from './pages/MoneyPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
+import { swipeUntilVisible } from './support/gestures';
 
 // A captive portal or a gateway answers a read with its own page and status 200: the screen
 // says the service is down (with its retry), never "no posts", "no members" or "no bank".
@@ -107,7 +108,7 @@ for (const list of LISTS) {
     await expect(error).toContainText(SERVICE_DOWN, { timeout: 15_000 });
     for (const shownInstead of absent) await expect(shownInstead).toHaveCount(0);
     if (list.retry) await expect(error.getByTestId('error-state-retry')).toBeVisible();
-    await error.scrollIntoViewIfNeeded();
+    await swipeUntilVisible(error);
     await page.screenshot({ path: `test-results/web-page-answers/${list.shot}.png` });
   });
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { scrollToEndUntil } from '../support/motion';
+import { swipeToEnd } from '../support/gestures';
 
 /** The manager's Activity page and the member's Inbox. */
 export class ActivityPage {
@@ -13,15 +13,14 @@ export class ActivityPage {
     return this.shown(`activity-card-${id}`);
   }
 
-  /** Scrolls a list to its end, as often as it grows (the next page lands at the end), until `last` shows. */
+  /**
+   * Flicks a list to its end, as often as it grows (the next page lands at the end), until
+   * `last` shows: at the end of what has landed, where a flick moves nothing.
+   */
   async scrollToEnd(testId: string, last: Locator): Promise<void> {
-    const list = this.shown(testId);
-    await scrollToEndUntil(list, async () => {
-      await expect(last).toBeVisible({ timeout: 500 });
-      // At the end of what has landed, not only of the page before.
-      expect(
-        await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
-      ).toBeLessThan(2);
+    await swipeToEnd(this.shown(testId), {
+      by: 'finger',
+      reached: () => expect(last).toBeVisible({ timeout: 500 }),
     });
   }
 

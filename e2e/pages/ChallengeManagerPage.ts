@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { drag, swipeUntilVisible } from '../support/gestures';
 
 /** The manager's face of a challenge page: the overview, the checkpoint list and its sheets. */
 export class ChallengeManagerPage {
@@ -28,7 +29,7 @@ export class ChallengeManagerPage {
   /** Opens a card's menu sheet. */
   async openMenu(checkpointId: string): Promise<Locator> {
     const card = this.card(checkpointId);
-    await card.scrollIntoViewIfNeeded();
+    await swipeUntilVisible(card, { list: this.scroll });
     await card.getByTestId(`checkpoint-more-${checkpointId}`).click();
     const sheet = this.page.getByTestId('checkpoint-menu-sheet');
     await expect(sheet).toBeVisible();
@@ -50,31 +51,17 @@ export class ChallengeManagerPage {
     await expect(sheet).toHaveCount(0);
   }
 
-  /** Scrolls to the list's end until `checkpointId` has loaded. */
+  /** Swipes down the list, through the pages that land at its end, until `checkpointId` shows. */
   async scrollUntil(checkpointId: string): Promise<void> {
-    await expect(async () => {
-      await this.scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(this.card(checkpointId)).toBeVisible({ timeout: 1_000 });
-    }).toPass({ timeout: 15_000 });
+    await swipeUntilVisible(this.card(checkpointId), { list: this.scroll });
   }
 
   /** The add button's menu, then its upsell row. */
   /** Pulls the list down from its top by `px` with a finger; `during` runs before the release. */
   async pullHeader(px: number, during: () => Promise<void>): Promise<void> {
     const box = (await this.scroll.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + 200;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
-      });
-    await touch('touchStart', y);
-    for (let step = 1; step <= 5; step++) await touch('touchMove', y + (px * step) / 5);
-    await during();
-    await touch('touchEnd', y + px);
-    await cdp.detach();
+    const at = { x: box.x + box.width / 2, y: box.y + 200 };
+    await drag(this.page, at, { x: at.x, y: at.y + px }, { steps: 5, during });
   }
 
   /** Taps the add button and holds the add menu's flight half-way. */

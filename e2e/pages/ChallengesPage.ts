@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { settled } from '../support/motion';
+import { centreOf, drag } from '../support/gestures';
 
 /** The challenges tab with its cover cards. */
 export class ChallengesPage {
@@ -55,13 +56,19 @@ export class ChallengePage {
     const page = this.page;
     await settled(page);
     const knob = page.getByTestId('slide-knob').filter({ visible: true });
-    // Hovering waits until the knob holds still, so the drag starts on it on a busy machine too.
-    await knob.hover();
-    const box = (await knob.boundingBox())!;
+    // The finger goes down once the knob holds still, so it lands on it on a busy machine too.
+    let before = JSON.stringify(await knob.boundingBox());
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await knob.boundingBox());
+        const still = now === before;
+        before = now;
+        return still;
+      })
+      .toBe(true);
+    const from = await centreOf(knob);
     const track = (await page.getByTestId('slide-action').filter({ visible: true }).boundingBox())!;
-    await page.mouse.down();
-    await page.mouse.move(track.x + track.width - 10, box.y + box.height / 2, { steps: 20 });
-    await page.mouse.up();
+    await drag(page, from, { x: track.x + track.width - 10, y: from.y }, { steps: 20 });
   }
 
   get salesPage(): Locator {

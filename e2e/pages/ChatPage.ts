@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { drag } from '../support/gestures';
 
 /** The messages tab, a conversation page and its footer, sheets and notices. */
 export class ChatPage {
@@ -75,16 +76,14 @@ export class ChatPage {
     return this.managerList.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
   }
 
-  /** Scrolls the manager page's list up `steps` times by `px`, one step a frame. */
+  /**
+   * Drags the manager page's list down with a slow finger, `px` a frame for `steps` frames: it
+   * scrolls back towards older messages by as much, less the touch's first few pixels.
+   */
   async scrollUpByFrames(steps: number, px: number): Promise<void> {
-    await this.managerList.evaluate(
-      async (el, [n, by]) => {
-        for (let i = 0; i < n; i++) {
-          el.scrollTop -= by;
-          await new Promise((r) => requestAnimationFrame(r));
-        }
-      },
-      [steps, px],
-    );
+    const box = (await this.managerList.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await drag(this.page, { x, y }, { x, y: y + steps * px }, { steps });
   }
 }

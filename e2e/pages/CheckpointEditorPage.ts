@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { live, motionSettled } from '../support/motion';
+import { swipeUntilVisible } from '../support/gestures';
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
 
@@ -24,7 +25,7 @@ export class CheckpointEditorPage {
 
   async addQuestion(text: string): Promise<void> {
     const empty = this.view.getByTestId('checkpoint-form-empty');
-    await empty.scrollIntoViewIfNeeded();
+    await swipeUntilVisible(empty);
     await empty.click();
     const form = this.page.getByTestId('question-form').filter({ visible: true });
     await form.getByTestId('question-form-text').locator('input, textarea').fill(text);

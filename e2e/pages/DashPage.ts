@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { live } from '../support/motion';
+import { drag } from '../support/gestures';
 
 export type ManagerItem = 'home' | 'money' | 'create' | 'activity' | 'manage';
 export type MemberItem = 'community' | 'inbox' | 'me';
@@ -104,12 +105,8 @@ export class DashPage {
     } else {
       const size = this.page.viewportSize() ?? { width: 412, height: 915 };
       const y = Math.round(size.height / 2);
-      await this.page.mouse.move(10, y);
-      await this.page.mouse.down();
-      for (let x = 30; x <= Math.round(size.width * 0.8); x += 30) {
-        await this.page.mouse.move(x, y);
-      }
-      await this.page.mouse.up();
+      const to = Math.round(size.width * 0.8);
+      await drag(this.page, { x: 10, y }, { x: to, y }, { steps: Math.ceil((to - 10) / 30) });
     }
     await expect(this.page.getByTestId('dash-drawer')).toHaveAttribute('data-state', 'open');
     // The slide is a CSS transition of the drawer's own layers: the drawer is open once it ends.

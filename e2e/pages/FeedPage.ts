@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { drag, scrollBy } from '../support/gestures';
 
 /** The post screen: the post, its comments and the comment box. */
 export class FeedPage {
@@ -81,37 +82,49 @@ export class FeedTabPage {
   }
 
   /**
-   * Scrolls the frame's scroller, from below the collapsing header, by `px` each frame for
-   * `frames` frames; resolves with the scroll offsets at which some height of the view showed no
-   * row of the list.
+   * Drags the feed along with a steady finger, `px` a frame for `frames` frames, in strokes that
+   * start on the list; resolves with the scroll offsets of the frames in which some height of
+   * the view below the collapsing header showed no row of the list.
    */
   async offsetsWithoutRows(frames: number, px: number): Promise<number[]> {
-    const scroller = this.page
-      .getByTestId('feed-list')
-      .locator('xpath=ancestor::*[@data-testid="expandable-scroller"][1]');
-    return scroller.evaluate(
-      (el, { frames, px }) =>
-        new Promise<number[]>((done) => {
-          el.scrollTop = 600;
-          let left = frames;
-          const blank: number[] = [];
-          const tick = () => {
-            const box = el.getBoundingClientRect();
-            const empty = [0.2, 0.5, 0.8].some(
-              (f) =>
-                !document
-                  .elementFromPoint(box.left + 30, box.top + box.height * f)
-                  ?.closest('[data-index]'),
-            );
-            if (empty) blank.push(el.scrollTop);
-            el.scrollTop += px;
-            if (--left > 0) requestAnimationFrame(tick);
-            else done(blank);
-          };
-          requestAnimationFrame(tick);
-        }),
-      { frames, px },
-    );
+    const list = this.page.getByTestId('feed-list').filter({ visible: true });
+    const scroller = list.locator('xpath=ancestor::*[@data-testid="expandable-scroller"][1]');
+    await scrollBy(list, 600, { by: 'finger' });
+    // Every frame while the finger moves, the points down the view are read.
+    await scroller.evaluate((el) => {
+      const w = window as unknown as { blankOffsets: number[]; stopReading: () => void };
+      const blank: number[] = [];
+      let reading = true;
+      const tick = () => {
+        if (!reading) return;
+        const box = el.getBoundingClientRect();
+        const empty = [0.2, 0.5, 0.8].some(
+          (f) =>
+            !document
+              .elementFromPoint(box.left + 30, box.top + box.height * f)
+              ?.closest('[data-index]'),
+        );
+        if (empty) blank.push(el.scrollTop);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      w.blankOffsets = blank;
+      w.stopReading = () => (reading = false);
+    });
+    const box = (await scroller.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const low = box.y + box.height - 60;
+    // As far as a finger reaches on the screen in one stroke.
+    const perStroke = Math.max(1, Math.floor((box.height - 200) / px));
+    for (let left = frames; left > 0; left -= perStroke) {
+      const steps = Math.min(perStroke, left);
+      await drag(this.page, { x, y: low }, { x, y: low - steps * px }, { steps });
+    }
+    return this.page.evaluate(() => {
+      const w = window as unknown as { blankOffsets: number[]; stopReading: () => void };
+      w.stopReading();
+      return w.blankOffsets;
+    });
   }
 
   async filterBy(by: 'all' | 'creator' | 'member'): Promise<void> {

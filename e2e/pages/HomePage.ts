@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { swipeUntilVisible } from '../support/gestures';
 
 /** The manager's home tab, its share sheet and the invitation page. */
 export class HomePage {
@@ -14,10 +15,9 @@ export class HomePage {
 
   /** Scrolls down to the announcements: their carousel loads once it comes into view. */
   async scrollToAnnouncements(): Promise<void> {
-    await this.shown('home-announcements-room')
-      .or(this.shown('home-announcements'))
-      .first()
-      .scrollIntoViewIfNeeded();
+    await swipeUntilVisible(
+      this.shown('home-announcements-room').or(this.shown('home-announcements')).first(),
+    );
   }
 
   async unfoldToDos(): Promise<void> {
@@ -41,11 +41,12 @@ export class MemberHomePage {
 
   /** Scrolls down to the content sections: their code loads once they come into view. */
   async scrollToSections(): Promise<void> {
-    await this.shown('home-sections-room')
-      .or(this.shown('home-posts'))
-      .or(this.shown('home-products'))
-      .or(this.shown('home-sessions'))
-      .first()
-      .scrollIntoViewIfNeeded();
+    await swipeUntilVisible(
+      this.shown('home-sections-room')
+        .or(this.shown('home-posts'))
+        .or(this.shown('home-products'))
+        .or(this.shown('home-sessions'))
+        .first(),
+    );
   }
 }

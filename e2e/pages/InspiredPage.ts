@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { settled } from '../support/motion';
+import { swipeToEnd } from '../support/gestures';
 
 /** The get-inspired screens: the AI carousels of the feature tabs and the more-templates page. */
 export class InspiredPage {
@@ -34,11 +35,9 @@ export class InspiredPage {
     await expect(this.moreTemplates).toBeVisible();
   }
 
-  /** Scrolls the more-templates list to its end. */
+  /** Flicks the more-templates list to its end. */
   async scrollMoreToEnd(): Promise<void> {
-    await this.moreTemplates
-      .getByTestId('more-templates-scroll')
-      .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await swipeToEnd(this.moreTemplates.getByTestId('more-templates-scroll'), { by: 'finger' });
   }
 
   async screenshot(name: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { signInAs } from '../support/signIn';
 import { DashPage } from './DashPage';
+import { scrollBy } from '../support/gestures';
 
 /** The manager's members screen: segment pills, search, results and table rows. */
 export class MembersPage {
@@ -52,11 +53,9 @@ export class MembersPage {
     });
   }
 
-  /** Scrolls the screen down by `dy` pixels as a finger or wheel would. */
+  /** Turns the wheel over the screen's rows by `dy` pixels (down when positive). */
   async scrollBy(dy: number): Promise<void> {
-    const box = await this.scroller.boundingBox();
-    if (box) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.wheel(0, dy);
+    await scrollBy(this.screen, dy, { by: 'wheel' });
   }
 
   get rows(): Locator {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { live, scrollToEndUntil } from '../support/motion';
+import { live } from '../support/motion';
+import { swipeToEnd, swipeToTop } from '../support/gestures';
 
 /** The Money tab: its tabs, the transactions list with its headers and sheets. */
 export class MoneyPage {
@@ -57,17 +58,19 @@ export class MoneyPage {
     await expect(this.cards.first()).toBeVisible({ timeout: 15_000 });
   }
 
-  /** Scrolls the list to its end until the next page has landed there. */
+  /** Flicks the list to its end until the next page has landed there. */
   async scrollToEnd(): Promise<void> {
     const height = () => this.list.evaluate((el) => el.scrollHeight);
     const before = await height();
-    await scrollToEndUntil(this.list, () =>
-      expect.poll(height, { timeout: 500 }).toBeGreaterThan(before),
-    );
+    await swipeToEnd(this.list, {
+      by: 'finger',
+      reached: () => expect.poll(height, { timeout: 500 }).toBeGreaterThan(before),
+    });
   }
 
+  /** Back to the top by the wheel: a finger pulling down there would refresh the list. */
   async scrollToTop(): Promise<void> {
-    await this.list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await swipeToTop(this.list, { by: 'wheel' });
   }
 
   async pickPurchaseType(type: string): Promise<void> {

@@ -1,4 +1,10 @@
-import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type CDPSession,
+  type ElementHandle,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /**
  * A person's gestures through the browser's own input: a finger's swipes and drags (touch events
@@ -14,6 +20,9 @@ export interface Point {
 
 /** How a person scrolls: a finger on the screen, or the wheel of a mouse over the list. */
 export type ScrollBy = 'finger' | 'wheel';
+
+/** What a gesture starts on: a list, or the scroller found around a row. */
+type Surface = Locator | ElementHandle<Element>;
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
@@ -44,7 +53,7 @@ export interface DragOptions {
   flick?: boolean;
 }
 
-/** A finger put down at `from`, moved to `to` and lifted there (a knob, a sheet, a list). */
+/** A finger put down at `from`, moved to `to` and lifted there (a knob, a sheet, a pager). */
 export async function drag(
   page: Page,
   from: Point,
@@ -73,6 +82,13 @@ export async function drag(
   }
   await during?.();
   await touch('touchEnd', to, flick ? FRAME : REST);
+}
+
+/** The middle of `target`'s box on the screen, where a finger or the mouse takes it. */
+export async function centreOf(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${String(target)} is not on the screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /**
@@ -108,12 +124,16 @@ export interface StepOptions {
 }
 
 /** One gesture over a point of `list` that the list itself draws (not a header over it). */
-export async function scrollStep(
-  list: Locator,
+export function scrollStep(list: Locator, by: ScrollBy, options: StepOptions = {}) {
+  return step(list.page(), list, by, options);
+}
+
+async function step(
+  page: Page,
+  list: Surface,
   by: ScrollBy,
-  { direction = 'down', share = 0.4, flick = false }: StepOptions = {},
+  { direction = 'down', share = 0.4, flick = false }: StepOptions,
 ): Promise<void> {
-  const page = list.page();
   const height = page.viewportSize()?.height ?? 915;
   const sign = direction === 'down' ? 1 : -1;
   const distance = Math.round(height * share);
@@ -122,31 +142,51 @@ export async function scrollStep(
   else await wheel(page, at, sign * distance);
 }
 
+/**
+ * Scrolls `list` by about `dy` px (negative: back up) with steady gestures started on it: swipes
+ * of at most half the screen each, or one turn of the wheel.
+ */
+export async function scrollBy(list: Locator, dy: number, { by }: { by: ScrollBy }) {
+  const page = list.page();
+  const height = page.viewportSize()?.height ?? 915;
+  const direction = dy < 0 ? 'up' : 'down';
+  if (by === 'wheel') {
+    await step(page, list, by, { direction, share: Math.abs(dy) / height });
+    return;
+  }
+  for (let left = Math.abs(dy); left > 0; left -= height / 2) {
+    await step(page, list, by, { direction, share: Math.min(left, height / 2) / height });
+  }
+}
+
 export interface UntilOptions {
   by: ScrollBy;
   timeout?: number;
 }
 
 /**
- * Scrolls `list` by steady gestures until `target` lies wholly on the screen, uncovered, as a
- * person brings a row into view before tapping it: towards a row above the view, else down the
- * list (a row not drawn yet lies further on). Fails when the list stops moving first.
+ * Scrolls by steady gestures until `row` lies wholly on the screen, uncovered, as a person brings
+ * a row into view before tapping it: towards a row above the view, else down (a row not drawn
+ * yet lies further on). The gestures start on `list`, or on the scroller around the row when no
+ * list is named (the row must then be in the page). Fails when the list stops moving first.
  */
 export async function swipeUntilVisible(
-  list: Locator,
-  target: Locator,
-  { by, timeout = 30_000 }: UntilOptions,
+  row: Locator,
+  { by = 'finger', list, timeout = 30_000 }: Partial<UntilOptions> & { list?: Locator } = {},
 ): Promise<void> {
+  const page = row.page();
   await expect(async () => {
+    const surface = list ?? (await scrollerOf(row));
     for (;;) {
-      const where = await placeOf(target);
+      const where = await placeOf(row);
       if (where === 'in') return;
-      const before = await scrollState(list);
-      await scrollStep(list, by, { direction: where === 'above' ? 'up' : 'down', share: 0.3 });
-      if ((await scrollState(list)) === before) break;
+      const before = await scrollState(surface);
+      const direction = where === 'above' ? 'up' : 'down';
+      await step(page, surface, by, { direction, share: 0.3 });
+      if ((await scrollState(surface)) === before) break;
     }
     // The list is at its end; a page that lands there may still bring the row.
-    expect(await inView(target), `${String(target)} in view`).toBe(true);
+    expect(await inView(row), `${String(row)} in view`).toBe(true);
   }).toPass({ timeout });
 }
 
@@ -156,10 +196,19 @@ export async function swipeUntilVisible(
  */
 export async function swipeToEnd(
   list: Locator,
-  { by, reached, timeout = 30_000 }: UntilOptions & { reached?: () => Promise<unknown> },
+  {
+    by,
+    reached,
+    stride,
+    timeout = 30_000,
+  }: UntilOptions & {
+    reached?: () => Promise<unknown>;
+    /** How far each gesture goes, in screens: a fast spin of the wheel for a very long list. */
+    stride?: number;
+  },
 ): Promise<void> {
   await expect(async () => {
-    await untilStill(list, by, 'down');
+    await untilStill(list, by, 'down', stride);
     await reached?.();
   }).toPass({ timeout });
 }
@@ -169,17 +218,23 @@ export async function swipeToTop(list: Locator, { by, timeout = 30_000 }: UntilO
   await expect(() => untilStill(list, by, 'up')).toPass({ timeout });
 }
 
-async function untilStill(list: Locator, by: ScrollBy, direction: 'down' | 'up') {
+async function untilStill(list: Locator, by: ScrollBy, direction: 'down' | 'up', stride?: number) {
   for (;;) {
     const before = await scrollState(list);
-    await scrollStep(list, by, { direction, share: by === 'wheel' ? 1.5 : 0.65, flick: true });
+    await step(list.page(), list, by, {
+      direction,
+      // A finger flicks across most of the screen; the wheel turns a screen and a half.
+      share: by === 'wheel' ? (stride ?? 1.5) : 0.65,
+      flick: true,
+    });
     if ((await scrollState(list)) === before) return;
   }
 }
 
 /**
  * Whether `target` lies wholly inside what the scrollers around it show, and on the screen, with
- * nothing over its top and bottom edges (a pinned header, a bar).
+ * nothing over its top and bottom edges (a pinned header, a bar); one taller than the view, from
+ * its top down.
  */
 export async function inView(target: Locator): Promise<boolean> {
   return (await placeOf(target)) === 'in';
@@ -206,6 +261,8 @@ async function placeOf(target: Locator): Promise<'in' | 'above' | 'below' | 'abs
       return hit !== null && (el.contains(hit) || hit.contains(el));
     };
     if (r.top < top - 0.5) return 'above';
+    // Taller than the view: in view once its top is, over the rest of the view.
+    if (r.height > bottom - top) return r.top >= bottom ? 'below' : own(r.top + 1) ? 'in' : 'above';
     if (r.bottom > bottom + 0.5) return 'below';
     if (!own(r.top + 1)) return 'above';
     if (!own(r.bottom - 1)) return 'below';
@@ -213,13 +270,35 @@ async function placeOf(target: Locator): Promise<'in' | 'above' | 'below' | 'abs
   });
 }
 
-/**
- * Where a gesture starts on `list`: a point that the list itself draws (not a pinned header, a
- * bar or a sheet over it), with room on the screen for a finger to travel `travel` px.
- */
-async function pointOn(list: Locator, travel: number, direction: 'down' | 'up'): Promise<Point> {
+/** The element of a list, once it is on the screen. */
+async function handleOf(list: Surface): Promise<ElementHandle<Element>> {
+  if (!('page' in list)) return list;
   await expect(list).toBeVisible();
-  const at = await list.evaluate(
+  const handle = await list.elementHandle();
+  if (!handle) throw new Error(`${String(list)} is not in the page`);
+  return handle;
+}
+
+/** The nearest element around `row` that scrolls up and down. */
+async function scrollerOf(row: Locator): Promise<ElementHandle<Element>> {
+  const handle = await row.first().evaluateHandle((el) => {
+    for (let n = el.parentElement; n; n = n.parentElement) {
+      const o = getComputedStyle(n).overflowY;
+      if ((o === 'auto' || o === 'scroll') && n.scrollHeight > n.clientHeight) return n;
+    }
+    return document.scrollingElement ?? document.documentElement;
+  });
+  return handle.asElement()!;
+}
+
+/**
+ * Where a gesture starts on `list`: a point that the list itself draws (not a header or a bar
+ * pinned over it, nor a sheet), with room on the screen for a finger to travel `travel` px.
+ */
+async function pointOn(list: Surface, travel: number, direction: 'down' | 'up'): Promise<Point> {
+  const at = await (
+    await handleOf(list)
+  ).evaluate(
     (el, { travel, down }) => {
       const r = el.getBoundingClientRect();
       const top = Math.max(r.top, 0);
@@ -227,7 +306,11 @@ async function pointOn(list: Locator, travel: number, direction: 'down' | 'up'):
       const x = Math.round(r.left + r.width / 2);
       const mine = (y: number) => {
         const hit = document.elementFromPoint(x, y);
-        return hit !== null && el.contains(hit);
+        if (hit === null || !el.contains(hit)) return false;
+        for (let n: Element | null = hit; n && n !== el; n = n.parentElement) {
+          if (/sticky|fixed/.test(getComputedStyle(n).position)) return false;
+        }
+        return true;
       };
       // The points the list draws, from the bottom up.
       const ys: number[] = [];
@@ -246,9 +329,9 @@ async function pointOn(list: Locator, travel: number, direction: 'down' | 'up'):
   return at;
 }
 
-/** The scroll offsets of `list` and of every scroller around it, as one text. */
-function scrollState(list: Locator): Promise<string> {
-  return list.evaluate((el) => {
+/** The scroll offsets of `list`, of every scroller around it and of those inside, as one text. */
+async function scrollState(list: Surface): Promise<string> {
+  return (await handleOf(list)).evaluate((el) => {
     const offsets: number[] = [];
     for (let n: Element | null = el; n; n = n.parentElement) offsets.push(n.scrollTop);
     const inside = [...el.querySelectorAll('*')].filter((n) => n.scrollTop > 0);

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Waits until the page's finite animations (page moves, sheets, flights) have ended. */
 export async function motionSettled(page: Page): Promise<void> {
@@ -46,19 +46,4 @@ export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
   );
-}
-
-/** Scrolls `list` to its end, again as the next page lands there, until `reached` passes. */
-export async function scrollToEndUntil(
-  list: Locator,
-  reached: () => Promise<unknown>,
-  timeout = 30_000,
-): Promise<void> {
-  await expect(async () => {
-    await list.evaluate((el) => {
-      el.scrollTo(0, el.scrollHeight - el.clientHeight - 100);
-      el.scrollTo(0, el.scrollHeight);
-    });
-    await reached();
-  }).toPass({ timeout });
 }
