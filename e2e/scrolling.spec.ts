@@ -149,6 +149,7 @@ const CASES: ScrollCase[] = [
     list: 'events-body',
     last: byId('event-card-ev-new-moon'),
     collapses: true,
+    shot: 'maria-events-end',
   },
   {
     // Its one session fits the screen.
