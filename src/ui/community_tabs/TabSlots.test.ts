@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CommunityScopedName, ProviderRegistry } from '../../core/providers/ProviderRegistry';
 import { recordRequests } from '../../test/recordRequests';
@@ -101,4 +102,24 @@ describe("the first calls a tab's entry names", () => {
     // Taking the call, the first load asked for nothing of its own.
     expect(seen).toHaveLength(asked);
   });
+});
+
+describe('the page of what loads with each screen', () => {
+  // The tabs' table: its first column names the tabs, its third their first calls.
+  const page = readFileSync('docs/SCREENS.md', 'utf8');
+  const tabsTable = page.slice(page.indexOf('## Tabs'), page.indexOf('## Pages'));
+  const rows = tabsTable
+    .split('\n')
+    .filter((line) => line.startsWith('| ') && !line.startsWith('| tab ') && !line.includes('---'))
+    .map((line) => line.split('|').map((cell) => cell.trim()));
+  const rowOf = (tab: string) => rows.find((cells) => cells[1].split(', ').includes(tab));
+
+  it.each(Object.entries(TabSlots).map(([tab, slot]) => [tab, slot.opens?.length ?? 0] as const))(
+    'has a line for the %s tab, naming first calls only where its entry names some (%i)',
+    (tab, opens) => {
+      const row = rowOf(tab);
+      expect(row, `no line for ${tab}`).toBeDefined();
+      expect(row![3] === 'none').toBe(opens === 0);
+    },
+  );
 });
