@@ -93,6 +93,23 @@ async function managerHomeShown(page: Page): Promise<void> {
 }
 
 /**
+ * Signs out from the dashboard and in again, waiting for the home `shown` waits for; gives where
+ * the journal stood at the sign-out.
+ */
+async function signOutAndIn(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  shown: (page: Page) => Promise<void>,
+): Promise<number> {
+  const signedOut = await mark(request);
+  await signOut(page, { manager: email === MARIA });
+  await signInHere(page, email);
+  await shown(page);
+  return signedOut;
+}
+
+/**
  * After a sign-out nothing of `needs` is asked until the next sign-in's own request, which
  * asks each once.
  */
@@ -146,10 +163,7 @@ test("a member's home asks for its two calls once on a start, a switch and a lin
   await yoga.check();
   await chess.check();
 
-  const signedOut = await mark(request);
-  await signOut(page, { manager: false });
-  await signInHere(page, LEO);
-  await memberHomeShown(page);
+  const signedOut = await signOutAndIn(page, request, LEO, memberHomeShown);
   await expectNoneAfterSignOut(request, memberHome('comm-yoga'), signedOut);
 });
 
@@ -202,10 +216,7 @@ test("the money tab asks for its month's earnings once on a tap, a link, a start
   });
   expect(await asked(request, pilates, switched, tapped)).toEqual(each(pilates, 0));
 
-  const signedOut = await mark(request);
-  await signOut(page, { manager: true });
-  await signInHere(page, MARIA);
-  await managerHomeShown(page);
+  const signedOut = await signOutAndIn(page, request, MARIA, managerHomeShown);
   await dash.managerItem('money').click();
   await expect(money.headline).toBeVisible({ timeout: 15_000 });
   await expectNoneAfterSignOut(request, moneyMonth('comm-yoga'), signedOut);
@@ -251,9 +262,6 @@ test('the manager home asks for the get-inspired overview once on a start, a tap
   });
   await yoga.check();
 
-  const signedOut = await mark(request);
-  await signOut(page, { manager: true });
-  await signInHere(page, MARIA);
-  await managerHomeShown(page);
+  const signedOut = await signOutAndIn(page, request, MARIA, managerHomeShown);
   await expectNoneAfterSignOut(request, overview('comm-yoga'), signedOut);
 });
