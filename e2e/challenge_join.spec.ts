@@ -4,7 +4,7 @@ import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
-import { swipeUntilVisible } from './support/gestures';
+import { swipeSidewaysUntilVisible, swipeUntilVisible } from './support/gestures';
 
 const CHALLENGE_READ = '/api/v1/challenge/community/comm-yoga/challenges/ch-breath';
 
@@ -96,8 +96,10 @@ test('a participant follows the timeline and opens the group chat, whose card mo
   await settled(page);
   await page.screenshot({ path: 'test-results/challenges/timeline.png' });
 
+  const chatCard = body.getByTestId('challenge-chat-card-top');
+  await swipeUntilVisible(chatCard);
   const popup = page.waitForEvent('popup');
-  await body.getByTestId('challenge-chat-card-top').click();
+  await chatCard.click();
   // The sandbox's stand-in for the group chat.
   const chat = await popup;
   await expect(chat.getByTestId('web-page-heading')).toHaveText('Group chat');
@@ -160,6 +162,7 @@ test('a participant swipes the offers, opens one and books it; still on offer, n
   await settled(page);
   await page.screenshot({ path: 'test-results/challenges/offers.png' });
 
+  await swipeSidewaysUntilVisible(session, offers);
   await session.locator('[role=button]').first().click();
   const details = page.getByTestId('upsell-details');
   await expect(details.getByTestId('upsell-details-title')).toHaveText('One-to-one alignment');

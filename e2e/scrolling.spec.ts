@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ScenarioName } from '../sandbox/scenarios.ts';
+import { DashPage } from './pages/DashPage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
 import { expect, test } from './support/fixtures';
 import { inView, swipeToEnd, swipeToTop, swipeUntilVisible } from './support/gestures';
@@ -29,8 +30,7 @@ async function manageRow(page: Page, key: string): Promise<void> {
 }
 
 async function memberTab(page: Page, tab: string): Promise<void> {
-  await shown(page, `member-tab-${tab}`).click();
-  await expect(shown(page, `member-tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  await new DashPage(page).openMemberTab(tab);
 }
 
 /** Opens a row of a list as a person does: swiped into view first, then tapped. */

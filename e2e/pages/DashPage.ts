@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { live } from '../support/motion';
-import { drag } from '../support/gestures';
+import { drag, swipeSidewaysUntilVisible } from '../support/gestures';
 
 export type ManagerItem = 'home' | 'money' | 'create' | 'activity' | 'manage';
 export type MemberItem = 'community' | 'inbox' | 'me';
@@ -49,6 +49,15 @@ export class DashPage {
 
   memberTab(tab: string): Locator {
     return this.shown(`member-tab-${tab}`);
+  }
+
+  /** Taps a member's top tab, the bar swiped sideways first when the tab lies past its edge. */
+  async openMemberTab(tab: string): Promise<void> {
+    const item = this.memberTab(tab);
+    await expect(item).toBeVisible({ timeout: 15_000 });
+    await swipeSidewaysUntilVisible(item, this.shown('member-tab-bar'));
+    await item.click();
+    await expect(item).toHaveAttribute('aria-selected', 'true');
   }
 
   /** The id of the community in the location, once a community tab is open. */

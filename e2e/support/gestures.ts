@@ -103,8 +103,8 @@ export async function swipe(
   { dx = 0, flick = false }: { dx?: number; flick?: boolean } = {},
 ): Promise<void> {
   const travel = Math.max(Math.abs(dx), Math.abs(dy));
-  // A steady finger moves 20 px a frame; a flick six times as fast.
-  const steps = Math.max(4, Math.ceil(travel / (flick ? 120 : 20)));
+  // A steady finger moves 40 px a frame; a flick three times as fast.
+  const steps = Math.max(4, Math.ceil(travel / (flick ? 120 : 40)));
   await drag(page, at, { x: at.x - dx, y: at.y - dy }, { steps, flick });
   await stillAt(page, at);
 }
@@ -175,18 +175,66 @@ export async function swipeUntilVisible(
   { by = 'finger', list, timeout = 30_000 }: Partial<UntilOptions> & { list?: Locator } = {},
 ): Promise<void> {
   const page = row.page();
+  const height = page.viewportSize()?.height ?? 915;
   await expect(async () => {
     const surface = list ?? (await scrollerOf(row));
     for (;;) {
-      const where = await placeOf(row);
+      const { where, gap } = await placeOf(row);
       if (where === 'in') return;
       const before = await scrollState(surface);
       const direction = where === 'above' ? 'up' : 'down';
-      await step(page, surface, by, { direction, share: 0.3 });
+      // As far as the row needs, within a steady swipe; a row not drawn yet is further on.
+      const px = where === 'absent' ? 0.5 * height : Math.min(Math.max(gap + 24, 80), 0.5 * height);
+      await step(page, surface, by, { direction, share: px / height });
       if ((await scrollState(surface)) === before) break;
     }
     // The list is at its end; a page that lands there may still bring the row.
     expect(await inView(row), `${String(row)} in view`).toBe(true);
+  }).toPass({ timeout });
+}
+
+/**
+ * Swipes `strip` sideways (a tab bar, a pager of cards) with steady strokes of a finger across
+ * its middle until `item` lies wholly inside what the strip shows. Fails when the strip stops
+ * moving first.
+ */
+export async function swipeSidewaysUntilVisible(
+  item: Locator,
+  strip: Locator,
+  { timeout = 15_000 }: { timeout?: number } = {},
+): Promise<void> {
+  const page = strip.page();
+  const side = async () => {
+    const box = await strip.first().evaluate((el) => {
+      const b = el.getBoundingClientRect();
+      return { left: Math.max(b.left, 0), right: Math.min(b.right, innerWidth) };
+    });
+    return item.first().evaluate((el, box) => {
+      const r = el.getBoundingClientRect();
+      if (r.left < box.left - 0.5) return 'left';
+      if (r.right > box.right + 0.5) return 'right';
+      return 'in';
+    }, box);
+  };
+  await expect(async () => {
+    for (;;) {
+      const where = await side();
+      if (where === 'in') return;
+      const box = (await strip.first().boundingBox())!;
+      const left = Math.max(box.x, 0);
+      const width = Math.min(box.x + box.width, page.viewportSize()?.width ?? 412) - left;
+      const y = box.y + box.height / 2;
+      // Towards an item on the right the finger moves left, from the strip's right part.
+      const dx = Math.round(width * 0.4) * (where === 'right' ? 1 : -1);
+      const x = where === 'right' ? left + width * 0.75 : left + width * 0.25;
+      // Scrolled or carried by a transform, the item itself moves.
+      const at = () => item.first().evaluate((el) => el.getBoundingClientRect().left);
+      const before = await at();
+      await swipe(page, { x, y }, 0, { dx });
+      await settledAt(item);
+      if ((await at()) === before) break;
+    }
+    expect(await side(), `${String(item)} in view`).toBe('in');
   }).toPass({ timeout });
 }
 
@@ -237,15 +285,21 @@ async function untilStill(list: Locator, by: ScrollBy, direction: 'down' | 'up',
  * its top down.
  */
 export async function inView(target: Locator): Promise<boolean> {
-  return (await placeOf(target)) === 'in';
+  return (await placeOf(target)).where === 'in';
 }
 
-/** Where `target` is against the part of the screen that its scrollers show. */
-async function placeOf(target: Locator): Promise<'in' | 'above' | 'below' | 'absent'> {
-  if ((await target.count()) === 0) return 'absent';
+type Where = 'in' | 'above' | 'below' | 'absent';
+
+/**
+ * Where `target` is against the part of the screen that its scrollers show, and how far (px) it
+ * lies past that part's edge; 0 when only something pinned over the edge covers it.
+ */
+async function placeOf(target: Locator): Promise<{ where: Where; gap: number }> {
+  if ((await target.count()) === 0) return { where: 'absent', gap: 0 };
   return target.first().evaluate((el) => {
+    const place = (where: Where, gap = 0) => ({ where, gap: Math.max(0, Math.round(gap)) });
     const r = el.getBoundingClientRect();
-    if (r.height === 0) return 'absent';
+    if (r.height === 0) return place('absent');
     let top = 0;
     let bottom = innerHeight;
     for (let n = el.parentElement; n; n = n.parentElement) {
@@ -260,13 +314,16 @@ async function placeOf(target: Locator): Promise<'in' | 'above' | 'below' | 'abs
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (el.contains(hit) || hit.contains(el));
     };
-    if (r.top < top - 0.5) return 'above';
+    if (r.top < top - 0.5) return place('above', top - r.top);
     // Taller than the view: in view once its top is, over the rest of the view.
-    if (r.height > bottom - top) return r.top >= bottom ? 'below' : own(r.top + 1) ? 'in' : 'above';
-    if (r.bottom > bottom + 0.5) return 'below';
-    if (!own(r.top + 1)) return 'above';
-    if (!own(r.bottom - 1)) return 'below';
-    return 'in';
+    if (r.height > bottom - top) {
+      if (r.top >= bottom) return place('below', r.top - top);
+      return own(r.top + 1) ? place('in') : place('above');
+    }
+    if (r.bottom > bottom + 0.5) return place('below', r.bottom - bottom);
+    if (!own(r.top + 1)) return place('above');
+    if (!own(r.bottom - 1)) return place('below');
+    return place('in');
   });
 }
 
@@ -336,6 +393,20 @@ async function scrollState(list: Surface): Promise<string> {
     for (let n: Element | null = el; n; n = n.parentElement) offsets.push(n.scrollTop);
     const inside = [...el.querySelectorAll('*')].filter((n) => n.scrollTop > 0);
     return [...offsets, ...inside.map((n) => n.scrollTop)].join(',');
+  });
+}
+
+/** Waits until `target` holds still on the screen, two frames running (a pager settling). */
+async function settledAt(target: Locator): Promise<void> {
+  await target.first().evaluate(async (el) => {
+    const key = () => el.getBoundingClientRect().left;
+    // At most two seconds: a pager that never rests fails on the next check, not here.
+    for (let last = key(), same = 0, n = 0; same < 2 && n < 120; n++) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const now = key();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
   });
 }
 
