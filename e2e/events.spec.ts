@@ -81,7 +81,7 @@ test('a member registers for a free event, adds it to the calendar, opens the ti
   const event = new EventPage(page);
   await app.open('/mb/communities/comm-yoga/events');
   await events.expectList('upcoming');
-  await events.card('ev-park-yoga').click();
+  await events.openCard('ev-park-yoga');
   await event.expectLoaded('Park Yoga Meetup');
   await page.screenshot({ path: 'test-results/events/event-page.png' });
   await event.quantityPlus.click();

@@ -53,6 +53,8 @@ test('a member sees the ongoing and upcoming blocks, opens an event, comes back 
   await expect(home.shown('home-member-list')).toBeVisible();
   expect(await asked()).toBe(before);
 
-  await home.shown('home-products-header').locator('[role="button"]').click();
+  const seeAll = home.shown('home-products-header').locator('[role="button"]');
+  await swipeUntilVisible(seeAll);
+  await seeAll.click();
   await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/products/);
 });

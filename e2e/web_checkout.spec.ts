@@ -22,7 +22,7 @@ test('a member cancels a paid registration on the web checkout, then pays and is
   const event = new EventPage(page);
   await app.open('/mb/communities/comm-yoga/events');
   await events.expectList('upcoming');
-  await events.card('ev-retreat').click();
+  await events.openCard('ev-retreat');
   await event.expectLoaded('Yoga Retreat Weekend');
 
   const unpaid = await WebCheckoutPage.openedBy(page, () => event.register.click());
@@ -62,6 +62,7 @@ test('a member books a paid 1:1 session on its web page and the home shows it bo
   await expect(card).toContainText('Private flow coaching', { timeout: 15_000 });
   await expect(card).not.toContainText('Booked');
 
+  await swipeUntilVisible(card);
   const booking = await WebCheckoutPage.openedBy(page, () => card.click());
   await expect(booking.heading).toHaveText('Book this session');
   await expect(booking.title).toHaveText('Private flow coaching');

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { swipeUntilVisible } from '../support/gestures';
 
 export type EventsTabType = 'upcoming' | 'past';
 
@@ -29,6 +30,12 @@ export class EventsPage {
 
   card(eventId: string): Locator {
     return this.shown(`event-card-${eventId}`).first();
+  }
+
+  /** Opens an event from the list, swiped into view first. */
+  async openCard(eventId: string): Promise<void> {
+    await swipeUntilVisible(this.card(eventId), { list: this.body });
+    await this.card(eventId).click();
   }
 
   /** The titles of a list's cards, in order. */

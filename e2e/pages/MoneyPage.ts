@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { live } from '../support/motion';
-import { swipeToEnd, swipeToTop } from '../support/gestures';
+import { swipeToEnd, swipeToTop, swipeUntilVisible } from '../support/gestures';
 
 /** The Money tab: its tabs, the transactions list with its headers and sheets. */
 export class MoneyPage {
@@ -131,8 +131,14 @@ export class MoneyPage {
       recipientPostalCode: '400050',
       swiftCode: 'SBININBB',
     };
-    for (const [name, value] of Object.entries(values)) await field(name).fill(value);
-    await this.bankForm.getByTestId('bank-terms').click();
+    // The form is longer than the screen: each field is swiped to before it is typed in.
+    for (const [name, value] of Object.entries(values)) {
+      await swipeUntilVisible(field(name));
+      await field(name).fill(value);
+    }
+    const terms = this.bankForm.getByTestId('bank-terms');
+    await swipeUntilVisible(terms);
+    await terms.click();
   }
 
   card(id: string): Locator {
