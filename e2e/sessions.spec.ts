@@ -82,7 +82,7 @@ test('a member opens the sessions tab and a session', async ({ page }) => {
   await expect(page).toHaveURL(/\/mb\/communities\//, { timeout: 15_000 });
   await page.goto('/mb/communities/comm-chess/home');
   // Chess Club offers sessions to its members: the tab is in the member's top bar.
-  await dash.memberTab('sessions').click();
+  await dash.openMemberTab('sessions');
   await expect(page).toHaveURL(/\/mb\/communities\/comm-chess\/sessions$/);
   const card = sessions.card('sess-game-review');
   await expect(card).toBeVisible({ timeout: 15_000 });
