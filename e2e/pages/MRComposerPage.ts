@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { motionSettled } from '../support/motion';
 
 /** The mass-message composer: its cards, sheets, test pages and the send button. */
 export class MRComposerPage {
@@ -54,9 +55,7 @@ export class MRComposerPage {
     await expect(this.id('mr-wa-info')).toBeVisible();
     await expect(this.id('mr-wa-info-image')).toBeVisible();
     // The sheet slides in: let it land before the picture.
-    await this.page.evaluate(() =>
-      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-    );
+    await motionSettled(this.page);
     await this.page.screenshot({ path: 'test-results/mr_composer/consent.png' });
     await this.id('mr-wa-got-it').click();
     await expect(this.id('mr-wa-info')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { motionSettled } from '../support/motion';
 
 /** The promotions screen: the discount list, its sheets and forms, and the paid ads page. */
 export class PromotionsPage {
@@ -22,8 +23,6 @@ export class PromotionsPage {
 
   /** Waits for the page transitions and sheets to finish moving (for screenshots). */
   async settled(): Promise<void> {
-    await this.page.evaluate(() =>
-      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-    );
+    await motionSettled(this.page);
   }
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { motionSettled } from '../support/motion';
 
 /** The community settings tab and its pages. */
 export class SettingsPage {
@@ -32,9 +33,7 @@ export class SettingsPage {
 
   /** Waits for the page transitions and sheets to finish moving (for screenshots). */
   async settled(): Promise<void> {
-    await this.page.evaluate(() =>
-      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-    );
+    await motionSettled(this.page);
   }
 
   /** Picks `file` through the library row of the image chooser. */
