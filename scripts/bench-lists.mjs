@@ -8,18 +8,18 @@
 //   npm run bench:lists -- --before b189420 --after main  # two commits, alternating in one run
 //     [--rounds 3] [--step 60] [--lists members,chat] [--modes windowed] [--rates 4]
 //
-// With refs, each is built from `git archive` into a folder of its own (a sandbox build, which
-// has the lists' "every row" switches) and served. Each list is loaded in full in both builds,
-// then the passes alternate between them, the order swapped every round. A pass scrolls from the
-// list's start to its end at a fixed `step` px per frame: both builds cover every row. Uses
-// SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173) and BENCH_PORT for the second build
-// (default PREVIEW_PORT + 1), and starts the servers itself.
+// With refs, each is built from `git archive` into a folder of its own, with its own lockfile's
+// packages (a sandbox build, which has the lists' "every row" switches) and served. Each list is
+// loaded in full in both builds, then the passes alternate between them, the order swapped every
+// round. A pass scrolls from the list's start to its end at a fixed `step` px per frame: both
+// builds cover every row. Uses SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173) and
+// BENCH_PORT for the second build (default PREVIEW_PORT + 1), and starts the servers itself.
 // The timings are read, never passed or failed (timing has no place in CI), but the run fails
 // when a list did not load to its end or a pass did not reach it: its figures would be of a
 // shorter list.
 /* global document, getComputedStyle, requestAnimationFrame */
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
@@ -87,7 +87,7 @@ const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8'
 
 function vite(args, cwd) {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), ...args], {
+    const child = spawn(process.execPath, [join(cwd, 'node_modules/vite/bin/vite.js'), ...args], {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
@@ -104,7 +104,17 @@ async function buildOf(label, ref) {
     cwd = join(work, label, 'src');
     mkdirSync(cwd, { recursive: true });
     execFileSync('sh', ['-c', `git archive ${commit} | tar -x -C "${cwd}"`], { cwd: root });
-    symlinkSync(join(root, 'node_modules'), join(cwd, 'node_modules'));
+    // A tree builds with its own lockfile's packages: the working tree's may lack what it imports.
+    const lock = (dir) => readFileSync(join(dir, 'package-lock.json'), 'utf8');
+    if (lock(cwd) === lock(root))
+      symlinkSync(join(root, 'node_modules'), join(cwd, 'node_modules'));
+    else {
+      console.log(`${label}: installing ${ref}'s own packages`);
+      execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel', 'error'], {
+        cwd,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+    }
     console.log(`${label}: ${ref} = ${git('log', '-1', '--format=%h %s', commit)}`);
   }
   const args = ['build', '--mode', 'sandbox', '--outDir', dist, '--emptyOutDir'];
