@@ -16,6 +16,7 @@ import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { ConnectionError } from '../../modules/exceptions/ConnectionError';
 import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
 import { ServerError } from '../../modules/exceptions/ServerError';
+import { SignedOut } from '../../modules/exceptions/SignedOut';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { User } from '../../modules/user/User';
 import type { AppRouter } from '../../route/AppRouter';
@@ -567,20 +568,27 @@ describe('AuthAPI.refreshToken', () => {
     expect((await TokensDB.get()).refresh).toBe('ref-2');
   });
 
-  it('a refresh that ends after a log-out stores nothing', async () => {
-    await storeSession();
-    server.use(
-      http.post(auth('/api/v1/mobile/get-token'), async () => {
-        await delay(30);
-        return MswResponse.json({ token: 'acc-1', refresh_token: 'ref-1' });
-      }),
-      http.post(auth('/api/v1/mobile/log-out'), () => MswResponse.json({})),
-    );
-    const refresh = AuthAPI.refreshToken().catch((e: unknown) => e);
-    await AuthAPI.logOut();
-    expect(await refresh).toBeInstanceOf(Error);
-    expect(keys.values.size).toBe(0);
-  });
+  it.each([
+    ['answered with a new pair', 200, { token: 'acc-1', refresh_token: 'ref-1' }],
+    ['refused (the log-out revoked its token)', 401, { errorMessage: 'Invalid refresh token' }],
+  ])(
+    'a refresh %s after a log-out stores nothing and ends no later session',
+    async (_, status, answer) => {
+      await storeSession();
+      server.use(
+        http.post(auth('/api/v1/mobile/get-token'), async () => {
+          await delay(30);
+          return MswResponse.json(answer, { status });
+        }),
+        http.post(auth('/api/v1/mobile/log-out'), () => MswResponse.json({})),
+      );
+      const refresh = AuthAPI.refreshToken().catch((e: unknown) => e);
+      await AuthAPI.logOut();
+      // Told as a call stopped by the sign-out, which nobody is shown, not as an expired session.
+      expect(await refresh).toBeInstanceOf(SignedOut);
+      expect(keys.values.size).toBe(0);
+    },
+  );
 });
 
 describe('AuthAPI.logOut', () => {
