@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { live } from '../support/motion';
 
 /**
  * The sign-in screens: the landing and its e-mail sheet, the code screen (also the
@@ -8,8 +9,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export class SignInPage {
   constructor(readonly page: Page) {}
 
+  /** A sign-out can come before the last sign-in's pages have played their exit: they are skipped. */
   private id(testId: string): Locator {
-    return this.page.getByTestId(testId);
+    return live(this.page, testId);
   }
 
   /** The editable text of a kit text field. */
