@@ -1,4 +1,5 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
+import { SignedOut } from '../../modules/exceptions/SignedOut';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { User } from '../../modules/user/User';
 import { FailureKinds } from '../../services/exception_handler/FailureKinds';
@@ -136,6 +137,14 @@ export class AuthAPI {
   /** Runs `run` after the token writes before it (see `refreshToken`). */
   static _inTokenQueue<T>(run: () => Promise<T>): Promise<T> {
     return inTokenQueue(run);
+  }
+
+  /**
+   * Fails as stopped by the sign-out (`SignedOut`, which nobody is shown) when the session
+   * `askedIn` has ended meanwhile: an answer it was given speaks for nobody.
+   */
+  static _stillCurrent(askedIn: Session): void {
+    if (!SessionScope.isCurrent(askedIn)) throw new SignedOut();
   }
 
   /**

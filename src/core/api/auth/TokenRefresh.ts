@@ -1,6 +1,5 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
-import { SignedOut } from '../../modules/exceptions/SignedOut';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import type { Tokens } from '../../modules/tokens/Tokens';
 import { ExpiredSessionWatch } from '../../services/http/ExpiredSessionWatch';
@@ -46,9 +45,9 @@ export class TokenRefresh {
         const push = await AuthAPI._pushMembers(deviceToken);
         const body = JSON.stringify({ refreshToken: refresh, ...push });
         const res = await AuthAPI._client.post(URL.auth.getToken, URL.publicHeaders, body);
-        // The answer of a session that has ended meanwhile speaks for nobody: its refusal (the
-        // log-out revoked the token) must not sign out whoever signs in next.
-        if (!SessionScope.isCurrent(askedIn)) throw new SignedOut();
+        // Its refusal after a sign-out (the log-out revoked the token) must not sign out
+        // whoever signs in next.
+        AuthAPI._stillCurrent(askedIn);
         const answer = readableJson(res);
         if (isSuccess(res.statusCode)) return AuthAPI._storePair(tokenPair(answer), askedIn);
         if (isRefusal(res, answer)) throw new ExpiredTokens(serverMessage(answer));
