@@ -338,7 +338,7 @@ const others = new Set(
   AuthAPI._pushMembers AuthAPI.sendOtpEmail AuthAPI.validateOtp AuthAPI.login
   AuthAPI.signUpCheck AuthAPI.signUp AuthAPI.getToken AuthAPI.sendResetLink
   AuthAPI.createPassword AuthAPI.deleteAccount AuthAPI._inTokenQueue
-  AuthAPI._storePair AuthAPI.refreshToken AuthAPI.logOut
+  AuthAPI._stillCurrent AuthAPI._storePair AuthAPI.refreshToken AuthAPI.logOut
   AuthSignIn.sendOtpEmail AuthSignIn.validateOtp AuthSignIn.login AuthSignIn.signUp
   AuthSignIn.getToken AuthSignIn.sendResetLink AuthSignIn.createPassword AuthSignIn.deleteAccount
   ChallengeFeedAPI._done ChallengeFeedAPI.getFeedEntryById ChallengeFeedAPI.editFeedEntry
