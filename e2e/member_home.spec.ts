@@ -21,6 +21,8 @@ test('a member sees the ongoing and upcoming blocks, opens an event, comes back 
   page,
   request,
 }) => {
+  // A sign-in, two visits of the home, an event and back, each reached by a finger's swipes.
+  test.setTimeout(60_000);
   await markProfilePromptSeen(page, 'user-leo');
   await signInAs(page, 'leo@ublo.test');
   const home = new MemberHomePage(page);
