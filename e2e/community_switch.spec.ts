@@ -159,7 +159,7 @@ test("a member switches community from the inbox: the tabs opened before open th
   await dash.openDrawer();
   const from = await mark(request);
   await dash.switchTo(CHESS);
-  expect(await dash.memberTabs()).toEqual([
+  await expect(dash.memberTabs()).toHaveText([
     'Home',
     'Feed',
     'Challenges',

@@ -31,7 +31,7 @@ test('the demo manager lands on the manager frame and switches to a community th
     await expect(dash.memberItem(item)).toBeVisible();
   }
   // Chess Club offers announcements, challenges, events and sessions; folders are off.
-  expect(await dash.memberTabs()).toEqual([
+  await expect(dash.memberTabs()).toHaveText([
     'Home',
     'Feed',
     'Challenges',

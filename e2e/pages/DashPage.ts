@@ -43,8 +43,9 @@ export class DashPage {
   }
 
   /** The labels of the member's top tabs, in order. */
-  async memberTabs(): Promise<string[]> {
-    return this.shown('member-tab-bar').getByRole('tab').allTextContents();
+  /** The member's top tabs. A community's tabs can come after its home, so assert with a matcher that waits. */
+  memberTabs(): Locator {
+    return this.shown('member-tab-bar').getByRole('tab');
   }
 
   memberTab(tab: string): Locator {
