@@ -67,6 +67,11 @@ const CHUNK_GROUPS: ChunkGroup[] = [
       // An event's place: the member's home awaits it, the manager's start fetches it after his.
       'src/core/modules/events/EventLocation.ts',
       'src/core/services/notifications/BrowserNotifications.ts',
+      // The month's names and the sheets' navigator: the manager's home uses them, and so do
+      // the date formatter and the kit's tiles in either role's tabs (in his first-draw file,
+      // they made every member tab fetch that file).
+      'src/core/services/time_formatter/monthName.ts',
+      'src/ui/vom/sheets/useSheetContext.ts',
     ],
   },
   // The small modules the member's home cards and frame share with a few manager tabs, one file
@@ -121,11 +126,9 @@ const CHUNK_GROUPS: ChunkGroup[] = [
       'src/ui/dash/manager/ManagerView.tsx',
       'src/core/providers/manager_home/ManagerHomeProvider.ts',
       'src/core/modules/manager_home/ToDoList.ts',
-      'src/core/services/time_formatter/monthName.ts',
       'src/ui/community_tabs/inspired/InspiredGradientBg.tsx',
       'src/ui/community_tabs/inspired/InspiredGradientText.tsx',
       'src/ui/vom/charts/linePath.ts',
-      'src/ui/vom/sheets/useSheetContext.ts',
     ],
   },
   // What only the member's first draw needs: his frame, his home, its state and the readers of
