@@ -39,11 +39,26 @@ function requireReleaseKeys(mode: string): void {
   );
 }
 
+// The screens a member's tabs draw (src/ui/dash/member/TopTabsCheck.tsx), which the manager's
+// tabs share: his first-draw file stays out of them, and the member's out of his frame.
+const SHARED_TABS = [
+  'src/ui/community_tabs/feed/QorFeedTab.tsx',
+  'src/ui/community_tabs/events/QorEventsTab.tsx',
+  'src/ui/community_tabs/products/QorProductsTab.tsx',
+  'src/ui/community_tabs/challenges/QorChallengesTab.tsx',
+  'src/ui/community_tabs/sessions/QorSessionTab.tsx',
+  'src/ui/community_tabs/community/QorCommunityTab.tsx',
+  'src/ui/community_tabs/activity/ActivityScreen.tsx',
+  'src/ui/community_tabs/chat/QorChatTab.tsx',
+  'src/ui/community_tabs/me/MeScreen.tsx',
+];
+
 // The files that hold modules which would otherwise come as many small ones: a file each
 // costs gzip's start again, so twenty files of a few hundred bytes cost more than one. Each
 // group lists a few modules and takes what they import (`imports`); an earlier group keeps
-// what it holds. The build fails when a listed path names no module, or when a module meant
-// for a group ends elsewhere (build/chunkGroups.ts). `npm run size` shows what a change costs.
+// what it holds. The build fails when a listed path names no module, when a module a group
+// keeps out of (`keepOutOf`) imports what it holds, or when a module meant for a group ends
+// elsewhere (build/chunkGroups.ts). `npm run size` shows what a change costs.
 const CHUNK_GROUPS: ChunkGroup[] = [
   // What the home's first draw needs, whichever the role: the frame, the community page, the
   // tab slots and the home tab (DashFrames), the remote configuration and the member home's
@@ -67,6 +82,11 @@ const CHUNK_GROUPS: ChunkGroup[] = [
       // An event's place: the member's home awaits it, the manager's start fetches it after his.
       'src/core/modules/events/EventLocation.ts',
       'src/core/services/notifications/BrowserNotifications.ts',
+      // The month's names and the sheets' navigator: the manager's home uses them, and so do
+      // the date formatter and the kit's tiles in either role's tabs (in his first-draw file,
+      // they made every member tab fetch that file).
+      'src/core/services/time_formatter/monthName.ts',
+      'src/ui/vom/sheets/useSheetContext.ts',
     ],
   },
   // The small modules the member's home cards and frame share with a few manager tabs, one file
@@ -121,11 +141,15 @@ const CHUNK_GROUPS: ChunkGroup[] = [
       'src/ui/dash/manager/ManagerView.tsx',
       'src/core/providers/manager_home/ManagerHomeProvider.ts',
       'src/core/modules/manager_home/ToDoList.ts',
-      'src/core/services/time_formatter/monthName.ts',
       'src/ui/community_tabs/inspired/InspiredGradientBg.tsx',
       'src/ui/community_tabs/inspired/InspiredGradientText.tsx',
       'src/ui/vom/charts/linePath.ts',
-      'src/ui/vom/sheets/useSheetContext.ts',
+    ],
+    keepOutOf: [
+      ...SHARED_TABS,
+      'src/ui/community_tabs/activity/InboxWrapper.tsx',
+      'src/ui/dash/member/',
+      'src/ui/community_tabs/home/member/',
     ],
   },
   // What only the member's first draw needs: his frame, his home, its state and the readers of
@@ -139,6 +163,7 @@ const CHUNK_GROUPS: ChunkGroup[] = [
       'src/ui/community_tabs/home/member/HomeMemberView.tsx',
       'src/core/modules/home/',
     ],
+    keepOutOf: [...SHARED_TABS, 'src/ui/dash/manager/', 'src/ui/community_tabs/home/manager/'],
   },
   // The bones of the loading states most tabs' first opens share. (Parts that lean on the
   // start's own modules, such as the tabs' app bar, would pull those out of the entry.)

@@ -89,4 +89,25 @@ describe('chunk groups', () => {
       ]),
     ).rejects.toThrow(fault);
   });
+
+  it('keep what they hold out of the modules they name, which may still load it lazily', async () => {
+    // The entry loads both screens through `import()`: that is no import of `lib/right.js`.
+    const modulesOf = await build('groups-kept-out', [
+      { name: 'left', modules: ['lib/left.js'], keepOutOf: ['screens/two.js', 'main.js'] },
+    ]);
+    expect(modulesOf('left')).toEqual(['lib/left.js']);
+  });
+
+  it.each([
+    [
+      'a module the screen imports',
+      'screens/two.js',
+      /right: lib\/right\.js is imported by screens\/two\.js/,
+    ],
+    ['a path that names no module', 'screens/gone.js', /right: screens\/gone\.js names no module/],
+  ])('fail the build when what they keep out of is wrong: %s', async (_, path, fault) => {
+    await expect(
+      build('groups-let-in', [{ name: 'right', modules: ['lib/right.js'], keepOutOf: [path] }]),
+    ).rejects.toThrow(fault);
+  });
 });

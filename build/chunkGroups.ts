@@ -15,6 +15,11 @@ export type ChunkGroup = {
    * start`. Without it only the listed modules join.
    */
   imports?: 'all' | 'beyond the start';
+  /**
+   * Modules (named as in `modules`) that must not import what the group holds, directly or
+   * not: the screens of the other role, whose first open would fetch the whole file with them.
+   */
+  keepOutOf?: readonly string[];
 };
 
 /** The build's modules by id, the entries among them, and what each imports. */
@@ -52,8 +57,9 @@ type Members = { listed: Set<string>; held: Set<string> };
 
 /**
  * The modules each group lists and holds, in the order the groups are declared (an earlier
- * group keeps what it holds), and for each listed path that names no module, or a module an
- * earlier group holds, what is wrong.
+ * group keeps what it holds), and for each listed path that names no module, a module an
+ * earlier group holds, or a held module that a module the group keeps out of imports, what is
+ * wrong.
  */
 function groupMembers(
   root: string,
@@ -79,6 +85,11 @@ function groupMembers(
       }
     }
     const taken = new Set<string>();
+    const keptOut = (group.keepOutOf ?? []).flatMap((path) => {
+      const found = own.filter((id) => matcher(path)(rel(id)));
+      if (found.length === 0) faults.push(`${group.name}: ${path} names no module of the build`);
+      return found;
+    });
     const joining = group.imports ? closure(graph, listed) : listed;
     for (const id of joining) {
       if (held.has(id)) continue;
@@ -87,15 +98,20 @@ function groupMembers(
       held.set(id, group.name);
     }
     members.set(group.name, { listed, held: taken });
+    for (const screen of keptOut) {
+      for (const id of closure(graph, [screen])) {
+        if (taken.has(id)) faults.push(`${group.name}: ${rel(id)} is imported by ${rel(screen)}`);
+      }
+    }
   }
   return { members, faults };
 }
 
 /**
  * The bundler's groups for `groups`, and the plugin that works out what each holds once the
- * module graph is known and fails the build when a listed path names no module, or when a
- * module meant for a group ends in another file: a renamed or moved module cannot leave its
- * group without a word.
+ * module graph is known and fails the build when a listed path names no module, when a module
+ * a group keeps out of imports what it holds, or when a module meant for a group ends in
+ * another file: a renamed or moved module cannot leave its group without a word.
  */
 export function chunkGroups(
   root: string,

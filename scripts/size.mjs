@@ -5,8 +5,9 @@
 //   before the home is drawn (the entry and every chunk start-up awaits) stays under
 //   BEFORE_HOME, gzip, and what comes in the AFTER_HOME_MS after it, without a tap, stays under
 //   AFTER_HOME in total;
-// - each tab's first open, and the member's inbox after a member's home: what opening it
-//   fetches beyond that stays under TAB_BUDGET;
+// - each tab's first open, the manager's after his home and the member's after a member's
+//   home: what opening it fetches beyond that stays under TAB_BUDGET, and none fetches the
+//   other role's first-draw file;
 // and every chunk stays under CHUNK_BUDGET. Prints the top modules of the manager's
 // before-home bytes. `node scripts/size.mjs --all` lists every module group of them, `--files`
 // every file before and after each home, `--homes` measures the two reopens alone.
@@ -98,11 +99,13 @@ const browser = await launch();
 const context = await phoneContext(browser, bases[0]);
 await signIn(context, 'maria@ublo.test');
 
-async function opened(route, waitForHome, on = context) {
+async function opened(route, waitForHome, on = context, shown = null) {
   const page = await on.newPage();
   const cdp = await on.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto(route);
+  // A route the frame does not draw as that tab would measure another page.
+  if (shown !== null) await page.locator(shown).first().waitFor({ timeout: 30_000 });
   if (waitForHome) {
     await page.waitForFunction(() => window.__home !== undefined);
     // The whole window after the home counts, however quiet its first second is.
@@ -203,17 +206,33 @@ for (const [group, raw, g] of alone.sort((a, b) => b[2] - a[2]).slice(0, TOP)) {
 // What the home fetched once drawn, without a tap, is there before any tab is opened.
 const loaded = managerReopen.loaded;
 console.log(`tab first opens after the home (gzip), limit ${kb(TAB_BUDGET)} each`);
-async function firstOpen(tab, route, loaded, on = context) {
-  const { fetched } = await opened(route, false, on);
+// Each role's own first-draw file, by the name of its build group (vite.config.ts): the
+// other role's tabs never draw it, so a first open that fetches it carries dead weight.
+const firstDrawOf = (role) =>
+  [...chunks].filter(([, c]) => c.name === `${role}-first-draw`).map(([f]) => f);
+const otherRole = { manager: 'member', member: 'manager' };
+for (const role of Object.keys(otherRole)) {
+  if (firstDrawOf(role).length === 0) throw new Error(`the build has no ${role}-first-draw file`);
+}
+async function firstOpen(tab, route, loaded, on = context, role = 'manager', shown = null) {
+  const { fetched } = await opened(route, false, on, shown);
   const own = [...new Set(fetched.map((s) => s.path))].filter((p) => !loaded.has(p));
   const size = sum(own);
   const over = size > TAB_BUDGET;
+  const foreign = own.filter((p) => firstDrawOf(otherRole[role]).includes(p));
+  if (foreign.length > 0) {
+    console.log(
+      `  ${role} tab ${tab} fetches the ${otherRole[role]}'s first-draw code: ` +
+        foreign.map((p) => p.replace('/assets/', '')).join(', '),
+    );
+    failed = true;
+  }
   const biggest = own
     .sort((a, b) => gz(b) - gz(a))
     .slice(0, SHOWN)
     .map((p) => `${p.replace('/assets/', '')} ${kb(gz(p))}`)
     .join(', ');
-  const notYet = NOT_YET.has(`tab ${tab}`);
+  const notYet = NOT_YET.has(`${role === 'member' ? 'member ' : ''}tab ${tab}`);
   const flag = over ? (notYet ? 'OVER, not yet failing the run ' : 'OVER ') : '';
   console.log(`  ${kb(size).padStart(9)}  ${tab.padEnd(11)} ${flag}(${biggest})`);
   if (over && !notYet) failed = true;
@@ -223,12 +242,31 @@ const HOMES_ONLY = process.argv.includes('--homes');
 if (!HOMES_ONLY)
   for (const [tab, route] of Object.entries(ROUTES)) await firstOpen(tab, route, loaded);
 
-// The member's inbox, after a member's home has drawn and settled.
+// Every tab of the member's frame (src/ui/dash/member/TopTabsCheck.tsx), each after a
+// member's home has drawn and settled, in a community of his that offers it (Yoga Circle has
+// no sessions), and only once the frame draws that tab.
+const inMemberFrame = (testId) => `[data-testid="member-frame"] [data-testid="${testId}"]`;
+const MEMBER_TABS = {
+  ...Object.fromEntries(
+    ['feed', 'products', 'challenges', 'events', 'community'].map((tab) => [
+      tab,
+      [`/mb/communities/${COMMUNITY}/${TABS[tab]}`, inMemberFrame(`member-page-${tab}`)],
+    ]),
+  ),
+  sessions: ['/mb/communities/comm-chess/sessions', inMemberFrame('member-page-sessions')],
+  inbox: [`/mb/communities/${COMMUNITY}/activity`, inMemberFrame('inbox-frame')],
+  chat: [`/mb/communities/${COMMUNITY}/chats`, inMemberFrame('member-chats')],
+  me: [ROUTES.me, inMemberFrame('me-screen')],
+};
 const member = await phoneContext(browser, bases[0], { home: MEMBER_HOME });
 await signIn(member, 'leo@ublo.test', MEMBER_HOME);
 const memberReopen = await reopenOf('member', member);
-if (!HOMES_ONLY)
-  await firstOpen('inbox', `/mb/communities/${COMMUNITY}/activity`, memberReopen.loaded, member);
+if (!HOMES_ONLY) {
+  console.log(`the member's tab first opens after his home (gzip), limit ${kb(TAB_BUDGET)} each`);
+  for (const [tab, [route, shown]] of Object.entries(MEMBER_TABS)) {
+    await firstOpen(tab, route, memberReopen.loaded, member, 'member', shown);
+  }
+}
 await browser.close();
 stop();
 

@@ -52,9 +52,11 @@ describe('ActivityProvider feed', () => {
     await p.fetchActivitiesMain();
     const first = p.fetchActivitiesNextPage();
     await p.fetchActivitiesNextPage();
-    expect(get).toHaveBeenCalledTimes(2);
+    // The feed's calls load with its first page: the held page's call goes once they are there.
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     release(page(['b']));
     await first;
+    expect(get).toHaveBeenCalledTimes(2);
     expect(p.activities).toHaveLength(2);
   });
 

@@ -1,5 +1,4 @@
 import { declareProvider } from '../ProviderRegistry';
-import { AdminHomeAPI } from '../../api/admin_home/AdminHomeAPI';
 import { NotificationsApi } from '../../api/notifications/NotificationsApi';
 import type { Activity } from '../../modules/activity/Activity';
 import {
@@ -11,6 +10,10 @@ import type { NotificationsObj } from '../../modules/notifications/Notifications
 import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
+
+// The activity feed is the manager's, and its calls come with his home's: a member's inbox
+// shows only the notifications.
+const feedCalls = () => import('../../api/admin_home/AdminHomeAPI').then((m) => m.AdminHomeAPI);
 
 /**
  * The inbox of the current community: the manager's activity feed with its filter and paging,
@@ -65,11 +68,9 @@ export class ActivityProvider extends ChangeNotifier {
     const generation = this.feedGeneration;
     this.fetchingActivities = true;
     try {
-      const page = await AdminHomeAPI.getActivities(
-        this.communityId,
-        activityTypesOf[this.activityFilter],
-        null,
-      );
+      const page = await (
+        await feedCalls()
+      ).getActivities(this.communityId, activityTypesOf[this.activityFilter], null);
       if (generation !== this.feedGeneration) return;
       this.activities = page.activities;
       this.cursor = page.lastActivityObjectId;
@@ -86,7 +87,9 @@ export class ActivityProvider extends ChangeNotifier {
     const generation = this.feedGeneration;
     this.setFetchingNextPage(true);
     try {
-      const page = await AdminHomeAPI.getActivities(
+      const page = await (
+        await feedCalls()
+      ).getActivities(
         this.communityId,
         activityTypesOf[this.activityFilter],
         this.cursor ?? this.activities.at(-1)?.activityObjectId ?? null,

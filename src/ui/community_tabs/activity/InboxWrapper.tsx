@@ -15,7 +15,6 @@ import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../core/services/localization/Strings';
 import { TRANSPARENT } from '../../vom/theme/Argb';
 import { TabSlots } from '../TabSlots';
-import { ActivityScreen } from './ActivityScreen';
 import styles from './Activity.module.css';
 
 /**
@@ -88,10 +87,12 @@ export function InboxTabs() {
 
 /** The member's Inbox: notifications or messages under the two buttons. */
 export function InboxWrapper({ tab }: { tab?: CommunityTab }) {
+  // Each body's code comes with its own tab: the messages do not fetch the notifications'.
   const Messages = TabSlots.messages;
+  const Notifications = TabSlots.activity;
   let body;
   if (tab === 'messages') body = <Messages tab="messages" />;
-  else if (tab === 'activity' || tab === undefined) body = <ActivityScreen />;
+  else if (tab === 'activity' || tab === undefined) body = <Notifications />;
   else {
     const Screen = TabSlots[tab];
     body = <Screen tab={tab} />;

@@ -9,6 +9,8 @@ import { StateNavigator } from '../../../core/route/StateNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { Launcher } from '../../../core/services/launcher/Launcher';
 import { RedirectToWeb } from '../../../core/services/redirect_to_web/RedirectToWeb';
+import { lazyPage } from '../../common/lazyPage';
+import { preloadable } from '../../common/preloadable';
 import { HelpLinks } from '../../dash/menu/HelpLinks';
 import { VOMTextButton } from '../../vom/buttons/VOMTextButton';
 import { VOMActionList } from '../../vom/lists/VOMActionList';
@@ -18,9 +20,6 @@ import { closeSheetAction } from '../../vom/sheets/closeSheetAction';
 import { VOMBottomSheet } from '../../vom/sheets/VOMBottomSheet';
 import { Logo } from '../../vom/small/Logo';
 import { Strings } from '../../../core/services/localization/Strings';
-import { AccountSettings } from './account/AccountSettings';
-import { LanguageSettings } from './account/LanguageSettings';
-import { NotificationsSettings } from './account/NotificationsSettings';
 import { MeGlyphs } from './MeGlyphs';
 import { ProfileOverview } from './ProfileOverview';
 import styles from './Me.module.css';
@@ -47,6 +46,17 @@ export function showManageMembership(context: NavContext): Promise<unknown> {
 }
 
 const row = (a: VOMAction): VOMAction => ({ trailingIcon: MeGlyphs.chevron, ...a });
+
+// The pages its rows open come with their tap: the tab's first open draws only the list.
+const AccountSettings = lazyPage(
+  preloadable(() => import('./account/AccountSettings').then((m) => m.AccountSettings)),
+);
+const NotificationsSettings = lazyPage(
+  preloadable(() => import('./account/NotificationsSettings').then((m) => m.NotificationsSettings)),
+);
+const LanguageSettings = lazyPage(
+  preloadable(() => import('./account/LanguageSettings').then((m) => m.LanguageSettings)),
+);
 
 /** The Me tab: the profile card, account entries, the creator and support links, log-out. */
 export function MeScreen() {

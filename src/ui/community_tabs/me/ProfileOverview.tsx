@@ -7,7 +7,6 @@ import { VOMText } from '../../vom/text/VOMText';
 import { Strings } from '../../../core/services/localization/Strings';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
-import { openEditProfile } from './profile/EditProfile';
 import styles from './Me.module.css';
 
 /** The card at the top of the Me tab: picture, name, e-mail and the profile editor's button. */
@@ -46,7 +45,11 @@ export function ProfileOverview() {
             hierarchy: complete ? 'neutralSecondary' : 'accentPrimary',
             testId: 'me-profile-button',
           }}
-          onTap={() => openEditProfile(context, true)}
+          // The editor's code comes with the tap.
+          onTap={async () => {
+            const { openEditProfile } = await import('./profile/EditProfile');
+            await openEditProfile(context, true);
+          }}
         />
       </div>
     </div>
