@@ -180,6 +180,7 @@ describe('PostsLocalDB in chunks', () => {
     logs.restore();
     expect(logs.texts('developer')).toEqual([expect.stringMatching(/^ERROR Getting ANN : /)]);
   });
+
   it('goes whole with the sign-out’s wipe of the preferences', async () => {
     localStorage.clear();
     KeyValueStore.setService(new WebStorageKeyValueStore('CapacitorStorage.'));
