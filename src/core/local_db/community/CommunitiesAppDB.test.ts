@@ -68,10 +68,14 @@ describe('CommunitiesAppDB', () => {
 
   it('never stores a record under an empty id or another store key', async () => {
     store.values.set('LOCAL_VARS', '{"appleLogin":true}');
-    const hostile = new Rec({ _id: 'LOCAL_VARS' });
-    await CommunitiesAppDB.saveCommunities({ communities: [hostile], activeCommunity: hostile });
+    store.values.set('POSTS/c1/0/0', '[]');
+    for (const _id of ['LOCAL_VARS', 'POSTS/c1/0/0']) {
+      const hostile = new Rec({ _id });
+      await CommunitiesAppDB.saveCommunities({ communities: [hostile], activeCommunity: hostile });
+    }
     await CommunitiesAppDB.saveCommunities({ communities: [A], activeCommunity: new Rec({}) });
     expect(store.values.get('LOCAL_VARS')).toBe('{"appleLogin":true}');
+    expect(store.values.get('POSTS/c1/0/0')).toBe('[]');
     expect(store.values.has('')).toBe(false);
   });
 

@@ -2,7 +2,8 @@ import { isJsonMap, listOf, readText, type JsonMap } from '../../utils/json';
 import { KeyValueStore } from '../store/KeyValueStore';
 
 const LIST_KEY = 'COMMUNITY';
-// Keys of the other stores in the same name space; a record never goes under one of them.
+// Keys of the other stores in the same name space; a record never goes under one of them, nor
+// under the feed cache's chunk keys below "POSTS/".
 const RESERVED = new Set([LIST_KEY, 'POSTS', 'LOCAL_VARS', 'CURRENT_USER', 'TOKENS', 'locale']);
 
 /**
@@ -25,7 +26,7 @@ export interface CachedCommunities<C, A> {
   activeCommunity: A;
 }
 
-const isRecordKey = (id: string) => id !== '' && !RESERVED.has(id);
+const isRecordKey = (id: string) => id !== '' && !RESERVED.has(id) && !id.startsWith('POSTS/');
 
 /**
  * The user's community list and the last full record of each community opened. A cache: an

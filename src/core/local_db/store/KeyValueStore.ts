@@ -16,6 +16,9 @@ export class MemoryKeyValueStore implements KeyValueBackend {
   readonly values = new Map<string, string>();
   /** The next calls of an operation fail with this error until it is cleared. */
   readonly failures: Partial<Record<Operation, Error>> = {};
+  /** The text read and written so far, in characters: what a step costs the store. */
+  charsRead = 0;
+  charsWritten = 0;
 
   private check(op: Operation): void {
     const failure = this.failures[op];
@@ -24,11 +27,14 @@ export class MemoryKeyValueStore implements KeyValueBackend {
 
   async get(key: string): Promise<string | null> {
     this.check('get');
-    return this.values.get(key) ?? null;
+    const value = this.values.get(key) ?? null;
+    this.charsRead += value?.length ?? 0;
+    return value;
   }
 
   async set(key: string, value: string): Promise<void> {
     this.check('set');
+    this.charsWritten += value.length;
     this.values.set(key, value);
   }
 

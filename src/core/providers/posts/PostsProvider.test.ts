@@ -22,6 +22,7 @@ interface Seen {
 
 let seen: Seen[];
 let reported: unknown[];
+let prefs: MemoryKeyValueStore;
 let restoreErrors: () => void;
 
 const post = (id: string, extra: object = {}) => ({
@@ -73,7 +74,8 @@ beforeEach(async () => {
   seen = [];
   reported = [];
   restoreErrors = BackgroundErrors.replace((e) => reported.push(e));
-  KeyValueStore.setService(new MemoryKeyValueStore());
+  prefs = new MemoryKeyValueStore();
+  KeyValueStore.setService(prefs);
   ProtectedKeyStore.setService(new MemoryKeyValueStore());
   await TokensDB.save(new Tokens({ auth: 'acc', refresh: 'ref' }));
 });
@@ -220,6 +222,61 @@ describe('PostsProvider loading', () => {
       expect(p.isPostsEmpty).toBe(empty && !search);
     },
   );
+});
+
+describe('PostsProvider offline copy', () => {
+  /** `count` pages of 20 posts, each naming the next; `gone` are left out. */
+  function pagesOf(count: number, gone: string[] = []): Record<number, object> {
+    const all = Array.from({ length: count * 20 }, (_, i) => `p${i}`).filter(
+      (id) => !gone.includes(id),
+    );
+    return Object.fromEntries(
+      Array.from({ length: count }, (_, k) => [
+        k + 1,
+        {
+          data: all.slice(k * 20, k * 20 + 20).map((id) => post(id)),
+          metadata: k + 1 < count ? { next: { pageNo: k + 2 } } : {},
+        },
+      ]),
+    );
+  }
+
+  /** Scrolls to the end of `page`: what each page's load read and wrote, and "POSTS" before it. */
+  async function scroll(p: PostsProvider, page: number) {
+    const costs: { read: number; written: number; heads: string }[] = [];
+    await p.getPostsRemote();
+    for (let n = 2; n <= page; n++) {
+      const [read, written] = [prefs.charsRead, prefs.charsWritten];
+      const heads = prefs.values.get('POSTS') ?? '';
+      await p.loadNextPage();
+      costs[n] = { read: prefs.charsRead - read, written: prefs.charsWritten - written, heads };
+    }
+    return costs;
+  }
+  const stored = () => PostsLocalDB.get('c1', PostsRes.fromMap);
+
+  it('stores a long scroll whole, a save at page 50 costing no more than at page 2', async () => {
+    const p = feed({ pages: pagesOf(50) });
+    const costs = await scroll(p, 50);
+    expect(p.posts).toHaveLength(1000);
+    expect((await stored())?.toMap()).toEqual(p.feedPage?.toMap());
+    expect(costs[50].written).toBeLessThanOrEqual(costs[2].written);
+    // Page 2 found nothing stored; page 50 reads the heads in "POSTS" alone, which hold no post.
+    expect(costs[50].read).toBeLessThanOrEqual(costs[50].heads.length);
+    expect(costs[50].heads).not.toContain('"_id"');
+  });
+
+  it('after a refresh, stores the shorter feed the next scroll loads, and no post of before', async () => {
+    const pages = pagesOf(5);
+    const p = feed({ pages });
+    await scroll(p, 5);
+    Object.assign(pages, pagesOf(5, ['p3']));
+    await p.refresh();
+    await p.loadNextPage();
+    expect(ids((await stored())?.data ?? [])).toEqual(ids(p.posts));
+    expect(ids(p.posts)).toHaveLength(40);
+    expect(ids(p.posts)).not.toContain('p3');
+  });
 });
 
 describe('PostsProvider likes and impressions', () => {
