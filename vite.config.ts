@@ -125,7 +125,6 @@ const CHUNK_GROUPS: ChunkGroup[] = [
       'src/ui/community_tabs/inspired/InspiredGradientBg.tsx',
       'src/ui/community_tabs/inspired/InspiredGradientText.tsx',
       'src/ui/vom/charts/linePath.ts',
-      'src/ui/vom/sheets/useSheetContext.ts',
     ],
   },
   // What only the member's first draw needs: his frame, his home, its state and the readers of
