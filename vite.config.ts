@@ -44,7 +44,7 @@ function requireReleaseKeys(mode: string): void {
 // group lists a few modules and takes what they import (`imports`); an earlier group keeps
 // what it holds. The build fails when a listed path names no module, or when a module meant
 // for a group ends elsewhere (build/chunkGroups.ts). `npm run size` shows what a change costs.
-const CHUNK_GROUPS: ChunkGroup[] = [
+export const CHUNK_GROUPS: ChunkGroup[] = [
   // What the home's first draw needs, whichever the role: the frame, the community page, the
   // tab slots and the home tab (DashFrames), the remote configuration and the member home's
   // calls that a start sends before his home's code is there, the dashboard's wiring, and the
