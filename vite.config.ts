@@ -59,15 +59,35 @@ const SHARED_TABS = [
 // what it holds. The build fails when a listed path names no module, when a module a group
 // keeps out of (`keepOutOf`) imports what it holds, or when a module meant for a group ends
 // elsewhere (build/chunkGroups.ts). `npm run size` shows what a change costs.
-const CHUNK_GROUPS: ChunkGroup[] = [
-  // What the home's first draw needs, whichever the role: the frame, the community page, the
-  // tab slots and the home tab (DashFrames), the remote configuration and the member home's
-  // calls that a start sends before his home's code is there, the dashboard's wiring, and the
-  // small modules that the first screens load lazily. The file comes with the entry, so a
-  // signed-out start fetches it too.
+export const CHUNK_GROUPS: ChunkGroup[] = [
+  // What the entry (main.tsx) imports, with what the first screens share with it: the file
+  // comes with the entry (the page names it), for a signed-out start as for a reopen. Without
+  // it the modules that the entry shares with lazily loaded files came as many small files.
+  {
+    name: 'start',
+    imports: 'all',
+    modules: [
+      'src/MainApp.tsx',
+      'src/core/route/createAppRouter.tsx',
+      'src/core/services/init/AppWiring.tsx',
+      'src/core/services/deep_links/LinkHandling.ts',
+      'src/ui/dash/registerDashPages.tsx',
+      'src/ui/auth/registerAuthPages.ts',
+      'src/ui/splash/Splash.tsx',
+      'src/ui/dash/other_states/NoConnectionPage.tsx',
+      'src/core/providers/AppRegistry.ts',
+      'src/ui/common/useFirstLoad.ts',
+      'src/ui/vom/sheets/useSheetContext.ts',
+      'src/core/providers/useOwned.ts',
+    ],
+  },
+  // What the home's first draw needs beyond the start, whichever the role: the frame, the
+  // community page and the home tab's slot (DashFrames), the dashboard's wiring, and the small
+  // modules the homes load lazily. It comes as the splash opens the dashboard: a signed-out
+  // start never fetches it.
   {
     name: 'first-draw',
-    imports: 'all',
+    imports: 'beyond the start',
     modules: [
       'src/ui/dash/DashFrames.ts',
       'src/core/providers/wireDashboard.ts',
@@ -76,17 +96,13 @@ const CHUNK_GROUPS: ChunkGroup[] = [
       'src/ui/dash/DashGlyphs.ts',
       'src/ui/community_tabs/home/HomeGlyphs.ts',
       'src/ui/vom/refresh/VOMPullToRefresh.tsx',
-      'src/ui/common/useFirstLoad.ts',
       'src/ui/common/useComesIntoView.ts',
       'src/core/utils/allThenFirstError.ts',
       // An event's place: the member's home awaits it, the manager's start fetches it after his.
       'src/core/modules/events/EventLocation.ts',
-      'src/core/services/notifications/BrowserNotifications.ts',
-      // The month's names and the sheets' navigator: the manager's home uses them, and so do
-      // the date formatter and the kit's tiles in either role's tabs (in his first-draw file,
-      // they made every member tab fetch that file).
+      // The month's names: the manager's home uses them, and so does the date formatter in
+      // either role's tabs (in his first-draw file, they made every member tab fetch that file).
       'src/core/services/time_formatter/monthName.ts',
-      'src/ui/vom/sheets/useSheetContext.ts',
     ],
   },
   // The small modules the member's home cards and frame share with a few manager tabs, one file

@@ -7,7 +7,8 @@
 // (leo): first paint and first contentful paint (Chromium's marks), the home drawn (also as a
 // ratio to the floor's drawing), the gzip JavaScript fetched before the home and in the 5 s
 // after it without a tap, and the long tasks in the 5 s after the home's frame was drawn; the
-// sign-in landing drawn at 1x, with the calls it waited for; and, at 4x, each manager tab's
+// sign-in landing drawn at 1x, with the calls it waited for, and at 4x with its first contentful
+// paint and how long after its first frame it is whole (opaque); and, at 4x, each manager tab's
 // first open after the home against a switch back to it once opened, as medians of alternating
 // runs: the JavaScript the tap fetched, the time from the tap until its content is drawn (the
 // last change on the screen apart from a number counting up to its figure, which the screen
@@ -22,7 +23,7 @@
 //
 // Uses SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173; the three static servers take
 // PREVIEW_PORT to PREVIEW_PORT + 2) and starts the servers itself. Timing: never run in CI.
-/* global window, document, MutationObserver */
+/* global window, document, MutationObserver, getComputedStyle, requestAnimationFrame */
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -149,11 +150,33 @@ async function newPage(context, rate) {
   return page;
 }
 
+/**
+ * In the page: sets `window.__whole` to the start of the first frame, from the mark's on, in
+ * which `selector` and every parent are wholly opaque (a page fading in is whole at its end).
+ */
+function markWhole(selector) {
+  const whole = () => {
+    let opacity = 1;
+    for (let el = document.querySelector(selector); el; el = el.parentElement) {
+      opacity *= Number(getComputedStyle(el).opacity);
+    }
+    return document.querySelector(selector) !== null && opacity >= 0.999;
+  };
+  const frame = (now) => {
+    if (window.__home !== undefined && whole()) window.__whole = now;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
 /** One open of `/`: first paint, the mark, the JavaScript before it and in the 5 s after. */
-async function open(build, context, rate, { after = false } = {}) {
+async function open(build, context, rate, { after = false, whole = false } = {}) {
   const page = await newPage(context, rate);
+  if (whole) await page.addInitScript(markWhole, LANDING);
   await page.goto('/');
   await page.waitForFunction(() => window.__homeDrawn !== undefined, null, { timeout: 60_000 });
+  if (whole)
+    await page.waitForFunction(() => window.__whole !== undefined, null, { timeout: 60_000 });
   await page.waitForTimeout(after ? AFTER_HOME_MS : 300);
   const r = await page.evaluate((afterMs) => {
     const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
@@ -168,6 +191,7 @@ async function open(build, context, rate, { after = false } = {}) {
       fcp: paint('first-contentful-paint'),
       home: window.__homeDrawn,
       frame: window.__home,
+      whole: window.__whole,
       hidden: window.__hidden,
       longMs: long.reduce((t, l) => t + l.ms, 0),
       longest: long.reduce((m, l) => Math.max(m, l.ms), 0),
@@ -267,6 +291,27 @@ if (HOMES_TOO) {
     console.log(`${b.padEnd(9)}every call held 3 s: drawn at ${ms(r.home)}`);
   }
   holdMs = null;
+  // At 4x: Chromium's first contentful paint (none while the landing is transparent) and how
+  // long after its first frame the landing is whole.
+  const slow = { before: [], after: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const b of i % 2 ? ['after', 'before'] : ['before', 'after']) {
+      slow[b].push(await open(b, landing[b], 4, { whole: true }));
+    }
+  }
+  console.log('\nsign-in landing at 4x   first content  first frame  whole after it');
+  for (const b of Object.keys(BUILDS)) {
+    const k = kept(slow[b]);
+    const fcp = k.filter((r) => Number.isFinite(r.fcp));
+    console.log(
+      `${b.padEnd(24)}` +
+        `${fcp.length < k.length ? `none in ${k.length - fcp.length} of ${k.length}` : ms(median(fcp.map((r) => r.fcp)))}`.padEnd(
+          15,
+        ) +
+        ms(median(k.map((r) => r.frame))).padEnd(13) +
+        ms(median(k.map((r) => r.whole - r.frame))),
+    );
+  }
 }
 
 // What a tab shows before its content: once none of these is visible, the screen is drawn.

@@ -40,7 +40,7 @@ const BEFORE_HOME = 150 * 1024;
 const AFTER_HOME = 20 * 1024;
 const AFTER_HOME_MS = 5000;
 // Budgets printed but not yet failing the run, until the work that meets them lands.
-const NOT_YET = new Set();
+const NOT_YET = new Set(['signed out']);
 const CHUNK_BUDGET = 150 * 1024;
 const TAB_BUDGET = 50 * 1024;
 const TOP = process.argv.includes('--all') ? Infinity : 25;
@@ -266,6 +266,35 @@ if (!HOMES_ONLY) {
   for (const [tab, [route, shown]] of Object.entries(MEMBER_TABS)) {
     await firstOpen(tab, route, memberReopen.loaded, member, 'member', shown);
   }
+}
+
+// A new person's first start: the JavaScript fetched before the sign-in landing is drawn, every
+// call held as a phone's network holds it. It draws no signed-in frame, so it fetches none.
+const SIGNED_OUT = 120 * 1024;
+const LANDING = '[data-testid="auth-landing"]';
+{
+  const fresh = await phoneContext(browser, bases[0], { home: LANDING, latency: () => 150 });
+  const page = await fresh.newPage();
+  const cdp = await fresh.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__home !== undefined, null, { timeout: 30_000 });
+  const fetched = await scripts(page);
+  const home = await page.evaluate(() => window.__home);
+  const before = [...new Set(fetched.filter((s) => s.start < home).map((s) => s.path))];
+  const size = sum(before);
+  const over = size > SIGNED_OUT;
+  console.log(
+    `JavaScript before the sign-in landing of a first start: ${kb(size)} gzip in ` +
+      `${before.length} files (budget ${kb(SIGNED_OUT)})${over ? mark('signed out') : ''}`,
+  );
+  if (over && !NOT_YET.has('signed out')) failed = true;
+  if (SHOWN === Infinity) {
+    for (const p of [...before].sort((a, b) => gz(b) - gz(a))) {
+      console.log(`  before ${kb(gz(p)).padStart(9)}  ${p.replace('/assets/', '')}`);
+    }
+  }
+  await fresh.close();
 }
 await browser.close();
 stop();

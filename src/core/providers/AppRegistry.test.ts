@@ -151,7 +151,7 @@ describe('the app state tree', () => {
     expect(r.get(PostsManagerProvider).posts).toBe(r.get(PostsProvider));
   });
 
-  it('a restart gives a new, empty dashboard state and keeps the app-wide objects', () => {
+  it('a restart gives a new, empty dashboard state and keeps the app-wide objects', async () => {
     const r = createAppRegistryWithFeatures();
     const root = r.get(RootProvider);
     const links = r.get(DeepLinks);
@@ -160,13 +160,18 @@ describe('the app state tree', () => {
     const me = r.get(MeProvider);
     const posts = r.get(PostsProvider);
     expect(auth.dashProvider).toBe(dash);
-    expect(auth.deepLinks).toBe(r.get(DeepLinks));
+    // The sign-in state's mismatch check goes to the app's link state, whose code comes late.
+    const mismatch = vi.spyOn(links, 'showEmailMisMachWarning').mockResolvedValue(false);
+    await expect(auth.deepLinks?.showEmailMisMachWarning(false, 'a@b.test')).resolves.toBe(false);
+    expect(mismatch).toHaveBeenCalledWith(false, 'a@b.test');
     r.renew('restart');
     expect(r.get(RootProvider)).toBe(root);
     expect(r.get(DeepLinks)).toBe(links);
     expect(r.get(DashProvider)).not.toBe(dash);
     expect(r.get(DashProvider).communities).toEqual([]);
     expect(r.get(AuthProvider).dashProvider).toBe(r.get(DashProvider));
+    await r.get(AuthProvider).deepLinks?.showEmailMisMachWarning(true, null);
+    expect(mismatch).toHaveBeenLastCalledWith(true, null);
     expect(r.get(MeProvider)).not.toBe(me);
     expect(posts.disposed).toBe(true);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AfterFirstScreen } from '../services/init/AfterFirstScreen';
 import { AppRouter } from './AppRouter';
 import { CircularRevealClipper } from './CircularRevealClipper';
 import { CircularRevealRoute } from './CircularRevealRoute';
@@ -162,6 +163,22 @@ describe('page transitions per kind', () => {
       'slide',
       true,
     ]);
+    router.dispose();
+  });
+
+  it("the landing fades in 300 ms, except as the start's first screen, which shows whole at once", async () => {
+    const router = new AppRouter(appRouteTree(new FakeRouteGuardSources({ signedIn: false })));
+    const landing = async () => {
+      await router.go('/mb/auth');
+      const { route } = router.root.entries[0];
+      return [route.transition, route.forwardMs, route.reverseMs];
+    };
+    AfterFirstScreen.reset();
+    expect(await landing()).toEqual(['fade', 0, 300]);
+    AfterFirstScreen.drawn();
+    await router.go('/mb');
+    expect(await landing()).toEqual(['fade', 300, 300]);
+    AfterFirstScreen.reset();
     router.dispose();
   });
 });

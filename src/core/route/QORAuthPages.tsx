@@ -1,3 +1,4 @@
+import { AfterFirstScreen } from '../services/init/AfterFirstScreen';
 import { PageKinds } from './PageKinds';
 import type { RouteGuardSources } from './RouteGuardSources';
 import { RoutePages } from './RoutePages';
@@ -59,7 +60,10 @@ export class QORAuthPages {
       redirect: guard,
       page: () => {
         const { AuthLanding } = pages();
-        return PageKinds.fade(() => <AuthLanding />, 300, 300);
+        // As the start's first screen it replaces the splash, which no one leaves: it shows
+        // whole at once (Chromium counts no content painted at opacity 0 as its first).
+        const inMs = AfterFirstScreen.isDrawn ? 300 : 0;
+        return PageKinds.fade(() => <AuthLanding />, inMs, 300);
       },
       routes: [this.login],
     };

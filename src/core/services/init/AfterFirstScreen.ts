@@ -24,6 +24,11 @@ function afterPaint(callback: () => void): void {
  * that its code and requests do not compete with the screen's own.
  */
 export const AfterFirstScreen = {
+  /** Whether a first screen has said it is drawn. */
+  get isDrawn(): boolean {
+    return shown;
+  },
+
   /** Starts `task` once the first screen is painted (at once after that); failures are reported. */
   run(task: Task): void {
     if (queue === null) {

@@ -5,6 +5,7 @@ import { RemoteTextsDB } from '../../local_db/texts/RemoteTextsDB';
 import { server } from '../../../test/msw';
 import { captureLogs } from '../../../test/logs';
 import { CustomAssetLoader, type TranslationSources } from './CustomAssetLoader';
+import type { TranslationMap } from './TranslationMap';
 import { LocalizationService } from './LocalizationService';
 import { loadLocalTranslationJson } from './loadLocalTranslationJson';
 import { loadRemoteTranslationJson, remoteTranslationUrl } from './loadRemoteTranslationJson';
@@ -34,7 +35,7 @@ async function start(target = loader) {
 }
 
 describe('CustomAssetLoader.load', () => {
-  it('draws with the packed copy at once, keeps the remote file and draws with it, as it is, from the next start', async () => {
+  it('draws with the packed copy when the host is slow, keeps the remote file and draws with it, as it is, from the next start', async () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
@@ -43,16 +44,72 @@ describe('CustomAssetLoader.load', () => {
         return HttpResponse.json({ cancel: 'Remote cancel' });
       }),
     );
-    const patient = new CustomAssetLoader(() => LocalizationService.lang, {
-      ...sources,
-      remote: (lang) => loadRemoteTranslationJson(lang, 10_000),
-    });
-    // The host has not answered yet: the first start does not wait for it.
+    const patient = new CustomAssetLoader(
+      () => LocalizationService.lang,
+      { ...sources, remote: (lang) => loadRemoteTranslationJson(lang, 10_000) },
+      20,
+    );
+    // The host has not answered yet: the first start does not wait long for it.
     const first = await patient.load('assets/translations', 'en-US');
     expect(first['try-again-later']).toBe('Try again later');
     answer();
     await patient.refreshed;
     expect(await start(patient)).toEqual({ cancel: 'Remote cancel' });
+  });
+
+  describe('fetches the texts once', () => {
+    /** A remote file the test answers, and the packed copy's loads counted. */
+    function counted(stored: TranslationMap | null, waitMs: number) {
+      let answer: (texts: TranslationMap) => void = () => undefined;
+      const remote = new Promise<TranslationMap>((resolve) => (answer = resolve));
+      const packed: string[] = [];
+      const target = new CustomAssetLoader(
+        () => LocalizationService.lang,
+        {
+          ...sources,
+          remote: () => remote,
+          stored: async () => stored,
+          local: (lang) => {
+            packed.push(lang.code);
+            return loadLocalTranslationJson(lang);
+          },
+        },
+        waitMs,
+      );
+      return { target, answer, packed };
+    }
+
+    it.each([
+      ['a kept copy, the host still silent', { cancel: 'Kept' }, false, 'Kept'],
+      ['no kept copy, the host in time', null, true, 'Remote'],
+    ])('%s: draws without the packed copy', async (_, stored, answers, cancel) => {
+      const { target, answer, packed } = counted(stored, 60_000);
+      if (answers) answer({ cancel: 'Remote' });
+      const map = await target.load('assets/translations', 'en-US');
+      expect(map).toEqual({ cancel });
+      expect(packed).toEqual([]);
+    });
+
+    it('no kept copy, the host slow: the packed copy after the wait, the remote file kept when it comes', async () => {
+      const { target, answer, packed } = counted(null, 20);
+      const map = await target.load('assets/translations', 'en-US');
+      expect(map['try-again-later']).toBe('Try again later');
+      expect(packed).toEqual(['en']);
+      answer({ cancel: 'Late' });
+      await target.refreshed;
+      expect(await RemoteTextsDB.get('en')).toEqual({ cancel: 'Late' });
+    });
+
+    // A host that fails answers the start at once: the wait is long enough to time the test out.
+    it.each([
+      ['failing', () => HttpResponse.json({ errorCode: 7001 }, { status: 500 })],
+      ['out of reach (offline)', () => HttpResponse.error()],
+    ])('no kept copy, the host %s: the packed copy without waiting', async (_, reply) => {
+      server.use(http.get(remoteUrl, reply));
+      const impatient = new CustomAssetLoader(() => LocalizationService.lang, sources, 60_000);
+      const map = await impatient.load('assets/translations', 'en-US');
+      expect(Object.keys(map)).toHaveLength(Object.keys(packedEnglish).length);
+    });
   });
 
   it('an unreadable kept copy counts as none', async () => {
