@@ -8,22 +8,23 @@
 // ratio to the floor's drawing), the gzip JavaScript fetched before the home and in the 5 s
 // after it without a tap, and the long tasks in the 5 s after the home's frame was drawn; the
 // sign-in landing drawn at 1x, with the calls it waited for, and at 4x with its first contentful
-// paint and how long after its first frame it is whole (opaque); and, at 4x, each manager tab's
-// first open after the home against a switch back to it once opened, as medians of alternating
-// runs: the JavaScript the tap fetched, the time from the tap until its content is drawn (the
-// last change on the screen apart from a number counting up to its figure, which the screen
-// shows as content once it runs), and until the last change on the screen before a second
-// without any (the count's end included; no placeholder left; marked + when that did not come
-// within 15 s).
+// paint and how long after its first frame it is whole (opaque); and, at 4x, every tab of both
+// roles (scripts/lib/tabs.mjs) tapped open from its community's home, as medians of
+// alternating runs: the JavaScript the tap fetched, the time from the tap to the first frame
+// that shows the tab's first content (its rows, cards or figures: never a placeholder) for a
+// first open and for a switch back to it once opened, their ratio (target: at most 3x), and
+// the time until the first open settled: no shimmer, skeleton or number counting up shown
+// and the count of its content unchanged for 500 ms (target: at most 2 s; a tab not settled
+// within 15 s is reported with what was still shown or changing).
 // Runs where the page was ever hidden are dropped (a hidden page is not painted).
 //
 //   VITE_REQUEST_SIGNING_KEY=… VITE_HANDOFF_PUBLIC_KEY=… npx vite build --outDir dist-after
 //   npm run measure:startup -- --before=dist-before --after=dist-after [--runs=5] [--latency=150]
-//     [--tabs=0 | --tabs=money,feed] [--homes=0]
+//     [--tabs=0 | --tabs=money,feed | --tabs=member:feed,manager:me] [--homes=0]
 //
 // Uses SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173; the three static servers take
 // PREVIEW_PORT to PREVIEW_PORT + 2) and starts the servers itself. Timing: never run in CI.
-/* global window, document, MutationObserver, getComputedStyle, requestAnimationFrame */
+/* global window, document, getComputedStyle, requestAnimationFrame */
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -43,34 +44,21 @@ import {
   startServers,
 } from './lib/appSession.mjs';
 import { requireFreePorts } from './lib/freePorts.mjs';
+import { MANAGER_TABS, MEMBER_TABS } from './lib/tabs.mjs';
 
 const arg = (name, fallback) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const RUNS = Number(arg('runs', 5));
 const LATENCY = Number(arg('latency', 150));
 const TABS = arg('tabs', '1') !== '0';
-// `--tabs=money,feed` opens those tabs alone; `--homes=0` leaves out the reopens and landing.
+// `--tabs=money,feed` opens those tabs alone (of both roles; `member:feed` of one);
+// `--homes=0` leaves out the reopens and landing.
 const ONLY_TABS = /[a-z]/.test(arg('tabs', '')) ? arg('tabs', '').split(',') : null;
 const HOMES_TOO = arg('homes', '1') !== '0';
 const BUILDS = { before: arg('before', 'dist-before'), after: arg('after', 'dist') };
 const FLOOR = '[data-testid="floor"]';
 const LANDING = '[data-testid="auth-landing-continue"]';
 const AFTER_HOME_MS = 5000;
-// The tabs a manager opens from the bottom bar or from the manage list.
-const BAR_TABS = ['money', 'activity'];
-const LIST_TABS = [
-  'feed',
-  'members',
-  'events',
-  'products',
-  'sessions',
-  'challenges',
-  'magic-reach',
-  'promotions',
-  'analytics',
-  'messages',
-  'settings',
-];
 
 // Before the build: the three static servers and the sandbox need their ports.
 await requireFreePorts(serverPorts([previewPort, previewPort + 1, previewPort + 2]));
@@ -117,35 +105,6 @@ async function newPage(context, rate) {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__long.push({ start: e.startTime, ms: e.duration });
     }).observe({ type: 'longtask', buffered: true });
-    // The last change on the screen, for tab opens: a change to an element or text that is
-    // visible in the viewport (a tab kept mounted behind another does not count). Apart, the
-    // last change other than a number counting to its figure (marked `data-counting` while it
-    // runs, its last step included): the screen's content is drawn once the count has begun.
-    window.__lastChange = 0;
-    window.__lastDrawn = 0;
-    const onScreen = (node) => {
-      const el = node.nodeType === 1 ? node : node.parentElement;
-      if (!el?.isConnected) return false;
-      const box = el.getBoundingClientRect();
-      return (
-        box.bottom > 0 &&
-        box.top < window.innerHeight &&
-        el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-      );
-    };
-    const counts = (records) =>
-      records.filter((r) => r.attributeName === 'data-counting').map((r) => r.target);
-    const inCount = (node, ended) => {
-      const el = node.nodeType === 1 ? node : node.parentElement;
-      return !!el?.closest('[data-counting]') || ended.some((c) => c.contains(el));
-    };
-    new MutationObserver((records) => {
-      const shown = records.filter((r) => onScreen(r.target));
-      if (shown.length === 0) return;
-      window.__lastChange = performance.now();
-      const ended = counts(shown);
-      if (shown.some((r) => !inCount(r.target, ended))) window.__lastDrawn = window.__lastChange;
-    }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   });
   return page;
 }
@@ -314,120 +273,235 @@ if (HOMES_TOO) {
   }
 }
 
-// What a tab shows before its content: once none of these is visible, the screen is drawn.
-const PLACEHOLDERS = '[data-testid*="shimmer"], [data-testid*="skeleton"], [data-testid*="loader"]';
+// What a tab shows before its content: a tab has settled only once none of these is in view.
+const PLACEHOLDERS =
+  '[data-shimmer], [data-bone], [data-testid*="shimmer"], [data-testid*="skeleton"], [data-testid*="loader"]';
+const QUIET_MS = 500;
+const TAB_WAIT_MS = 15_000;
+const FIRST_RATIO = 3;
+const SETTLED_MS = 2000;
 
-/** The manage list, for the tabs opened from it. */
-async function openManage(page, tab) {
-  if (BAR_TABS.includes(tab)) return;
-  await page.getByTestId('manager-bar-manage').filter({ visible: true }).click();
-  await page.getByTestId('manage-list').filter({ visible: true }).waitFor();
-  await settle(page);
+/**
+ * In the page, frame by frame from now on: `window.__tab.tapped` the next tap's time,
+ * `content` the end of the first frame that shows `content` in view, and `settled` the end of
+ * the frame of the last change (of the number of content items, of the placeholders or counts
+ * in view) before `quietMs` with content, no placeholder and no number counting up; `left`
+ * what is still in the way. `before` when the content was in view before the tap.
+ */
+function watchTab({ content, placeholders, quietMs }) {
+  const inView = (el) => {
+    const box = el.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const shown = (selector) => [...document.querySelectorAll(selector)].filter(inView);
+  const tab = { state: null, before: shown(content).length > 0 };
+  window.__tab = tab;
+  document.addEventListener('pointerdown', (e) => (tab.tapped ??= e.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  // A task posted from a frame's callback runs once that frame's rendering is done.
+  const drawn = new MessageChannel();
+  drawn.port1.onmessage = () => (tab.content ??= performance.now());
+  const changeDrawn = new MessageChannel();
+  changeDrawn.port1.onmessage = () => (tab.changeDrawn = performance.now());
+  const frame = (now) => {
+    if (tab.tapped === undefined) return requestAnimationFrame(frame);
+    const items = shown(content).length;
+    const held = shown(placeholders);
+    const counting = shown('[data-counting]').length;
+    if (items > 0 && tab.first === undefined) {
+      tab.first = now;
+      drawn.port2.postMessage(null);
+    }
+    const state = `${items} ${held.length} ${counting}`;
+    if (state !== tab.state) {
+      tab.state = state;
+      tab.changed = now;
+      changeDrawn.port2.postMessage(null);
+    }
+    const label = (el) =>
+      el.dataset.testid ?? (el.hasAttribute('data-bone') ? 'a bone' : 'a shimmer');
+    tab.left =
+      items === 0
+        ? 'no content'
+        : held.length > 0
+          ? `${label(held[0])} shown`
+          : counting > 0
+            ? 'a number counting up'
+            : `its ${items} items still changing`;
+    if (items > 0 && held.length === 0 && counting === 0 && now - tab.changed >= quietMs) {
+      tab.settled = tab.changeDrawn;
+    } else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const shownTestId = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** Taps through `taps`, each tap once the one before it has shown the next and settled. */
+async function tapThrough(page, taps) {
+  for (const [i, testId] of taps.entries()) {
+    await shownTestId(page, testId).click();
+    if (i < taps.length - 1) {
+      await shownTestId(page, taps[i + 1]).waitFor({ timeout: 30_000 });
+      await settle(page);
+    }
+  }
 }
 
 /**
- * Taps `tab` open and waits until its screen has been still for a second with no placeholder
- * in view; the time from the tap to the screen's last change, and the long tasks since the tap.
+ * Taps `spec`'s tab open: the time from the tap to its first content drawn and, with
+ * `settled`, until it settled (null and what was left in the way when not within 15 s), and
+ * the long tasks since the tap.
  */
-async function tapOpen(page, tab) {
-  const target = BAR_TABS.includes(tab)
-    ? page.getByTestId(`manager-bar-${tab}`)
-    : page.getByTestId(`manage-row-${tab}`);
-  const tapped = await page.evaluate(() => performance.now());
-  await target.filter({ visible: true }).first().click();
-  // A screen never still for a second, or that keeps a placeholder, is timed to 15 s and marked.
-  const still = await page
-    .waitForFunction(
-      (selector) => {
-        const shown = [...document.querySelectorAll(selector)].some((el) =>
-          el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-        );
-        return !shown && performance.now() - window.__lastChange > 1000;
-      },
-      PLACEHOLDERS,
-      { timeout: 15_000, polling: 100 },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
-  return page
-    .evaluate(
-      (since) => ({
-        ms: Math.max(window.__lastChange - since, 0),
-        drawn: Math.max(window.__lastDrawn - since, 0),
+async function tapOpen(page, spec, { settled = false } = {}) {
+  await tapThrough(page, spec.taps.slice(0, -1));
+  await page.evaluate(watchTab, {
+    content: spec.content,
+    placeholders: PLACEHOLDERS,
+    quietMs: QUIET_MS,
+  });
+  if (await page.evaluate(() => window.__tab.before)) {
+    throw new Error(`${spec.content} is in view before the tap that opens it`);
+  }
+  await tapThrough(page, spec.taps.slice(-1));
+  const tapped = await page
+    .waitForFunction(() => window.__tab.tapped, null, { timeout: 5000 })
+    .then((h) => h.jsonValue());
+  const until = (fn) =>
+    page
+      .waitForFunction(fn, tapped + TAB_WAIT_MS, { timeout: TAB_WAIT_MS, polling: 100 })
+      .catch(() => null);
+  await until((end) => window.__tab.content !== undefined || performance.now() > end);
+  if (settled) await until((end) => window.__tab.settled !== undefined || performance.now() > end);
+  return page.evaluate(
+    ([since, max]) => {
+      const tab = window.__tab;
+      const within = (t) => (t !== undefined && t - since <= max ? t - since : null);
+      return {
+        tapped: since,
+        content: within(tab.content),
+        settled: within(tab.settled),
+        left: tab.left,
         longMs: window.__long.filter((t) => t.start >= since).reduce((t, l) => t + l.ms, 0),
-      }),
-      tapped,
-    )
-    .then((r) => ({ ...r, still }));
+      };
+    },
+    [tapped, TAB_WAIT_MS],
+  );
 }
 
-/** Opens the home, then one tab by its taps, then home and the tab again (a switch). */
-async function firstOpen(b, tab) {
-  const page = await newPage(contexts[b], 4);
-  await page.goto('/');
-  await page.locator(MANAGER_HOME).first().waitFor({ timeout: 60_000 });
+const ROLES = {
+  manager: { tabs: MANAGER_TABS, contexts, home: MANAGER_HOME },
+  member: { tabs: MEMBER_TABS, contexts: members, home: MEMBER_HOME },
+};
+
+/** From the tab's community home: its first open, then away to another tab and back. */
+async function tabOpens(role, b, spec) {
+  const page = await newPage(ROLES[role].contexts[b], 4);
+  await page.goto(spec.home);
+  await page.locator(ROLES[role].home).filter({ visible: true }).first().waitFor({
+    timeout: 60_000,
+  });
   await settle(page);
-  await openManage(page, tab);
   const seen = new Set((await scripts(page)).map((s) => s.path));
-  const tapped = await page.evaluate(() => performance.now());
-  const first = await tapOpen(page, tab);
+  const first = await tapOpen(page, spec, { settled: true });
   await settle(page);
-  const fresh = (await scripts(page)).filter((s) => !seen.has(s.path) && s.start >= tapped);
-  // Away to the home and back: the tab's code and data are there now.
-  await page.getByTestId('manager-bar-home').filter({ visible: true }).click();
-  await page.locator(MANAGER_HOME).filter({ visible: true }).first().waitFor();
+  const fresh = (await scripts(page)).filter((s) => !seen.has(s.path) && s.start >= first.tapped);
+  await tapThrough(page, spec.away.taps);
+  await page.locator(spec.away.shown).filter({ visible: true }).first().waitFor();
   await settle(page);
-  await openManage(page, tab);
-  const again = await tapOpen(page, tab);
+  const again = await tapOpen(page, spec);
+  const hidden = await page.evaluate(() => window.__hidden);
   await page.close();
-  return {
-    bytes: fresh.reduce((t, s) => t + gzipOf[b](s.path), 0),
-    first,
-    again,
-  };
+  return { hidden, bytes: fresh.reduce((t, s) => t + gzipOf[b](s.path), 0), first, again };
+}
+
+/** The tabs `--tabs` names: `feed` of both roles, `member:feed` of one; all of them without. */
+function chosenTabs() {
+  const all = Object.entries(ROLES).flatMap(([role, { tabs }]) =>
+    Object.entries(tabs).map(([name, spec]) => ({ role, name, spec })),
+  );
+  if (ONLY_TABS === null) return all;
+  return ONLY_TABS.flatMap((want) => {
+    const found = all.filter((t) => want === t.name || want === `${t.role}:${t.name}`);
+    if (found.length === 0) {
+      throw new Error(`no tab ${want}: ${all.map((t) => `${t.role}:${t.name}`).join(', ')}`);
+    }
+    return found;
+  });
 }
 
 if (TABS) {
   console.log(
-    `\ntab opens after the home at 4x, ${RUNS} runs per build alternating (medians): the` +
-      ' JavaScript the first open fetched; the tap until its content was drawn (the last change' +
-      ' on the screen apart from a number counting up) and until the screen last changed before' +
-      ' a second without any (+: not within 15 s); its long tasks; an already-opened switch;' +
-      ' and first / switch for both',
+    `\ntab opens from the community's home at 4x, ${RUNS} runs per build alternating (medians):` +
+      ' the JavaScript the first open fetched; the tap until its first content was drawn, on a' +
+      ' first open and on a switch back once opened, and first / switch (target at most' +
+      ` ${FIRST_RATIO}x); the tap until the first open settled (no placeholder nor count in view` +
+      ` and its content unchanged for ${QUIET_MS} ms; target at most ${ms(SETTLED_MS)}); its long` +
+      ' tasks',
   );
   console.log(
-    'tab            build   JS first   drawn     still     long      switch    drawn/sw  still/sw',
+    'role     tab          build   JS first   first content  switch    first/switch  settled' +
+      '                 long',
   );
-  for (const tab of ONLY_TABS ?? [...BAR_TABS, ...LIST_TABS]) {
+  const misses = { ratio: [], settled: [] };
+  for (const { role, name, spec } of chosenTabs()) {
     const runs = Object.fromEntries(Object.keys(BUILDS).map((b) => [b, []]));
     for (let i = 0; i < RUNS; i++) {
       for (const b of i % 2 ? ['after', 'before'] : ['before', 'after']) {
-        runs[b].push(await firstOpen(b, tab));
+        runs[b].push(await tabOpens(role, b, spec));
       }
     }
     for (const b of Object.keys(BUILDS)) {
       const all = runs[b];
-      const m = (f) => median(all.map(f));
-      const late = (key) => (all.some((r) => !r[key].still) ? '+' : '');
-      const drawn = m((r) => r.first.drawn);
-      const still = m((r) => r.first.ms);
-      const swDrawn = m((r) => r.again.drawn);
-      const swStill = m((r) => r.again.ms);
+      const k = kept(all);
+      const m = (f) => median(k.map(f));
+      const first = m((r) => r.first.content ?? NaN);
+      const sw = m((r) => r.again.content ?? NaN);
+      const ratio = first / Math.max(sw, 1);
+      const unsettled = k.filter((r) => r.first.settled === null);
+      const settled = m((r) => r.first.settled ?? NaN);
+      const drawnOrNot = (n) => (Number.isFinite(n) ? ms(n) : `none in ${TAB_WAIT_MS / 1000} s`);
+      let settledText = ms(settled) + (settled > SETTLED_MS ? ' over' : '');
+      if (unsettled.length > 0) {
+        settledText =
+          `not in ${TAB_WAIT_MS / 1000} s` +
+          (unsettled.length < k.length ? ` (${unsettled.length} of ${k.length})` : '') +
+          `: ${unsettled[unsettled.length - 1].first.left}`;
+      }
+      if (ratio > FIRST_RATIO) misses.ratio.push(`${role} ${name} ${b} ${x(ratio)}`);
+      if (unsettled.length > 0 || settled > SETTLED_MS) {
+        misses.settled.push(`${role} ${name} ${b} ${unsettled.length > 0 ? 'never' : ms(settled)}`);
+      }
       console.log(
-        (b === 'before' ? tab : '').padEnd(15) +
+        (b === 'before' ? role : '').padEnd(9) +
+          (b === 'before' ? name : '').padEnd(13) +
           b.padEnd(8) +
           kb(m((r) => r.bytes)).padEnd(11) +
-          ms(drawn).padEnd(10) +
-          (ms(still) + late('first')).padEnd(10) +
-          ms(m((r) => r.first.longMs)).padEnd(10) +
-          (ms(swStill) + late('again')).padEnd(10) +
-          x(drawn / Math.max(swDrawn, 1)).padEnd(10) +
-          x(still / Math.max(swStill, 1)),
+          drawnOrNot(first).padEnd(15) +
+          drawnOrNot(sw).padEnd(10) +
+          (Number.isFinite(ratio) ? x(ratio) + (ratio > FIRST_RATIO ? ' over' : '') : '-').padEnd(
+            14,
+          ) +
+          settledText.padEnd(24) +
+          ms(m((r) => r.first.longMs)) +
+          (k.length < all.length ? `  (${all.length - k.length} hidden runs dropped)` : ''),
       );
     }
   }
+  console.log(
+    `\nfirst open over ${FIRST_RATIO}x the switch: ${misses.ratio.join(', ') || 'none'}` +
+      `\nsettled after ${ms(SETTLED_MS)} or not at all: ${misses.settled.join(', ') || 'none'}`,
+  );
 }
 
 await browser.close();

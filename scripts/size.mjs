@@ -31,6 +31,7 @@ import {
   startServers,
 } from './lib/appSession.mjs';
 import { requireFreePorts } from './lib/freePorts.mjs';
+import { MANAGER_TABS, MEMBER_TABS } from './lib/tabs.mjs';
 
 // The start-up code (react-dom is the largest part: the run lists its modules) and the frame,
 // slots and home tab that a reopen awaits.
@@ -46,31 +47,6 @@ const TAB_BUDGET = 50 * 1024;
 const TOP = process.argv.includes('--all') ? Infinity : 25;
 // `--files` names every file of a tab's first open, not only its three largest.
 const SHOWN = process.argv.includes('--files') ? Infinity : 3;
-const COMMUNITY = 'comm-yoga';
-// Where each tab opens: the manager's community tabs and the Me tab.
-const TABS = {
-  events: 'events',
-  products: 'products',
-  community: 'community',
-  feed: 'feed',
-  sessions: 'sessions',
-  money: 'money',
-  magicReach: 'magic-reach',
-  settings: 'settings',
-  challenges: 'challenges',
-  activity: 'activity',
-  messages: 'chats',
-  promotions: 'promotions',
-  analytics: 'analytics',
-  inspired: 'inspired',
-};
-const ROUTES = {
-  ...Object.fromEntries(
-    Object.entries(TABS).map(([tab, segment]) => [tab, `/mb/communities/${COMMUNITY}/${segment}`]),
-  ),
-  me: '/mb/me-tab',
-};
-
 // The measuring build is thrown away: placeholders stand in for the keys a release build
 // must be given (the release check of vite.config.ts refuses to build without them).
 process.env.VITE_REQUEST_SIGNING_KEY ||= 'size-check-signing-key';
@@ -240,30 +216,16 @@ async function firstOpen(tab, route, loaded, on = context, role = 'manager', sho
 // `--homes` measures the two reopens alone.
 const HOMES_ONLY = process.argv.includes('--homes');
 if (!HOMES_ONLY)
-  for (const [tab, route] of Object.entries(ROUTES)) await firstOpen(tab, route, loaded);
+  for (const [tab, { route }] of Object.entries(MANAGER_TABS)) await firstOpen(tab, route, loaded);
 
-// Every tab of the member's frame (src/ui/dash/member/TopTabsCheck.tsx), each after a
-// member's home has drawn and settled, in a community of his that offers it (Yoga Circle has
-// no sessions), and only once the frame draws that tab.
-const inMemberFrame = (testId) => `[data-testid="member-frame"] [data-testid="${testId}"]`;
-const MEMBER_TABS = {
-  ...Object.fromEntries(
-    ['feed', 'products', 'challenges', 'events', 'community'].map((tab) => [
-      tab,
-      [`/mb/communities/${COMMUNITY}/${TABS[tab]}`, inMemberFrame(`member-page-${tab}`)],
-    ]),
-  ),
-  sessions: ['/mb/communities/comm-chess/sessions', inMemberFrame('member-page-sessions')],
-  inbox: [`/mb/communities/${COMMUNITY}/activity`, inMemberFrame('inbox-frame')],
-  chat: [`/mb/communities/${COMMUNITY}/chats`, inMemberFrame('member-chats')],
-  me: [ROUTES.me, inMemberFrame('me-screen')],
-};
+// Every tab of the member's frame, each after a member's home has drawn and settled, and only
+// once the frame draws that tab.
 const member = await phoneContext(browser, bases[0], { home: MEMBER_HOME });
 await signIn(member, 'leo@ublo.test', MEMBER_HOME);
 const memberReopen = await reopenOf('member', member);
 if (!HOMES_ONLY) {
   console.log(`the member's tab first opens after his home (gzip), limit ${kb(TAB_BUDGET)} each`);
-  for (const [tab, [route, shown]] of Object.entries(MEMBER_TABS)) {
+  for (const [tab, { route, shown }] of Object.entries(MEMBER_TABS)) {
     await firstOpen(tab, route, memberReopen.loaded, member, 'member', shown);
   }
 }
