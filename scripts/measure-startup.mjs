@@ -445,13 +445,12 @@ if (TABS) {
     `\ntab opens from the community's home at 4x, ${RUNS} runs per build alternating (medians):` +
       ' the JavaScript the first open fetched; the tap until its first content was drawn, on a' +
       ' first open and on a switch back once opened, and first / switch (target at most' +
-      ` ${FIRST_RATIO}x); the tap until the first open settled (no placeholder nor count in view` +
-      ` and its content unchanged for ${QUIET_MS} ms; target at most ${ms(SETTLED_MS)}); its long` +
-      ' tasks',
+      ` ${FIRST_RATIO}x); the first open's long tasks; and the tap until it settled (no` +
+      ` placeholder nor count in view and its content unchanged for ${QUIET_MS} ms; target at` +
+      ` most ${ms(SETTLED_MS)})`,
   );
   console.log(
-    'role     tab          build   JS first   first content  switch    first/switch  settled' +
-      '                 long',
+    'role     tab          build   JS first   first content  switch    first/switch  long      settled',
   );
   const misses = { ratio: [], settled: [] };
   for (const { role, name, spec } of chosenTabs()) {
@@ -492,8 +491,8 @@ if (TABS) {
           (Number.isFinite(ratio) ? x(ratio) + (ratio > FIRST_RATIO ? ' over' : '') : '-').padEnd(
             14,
           ) +
-          settledText.padEnd(24) +
-          ms(m((r) => r.first.longMs)) +
+          ms(m((r) => r.first.longMs)).padEnd(10) +
+          settledText +
           (k.length < all.length ? `  (${all.length - k.length} hidden runs dropped)` : ''),
       );
     }
