@@ -521,10 +521,13 @@ try {
     await signIn(context, 'maria@ublo.test');
     contexts.push(context);
   }
-  console.log(
-    `${ROUNDS} rounds, ${labels.length > 1 ? 'builds alternating, ' : ''}` +
-      `${STEP_PX} px a frame from each list's start to its end (medians over the rounds)`,
-  );
+  const how = [
+    `${ROUNDS} rounds`,
+    ...(labels.length > 1 ? ['builds alternating'] : []),
+    ...(CHOSEN.length ? [`${STEP_PX} px a frame from each list's start to its end`] : []),
+    ...(CHOSEN_LOADING.length ? ['each loading list opened afresh for every pass'] : []),
+  ];
+  console.log(`${how.join(', ')} (medians over the rounds)`);
   for (const list of CHOSEN) {
     for (const mode of MODES) {
       // Each build's list is loaded once (side by side), then the passes alternate between them.
