@@ -4,14 +4,14 @@
 // tasks (count and total), the heap after a collection, the DOM's element count, the most rows
 // mounted at once and the rows the pass went past.
 //
-// Two more lists are opened afresh for every pass, windowed, at 4x CPU, with every API call held
-// `latency` ms as a phone's network holds it, so that their pages arrive as they are scrolled:
-// `feed-loading`, the member's feed flicked down `flick` px a frame for `flick-s` s; and
-// `chat-loading`, the conversation tapped open in the chats list (the time from the tap to its
-// newest message drawn, and the longest task in between), then flicked up as its older pages
-// load. For both: the frames, the long tasks (count and longest: none should pass 100 ms), the
-// stalls (the pass held at the end of the rows loaded so far, count and total time) and the
-// pages that came meanwhile.
+// Two more lists are opened afresh for every pass (the sandbox reset, a new signed-in context),
+// windowed, at 4x CPU, with every API call held `latency` ms as a phone's network holds it, so
+// that their pages arrive as they are scrolled: `feed-loading`, the member's feed flicked down
+// `flick` px a frame for `flick-s` s; and `chat-loading`, the conversation tapped open in the
+// chats list (the time from the tap to its newest message drawn, and the longest task in
+// between), then flicked up as its older pages load. For both: the frames, the long tasks (count
+// and longest: none should pass 100 ms), the stalls (the pass held at the end of the rows loaded
+// so far, count and total time) and the pages that came meanwhile.
 //
 //   npm run bench:lists                                   # the working tree
 //   npm run bench:lists -- --before b189420 --after main  # two commits, alternating in one run
@@ -388,15 +388,28 @@ async function tapOpen(page, list) {
   });
 }
 
-/** Every call held `LATENCY` ms while set: the loading passes' pages come as a phone's do. */
-let holding = false;
+/** The sandbox's long lists as seeded, and no session. */
+async function resetSandbox() {
+  const reset = await fetch(`http://127.0.0.1:${sandboxPort}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario: 'longLists' }),
+  });
+  if (!reset.ok) throw new Error(`sandbox reset: ${reset.status}`);
+}
 
-/** One loading pass on a page of its own at `LOADING_RATE`: open (by a tap where given), flick. */
-async function loadingPass(context, list) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  holding = true;
+/**
+ * One loading pass at `LOADING_RATE` on `base`: the sandbox reset (an open marks the chat read,
+ * which the next open would draw otherwise), a signed-in context of its own whose every call is
+ * held `LATENCY` ms, the list opened (by a tap where given) and flicked.
+ */
+async function loadingPass(browser, base, list) {
+  await resetSandbox();
+  const context = await phoneContext(browser, base, { home: null, latency: () => LATENCY });
   try {
+    await signIn(context, 'maria@ublo.test');
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: LOADING_RATE });
     await page.goto(list.url);
     const opened = list.tap ? await tapOpen(page, list) : {};
@@ -405,8 +418,7 @@ async function loadingPass(context, list) {
     await page.waitForTimeout(500);
     return { ...opened, ...(await flick(page, list)) };
   } finally {
-    holding = false;
-    await page.close();
+    await context.close();
   }
 }
 
@@ -506,18 +518,10 @@ const dists = await Promise.all(labels.map((l) => buildOf(l, REFS[l])));
 const { bases, stop } = await startServers(dists, ports.slice(0, dists.length), settings);
 const browser = await launch();
 try {
-  const reset = await fetch(`http://127.0.0.1:${sandboxPort}/__sandbox/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'longLists' }),
-  });
-  if (!reset.ok) throw new Error(`sandbox reset: ${reset.status}`);
+  await resetSandbox();
   const contexts = [];
   for (const base of bases) {
-    const context = await phoneContext(browser, base, {
-      home: null,
-      latency: () => (holding ? LATENCY : 0),
-    });
+    const context = await phoneContext(browser, base, { home: null });
     await signIn(context, 'maria@ublo.test');
     contexts.push(context);
   }
@@ -558,12 +562,13 @@ try {
       }
     }
   }
+  // Last: each of their passes resets the sandbox, which ends the sessions above.
   for (const list of CHOSEN_LOADING) {
     const runs = labels.map(() => []);
     for (let round = 0; round < ROUNDS; round++) {
       const order = labels.map((_, i) => i);
       if (round % 2) order.reverse();
-      for (const i of order) runs[i].push(await loadingPass(contexts[i], list));
+      for (const i of order) runs[i].push(await loadingPass(browser, bases[i], list));
     }
     const opens = list.tap !== undefined;
     console.log(
