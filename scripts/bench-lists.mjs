@@ -495,7 +495,7 @@ function loadingLine(label, runs, opens) {
     String(Math.round(m('scrolledPx'))).padStart(10) +
     m('seconds').toFixed(1).padStart(7) +
     (runs.every((r) => r.atEnd) ? '  at its end' : '') +
-    (over100 ? `  (${over100} tasks over 100 ms in a pass)` : '') +
+    (over100 ? `  (${over100} task${over100 > 1 ? 's' : ''} over 100 ms in a pass)` : '') +
     (hidden ? `  (${hidden} passes on a hidden page)` : '')
   );
 }
