@@ -4,9 +4,19 @@
 // tasks (count and total), the heap after a collection, the DOM's element count, the most rows
 // mounted at once and the rows the pass went past.
 //
+// Two more lists are opened afresh for every pass (the sandbox reset, a new signed-in context),
+// windowed, at 4x CPU, with every API call held `latency` ms as a phone's network holds it, so
+// that their pages arrive as they are scrolled: `feed-loading`, the member's feed flicked down
+// `flick` px a frame for `flick-s` s; and `chat-loading`, the conversation tapped open in the
+// chats list (the time from the tap to its newest message drawn, and the longest task in
+// between), then flicked up as its older pages load. For both: the frames, the long tasks (count
+// and longest: none should pass 100 ms), the stalls (the pass held at the end of the rows loaded
+// so far, count and total time) and the pages that came meanwhile.
+//
 //   npm run bench:lists                                   # the working tree
 //   npm run bench:lists -- --before b189420 --after main  # two commits, alternating in one run
-//     [--rounds 3] [--step 60] [--lists members,chat] [--modes windowed] [--rates 4]
+//     [--rounds 3] [--step 60] [--lists members,chat,feed-loading,chat-loading]
+//     [--modes windowed] [--rates 4] [--flick 40] [--flick-s 40] [--latency 150]
 //
 // With refs, each is built from `git archive` into a folder of its own, with its own lockfile's
 // packages (a sandbox build, which has the lists' "every row" switches) and served. Each list is
@@ -16,14 +26,15 @@
 // BENCH_PORT for the second build (default PREVIEW_PORT + 1), and starts the servers itself.
 // The timings are read, never passed or failed (timing has no place in CI), but the run fails
 // when a list did not load to its end or a pass did not reach it: its figures would be of a
-// shorter list.
-/* global document, getComputedStyle, requestAnimationFrame */
+// shorter list, and when a loading pass saw no page come (its figures would be of a loaded list).
+/* global window, document, getComputedStyle, requestAnimationFrame */
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
   launch,
+  markShown,
   phoneContext,
   previewPort,
   sandboxPort,
@@ -42,6 +53,11 @@ function arg(name, fallback) {
 }
 const ROUNDS = Number(arg('rounds', 3));
 const STEP_PX = Number(arg('step', 60));
+const FLICK_PX = Number(arg('flick', 40));
+const FLICK_MS = Number(arg('flick-s', 40)) * 1000;
+const LATENCY = Number(arg('latency', 150));
+/** The CPU rate of the loading passes: a mid-range phone's. */
+const LOADING_RATE = 4;
 /** A pass that has not reached the end by then is stuck. */
 const PASS_LIMIT_MS = 10 * 60_000;
 /** The rows each of the sandbox's long lists holds at least. */
@@ -77,9 +93,35 @@ const LISTS = [
     row: 'members-row',
   },
 ];
+// Opened afresh for each pass. `end`: the list's far row (its oldest, in the sandbox's
+// `longLists`); `key`: a row's own id, which stays when older rows go above it; `pages`: what
+// the URL of a further page's call holds.
+const LOADING = [
+  {
+    name: 'feed loading',
+    url: '/mb/communities/comm-chess/feed',
+    row: 'post-card',
+    key: 'data-post-id',
+    end: '[data-post-id="post-many-0999"]',
+    pages: 'pageNum=',
+  },
+  {
+    name: 'chat loading',
+    url: '/mb/communities/comm-yoga/chats',
+    tap: '[data-testid="chat-card"][data-chat-id="chat-yoga-leo"]',
+    newest: '[data-message-id="chat-yoga-leo-m1000"]',
+    row: 'chat-message',
+    key: 'data-message-id',
+    end: '[data-message-id="chat-yoga-leo-m0001"]',
+    pages: 'previousObjectId=',
+    up: true,
+  },
+];
 const MODES = pick('modes', ['windowed', 'every row']);
 const RATES = pick('rates', [1, 4]);
 const CHOSEN = pick('lists', LISTS);
+// The app as it ships: windowed only.
+const CHOSEN_LOADING = MODES.includes('windowed') ? pick('lists', LOADING) : [];
 
 const root = process.cwd();
 const work = mkdtempSync(join(tmpdir(), 'ublo-bench-'));
@@ -228,6 +270,158 @@ function pass(page, row, up) {
   );
 }
 
+/**
+ * From the start of the rows loaded so far, `step` px a frame for `forMs` or until the list's
+ * far row is in and the end reached. A frame whose step moved nothing, short of that, is a
+ * stall: the reader waits at the end of what has come. Counts the rows it went past by their
+ * own id (`key`), the long tasks and the pages asked for meanwhile.
+ */
+function flick(page, list) {
+  return page.evaluate(
+    async ({ selector, key, endRow, pages, toTop, step, forMs }) => {
+      const el = document.querySelector('[data-bench-scroller]');
+      const frames = [];
+      const long = [];
+      const asked = [];
+      const seen = new Set();
+      const observer = new PerformanceObserver((entries) => {
+        for (const e of entries.getEntries()) {
+          if (e.entryType === 'longtask') long.push(e.duration);
+          else if (e.name.includes(pages)) asked.push(e);
+        }
+      });
+      observer.observe({ entryTypes: ['longtask', 'resource'] });
+      let stalls = 0;
+      let stalledMs = 0;
+      let stalledSince = null;
+      let scrolled = 0;
+      let atEnd = false;
+      const started = performance.now();
+      await new Promise((done) => {
+        let last = started;
+        const tick = (now) => {
+          frames.push(now - last);
+          last = now;
+          const before = el.scrollTop;
+          el.scrollTop += toTop ? -step : step;
+          const moved = Math.abs(el.scrollTop - before);
+          scrolled += moved;
+          for (const r of document.querySelectorAll(selector)) seen.add(r.getAttribute(key));
+          atEnd =
+            document.querySelector(endRow) !== null &&
+            (toTop ? el.scrollTop <= 0 : el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+          if (moved < 1 && !atEnd) {
+            if (stalledSince === null) {
+              stalledSince = now;
+              stalls++;
+            }
+          } else if (stalledSince !== null) {
+            stalledMs += now - stalledSince;
+            stalledSince = null;
+          }
+          if (!atEnd && now - started < forMs) requestAnimationFrame(tick);
+          else done();
+        };
+        requestAnimationFrame(tick);
+      });
+      if (stalledSince !== null) stalledMs += performance.now() - stalledSince;
+      observer.disconnect();
+      seen.delete(null);
+      const sorted = frames.slice(1).sort((a, b) => a - b);
+      const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+      return {
+        frames: sorted.length,
+        over20: sorted.filter((f) => f > 20).length,
+        over33: sorted.filter((f) => f > 33).length,
+        p50: at(0.5),
+        p95: at(0.95),
+        longTasks: long.length,
+        longest: Math.max(0, ...long),
+        over100: long.filter((d) => d > 100).length,
+        stalls,
+        stalledMs,
+        pages: asked.length,
+        passed: seen.size,
+        scrolledPx: scrolled,
+        seconds: (performance.now() - started) / 1000,
+        atEnd,
+        hidden: document.visibilityState !== 'visible',
+      };
+    },
+    {
+      selector: `[data-testid="${list.row}"]`,
+      key: list.key,
+      endRow: list.end,
+      pages: list.pages,
+      toTop: list.up ?? false,
+      step: FLICK_PX,
+      forMs: FLICK_MS,
+    },
+  );
+}
+
+/**
+ * Taps `list.tap` and waits for `list.newest` drawn: the time from the tap to the end of the
+ * frame that drew it, and the longest task that ran in between.
+ */
+async function tapOpen(page, list) {
+  const row = page.locator(list.tap).filter({ visible: true }).first();
+  await row.waitFor({ timeout: 60_000 });
+  await page.evaluate(() => {
+    window.__benchLong = [];
+    new PerformanceObserver((entries) => {
+      for (const e of entries.getEntries())
+        window.__benchLong.push({ start: e.startTime, ms: e.duration });
+    }).observe({ type: 'longtask' });
+    document.addEventListener('click', (e) => (window.__benchTap ??= e.timeStamp), {
+      capture: true,
+    });
+  });
+  await page.evaluate(markShown, list.newest);
+  await row.tap();
+  await page.waitForFunction(() => window.__homeDrawn !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => {
+    const tap = window.__benchTap;
+    const drawn = window.__homeDrawn;
+    const between = window.__benchLong.filter((t) => t.start < drawn && t.start + t.ms > tap);
+    return { openMs: drawn - tap, openLongest: Math.max(0, ...between.map((t) => t.ms)) };
+  });
+}
+
+/** The sandbox's long lists as seeded, and no session. */
+async function resetSandbox() {
+  const reset = await fetch(`http://127.0.0.1:${sandboxPort}/__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario: 'longLists' }),
+  });
+  if (!reset.ok) throw new Error(`sandbox reset: ${reset.status}`);
+}
+
+/**
+ * One loading pass at `LOADING_RATE` on `base`: the sandbox reset (an open marks the chat read,
+ * which the next open would draw otherwise), a signed-in context of its own whose every call is
+ * held `LATENCY` ms, the list opened (by a tap where given) and flicked.
+ */
+async function loadingPass(browser, base, list) {
+  await resetSandbox();
+  const context = await phoneContext(browser, base, { home: null, latency: () => LATENCY });
+  try {
+    await signIn(context, 'maria@ublo.test');
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: LOADING_RATE });
+    await page.goto(list.url);
+    const opened = list.tap ? await tapOpen(page, list) : {};
+    await markScroller(page, `[data-testid="${list.row}"]`);
+    // As the full passes: the list settles on its first rows before the flick.
+    await page.waitForTimeout(500);
+    return { ...opened, ...(await flick(page, list)) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Opens the list in `context` and loads every row, at 1x. */
 async function openList(context, list, mode) {
   const page = await context.newPage();
@@ -278,6 +472,34 @@ function line(label, runs) {
   );
 }
 
+/** The medians over the rounds of one build's loading passes, as one table row. */
+function loadingLine(label, runs, opens) {
+  const m = (k) => median(runs.map((r) => r[k]));
+  const frames = m('frames');
+  const hidden = runs.filter((r) => r.hidden).length;
+  const over100 = Math.max(...runs.map((r) => r.over100));
+  return (
+    label.padEnd(22) +
+    (opens
+      ? `${Math.round(m('openMs'))}`.padStart(8) + `${Math.round(m('openLongest'))}`.padStart(9)
+      : '') +
+    String(frames).padStart(7) +
+    pct(m('over20'), frames).padStart(11) +
+    pct(m('over33'), frames).padStart(11) +
+    m('p50').toFixed(1).padStart(7) +
+    m('p95').toFixed(1).padStart(7) +
+    `${m('longTasks')}/${Math.round(m('longest'))}`.padStart(12) +
+    `${m('stalls')}/${Math.round(m('stalledMs'))}`.padStart(12) +
+    String(m('pages')).padStart(6) +
+    String(m('passed')).padStart(7) +
+    String(Math.round(m('scrolledPx'))).padStart(10) +
+    m('seconds').toFixed(1).padStart(7) +
+    (runs.every((r) => r.atEnd) ? '  at its end' : '') +
+    (over100 ? `  (${over100} task${over100 > 1 ? 's' : ''} over 100 ms in a pass)` : '') +
+    (hidden ? `  (${hidden} passes on a hidden page)` : '')
+  );
+}
+
 /** Why a build's passes do not cover the whole list, or null when they do. */
 function shortOf(runs) {
   const short = runs.find((r) => r.passed < EXPECTED_ROWS);
@@ -296,22 +518,20 @@ const dists = await Promise.all(labels.map((l) => buildOf(l, REFS[l])));
 const { bases, stop } = await startServers(dists, ports.slice(0, dists.length), settings);
 const browser = await launch();
 try {
-  const reset = await fetch(`http://127.0.0.1:${sandboxPort}/__sandbox/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'longLists' }),
-  });
-  if (!reset.ok) throw new Error(`sandbox reset: ${reset.status}`);
+  await resetSandbox();
   const contexts = [];
   for (const base of bases) {
     const context = await phoneContext(browser, base, { home: null });
     await signIn(context, 'maria@ublo.test');
     contexts.push(context);
   }
-  console.log(
-    `${ROUNDS} rounds, ${labels.length > 1 ? 'builds alternating, ' : ''}` +
-      `${STEP_PX} px a frame from each list's start to its end (medians over the rounds)`,
-  );
+  const how = [
+    `${ROUNDS} rounds`,
+    ...(labels.length > 1 ? ['builds alternating'] : []),
+    ...(CHOSEN.length ? [`${STEP_PX} px a frame from each list's start to its end`] : []),
+    ...(CHOSEN_LOADING.length ? ['each loading list opened afresh for every pass'] : []),
+  ];
+  console.log(`${how.join(', ')} (medians over the rounds)`);
   for (const list of CHOSEN) {
     for (const mode of MODES) {
       // Each build's list is loaded once (side by side), then the passes alternate between them.
@@ -341,6 +561,35 @@ try {
         });
       }
     }
+  }
+  // Last: each of their passes resets the sandbox, which ends the sessions above.
+  for (const list of CHOSEN_LOADING) {
+    const runs = labels.map(() => []);
+    for (let round = 0; round < ROUNDS; round++) {
+      const order = labels.map((_, i) => i);
+      if (round % 2) order.reverse();
+      for (const i of order) runs[i].push(await loadingPass(browser, bases[i], list));
+    }
+    const opens = list.tap !== undefined;
+    console.log(
+      `\n${list.name.replace(' loading', '')} while it loads, ${opens ? 'tapped open, then ' : ''}` +
+        `${FLICK_PX} px a frame ${list.up ? 'up' : 'down'} for ${FLICK_MS / 1000} s at ` +
+        `${LOADING_RATE}x, every call held ${LATENCY} ms`,
+    );
+    console.log(
+      'cpu, build           ' +
+        (opens ? ' open ms open max' : '') +
+        ' frames      >20 ms     >33 ms    p50    p95 long n/max  stalls n/ms pages passed  scrolled      s',
+    );
+    labels.forEach((label, i) => {
+      console.log(loadingLine(`${LOADING_RATE}x ${label}`, runs[i], opens));
+      if (runs[i].some((r) => r.pages === 0)) {
+        console.log(
+          `  NO PAGE CAME: ${label}'s ${list.name} pass saw no page load while it scrolled`,
+        );
+        process.exitCode = 1;
+      }
+    });
   }
 } finally {
   await browser.close();

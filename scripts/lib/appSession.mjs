@@ -100,7 +100,7 @@ export const launch = () =>
  * the viewport, and neither it nor a parent hidden or transparent (a page still fading in
  * counts once it is drawn at all).
  */
-function markShown(selector) {
+export function markShown(selector) {
   const visible = () => {
     for (const el of document.querySelectorAll(selector)) {
       const box = el.getBoundingClientRect();
