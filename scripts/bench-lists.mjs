@@ -206,68 +206,86 @@ async function loadAll(page, up) {
 }
 
 /**
+ * A pass's frame times and long tasks as its figures; the first frame, which only starts the
+ * pass, is left out.
+ */
+function frameFigures({ frames, long, ...rest }) {
+  const sorted = frames.slice(1).sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  return {
+    ...rest,
+    frames: sorted.length,
+    over20: sorted.filter((f) => f > 20).length,
+    over33: sorted.filter((f) => f > 33).length,
+    p50: at(0.5),
+    p95: at(0.95),
+    longTasks: long.length,
+    longMs: long.reduce((t, d) => t + d, 0),
+    longest: Math.max(0, ...long),
+    over100: long.filter((d) => d > 100).length,
+  };
+}
+
+/**
  * One pass from the list's start to its end, a fixed step per frame. Counts the rows it went
  * past by their place in the list (`data-index` of their slot), and the long tasks meanwhile.
  */
 function pass(page, row, up) {
-  return page.evaluate(
-    async ({ selector, toTop, step, limitMs }) => {
-      const el = document.querySelector('[data-bench-scroller]');
-      el.scrollTop = toTop ? el.scrollHeight : 0;
-      await new Promise((r) => setTimeout(r, 500));
-      const from = el.scrollTop;
-      const frames = [];
-      const seen = new Set();
-      const long = [];
-      const observer = new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) long.push(e.duration);
-      });
-      observer.observe({ type: 'longtask' });
-      let mounted = 0;
-      let atEnd = false;
-      await new Promise((done) => {
-        const started = performance.now();
-        let last = started;
-        const tick = (now) => {
-          frames.push(now - last);
-          last = now;
-          el.scrollTop += toTop ? -step : step;
-          const rows = document.querySelectorAll(selector);
-          mounted = Math.max(mounted, rows.length);
-          for (const r of rows) seen.add(r.closest('[data-index]')?.getAttribute('data-index'));
-          atEnd = toTop ? el.scrollTop <= 0 : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-          if (!atEnd && now - started < limitMs) requestAnimationFrame(tick);
-          else done();
+  return page
+    .evaluate(
+      async ({ selector, toTop, step, limitMs }) => {
+        const el = document.querySelector('[data-bench-scroller]');
+        el.scrollTop = toTop ? el.scrollHeight : 0;
+        await new Promise((r) => setTimeout(r, 500));
+        const from = el.scrollTop;
+        const frames = [];
+        const seen = new Set();
+        const long = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) long.push(e.duration);
+        });
+        observer.observe({ type: 'longtask' });
+        let mounted = 0;
+        let atEnd = false;
+        await new Promise((done) => {
+          const started = performance.now();
+          let last = started;
+          const tick = (now) => {
+            frames.push(now - last);
+            last = now;
+            el.scrollTop += toTop ? -step : step;
+            const rows = document.querySelectorAll(selector);
+            mounted = Math.max(mounted, rows.length);
+            for (const r of rows) seen.add(r.closest('[data-index]')?.getAttribute('data-index'));
+            atEnd = toTop
+              ? el.scrollTop <= 0
+              : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+            if (!atEnd && now - started < limitMs) requestAnimationFrame(tick);
+            else done();
+          };
+          requestAnimationFrame(tick);
+        });
+        // The rows of the last step are drawn on the frame after it.
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        for (const r of document.querySelectorAll(selector))
+          seen.add(r.closest('[data-index]')?.getAttribute('data-index'));
+        observer.disconnect();
+        seen.delete(undefined);
+        return {
+          frames,
+          long,
+          rows: mounted,
+          passed: seen.size,
+          atEnd,
+          dom: document.getElementsByTagName('*').length,
+          scrolledPx: Math.abs(el.scrollTop - from),
+          listPx: el.scrollHeight,
+          hidden: document.visibilityState !== 'visible',
         };
-        requestAnimationFrame(tick);
-      });
-      // The rows of the last step are drawn on the frame after it.
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      for (const r of document.querySelectorAll(selector))
-        seen.add(r.closest('[data-index]')?.getAttribute('data-index'));
-      observer.disconnect();
-      seen.delete(undefined);
-      const sorted = frames.slice(1).sort((a, b) => a - b);
-      const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-      return {
-        frames: sorted.length,
-        over20: sorted.filter((f) => f > 20).length,
-        over33: sorted.filter((f) => f > 33).length,
-        p50: at(0.5),
-        p95: at(0.95),
-        longTasks: long.length,
-        longMs: long.reduce((t, d) => t + d, 0),
-        rows: mounted,
-        passed: seen.size,
-        atEnd,
-        dom: document.getElementsByTagName('*').length,
-        scrolledPx: Math.abs(el.scrollTop - from),
-        listPx: el.scrollHeight,
-        hidden: document.visibilityState !== 'visible',
-      };
-    },
-    { selector: row, toTop: up, step: STEP_PX, limitMs: PASS_LIMIT_MS },
-  );
+      },
+      { selector: row, toTop: up, step: STEP_PX, limitMs: PASS_LIMIT_MS },
+    )
+    .then(frameFigures);
 }
 
 /**
@@ -277,87 +295,81 @@ function pass(page, row, up) {
  * own id (`key`), the long tasks and the pages asked for meanwhile.
  */
 function flick(page, list) {
-  return page.evaluate(
-    async ({ selector, key, endRow, pages, toTop, step, forMs }) => {
-      const el = document.querySelector('[data-bench-scroller]');
-      const frames = [];
-      const long = [];
-      const asked = [];
-      const seen = new Set();
-      const observer = new PerformanceObserver((entries) => {
-        for (const e of entries.getEntries()) {
-          if (e.entryType === 'longtask') long.push(e.duration);
-          else if (e.name.includes(pages)) asked.push(e);
-        }
-      });
-      observer.observe({ entryTypes: ['longtask', 'resource'] });
-      let stalls = 0;
-      let stalledMs = 0;
-      let stalledSince = null;
-      let scrolled = 0;
-      let atEnd = false;
-      const started = performance.now();
-      await new Promise((done) => {
-        let last = started;
-        const tick = (now) => {
-          frames.push(now - last);
-          last = now;
-          const before = el.scrollTop;
-          el.scrollTop += toTop ? -step : step;
-          const moved = Math.abs(el.scrollTop - before);
-          scrolled += moved;
-          for (const r of document.querySelectorAll(selector)) seen.add(r.getAttribute(key));
-          atEnd =
-            document.querySelector(endRow) !== null &&
-            (toTop ? el.scrollTop <= 0 : el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
-          if (moved < 1 && !atEnd) {
-            if (stalledSince === null) {
-              stalledSince = now;
-              stalls++;
-            }
-          } else if (stalledSince !== null) {
-            stalledMs += now - stalledSince;
-            stalledSince = null;
+  return page
+    .evaluate(
+      async ({ selector, key, endRow, pages, toTop, step, forMs }) => {
+        const el = document.querySelector('[data-bench-scroller]');
+        const frames = [];
+        const long = [];
+        const asked = [];
+        const seen = new Set();
+        const observer = new PerformanceObserver((entries) => {
+          for (const e of entries.getEntries()) {
+            if (e.entryType === 'longtask') long.push(e.duration);
+            else if (e.name.includes(pages)) asked.push(e);
           }
-          if (!atEnd && now - started < forMs) requestAnimationFrame(tick);
-          else done();
+        });
+        observer.observe({ entryTypes: ['longtask', 'resource'] });
+        let stalls = 0;
+        let stalledMs = 0;
+        let stalledSince = null;
+        let scrolled = 0;
+        let atEnd = false;
+        const started = performance.now();
+        await new Promise((done) => {
+          let last = started;
+          const tick = (now) => {
+            frames.push(now - last);
+            last = now;
+            const before = el.scrollTop;
+            el.scrollTop += toTop ? -step : step;
+            const moved = Math.abs(el.scrollTop - before);
+            scrolled += moved;
+            for (const r of document.querySelectorAll(selector)) seen.add(r.getAttribute(key));
+            atEnd =
+              document.querySelector(endRow) !== null &&
+              (toTop ? el.scrollTop <= 0 : el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+            if (moved < 1 && !atEnd) {
+              if (stalledSince === null) {
+                stalledSince = now;
+                stalls++;
+              }
+            } else if (stalledSince !== null) {
+              stalledMs += now - stalledSince;
+              stalledSince = null;
+            }
+            if (!atEnd && now - started < forMs) requestAnimationFrame(tick);
+            else done();
+          };
+          requestAnimationFrame(tick);
+        });
+        if (stalledSince !== null) stalledMs += performance.now() - stalledSince;
+        observer.disconnect();
+        seen.delete(null);
+        return {
+          frames,
+          long,
+          stalls,
+          stalledMs,
+          pages: asked.length,
+          passed: seen.size,
+          scrolledPx: scrolled,
+          seconds: (performance.now() - started) / 1000,
+          atEnd,
+          hidden: document.visibilityState !== 'visible',
         };
-        requestAnimationFrame(tick);
-      });
-      if (stalledSince !== null) stalledMs += performance.now() - stalledSince;
-      observer.disconnect();
-      seen.delete(null);
-      const sorted = frames.slice(1).sort((a, b) => a - b);
-      const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-      return {
-        frames: sorted.length,
-        over20: sorted.filter((f) => f > 20).length,
-        over33: sorted.filter((f) => f > 33).length,
-        p50: at(0.5),
-        p95: at(0.95),
-        longTasks: long.length,
-        longest: Math.max(0, ...long),
-        over100: long.filter((d) => d > 100).length,
-        stalls,
-        stalledMs,
-        pages: asked.length,
-        passed: seen.size,
-        scrolledPx: scrolled,
-        seconds: (performance.now() - started) / 1000,
-        atEnd,
-        hidden: document.visibilityState !== 'visible',
-      };
-    },
-    {
-      selector: `[data-testid="${list.row}"]`,
-      key: list.key,
-      endRow: list.end,
-      pages: list.pages,
-      toTop: list.up ?? false,
-      step: FLICK_PX,
-      forMs: FLICK_MS,
-    },
-  );
+      },
+      {
+        selector: `[data-testid="${list.row}"]`,
+        key: list.key,
+        endRow: list.end,
+        pages: list.pages,
+        toTop: list.up ?? false,
+        step: FLICK_PX,
+        forMs: FLICK_MS,
+      },
+    )
+    .then(frameFigures);
 }
 
 /**
