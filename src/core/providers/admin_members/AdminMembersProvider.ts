@@ -190,7 +190,9 @@ export class AdminMembersProvider extends ChangeNotifier {
       const sent = await Openings.take(adminMembersOpener, communityId);
       const segments = sent?.segments ?? AdminMembersAPI.getSegments(communityId);
       const uiConfig =
-        this.uiConfig === null ? (sent?.uiConfig ?? AdminMembersAPI.getUiConfigs(communityId)) : null;
+        this.uiConfig === null
+          ? (sent?.uiConfig ?? AdminMembersAPI.getUiConfigs(communityId))
+          : null;
       uiConfig?.catch(() => undefined);
       this.segments = await segments;
       if (uiConfig !== null) this.uiConfig ??= await uiConfig;
