@@ -31,6 +31,7 @@ async function tree(manager: boolean): Promise<ProviderRegistry> {
   registry.get(CommunityProvider).activeCommunity = ActiveCommunity.fromMap({
     _id: 'c-1',
     createdBy: 'maria@ublo.test',
+    isManager: manager,
   });
   return registry;
 }
@@ -132,6 +133,49 @@ const FIRST_LOADS: Partial<Record<CommunityScopedName, FirstLoad | readonly Firs
       const { ProductsProvider } = await import('../../core/providers/products/ProductsProvider');
       const products = registry.get(ProductsProvider);
       await products.getProducts('c-1');
+      return true;
+    },
+  },
+  PostsProvider: [true, false].map((manager) => ({
+    manager,
+    // The pinned and the own posts come as bare lists, a page in its envelope.
+    answer: (r: { url: string }) =>
+      /(pinned|user)\/?-?announcements/.test(r.url) ? [] : { data: [] },
+    run: async (registry: ProviderRegistry) => {
+      const { PostsProvider } = await import('../../core/providers/posts/PostsProvider');
+      const posts = registry.get(PostsProvider);
+      await posts.getPostsRemote();
+      return posts.feedPage !== null;
+    },
+  })),
+  EventsProvider: [true, false].map((manager) => ({
+    manager,
+    answer: { data: [] },
+    run: async (registry: ProviderRegistry) => {
+      const { EventsProvider } = await import('../../core/providers/events/EventsProvider');
+      const events = registry.get(EventsProvider);
+      await events.getEvents('c-1');
+      return events.pastEvents !== null && events.upcomingEvents !== null;
+    },
+  })),
+  ChallengesProvider: [true, false].map((manager) => ({
+    manager,
+    run: async (registry: ProviderRegistry) => {
+      const { ChallengesProvider } =
+        await import('../../core/providers/challenges/ChallengesProvider');
+      const challenges = registry.get(ChallengesProvider);
+      await challenges.getChallenges('c-1', manager);
+      return challenges.challengesResponse !== null;
+    },
+  })),
+  MagicReachProvider: {
+    manager: true,
+    answer: { data: [] },
+    run: async (registry) => {
+      const { MagicReachProvider } =
+        await import('../../core/providers/magic_reach/MagicReachProvider');
+      const mr = registry.get(MagicReachProvider);
+      await mr.getSentMessages('c-1');
       return true;
     },
   },

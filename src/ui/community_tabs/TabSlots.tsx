@@ -45,7 +45,10 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
     load: () =>
       import('../../core/providers/inspired/InspiredOpening').then((m) => m.inspiredOverviewOpener),
   }),
-  events: preloadable(() => import('./events/QorEventsTab').then((m) => m.QorEventsTab)),
+  events: opening(
+    preloadable(() => import('./events/QorEventsTab').then((m) => m.QorEventsTab)),
+    { load: () => import('../../core/providers/events/EventsOpening').then((m) => m.eventsOpener) },
+  ),
   products: opening(
     preloadable(() => import('./products/QorProductsTab').then((m) => m.QorProductsTab)),
     productsOpening,
@@ -66,7 +69,10 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
         import('../../core/providers/members/MembersOpening').then((m) => m.membersOpener),
     },
   ),
-  feed: preloadable(() => import('./feed/QorFeedTab').then((m) => m.QorFeedTab)),
+  feed: opening(
+    preloadable(() => import('./feed/QorFeedTab').then((m) => m.QorFeedTab)),
+    { load: () => import('../../core/providers/posts/PostsOpening').then((m) => m.feedOpener) },
+  ),
   sessions: opening(
     preloadable(() => import('./sessions/QorSessionTab').then((m) => m.QorSessionTab)),
     productsOpening,
@@ -79,14 +85,27 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
       load: () => import('../../core/providers/money/MoneyOpening').then((m) => m.moneyOpener),
     },
   ),
-  magicReach: preloadable(() =>
-    import('./magic_reach/QorMagicReachTab').then((m) => () => <m.QorMagicReachTab />),
+  magicReach: opening(
+    preloadable(() =>
+      import('./magic_reach/QorMagicReachTab').then((m) => () => <m.QorMagicReachTab />),
+    ),
+    {
+      role: 'manager',
+      load: () =>
+        import('../../core/providers/magic_reach/MagicReachOpening').then(
+          (m) => m.magicReachOpener,
+        ),
+    },
   ),
   settings: preloadable(() =>
     import('./settings/QorSettingsTab').then((m) => () => <m.QorSettingsTab />),
   ),
-  challenges: preloadable(() =>
-    import('./challenges/QorChallengesTab').then((m) => m.QorChallengesTab),
+  challenges: opening(
+    preloadable(() => import('./challenges/QorChallengesTab').then((m) => m.QorChallengesTab)),
+    {
+      load: () =>
+        import('../../core/providers/challenges/ChallengesOpening').then((m) => m.challengesOpener),
+    },
   ),
   // The member's inbox opens on it too: its location is the activity tab's.
   activity: opening(
