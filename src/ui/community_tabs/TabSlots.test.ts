@@ -158,16 +158,6 @@ const FIRST_LOADS: Partial<Record<CommunityScopedName, FirstLoad | readonly Firs
       return events.pastEvents !== null && events.upcomingEvents !== null;
     },
   })),
-  ChallengesProvider: [true, false].map((manager) => ({
-    manager,
-    run: async (registry: ProviderRegistry) => {
-      const { ChallengesProvider } =
-        await import('../../core/providers/challenges/ChallengesProvider');
-      const challenges = registry.get(ChallengesProvider);
-      await challenges.getChallenges('c-1', manager);
-      return challenges.challengesResponse !== null;
-    },
-  })),
   MagicReachProvider: {
     manager: true,
     answer: { data: [] },

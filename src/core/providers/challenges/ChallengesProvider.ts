@@ -5,8 +5,6 @@ import type { ChallengePreview } from '../../modules/challenges/ChallengePreview
 import { ChallengesResponse } from '../../modules/challenges/ChallengesResponse';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
-import { Openings } from '../../route/Openings';
-import { challengesOpener } from './ChallengesOpening';
 
 /** The challenges of the current community, page by page (20 a page). */
 export class ChallengesProvider extends ChangeNotifier {
@@ -37,20 +35,9 @@ export class ChallengesProvider extends ChangeNotifier {
     this.currentPage = 1;
   }
 
-  /** Neither held nor asked for: the tab's opening sends page 1. */
-  get needsOpening(): boolean {
-    return this.challengesResponse === null && !this._firstRead.isRunning;
-  }
-
   private async _readFirstPage(communityId: string, isManager: boolean): Promise<void> {
     const request = ++this._firstPageRequest;
-    // The page the tab's opening sent for this community and view, else its own.
-    const sent = await Openings.take(
-      challengesOpener,
-      communityId,
-      (s) => s.isManager === isManager,
-    );
-    const page = await (sent?.page ?? ChallengesAPI.getPreviews(communityId, isManager, 1));
+    const page = await ChallengesAPI.getPreviews(communityId, isManager, 1);
     if (request === this._firstPageRequest) this.challengesResponse = page;
   }
 
