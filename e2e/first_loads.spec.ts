@@ -113,3 +113,45 @@ test('the home of a role without earnings asks each call once and never the earn
   expect(journal.filter((r) => r.path === `${YOGA}/earnings`)).toEqual([]);
   expect(journal.filter((r) => r.status === 403).map((r) => r.path)).toEqual([]);
 });
+
+test("a member's products, directory, inbox and chats, whose first calls start with their code, ask each once", async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, 'leo@ublo.test');
+  const dash = new DashPage(page);
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+  await dash.openMemberTab('products');
+  await expect(shown('product-card')).toBeVisible({ timeout: 15_000 });
+  await dash.openMemberTab('community');
+  await expect(shown('summary-total')).toBeVisible({ timeout: 15_000 });
+  await dash.memberItem('inbox').click();
+  await expect(shown('notification-card')).toBeVisible({ timeout: 15_000 });
+  await shown('inbox-messages').click();
+  await expect(shown('chat-card')).toBeVisible({ timeout: 15_000 });
+  const calls = [
+    `${YOGA}/folders`,
+    `/api/v1/community-landing-page/comm-yoga/member/summary`,
+    `/api/v1/mobile/communities/user-mobile-notifications`,
+    `/api/v1/chats`,
+  ];
+  await expect.poll(() => asked(request, calls)).toEqual(once(calls));
+});
+
+test("a manager's activity and chats, whose first calls start with their code, ask each once", async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, 'maria@ublo.test');
+  const dash = new DashPage(page);
+  const shown = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+  await dash.managerItem('activity').click();
+  await expect(page.locator('[data-testid^="activity-card-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await dash.openManageList();
+  await dash.manageRow('messages').click();
+  await expect(shown('chat-card')).toBeVisible({ timeout: 15_000 });
+  const calls = [`${YOGA}/activities`, `${YOGA}/chats`];
+  await expect.poll(() => asked(request, calls)).toEqual(once(calls));
+});

@@ -31,18 +31,22 @@ async function tree(manager: boolean): Promise<ProviderRegistry> {
   registry.get(CommunityProvider).activeCommunity = ActiveCommunity.fromMap({
     _id: 'c-1',
     createdBy: 'maria@ublo.test',
+    isManager: manager,
   });
   return registry;
 }
 
 interface FirstLoad {
   readonly manager: boolean;
+  /** What every call is answered with; `{ data: {} }` unless given. */
+  readonly answer?: unknown;
   /** Runs the state's first load as its screen does; true when it shows what was sent. */
   run(registry: ProviderRegistry): Promise<boolean>;
 }
 
 // The first load of every state an opener names, as its screen starts it.
-const FIRST_LOADS: Partial<Record<CommunityScopedName, FirstLoad>> = {
+// A state whose opener sends for either role has one for each.
+const FIRST_LOADS: Partial<Record<CommunityScopedName, FirstLoad | readonly FirstLoad[]>> = {
   MemberHomeProvider: {
     manager: false,
     run: async (registry) => {
@@ -60,6 +64,109 @@ const FIRST_LOADS: Partial<Record<CommunityScopedName, FirstLoad>> = {
       const money = registry.get(MoneyProvider);
       await money.getEarnings('c-1');
       return money.earningsData !== null;
+    },
+  },
+  ActivityProvider: [
+    {
+      manager: true,
+      answer: { data: [] },
+      run: async (registry) => {
+        const { ActivityProvider } = await import('../../core/providers/activity/ActivityProvider');
+        const activity = registry.get(ActivityProvider);
+        await activity.fetchActivitiesMain();
+        return !activity.fetchingActivities;
+      },
+    },
+    {
+      manager: false,
+      run: async (registry) => {
+        const { ActivityProvider } = await import('../../core/providers/activity/ActivityProvider');
+        const activity = registry.get(ActivityProvider);
+        await activity.getNotifications();
+        return activity.notifications !== null;
+      },
+    },
+  ],
+  ChatsProvider: [
+    {
+      manager: true,
+      run: async (registry) => {
+        const { ChatsProvider } = await import('../../core/providers/chats/ChatsProvider');
+        const chats = registry.get(ChatsProvider);
+        await chats.getManagerChats('c-1');
+        return chats.managerChats !== null;
+      },
+    },
+    {
+      manager: false,
+      run: async (registry) => {
+        const { ChatsProvider } = await import('../../core/providers/chats/ChatsProvider');
+        const chats = registry.get(ChatsProvider);
+        await chats.getMemberChats();
+        return chats.memberChats !== null;
+      },
+    },
+  ],
+  AdminMembersProvider: {
+    manager: true,
+    run: async (registry) => {
+      const { AdminMembersProvider } =
+        await import('../../core/providers/admin_members/AdminMembersProvider');
+      const members = registry.get(AdminMembersProvider);
+      await members.init('c-1');
+      return members.initialized && members.uiConfig !== null;
+    },
+  },
+  MembersProvider: {
+    manager: false,
+    run: async (registry) => {
+      const { MembersProvider } = await import('../../core/providers/members/MembersProvider');
+      const members = registry.get(MembersProvider);
+      await members.getMembers('c-1').catch(() => undefined);
+      return members.membersResponse !== null && members.summary !== null;
+    },
+  },
+  ProductsProvider: {
+    manager: true,
+    answer: [],
+    run: async (registry) => {
+      const { ProductsProvider } = await import('../../core/providers/products/ProductsProvider');
+      const products = registry.get(ProductsProvider);
+      await products.getProducts('c-1');
+      return true;
+    },
+  },
+  PostsProvider: [true, false].map((manager) => ({
+    manager,
+    // The pinned and the own posts come as bare lists, a page in its envelope.
+    answer: (r: { url: string }) =>
+      /(pinned|user)\/?-?announcements/.test(r.url) ? [] : { data: [] },
+    run: async (registry: ProviderRegistry) => {
+      const { PostsProvider } = await import('../../core/providers/posts/PostsProvider');
+      const posts = registry.get(PostsProvider);
+      await posts.getPostsRemote();
+      return posts.feedPage !== null;
+    },
+  })),
+  EventsProvider: [true, false].map((manager) => ({
+    manager,
+    answer: { data: [] },
+    run: async (registry: ProviderRegistry) => {
+      const { EventsProvider } = await import('../../core/providers/events/EventsProvider');
+      const events = registry.get(EventsProvider);
+      await events.getEvents('c-1');
+      return events.pastEvents !== null && events.upcomingEvents !== null;
+    },
+  })),
+  MagicReachProvider: {
+    manager: true,
+    answer: { data: [] },
+    run: async (registry) => {
+      const { MagicReachProvider } =
+        await import('../../core/providers/magic_reach/MagicReachProvider');
+      const mr = registry.get(MagicReachProvider);
+      await mr.getSentMessages('c-1');
+      return true;
     },
   },
   InspiredProvider: {
@@ -85,22 +192,28 @@ describe("the first calls a tab's entry names", () => {
     const { Openings } = await import('../../core/route/Openings');
     const ref = slots[tab as keyof typeof slots].opens![i];
     const opener = 'send' in ref ? ref : await ref.load();
-    const firstLoad = FIRST_LOADS[opener.state];
-    expect(firstLoad, `no first load is known for ${opener.state}`).toBeDefined();
-    const seen = await recordRequests({ data: {} });
-    const registry = await tree(firstLoad!.manager);
+    const known = FIRST_LOADS[opener.state];
+    expect(known, `no first load is known for ${opener.state}`).toBeDefined();
+    const roles = ([] as FirstLoad[])
+      .concat(known!)
+      .filter((f) => opener.role === undefined || (opener.role === 'manager') === f.manager);
+    expect(roles).not.toHaveLength(0);
     const send = vi.spyOn(opener, 'send');
-    const role = firstLoad!.manager ? 'manager' : 'member';
-    Openings.start(opener, { registry, communityId: 'c-1', query: {}, role });
-    const sent = (await send.mock.results[0].value) as Record<string, unknown> | null;
-    expect(sent, 'the opener sent nothing').not.toBeNull();
-    await Promise.allSettled(Object.values(sent!));
-    const asked = seen.length;
-    expect(asked).toBeGreaterThan(0);
+    for (const firstLoad of roles) {
+      const seen = await recordRequests(firstLoad.answer ?? { data: {} });
+      const registry = await tree(firstLoad.manager);
+      const role = firstLoad.manager ? 'manager' : 'member';
+      Openings.start(opener, { registry, communityId: 'c-1', query: {}, role });
+      const sent = (await send.mock.results.at(-1)!.value) as Record<string, unknown> | null;
+      expect(sent, `the opener sent nothing for a ${role}`).not.toBeNull();
+      await Promise.allSettled(Object.values(sent!));
+      const asked = seen.length;
+      expect(asked).toBeGreaterThan(0);
 
-    expect(await firstLoad!.run(registry)).toBe(true);
-    // Taking the call, the first load asked for nothing of its own.
-    expect(seen).toHaveLength(asked);
+      expect(await firstLoad.run(registry)).toBe(true);
+      // Taking the call, the first load asked for nothing of its own.
+      expect(seen).toHaveLength(asked);
+    }
   });
 });
 

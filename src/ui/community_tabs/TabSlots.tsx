@@ -21,6 +21,17 @@ function opening<S extends Slot>(screen: S, ...opens: OpenerRef[]): S {
 // Each tab screen loads as its own chunk, preloaded with the dashboard frame when the app
 // opens on it. A feature replaces its line with its screen, e.g.
 // feed: preloadable(() => import('./feed/QorFeedTab').then((m) => m.QorFeedTab)),
+// The products and the sessions tabs list the same previews.
+const productsOpening: OpenerRef = {
+  load: () => import('../../core/providers/products/ProductsOpening').then((m) => m.productsOpener),
+};
+const activityOpening: OpenerRef = {
+  load: () => import('../../core/providers/activity/ActivityOpening').then((m) => m.activityOpener),
+};
+const chatsOpening: OpenerRef = {
+  load: () => import('../../core/providers/chats/ChatsOpening').then((m) => m.chatsOpener),
+};
+
 function EmptyBox() {
   return <div data-testid="empty-box" />;
 }
@@ -34,13 +45,38 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
     load: () =>
       import('../../core/providers/inspired/InspiredOpening').then((m) => m.inspiredOverviewOpener),
   }),
-  events: preloadable(() => import('./events/QorEventsTab').then((m) => m.QorEventsTab)),
-  products: preloadable(() => import('./products/QorProductsTab').then((m) => m.QorProductsTab)),
-  community: preloadable(() =>
-    import('./community/QorCommunityTab').then((m) => m.QorCommunityTab),
+  events: opening(
+    preloadable(() => import('./events/QorEventsTab').then((m) => m.QorEventsTab)),
+    { load: () => import('../../core/providers/events/EventsOpening').then((m) => m.eventsOpener) },
   ),
-  feed: preloadable(() => import('./feed/QorFeedTab').then((m) => m.QorFeedTab)),
-  sessions: preloadable(() => import('./sessions/QorSessionTab').then((m) => m.QorSessionTab)),
+  products: opening(
+    preloadable(() => import('./products/QorProductsTab').then((m) => m.QorProductsTab)),
+    productsOpening,
+  ),
+  // The manager's table opens on its segments and layout, the member's directory on its page.
+  community: opening(
+    preloadable(() => import('./community/QorCommunityTab').then((m) => m.QorCommunityTab)),
+    {
+      role: 'manager',
+      load: () =>
+        import('../../core/providers/admin_members/AdminMembersOpening').then(
+          (m) => m.adminMembersOpener,
+        ),
+    },
+    {
+      role: 'member',
+      load: () =>
+        import('../../core/providers/members/MembersOpening').then((m) => m.membersOpener),
+    },
+  ),
+  feed: opening(
+    preloadable(() => import('./feed/QorFeedTab').then((m) => m.QorFeedTab)),
+    { load: () => import('../../core/providers/posts/PostsOpening').then((m) => m.feedOpener) },
+  ),
+  sessions: opening(
+    preloadable(() => import('./sessions/QorSessionTab').then((m) => m.QorSessionTab)),
+    productsOpening,
+  ),
   // The month's earnings, which it opens on, start with its code.
   money: opening(
     preloadable(() => import('./money/QorMoneyTab').then((m) => () => <m.QorMoneyTab />)),
@@ -49,8 +85,17 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
       load: () => import('../../core/providers/money/MoneyOpening').then((m) => m.moneyOpener),
     },
   ),
-  magicReach: preloadable(() =>
-    import('./magic_reach/QorMagicReachTab').then((m) => () => <m.QorMagicReachTab />),
+  magicReach: opening(
+    preloadable(() =>
+      import('./magic_reach/QorMagicReachTab').then((m) => () => <m.QorMagicReachTab />),
+    ),
+    {
+      role: 'manager',
+      load: () =>
+        import('../../core/providers/magic_reach/MagicReachOpening').then(
+          (m) => m.magicReachOpener,
+        ),
+    },
   ),
   settings: preloadable(() =>
     import('./settings/QorSettingsTab').then((m) => () => <m.QorSettingsTab />),
@@ -58,11 +103,16 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   challenges: preloadable(() =>
     import('./challenges/QorChallengesTab').then((m) => m.QorChallengesTab),
   ),
-  activity: preloadable(() =>
-    import('./activity/ActivityScreen').then((m) => () => <m.ActivityScreen />),
+  // The member's inbox opens on it too: its location is the activity tab's.
+  activity: opening(
+    preloadable(() => import('./activity/ActivityScreen').then((m) => () => <m.ActivityScreen />)),
+    activityOpening,
   ),
   me: preloadable(() => import('./me/MeScreen').then((m) => m.MeScreen)),
-  messages: preloadable(() => import('./chat/QorChatTab').then((m) => m.QorChatTab)),
+  messages: opening(
+    preloadable(() => import('./chat/QorChatTab').then((m) => m.QorChatTab)),
+    chatsOpening,
+  ),
   promotions: preloadable(() =>
     import('./promotions/QorPromotionsTab').then((m) => () => <m.QorPromotionsTab />),
   ),

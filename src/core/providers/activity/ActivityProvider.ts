@@ -10,6 +10,8 @@ import type { NotificationsObj } from '../../modules/notifications/Notifications
 import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
+import { Openings } from '../../route/Openings';
+import { activityOpener } from './ActivityOpening';
 
 // The activity feed is the manager's, and its calls come with his home's: a member's inbox
 // shows only the notifications.
@@ -64,13 +66,30 @@ export class ActivityProvider extends ChangeNotifier {
     return this.mainLoad.run(() => this.loadFirstPage(), this.feedGeneration);
   }
 
+  /** Neither held nor asked for: the tab's opening sends the feed's first page. */
+  get needsOpeningFeed(): boolean {
+    return this.activities.length === 0 && !this.mainLoad.isRunning;
+  }
+
+  /** Neither held nor asked for: the tab's opening sends the first page of notifications. */
+  get needsOpeningNotifications(): boolean {
+    return this.notifications === null && !this.notificationsLoad.isRunning;
+  }
+
+  /** What the tab's opening sent, when it is what this load asks for. */
+  private taken() {
+    return Openings.take(activityOpener, this.communityId);
+  }
+
   private async loadFirstPage(): Promise<void> {
     const generation = this.feedGeneration;
+    const filter = this.activityFilter;
     this.fetchingActivities = true;
     try {
-      const page = await (
-        await feedCalls()
-      ).getActivities(this.communityId, activityTypesOf[this.activityFilter], null);
+      const sent = await this.taken();
+      const page = await (sent !== null && 'feed' in sent && sent.filter === filter
+        ? sent.feed
+        : (await feedCalls()).getActivities(this.communityId, activityTypesOf[filter], null));
       if (generation !== this.feedGeneration) return;
       this.activities = page.activities;
       this.cursor = page.lastActivityObjectId;
@@ -149,11 +168,10 @@ export class ActivityProvider extends ChangeNotifier {
     const generation = this.notificationsGeneration;
     if (this.notifications === null) {
       await this.notificationsLoad.run(async () => {
-        const page = await NotificationsApi.getNotifications(
-          1,
-          this.communityCode,
-          this.communityId,
-        );
+        const sent = await this.taken();
+        const page = await (sent !== null && 'notifications' in sent
+          ? sent.notifications
+          : NotificationsApi.getNotifications(1, this.communityCode, this.communityId));
         if (generation === this.notificationsGeneration) this.notifications = page;
       }, generation);
       if (generation !== this.notificationsGeneration) return;

@@ -36,6 +36,8 @@ import { CountryTable } from '../../utils/countries/CountryTable';
 import type { JsonMap } from '../../utils/json';
 import { Strings } from '../../services/localization/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { Openings } from '../../route/Openings';
+import { adminMembersOpener } from './AdminMembersOpening';
 import { CommunityProvider } from '../community/CommunityProvider';
 
 /** What the members table does outside itself; tests replace it. */
@@ -177,10 +179,23 @@ export class AdminMembersProvider extends ChangeNotifier {
     return this.initLoad.run(() => this.loadSegments(communityId));
   }
 
+  /** Neither held nor asked for: the tab's opening sends the segments and the layout. */
+  get needsOpening(): boolean {
+    return this.segments.length === 0 && !this.initLoad.isRunning;
+  }
+
   private async loadSegments(communityId: string): Promise<void> {
     if (this.segments.length === 0) {
-      this.segments = await AdminMembersAPI.getSegments(communityId);
-      this.uiConfig ??= await AdminMembersAPI.getUiConfigs(communityId);
+      // The calls the tab's opening sent, else its own; the layout does not wait for the segments.
+      const sent = await Openings.take(adminMembersOpener, communityId);
+      const segments = sent?.segments ?? AdminMembersAPI.getSegments(communityId);
+      const uiConfig =
+        this.uiConfig === null
+          ? (sent?.uiConfig ?? AdminMembersAPI.getUiConfigs(communityId))
+          : null;
+      uiConfig?.catch(() => undefined);
+      this.segments = await segments;
+      if (uiConfig !== null) this.uiConfig ??= await uiConfig;
       if (this.segments.length > 0) {
         this.selectedSegment =
           this.segments.find((s) => s.name === MembersSegment.members) ?? this.segments[0];

@@ -20,6 +20,8 @@ import { CommunityProvider } from '../community/CommunityProvider';
 import { ChatPages } from './ChatPages';
 import { ChatUnread, type HeldChatLists, type UnreadCalls } from './ChatUnread';
 import { PollStream } from './PollStream';
+import { Openings, type OpenRole } from '../../route/Openings';
+import { SingleFlight } from '../../utils/SingleFlight';
 
 /** The chat calls the lists use (the unread checks among them); tests hand in fakes. */
 export type ChatListCalls = UnreadCalls &
@@ -35,6 +37,8 @@ export type ChatListCalls = UnreadCalls &
 // The chat calls, with their records and the upload code, load with the first list, message or
 // chat opened: the screens that only hold this state (the community's about card) go without.
 const chatAPI = async () => (await import('../../api/chat/ChatAPI')).ChatAPI;
+// The tab's opening comes with the chat calls: the lists take what it sent.
+const opening = async () => (await import('./ChatsOpening')).chatsOpener;
 const lazyChatAPI: ChatListCalls = {
   checkForCommunityUnreadMessages: (id) => ChatUnreadAPI.checkForCommunityUnreadMessages(id),
   checkForUnreadMessages: () => ChatUnreadAPI.checkForUnreadMessages(),
@@ -77,6 +81,10 @@ export class ChatsProvider extends ChangeNotifier {
 
   /** Set by the state tree; read when needed, as the community layer may be renewed. */
   communityOf: () => CommunityProvider | null = () => null;
+
+  // The first pages under way, by query: a second ask for the same one joins it.
+  private readonly managerLoad = new SingleFlight<string>();
+  private readonly memberLoad = new SingleFlight();
 
   private readonly unreadChanged: () => void;
   private readonly held: HeldChatLists = {
@@ -134,8 +142,27 @@ export class ChatsProvider extends ChangeNotifier {
 
   async getManagerChats(communityId: string): Promise<void> {
     if (this.managerChats !== null) return;
-    this.managerChats = await this.loadManagerPage(communityId, '');
+    const { selectedTab: tab, search } = this;
+    await this.managerLoad.run(async () => {
+      // The first page the tab's opening sent, when it asked under this tab and search.
+      const sent = await Openings.take(
+        await opening(),
+        communityId,
+        (s) => 'manager' in s && s.tab === tab && s.search === search,
+      );
+      const page = await (sent !== null && 'manager' in sent
+        ? sent.manager
+        : this.loadManagerPage(communityId, ''));
+      if (tab === this.selectedTab && search === this.search) this.managerChats = page;
+    }, `${communityId} ${tab} ${search}`);
     this.notifyListeners();
+  }
+
+  /** Neither held nor asked for: the tab's opening sends the role's first page. */
+  needsOpening(role: OpenRole): boolean {
+    return role === 'manager'
+      ? this.managerChats === null && !this.managerLoad.isRunning
+      : this.memberChats === null && !this.memberLoad.isRunning;
   }
 
   async refreshManagerChats(communityId: string): Promise<void> {
@@ -155,7 +182,13 @@ export class ChatsProvider extends ChangeNotifier {
   /** The member list screen waits on this; it does not notify. */
   async getMemberChats(): Promise<void> {
     if (this.memberChats !== null) return;
-    this.memberChats = await this.api.getMemberChats();
+    await this.memberLoad.run(async () => {
+      const communityId = this.communityOf()?.activeCommunity?.id ?? '';
+      const sent = await Openings.take(await opening(), communityId, (s) => 'member' in s);
+      this.memberChats = await (sent !== null && 'member' in sent
+        ? sent.member
+        : this.api.getMemberChats());
+    });
   }
 
   async refreshMemberChats(): Promise<void> {

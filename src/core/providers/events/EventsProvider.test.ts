@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventResponse } from '../../modules/events/EventResponse';
 import { EventType } from '../../modules/events/EventType';
 import { EventsProvider, type EventsSource } from './EventsProvider';
@@ -84,7 +84,11 @@ describe('EventsProvider.getEvents', () => {
     const { source, provider, notified } = setUp([], ['p1']);
     source.auto.upcoming = undefined;
     const load = provider.getEvents('c1');
-    source.calls.find((c) => c.type === EventType.upcoming)!.reject(new Error('down'));
+    // The first load asks once it has seen that no opening sent the pages.
+    const upcoming = await vi.waitUntil(() =>
+      source.calls.find((c) => c.type === EventType.upcoming),
+    );
+    upcoming.reject(new Error('down'));
     await expect(load).rejects.toThrow('down');
     expect(provider.pastEvents?.data).toHaveLength(1);
     expect(notified()).toBe(0);

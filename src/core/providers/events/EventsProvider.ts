@@ -5,6 +5,8 @@ import type { EventResponse } from '../../modules/events/EventResponse';
 import { EventType } from '../../modules/events/EventType';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { Openings } from '../../route/Openings';
+import { eventsOpener, type OpeningEvents } from './EventsOpening';
 
 /** Where the lists come from: the events call, or a fake in tests. */
 export interface EventsSource {
@@ -40,11 +42,21 @@ export class EventsProvider extends ChangeNotifier {
    * Loads the lists that are missing and, while no tab is shown, chooses one: upcoming when
    * it has events, else past when it has some. A failure is thrown once both loads ended.
    */
-  async getEvents(communityId: string): Promise<void> {
+  getEvents(communityId: string): Promise<void> {
+    // The pages the tab's opening sent for this community, when the lists are unsearched.
+    const sent = this.searchText === '' ? Openings.take(eventsOpener, communityId) : null;
+    return this.loadLists(communityId, sent);
+  }
+
+  // A refresh or a search asks at once: no opening sent what it asks.
+  private async loadLists(
+    communityId: string,
+    sent: Promise<OpeningEvents | null> | null,
+  ): Promise<void> {
     const generation = this.generation;
     const results = await Promise.allSettled([
-      this._getPast(communityId),
-      this._getUpcoming(communityId),
+      this._load(communityId, EventType.past, sent),
+      this._load(communityId, EventType.upcoming, sent),
     ]);
     const failed = results.find((r) => r.status === 'rejected');
     if (failed) throw failed.reason;
@@ -63,20 +75,23 @@ export class EventsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private _getPast(communityId: string): Promise<void> {
-    return this._load(communityId, EventType.past);
-  }
-
-  private _getUpcoming(communityId: string): Promise<void> {
-    return this._load(communityId, EventType.upcoming);
+  /** Neither list held nor asked for: the tab's opening sends both first pages. */
+  get needsOpening(): boolean {
+    return this.pastEvents === null && this.upcomingEvents === null && !this.firstPages.isRunning;
   }
 
   /** Page 1 of one tab when its list is absent; one request at a time per tab. */
-  private _load(communityId: string, type: EventType): Promise<void> {
+  private _load(
+    communityId: string,
+    type: EventType,
+    sent: Promise<OpeningEvents | null> | null,
+  ): Promise<void> {
     if (this.list(type) !== null) return Promise.resolve();
     const generation = this.generation;
+    const search = this.searchText;
     return this.firstPages.run(async () => {
-      const answer = await this.source.getEvents(communityId, 1, this.searchText, type);
+      const opened = sent === null ? null : await sent;
+      const answer = await (opened?.[type] ?? this.source.getEvents(communityId, 1, search, type));
       if (generation === this.generation) this.setList(type, answer);
     }, `${type} ${generation}`);
   }
@@ -110,7 +125,7 @@ export class EventsProvider extends ChangeNotifier {
   /** Drops both lists and loads them again; the tab shown stays. */
   async refresh(communityId: string): Promise<void> {
     this.dropLists();
-    await this.getEvents(communityId);
+    await this.loadLists(communityId, null);
   }
 
   /** Sets the search and reloads both lists in the background. */
@@ -118,7 +133,7 @@ export class EventsProvider extends ChangeNotifier {
     this.searchText = text;
     this.dropLists();
     this.notifyListeners();
-    return this.getEvents(communityId);
+    return this.loadLists(communityId, null);
   }
 
   setSelectedTab(tab: EventType | null): void {

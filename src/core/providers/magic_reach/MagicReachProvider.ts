@@ -19,6 +19,8 @@ import { ListComponent } from '../../modules/post/components/ListComponent';
 import { ListItemComponent } from '../../modules/post/components/ListItemComponent';
 import { Paragraph } from '../../modules/post/components/Paragraph';
 import { SingleFlight } from '../../utils/SingleFlight';
+import { Openings } from '../../route/Openings';
+import { magicReachOpener } from './MagicReachOpening';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { LexicalConverter } from '../mr/LexicalConverter';
 import { DashProvider } from '../dash/DashProvider';
@@ -94,6 +96,8 @@ export class MagicReachProvider extends ChangeNotifier {
   loadingLinks = false;
   // Two views asking for one list at once share its request.
   private readonly recipientLoads = new SingleFlight<string>();
+  // The sent list asked again while it loads (a redraw, a refresh) waits for it.
+  private readonly sentLoad = new SingleFlight<string>();
   /** The abandoned-checkout e-mail; none until loaded. */
   abandonedCheckout: boolean | null = null;
   /** Switch updates run one after the other, in the order they were made. */
@@ -137,7 +141,16 @@ export class MagicReachProvider extends ChangeNotifier {
 
   async getSentMessages(communityId: string): Promise<void> {
     if (this.sentMessages.length > 0) return;
-    this.sentMessages = await this.api.getMRSent(communityId);
+    await this.sentLoad.run(async () => {
+      // The list the tab's opening sent for this community, else its own.
+      const sent = await Openings.take(magicReachOpener, communityId);
+      this.sentMessages = await (sent?.sent ?? this.api.getMRSent(communityId));
+    }, communityId);
+  }
+
+  /** Neither held nor asked for: the tab's opening sends the sent list. */
+  get needsOpening(): boolean {
+    return this.sentMessages.length === 0 && !this.sentLoad.isRunning;
   }
 
   async getDraftMessages(communityId: string): Promise<void> {

@@ -9,6 +9,8 @@ import { DynamicLinksService } from '../../services/deep_links/DynamicLinksServi
 import { RedirectToWeb } from '../../services/redirect_to_web/RedirectToWeb';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { CommunityProvider } from '../community/CommunityProvider';
+import { Openings } from '../../route/Openings';
+import { membersOpener, type OpeningDirectory } from './MembersOpening';
 
 /** The members' directory of the current community, and the member's own subscription. */
 export class MembersProvider extends ChangeNotifier {
@@ -84,18 +86,16 @@ export class MembersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async _getMembers(communityId: string): Promise<void> {
+  private async _getMembers(communityId: string, sent: OpeningDirectory | null): Promise<void> {
     if (this.membersResponse !== null) return;
     const query = this.query;
     this.membersError = null;
     let page: MembersResponse;
     try {
-      page = await MembersApi.getMembers(
-        communityId,
-        1,
-        this.searchString,
-        this._selectedCountriesIds,
-      );
+      // The opening's page was asked unfiltered.
+      page = await (sent !== null && !this.hasFilters
+        ? sent.members
+        : MembersApi.getMembers(communityId, 1, this.searchString, this._selectedCountriesIds));
     } catch (e) {
       if (query === this.query && this.membersResponse === null) this.membersError = e;
       throw e;
@@ -106,9 +106,9 @@ export class MembersProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async _getSummary(communityId: string): Promise<void> {
+  private async _getSummary(communityId: string, sent: OpeningDirectory | null): Promise<void> {
     if (this.summary !== null) return;
-    this.summary = await MembersApi.getSummary(communityId);
+    this.summary = await (sent?.summary ?? MembersApi.getSummary(communityId));
     this.notifyListeners();
   }
 
@@ -121,12 +121,19 @@ export class MembersProvider extends ChangeNotifier {
     this.subscriptionDetailsEnded = this.subscription === null;
   }
 
+  /** Neither held nor asked for: the tab's opening sends the first page and the summary. */
+  get needsOpening(): boolean {
+    return this.membersResponse === null && this.summary === null && !this.loading;
+  }
+
   /** Loads what is not held yet: page 1, the summary and the subscription details. */
   async getMembers(communityId: string): Promise<void> {
     this.loading = true;
+    // The calls the tab's opening sent for this community, if it did.
+    const sent = await Openings.take(membersOpener, communityId);
     const results = await Promise.allSettled([
-      this._getMembers(communityId),
-      this._getSummary(communityId),
+      this._getMembers(communityId, sent),
+      this._getSummary(communityId, sent),
       this._getIsFreeTrail(),
     ]);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');

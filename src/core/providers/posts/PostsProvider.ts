@@ -14,6 +14,8 @@ import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { ToggleSync } from '../ToggleSync';
 import { CommunityProvider } from '../community/CommunityProvider';
+import { Openings } from '../../route/Openings';
+import { feedOpener } from './PostsOpening';
 
 const REACTION_DELAY_MS = 300;
 
@@ -125,21 +127,34 @@ export class PostsProvider extends ChangeNotifier {
     return this.firstLoad.run(() => this.loadMissing(), this.round);
   }
 
+  /** Neither the first page held nor asked for: the tab's opening sends the first calls. */
+  get needsOpening(): boolean {
+    return this.feedPage === null && !this.firstLoad.isRunning;
+  }
+
   private async loadMissing(): Promise<void> {
     const round = this.round;
     const current = () => round === this.round && !this.disposed;
     const { communityId, searchText, postedBy } = this;
+    // The calls the tab's opening sent, when this load asks the same: unsearched, unfiltered.
+    const sent = await Openings.take(
+      feedOpener,
+      communityId,
+      (s) => s.isManager === this.isManager && !this.filtersApplied,
+    );
     const loads: Promise<void>[] = [];
     if (this.pinnedPosts.length === 0) {
       loads.push(
-        PostsAPI.getPinnedPosts(communityId, searchText, postedBy).then((pinned) => {
-          if (current()) this.pinnedPosts = pinned;
-        }),
+        (sent?.pinned ?? PostsAPI.getPinnedPosts(communityId, searchText, postedBy)).then(
+          (pinned) => {
+            if (current()) this.pinnedPosts = pinned;
+          },
+        ),
       );
     }
     if (this.feedPage === null) {
       loads.push(
-        PostsAPI.getPosts(communityId, 1, searchText, { postedBy }).then((page) => {
+        (sent?.page ?? PostsAPI.getPosts(communityId, 1, searchText, { postedBy })).then((page) => {
           if (current()) this.feedPage = page;
         }),
       );
@@ -147,18 +162,19 @@ export class PostsProvider extends ChangeNotifier {
     if (!this.isManager) {
       if (this.ownPendingPosts.length === 0) {
         loads.push(
-          PostsAPI.getUserPosts(communityId).then((own) => {
+          (sent?.own ?? PostsAPI.getUserPosts(communityId)).then((own) => {
             if (current()) this.ownPendingPosts = own;
           }),
         );
       }
     } else if (this.pendingPage === null) {
       loads.push(
-        PostsAPI.getPosts(communityId, 1, searchText, { status: PostStatus.pending }).then(
-          (page) => {
-            if (current()) this.pendingPage = page;
-          },
-        ),
+        (
+          sent?.pending ??
+          PostsAPI.getPosts(communityId, 1, searchText, { status: PostStatus.pending })
+        ).then((page) => {
+          if (current()) this.pendingPage = page;
+        }),
       );
     }
     const results = await Promise.allSettled(loads);

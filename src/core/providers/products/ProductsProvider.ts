@@ -15,6 +15,9 @@ import { Launcher } from '../../services/launcher/Launcher';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { DashProvider } from '../dash/DashProvider';
 import { ProductsFilter } from './ProductsFilter';
+import { Openings } from '../../route/Openings';
+import { SingleFlight } from '../../utils/SingleFlight';
+import { productsOpener } from './ProductsOpening';
 
 const labels: Readonly<Record<ProductsFilter, () => string>> = {
   noFilter: () => Strings.filters,
@@ -45,6 +48,8 @@ export class ProductsProvider extends ChangeNotifier {
   dash!: DashProvider;
   searchText = '';
   previews: ProductPreview[] = [];
+  // A list asked while it loads (the products and the sessions tab, a redraw) waits for it.
+  private readonly previewsLoad = new SingleFlight<string>();
   filter: ProductsFilter = ProductsFilter.noFilter;
   /** Evaluates the current route again; the app's router unless a test sets another. */
   refreshRouter: () => Promise<void> = () => QorRouter.rootRouter.refresh();
@@ -52,7 +57,16 @@ export class ProductsProvider extends ChangeNotifier {
   /** Loads the previews once; a filled list is kept. Does not notify. */
   async getProducts(communityId: string): Promise<void> {
     if (this.previews.length > 0) return;
-    this.previews = await ProductsAPI.getProductsPreviews(communityId);
+    await this.previewsLoad.run(async () => {
+      // The list the tab's opening sent for this community, else its own.
+      const sent = await Openings.take(productsOpener, communityId);
+      this.previews = await (sent?.previews ?? ProductsAPI.getProductsPreviews(communityId));
+    }, communityId);
+  }
+
+  /** Neither held nor asked for: the tab's opening sends the list. */
+  get needsOpening(): boolean {
+    return this.previews.length === 0 && !this.previewsLoad.isRunning;
   }
 
   /** Loads the list again, then has the router rebuild the current pages. */
