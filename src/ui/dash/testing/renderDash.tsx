@@ -113,6 +113,10 @@ export async function renderDash(setup: DashSetup) {
     http.get(apiUrl('/api/v1/communities/:id/user/announcements'), () =>
       HttpResponse.json({ data: [] }),
     ),
+    // The magic-reach tab's sent list, which its tap asks for.
+    http.get(apiUrl('/api/v1/communities/:id/communicate/get-sent-emails'), () =>
+      HttpResponse.json({ data: [] }),
+    ),
     // The member home.
     http.get(apiUrl('/api/v1/community-landing-page/:id/dynamic-data'), () =>
       HttpResponse.json({ data: {} }),
