@@ -1,7 +1,7 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { SignedOut } from '../../modules/exceptions/SignedOut';
 import { Tokens } from '../../modules/tokens/Tokens';
-import type { User } from '../../modules/user/User';
+import { User } from '../../modules/user/User';
 import { FailureKinds } from '../../services/exception_handler/FailureKinds';
 import { ExpiredSessionWatch } from '../../services/http/ExpiredSessionWatch';
 import { Performance } from '../../services/http/Performance';
@@ -38,8 +38,6 @@ const signIn = () => import('./AuthSignIn').then((m) => m.AuthSignIn);
 const sessionEnd = () => import('./SessionEnd').then((m) => m.SessionEnd);
 // The token renewal's, with the first renewal: a reopen within a day does not renew.
 const tokenRefresh = () => import('./TokenRefresh').then((m) => m.TokenRefresh);
-// The user's records, asked for beside the user's call (a signed-out start reads none).
-const userRecord = () => import('../../modules/user/User').then((m) => m.User);
 
 /** The calls that open, keep and end a session, and read the signed-in user. */
 export class AuthAPI {
@@ -90,11 +88,8 @@ export class AuthAPI {
       async () => {
         const headers = URL.header(accessToken);
         if (options.candidate) ExpiredSessionWatch.exempt(headers);
-        const record = userRecord();
-        record.catch(() => undefined);
         const res = await AuthAPI._client.get(URL.profile.userProfile, headers);
-        const map = readAnswer(res, { title: Strings.failedToGetUser, decodeFirst: true });
-        return (await record).fromMap(map);
+        return User.fromMap(readAnswer(res, { title: Strings.failedToGetUser, decodeFirst: true }));
       },
       FailureKinds.isHostLookupFailure,
     );
