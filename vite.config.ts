@@ -82,14 +82,16 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
     ],
   },
   // What the home's first draw needs beyond the start, whichever the role: the frame, the
-  // community page and the home tab's slot (DashFrames), the dashboard's wiring, and the small
-  // modules the homes load lazily. It comes as the splash opens the dashboard: a signed-out
-  // start never fetches it.
+  // community page and the tab table (DashFrames), the dashboard state's reads of the
+  // communities with their records and the community state, the dashboard's wiring, and the
+  // small modules the homes load lazily. It comes as the splash opens the dashboard: a
+  // signed-out start never fetches it.
   {
     name: 'first-draw',
     imports: 'beyond the start',
     modules: [
       'src/ui/dash/DashFrames.ts',
+      'src/core/providers/dash/DashRecords.ts',
       'src/core/providers/wireDashboard.ts',
       'src/ui/dash/DashBottomBar.tsx',
       'src/ui/dash/CommunityLogoButton.tsx',
@@ -103,6 +105,10 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       // The month's names: the manager's home uses them, and so does the date formatter in
       // either role's tabs (in his first-draw file, they made every member tab fetch that file).
       'src/core/services/time_formatter/monthName.ts',
+      // Two small records that most tabs' first opens of either role fetch beside the community
+      // records (in this file since those left the start), a file each of a few hundred bytes.
+      'src/core/modules/challenges/ChallengeType.ts',
+      'src/core/modules/money/PurchaseType.ts',
     ],
   },
   // The small modules the member's home cards and frame share with a few manager tabs, one file

@@ -1,7 +1,10 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { CommunityProvider } from './core/providers/community/CommunityProvider';
+import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { ChangeNotifier } from './core/providers/ChangeNotifier';
+import type { CommunityProvider } from './core/providers/community/CommunityProvider';
 import { DashProvider } from './core/providers/dash/DashProvider';
-import { useProvider } from './core/providers/useProvider';
+import { declaredState, onDeclared, type ProviderType } from './core/providers/ProviderRegistry';
+import { useNotifier } from './core/providers/useNotifier';
+import { useProvider, useRegistry } from './core/providers/useProvider';
 import { PriceEnvironment } from './ui/vom/price/PriceEnvironment';
 import { AuthAPI } from './core/api/auth/AuthAPI';
 import type { ProviderRegistry } from './core/providers/ProviderRegistry';
@@ -34,9 +37,22 @@ function environmentOf(router: AppRouter): VOMEnvironment {
   };
 }
 
-/** The price views' fee terms and selected community, from the community state. */
+// Stands for the community state until its code has come.
+const noCommunity = new ChangeNotifier();
+const communityState = () =>
+  declaredState('CommunityProvider') as ProviderType<CommunityProvider> | null;
+
+/**
+ * The price views' fee terms and selected community, from the community state. Its code comes
+ * with the dashboard's (a signed-out start never fetches it): until then no community is active.
+ */
 function PriceEnvironmentFromState({ children }: { children: ReactNode }) {
-  const active = useProvider(CommunityProvider, (c) => c.activeCommunity);
+  const registry = useRegistry();
+  const type = useSyncExternalStore(onDeclared, communityState, communityState);
+  const community: ChangeNotifier = type === null ? noCommunity : registry.get(type);
+  const active = useNotifier(community, (c) =>
+    c === noCommunity ? null : (c as CommunityProvider).activeCommunity,
+  );
   const selected = useProvider(DashProvider, (d) => d.selectedCommunity);
   const value = useMemo(
     () => ({ feeTerms: active, selectedCommunity: selected }),

@@ -60,7 +60,7 @@ describe('the app state tree', () => {
 
   it('holds at start-up only what start-up reads; the feature objects join once, keeping what a test put in place', async () => {
     const r = createAppRegistry();
-    expect(COMMUNITY_SCOPED_TYPES.filter((t) => r.has(t))).toEqual([CommunityProvider]);
+    expect(COMMUNITY_SCOPED_TYPES.filter((t) => r.has(t))).toEqual([]);
     const chats = new ChatsProvider();
     r.set(ChatsProvider, chats, 'community');
     await loadFeatureProviders(r);

@@ -1,5 +1,4 @@
 import type { ChatUnread } from './chats/ChatUnread';
-import { CommunityProvider } from './community/CommunityProvider';
 import { DashProvider } from './dash/DashProvider';
 import { ProviderRegistry, START_COMMUNITY_KEY } from './ProviderRegistry';
 import { CurrentUser } from './root/CurrentUser';
@@ -17,7 +16,7 @@ export async function loadFeatureProviders(registry: ProviderRegistry): Promise<
 
 // DashProvider and CommunityProvider reach the unread flags through here, so that their class
 // stays out of the start-up code (and the chat lists' code out of the unread checks).
-const unreadOf = async (registry: ProviderRegistry): Promise<ChatUnread> =>
+export const unreadOf = async (registry: ProviderRegistry): Promise<ChatUnread> =>
   registry.get((await import('./chats/ChatUnread')).ChatUnread);
 
 /**
@@ -47,15 +46,8 @@ export function createAppRegistry(): ProviderRegistry {
     return tokens;
   });
 
-  // The seventeen community-scoped objects: the feature ones join from the dashboard's
-  // code (FeatureProviders.ts) in their places around this one.
-  r.register(CommunityProvider, 'community', (reg) => {
-    const community = new CommunityProvider();
-    community.dash = reg.get(DashProvider);
-    community.unread = () => unreadOf(reg);
-    return community;
-  });
-
+  // The seventeen community-scoped objects, the community state among them, join from the
+  // dashboard's code at their first read, each in its place (`declareProvider`).
   r.setCommunityKey(START_COMMUNITY_KEY);
   return r;
 }

@@ -49,6 +49,7 @@ export const START_COMMUNITY_KEY = 'START';
 const declared = new Map<ProviderType<unknown>, Entry>();
 const ranks = new Map<ProviderType<unknown>, number>();
 const byName = new Map<CommunityScopedName, ProviderType<unknown>>();
+const declarations = new Set<() => void>();
 
 /**
  * Declares how a state object is made, from the object's own module: any registry that has
@@ -65,6 +66,7 @@ export function declareProvider<T>(
   if (name === undefined) return;
   rankProvider(type, name);
   byName.set(name, type);
+  for (const listener of [...declarations]) listener();
 }
 
 /**
@@ -73,6 +75,15 @@ export function declareProvider<T>(
  */
 export function declaredState(name: CommunityScopedName): ProviderType<unknown> | null {
   return byName.get(name) ?? null;
+}
+
+/**
+ * Calls `listener` whenever a community-scoped type is declared (its module has loaded): a view
+ * of the start that reads such a state once its code has come. Gives the unsubscribe.
+ */
+export function onDeclared(listener: () => void): () => void {
+  declarations.add(listener);
+  return () => declarations.delete(listener);
 }
 
 /** Gives a community-scoped type its place in the renewal order. */

@@ -4,8 +4,21 @@ import type { NavContext } from '../../core/route/NavigatorKey';
 import { VOMActionButton } from '../vom/buttons/VOMActionButton';
 import type { VOMBottomSheetConfig } from '../vom/sheets/VOMBottomSheetConfig';
 import { Strings } from '../../core/services/localization/Strings';
-import { EmailField } from './EmailField';
+import { lazyPart } from '../common/lazyPage';
+import { preloadable } from '../common/preloadable';
+import { Bone } from '../vom/shimmer/Bone';
 import layout from './AuthLayout.module.css';
+
+// The field and the kit's text field come with the sheet's first opening, not with the landing.
+const emailField = preloadable(() => import('./EmailField').then((m) => m.EmailField));
+
+/** Loads the sheet's field ahead of its first opening (tests and the kit draw it at once). */
+export const preloadEmailSheet = () => emailField.preload();
+const EmailField = lazyPart(emailField, () => (
+  <div className={layout.sheetField} data-testid="auth-landing-email-loading">
+    <Bone height={48} radius={12} />
+  </div>
+));
 
 /** Next runs the e-mail step of the sign-in state current at the tap, not of the one at opening. */
 function NextButton({ context }: { context: NavContext }) {
@@ -29,6 +42,8 @@ function NextButton({ context }: { context: NavContext }) {
  * (the second argument is kept for callers that pass the state they hold).
  */
 export function loginBottomSheet(context: NavContext, _auth?: AuthProvider): VOMBottomSheetConfig {
+  // Fetched beside the sheet's frame; a failure shows in the field's place, with Retry.
+  emailField.preload().catch(() => undefined);
   return {
     type: 'dialog',
     headerType: 'centerTitle',

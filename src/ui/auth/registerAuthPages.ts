@@ -54,5 +54,8 @@ export function registerAuthPages(): void {
 
 /** Loads every sign-in screen's code (tests and the kit draw them at once). */
 export async function preloadAuthPages(): Promise<void> {
-  await Promise.all(Object.values(pages).map((page) => page.preload()));
+  await Promise.all([
+    ...Object.values(pages).map((page) => page.preload()),
+    import('./loginBottomSheet').then((m) => m.preloadEmailSheet()),
+  ]);
 }

@@ -9,7 +9,7 @@ import { CodeLoads } from '../../core/utils/CodeLoads';
 import { lazyPage } from '../common/lazyPage';
 import { preloadable } from '../common/preloadable';
 import { HomeViews } from '../community_tabs/home/HomeViews';
-import { TabSlots } from '../community_tabs/TabSlots';
+import type { TabSlots } from '../community_tabs/TabSlots';
 import type { QorDash } from './QorDash';
 import { ManagerFrame } from './wrapper/ManagerFrame';
 import { MemberFrame } from './wrapper/MemberFrame';
@@ -45,14 +45,19 @@ export function tabOfLocation(location: string): CommunityTab {
   return segments.find(([, s]) => s === segment)?.[0] ?? CommunityTab.home;
 }
 
-const preloadTab = (tab: CommunityTab) =>
+// The tab table comes with the frame's file: a signed-out start fetches neither.
+type Slots = typeof TabSlots;
+const tabSlots = () => import('./DashFrames').then((m) => m.DashFrames.TabSlots);
+
+/** Loads the tab's code; `opened` runs first with the table (its entry's first calls). */
+const preloadTab = (tab: CommunityTab, opened?: (slots: Slots) => void) =>
   CodeLoads.track(
-    import('./DashFrames')
-      .then((m) => m.DashFrames.TabSlots[tab])
-      .then((slot) => {
-        // Loading ahead is best-effort: a failed load is tried again, and shown, when it draws.
-        if ('preload' in slot && typeof slot.preload === 'function') return slot.preload();
-      }),
+    tabSlots().then((slots) => {
+      opened?.(slots);
+      const slot = slots[tab];
+      // Loading ahead is best-effort: a failed load is tried again, and shown, when it draws.
+      if ('preload' in slot && typeof slot.preload === 'function') return slot.preload();
+    }),
   );
 
 const communityView = preloadable(
@@ -100,13 +105,13 @@ function opensTab(location: string): boolean {
 let lastOpened: string | null = null;
 
 /** Starts the first calls of the tab a location opens (its entry's `opens`). */
-function openTab(location: string, tab: CommunityTab, start: DashStart): void {
+function openTab(location: string, tab: CommunityTab, start: DashStart, slots: Slots): void {
   const query = Object.fromEntries(new URLSearchParams(location.split('?')[1] ?? ''));
   const communityId = communityOfLocation(location, start.communityId);
   const opening = opensTab(location) ? JSON.stringify([tab, communityId, query]) : null;
   if (opening === lastOpened) return;
   lastOpened = opening;
-  const opens = TabSlots[tab].opens;
+  const opens = slots[tab].opens;
   if (opens !== undefined && opening !== null) {
     const role = start.managerView ? 'manager' : 'member';
     Openings.open(opens, { registry: start.registry, communityId, query, role });
@@ -124,11 +129,10 @@ function preloadDash(location: string, start: DashStart | null): Promise<unknown
   const tab = tabOfLocation(location);
   const managerView = start?.managerView ?? null;
   const home = managerView ? HomeViews.manager : HomeViews.member;
-  if (start !== null) openTab(location, tab, start);
   return Promise.all([
     dashFrame.preload(),
     communityView.preload(),
-    preloadTab(tab),
+    preloadTab(tab, start === null ? undefined : (slots) => openTab(location, tab, start, slots)),
     managerView === null ? null : (managerView ? ManagerFrame : MemberFrame).preload(),
     // The home, where a start lands most, is fetched beside the tab table, not after it.
     tab === CommunityTab.home && managerView !== null ? home.preload() : null,

@@ -1,5 +1,4 @@
 import { AuthAPI } from '../../api/auth/AuthAPI';
-import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
 import { KeyValueStore } from '../../local_db/store/KeyValueStore';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
@@ -43,7 +42,13 @@ export function defaultAuthServices(): AuthServices {
     clearPreferences: () => KeyValueStore.clear(),
     clearTokens: () => TokensDB.clear(),
     setAppleLogin: () => LocalVarsDB.setAppleLogin(),
-    userLogin: (email, timeStamp, method) => AnalyticsService.userLogin(email, timeStamp, method),
+    // The event's code comes with the sign-in it records, not with the landing.
+    userLogin: async (email, timeStamp, method) =>
+      (await import('../../firebase/analytics/AnalyticsService')).AnalyticsService.userLogin(
+        email,
+        timeStamp,
+        method,
+      ),
     readClipboard: () => AuthClipboard.readText(),
     showResetLinkToast: ({ email, onLogin }) =>
       Messenger.show(

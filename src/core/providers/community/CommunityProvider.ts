@@ -1,4 +1,4 @@
-import { rankProvider } from '../ProviderRegistry';
+import { declareProvider } from '../ProviderRegistry';
 import { Messenger } from '../../services/messenger/Messenger';
 import { Strings } from '../../services/localization/Strings';
 import type { TrackingPixels } from '../../modules/community/TrackingPixels';
@@ -18,7 +18,8 @@ import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { ChatUnread } from '../chats/ChatUnread';
-import type { DashProvider } from '../dash/DashProvider';
+import { DashProvider } from '../dash/DashProvider';
+import { unreadOf } from '../AppRegistry';
 import { nextFrame } from '../dash/nextFrame';
 
 const readers = { community: Community.fromMap, activeCommunity: ActiveCommunity.fromMap };
@@ -205,4 +206,16 @@ export class CommunityProvider extends ChangeNotifier {
   }
 }
 
-rankProvider(CommunityProvider, 'CommunityProvider');
+// Declared here, not in the start's tree: its code and the records it reads come with the
+// dashboard's first draw.
+declareProvider(
+  CommunityProvider,
+  'community',
+  (reg) => {
+    const community = new CommunityProvider();
+    community.dash = reg.get(DashProvider);
+    community.unread = () => unreadOf(reg);
+    return community;
+  },
+  'CommunityProvider',
+);

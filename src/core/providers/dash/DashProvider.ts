@@ -1,13 +1,11 @@
 import { AuthAPI } from '../../api/auth/AuthAPI';
-import { QORCommunitiesApi } from '../../api/community/QORCommunitiesApi';
 import { AnalyticsCore } from '../../firebase/analytics/AnalyticsCore';
-import { CommunitiesAppDB } from '../../local_db/community/CommunitiesAppDB';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { Timezone } from '../../modules/common/Timezone';
-import { ActiveCommunity } from '../../modules/community/ActiveCommunity';
-import { Community } from '../../modules/community/Community';
+import type { ActiveCommunity } from '../../modules/community/ActiveCommunity';
+import type { Community } from '../../modules/community/Community';
 import { QorRouter } from '../../route/QorRouter';
 import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
@@ -22,7 +20,8 @@ const PAGE = 20;
 const PAGE_DELAY_MS = 800;
 const ROUTE_NOTIFY_DELAY_MS = 40;
 
-const readers = { community: Community.fromMap, activeCommunity: ActiveCommunity.fromMap };
+// The records and their reads load with the dashboard's code, not with the start.
+const records = () => import('./DashRecords').then((m) => m.DashRecords);
 
 /** What the dashboard state reaches in the state tree around it. */
 export interface DashTree {
@@ -92,9 +91,11 @@ export class DashProvider extends ChangeNotifier {
   }
 
   async _initCommunitiesFromLocalDB(): Promise<boolean> {
+    // Asked for beside the stored variables, not after them.
+    const code = records();
+    code.catch(() => undefined);
     await LocalVarsDB.init();
-    const last = LocalVarsDB.lastVisitedCommunity;
-    const stored = await CommunitiesAppDB.getCommunities(readers, last ? { id: last } : {});
+    const stored = await (await code).stored(LocalVarsDB.lastVisitedCommunity);
     if (stored === null) return false;
     this.communities = stored.communities;
     this.recomputeManages();
@@ -124,7 +125,7 @@ export class DashProvider extends ChangeNotifier {
   async _getCommunitiesRemote(communityId: string | null): Promise<void> {
     try {
       const selectedBefore = this.selectedCommunity?.id ?? null;
-      const answer = await QORCommunitiesApi.getCommunities(communityId);
+      const answer = await (await records()).remote(communityId);
       // The store now holds the answer's record: the one kept for the first page follows it.
       if (this.storedRecord !== null) this.storedRecord = answer.activeCommunity;
       this.communities = answer.communities;
