@@ -11,10 +11,13 @@ export function VirtualItems({
   virtualizer,
   row,
   direct = false,
+  measure = virtualizer.measureElement,
 }: {
   virtualizer: Virtualizer<HTMLDivElement, Element>;
   row: (index: number) => ReactNode;
   direct?: boolean;
+  /** Takes each row as it mounts (and null as one goes); by default the virtualizer measures it. */
+  measure?: (row: HTMLElement | null) => void;
 }) {
   return (
     <div
@@ -31,7 +34,7 @@ export function VirtualItems({
         <div
           key={item.key}
           data-index={item.index}
-          ref={virtualizer.measureElement}
+          ref={measure}
           className={styles.row}
           style={direct ? undefined : { transform: `translateY(${item.start}px)`, top: 0 }}
         >
