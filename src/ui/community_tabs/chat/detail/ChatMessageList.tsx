@@ -122,12 +122,13 @@ export function ChatMessageList(p: ChatMessageListProps) {
 
   // A row mounted is measured here rather than as it attaches: a read per row, each after the
   // last one's placement was written, lays the page out again for every row.
-  const measureRow = useCallback((row: HTMLElement | null) => {
-    if (row === null) virtualizer.measureElement(null);
-    else mounted.current.push(row);
-    // The virtualizer lives as long as the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const measureRow = useCallback(
+    (row: HTMLElement | null) => {
+      if (row === null) virtualizer.measureElement(null);
+      else mounted.current.push(row);
+    },
+    [virtualizer],
+  );
   useLayoutEffect(() => {
     const rows = mounted.current.filter((row) => row.isConnected);
     mounted.current = [];
@@ -136,7 +137,8 @@ export function ChatMessageList(p: ChatMessageListProps) {
     batch.current = true;
     // At the end, the place is kept once after the batch: the virtualizer's correction for
     // each row above the view would write and read the scroller, a layout a row.
-    if (place.current.held >= 0) virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+    if (place.current.held >= 0)
+      virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
     try {
       for (const row of rows) virtualizer.measureElement(row);
     } finally {
