@@ -12,12 +12,15 @@ export function VirtualItems({
   row,
   direct = false,
   measure = virtualizer.measureElement,
+  shown = true,
 }: {
   virtualizer: Virtualizer<HTMLDivElement, Element>;
   row: (index: number) => ReactNode;
   direct?: boolean;
   /** Takes each row as it mounts (and null as one goes); by default the virtualizer measures it. */
   measure?: (row: HTMLElement | null) => void;
+  /** False: the box alone, its rows not drawn yet. */
+  shown?: boolean;
 }) {
   return (
     <div
@@ -30,7 +33,7 @@ export function VirtualItems({
           : { height: virtualizer.getTotalSize(), position: 'relative' }
       }
     >
-      {virtualizer.getVirtualItems().map((item) => (
+      {(shown ? virtualizer.getVirtualItems() : []).map((item) => (
         <div
           key={item.key}
           data-index={item.index}

@@ -4,7 +4,15 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { nextFrame } from '../../../../core/providers/dash/nextFrame';
 import type { ChatMessage } from '../../../../core/modules/chat/ChatMessage';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
@@ -56,7 +64,10 @@ export function ChatMessageList(p: ChatMessageListProps) {
   const heights = useRef(new Map<Element, number>());
   const spinner = p.fetchingOlder ? 1 : 0;
   const count = p.messages.length + spinner;
-  // The first frame draws only the rows in view; those around it come once it is on screen.
+  // The page comes first and its rows in a draw of their own, which yields as it goes: one
+  // task for both would be long. The first rows are those in view; those around them come once
+  // they are on screen.
+  const rowsShown = useDeferredValue(true, false);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => nextFrame(() => setDrawn(true)), []);
   const virtualizer = useVirtualizer({
@@ -200,6 +211,7 @@ export function ChatMessageList(p: ChatMessageListProps) {
         direct
         virtualizer={virtualizer}
         measure={measureRow}
+        shown={rowsShown}
         row={(index) =>
           index < spinner ? (
             <div className={styles.older} data-testid="chat-older-spinner">
