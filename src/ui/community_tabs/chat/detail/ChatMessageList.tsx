@@ -4,15 +4,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { nextFrame } from '../../../../core/providers/dash/nextFrame';
 import type { ChatMessage } from '../../../../core/modules/chat/ChatMessage';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
@@ -64,12 +56,15 @@ export function ChatMessageList(p: ChatMessageListProps) {
   const heights = useRef(new Map<Element, number>());
   const spinner = p.fetchingOlder ? 1 : 0;
   const count = p.messages.length + spinner;
-  // The page comes first and its rows in a draw of their own, which yields as it goes: one
-  // task for both would be long. The first rows are those in view; those around them come once
-  // they are on screen.
-  const rowsShown = useDeferredValue(true, false);
+  // The page comes first and its rows in a task of their own: one task for both would be long.
+  // The first rows are those in view; those around them come once they are on screen.
+  const [rowsShown, setRowsShown] = useState(false);
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => nextFrame(() => setDrawn(true)), []);
+  useEffect(() => {
+    const rows = setTimeout(() => setRowsShown(true), 0);
+    nextFrame(() => setDrawn(true));
+    return () => clearTimeout(rows);
+  }, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
