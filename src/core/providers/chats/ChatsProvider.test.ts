@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Chat } from '../../modules/chat/Chat';
 import { ChatCheckRes } from '../../modules/chat/ChatCheckRes';
 import { ChatProfileInfo } from '../../modules/chat/ChatProfileInfo';
@@ -182,7 +182,7 @@ describe('ChatsProvider openers', () => {
   const community = Community.fromMap({ _id: 'comm-chess' });
   const owner = new ChatProfileInfo(null, 'Ana', null, null);
 
-  let startCode: ReturnType<typeof vi.spyOn<typeof ChatPages, 'startCode'>>;
+  let startCode: MockInstance<typeof ChatPages.startCode>;
 
   beforeEach(() => {
     pushed.length = 0;
