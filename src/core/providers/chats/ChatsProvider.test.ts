@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Chat } from '../../modules/chat/Chat';
 import { ChatCheckRes } from '../../modules/chat/ChatCheckRes';
 import { ChatProfileInfo } from '../../modules/chat/ChatProfileInfo';
@@ -182,9 +182,30 @@ describe('ChatsProvider openers', () => {
   const community = Community.fromMap({ _id: 'comm-chess' });
   const owner = new ChatProfileInfo(null, 'Ana', null, null);
 
+  let startCode: MockInstance<typeof ChatPages.startCode>;
+
   beforeEach(() => {
     pushed.length = 0;
+    // The pages' code is not what these tests open.
+    startCode = vi.spyOn(ChatPages, 'startCode').mockImplementation(() => undefined);
   });
+  afterEach(() => startCode.mockRestore());
+
+  it.each([
+    ['manager', () => chats.openManagerChat(context, 'x', 'c')],
+    ['member', () => chats.openMemberChat(context, chat('x'), community)],
+  ] as const)(
+    "starts the %s page's code with its first page, and pushes on the answer",
+    async (side, open) => {
+      let answer: (res: MessagesRes) => void = () => undefined;
+      api.getMessages.mockImplementation(() => new Promise((done) => (answer = done)));
+      const opening = open();
+      expect([startCode.mock.calls, pushed.length]).toEqual([[[side]], 0]);
+      answer(batch);
+      await opening;
+      expect(pushed).toHaveLength(1);
+    },
+  );
 
   it('opens nothing when the answer names no owner, also with a chat', async () => {
     api.getChatIfAvailable.mockResolvedValue(new ChatCheckRes(chat('x'), null));

@@ -258,11 +258,13 @@ export class ChatsProvider extends ChangeNotifier {
   }
 
   async openManagerChat(context: NavContext, chatId: string, communityId: string): Promise<void> {
+    ChatPages.startCode('manager');
     const initialMessages = await this.getInitialMessages(communityId, chatId);
     await StateNavigator.push(context, ChatPages.managerChat({ communityId, initialMessages }));
   }
 
   async openMemberChat(context: NavContext, chat: Chat, community: Community | null) {
+    ChatPages.startCode('member');
     const initialMessages = await this.getInitialMessages(community?.id ?? '', chat.id ?? '');
     await StateNavigator.push(
       context,
@@ -278,6 +280,7 @@ export class ChatsProvider extends ChangeNotifier {
   /** The member starts or resumes the chat with a community; nothing opens without its owner. */
   async initializeCommunityChat(context: NavContext, community: Community | null): Promise<void> {
     const communityId = community?.id ?? '';
+    ChatPages.startCode('member');
     this.availableChat = await this.api.getChatIfAvailable(communityId);
     const { chat, communityOwnerProfileInfo } = this.availableChat;
     if (communityOwnerProfileInfo === null) return;

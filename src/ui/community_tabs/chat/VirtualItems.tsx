@@ -11,10 +11,16 @@ export function VirtualItems({
   virtualizer,
   row,
   direct = false,
+  measure = virtualizer.measureElement,
+  shown = true,
 }: {
   virtualizer: Virtualizer<HTMLDivElement, Element>;
   row: (index: number) => ReactNode;
   direct?: boolean;
+  /** Takes each row as it mounts (and null as one goes); by default the virtualizer measures it. */
+  measure?: (row: HTMLElement | null) => void;
+  /** False: the box alone, its rows not drawn yet. */
+  shown?: boolean;
 }) {
   return (
     <div
@@ -27,11 +33,11 @@ export function VirtualItems({
           : { height: virtualizer.getTotalSize(), position: 'relative' }
       }
     >
-      {virtualizer.getVirtualItems().map((item) => (
+      {(shown ? virtualizer.getVirtualItems() : []).map((item) => (
         <div
           key={item.key}
           data-index={item.index}
-          ref={virtualizer.measureElement}
+          ref={measure}
           className={styles.row}
           style={direct ? undefined : { transform: `translateY(${item.start}px)`, top: 0 }}
         >

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { ActiveCommunity } from '../../../core/modules/community/ActiveCommunity';
 import { Community } from '../../../core/modules/community/Community';
@@ -55,6 +56,7 @@ export async function renderChatHost(page: ReactNode, o: ChatHostOptions = {}) {
   const host = await renderSheetHost(page, (n) => (
     <RegistryContext.Provider value={registry}>{n}</RegistryContext.Provider>
   ));
+  await rowsDrawn();
   return { ...host, dash, community, chats, registry };
 }
 
@@ -62,5 +64,13 @@ export async function renderChatHost(page: ReactNode, o: ChatHostOptions = {}) {
 export async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+/** A conversation draws its rows in the task after its page's. */
+async function rowsDrawn(): Promise<void> {
+  await act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((next) => setTimeout(next, 0));
   });
 }

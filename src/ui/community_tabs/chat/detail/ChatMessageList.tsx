@@ -1,5 +1,11 @@
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { nextFrame } from '../../../../core/providers/dash/nextFrame';
 import type { ChatMessage } from '../../../../core/modules/chat/ChatMessage';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
 import { VirtualItems } from '../VirtualItems';
@@ -7,6 +13,7 @@ import styles from './Chat.module.css';
 import { useMeasuringSwitch } from '../../../common/measuringSwitch';
 
 const LOAD_OLDER_EXTENT = 200;
+const ESTIMATE = 56;
 /** How close to the newest end still counts as reading the newest messages. */
 const NEAR_END = 120;
 
@@ -44,14 +51,31 @@ export function ChatMessageList(p: ChatMessageListProps) {
   const spacerHeight = useRef(0);
   const unwindowed = useMeasuringSwitch('chatUnwindowed');
   const keepPlaceRef = useRef<() => void>(() => undefined);
+  /** Rows a draw mounted, measured together after it; their heights, read in one layout. */
+  const mounted = useRef<HTMLElement[]>([]);
+  const heights = useRef(new Map<Element, number>());
   const spinner = p.fetchingOlder ? 1 : 0;
   const count = p.messages.length + spinner;
+  // The page comes first and its rows in a task of their own: one task for both would be long.
+  // The first rows are those in view; those around them come once they are on screen.
+  const [rowsShown, setRowsShown] = useState(false);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const rows = setTimeout(() => setRowsShown(true), 0);
+    nextFrame(() => setDrawn(true));
+    return () => clearTimeout(rows);
+  }, []);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 56,
-    overscan: unwindowed ? count : 8,
+    estimateSize: () => ESTIMATE,
+    overscan: unwindowed ? count : drawn ? 8 : 0,
     paddingStart: 24,
+    // The first draw is of the newest rows, in a view of the window's size: the list opens at
+    // its end, and drawing the oldest rows first would only be undone.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialOffset: (v) => Math.max(0, v.getTotalSize() - window.innerHeight),
+    measureElement: (el, entry, v) => measured(el, entry, v, heights.current),
     // Rows are placed by their offsets, written straight to the page: a scroll step draws
     // again only when other rows come into range.
     directDomUpdates: true,
@@ -65,6 +89,7 @@ export function ChatMessageList(p: ChatMessageListProps) {
   });
 
   const place = useRef<Place>({ held: 0, near: true, stale: null });
+  const batch = useRef(false);
   const seen = useRef<{ first: string | null; last: string | null; total: number; offset: number }>(
     null,
   );
@@ -101,6 +126,34 @@ export function ChatMessageList(p: ChatMessageListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A row mounted is measured here rather than as it attaches: a read per row, each after the
+  // last one's placement was written, lays the page out again for every row.
+  const measureRow = useCallback(
+    (row: HTMLElement | null) => {
+      if (row === null) virtualizer.measureElement(null);
+      else mounted.current.push(row);
+    },
+    [virtualizer],
+  );
+  useLayoutEffect(() => {
+    const rows = mounted.current.filter((row) => row.isConnected);
+    mounted.current = [];
+    if (rows.length === 0) return;
+    for (const row of rows) heights.current.set(row, row.offsetHeight);
+    batch.current = true;
+    // At the end, the place is kept once after the batch: the virtualizer's correction for
+    // each row above the view would write and read the scroller, a layout a row.
+    if (place.current.held >= 0)
+      virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+    try {
+      for (const row of rows) virtualizer.measureElement(row);
+    } finally {
+      batch.current = false;
+      virtualizer.shouldAdjustScrollPositionOnItemSizeChange = undefined;
+      heights.current.clear();
+    }
+  });
+
   useEffect(() => {
     const el = spacer.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -114,6 +167,8 @@ export function ChatMessageList(p: ChatMessageListProps) {
   // After every draw and every change the virtualizer reports (a scroll step, a row measured),
   // but it touches the scroller only when the messages or their sizes changed.
   const keepPlace = () => {
+    // Mid-batch: the layout effect after it keeps the place once for all the rows.
+    if (batch.current) return;
     const el = scroller.current;
     const before = seen.current;
     const total = virtualizer.getTotalSize();
@@ -137,6 +192,9 @@ export function ChatMessageList(p: ChatMessageListProps) {
       el.scrollTop = el.scrollHeight;
       at.held = el.scrollTop;
       at.near = true;
+      // Its scroll event tells the virtualizer a frame later; a row measured meanwhile would
+      // correct the place from the offset it opened at.
+      virtualizer.scrollOffset = at.held;
     }
   };
   keepPlaceRef.current = keepPlace;
@@ -147,6 +205,8 @@ export function ChatMessageList(p: ChatMessageListProps) {
       <VirtualItems
         direct
         virtualizer={virtualizer}
+        measure={measureRow}
+        shown={rowsShown}
         row={(index) =>
           index < spinner ? (
             <div className={styles.older} data-testid="chat-older-spinner">
@@ -160,4 +220,17 @@ export function ChatMessageList(p: ChatMessageListProps) {
       <div ref={spacer} style={{ height: p.bottomSpace }} aria-hidden="true" />
     </div>
   );
+}
+
+/** A row's size: a new row's from the heights read together, else as the virtualizer measures. */
+function measured(
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  v: Virtualizer<HTMLDivElement, Element>,
+  heights: ReadonlyMap<Element, number>,
+): number {
+  const read = entry === undefined ? heights.get(el) : undefined;
+  if (read === undefined || v.itemSizeCache.has(v.options.getItemKey(v.indexFromElement(el))))
+    return measureElement(el, entry, v);
+  return read;
 }
