@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkGroups, type ChunkGroup } from './build/chunkGroups.ts';
 import { hoistTransitiveImports } from './build/hoistTransitiveImports.ts';
+import { stringKeys } from './build/stringKeys.ts';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const sandbox = `http://127.0.0.1:${sandboxPort}`;
@@ -199,6 +200,10 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
   },
 ];
 const chunks = chunkGroups(fileURLToPath(new URL('.', import.meta.url)), CHUNK_GROUPS);
+// Every read of a text gets its key here, in the build, the dev server and the unit tests alike.
+const texts = stringKeys(
+  fileURLToPath(new URL('./src/core/services/localization/Strings.ts', import.meta.url)),
+);
 
 export default defineConfig(({ command, mode, isPreview }) => {
   // The sandbox build (e2e) and the dev server carry the sandbox's test values.
@@ -211,7 +216,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
     }
   }
   return {
-    plugins: [react(), hoistTransitiveImports(), chunks.plugin],
+    plugins: [texts, react(), hoistTransitiveImports(), chunks.plugin],
     server: {
       port: Number(process.env.PORT ?? 5173),
       strictPort: true,

@@ -432,7 +432,8 @@ describe('ExceptionHandler when the handling code cannot be fetched', () => {
     const fresh = await import('./ExceptionHandler');
     const messenger = await import('../messenger/Messenger');
     const router = await import('../../route/QorRouter');
-    const texts = await import('../localization/Strings');
+    // The fresh modules read English too, as the file's own `Strings` does.
+    (await import('../localization/loadEnglishForTests')).loadEnglishForTests();
     const toast = vi.spyOn(messenger.Messenger, 'show').mockImplementation(() => undefined);
     const open = vi.fn(async () => undefined);
     router.QorRouter.setRootRouter({ location: LOCATION, go: open } as unknown as AppRouter);
@@ -440,7 +441,7 @@ describe('ExceptionHandler when the handling code cannot be fetched', () => {
     await fresh.ExceptionHandler.handleError(new ServerError({ title: 'Failed', statusCode: 500 }));
     expect(toast.mock.calls).toEqual([
       [
-        texts.Strings.pleaseCheckYourInternetConnectionAndTryAgain,
+        Strings.pleaseCheckYourInternetConnectionAndTryAgain,
         'warning',
         { icon: ToastGlyphs.noConnection },
       ],

@@ -1,7 +1,8 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { loadEnglishForTests } from './loadEnglishForTests';
 import keysBefore from './fieldKeys.json';
 import { TextStore } from './TextStore';
+import { keyOf } from './StringKeys';
 import { Strings } from './Strings';
 import source from './Strings.ts?raw';
 
@@ -83,51 +84,40 @@ describe('Strings', () => {
     expect(readBeforeLoad).toBe('try-again-later');
     expect(Strings.tryAgainLater).toBe('try-again-later');
   });
-  it('has a key of the English file behind every field', () => {
-    const names = declared;
-    expect(names).toHaveLength(1802);
-    const texts = new Set(Object.values(english));
-    // A field whose key were missing would read back its key.
-    const fields = Strings as unknown as Record<string, string>;
-    const unread = names.filter((n) => !texts.has(fields[n]));
-    // tryAgainLater was read before the texts were loaded, confirmDelete while its key was gone.
-    expect(unread.sort()).toEqual(['confirmDelete', 'tryAgainLater']);
+
+  it('reads "name" as a text, not as the name of the class', () => {
+    expect(Strings.name).toBe(english['name']);
+  });
+
+  it('reads by the key the build gave each read, in the unit tests as in the app', () => {
+    expect(String(() => Strings.saveChanges)).toMatch(/\.byKey\("save-changes"\)/);
   });
 });
 
-describe('Strings fields and their keys', () => {
-  // Each field of a fresh copy of the table reads a marked key, which tells which key it reads.
-  async function keyOfEachField(): Promise<Map<string, string>> {
-    const marked = Object.fromEntries(Object.keys(english).map((k) => [k, `<<${k}>>`]));
-    TextStore.setTexts('en-US', marked);
-    try {
-      vi.resetModules();
-      const fresh = (await import('./Strings')).Strings as unknown as Record<string, string>;
-      const found = new Map<string, string>();
-      for (const name of declared) {
-        const value = fresh[name];
-        found.set(name, value.startsWith('<<') ? value.slice(2, -2) : value);
-      }
-      return found;
-    } finally {
-      TextStore.setTexts('en-US', english);
-    }
-  }
-
-  it('installs every declared field and reads through them every key of the files', async () => {
-    const keyOf = await keyOfEachField();
-    expect(declared).toHaveLength(1802);
-    expect([...keyOf.keys()].sort()).toEqual([...declared].sort());
-    expect(new Set(keyOf.values()).size).toBe(1796);
-    expect([...new Set(keyOf.values())].sort()).toEqual(Object.keys(english).sort());
+describe('keyOf', () => {
+  it.each([
+    ['by the rule', 'tryAgainLater', 'try-again-later'],
+    ['with numbers and capitals as words', 'last7Days', 'last-7-days'],
+    ['with a run of capitals as a word', 'whatIsMyLoginID', 'what-is-my-login-id'],
+    ['from the table', 'addLinkEditor', 'link2'],
+    ['from the table, with spaces', 'submissionSaved', 'Submission saved'],
+  ])('gives a field its key %s', (_, field, key) => {
+    expect(keyOf(field)).toBe(key);
   });
 
-  it('keeps the key of every field: the fixture holds each field with its key', async () => {
-    const keyOf = await keyOfEachField();
+  it('gives every declared field a key of the English file, each key read by some field', () => {
+    expect(declared).toHaveLength(1802);
+    expect(declared.filter((field) => !Object.hasOwn(english, keyOf(field)))).toEqual([]);
+    const keys = new Set(declared.map(keyOf));
+    expect(keys.size).toBe(1796);
+    expect([...keys].sort()).toEqual(Object.keys(english).sort());
+  });
+
+  it('keeps the key of every field: the fixture holds each field with its key', () => {
     // A new field is added to the fixture with the key it is meant to read.
     expect(Object.keys(keysBefore).sort()).toEqual([...declared].sort());
-    const wrong = [...keyOf].filter(
-      ([field, key]) => keysBefore[field as keyof typeof keysBefore] !== key,
+    const wrong = declared.filter(
+      (field) => keysBefore[field as keyof typeof keysBefore] !== keyOf(field),
     );
     expect(wrong).toEqual([]);
   });
