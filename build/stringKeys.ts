@@ -196,7 +196,10 @@ export function stringKeys(stringsModule: string): Plugin {
   const strings = (): StringsClass => {
     const mtime = statSync(stringsModule).mtimeMs;
     if (read?.mtime !== mtime) {
-      read = { mtime, strings: readStringsClass(readFileSync(stringsModule, 'utf8'), stringsModule) };
+      read = {
+        mtime,
+        strings: readStringsClass(readFileSync(stringsModule, 'utf8'), stringsModule),
+      };
     }
     return read.strings;
   };
