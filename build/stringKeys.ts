@@ -143,11 +143,9 @@ export async function rewriteStringReads(
   });
   for (const n of sources) {
     const source = n.source as AstNode & { value?: unknown };
-    if (typeof source.value !== 'string') {
-      if (n.type === 'ImportExpression') continue;
-      fail(n.start, 'an import without a fixed path');
-    }
-    if (!(await options.isStringsModule(source.value as string))) continue;
+    // An import() of a computed path cannot be told; every other path is a literal.
+    if (typeof source.value !== 'string') continue;
+    if (!(await options.isStringsModule(source.value))) continue;
     if (n.type === 'ImportExpression') fail(n.start, 'the texts loaded by import()');
     if (n.type !== 'ImportDeclaration') fail(n.start, 'the texts exported again');
     if (n.importKind === 'type') continue;
@@ -211,10 +209,12 @@ export function stringKeys(stringsModule: string): Plugin {
       root = config.root;
     },
     transform: {
-      filter: { id: { include: /\.[cm]?[jt]sx?$/, exclude: /\/node_modules\/|\?|\0/ } },
+      // With a query too: what a query makes of a file (`?raw`, a string) holds no reads.
+      filter: { id: { include: /\.[cm]?[jt]sx?($|\?)/, exclude: /\/node_modules\/|\0/ } },
       async handler(code, id) {
-        if (id === stringsModule || !code.includes('Strings')) return null;
-        return rewriteStringReads(code, relative(root, id), {
+        const path = id.split('?')[0];
+        if (path === stringsModule || !code.includes('Strings')) return null;
+        return rewriteStringReads(code, relative(root, path), {
           id,
           strings: strings(),
           isStringsModule: async (specifier) => {
