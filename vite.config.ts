@@ -109,6 +109,9 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       // records (in this file since those left the start), a file each of a few hundred bytes.
       'src/core/modules/challenges/ChallengeType.ts',
       'src/core/modules/money/PurchaseType.ts',
+      // The signed-in user's records (read with the stored user and the user's call): a reopen
+      // needs them as it draws, a signed-out start never.
+      'src/core/modules/user/User.ts',
     ],
   },
   // The small modules the member's home cards and frame share with a few manager tabs, one file
