@@ -112,6 +112,8 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       // The signed-in user's records (read with the stored user and the user's call): a reopen
       // needs them as it draws, a signed-out start never.
       'src/core/modules/user/User.ts',
+      // The collapsing app bar: only the dashboard's pages draw it (registerDashPages loads it).
+      'src/ui/vom/scaffold/ExpandableVOMAppBar.tsx',
     ],
   },
   // The small modules the member's home cards and frame share with a few manager tabs, one file
