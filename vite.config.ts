@@ -79,6 +79,8 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       'src/ui/common/useFirstLoad.ts',
       'src/ui/vom/sheets/useSheetContext.ts',
       'src/core/providers/useOwned.ts',
+      // Held here, not in the entry: the first-draw file then reads it from one file, not two.
+      'src/core/services/localization/LocalizationService.ts',
     ],
   },
   // What the home's first draw needs beyond the start, whichever the role: the frame, the
