@@ -80,6 +80,8 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       'src/ui/common/useFirstLoad.ts',
       'src/ui/vom/sheets/useSheetContext.ts',
       'src/core/providers/useOwned.ts',
+      // Held here, not in the entry: the first-draw file then reads it from one file, not two.
+      'src/core/services/localization/LocalizationService.ts',
     ],
   },
   // What the home's first draw needs beyond the start, whichever the role: the frame, the
@@ -110,6 +112,11 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       // records (in this file since those left the start), a file each of a few hundred bytes.
       'src/core/modules/challenges/ChallengeType.ts',
       'src/core/modules/money/PurchaseType.ts',
+      // The signed-in user's records (read with the stored user and the user's call): a reopen
+      // needs them as it draws, a signed-out start never.
+      'src/core/modules/user/User.ts',
+      // The collapsing app bar: only the dashboard's pages draw it (registerDashPages loads it).
+      'src/ui/vom/scaffold/ExpandableVOMAppBar.tsx',
     ],
   },
   // The small modules the member's home cards and frame share with a few manager tabs, one file

@@ -1,7 +1,7 @@
 import { AuthProvider } from '../../core/providers/auth/AuthProvider';
 import { useProvider } from '../../core/providers/useProvider';
+import type { NavContext } from '../../core/route/NavigatorKey';
 import { useNavigator } from '../../core/route/useNavigator';
-import { VOMBottomSheet } from '../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../core/services/localization/Strings';
 import { VOMColors } from '../vom/theme/VOMColors';
 import { AuthButton } from './AuthButton';
@@ -10,6 +10,12 @@ import { loginBottomSheet } from './loginBottomSheet';
 import apple from './assets/apple.svg';
 import google from './assets/google-coloured.svg';
 import styles from './AuthLanding.module.css';
+
+// The kit's sheets come with the first sheet opened, not with the landing, which draws none.
+async function openEmailSheet(nav: NavContext): Promise<unknown> {
+  const { VOMBottomSheet } = await import('../vom/sheets/VOMBottomSheet');
+  return VOMBottomSheet.open(loginBottomSheet(nav), nav);
+}
 
 interface SocialButtonProps {
   provider: 'google' | 'apple';
@@ -50,7 +56,7 @@ export function LandingBottomActions() {
           </span>
         }
         testId="auth-landing-continue"
-        onTap={() => VOMBottomSheet.open(loginBottomSheet(nav), nav)}
+        onTap={() => openEmailSheet(nav)}
       />
       <SocialButton provider="google" label={Strings.continueWithGoogle} icon={google} size={18} />
       <SocialButton provider="apple" label={Strings.continueWithApple} icon={apple} size={20} />

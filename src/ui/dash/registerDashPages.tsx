@@ -13,6 +13,7 @@ import type { TabSlots } from '../community_tabs/TabSlots';
 import type { QorDash } from './QorDash';
 import { ManagerFrame } from './wrapper/ManagerFrame';
 import { MemberFrame } from './wrapper/MemberFrame';
+import { preloadExpandableAppBar } from '../vom/scaffold/VOMScaffold';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -132,6 +133,8 @@ function preloadDash(location: string, start: DashStart | null): Promise<unknown
   return Promise.all([
     dashFrame.preload(),
     communityView.preload(),
+    // The manager's home and later pages collapse their bar: its code is in the frame's file.
+    preloadExpandableAppBar(),
     preloadTab(tab, start === null ? undefined : (slots) => openTab(location, tab, start, slots)),
     managerView === null ? null : (managerView ? ManagerFrame : MemberFrame).preload(),
     // The home, where a start lands most, is fetched beside the tab table, not after it.

@@ -1,7 +1,7 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { SignedOut } from '../../modules/exceptions/SignedOut';
 import { Tokens } from '../../modules/tokens/Tokens';
-import { User } from '../../modules/user/User';
+import type { User } from '../../modules/user/User';
 import { FailureKinds } from '../../services/exception_handler/FailureKinds';
 import { ExpiredSessionWatch } from '../../services/http/ExpiredSessionWatch';
 import { Performance } from '../../services/http/Performance';
@@ -38,6 +38,8 @@ const signIn = () => import('./AuthSignIn').then((m) => m.AuthSignIn);
 const sessionEnd = () => import('./SessionEnd').then((m) => m.SessionEnd);
 // The token renewal's, with the first renewal: a reopen within a day does not renew.
 const tokenRefresh = () => import('./TokenRefresh').then((m) => m.TokenRefresh);
+// The user's records, asked for beside the user's call (a signed-out start reads none).
+const userRecord = () => import('../../modules/user/User').then((m) => m.User);
 
 /** The calls that open, keep and end a session, and read the signed-in user. */
 export class AuthAPI {
@@ -88,8 +90,11 @@ export class AuthAPI {
       async () => {
         const headers = URL.header(accessToken);
         if (options.candidate) ExpiredSessionWatch.exempt(headers);
+        const record = userRecord();
+        record.catch(() => undefined);
         const res = await AuthAPI._client.get(URL.profile.userProfile, headers);
-        return User.fromMap(readAnswer(res, { title: Strings.failedToGetUser, decodeFirst: true }));
+        const map = readAnswer(res, { title: Strings.failedToGetUser, decodeFirst: true });
+        return (await record).fromMap(map);
       },
       FailureKinds.isHostLookupFailure,
     );

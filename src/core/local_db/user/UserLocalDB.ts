@@ -1,5 +1,5 @@
 import { LocalDBError } from '../../modules/exceptions/LocalDBError';
-import { User } from '../../modules/user/User';
+import type { User } from '../../modules/user/User';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { isJsonMap } from '../../utils/json';
 import { BroadcastController } from '../store/BroadcastController';
@@ -7,6 +7,9 @@ import { KeyValueStore } from '../store/KeyValueStore';
 import { errorText } from '../store/errorText';
 
 const KEY = 'CURRENT_USER';
+
+// The user's records come with the first stored user read, not with a signed-out start.
+const userRecord = () => import('../../modules/user/User').then((m) => m.User);
 
 /** The signed-in user on the device, and the stream of every user saved from now on. */
 export class UserLocalDB {
@@ -23,7 +26,7 @@ export class UserLocalDB {
     if (text === null) return null;
     const decoded: unknown = JSON.parse(text);
     if (!isJsonMap(decoded)) throw new LocalDBError('the stored user is not a JSON object');
-    return User.fromMap(decoded);
+    return (await userRecord()).fromMap(decoded);
   }
 
   static async save(user: User): Promise<void> {

@@ -5,11 +5,22 @@ import { Argb } from '../theme/Argb';
 import type { VOMTextStyle } from '../theme/TypeScale';
 import { VOMColors } from '../theme/VOMColors';
 import type { VOMMaterialVariant } from '../theme/VOMMaterialVariant';
-import { ExpandableVOMAppBar } from './ExpandableVOMAppBar';
+import { lazyPart } from '../../common/lazyPage';
+import { preloadable } from '../../common/preloadable';
 import { PageScrollContext } from './VOMScrollView';
 import { ScaffoldBG } from './ScaffoldBG';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import styles from './Scaffold.module.css';
+
+// The collapsing bar's code comes with the dashboard's first draw (its pages are the ones that
+// use it), not with the start: the landing and the splash have no app bar.
+const expandableAppBar = preloadable(() =>
+  import('./ExpandableVOMAppBar').then((m) => m.ExpandableVOMAppBar),
+);
+const ExpandableVOMAppBar = lazyPart(expandableAppBar);
+
+/** Loads the collapsing bar ahead of its first draw, so that its page draws whole at once. */
+export const preloadExpandableAppBar = () => expandableAppBar.preload();
 
 export interface VOMScaffoldProps {
   body: ReactNode;
