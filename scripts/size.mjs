@@ -41,7 +41,7 @@ const BEFORE_HOME = 150 * 1024;
 const AFTER_HOME = 20 * 1024;
 const AFTER_HOME_MS = 5000;
 // Budgets printed but not yet failing the run, until the work that meets them lands.
-const NOT_YET = new Set(['signed out']);
+const NOT_YET = new Set();
 const CHUNK_BUDGET = 150 * 1024;
 const TAB_BUDGET = 50 * 1024;
 const TOP = process.argv.includes('--all') ? Infinity : 25;
