@@ -26,6 +26,8 @@ configure({ asyncUtilTimeout: 10_000 });
 // sheet in the app; the first opening's own wait is covered by the sheet's tests.
 // Loaded after the test file, so that its module mocks hold for the sheet's code too.
 beforeAll(async () => (await import('../ui/vom/sheets/VOMBottomSheet')).VOMBottomSheet.preload());
+// Likewise the collapsing app bar, which the dashboard loads before any of its pages draws.
+beforeAll(async () => (await import('../ui/vom/scaffold/VOMScaffold')).preloadExpandableAppBar());
 
 // Views made with React's `lazy` count their code loads too.
 vi.mock('react', async (importOriginal) => {

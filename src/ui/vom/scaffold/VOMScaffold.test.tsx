@@ -16,7 +16,7 @@ import { StateNavigator } from '../../../core/route/StateNavigator';
 import { FakeBackButton } from '../../../core/services/app_lifecycle/FakeBackButton';
 import { stubIntersections } from '../../../test/layoutObservers';
 import { VOMBasicAppBar } from './VOMBasicAppBar';
-import { preloadExpandableAppBar, VOMScaffold } from './VOMScaffold';
+import { VOMScaffold } from './VOMScaffold';
 import { usePageScroll, VOMScrollView } from './VOMScrollView';
 import styles from './Scaffold.module.css';
 
@@ -35,9 +35,6 @@ function withEnv(env: Partial<VOMEnvironment>, ui: ReactNode) {
 }
 
 describe('VOMScaffold', () => {
-  // The dashboard loads the collapsing bar before its pages draw; so do these.
-  beforeAll(() => preloadExpandableAppBar());
-
   it.each([
     [true, true, 'var(--vom-safe-bottom)', '300px'],
     [false, false, '0px', '0px'],
