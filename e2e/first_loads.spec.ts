@@ -138,7 +138,7 @@ test("a member's products, directory, inbox and chats, whose first calls start w
   await expect.poll(() => asked(request, calls)).toEqual(once(calls));
 });
 
-test("a manager's activity and chats, whose first calls start with their code, ask each once", async ({
+test("a manager's activity, chats and analytics, whose first calls start with their code, ask each once", async ({
   page,
   request,
 }) => {
@@ -152,6 +152,9 @@ test("a manager's activity and chats, whose first calls start with their code, a
   await dash.openManageList();
   await dash.manageRow('messages').click();
   await expect(shown('chat-card')).toBeVisible({ timeout: 15_000 });
-  const calls = [`${YOGA}/activities`, `${YOGA}/chats`];
+  await dash.openManageList();
+  await dash.manageRow('analytics').click();
+  await expect(shown('traffic-total')).toBeVisible({ timeout: 15_000 });
+  const calls = [`${YOGA}/activities`, `${YOGA}/chats`, `${YOGA}/analyticsV2`];
   await expect.poll(() => asked(request, calls)).toEqual(once(calls));
 });

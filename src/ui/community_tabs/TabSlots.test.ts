@@ -169,6 +169,16 @@ const FIRST_LOADS: Partial<Record<CommunityScopedName, FirstLoad | readonly Firs
       return true;
     },
   },
+  AnalyticsProvider: {
+    manager: true,
+    run: async (registry) => {
+      const { AnalyticsProvider } =
+        await import('../../core/providers/analytics/AnalyticsProvider');
+      const analytics = registry.get(AnalyticsProvider);
+      await analytics.getTraffic('c-1');
+      return analytics.trafficData !== null;
+    },
+  },
   InspiredProvider: {
     manager: true,
     run: async (registry) => {

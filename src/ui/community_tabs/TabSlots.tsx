@@ -118,8 +118,16 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   ),
   paidAds: EmptyBox,
   affiliates: EmptyBox,
-  analytics: preloadable(() =>
-    import('./analytics/CommunityAnalytics').then((m) => () => <m.CommunityAnalytics />),
+  // The traffic, which it opens on, starts with its code.
+  analytics: opening(
+    preloadable(() =>
+      import('./analytics/CommunityAnalytics').then((m) => () => <m.CommunityAnalytics />),
+    ),
+    {
+      role: 'manager',
+      load: () =>
+        import('../../core/providers/analytics/AnalyticsOpening').then((m) => m.analyticsOpener),
+    },
   ),
   inspired: preloadable(() => import('./inspired/GetInspired').then((m) => m.GetInspired)),
   inbox: preloadable(() => import('./activity/InboxWrapper').then((m) => m.InboxWrapper)),

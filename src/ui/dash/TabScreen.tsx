@@ -19,10 +19,12 @@ const loadOf = (screen: Slot) => ('preload' in screen ? screen.preload : undefin
 /**
  * Whether the slot's code is there. A tab opened before its code arrived stays empty until it
  * does, rather than suspend: React shows a suspended boundary's content at most 300 ms after its
- * fallback, which a first open would wait for after the code is there.
+ * fallback, which a first open would wait for after the code is there. A view that draws another
+ * screen in its place (the inbox's two pages) asks again for each.
  */
 export function useSlotReady(screen: Slot): boolean {
-  const [ready, setReady] = useState(() => isLoaded(screen));
+  const [settled, setSettled] = useState<Slot | null>(null);
+  const ready = settled === screen || isLoaded(screen);
   // Asked for while drawing, so the code comes as soon as the tap has drawn the frame.
   if (!ready && 'preload' in screen) void screen.preload().catch(() => undefined);
   useEffect(() => {
@@ -30,7 +32,7 @@ export function useSlotReady(screen: Slot): boolean {
     let live = true;
     // A failed load draws the screen anyway: it loads again there and shows its failure, which
     // the tab's boundary catches, the frame around it staying usable.
-    const show = () => live && setReady(true);
+    const show = () => live && setSettled(() => screen);
     screen.preload().then(show, show);
     return () => {
       live = false;

@@ -4,6 +4,9 @@ import { AnalyticsCountries } from '../../modules/analytics/AnalyticsCountries';
 import { MemberGrowthGraphEntry } from '../../modules/analytics/MemberGrowthGraphEntry';
 import { TrafficRes } from '../../modules/analytics/TrafficRes';
 import { ProductEntity } from '../../modules/common/ProductEntity';
+import { Openings } from '../../route/Openings';
+import { ProviderRegistry } from '../ProviderRegistry';
+import { analyticsOpener } from './AnalyticsOpening';
 import { AnalyticsProvider } from './AnalyticsProvider';
 
 afterEach(() => {
@@ -96,5 +99,33 @@ describe('AnalyticsProvider', () => {
     release(late);
     await first;
     expect(p.trafficData).toBe(fresh);
+  });
+
+  describe("the traffic the tab's opening sent", () => {
+    const open = (registry: ProviderRegistry) =>
+      Openings.start(analyticsOpener, { registry, communityId: 'c-1', query: {}, role: 'manager' });
+
+    it.each([
+      { name: 'the choice it opens on: taken', choose: () => undefined, asked: 1 },
+      {
+        name: 'a product chosen before the first load: asked afresh',
+        choose: (p: AnalyticsProvider) => p.setSelectedProduct(product('EVENT')),
+        asked: 2,
+      },
+    ])('$name', async ({ choose, asked }) => {
+      const traffic = vi.spyOn(AnalyticsAPI, 'getTrafficData').mockResolvedValue(answer());
+      const registry = new ProviderRegistry();
+      const p = registry.get(AnalyticsProvider);
+      open(registry);
+      choose(p);
+      await p.getTraffic('c-1');
+      expect(traffic).toHaveBeenCalledTimes(asked);
+      expect(traffic).toHaveBeenLastCalledWith('c-1', p.trafficQuery);
+      expect(p.trafficData).not.toBeNull();
+      // Held now: a later opening asks nothing.
+      open(registry);
+      await p.getTraffic('c-1');
+      expect(traffic).toHaveBeenCalledTimes(asked);
+    });
   });
 });

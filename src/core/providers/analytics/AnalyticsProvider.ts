@@ -13,10 +13,11 @@ import type { TrafficRes } from '../../modules/analytics/TrafficRes';
 import type { ProductEntity } from '../../modules/common/ProductEntity';
 import { DatePattern } from '../../services/time_formatter/DatePattern';
 import { TimeFormatter } from '../../services/time_formatter/TimeFormatter';
+import type { TrafficQuery } from '../../utils/url/analytics/AnalyticsURLs';
+import { Openings } from '../../route/Openings';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
-
-const DAY_MS = 86_400_000;
+import { analyticsOpener, openingPeriod, type OpeningTraffic } from './AnalyticsOpening';
 
 let keys = 0;
 const newKey = () => `analytics-${++keys}`;
@@ -35,13 +36,12 @@ export class AnalyticsProvider extends ChangeNotifier {
   growthKey = newKey();
   filter: AnalyticsType = 'products';
   selectedProduct: ProductEntity | null = null;
-  /** Yesterday at this time. */
-  end = new Date(Date.now() - DAY_MS);
-  /**
-   * The first day of the month of `end`, so that on the 1st the default is the previous month
-   * rather than a period that starts after it ends.
-   */
-  start = new Date(this.end.getFullYear(), this.end.getMonth(), 1);
+  // The period it opens on, until one is chosen (`setStart`, `setEnd`).
+  private readonly opened = openingPeriod();
+  /** Yesterday at this time, at first. */
+  end = this.opened.end;
+  /** The first day of the month of `end`, at first. */
+  start = this.opened.start;
   durationSelectionType: DurationSelectionType = 'month';
   graphDuration: MemberGrowthDataDuration = 'last30Days';
   // Answers of requests made before a reset belong to the old choice and are dropped.
@@ -77,19 +77,56 @@ export class AnalyticsProvider extends ChangeNotifier {
     }, request);
   }
 
+  /** The traffic call of the current choice. */
+  get trafficQuery(): TrafficQuery {
+    const product = this.selectedProduct;
+    return {
+      allTime: this.durationSelectionType === 'all',
+      start: this.start,
+      end: this.end,
+      filter: this.filter,
+      productId: product?.entityObjectId ?? null,
+      communityPage: product?.entityType === 'subscription',
+    };
+  }
+
+  /** Neither held nor asked for: the tab's opening sends the traffic of the current choice. */
+  get needsOpeningTraffic(): boolean {
+    return this.trafficData === null && !this.trafficLoad.isRunning;
+  }
+
+  /**
+   * Whether the opening asked for the choice `own`. Its period, taken a moment before this state
+   * was made, counts as the one this state opened on while no other was chosen.
+   */
+  private openedWith(own: TrafficQuery, { query }: OpeningTraffic): boolean {
+    const samePeriod =
+      own.allTime ||
+      (own.start === this.opened.start && own.end === this.opened.end) ||
+      (own.start.getTime() === query.start.getTime() && own.end.getTime() === query.end.getTime());
+    return (
+      samePeriod &&
+      own.allTime === query.allTime &&
+      own.filter === query.filter &&
+      own.productId === query.productId &&
+      own.communityPage === query.communityPage
+    );
+  }
+
   async getTraffic(communityId: string): Promise<void> {
     if (this.trafficData !== null) return;
     const request = this.trafficRequest;
     await this.trafficLoad.run(async () => {
-      const product = this.selectedProduct;
-      const data = await AnalyticsAPI.getTrafficData(communityId, {
-        allTime: this.durationSelectionType === 'all',
-        start: this.start,
-        end: this.end,
-        filter: this.filter,
-        productId: product?.entityObjectId ?? null,
-        communityPage: product?.entityType === 'subscription',
-      });
+      const query = this.trafficQuery;
+      // The call the tab's opening sent for this choice, else its own.
+      const sent = await Openings.take(analyticsOpener, communityId, (s) =>
+        this.openedWith(query, s),
+      );
+      if (sent !== null && request === this.trafficRequest) {
+        this.start = sent.query.start;
+        this.end = sent.query.end;
+      }
+      const data = await (sent?.traffic ?? AnalyticsAPI.getTrafficData(communityId, query));
       if (request !== this.trafficRequest) return;
       this.trafficData = data;
       this.notifyListeners();

@@ -8,6 +8,7 @@ import { useProvider, useProviderRead, useRegistry } from '../../../core/provide
 import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
+import { useSlotReady } from '../../dash/TabScreen';
 import { AccessWrapper } from '../../dash/wrapper/AccessWrapper';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
@@ -88,31 +89,29 @@ export function InboxTabs() {
 /** The member's Inbox: notifications or messages under the two buttons. */
 export function InboxWrapper({ tab }: { tab?: CommunityTab }) {
   // Each body's code comes with its own tab: the messages do not fetch the notifications'.
-  const Messages = TabSlots.messages;
-  const Notifications = TabSlots.activity;
-  let body;
-  if (tab === 'messages') body = <Messages tab="messages" />;
-  else if (tab === 'activity' || tab === undefined) body = <Notifications />;
-  else {
-    const Screen = TabSlots[tab];
-    body = <Screen tab={tab} />;
-  }
+  const Screen = TabSlots[tab ?? 'activity'];
+  // The frame waits for its page's code, as a tab does: a page suspended inside the tab's
+  // boundary would hold the whole inbox back until React's next reveal, 300 ms on.
+  const ready = useSlotReady(Screen);
+  const body = tab === 'activity' || tab === undefined ? <Screen /> : <Screen tab={tab} />;
   return (
     <AccessWrapper>
-      <VOMScaffold
-        testId="inbox-frame"
-        backgroundColor={TRANSPARENT}
-        appBar={
-          <VOMBasicAppBar
-            title={Strings.inbox}
-            centerTitle={false}
-            leading={<CommunityLogoButton />}
-            bottom={<InboxTabs />}
-            testId="inbox-app-bar"
-          />
-        }
-        body={<div className={styles.root}>{body}</div>}
-      />
+      {ready && (
+        <VOMScaffold
+          testId="inbox-frame"
+          backgroundColor={TRANSPARENT}
+          appBar={
+            <VOMBasicAppBar
+              title={Strings.inbox}
+              centerTitle={false}
+              leading={<CommunityLogoButton />}
+              bottom={<InboxTabs />}
+              testId="inbox-app-bar"
+            />
+          }
+          body={<div className={styles.root}>{body}</div>}
+        />
+      )}
     </AccessWrapper>
   );
 }
