@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { CodeBoundary, type CodeForm } from './CodeBoundary';
-import type { PreloadableScreen } from './preloadable';
+import { useCodeReady, type PreloadableScreen } from './preloadable';
 
 function lazily<P extends object>(
   Screen: PreloadableScreen<P>,
@@ -8,11 +8,12 @@ function lazily<P extends object>(
   placeholder?: (props: P) => ReactNode,
 ) {
   return function Lazily(props: P) {
+    // The placeholder stands while the code comes, drawn rather than suspended (`useCodeReady`).
+    const ready = useCodeReady(Screen);
+    const waiting = placeholder ? placeholder(props) : null;
     return (
       <CodeBoundary form={form} load={Screen.preload}>
-        <Suspense fallback={placeholder ? placeholder(props) : null}>
-          <Screen {...props} />
-        </Suspense>
+        <Suspense fallback={waiting}>{ready ? <Screen {...props} /> : waiting}</Suspense>
       </CodeBoundary>
     );
   };

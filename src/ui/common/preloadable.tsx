@@ -1,4 +1,4 @@
-import { use, type ComponentType } from 'react';
+import { use, useEffect, useState, type ComponentType } from 'react';
 import { CodeLoads } from '../../core/utils/CodeLoads';
 
 interface FailedDraw {
@@ -85,4 +85,30 @@ export function preloadable<P extends object>(
     return <Screen {...props} />;
   }
   return Object.assign(Preloadable, { preload, loaded: () => Loaded !== null });
+}
+
+/**
+ * Whether `screen`'s code is there (a plain component's always is), asking for it while not.
+ * What waits for code draws its placeholder until then rather than suspend: React shows a
+ * suspended boundary's content at most 300 ms after its fallback, which a first open would
+ * wait for after the code is there. Asked again when the screen changes.
+ */
+export function useCodeReady(screen: ComponentType<never> | PreloadableScreen<never>): boolean {
+  const preloadableScreen = 'preload' in screen ? screen : null;
+  const [settled, setSettled] = useState<unknown>(null);
+  const ready = preloadableScreen === null || settled === screen || preloadableScreen.loaded();
+  // Asked for while drawing, so the code comes as soon as the tap has drawn its frame.
+  if (!ready) void preloadableScreen.preload().catch(() => undefined);
+  useEffect(() => {
+    if (ready || preloadableScreen === null) return;
+    let live = true;
+    // A failed load draws the screen anyway: it loads again there and shows its failure, which
+    // the boundary around it catches.
+    const show = () => live && setSettled(() => screen);
+    preloadableScreen.preload().then(show, show);
+    return () => {
+      live = false;
+    };
+  }, [ready, screen, preloadableScreen]);
+  return ready;
 }

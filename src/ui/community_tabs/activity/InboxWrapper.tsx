@@ -7,8 +7,8 @@ import { useNotifier } from '../../../core/providers/useNotifier';
 import { useProvider, useProviderRead, useRegistry } from '../../../core/providers/useProvider';
 import { QORRouteNavigator } from '../../../core/route/QORRouteNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
+import { useCodeReady } from '../../common/preloadable';
 import { CommunityLogoButton } from '../../dash/CommunityLogoButton';
-import { useSlotReady } from '../../dash/TabScreen';
 import { AccessWrapper } from '../../dash/wrapper/AccessWrapper';
 import { VOMActionButton } from '../../vom/buttons/VOMActionButton';
 import { VOMBasicAppBar } from '../../vom/scaffold/VOMBasicAppBar';
@@ -92,7 +92,7 @@ export function InboxWrapper({ tab }: { tab?: CommunityTab }) {
   const Screen = TabSlots[tab ?? 'activity'];
   // The frame waits for its page's code, as a tab does: a page suspended inside the tab's
   // boundary would hold the whole inbox back until React's next reveal, 300 ms on.
-  const ready = useSlotReady(Screen);
+  const ready = useCodeReady(Screen);
   const body = tab === 'activity' || tab === undefined ? <Screen /> : <Screen tab={tab} />;
   return (
     <AccessWrapper>

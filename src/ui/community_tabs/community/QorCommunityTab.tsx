@@ -1,7 +1,6 @@
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { useProvider } from '../../../core/providers/useProvider';
-import { preloadable } from '../../common/preloadable';
-import { useSlotReady } from '../../dash/TabScreen';
+import { preloadable, useCodeReady } from '../../common/preloadable';
 
 // A manager and a member see different screens: each view's code loads with the view shown.
 const ManagerView = preloadable(() =>
@@ -16,6 +15,6 @@ export function QorCommunityTab() {
   const managerView = useProvider(DashProvider, (d) => d.managerView);
   const View = managerView ? ManagerView : MemberView;
   // Empty until its code is there, as a tab is, rather than suspended inside the tab's boundary.
-  const ready = useSlotReady(View);
+  const ready = useCodeReady(View);
   return ready ? <View /> : null;
 }
