@@ -28,6 +28,11 @@ export type PreloadableScreen<P extends object> = ComponentType<P> & {
   preload(): Promise<void>;
   /** Whether the code is there, so that the screen draws without suspending. */
   loaded(): boolean;
+  /**
+   * Loads for a draw that waits on it: a failure is then the draw's, shown by its boundary
+   * before the code is asked for again.
+   */
+  forDraw(): Promise<void>;
 };
 
 /**
@@ -84,7 +89,7 @@ export function preloadable<P extends object>(
     const Screen = Loaded!;
     return <Screen {...props} />;
   }
-  return Object.assign(Preloadable, { preload, loaded: () => Loaded !== null });
+  return Object.assign(Preloadable, { preload, forDraw, loaded: () => Loaded !== null });
 }
 
 /**
@@ -98,14 +103,14 @@ export function useCodeReady(screen: ComponentType<never> | PreloadableScreen<ne
   const [settled, setSettled] = useState<unknown>(null);
   const ready = preloadableScreen === null || settled === screen || preloadableScreen.loaded();
   // Asked for while drawing, so the code comes as soon as the tap has drawn its frame.
-  if (!ready) void preloadableScreen.preload().catch(() => undefined);
+  if (!ready) void preloadableScreen.forDraw().catch(() => undefined);
   useEffect(() => {
     if (ready || preloadableScreen === null) return;
     let live = true;
-    // A failed load draws the screen anyway: it loads again there and shows its failure, which
-    // the boundary around it catches.
+    // A failed load draws the screen anyway: its draw throws the failure to the boundary around
+    // it, which shows it with Retry.
     const show = () => live && setSettled(() => screen);
-    preloadableScreen.preload().then(show, show);
+    preloadableScreen.forDraw().then(show, show);
     return () => {
       live = false;
     };
