@@ -98,7 +98,9 @@ export function preloadable<P extends object>(
  * suspended boundary's content at most 300 ms after its fallback, which a first open would
  * wait for after the code is there. Asked again when the screen changes.
  */
-export function useCodeReady(screen: ComponentType<never> | PreloadableScreen<never>): boolean {
+export function useCodeReady<P extends object>(
+  screen: ComponentType<P> | PreloadableScreen<P>,
+): boolean {
   const preloadableScreen = 'preload' in screen ? screen : null;
   const [settled, setSettled] = useState<unknown>(null);
   const ready = preloadableScreen === null || settled === screen || preloadableScreen.loaded();
