@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MoneyPage } from './pages/MoneyPage';
+import { live } from './support/motion';
 import { sandbox, type JournalEntry } from './support/sandbox';
 import { signInAs, signInHere, signOut } from './support/signIn';
 
@@ -76,17 +77,15 @@ function roads(request: APIRequestContext, needs: Record<string, Need>) {
 const tapLink = (request: APIRequestContext, email: string, link: string) =>
   sandbox.push(request, { email, data: { link }, opened: true });
 
+// A home left by a switch or a start can still be playing its exit (inert) beside the new one.
 async function memberHomeShown(page: Page): Promise<void> {
   await expect(
-    page
-      .getByTestId('home-member-list')
-      .or(page.getByTestId('home-empty'))
-      .filter({ visible: true }),
+    live(page, 'home-member-list').or(live(page, 'home-empty')).filter({ visible: true }),
   ).toBeVisible({ timeout: 15_000 });
 }
 
 async function managerHomeShown(page: Page): Promise<void> {
-  await expect(page.getByTestId('home-members-figure').filter({ visible: true })).toHaveText(
+  await expect(live(page, 'home-members-figure').filter({ visible: true })).toHaveText(
     /^\d[\d,]*$/,
     { timeout: 15_000 },
   );
