@@ -103,4 +103,19 @@ describe("a location starts the frame and home of the role it opens, and its tab
     }
     expect(opened).toEqual(['c-1', 'c-1']);
   });
+
+  it("starts a tab's first calls as its location opens, once the tab table has come", async () => {
+    for (const target of [HomeViews.manager, ManagerFrame]) {
+      vi.spyOn(target, 'preload').mockResolvedValue(undefined);
+    }
+    const opened: string[] = [];
+    vi.spyOn(Openings, 'open').mockImplementation(
+      (_, place) => void opened.push(place.communityId),
+    );
+    registerDashPages(() => ({ managerView: true, communityId: 'c-1', registry }));
+    await RoutePages.preload('/mb/communities/c-1/home');
+    // Not awaited: a tap's calls leave in its own task, before the frame it draws.
+    void RoutePages.preload('/mb/communities/c-2/money');
+    expect(opened).toEqual(['c-1', 'c-2']);
+  });
 });

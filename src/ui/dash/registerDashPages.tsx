@@ -46,20 +46,31 @@ export function tabOfLocation(location: string): CommunityTab {
   return segments.find(([, s]) => s === segment)?.[0] ?? CommunityTab.home;
 }
 
-// The tab table comes with the frame's file: a signed-out start fetches neither.
+// The tab table comes with the frame's file: a signed-out start fetches neither. Once it has
+// come it is kept, so that a tap's first calls and code start in the tap's own task rather
+// than after the frame it draws.
 type Slots = typeof TabSlots;
-const tabSlots = () => import('./DashFrames').then((m) => m.DashFrames.TabSlots);
+let keptSlots: Slots | null = null;
+const tabSlots = (): Slots | Promise<Slots> =>
+  keptSlots ??
+  import('./DashFrames').then((m) => {
+    keptSlots = m.DashFrames.TabSlots;
+    return keptSlots;
+  });
 
 /** Loads the tab's code; `opened` runs first with the table (its entry's first calls). */
-const preloadTab = (tab: CommunityTab, opened?: (slots: Slots) => void) =>
-  CodeLoads.track(
-    tabSlots().then((slots) => {
-      opened?.(slots);
-      const slot = slots[tab];
-      // Loading ahead is best-effort: a failed load is tried again, and shown, when it draws.
-      if ('preload' in slot && typeof slot.preload === 'function') return slot.preload();
-    }),
+function preloadTab(tab: CommunityTab, opened?: (slots: Slots) => void): Promise<void> {
+  const withSlots = (slots: Slots): Promise<void> | undefined => {
+    opened?.(slots);
+    const slot = slots[tab];
+    // Loading ahead is best-effort: a failed load is tried again, and shown, when it draws.
+    if ('preload' in slot && typeof slot.preload === 'function') return slot.preload();
+  };
+  const slots = tabSlots();
+  return CodeLoads.track(
+    slots instanceof Promise ? slots.then(withSlots) : Promise.resolve(withSlots(slots)),
   );
+}
 
 const communityView = preloadable(
   withFeatureProviders(() => import('./DashFrames').then((m) => m.DashFrames.QORCommunityView)),

@@ -72,11 +72,22 @@ describe('UserLocalDB', () => {
     expect(user.learner.fullName).toBe(' ');
   });
 
-  it('fails when the stored text is not a JSON object', async () => {
+  it.each([
+    ['get', () => UserLocalDB.get()],
+    ['has', () => UserLocalDB.has()],
+  ])('%s fails when the stored text is not a JSON object', async (_, read) => {
     store.values.set('CURRENT_USER', 'not json');
-    await expect(UserLocalDB.get()).rejects.toBeInstanceOf(SyntaxError);
+    await expect(read()).rejects.toBeInstanceOf(SyntaxError);
     store.values.set('CURRENT_USER', '[1]');
-    await expect(UserLocalDB.get()).rejects.toBeInstanceOf(LocalDBError);
+    await expect(read()).rejects.toBeInstanceOf(LocalDBError);
+  });
+
+  it('tells whether a user is stored, as the route guards ask at every navigation', async () => {
+    expect(await UserLocalDB.has()).toBe(false);
+    store.values.set('CURRENT_USER', JSON.stringify({ _id: 'u1' }));
+    expect(await UserLocalDB.has()).toBe(true);
+    await KeyValueStore.clear();
+    expect(await UserLocalDB.has()).toBe(false);
   });
 
   it('announces each save to the listeners present at that moment', async () => {

@@ -22,11 +22,24 @@ export class UserLocalDB {
 
   /** The stored user, or null; a stored text that is not a JSON object fails. */
   static async get(): Promise<User | null> {
+    const stored = await UserLocalDB.stored();
+    return stored === null ? null : (await userRecord()).fromMap(stored);
+  }
+
+  /**
+   * Whether a user is stored, failing as `get` does. The route guards ask it at every
+   * navigation: it waits for no code, so a tap's first calls leave in the tap's own task.
+   */
+  static async has(): Promise<boolean> {
+    return (await UserLocalDB.stored()) !== null;
+  }
+
+  private static async stored(): Promise<Record<string, unknown> | null> {
     const text = await KeyValueStore.get(KEY);
     if (text === null) return null;
     const decoded: unknown = JSON.parse(text);
     if (!isJsonMap(decoded)) throw new LocalDBError('the stored user is not a JSON object');
-    return (await userRecord()).fromMap(decoded);
+    return decoded;
   }
 
   static async save(user: User): Promise<void> {

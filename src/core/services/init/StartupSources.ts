@@ -16,7 +16,7 @@ export function startupSources(registry: ProviderRegistry): RouteGuardSources {
   return {
     async isSignedIn() {
       try {
-        return (await UserLocalDB.get()) !== null;
+        return await UserLocalDB.has();
       } catch (e) {
         // An unreadable user counts as none: the sign-in page, not a broken route.
         DeveloperLog.log(`ERROR reading the stored user : ${String(e)}`);
