@@ -87,7 +87,8 @@ test('a manager sees the AI templates atop the feature tabs and pages through th
   ] as const) {
     await page.goto(`/mb/communities/comm-yoga/${tab}`);
     await expect(inspired.carouselCard(id)).toBeVisible({ timeout: 15_000 });
-    await expect(inspired.carousel(type).getByTestId('inspired-product-shimmer')).toHaveCount(2);
+    // The demo's generation is complete: its three templates fill the three slots.
+    await expect(inspired.carousel(type).getByTestId('inspired-product-shimmer')).toHaveCount(0);
     await inspired.screenshot(`tab-${tab}`);
   }
 

@@ -128,6 +128,7 @@ export function demoInspired(): InspiredSeed {
       folder: [folder('tpl-class-library', 'Class library', false)],
       session: [session('tpl-private-class', 'Private class', false)],
     },
+    // A completed generation has written a page of three of each kind, as a tab's strip shows.
     ai: {
       'comm-yoga': {
         challenge: [
@@ -136,10 +137,24 @@ export function demoInspired(): InspiredSeed {
             'Hips',
             'Wrists',
           ]),
+          challenge('tpl-ai-lunch-stretch', 'Lunch-break stretch', true, ['Back', 'Legs']),
+          challenge('tpl-ai-wind-down', 'Evening wind-down', true, ['Breath', 'Hips', 'Rest']),
         ],
-        event: [event('tpl-ai-sunrise', 'Sunrise flow live', true)],
-        folder: [folder('tpl-ai-replays', 'Desk yoga replays', true)],
-        session: [session('tpl-ai-posture', 'Posture check-up', true)],
+        event: [
+          event('tpl-ai-sunrise', 'Sunrise flow live', true),
+          event('tpl-ai-desk-reset', 'Desk reset live', true),
+          event('tpl-ai-friday-flow', 'Friday slow flow', true),
+        ],
+        folder: [
+          folder('tpl-ai-replays', 'Desk yoga replays', true),
+          folder('tpl-ai-office-kit', 'Office yoga kit', true),
+          folder('tpl-ai-breathing', 'Breathing library', true),
+        ],
+        session: [
+          session('tpl-ai-posture', 'Posture check-up', true),
+          session('tpl-ai-back-care', 'Back-care session', true),
+          session('tpl-ai-first-class', 'First class, one to one', true),
+        ],
       },
     },
     profiles: {

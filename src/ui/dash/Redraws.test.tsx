@@ -91,11 +91,12 @@ describe('redraws', () => {
 
     const tap = await countRenders(() => tapBar('activity', '/mb/communities/comm-yoga/activity'));
     expect(tap.commits).toBe(1);
-    // The tab shown draws once for its new route; the hidden one and the drawer not at all.
-    for (const name of ['QORCommunityView', 'TabScreen', 'ActivityScreen']) {
-      expect(tap.get(name), name).toBe(1);
+    // The page shown draws once for its new route, the tab's screen in it not again; the hidden
+    // one and the drawer not at all.
+    expect(tap.get('QORCommunityView')).toBe(1);
+    for (const name of ['TabScreen', 'ActivityScreen', 'MenuScreen', 'CommunityTile']) {
+      expect(tap.has(name), name).toBe(false);
     }
-    for (const name of ['MenuScreen', 'CommunityTile']) expect(tap.has(name), name).toBe(false);
   });
 
   it("a member's home opens with one draw of his frame, which no unrelated change redraws", async () => {

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { memo, Suspense, type ComponentType } from 'react';
 import type { CommunityTab } from '../../core/modules/community/CommunityTab';
 import { useFirstScreenDrawn } from '../../core/services/init/useFirstScreenDrawn';
 import { CodeBoundary } from '../common/CodeBoundary';
@@ -15,8 +15,17 @@ type Slot = ComponentType<{ tab?: CommunityTab }> | PreloadableScreen<{ tab?: Co
 
 const loadOf = (screen: Slot) => ('preload' in screen ? screen.preload : undefined);
 
-/** The screen of a tab, loaded on first use. */
-export function TabScreen({ slot, tab }: { slot: CommunityTab | 'inbox'; tab?: CommunityTab }) {
+/**
+ * The screen of a tab, loaded on first use. A frame drawn again for the same tab (the route a
+ * tab's tap opens, after the tap has drawn it) leaves it as it is.
+ */
+export const TabScreen = memo(function TabScreen({
+  slot,
+  tab,
+}: {
+  slot: CommunityTab | 'inbox';
+  tab?: CommunityTab;
+}) {
   const Screen = TabSlots[slot];
   // Empty until its code is there, rather than suspended (`useCodeReady`).
   const ready = useCodeReady(Screen);
@@ -31,4 +40,4 @@ export function TabScreen({ slot, tab }: { slot: CommunityTab | 'inbox'; tab?: C
       </Suspense>
     </CodeBoundary>
   );
-}
+});
