@@ -7,6 +7,7 @@ import { Performance } from '../../services/http/Performance';
 import '../../utils/url/events/EventsURLs';
 import { URL } from '../../utils/url/URL';
 import { apiCall, readAnswer } from '../ApiCall';
+import { EventPagesAPI, eventsClient } from './EventPagesAPI';
 
 /**
  * The member's event calls. Any 2xx answer is success (a created or empty answer means the
@@ -15,11 +16,8 @@ import { apiCall, readAnswer } from '../ApiCall';
 export class EventsAPI {
   private constructor() {}
 
-  private static _clientInstance?: Performance;
-
   static get _client(): Performance {
-    EventsAPI._clientInstance ??= new Performance();
-    return EventsAPI._clientInstance;
+    return eventsClient();
   }
 
   /** One page (20 events) of the upcoming or past list; the search is sent also when empty. */
@@ -29,17 +27,7 @@ export class EventsAPI {
     search: string,
     type: EventType,
   ): Promise<EventResponse> {
-    return apiCall('getting LiveSession', async () => {
-      const tokens = await TokensDB.get();
-      const response = await EventsAPI._client.get(
-        URL.events.user.getEvents(communityId, pageNum, search, type),
-        URL.header(tokens.auth),
-      );
-      // An answer without the list (no body, a gateway's page) must not show as no events.
-      return EventResponse.fromMap(
-        readAnswer(response, { title: Strings.failedToFetchEvents, shape: 'object' }),
-      );
-    });
+    return EventPagesAPI.getEvents(communityId, pageNum, search, type);
   }
 
   /** One event, read from the whole answer. */

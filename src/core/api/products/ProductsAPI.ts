@@ -1,7 +1,4 @@
 import { Strings } from '../../services/localization/Strings';
-import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
-import { TokensDB } from '../../local_db/tokens/TokensDB';
-import { Access } from '../../modules/community/Access';
 import { AttendeeResponse } from '../../modules/products/AttendeeResponse';
 import { AudienceResponse } from '../../modules/products/AudienceResponse';
 import { Product } from '../../modules/products/Product';
@@ -15,24 +12,17 @@ import {
   sessionAttendeeStatusWire,
   type SessionAttendeeStatus,
 } from '../../modules/products/SessionAttendeeStatus';
-import { Performance } from '../../services/http/Performance';
-import { listOf, type JsonMap } from '../../utils/json';
+import type { JsonMap } from '../../utils/json';
 import '../../utils/url/ContentURLs';
 import { URL } from '../../utils/url/URL';
 import { apiCall, readAnswer } from '../ApiCall';
+import { ProductPreviewsAPI, productsHeader, productsHttp } from './ProductPreviewsAPI';
 
 const DETAILS_LOG = 'getting get Lib Resource Details';
 const MESSAGE_ONLY = ['message'] as const;
 
-let _performance: Performance | undefined;
-function http(): Performance {
-  _performance ??= new Performance();
-  return _performance;
-}
-
-async function header() {
-  return URL.header((await TokensDB.get()).auth);
-}
+const http = productsHttp;
+const header = productsHeader;
 
 /** The answer read as one product record; one without a status fails the call. */
 function productOf(value: JsonMap): Product {
@@ -47,13 +37,7 @@ export class ProductsAPI {
 
   /** Products and sessions in the order sent; paid ones only while paid content is enabled. */
   static getProductsPreviews(communityId: string): Promise<ProductPreview[]> {
-    return apiCall('getting folder previews', async () => {
-      const response = await http().get(URL.content.folderPreview(communityId), await header());
-      const body = readAnswer(response, { title: Strings.failedToGetVideoPreviews, shape: 'list' });
-      const previews = listOf(body, ProductPreview.fromMap);
-      if (RemoteConfigService.showContentPayButton) return previews;
-      return previews.filter((p) => p.price.access !== Access.paid);
-    });
+    return ProductPreviewsAPI.getProductsPreviews(communityId);
   }
 
   /** One product with its items, lowest index first. */

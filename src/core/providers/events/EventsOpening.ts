@@ -1,4 +1,4 @@
-import { EventsAPI } from '../../api/events/EventsAPI';
+import { EventPagesAPI } from '../../api/events/EventPagesAPI';
 import type { EventResponse } from '../../modules/events/EventResponse';
 import { EventType } from '../../modules/events/EventType';
 import type { Opener } from '../../route/Openings';
@@ -16,7 +16,7 @@ export const eventsOpener: Opener<OpeningEvents, EventsProvider> = {
   send: ({ communityId }, events) => {
     if (events !== null && !events.needsOpening) return null;
     const page = (type: EventType) => {
-      const answer = EventsAPI.getEvents(communityId, 1, '', type);
+      const answer = EventPagesAPI.getEvents(communityId, 1, '', type);
       // The tab shows its failure once its first load takes it.
       answer.catch(() => undefined);
       return answer;

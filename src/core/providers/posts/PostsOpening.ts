@@ -1,4 +1,4 @@
-import { PostsAPI } from '../../api/posts/PostsAPI';
+import { FeedPagesAPI } from '../../api/posts/FeedPagesAPI';
 import type { Post } from '../../modules/post/Post';
 import { PostedBy } from '../../modules/post/PostedBy';
 import type { PostsRes } from '../../modules/post/PostsRes';
@@ -29,12 +29,12 @@ export const feedOpener: Opener<OpeningFeed, PostsProvider> = {
     const isManager = role === 'manager';
     const sent: OpeningFeed = {
       isManager,
-      pinned: PostsAPI.getPinnedPosts(communityId, '', PostedBy.all),
-      page: PostsAPI.getPosts(communityId, 1, '', { postedBy: PostedBy.all }),
+      pinned: FeedPagesAPI.getPinnedPosts(communityId, '', PostedBy.all),
+      page: FeedPagesAPI.getPosts(communityId, 1, '', { postedBy: PostedBy.all }),
       pending: isManager
-        ? PostsAPI.getPosts(communityId, 1, '', { status: PostStatus.pending })
+        ? FeedPagesAPI.getPosts(communityId, 1, '', { status: PostStatus.pending })
         : null,
-      own: isManager ? null : PostsAPI.getUserPosts(communityId),
+      own: isManager ? null : FeedPagesAPI.getUserPosts(communityId),
     };
     // The feed shows their failures once its first load takes them.
     for (const call of [sent.pinned, sent.page, sent.pending, sent.own]) {

@@ -1,4 +1,4 @@
-import { ProductsAPI } from '../../api/products/ProductsAPI';
+import { ProductPreviewsAPI } from '../../api/products/ProductPreviewsAPI';
 import type { ProductPreview } from '../../modules/products/ProductPreview';
 import type { Opener } from '../../route/Openings';
 import type { ProductsProvider } from './ProductsProvider';
@@ -16,7 +16,7 @@ export const productsOpener: Opener<OpeningProducts, ProductsProvider> = {
   state: 'ProductsProvider',
   send: ({ communityId }, products) => {
     if (products !== null && !products.needsOpening) return null;
-    const previews = ProductsAPI.getProductsPreviews(communityId);
+    const previews = ProductPreviewsAPI.getProductsPreviews(communityId);
     // The tab shows its failure once its first load takes it.
     previews.catch(() => undefined);
     return { previews };
