@@ -1,5 +1,3 @@
-import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigService';
-import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { ApplicationConfigData } from '../../modules/common/ApplicationConfigData';
 import { entityTypeWire, type EntityType } from '../../modules/challenges/EntityType';
 import { ServerError } from '../../modules/exceptions/ServerError';
@@ -22,12 +20,16 @@ import { Performance } from '../../services/http/Performance';
 import { Redaction } from '../../services/http/Redaction';
 import { readMap, readObjects, readTextOrNull } from '../../utils/json';
 import '../../utils/url/MembersURLs';
-import { URL } from '../../utils/url/URL';
 import type { QueryValue } from '../../utils/url/UrlPath';
 import { Strings } from '../../services/localization/Strings';
 import { apiCall, readableJson, readAnswer } from '../ApiCall';
+import {
+  GET_BODY,
+  MembersTableOpeningAPI,
+  membersHeaders,
+  membersUrls,
+} from './MembersTableOpeningAPI';
 
-const GET_BODY = ['message', 'errorMessage', 'error'] as const;
 const ACTION_BODY = ['errorMessage', 'message', 'error'] as const;
 
 /** The table's query: page, search, the segment unless custom or abandoned, then the filters. */
@@ -49,41 +51,19 @@ function membersQuery(q: MembersQuery, pageNo: number): Record<string, QueryValu
   return { ...query, ...q.filters.toMap({ abandonedCheckout: abandoned }) };
 }
 
-const urls = () => URL.members.admin;
-
-async function headers() {
-  return URL.header((await TokensDB.get()).auth);
-}
+const urls = membersUrls;
+const headers = membersHeaders;
 
 /** The manager's member administration calls. */
 export class AdminMembersAPI {
   private constructor() {}
 
   static getUiConfigs(communityId: string): Promise<UiConfig> {
-    return apiCall('getting ui configs', async () => {
-      const response = await new Performance().get(urls().uiConfig(communityId), await headers());
-      const answer = readAnswer(response, {
-        title: Strings.failedToLoadConfig,
-        bodyFrom: GET_BODY,
-        shape: 'object',
-      });
-      return UiConfig.fromMap(
-        readMap(answer, 'config'),
-        RemoteConfigService.valuesToRemoveFromUiConfig(),
-      );
-    });
+    return MembersTableOpeningAPI.getUiConfigs(communityId);
   }
 
   static getSegments(communityId: string): Promise<MembersSegment[]> {
-    return apiCall('getting members segments', async () => {
-      const response = await new Performance().get(urls().segments(communityId), await headers());
-      const answer = readAnswer(response, {
-        title: Strings.failedToGetSegments,
-        bodyFrom: GET_BODY,
-        shape: 'object',
-      });
-      return readObjects(answer, 'data', (s) => MembersSegment.fromMap(s));
-    });
+    return MembersTableOpeningAPI.getSegments(communityId);
   }
 
   static getMembers(

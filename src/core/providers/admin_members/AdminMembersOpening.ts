@@ -1,4 +1,4 @@
-import { AdminMembersAPI } from '../../api/admin_members/AdminMembersAPI';
+import { MembersTableOpeningAPI } from '../../api/admin_members/MembersTableOpeningAPI';
 import type { MembersSegment } from '../../modules/member/new_admin/MembersSegment';
 import type { UiConfig } from '../../modules/member/new_admin/ui_config/UiConfig';
 import type { Opener } from '../../route/Openings';
@@ -20,8 +20,8 @@ export const adminMembersOpener: Opener<OpeningMembersTable, AdminMembersProvide
   role: 'manager',
   send: ({ communityId }, members) => {
     if (members !== null && !members.needsOpening) return null;
-    const segments = AdminMembersAPI.getSegments(communityId);
-    const uiConfig = members?.uiConfig ? null : AdminMembersAPI.getUiConfigs(communityId);
+    const segments = MembersTableOpeningAPI.getSegments(communityId);
+    const uiConfig = members?.uiConfig ? null : MembersTableOpeningAPI.getUiConfigs(communityId);
     // The table shows their failures once its first load takes them.
     segments.catch(() => undefined);
     uiConfig?.catch(() => undefined);
