@@ -1,17 +1,19 @@
 import { Strings } from '../../services/localization/Strings';
+import { PostsLocalDB } from '../../local_db/posts/PostsLocalDB';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { Comment } from '../../modules/comment/Comment';
 import { Post } from '../../modules/post/Post';
 import type { PostedBy } from '../../modules/post/PostedBy';
 import { PostProductsRes } from '../../modules/post/PostProductsRes';
 import { PostsRes } from '../../modules/post/PostsRes';
 import type { PostStatus } from '../../modules/post/PostStatus';
+import { FailureKinds } from '../../services/exception_handler/FailureKinds';
 import { Performance } from '../../services/http/Performance';
 import { AppSettings } from '../../utils/AppSettings';
-import { asMap } from '../../utils/json';
+import { asMap, isJsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import '../../utils/url/posts/PostsURLS';
 import { apiCall, readAnswer } from '../ApiCall';
-import { FeedPagesAPI, postsHeaders } from './FeedPagesAPI';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -23,7 +25,9 @@ function utcText(d: Date): string {
   );
 }
 
-const headers = postsHeaders;
+async function headers(): Promise<Record<string, string>> {
+  return URL.header((await TokensDB.get()).auth);
+}
 
 // The comments' records load beside their calls, not with the feed; a failed call leaves a
 // failed load unread.
@@ -56,13 +60,32 @@ export class PostsAPI {
     return new Performance();
   }
 
-  static getPosts(
+  /**
+   * One page of the feed. Without a connection to the host, the page stored for the community
+   * answers the feed without search, filter or status, whatever page was asked (an empty page
+   * when none is stored); the cache holds only that feed, so a filtered ask fails instead.
+   */
+  static async getPosts(
     communityId: string,
     pageNum: number,
     searchText: string,
-    filter: { postedBy?: PostedBy | null; status?: PostStatus | null } = {},
+    {
+      postedBy = null,
+      status = null,
+    }: { postedBy?: PostedBy | null; status?: PostStatus | null } = {},
   ): Promise<PostsRes> {
-    return FeedPagesAPI.getPosts(communityId, pageNum, searchText, filter);
+    return apiCall('getting posts', async () => {
+      const url = URL.posts.user.getPosts(communityId, pageNum, searchText, postedBy, status);
+      let response;
+      try {
+        response = await PostsAPI.http.get(url, await headers());
+      } catch (e) {
+        const plain = searchText === '' && (postedBy ?? 'all') === 'all' && status === null;
+        if (!plain || !FailureKinds.isNetworkFailure(e)) throw e;
+        return (await PostsLocalDB.get(communityId, PostsRes.fromMap)) ?? new PostsRes([]);
+      }
+      return PostsRes.fromMap(readAnswer(response, { title: Strings.failedToGetPosts }));
+    });
   }
 
   static getPinnedPosts(
@@ -70,12 +93,33 @@ export class PostsAPI {
     searchText: string,
     postedBy: PostedBy,
   ): Promise<Post[]> {
-    return FeedPagesAPI.getPinnedPosts(communityId, searchText, postedBy);
+    return apiCall('getting Pinned posts', async () => {
+      const url = URL.posts.user.getPinnedPosts(communityId, searchText, postedBy);
+      const response = await PostsAPI.http.get(url, await headers());
+      const list = readAnswer(response, {
+        title: Strings.failedToGetPinnedPosts,
+        shape: 'list',
+        orEmpty: true,
+      });
+      return list.filter(isJsonMap).map(Post.fromMap);
+    });
   }
 
   /** The user's own pending and rejected posts, unpaged. */
   static getUserPosts(communityId: string): Promise<Post[]> {
-    return FeedPagesAPI.getUserPosts(communityId);
+    return apiCall('getting posts', async () => {
+      const response = await PostsAPI.http.get(
+        URL.posts.user.getUserPosts(communityId),
+        await headers(),
+      );
+      const list = readAnswer(response, {
+        title: Strings.failedToGetPosts,
+        member: 'data',
+        shape: 'list',
+        orEmpty: true,
+      });
+      return list.filter(isJsonMap).map(Post.fromMap);
+    });
   }
 
   /** The post with one page of its comments. */

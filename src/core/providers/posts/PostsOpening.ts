@@ -1,4 +1,4 @@
-import { FeedPagesAPI } from '../../api/posts/FeedPagesAPI';
+import { PostsAPI } from '../../api/posts/PostsAPI';
 import type { Post } from '../../modules/post/Post';
 import { PostedBy } from '../../modules/post/PostedBy';
 import type { PostsRes } from '../../modules/post/PostsRes';
@@ -29,12 +29,12 @@ export const feedOpener: Opener<OpeningFeed, PostsProvider> = {
     const isManager = role === 'manager';
     const sent: OpeningFeed = {
       isManager,
-      pinned: FeedPagesAPI.getPinnedPosts(communityId, '', PostedBy.all),
-      page: FeedPagesAPI.getPosts(communityId, 1, '', { postedBy: PostedBy.all }),
+      pinned: PostsAPI.getPinnedPosts(communityId, '', PostedBy.all),
+      page: PostsAPI.getPosts(communityId, 1, '', { postedBy: PostedBy.all }),
       pending: isManager
-        ? FeedPagesAPI.getPosts(communityId, 1, '', { status: PostStatus.pending })
+        ? PostsAPI.getPosts(communityId, 1, '', { status: PostStatus.pending })
         : null,
-      own: isManager ? null : FeedPagesAPI.getUserPosts(communityId),
+      own: isManager ? null : PostsAPI.getUserPosts(communityId),
     };
     // The feed shows their failures once its first load takes them.
     for (const call of [sent.pinned, sent.page, sent.pending, sent.own]) {
