@@ -4,7 +4,7 @@ import { UserLocalDB } from '../../local_db/user/UserLocalDB';
 import { ChatCheckRes } from '../../modules/chat/ChatCheckRes';
 import { ChatMessage } from '../../modules/chat/ChatMessage';
 import { ChatProduct } from '../../modules/chat/ChatProduct';
-import { ChatsRes } from '../../modules/chat/ChatsRes';
+import type { ChatsRes } from '../../modules/chat/ChatsRes';
 import { chatStatusWire, type ChatStatus } from '../../modules/chat/ChatStatus';
 import { MessagesRes } from '../../modules/chat/MessagesRes';
 import type { MessagesConfig } from '../../modules/community/MessagesConfig';
@@ -12,7 +12,7 @@ import { GenericError } from '../../modules/exceptions/GenericError';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { isSuccess, type HttpResponse } from '../../services/http/HttpResponse';
-import { Performance } from '../../services/http/Performance';
+import type { Performance } from '../../services/http/Performance';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { lookupMimeType } from '../../services/upload/MimeType';
 import { PreSignedRes } from '../../services/upload/PreSignedRes';
@@ -20,15 +20,9 @@ import { ResourceUploader } from '../../services/upload/ResourceUploader';
 import { asMap, readObjects, readTextOrNull, type JsonMap } from '../../utils/json';
 import '../../utils/url/ChatURLS';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readAnswer, type AnswerOptions } from '../ApiCall';
+import { apiCall, readAnswer } from '../ApiCall';
+import { ChatListsAPI, chatAnswer, chatGet, chatHttp } from './ChatListsAPI';
 import { ChatUnreadAPI, hasUnread } from './ChatUnreadAPI';
-
-const BODY_MEMBERS = ['message', 'errorMessage', 'error'] as const;
-
-/** How a chat answer is read; `whole`: without a message member the answer's text is the body. */
-function chatAnswer(title: string, whole: boolean, member?: string): AnswerOptions {
-  return { title, bodyFrom: BODY_MEMBERS, rawFallback: whole, member };
-}
 
 /** The signed-in user's keys of the messages query. */
 async function userQuery(): Promise<{ email: string | null; learnerObjectId: string | null }> {
@@ -38,18 +32,14 @@ async function userQuery(): Promise<{ email: string | null; learnerObjectId: str
 
 /** The chat calls. Bodies are signed over the exact text that is sent. */
 export class ChatAPI {
-  private static _performance: Performance | undefined;
-
   private constructor() {}
 
   private static get performance(): Performance {
-    ChatAPI._performance ??= new Performance();
-    return ChatAPI._performance;
+    return chatHttp();
   }
 
-  private static async get(url: string): Promise<HttpResponse> {
-    const tokens = await TokensDB.get();
-    return ChatAPI.performance.get(url, URL.header(tokens.auth));
+  private static get(url: string): Promise<HttpResponse> {
+    return chatGet(url);
   }
 
   /** Encodes the body once, signs that text and sends the same text. */
@@ -98,19 +88,11 @@ export class ChatAPI {
     onlyUnread: boolean,
     search: string,
   ): Promise<ChatsRes> {
-    return apiCall('getManagerChats', async () => {
-      const res = await ChatAPI.get(
-        URL.chat.managerChats(communityId, lastObjectId, onlyUnread, search),
-      );
-      return ChatsRes.fromMap(readAnswer(res, chatAnswer(Strings.operationFailed, true, 'data')));
-    });
+    return ChatListsAPI.getManagerChats(communityId, lastObjectId, onlyUnread, search);
   }
 
   static getMemberChats(lastObjectId?: string | null): Promise<ChatsRes> {
-    return apiCall('getMemberChats', async () => {
-      const res = await ChatAPI.get(URL.chat.memberChats(lastObjectId));
-      return ChatsRes.fromMap(readAnswer(res, chatAnswer(Strings.operationFailed, true, 'data')));
-    });
+    return ChatListsAPI.getMemberChats(lastObjectId);
   }
 
   /** True only for a literal true. */

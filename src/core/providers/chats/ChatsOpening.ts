@@ -1,4 +1,4 @@
-import { ChatAPI } from '../../api/chat/ChatAPI';
+import { ChatListsAPI } from '../../api/chat/ChatListsAPI';
 import type { ChatsRes } from '../../modules/chat/ChatsRes';
 import { MessagesTab } from '../../modules/chat/MessagesTab';
 import type { Opener } from '../../route/Openings';
@@ -21,11 +21,16 @@ export const chatsOpener: Opener<OpeningChats, ChatsProvider> = {
     if (role === 'manager') {
       const tab = chats?.selectedTab ?? MessagesTab.all;
       const search = chats?.search ?? '';
-      const manager = ChatAPI.getManagerChats(communityId, '', tab === MessagesTab.unread, search);
+      const manager = ChatListsAPI.getManagerChats(
+        communityId,
+        '',
+        tab === MessagesTab.unread,
+        search,
+      );
       manager.catch(() => undefined);
       return { manager, tab, search };
     }
-    const member = ChatAPI.getMemberChats();
+    const member = ChatListsAPI.getMemberChats();
     member.catch(() => undefined);
     return { member };
   },
