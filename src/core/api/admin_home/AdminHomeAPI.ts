@@ -1,36 +1,29 @@
 import { Strings } from '../../services/localization/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
-import type { Activity } from '../../modules/activity/Activity';
 import { Announcement } from '../../modules/manager_home/Announcement';
 import { HomeGraphData } from '../../modules/manager_home/HomeGraphData';
 import { HomeNextToDoBanner } from '../../modules/manager_home/HomeNextToDoBanner';
 import { MemberCount } from '../../modules/manager_home/MemberCount';
-import { Performance } from '../../services/http/Performance';
+import type { Performance } from '../../services/http/Performance';
 import { isJsonMap, listOf, readArray, readMap } from '../../utils/json';
 import '../../utils/url/admin_home/AdminHomeURLs';
 import { URL } from '../../utils/url/URL';
 import { apiCall, readAnswer } from '../ApiCall';
+import {
+  ActivityPagesAPI,
+  adminHomeClient,
+  MESSAGE_FIRST,
+  type ActivityPage,
+} from './ActivityPagesAPI';
 
-/** A page of the feed: the entries of known kinds, and what paging reads from the raw page. */
-export interface ActivityPage {
-  activities: Activity[];
-  /** Entries the backend sent, of any kind: none means the feed has ended. */
-  rawCount: number;
-  /** The id of the page's last entry, of any kind: the next page's cursor. */
-  lastActivityObjectId: string | null;
-}
-
-const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
+export type { ActivityPage } from './ActivityPagesAPI';
 
 /** The manager home's calls. */
 export class AdminHomeAPI {
   private constructor() {}
 
-  private static _performance: Performance | undefined;
-
   static get _client(): Performance {
-    AdminHomeAPI._performance ??= new Performance();
-    return AdminHomeAPI._performance;
+    return adminHomeClient();
   }
 
   /**
@@ -42,30 +35,7 @@ export class AdminHomeAPI {
     activityTypes: string | null,
     lastActivityObjectId: string | null,
   ): Promise<ActivityPage> {
-    return apiCall('getActivities data', async () => {
-      // The feed's records load beside its first page, not with the home's calls.
-      const records = import('../../modules/activity/Activity');
-      records.catch(() => undefined);
-      const tokens = await TokensDB.get();
-      const response = await AdminHomeAPI._client.get(
-        URL.adminHome.getActivities(communityId, activityTypes, lastActivityObjectId),
-        URL.header(tokens.auth),
-      );
-      // The feed's error view shows this title: it names the feed, not the home.
-      const data = readAnswer(response, {
-        title: Strings.failedToFetchActivities,
-        bodyFrom: MESSAGE_FIRST,
-        member: 'data',
-        shape: 'list',
-      });
-      const { Activity } = await records;
-      const entries = data.filter(isJsonMap).map((e) => Activity.fromMap(e));
-      return {
-        activities: entries.filter((a) => a.key !== 'other'),
-        rawCount: data.length,
-        lastActivityObjectId: entries.at(-1)?.activityObjectId ?? null,
-      };
-    });
+    return ActivityPagesAPI.getActivities(communityId, activityTypes, lastActivityObjectId);
   }
 
   /** The next-things-to-do answer: the set-up steps and the community's AI estimate. */

@@ -1,33 +1,30 @@
-import { Strings } from '../../services/localization/Strings';
-import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { AnalyticsCountries } from '../../modules/analytics/AnalyticsCountries';
 import { MemberGrowthGraphEntry } from '../../modules/analytics/MemberGrowthGraphEntry';
-import { TrafficRes } from '../../modules/analytics/TrafficRes';
+import type { TrafficRes } from '../../modules/analytics/TrafficRes';
 import type { HttpResponse } from '../../services/http/HttpResponse';
-import { Performance } from '../../services/http/Performance';
+import type { Performance } from '../../services/http/Performance';
 import { listOf } from '../../utils/json';
 import '../../utils/url/analytics/AnalyticsURLs';
 import type { TrafficQuery } from '../../utils/url/analytics/AnalyticsURLs';
 import { URL } from '../../utils/url/URL';
 import { apiCall, readAnswer } from '../ApiCall';
-
-const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
-const failure = () => ({ title: Strings.failedToFetchAnalyticsData, bodyFrom: MESSAGE_FIRST });
+import {
+  analyticsClient,
+  analyticsFailure as failure,
+  analyticsGet,
+  TrafficAPI,
+} from './TrafficAPI';
 
 /** The community analytics: members' countries, member growth and traffic. */
 export class AnalyticsAPI {
   private constructor() {}
 
-  private static _performance: Performance | undefined;
-
   static get _client(): Performance {
-    AnalyticsAPI._performance ??= new Performance();
-    return AnalyticsAPI._performance;
+    return analyticsClient();
   }
 
-  private static async get(url: string): Promise<HttpResponse> {
-    const tokens = await TokensDB.get();
-    return AnalyticsAPI._client.get(url, URL.header(tokens.auth));
+  private static get(url: string): Promise<HttpResponse> {
+    return analyticsGet(url);
   }
 
   static getCountries(communityId: string): Promise<AnalyticsCountries> {
@@ -51,11 +48,6 @@ export class AnalyticsAPI {
   }
 
   static getTrafficData(communityId: string, query: TrafficQuery): Promise<TrafficRes> {
-    return apiCall('getTrafficData', async () => {
-      const response = await AnalyticsAPI.get(URL.analytics.traffic(communityId, query));
-      return TrafficRes.fromMap(
-        readAnswer(response, { ...failure(), member: 'data', shape: 'object' }),
-      );
-    });
+    return TrafficAPI.getTrafficData(communityId, query);
   }
 }

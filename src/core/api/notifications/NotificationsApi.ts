@@ -1,12 +1,13 @@
 import { Strings } from '../../services/localization/Strings';
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
-import { NotificationsObj } from '../../modules/notifications/NotificationsObj';
+import type { NotificationsObj } from '../../modules/notifications/NotificationsObj';
 import type { NotificationPreference } from '../../modules/user/NotificationPreference';
 import { Performance } from '../../services/http/Performance';
 import { URL } from '../../utils/url/URL';
 import { apiCall, readAnswer } from '../ApiCall';
 import '../../utils/url/NotificationURLs';
+import { NotificationPagesAPI } from './NotificationPagesAPI';
 
 /** The user's push-notification calls. */
 export class NotificationsApi {
@@ -38,19 +39,6 @@ export class NotificationsApi {
     communityCode: string,
     communityId: string,
   ): Promise<NotificationsObj> {
-    return apiCall('getting notifications', async () => {
-      const tokens = await TokensDB.get();
-      const response = await new Performance().get(
-        URL.notification.getNotifications(pageNum, communityCode, communityId),
-        URL.header(tokens.auth),
-      );
-      return NotificationsObj.fromMap(
-        readAnswer(response, {
-          title: Strings.failedToGetNotification,
-          bodyFrom: ['message', 'errorMessage'],
-          shape: 'object',
-        }),
-      );
-    });
+    return NotificationPagesAPI.getNotifications(pageNum, communityCode, communityId);
   }
 }

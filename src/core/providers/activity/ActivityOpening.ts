@@ -1,6 +1,6 @@
-import { NotificationsApi } from '../../api/notifications/NotificationsApi';
+import { ActivityPagesAPI, type ActivityPage } from '../../api/admin_home/ActivityPagesAPI';
+import { NotificationPagesAPI } from '../../api/notifications/NotificationPagesAPI';
 import { activityTypesOf, type ActivityFilter } from '../../modules/activity/ActivityFilter';
-import type { ActivityPage } from '../../api/admin_home/AdminHomeAPI';
 import type { NotificationsObj } from '../../modules/notifications/NotificationsObj';
 import type { Opener } from '../../route/Openings';
 import { CommunityProvider } from '../community/CommunityProvider';
@@ -22,17 +22,14 @@ export const activityOpener: Opener<OpeningActivity, ActivityProvider> = {
     if (role === 'manager') {
       if (activity !== null && !activity.needsOpeningFeed) return null;
       const filter = activity?.activityFilter ?? 'all';
-      // The feed's calls come with the manager's home: this asks for no code of its own.
-      const feed = import('../../api/admin_home/AdminHomeAPI').then((m) =>
-        m.AdminHomeAPI.getActivities(communityId, activityTypesOf[filter], null),
-      );
+      const feed = ActivityPagesAPI.getActivities(communityId, activityTypesOf[filter], null);
       feed.catch(() => undefined);
       return { feed, filter };
     }
     if (activity !== null && !activity.needsOpeningNotifications) return null;
     const community = registry.get(CommunityProvider).activeCommunity;
     if (community?.id !== communityId) return null;
-    const notifications = NotificationsApi.getNotifications(1, community.code, communityId);
+    const notifications = NotificationPagesAPI.getNotifications(1, community.code, communityId);
     notifications.catch(() => undefined);
     return { notifications };
   },

@@ -1,4 +1,4 @@
-import { AnalyticsAPI } from '../../api/analytics/AnalyticsAPI';
+import { TrafficAPI } from '../../api/analytics/TrafficAPI';
 import type { TrafficRes } from '../../modules/analytics/TrafficRes';
 import type { Opener } from '../../route/Openings';
 import type { TrafficQuery } from '../../utils/url/analytics/AnalyticsURLs';
@@ -38,7 +38,7 @@ export const analyticsOpener: Opener<OpeningTraffic, AnalyticsProvider> = {
       allTime: false,
       communityPage: false,
     };
-    const traffic = AnalyticsAPI.getTrafficData(communityId, query);
+    const traffic = TrafficAPI.getTrafficData(communityId, query);
     // The traffic tab shows its failure once its first load takes it.
     traffic.catch(() => undefined);
     return { query, traffic };

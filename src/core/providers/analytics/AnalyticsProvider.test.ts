@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsAPI } from '../../api/analytics/AnalyticsAPI';
+import { TrafficAPI } from '../../api/analytics/TrafficAPI';
 import { AnalyticsCountries } from '../../modules/analytics/AnalyticsCountries';
 import { MemberGrowthGraphEntry } from '../../modules/analytics/MemberGrowthGraphEntry';
 import { TrafficRes } from '../../modules/analytics/TrafficRes';
@@ -113,7 +114,8 @@ describe('AnalyticsProvider', () => {
         asked: 2,
       },
     ])('$name', async ({ choose, asked }) => {
-      const traffic = vi.spyOn(AnalyticsAPI, 'getTrafficData').mockResolvedValue(answer());
+      // The opening sends the call itself, the provider through `AnalyticsAPI`: both are seen.
+      const traffic = vi.spyOn(TrafficAPI, 'getTrafficData').mockResolvedValue(answer());
       const registry = new ProviderRegistry();
       const p = registry.get(AnalyticsProvider);
       open(registry);
