@@ -361,7 +361,7 @@ const others = new Set(
   EditProfileAPI.editPassword EditProfileAPI.updatePhoneNumber
   EventsAPI.cancelAttending
   InspiredAPI.stopAIGeneration InspiredAPI.personalizeProfile
-  MagicReachAPI.send MagicReachAPI.countRecipients MagicReachAPI.list MagicReachAPI.createMessage
+  MagicReachAPI.send MagicReachAPI.countRecipients MagicReachAPI.createMessage
   MagicReachAPI.sendMessage MagicReachAPI.schedule MagicReachAPI.deleteSchedule
   MagicReachAPI.sendTestMagicReach MagicReachAPI.saveDraft MagicReachAPI.deleteMessage
   MemberHomeAPI.get

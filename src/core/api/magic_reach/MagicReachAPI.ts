@@ -17,24 +17,16 @@ import '../../utils/url/events/EventsURLs';
 import '../../utils/url/MagicReachUrls';
 import { URL } from '../../utils/url/URL';
 import { apiCall, readAnswer } from '../ApiCall';
+import { MagicReachSentAPI, magicReachHttp, messageList } from './MagicReachSentAPI';
 
 const BODY_MEMBERS = ['message', 'errorMessage', 'error'] as const;
 
-/** Newest first by creation time; messages without one go last, in the answer's order. */
-function newestFirst(list: MagicReach[]): MagicReach[] {
-  const time = (m: MagicReach) => m.createdAt?.getTime() ?? Number.NEGATIVE_INFINITY;
-  return [...list].sort((a, b) => time(b) - time(a));
-}
-
 /** The mass-message calls. */
 export class MagicReachAPI {
-  private static _performance: Performance | undefined;
-
   private constructor() {}
 
   private static get performance(): Performance {
-    MagicReachAPI._performance ??= new Performance();
-    return MagicReachAPI._performance;
+    return magicReachHttp();
   }
 
   /** Sends the call and gives the answer's "data" (none for an empty answer). */
@@ -169,27 +161,14 @@ export class MagicReachAPI {
     });
   }
 
-  private static async list(url: string): Promise<MagicReach[]> {
-    const tokens = await TokensDB.get();
-    const res = await MagicReachAPI.performance.get(url, URL.header(tokens.auth));
-    const data = readAnswer(res, {
-      title: Strings.errorFetchingMagicReachData,
-      bodyFrom: ['message'],
-      member: 'data',
-    });
-    return newestFirst(listOf(data, MagicReach.fromMap));
-  }
-
   static getMRDrafts(communityId: string): Promise<MagicReach[]> {
     return apiCall('getting draft MR message', () =>
-      MagicReachAPI.list(URL.events.admin.getMRDraftRemote(communityId)),
+      messageList(URL.events.admin.getMRDraftRemote(communityId)),
     );
   }
 
   static getMRSent(communityId: string): Promise<MagicReach[]> {
-    return apiCall('getting sent MR messages', () =>
-      MagicReachAPI.list(URL.events.admin.getMRSentRemote(communityId)),
-    );
+    return MagicReachSentAPI.getMRSent(communityId);
   }
 
   /** A new draft on the server; its id. A 2xx answer without one fails. */

@@ -1,4 +1,4 @@
-import { MagicReachAPI } from '../../api/magic_reach/MagicReachAPI';
+import { MagicReachSentAPI } from '../../api/magic_reach/MagicReachSentAPI';
 import type { MagicReach } from '../../modules/magic_reach/MagicReach';
 import type { Opener } from '../../route/Openings';
 import type { MagicReachProvider } from './MagicReachProvider';
@@ -17,7 +17,7 @@ export const magicReachOpener: Opener<OpeningSent, MagicReachProvider> = {
   role: 'manager',
   send: ({ communityId }, mr) => {
     if (mr !== null && !mr.needsOpening) return null;
-    const sent = MagicReachAPI.getMRSent(communityId);
+    const sent = MagicReachSentAPI.getMRSent(communityId);
     // The list shows its failure once its first load takes it.
     sent.catch(() => undefined);
     return { sent };
