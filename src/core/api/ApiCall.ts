@@ -1,5 +1,6 @@
 import { ServerError, type ServerErrorOptions } from '../modules/exceptions/ServerError';
 import { isSuccess, type HttpResponse } from '../services/http/HttpResponse';
+import { Performance } from '../services/http/Performance';
 import { DeveloperLog } from '../services/logging/DeveloperLog';
 import { isJsonMap, type JsonMap } from '../utils/json';
 import { UnreadableAnswer } from './auth/UnreadableAnswer';
@@ -116,4 +117,20 @@ export function readAnswer(response: HttpResponse, options: AnswerOptions): unkn
   if (shape === 'object' && !isJsonMap(value)) throw mismatch(response, `${name} object`.trim());
   if (shape === 'list' && !Array.isArray(value)) throw mismatch(response, `${name} list`.trim());
   return value;
+}
+
+/**
+ * A call's records, loaded beside its request rather than before it and awaited after the
+ * answer, so that the call leaves once its own small file has come. A call that fails leaves
+ * a failed load unread.
+ */
+export function recordsBeside<T>(load: Promise<T>): Promise<T> {
+  load.catch(() => undefined);
+  return load;
+}
+
+/** An area's one traced client, made at its first call and shared by its modules. */
+export function sharedClient(): () => Performance {
+  let client: Performance | undefined;
+  return () => (client ??= new Performance());
 }

@@ -1,11 +1,11 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { Activity } from '../../modules/activity/Activity';
-import { Performance } from '../../services/http/Performance';
+
 import { Strings } from '../../services/localization/Strings';
 import { isJsonMap } from '../../utils/json';
 import '../../utils/url/admin_home/AdminHomeURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readAnswer } from '../ApiCall';
+import { apiCall, readAnswer, recordsBeside, sharedClient } from '../ApiCall';
 
 /** A page of the feed: the entries of known kinds, and what paging reads from the raw page. */
 export interface ActivityPage {
@@ -18,12 +18,8 @@ export interface ActivityPage {
 
 export const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
 
-let _performance: Performance | undefined;
 /** The manager home's calls' one traced client (`AdminHomeAPI._client`). */
-export function adminHomeClient(): Performance {
-  _performance ??= new Performance();
-  return _performance;
-}
+export const adminHomeClient = sharedClient();
 
 /**
  * The feed's page call, apart from the home's other calls: the activity tab's opening sends it
@@ -41,9 +37,7 @@ export const ActivityPagesAPI = {
     lastActivityObjectId: string | null,
   ): Promise<ActivityPage> {
     return apiCall('getActivities data', async () => {
-      const records = import('../../modules/activity/Activity');
-      // A failed call leaves a failed records' load unread.
-      records.catch(() => undefined);
+      const records = recordsBeside(import('../../modules/activity/Activity'));
       const tokens = await TokensDB.get();
       const response = await adminHomeClient().get(
         URL.adminHome.getActivities(communityId, activityTypes, lastActivityObjectId),

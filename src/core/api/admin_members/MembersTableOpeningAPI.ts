@@ -7,7 +7,7 @@ import { Strings } from '../../services/localization/Strings';
 import { readMap, readObjects } from '../../utils/json';
 import '../../utils/url/MembersURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readAnswer } from '../ApiCall';
+import { apiCall, readAnswer, recordsBeside } from '../ApiCall';
 
 /** The order in which the members table's reads take the server's message. */
 export const GET_BODY = ['message', 'errorMessage', 'error'] as const;
@@ -18,13 +18,6 @@ export async function membersHeaders() {
   return URL.header((await TokensDB.get()).auth);
 }
 
-// Each answer's records load beside its call: the members tab's opening sends both calls once
-// this file alone has come. A failed call leaves a failed load unread.
-function records<T>(load: Promise<T>): Promise<T> {
-  load.catch(() => undefined);
-  return load;
-}
-
 /**
  * The members table's first calls, apart from the other member administration calls
  * (`AdminMembersAPI` calls these): the table's layout and the segments.
@@ -32,7 +25,7 @@ function records<T>(load: Promise<T>): Promise<T> {
 export const MembersTableOpeningAPI = {
   getUiConfigs(communityId: string): Promise<UiConfig> {
     return apiCall('getting ui configs', async () => {
-      const record = records(import('../../modules/member/new_admin/ui_config/UiConfig'));
+      const record = recordsBeside(import('../../modules/member/new_admin/ui_config/UiConfig'));
       const response = await new Performance().get(
         membersUrls().uiConfig(communityId),
         await membersHeaders(),
@@ -52,7 +45,7 @@ export const MembersTableOpeningAPI = {
 
   getSegments(communityId: string): Promise<MembersSegment[]> {
     return apiCall('getting members segments', async () => {
-      const record = records(import('../../modules/member/new_admin/MembersSegment'));
+      const record = recordsBeside(import('../../modules/member/new_admin/MembersSegment'));
       const response = await new Performance().get(
         membersUrls().segments(communityId),
         await membersHeaders(),

@@ -1,12 +1,12 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { TrafficRes } from '../../modules/analytics/TrafficRes';
 import type { HttpResponse } from '../../services/http/HttpResponse';
-import { Performance } from '../../services/http/Performance';
+
 import { Strings } from '../../services/localization/Strings';
 import '../../utils/url/analytics/AnalyticsURLs';
 import type { TrafficQuery } from '../../utils/url/analytics/AnalyticsURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readAnswer } from '../ApiCall';
+import { apiCall, readAnswer, recordsBeside, sharedClient } from '../ApiCall';
 
 const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
 /** How every analytics call reads a failure. */
@@ -15,12 +15,8 @@ export const analyticsFailure = () => ({
   bodyFrom: MESSAGE_FIRST,
 });
 
-let _performance: Performance | undefined;
 /** The analytics calls' one traced client (`AnalyticsAPI._client`). */
-export function analyticsClient(): Performance {
-  _performance ??= new Performance();
-  return _performance;
-}
+export const analyticsClient = sharedClient();
 
 export async function analyticsGet(url: string): Promise<HttpResponse> {
   const tokens = await TokensDB.get();
@@ -35,9 +31,7 @@ export async function analyticsGet(url: string): Promise<HttpResponse> {
 export const TrafficAPI = {
   getTrafficData(communityId: string, query: TrafficQuery): Promise<TrafficRes> {
     return apiCall('getTrafficData', async () => {
-      const records = import('../../modules/analytics/TrafficRes');
-      // A failed call leaves a failed records' load unread.
-      records.catch(() => undefined);
+      const records = recordsBeside(import('../../modules/analytics/TrafficRes'));
       const response = await analyticsGet(URL.analytics.traffic(communityId, query));
       const answer = readAnswer(response, {
         ...analyticsFailure(),

@@ -1,11 +1,11 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { ChatsRes } from '../../modules/chat/ChatsRes';
 import type { HttpResponse } from '../../services/http/HttpResponse';
-import { Performance } from '../../services/http/Performance';
+
 import { Strings } from '../../services/localization/Strings';
 import '../../utils/url/ChatURLS';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readAnswer, type AnswerOptions } from '../ApiCall';
+import { apiCall, readAnswer, recordsBeside, sharedClient, type AnswerOptions } from '../ApiCall';
 
 const BODY_MEMBERS = ['message', 'errorMessage', 'error'] as const;
 
@@ -14,12 +14,8 @@ export function chatAnswer(title: string, whole: boolean, member?: string): Answ
   return { title, bodyFrom: BODY_MEMBERS, rawFallback: whole, member };
 }
 
-let _performance: Performance | undefined;
 /** The chat calls' one traced client (`ChatAPI` sends through it too). */
-export function chatHttp(): Performance {
-  _performance ??= new Performance();
-  return _performance;
-}
+export const chatHttp = sharedClient();
 
 export async function chatGet(url: string): Promise<HttpResponse> {
   const tokens = await TokensDB.get();
@@ -29,8 +25,7 @@ export async function chatGet(url: string): Promise<HttpResponse> {
 // The lists' records load beside the call, not before it: the messages tab's opening sends it
 // once this file alone has come. A failed call leaves a failed load unread.
 async function chatsPage(url: string): Promise<ChatsRes> {
-  const records = import('../../modules/chat/ChatsRes');
-  records.catch(() => undefined);
+  const records = recordsBeside(import('../../modules/chat/ChatsRes'));
   const res = await chatGet(url);
   const data = readAnswer(res, chatAnswer(Strings.operationFailed, true, 'data'));
   const { ChatsRes } = await records;

@@ -1,18 +1,14 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { EventResponse } from '../../modules/events/EventResponse';
 import type { EventType } from '../../modules/events/EventType';
-import { Performance } from '../../services/http/Performance';
+
 import { Strings } from '../../services/localization/Strings';
 import '../../utils/url/events/EventsURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readAnswer } from '../ApiCall';
+import { apiCall, readAnswer, recordsBeside, sharedClient } from '../ApiCall';
 
-let _client: Performance | undefined;
 /** The member's event calls' one traced client (`EventsAPI._client`). */
-export function eventsClient(): Performance {
-  _client ??= new Performance();
-  return _client;
-}
+export const eventsClient = sharedClient();
 
 /**
  * The lists' page call, apart from the other event calls: the events tab's opening sends it
@@ -28,9 +24,7 @@ export const EventPagesAPI = {
     type: EventType,
   ): Promise<EventResponse> {
     return apiCall('getting LiveSession', async () => {
-      const records = import('../../modules/events/EventResponse');
-      // A failed call leaves a failed records' load unread.
-      records.catch(() => undefined);
+      const records = recordsBeside(import('../../modules/events/EventResponse'));
       const tokens = await TokensDB.get();
       const response = await eventsClient().get(
         URL.events.user.getEvents(communityId, pageNum, search, type),

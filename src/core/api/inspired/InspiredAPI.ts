@@ -8,7 +8,7 @@ import { Performance } from '../../services/http/Performance';
 import { readMap, type JsonMap } from '../../utils/json';
 import '../../utils/url/inspired/InspiredURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readAnswer } from '../ApiCall';
+import { apiCall, readAnswer, recordsBeside } from '../ApiCall';
 import { InspiredOverviewAPI, MESSAGE_FIRST } from './InspiredOverviewAPI';
 
 export interface PersonalizeProfileBody {
@@ -37,8 +37,7 @@ export class InspiredAPI {
 
   static async getInspiredTemplates(communityId: string): Promise<InspiredOverview> {
     // The overview's records load beside the call, not with the templates strip of a tab.
-    const records = overviewRecords();
-    records.catch(() => undefined);
+    const records = recordsBeside(overviewRecords());
     const json = await InspiredOverviewAPI.getInspiredOverview(communityId);
     return (await records).fromMap(json);
   }
@@ -62,8 +61,7 @@ export class InspiredAPI {
   ): Promise<InspiredProductTemplates> {
     return apiCall('getInspiredProductTemplates inspiredProductTemplates', async () => {
       // The pages' records load beside the first page, not with the overview the home asks for.
-      const records = import('../../modules/get_inspired/InspiredProductTemplates');
-      records.catch(() => undefined);
+      const records = recordsBeside(import('../../modules/get_inspired/InspiredProductTemplates'));
       const tokens = await TokensDB.get();
       const response = await InspiredAPI._client.get(
         URL.inspired.inspiredProductTemplates(communityId, type, isAIGenerated, pageNo, pageSize),

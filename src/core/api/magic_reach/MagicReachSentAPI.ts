@@ -1,18 +1,14 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { MagicReach } from '../../modules/magic_reach/MagicReach';
-import { Performance } from '../../services/http/Performance';
+
 import { Strings } from '../../services/localization/Strings';
 import { listOf } from '../../utils/json';
 import '../../utils/url/events/EventsURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readAnswer } from '../ApiCall';
+import { apiCall, readAnswer, recordsBeside, sharedClient } from '../ApiCall';
 
-let _performance: Performance | undefined;
 /** The mass-message calls' one traced client (`MagicReachAPI` sends through it too). */
-export function magicReachHttp(): Performance {
-  _performance ??= new Performance();
-  return _performance;
-}
+export const magicReachHttp = sharedClient();
 
 /** Newest first by creation time; messages without one go last, in the answer's order. */
 function newestFirst(list: MagicReach[]): MagicReach[] {
@@ -22,9 +18,7 @@ function newestFirst(list: MagicReach[]): MagicReach[] {
 
 /** A list of messages (the sent ones, the drafts), newest first. */
 export async function messageList(url: string): Promise<MagicReach[]> {
-  const records = import('../../modules/magic_reach/MagicReach');
-  // A failed call leaves a failed records' load unread.
-  records.catch(() => undefined);
+  const records = recordsBeside(import('../../modules/magic_reach/MagicReach'));
   const tokens = await TokensDB.get();
   const res = await magicReachHttp().get(url, URL.header(tokens.auth));
   const data = readAnswer(res, {

@@ -5,7 +5,7 @@ import { Performance } from '../../services/http/Performance';
 import { Strings } from '../../services/localization/Strings';
 import '../../utils/url/money/MoneyUrls';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readAnswer } from '../ApiCall';
+import { apiCall, readAnswer, recordsBeside } from '../ApiCall';
 
 // The order in which most money calls read the server's message.
 export const MESSAGE_FIRST = ['message', 'errorMessage', 'error'] as const;
@@ -34,9 +34,7 @@ export class MoneyEarningsAPI {
   ): Promise<EarningsData> {
     return apiCall('getting Earnings', async () => {
       // The table loads apart from the start-up code, beside the call rather than after it.
-      const table = countryNames ? import('../../utils/countries/StaticList') : null;
-      // A failed call leaves a failed table load unread.
-      table?.catch(() => undefined);
+      const table = countryNames ? recordsBeside(import('../../utils/countries/StaticList')) : null;
       const tokens = await TokensDB.get();
       const response = await MoneyEarningsAPI._client.get(
         URL.money.earnings(communityId, start, end, kind, endInUtc),

@@ -3,7 +3,7 @@ import type { NotificationsObj } from '../../modules/notifications/Notifications
 import { Performance } from '../../services/http/Performance';
 import { Strings } from '../../services/localization/Strings';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readAnswer } from '../ApiCall';
+import { apiCall, readAnswer, recordsBeside } from '../ApiCall';
 import '../../utils/url/NotificationURLs';
 
 /**
@@ -19,9 +19,7 @@ export const NotificationPagesAPI = {
     communityId: string,
   ): Promise<NotificationsObj> {
     return apiCall('getting notifications', async () => {
-      const records = import('../../modules/notifications/NotificationsObj');
-      // A failed call leaves a failed records' load unread.
-      records.catch(() => undefined);
+      const records = recordsBeside(import('../../modules/notifications/NotificationsObj'));
       const tokens = await TokensDB.get();
       const response = await new Performance().get(
         URL.notification.getNotifications(pageNum, communityCode, communityId),

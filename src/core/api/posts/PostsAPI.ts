@@ -13,7 +13,7 @@ import { AppSettings } from '../../utils/AppSettings';
 import { asMap, isJsonMap } from '../../utils/json';
 import { URL } from '../../utils/url/URL';
 import '../../utils/url/posts/PostsURLS';
-import { apiCall, readAnswer } from '../ApiCall';
+import { apiCall, readAnswer, recordsBeside } from '../ApiCall';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -32,15 +32,11 @@ async function headers(): Promise<Record<string, string>> {
 // The comments' records load beside their calls, not with the feed; a failed call leaves a
 // failed load unread.
 function commentRecords() {
-  const records = import('../../modules/comment/CommentsResponse');
-  records.catch(() => undefined);
-  return records;
+  return recordsBeside(import('../../modules/comment/CommentsResponse'));
 }
 
 function commentRecord() {
-  const record = import('../../modules/comment/Comment');
-  record.catch(() => undefined);
-  return record;
+  return recordsBeside(import('../../modules/comment/Comment'));
 }
 
 async function postWithComments(

@@ -2,19 +2,15 @@ import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigSe
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { Access } from '../../modules/community/Access';
 import type { ProductPreview } from '../../modules/products/ProductPreview';
-import { Performance } from '../../services/http/Performance';
+
 import { Strings } from '../../services/localization/Strings';
 import { listOf } from '../../utils/json';
 import '../../utils/url/ContentURLs';
 import { URL } from '../../utils/url/URL';
-import { apiCall, readAnswer } from '../ApiCall';
+import { apiCall, readAnswer, recordsBeside, sharedClient } from '../ApiCall';
 
-let _performance: Performance | undefined;
 /** The product calls' one traced client (`ProductsAPI` sends through it too). */
-export function productsHttp(): Performance {
-  _performance ??= new Performance();
-  return _performance;
-}
+export const productsHttp = sharedClient();
 
 export async function productsHeader() {
   return URL.header((await TokensDB.get()).auth);
@@ -29,9 +25,7 @@ export const ProductPreviewsAPI = {
   /** Products and sessions in the order sent; paid ones only while paid content is enabled. */
   getProductsPreviews(communityId: string): Promise<ProductPreview[]> {
     return apiCall('getting folder previews', async () => {
-      const records = import('../../modules/products/ProductPreview');
-      // A failed call leaves a failed records' load unread.
-      records.catch(() => undefined);
+      const records = recordsBeside(import('../../modules/products/ProductPreview'));
       const response = await productsHttp().get(
         URL.content.folderPreview(communityId),
         await productsHeader(),
