@@ -126,6 +126,32 @@ describe('redraws', () => {
     for (const name of [...frame, 'TabScreen']) expect(unrelated.has(name), name).toBe(false);
   });
 
+  it("a member's top-tab tap between opened tabs draws the tab once, on its route's page", async () => {
+    server.use(
+      http.get(apiUrl('/api/v1/communities/:id/chats/unread'), () => HttpResponse.json({})),
+    );
+    const dash = await renderDash({
+      communities: [{ ...chess, announcements: true, events: true }],
+    });
+    cleanup = dash.cleanup;
+    await act(() => dash.router.go('/mb/communities/comm-chess/home'));
+    const tapTab = async (tab: string) => {
+      fireEvent.click(await screen.findByTestId(`member-tab-${tab}`));
+      await act(() => CodeLoads.settled());
+      // The dashboard state's own notice of the new route comes 40 ms and a frame later.
+      await act(() => new Promise((r) => setTimeout(r, 150)));
+      expect(dash.router.location).toBe(`/mb/communities/comm-chess/${tab}`);
+    };
+    await tapTab('events');
+    await screen.findByTestId('member-page-events');
+    await tapTab('home');
+
+    const tap = await countRenders(() => tapTab('events'));
+    // One page draws the tab: the page the tap was made on only moves its bar.
+    expect(tap.get('TabScreen')).toBe(1);
+    expect(screen.getAllByTestId('member-page-events')).toHaveLength(1);
+  });
+
   it('a scroll of the collapsed app bar redraws nothing', async () => {
     render(
       <div style={{ height: 400 }}>

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import type { CommunityTab } from '../../../core/modules/community/CommunityTab';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
-import { useNotifier } from '../../../core/providers/useNotifier';
 import { useProvider, useProviderRead } from '../../../core/providers/useProvider';
 import { QorRouter } from '../../../core/route/QorRouter';
 import { useNavigator } from '../../../core/route/useNavigator';
@@ -51,15 +50,13 @@ function showManagerFrame(dash: DashProvider): void {
 
 /** The community tabs a member sees: header, top tab bar and one page per tab. */
 export function ActiveMembersView({ tab }: { tab: CommunityTab }) {
-  // The page redraws for the tabs and the selected community only, not for every change of
-  // the two states (a route's, the community record's).
+  // The page redraws for the selected community only, not for every change of the two states
+  // (a route's, the community record's) nor for the bar's moves, which the bar draws itself.
   const community = useProviderRead(CommunityProvider);
-  const tabs = useProvider(CommunityProvider, (c) => [...c.tabsToShow]);
   const dash = useProviderRead(DashProvider);
   const selected = useProvider(DashProvider, (d) => d.selectedCommunity);
   const nav = useNavigator();
   const [controller, setController] = useState(() => controllerFor(community.tabsToShow, tab));
-  useNotifier(controller);
   const swipeHandlers = useTabSwipe(controller);
 
   useEffect(() => {
@@ -96,7 +93,9 @@ export function ActiveMembersView({ tab }: { tab: CommunityTab }) {
     [dash, community, controller],
   );
 
-  const current = tabs[controller.index] ?? tab;
+  // The page draws its route's tab: a tap or swipe moves the bar at once and opens the tab's
+  // route, whose page draws it (drawing it here as well would draw the tab twice).
+  const current = tab;
 
   return (
     <VOMScaffold
