@@ -1,6 +1,5 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { Activity } from '../../modules/activity/Activity';
-
 import { Strings } from '../../services/localization/Strings';
 import { isJsonMap } from '../../utils/json';
 import '../../utils/url/admin_home/AdminHomeURLs';

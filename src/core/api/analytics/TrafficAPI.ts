@@ -1,7 +1,6 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { TrafficRes } from '../../modules/analytics/TrafficRes';
 import type { HttpResponse } from '../../services/http/HttpResponse';
-
 import { Strings } from '../../services/localization/Strings';
 import '../../utils/url/analytics/AnalyticsURLs';
 import type { TrafficQuery } from '../../utils/url/analytics/AnalyticsURLs';

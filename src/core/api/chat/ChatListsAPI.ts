@@ -1,7 +1,6 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { ChatsRes } from '../../modules/chat/ChatsRes';
 import type { HttpResponse } from '../../services/http/HttpResponse';
-
 import { Strings } from '../../services/localization/Strings';
 import '../../utils/url/ChatURLS';
 import { URL } from '../../utils/url/URL';

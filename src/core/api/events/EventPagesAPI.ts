@@ -1,7 +1,6 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { EventResponse } from '../../modules/events/EventResponse';
 import type { EventType } from '../../modules/events/EventType';
-
 import { Strings } from '../../services/localization/Strings';
 import '../../utils/url/events/EventsURLs';
 import { URL } from '../../utils/url/URL';

@@ -1,6 +1,5 @@
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import type { MagicReach } from '../../modules/magic_reach/MagicReach';
-
 import { Strings } from '../../services/localization/Strings';
 import { listOf } from '../../utils/json';
 import '../../utils/url/events/EventsURLs';

@@ -2,7 +2,6 @@ import { RemoteConfigService } from '../../firebase/remote_config/RemoteConfigSe
 import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { Access } from '../../modules/community/Access';
 import type { ProductPreview } from '../../modules/products/ProductPreview';
-
 import { Strings } from '../../services/localization/Strings';
 import { listOf } from '../../utils/json';
 import '../../utils/url/ContentURLs';
