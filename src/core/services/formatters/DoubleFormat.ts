@@ -1,15 +1,52 @@
-// Made at its first use beyond the plain range: the first number or date format of a run
+// Made at their first use beyond the plain range: the first number or date format of a run
 // loads the platform's locale data, a task of 20–40 ms on a phone.
-let wide: Intl.NumberFormat | null = null;
+const wide = new Map<number | undefined, Intl.NumberFormat>();
 
-/** "," between thousands, as the English number format writes them, without the locale data. */
-function grouped(value: number): string {
-  const text = Math.abs(value).toString();
-  // Beyond 1e21 (and for NaN and the infinities) the plain text is not a decimal.
-  if (!/^\d+(\.\d+)?$/.test(text)) {
-    wide ??= new Intl.NumberFormat('en', { maximumFractionDigits: 3 });
-    return wide.format(value);
+/**
+ * `text`, a plain decimal, with exactly `decimals` decimals, half away from zero as the English
+ * number format rounds: on the shortest text of the number (1.005 → "1.01"), not on its binary
+ * value as `toFixed` does (1.005 → "1.00").
+ */
+function toDecimals(text: string, decimals: number): string {
+  const [whole, fraction = ''] = text.split('.');
+  if (fraction.length <= decimals) {
+    return decimals === 0 ? whole : `${whole}.${fraction.padEnd(decimals, '0')}`;
   }
+  const kept = whole + fraction.slice(0, decimals);
+  let digits = kept;
+  if (fraction[decimals] >= '5') {
+    // Adds one at the last kept digit, carrying.
+    let i = digits.length - 1;
+    while (i >= 0 && digits[i] === '9') i--;
+    digits =
+      (i < 0 ? '1' : digits.slice(0, i) + String(Number(digits[i]) + 1)) +
+      '0'.repeat(digits.length - 1 - i);
+  }
+  const cut = digits.length - decimals;
+  return decimals === 0 ? digits : `${digits.slice(0, cut)}.${digits.slice(cut)}`;
+}
+
+/**
+ * `value` with "," between thousands, as the English number format writes it, without the
+ * locale data: as it stands, or with exactly `decimals` decimals.
+ */
+export function groupThousands(value: number, decimals?: number): string {
+  const plain = Math.abs(value).toString();
+  // Beyond 1e21 (and for NaN and the infinities) the plain text is not a decimal.
+  if (!/^\d+(\.\d+)?$/.test(plain)) {
+    let format = wide.get(decimals);
+    if (!format) {
+      format = new Intl.NumberFormat(
+        'en',
+        decimals === undefined
+          ? { maximumFractionDigits: 3 }
+          : { minimumFractionDigits: decimals, maximumFractionDigits: decimals },
+      );
+      wide.set(decimals, format);
+    }
+    return format.format(value);
+  }
+  const text = decimals === undefined ? plain : toDecimals(plain, decimals);
   const dot = text.indexOf('.');
   const whole = dot < 0 ? text : text.slice(0, dot);
   const fraction = dot < 0 ? '' : text.slice(dot);
@@ -24,7 +61,7 @@ export class DoubleFormat {
   static thousandFormat(value: number): string {
     const rounded = Number(value.toFixed(2));
     // -0.001 rounds to -0, which reads as a plain 0.
-    return grouped(rounded === 0 ? 0 : rounded);
+    return groupThousands(rounded === 0 ? 0 : rounded);
   }
 
   /** Compact counts of likes, comments and views: 999, 1K, 1.05K, 1.23M, 2B. */

@@ -12,8 +12,15 @@ describe('gmtLabel', () => {
     expect(gmtLabel(new Date(iso), zone)).toBe(label);
   });
 
-  it("takes the offset at the due time, not today's", () => {
-    // Tests run in New York: a July time reads summer time whatever the date of the run.
-    expect(gmtLabel(new Date('2027-07-04T16:00:00Z'))).toBe('GMT-4');
-  });
+  // Tests run in New York: a July time reads summer time whatever the date of the run.
+  it.each([
+    ['2027-07-04T16:00:00Z', 'GMT-4'],
+    ['2027-01-15T16:00:00Z', 'GMT-5'],
+  ])(
+    "takes the device's offset at the due time %s, not today's, as its zone's format does",
+    (iso, label) => {
+      expect(gmtLabel(new Date(iso))).toBe(label);
+      expect(gmtLabel(new Date(iso), 'America/New_York')).toBe(label);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { groupThousands } from '../../../core/services/formatters/DoubleFormat';
 import { VOMActionButton } from '../buttons/VOMActionButton';
 import type { Glyph } from '../icons/AppGlyphs';
 import { AppGlyphs } from '../icons/AppGlyphs';
@@ -29,7 +30,6 @@ export interface VOMFilterButtonProps {
 }
 
 const LABEL = textStyle(14, 500, 20);
-const thousands = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
 
 /** The filter control above a list, with the number of filters applied. */
 export function VOMFilterButton(p: VOMFilterButtonProps) {
@@ -57,7 +57,7 @@ export function VOMFilterButton(p: VOMFilterButtonProps) {
             background: Argb.css(lookLabel),
           }}
         >
-          {thousands.format(p.count ?? 0)}
+          {groupThousands(p.count ?? 0)}
         </span>
       )}
       {p.trailingIcon !== undefined && (

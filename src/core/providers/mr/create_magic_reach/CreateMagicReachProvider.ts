@@ -1,4 +1,5 @@
 import { Strings } from '../../../services/localization/Strings';
+import { groupThousands } from '../../../services/formatters/DoubleFormat';
 import { MagicReachAPI } from '../../../api/magic_reach/MagicReachAPI';
 import { AnalyticsService } from '../../../firebase/analytics/AnalyticsService';
 import { LocalVarsDB } from '../../../local_db/user/LocalVarsDB';
@@ -650,7 +651,7 @@ export class CreateMagicReachProvider extends ChangeNotifier {
     }
     exit.close(2);
     this.services.toast(
-      Strings.testMessageSentToRecipient.replace('{{0}}', count.toLocaleString('en-US')),
+      Strings.testMessageSentToRecipient.replace('{{0}}', groupThousands(count)),
       'information',
     );
   }

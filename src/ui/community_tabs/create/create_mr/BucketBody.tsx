@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { groupThousands } from '../../../../core/services/formatters/DoubleFormat';
 import type { Bucket } from '../../../../core/modules/magic_reach/Bucket';
 import type { Recipient } from '../../../../core/modules/magic_reach/Recipient';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
@@ -25,7 +26,7 @@ import { useComposer, useComposerRead } from './MRComposerContext';
 import styles from './CreateMR.module.css';
 
 const HALF = Argb.withOpacity(VOMColors.textPrimary, 50);
-export const thousands = (n: number) => n.toLocaleString('en-US');
+export const thousands = (n: number) => groupThousands(n);
 
 /** How far (px) a drag on the handle must travel to snap the sheet to the other height. */
 const SNAP_DRAG = 40;

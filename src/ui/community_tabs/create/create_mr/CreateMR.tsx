@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { groupThousands } from '../../../../core/services/formatters/DoubleFormat';
 import type { BucketFilter } from '../../../../core/modules/magic_reach/BucketFilter';
 import type { MagicReach } from '../../../../core/modules/magic_reach/MagicReach';
 import type { MagicReachOpenSource } from '../../../../core/modules/magic_reach/MagicReachOpenSource';
@@ -63,7 +64,7 @@ export function MRBucketCard() {
   const preset = composer.isPresetAudience;
   const some = composer.selectedBuckets.length > 0 || composer.selectedUsers.length > 0;
   const count = composer.overAllSelectedCount;
-  const line = `${composer.selectedBucketsDisplay}${count >= 1 ? ` (${count.toLocaleString('en-US')})` : ''}`;
+  const line = `${composer.selectedBucketsDisplay}${count >= 1 ? ` (${groupThousands(count)})` : ''}`;
   return (
     <div className={styles.card} style={{ opacity: preset ? 0.4 : 1 }} data-testid="mr-bucket-card">
       <div className={styles.cardText}>

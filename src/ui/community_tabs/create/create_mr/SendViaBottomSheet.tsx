@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { groupThousands } from '../../../../core/services/formatters/DoubleFormat';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import { LocalVarsDB } from '../../../../core/local_db/user/LocalVarsDB';
 import type { MagicReachLimits } from '../../../../core/modules/magic_reach/MagicReachLimits';
@@ -44,8 +45,6 @@ export function methodName(method: MRMethod): string {
       return Strings.discord;
   }
 }
-
-const thousands = (n: number) => n.toLocaleString('en-US');
 
 /** The quota as shown: 1,000 and none sent while the limits are not loaded. */
 export function whatsappQuota(limits: MagicReachLimits | null) {
@@ -204,8 +203,8 @@ export function WALimitsBottomSheet() {
       </div>
       <VOMText
         text={Strings.messagesSent
-          .replace('{{0}}', thousands(q.sent))
-          .replace('{{1}}', thousands(q.total))}
+          .replace('{{0}}', groupThousands(q.sent))
+          .replace('{{1}}', groupThousands(q.total))}
         style={textStyle(14, 500)}
         testId="mr-wa-sent"
       />
@@ -217,7 +216,7 @@ export function WALimitsBottomSheet() {
         />
       </div>
       <VOMText
-        text={Strings.messagesLeftSingle.replace('{{0}}', thousands(q.left))}
+        text={Strings.messagesLeftSingle.replace('{{0}}', groupThousands(q.left))}
         style={textStyle(14, 400)}
       />
       <VOMText
@@ -270,8 +269,8 @@ export function ViaWACard() {
       method={MRMethod.whatsapp}
       title={Strings.whatsappCaps}
       line={Strings.messagesLeft
-        .replace('{{0}}', thousands(q.left))
-        .replace('{{1}}', thousands(q.total))}
+        .replace('{{0}}', groupThousands(q.left))
+        .replace('{{1}}', groupThousands(q.total))}
       extra={
         <span onClick={(e) => e.stopPropagation()}>
           <VOMIconButton

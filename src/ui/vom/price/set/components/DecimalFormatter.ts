@@ -1,8 +1,7 @@
 import type { InputFormatter } from '../../../fields/InputFormatter';
 import type { TextEditValue } from '../../../fields/TextController';
+import { groupThousands } from '../../../../../core/services/formatters/DoubleFormat';
 
-// English symbols whatever the app's language: "," between thousands, "." before decimals.
-const grouped = new Intl.NumberFormat('en', { maximumFractionDigits: 2, useGrouping: true });
 /** Longer whole numbers lose digits when read as a number; such edits are refused. */
 const MAX_WHOLE_DIGITS = 15;
 const AMOUNT = /^\d{1,3}(,\d{3})*(\.\d{0,2})?$/;
@@ -26,7 +25,8 @@ export function DecimalFormatter(decimals = 2): InputFormatter {
     if (cleaned === '') return { ...newValue, text: '' };
     if (!/[1-9]/.test(cleaned)) return at('', 0);
     if (cleaned.replace(/^0+/, '').length > MAX_WHOLE_DIGITS) return oldValue;
-    const text = grouped.format(Number(cleaned));
+    // English symbols whatever the app's language: "," between thousands.
+    const text = groupThousands(Number(cleaned));
     const caret = Math.max(
       0,
       Math.min(text.length, newValue.selectionEnd + text.length - newValue.text.length),
