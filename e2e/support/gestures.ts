@@ -302,8 +302,17 @@ async function placeOf(target: Locator): Promise<{ where: Where; gap: number }> 
     if (r.height === 0) return place('absent');
     let top = 0;
     let bottom = innerHeight;
+    // The part of the screen that the scroller around it and the boxes around that show. A box
+    // that clips it inside the scroller moves with it: its edges do not bound the view.
+    let scrolled = false;
     for (let n = el.parentElement; n; n = n.parentElement) {
-      if (getComputedStyle(n).overflowY === 'visible') continue;
+      const overflow = getComputedStyle(n).overflowY;
+      if (!scrolled) {
+        scrolled =
+          (overflow === 'auto' || overflow === 'scroll') && n.scrollHeight > n.clientHeight;
+        if (!scrolled) continue;
+      }
+      if (overflow === 'visible') continue;
       const b = n.getBoundingClientRect();
       top = Math.max(top, b.top);
       bottom = Math.min(bottom, b.bottom);
