@@ -12,8 +12,7 @@ function toDecimals(text: string, decimals: number): string {
   if (fraction.length <= decimals) {
     return decimals === 0 ? whole : `${whole}.${fraction.padEnd(decimals, '0')}`;
   }
-  const kept = whole + fraction.slice(0, decimals);
-  let digits = kept;
+  let digits = whole + fraction.slice(0, decimals);
   if (fraction[decimals] >= '5') {
     // Adds one at the last kept digit, carrying.
     let i = digits.length - 1;

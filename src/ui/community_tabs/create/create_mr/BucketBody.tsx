@@ -26,7 +26,6 @@ import { useComposer, useComposerRead } from './MRComposerContext';
 import styles from './CreateMR.module.css';
 
 const HALF = Argb.withOpacity(VOMColors.textPrimary, 50);
-export const thousands = (n: number) => groupThousands(n);
 
 /** How far (px) a drag on the handle must travel to snap the sheet to the other height. */
 const SNAP_DRAG = 40;
@@ -46,7 +45,7 @@ export function RecipientsConfirmButton({
     <div className={styles.full}>
       <VOMActionButton
         config={{
-          label: Strings.confirmCount.replace('{{0}}', thousands(count)),
+          label: Strings.confirmCount.replace('{{0}}', groupThousands(count)),
           size: 'lg',
           hierarchy: 'neutralPrimary',
           disabled: count < 1,
@@ -157,7 +156,7 @@ export function BucketCountRow({ state, bucket }: { state: MrStateProvider; buck
       <VOMText
         text={Strings.countSelected.replace(
           '{{0}}',
-          thousands(state.selectedCountInBucket(bucket)),
+          groupThousands(state.selectedCountInBucket(bucket)),
         )}
         style={textStyle(14, 500)}
         testId="mr-count-selected"

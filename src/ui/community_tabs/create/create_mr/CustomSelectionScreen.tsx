@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { groupThousands } from '../../../../core/services/formatters/DoubleFormat';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import type { Bucket } from '../../../../core/modules/magic_reach/Bucket';
 import type { MrStateProvider } from '../../../../core/providers/mr/mr_state/MrStateProvider';
@@ -10,7 +11,6 @@ import {
   RecipientSearch,
   RecipientsConfirmButton,
   TallSheet,
-  thousands,
 } from './BucketBody';
 import { useComposer } from './MRComposerContext';
 import styles from './CreateMR.module.css';
@@ -35,7 +35,7 @@ export function BucketChip({
       onClick={onTap}
     >
       <span>{bucket.bucket}</span>
-      <span className={styles.bucketChipCount}>{thousands(bucket.totalUsers)}</span>
+      <span className={styles.bucketChipCount}>{groupThousands(bucket.totalUsers)}</span>
     </button>
   );
 }

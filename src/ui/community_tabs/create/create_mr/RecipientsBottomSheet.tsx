@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { groupThousands } from '../../../../core/services/formatters/DoubleFormat';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import type { Bucket } from '../../../../core/modules/magic_reach/Bucket';
 import { MrStateProvider } from '../../../../core/providers/mr/mr_state/MrStateProvider';
@@ -18,7 +19,6 @@ import {
   BucketScreenSearchHeaders,
   RecipientsConfirmButton,
   TallSheet,
-  thousands,
 } from './BucketBody';
 import { CustomSelectionScreen } from './CustomSelectionScreen';
 import { MRComposerGlyphs } from './MRComposerGlyphs';
@@ -29,7 +29,7 @@ import { useOwned } from '../../../../core/providers/useOwned';
 const HALF = Argb.withOpacity(VOMColors.textPrimary, 50);
 
 export const peopleCount = (n: number) =>
-  n === 1 ? Strings.onePerson : Strings.peopleCount.replace('{{0}}', thousands(n));
+  n === 1 ? Strings.onePerson : Strings.peopleCount.replace('{{0}}', groupThousands(n));
 
 export function DiscardCustomSelection({
   state,
@@ -159,7 +159,7 @@ export function RecipientsBottomSheet() {
           <VOMText
             text={Strings.recipientCountExcludesPeopleWhoHaveOptOutFromReceivingMagicReachMessages.replace(
               '{{0}}',
-              thousands(composer.optOutCount),
+              groupThousands(composer.optOutCount),
             )}
             style={textStyle(12, 400)}
             color={HALF}
@@ -185,7 +185,7 @@ export function RecipientsBottomSheet() {
                   ? Strings.onePersonSelected
                   : Strings.countPeopleSelected.replace(
                       '{{0}}',
-                      thousands(state.overAllSelectedCount),
+                      groupThousands(state.overAllSelectedCount),
                     )
               }
               style={textStyle(12, 500)}
