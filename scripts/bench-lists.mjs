@@ -41,6 +41,7 @@ import {
   serverPorts,
   signIn,
   startServers,
+  waitInPage,
 } from './lib/appSession.mjs';
 import { requireFreePorts } from './lib/freePorts.mjs';
 
@@ -391,7 +392,7 @@ async function tapOpen(page, list) {
   });
   await page.evaluate(markShown, list.newest);
   await row.tap();
-  await page.waitForFunction(() => window.__homeDrawn !== undefined, null, { timeout: 60_000 });
+  await waitInPage(page, () => window.__homeDrawn !== undefined, undefined, { timeout: 60_000 });
   return page.evaluate(() => {
     const tap = window.__benchTap;
     const drawn = window.__homeDrawn;

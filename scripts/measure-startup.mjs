@@ -42,6 +42,7 @@ import {
   settle,
   signIn,
   startServers,
+  waitInPage,
 } from './lib/appSession.mjs';
 import { requireFreePorts } from './lib/freePorts.mjs';
 import { MANAGER_TABS, MEMBER_TABS } from './lib/tabs.mjs';
@@ -133,9 +134,9 @@ async function open(build, context, rate, { after = false, whole = false } = {})
   const page = await newPage(context, rate);
   if (whole) await page.addInitScript(markWhole, LANDING);
   await page.goto('/');
-  await page.waitForFunction(() => window.__homeDrawn !== undefined, null, { timeout: 60_000 });
+  await waitInPage(page, () => window.__homeDrawn !== undefined, undefined, { timeout: 60_000 });
   if (whole)
-    await page.waitForFunction(() => window.__whole !== undefined, null, { timeout: 60_000 });
+    await waitInPage(page, () => window.__whole !== undefined, undefined, { timeout: 60_000 });
   await page.waitForTimeout(after ? AFTER_HOME_MS : 300);
   const r = await page.evaluate((afterMs) => {
     const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
@@ -374,13 +375,11 @@ async function tapOpen(page, spec, { settled = false } = {}) {
     throw new Error(`${spec.content} is in view before the tap that opens it`);
   }
   await tapThrough(page, spec.taps.slice(-1));
-  const tapped = await page
-    .waitForFunction(() => window.__tab.tapped, null, { timeout: 5000 })
-    .then((h) => h.jsonValue());
+  const tapped = await waitInPage(page, () => window.__tab.tapped, undefined, { timeout: 5000 });
   const until = (fn) =>
-    page
-      .waitForFunction(fn, tapped + TAB_WAIT_MS, { timeout: TAB_WAIT_MS, polling: 100 })
-      .catch(() => null);
+    waitInPage(page, fn, tapped + TAB_WAIT_MS, { timeout: TAB_WAIT_MS, every: 100 }).catch(
+      () => null,
+    );
   await until((end) => window.__tab.content !== undefined || performance.now() > end);
   if (settled) await until((end) => window.__tab.settled !== undefined || performance.now() > end);
   return page.evaluate(

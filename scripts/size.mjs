@@ -29,6 +29,7 @@ import {
   settle,
   signIn,
   startServers,
+  waitInPage,
 } from './lib/appSession.mjs';
 import { requireFreePorts } from './lib/freePorts.mjs';
 import { MANAGER_TABS, MEMBER_TABS } from './lib/tabs.mjs';
@@ -83,9 +84,9 @@ async function opened(route, waitForHome, on = context, shown = null) {
   // A route the frame does not draw as that tab would measure another page.
   if (shown !== null) await page.locator(shown).first().waitFor({ timeout: 30_000 });
   if (waitForHome) {
-    await page.waitForFunction(() => window.__home !== undefined);
+    await waitInPage(page, () => window.__home !== undefined);
     // The whole window after the home counts, however quiet its first second is.
-    await page.waitForFunction((ms) => performance.now() >= window.__home + ms, AFTER_HOME_MS, {
+    await waitInPage(page, (ms) => performance.now() >= window.__home + ms, AFTER_HOME_MS, {
       timeout: AFTER_HOME_MS + 30_000,
     });
   }
@@ -240,7 +241,7 @@ const LANDING = '[data-testid="auth-landing"]';
   const cdp = await fresh.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto('/');
-  await page.waitForFunction(() => window.__home !== undefined, null, { timeout: 30_000 });
+  await waitInPage(page, () => window.__home !== undefined, undefined, { timeout: 30_000 });
   const fetched = await scripts(page);
   const home = await page.evaluate(() => window.__home);
   const before = [...new Set(fetched.filter((s) => s.start < home).map((s) => s.path))];
