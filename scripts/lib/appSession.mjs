@@ -197,16 +197,16 @@ export async function settle(page, quietMs = 1000, maxMs = 15_000) {
 
 /**
  * Resolves with `fn(arg)`'s value once it is truthy in the page, asked every `every` ms; fails
- * after `timeout`, as `waitForFunction` does. Not `waitForFunction` itself: its first wait in a page loads Playwright's helper
- * script into the page's own world, a task of about 40 ms at 4x CPU that a timing would count
- * as the app's, and only in the first of two runs of a page.
+ * after `timeout`, as `waitForFunction` does. Not `waitForFunction` itself: its first wait in a
+ * page loads Playwright's helper script into the page's own world, a task of about 40 ms at 4x
+ * CPU. Timed as the app's, it would slow only a page's first open, not the switch back to it.
  */
 export async function waitInPage(page, fn, arg, { timeout = 30_000, every = 50 } = {}) {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await page.evaluate(fn, arg);
     if (value) return value;
-    if (Date.now() >= end) throw new Error(`not so within ${timeout} ms: ${fn}`);
+    if (Date.now() >= end) throw new Error(`${fn} did not hold within ${timeout} ms`);
     await page.waitForTimeout(every);
   }
 }
