@@ -158,6 +158,17 @@ const FIRST_LOADS: Partial<Record<CommunityScopedName, FirstLoad | readonly Firs
       return events.pastEvents !== null && events.upcomingEvents !== null;
     },
   })),
+  ChallengesProvider: [true, false].map((manager) => ({
+    manager,
+    answer: { data: { challenges: [], meta: { page: 1, pages: 1 } } },
+    run: async (registry: ProviderRegistry) => {
+      const { ChallengesProvider } =
+        await import('../../core/providers/challenges/ChallengesProvider');
+      const challenges = registry.get(ChallengesProvider);
+      await challenges.getChallenges('c-1', manager);
+      return challenges.challengesResponse !== null;
+    },
+  })),
   MagicReachProvider: {
     manager: true,
     answer: { data: [] },

@@ -100,8 +100,12 @@ export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
   settings: preloadable(() =>
     import('./settings/QorSettingsTab').then((m) => () => <m.QorSettingsTab />),
   ),
-  challenges: preloadable(() =>
-    import('./challenges/QorChallengesTab').then((m) => m.QorChallengesTab),
+  challenges: opening(
+    preloadable(() => import('./challenges/QorChallengesTab').then((m) => m.QorChallengesTab)),
+    {
+      load: () =>
+        import('../../core/providers/challenges/ChallengesOpening').then((m) => m.challengesOpener),
+    },
   ),
   // The member's inbox opens on it too: its location is the activity tab's.
   activity: opening(

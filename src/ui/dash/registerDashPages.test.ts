@@ -57,7 +57,7 @@ describe("a location starts the frame and home of the role it opens, and its tab
     ],
     [
       'a member opening a tab that names no first call',
-      '/mb/communities/c-1/challenges',
+      '/mb/communities/c-1/settings',
       false,
       ['member frame'],
     ],
@@ -96,7 +96,7 @@ describe("a location starts the frame and home of the role it opens, and its tab
     for (const location of [
       '/mb/communities',
       '/mb/communities/c-1/home',
-      '/mb/communities/c-1/challenges',
+      '/mb/communities/c-1/settings',
       '/mb/communities/c-1/home',
     ]) {
       await RoutePages.preload(location);

@@ -22,7 +22,7 @@ export interface ChallengeCall<T> {
   /** What of the answer `read` gets: a member, and the shape it must have (the whole answer). */
   answer?: Pick<AnswerOptions, 'member' | 'shape' | 'orEmpty'>;
   /** Reads the result from the decoded answer; a call without a result leaves it out. */
-  read?: (answer: unknown, status: number) => T;
+  read?: (answer: unknown, status: number) => T | Promise<T>;
 }
 
 function send(

@@ -1,6 +1,6 @@
 import { Strings } from '../../services/localization/Strings';
 import { Challenge } from '../../modules/challenges/Challenge';
-import { ChallengesResponse } from '../../modules/challenges/ChallengesResponse';
+import type { ChallengesResponse } from '../../modules/challenges/ChallengesResponse';
 import { CheckpointsRes } from '../../modules/challenges/checkpoint/CheckpointsRes';
 import { Upsell } from '../../modules/challenges/upsell/Upsell';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
@@ -20,6 +20,7 @@ import { ServerError } from '../../modules/exceptions/ServerError';
 import type { PickedFile } from '../../services/file_pick/PickedFile';
 import { isSuccess } from '../../services/http/HttpResponse';
 import { apiCall } from '../ApiCall';
+import { ChallengePreviewsAPI, challengesClient } from './ChallengePreviewsAPI';
 import { CHALLENGE_ERROR_BODY, challengeRequest } from './ChallengeRequest';
 import { putToStorage } from './StorageUpload';
 
@@ -27,11 +28,8 @@ import { putToStorage } from './StorageUpload';
 export class ChallengesAPI {
   private constructor() {}
 
-  private static _clientInstance?: Performance;
-
   private static get _client(): Performance {
-    ChallengesAPI._clientInstance ??= new Performance();
-    return ChallengesAPI._clientInstance;
+    return challengesClient();
   }
 
   /** A page of the list (from 1, 20 a page); managers see drafts too. */
@@ -40,14 +38,7 @@ export class ChallengesAPI {
     isManager: boolean,
     pageNo: number,
   ): Promise<ChallengesResponse> {
-    return challengeRequest(ChallengesAPI._client, {
-      label: 'get Challenge Previews data',
-      title: () => Strings.failedToFetchChallengesData,
-      method: 'get',
-      url: () => URL.challenges.previews(communityId, isManager, pageNo),
-      answer: { member: 'data', shape: 'object' },
-      read: (data) => ChallengesResponse.fromMap(data),
-    });
+    return ChallengePreviewsAPI.getPreviews(communityId, isManager, pageNo);
   }
 
   /** The offers shown to the challenge's participants, in the order received. */

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { recordRequests, type RecordedRequest } from '../../../test/recordRequests';
+import { Openings, type OpenRole } from '../../route/Openings';
+import { ProviderRegistry } from '../ProviderRegistry';
+import { challengesOpener } from './ChallengesOpening';
 import { ChallengesProvider } from './ChallengesProvider';
 
 const entry = (id: string, status = 'published') => ({ _id: id, status });
@@ -84,6 +87,47 @@ describe('ChallengesProvider', () => {
     await p.getChallenges('comm-1', false);
     expect(seen).toHaveLength(1);
     expect(p.list(false).map((c) => c.id)).toEqual(['p1a']);
+  });
+
+  describe("page 1 as the tab's opening sent it", () => {
+    const open = (registry: ProviderRegistry, role: OpenRole) =>
+      Openings.start(challengesOpener, { registry, communityId: 'comm-1', query: {}, role });
+    const statuses = (r: RecordedRequest) =>
+      new URLSearchParams(r.url.split('?')[1]).get('statuses');
+
+    it.each([
+      { name: "the manager's, for the manager's view: taken", role: 'manager', asked: 1 },
+      {
+        name: "a member's, for the manager's view: asked again with drafts",
+        role: 'member',
+        asked: 2,
+      },
+    ] as const)('$name', async ({ role, asked }) => {
+      const seen = await recordRequests(pages(1));
+      const registry = new ProviderRegistry();
+      const p = registry.get(ChallengesProvider);
+      open(registry, role);
+      await p.getChallenges('comm-1', true);
+      expect(seen).toHaveLength(asked);
+      expect(statuses(seen.at(-1)!)).toBe('published,draft');
+      expect(p.list(true).map((c) => c.id)).toEqual(['p1a', 'p1b']);
+      // Held now: a later opening asks nothing.
+      open(registry, role);
+      await p.getChallenges('comm-1', true);
+      expect(seen).toHaveLength(asked);
+    });
+
+    it("fails the first read when it failed, and the view's retry asks again", async () => {
+      const failed = await recordRequests({ message: 'down' }, 500);
+      const registry = new ProviderRegistry();
+      const p = registry.get(ChallengesProvider);
+      open(registry, 'member');
+      await expect(p.getChallenges('comm-1', false)).rejects.toThrow();
+      const seen = await recordRequests(pages(1));
+      await p.getChallenges('comm-1', false);
+      expect([failed.length, seen.length, statuses(seen[0])]).toEqual([1, 1, 'published']);
+      expect(p.list(false).map((c) => c.id)).toEqual(['p1a']);
+    });
   });
 
   it('a failed first read is asked for again by the next view', async () => {

@@ -1,10 +1,12 @@
 import { declareProvider } from '../ProviderRegistry';
-import { ChallengesAPI } from '../../api/challenges/ChallengesAPI';
+import { ChallengePreviewsAPI } from '../../api/challenges/ChallengePreviewsAPI';
 import { ChallengeListStatus } from '../../modules/challenges/ChallengeListStatus';
 import type { ChallengePreview } from '../../modules/challenges/ChallengePreview';
 import { ChallengesResponse } from '../../modules/challenges/ChallengesResponse';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
+import { Openings } from '../../route/Openings';
+import { challengesOpener } from './ChallengesOpening';
 
 /** The challenges of the current community, page by page (20 a page). */
 export class ChallengesProvider extends ChangeNotifier {
@@ -35,9 +37,20 @@ export class ChallengesProvider extends ChangeNotifier {
     this.currentPage = 1;
   }
 
+  /** Neither the list held nor its first read under way: the tab's opening sends page 1. */
+  get needsOpening(): boolean {
+    return this.challengesResponse === null && !this._firstRead.isRunning;
+  }
+
   private async _readFirstPage(communityId: string, isManager: boolean): Promise<void> {
     const request = ++this._firstPageRequest;
-    const page = await ChallengesAPI.getPreviews(communityId, isManager, 1);
+    // Page 1 as the tab's opening sent it, when it was sent for this view.
+    const sent = await Openings.take(
+      challengesOpener,
+      communityId,
+      (opened) => opened.isManager === isManager,
+    );
+    const page = await (sent?.page ?? ChallengePreviewsAPI.getPreviews(communityId, isManager, 1));
     if (request === this._firstPageRequest) this.challengesResponse = page;
   }
 
@@ -48,7 +61,7 @@ export class ChallengesProvider extends ChangeNotifier {
     if (page === loaded.meta.pages || !(this.currentPage < page + 1)) return;
     this.setFetchingChallenges(true);
     try {
-      const next = await ChallengesAPI.getPreviews(communityId, isManager, page + 1);
+      const next = await ChallengePreviewsAPI.getPreviews(communityId, isManager, page + 1);
       // A refresh that landed meanwhile replaced the list; this page belongs to the old one.
       if (this.challengesResponse !== loaded) return;
       this.challengesResponse = new ChallengesResponse(
@@ -64,7 +77,7 @@ export class ChallengesProvider extends ChangeNotifier {
   /** Reads page 1 again; a failure keeps the loaded list. */
   async refreshChallengesList(communityId: string, isManager: boolean): Promise<void> {
     const request = ++this._firstPageRequest;
-    const page = await ChallengesAPI.getPreviews(communityId, isManager, 1);
+    const page = await ChallengePreviewsAPI.getPreviews(communityId, isManager, 1);
     if (request !== this._firstPageRequest) return;
     this.challengesResponse = page;
     this.currentPage = 1;
