@@ -26,7 +26,8 @@ type Props = { discounts: DiscountProvider };
 
 const HIGHLIGHT = 0xff946800;
 
-/** A positive whole number; "0", "-3" and "0x10" are refused (the Part let them through). */
+/** A positive whole number: "0", "-3" and "0x10" are refused, since a limit of none or a hex
+ * count would save a discount that nobody could redeem as typed. */
 export function validateLimit(text: string | null): string | null {
   const value = text ?? '';
   if (value === '') return Strings.redemptionNumberIsRequired;
