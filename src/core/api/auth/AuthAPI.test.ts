@@ -25,6 +25,7 @@ import { AppBadge, RecordingBadge } from '../../services/app_badges/AppBadge';
 import { AppRestart } from '../../services/exception_handler/AppRestart';
 import { ExpiredSessionWatch } from '../../services/http/ExpiredSessionWatch';
 import { AppSettings } from '../../utils/AppSettings';
+import { SessionScope } from '../../utils/SessionScope';
 import { HeaderSources } from '../../utils/url/HeaderSources';
 import { AuthAPI } from './AuthAPI';
 import { AuthType } from './AuthType';
@@ -76,6 +77,13 @@ function networkDown() {
       return MswResponse.error();
     }),
   );
+}
+
+/** A promise a test settles itself: what a slow network or store answers, when it answers. */
+function gate<T = void>() {
+  let open!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (open = resolve));
+  return { promise, open };
 }
 
 async function storeSession(auth = 'acc-0', refresh = 'ref-0') {
@@ -587,6 +595,40 @@ describe('AuthAPI.refreshToken', () => {
       // Told as a call stopped by the sign-out, which nobody is shown, not as an expired session.
       expect(await refresh).toBeInstanceOf(SignedOut);
       expect(keys.values.size).toBe(0);
+    },
+  );
+
+  it.each(['get', 'set'] as const)(
+    'a new pair whose store step (%s) is under way when the log-out wipes the device is not kept',
+    async (step) => {
+      await storeSession();
+      // The store answers late, once the value is read or written, as a device's key store may.
+      const reached = gate();
+      const released = gate();
+      const late =
+        <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
+        async (...args: A) => {
+          const result = await run(...args);
+          reached.open();
+          await released.promise;
+          return result;
+        };
+      server.use(
+        http.post(auth('/api/v1/mobile/get-token'), () => {
+          if (step === 'get')
+            vi.spyOn(keys, 'get').mockImplementationOnce(late(keys.get.bind(keys)));
+          else vi.spyOn(keys, 'set').mockImplementationOnce(late(keys.set.bind(keys)));
+          return MswResponse.json({ token: 'acc-1', refresh_token: 'ref-1' });
+        }),
+        http.post(auth('/api/v1/mobile/log-out'), () => MswResponse.json({})),
+      );
+      const refresh = AuthAPI.refreshToken().catch((e: unknown) => e);
+      await reached.promise;
+      await AuthAPI.logOut();
+      released.open();
+      expect(await refresh).toBeInstanceOf(SignedOut);
+      // Signed out it stays: nothing stored, and no session begun for calls to leave in.
+      expect([keys.values.size, SessionScope.live]).toEqual([0, false]);
     },
   );
 });

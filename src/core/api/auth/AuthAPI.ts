@@ -153,15 +153,14 @@ export class AuthAPI {
   }
 
   /**
-   * Saves a new pair over the stored record; refused when the session it was asked for (give
-   * `SessionScope.current` as the call starts) has ended meanwhile.
+   * Saves a new pair over the stored record; refused (`SignedOut`) when the session it was
+   * asked for (give `SessionScope.current` as the call starts) ends before it is stored.
    */
   static async _storePair(
     pair: { refresh: string; auth: string },
     askedIn: Session,
   ): Promise<Tokens> {
-    if (!SessionScope.isCurrent(askedIn))
-      throw new Error('Signed out while the tokens were renewed');
+    AuthAPI._stillCurrent(askedIn);
     const stored = await TokensDB.get();
     const next = new Tokens({
       auth: pair.auth,
@@ -170,7 +169,7 @@ export class AuthAPI {
       communitySignUpID: stored.communitySignUpID,
       lastRefreshed: new Date(),
     });
-    await TokensDB.save(next);
+    await TokensDB.save(next, askedIn);
     return next;
   }
 
@@ -180,7 +179,9 @@ export class AuthAPI {
    * is, leaving the stored tokens and the session in place. Calls run one after another.
    */
   static refreshToken(options: { freshDeviceToken?: string } = {}): Promise<Tokens> {
-    return inTokenQueue(async () => (await tokenRefresh()).refresh(options));
+    // It renews the session that asks, not whichever is current once its turn and code come.
+    const askedIn = SessionScope.current;
+    return inTokenQueue(async () => (await tokenRefresh()).refresh(options, askedIn));
   }
 
   /**
