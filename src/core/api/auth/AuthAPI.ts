@@ -41,6 +41,20 @@ const tokenRefresh = () => import('./TokenRefresh').then((m) => m.TokenRefresh);
 // The user's records, asked for beside the user's call (a signed-out start reads none).
 const userRecord = () => import('../../modules/user/User').then((m) => m.User);
 
+/** The sign-out: the session's calls stop first, then the sign-out's code runs. */
+async function endSession(): Promise<void> {
+  // Before the sign-out's code and its reads: a call sent meanwhile could reach the backend
+  // after the log-out request, with the token it revokes.
+  const wasLive = SessionScope.live;
+  SessionScope.end();
+  const end = await sessionEnd().catch((e: unknown) => {
+    // Nothing was wiped: the session stays on the device, and its calls go out again.
+    if (wasLive) SessionScope.begin();
+    throw e;
+  });
+  await end.logOut();
+}
+
 /** The calls that open, keep and end a session, and read the signed-in user. */
 export class AuthAPI {
   private static _performance: Performance | undefined;
@@ -185,16 +199,14 @@ export class AuthAPI {
   }
 
   /**
-   * Ends the session on this device. What the log-out request needs is read first, the device
-   * is wiped next, and the request goes last without being waited for, so a device without a
-   * network is signed out all the same. Calls made while one runs share it.
+   * Ends the session on this device. Its calls stop at once; what the log-out request needs is
+   * read next, the device is wiped, and the request goes last without being waited for, so a
+   * device without a network is signed out all the same. Calls made while one runs share it.
    */
   static logOut(): Promise<void> {
-    loggingOut ??= sessionEnd()
-      .then((end) => end.logOut())
-      .finally(() => {
-        loggingOut = null;
-      });
+    loggingOut ??= endSession().finally(() => {
+      loggingOut = null;
+    });
     return loggingOut;
   }
 }
