@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ChallengePage } from './pages/ChallengesPage';
+import { DashPage } from './pages/DashPage';
+import { FeedPage, FeedTabPage } from './pages/FeedPage';
 import { ProductManagePage, ProductsPage } from './pages/ProductsPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -135,4 +138,67 @@ test('a sheet opened while a toast shows keeps its lower entries free of the toa
     return el.contains(hit);
   });
   expect(atDelete).toBe(true);
+});
+
+test('offline, the connection toast of a comment stands above the comment box and leaves its text in view', async ({
+  page,
+  context,
+}) => {
+  await signInAs(page, 'leo@ublo.test');
+  await new DashPage(page).memberTab('feed').click();
+  await new FeedTabPage(page)
+    .card('post-yoga-breath')
+    .getByTestId('post-card-title')
+    .click({ timeout: 15_000 });
+  const post = new FeedPage(page);
+  await expect(post.title).toBeVisible({ timeout: 15_000 });
+  await post.field.fill('Every single day');
+
+  // Every frame from the send on, the page notes whether the toast's card lies over the field.
+  await page.evaluate(() => {
+    const w = window as unknown as { overField: number; frames: number };
+    w.overField = 0;
+    w.frames = 0;
+    const watch = () => {
+      const field = document.querySelector('[data-testid="comment-box-field"]');
+      const card = document.querySelector('[data-testid="toast"]');
+      if (field && card) {
+        const a = field.getBoundingClientRect();
+        const b = card.getBoundingClientRect();
+        w.frames += 1;
+        const apart =
+          a.bottom <= b.top || b.bottom <= a.top || a.right <= b.left || b.right <= a.left;
+        if (!apart) w.overField += 1;
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await context.setOffline(true);
+  await post.send.click();
+  const toast = page.getByTestId('toast');
+  await expect(toast).toContainText('Please check your internet connection and try again', {
+    timeout: 10_000,
+  });
+  await settled(page);
+  await page.screenshot({
+    path: `test-results/texts/offline-comment-${test.info().project.name}.png`,
+  });
+  // Kept, in view and free to touch: the text waits to be sent again.
+  await expect(post.field).toHaveValue('Every single day');
+  const field = (await post.field.boundingBox())!;
+  const card = (await toast.boundingBox())!;
+  expect(card.y + card.height, 'the toast ends above the field').toBeLessThanOrEqual(field.y);
+  const atField = await post.field.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+  });
+  expect(atField).toBe(true);
+  await expect(toast).toHaveCount(0, { timeout: 10_000 });
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as { overField: number; frames: number };
+    return { overField: w.overField, frames: w.frames };
+  });
+  expect(seen.frames).toBeGreaterThan(0);
+  expect(seen.overField).toBe(0);
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { ScreenErrorBoundary } from '../exception_handler/ScreenErrorBoundary';
 import { LateCode } from '../late_code/LateCode';
 import { DEFAULT_TOAST_DURATION, Messenger, type Toast } from './Messenger';
 import styles from './TextToast.module.css';
+import { useToastPlacement } from './useToastPlacement';
 
 // The toast card and its placement load with the first toast.
 const overlayCode = new LateCode<ComponentType>(() =>
@@ -11,9 +12,13 @@ const overlayCode = new LateCode<ComponentType>(() =>
 
 /**
  * The stand-in for the platform's own text toast: the toast's text alone, at the bottom, for
- * its duration. Shown when the overlay's code cannot come (offline), so a failure still says so.
+ * its duration. Shown when the overlay's code cannot come (offline), so a failure still says so;
+ * its place is the card's, so it does not hide the field whose text a failed send kept.
  */
 function TextToast({ toast }: { toast: Toast }) {
+  const layer = useRef<HTMLDivElement>(null);
+  // The platform's text toast stands at the bottom: this one is moved only off what it covers.
+  useToastPlacement(layer, toast, 'bottom');
   useEffect(() => {
     const timer = setTimeout(
       () => Messenger.dismiss(toast.id),
@@ -23,7 +28,7 @@ function TextToast({ toast }: { toast: Toast }) {
   }, [toast]);
   const text = toast.options.subtitle ? toast.options.subtitle : toast.title;
   return (
-    <div className={styles.layer}>
+    <div ref={layer} className={styles.layer}>
       <div className={styles.text} role="status" data-testid="toast" data-type={toast.type}>
         {text}
       </div>
