@@ -1,9 +1,16 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { ScreenErrorBoundary } from '../exception_handler/ScreenErrorBoundary';
 import { LateCode } from '../late_code/LateCode';
 import { DEFAULT_TOAST_DURATION, Messenger, type Toast } from './Messenger';
 import styles from './TextToast.module.css';
-import { useToastPlacement } from './useToastPlacement';
+import { toastCover } from './toastCover';
 
 // The toast card and its placement load with the first toast.
 const overlayCode = new LateCode<ComponentType>(() =>
@@ -17,8 +24,10 @@ const overlayCode = new LateCode<ComponentType>(() =>
  */
 function TextToast({ toast }: { toast: Toast }) {
   const layer = useRef<HTMLDivElement>(null);
-  // The platform's text toast stands at the bottom: this one is moved only off what it covers.
-  useToastPlacement(layer, toast, 'bottom');
+  // The platform's text toast stands at the bottom: this one only stands above a field there.
+  useLayoutEffect(() => {
+    if (layer.current) toastCover(layer.current);
+  }, [toast]);
   useEffect(() => {
     const timer = setTimeout(
       () => Messenger.dismiss(toast.id),
@@ -28,7 +37,7 @@ function TextToast({ toast }: { toast: Toast }) {
   }, [toast]);
   const text = toast.options.subtitle ? toast.options.subtitle : toast.title;
   return (
-    <div ref={layer} className={styles.layer}>
+    <div ref={layer} className={styles.layer} data-place="bottom">
       <div className={styles.text} role="status" data-testid="toast" data-type={toast.type}>
         {text}
       </div>
