@@ -9,7 +9,6 @@ import { InspiredPage } from './pages/InspiredPage';
 import { MembersPage } from './pages/MembersPage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
 import { PromotionsPage } from './pages/PromotionsPage';
-import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { settled } from './support/motion';
 import { signInAs } from './support/signIn';
 import { swipeUntilVisible } from './support/gestures';
@@ -99,6 +98,9 @@ test("a challenge entry's address with a port and a path is one link and opens w
   await expect(site.getByTestId('web-page-name')).toHaveText('yoga-circle / flow-notes');
   expect(site.url()).toBe(address);
   await site.close();
+  // The tap was the link's alone: the entry did not open under it.
+  await expect(feed.entryPage).toHaveCount(0);
+  await expect(entry).toBeVisible();
 });
 
 test('the welcome post sets the name and the guide link in its sentence without spaces of their own', async ({
@@ -139,13 +141,7 @@ test("after a registration every circle of the event card's attendees shows a pi
   const before = await events.card('ev-park-yoga').getByTestId('attendees-segment').innerText();
   await events.openCard('ev-park-yoga');
   await event.expectLoaded('Park Yoga Meetup');
-  const checkout = await WebCheckoutPage.openedBy(page, () => event.register.click());
-  await checkout.confirm();
-  await expect(event.confirmation).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('confirmed-done').click();
-  await expect(event.confirmation).toHaveCount(0);
-  // A member without notifications is asked to turn them on.
-  await event.reminderLater.click();
+  await event.registerFree();
   await page.getByTestId('event-back').filter({ visible: true }).click();
   await expect(event.root).toHaveCount(0);
   await events.expectList('upcoming');

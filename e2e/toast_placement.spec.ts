@@ -24,6 +24,45 @@ const atKnobCentre = (page: Page) =>
     return knob.contains(el) ? 'knob' : (el?.tagName ?? 'nothing');
   });
 
+/**
+ * From now on, every frame the page notes whether the toast's card lies over more than `share`
+ * of the first drawn element of `testId`; the returned read gives the frames seen with both and
+ * those with the card over it.
+ */
+async function watchCover(
+  page: Page,
+  testId: string,
+  share: number,
+): Promise<() => Promise<{ frames: number; covered: number }>> {
+  await page.evaluate(
+    ([id, least]) => {
+      const w = window as unknown as { cover: { frames: number; covered: number } };
+      w.cover = { frames: 0, covered: 0 };
+      const watch = () => {
+        const drawn = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+        const target = drawn.find((k) => k.getBoundingClientRect().width > 0);
+        const card = document.querySelector('[data-testid="toast"]');
+        if (target && card) {
+          const a = target.getBoundingClientRect();
+          const b = card.getBoundingClientRect();
+          w.cover.frames += 1;
+          const wide = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const high = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (wide > 0 && high > 0 && wide * high > least * a.width * a.height)
+            w.cover.covered += 1;
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    },
+    [testId, share] as const,
+  );
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { cover: { frames: number; covered: number } }).cover,
+    );
+}
+
 test('after a failed completion the error toast leaves the slide knob free as it grows back', async ({
   page,
   request,
@@ -53,28 +92,9 @@ test('after a failed completion the error toast leaves the slide knob free as it
     status: 500,
   });
 
-  // Every frame from the slide on, the page notes whether the toast's card lies over the knob.
-  await page.evaluate(() => {
-    const w = window as unknown as { overKnob: number; frames: number };
-    w.overKnob = 0;
-    w.frames = 0;
-    const watch = () => {
-      const knobs = [...document.querySelectorAll('[data-testid="slide-knob"]')];
-      const knob = knobs.find((k) => k.getBoundingClientRect().width > 0);
-      const card = document.querySelector('[data-testid="toast"]');
-      if (knob && card) {
-        const a = knob.getBoundingClientRect();
-        const b = card.getBoundingClientRect();
-        w.frames += 1;
-        const wide = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const high = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        // A sliver as the knob leaves the screen is no cover; a tenth of the knob is.
-        if (wide > 0 && high > 0 && wide * high > 0.1 * a.width * a.height) w.overKnob += 1;
-      }
-      requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  });
+  // Every frame from the slide on: a sliver as the knob leaves the screen is no cover; a tenth
+  // of the knob is.
+  const seen = await watchCover(page, 'slide-knob', 0.1);
   await challenge.slideToComplete();
   const toast = page.getByTestId('toast');
   await expect(toast).toBeVisible({ timeout: 10_000 });
@@ -84,12 +104,9 @@ test('after a failed completion the error toast leaves the slide knob free as it
   await expect.poll(async () => (await knobOf(page).boundingBox())?.x).toBeCloseTo(start.x, 0);
   expect(await atKnobCentre(page)).toBe('knob');
   await expect(toast).toHaveCount(0, { timeout: 10_000 });
-  const seen = await page.evaluate(() => {
-    const w = window as unknown as { overKnob: number; frames: number };
-    return { overKnob: w.overKnob, frames: w.frames };
-  });
-  expect(seen.frames).toBeGreaterThan(0);
-  expect(seen.overKnob).toBe(0);
+  const { frames, covered } = await seen();
+  expect(frames).toBeGreaterThan(0);
+  expect(covered).toBe(0);
 });
 
 test('a sheet opened while a toast shows keeps its lower entries free of the toast', async ({
@@ -154,26 +171,8 @@ test('offline, the connection toast of a comment stands above the comment box an
   await expect(post.title).toBeVisible({ timeout: 15_000 });
   await post.field.fill('Every single day');
 
-  // Every frame from the send on, the page notes whether the toast's card lies over the field.
-  await page.evaluate(() => {
-    const w = window as unknown as { overField: number; frames: number };
-    w.overField = 0;
-    w.frames = 0;
-    const watch = () => {
-      const field = document.querySelector('[data-testid="comment-box-field"]');
-      const card = document.querySelector('[data-testid="toast"]');
-      if (field && card) {
-        const a = field.getBoundingClientRect();
-        const b = card.getBoundingClientRect();
-        w.frames += 1;
-        const apart =
-          a.bottom <= b.top || b.bottom <= a.top || a.right <= b.left || b.right <= a.left;
-        if (!apart) w.overField += 1;
-      }
-      requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  });
+  // Every frame from the send on: no part of the field under the card.
+  const seen = await watchCover(page, 'comment-box-field', 0);
   await context.setOffline(true);
   await post.send.click();
   const toast = page.getByTestId('toast');
@@ -195,10 +194,7 @@ test('offline, the connection toast of a comment stands above the comment box an
   });
   expect(atField).toBe(true);
   await expect(toast).toHaveCount(0, { timeout: 10_000 });
-  const seen = await page.evaluate(() => {
-    const w = window as unknown as { overField: number; frames: number };
-    return { overField: w.overField, frames: w.frames };
-  });
-  expect(seen.frames).toBeGreaterThan(0);
-  expect(seen.overField).toBe(0);
+  const { frames, covered } = await seen();
+  expect(frames).toBeGreaterThan(0);
+  expect(covered).toBe(0);
 });

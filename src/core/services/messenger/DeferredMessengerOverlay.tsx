@@ -20,11 +20,11 @@ const overlayCode = new LateCode<ComponentType>(() =>
 /**
  * The stand-in for the platform's own text toast: the toast's text alone, at the bottom, for
  * its duration. Shown when the overlay's code cannot come (offline), so a failure still says so;
- * its place is the card's, so it does not hide the field whose text a failed send kept.
+ * like the card, it stands above a field it would cover (the one whose text a failed send kept).
  */
 function TextToast({ toast }: { toast: Toast }) {
   const layer = useRef<HTMLDivElement>(null);
-  // The platform's text toast stands at the bottom: this one only stands above a field there.
+  // The platform's text toast keeps the bottom: this one is only lifted there.
   useLayoutEffect(() => {
     if (layer.current) toastCover(layer.current);
   }, [toast]);

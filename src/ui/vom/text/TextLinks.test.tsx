@@ -104,12 +104,15 @@ describe('TextLinks', () => {
     expect(launchEmail).toHaveBeenCalledWith('hi@ublo.app');
   });
 
-  it('draws an address with a port and a path as one link and opens it whole, as written', async () => {
+  it('draws an address with a port and a path as one link and opens it whole, as written, and only it', async () => {
     const user = userEvent.setup();
     const launchLink = vi.fn(async () => undefined);
+    const openCard = vi.fn();
     render(
       <VOMEnvironmentContext.Provider value={{ ...defaultVOMEnvironment, launchLink }}>
-        <TextLinks text="Notes on http://127.0.0.1:9100/web/flow-notes?from=https://ublo.app and x@y.co.uk?" />
+        <div role="button" onClick={openCard}>
+          <TextLinks text="Notes on http://127.0.0.1:9100/web/flow-notes?from=https://ublo.app and x@y.co.uk?" />
+        </div>
       </VOMEnvironmentContext.Provider>,
     );
     const link = screen.getByRole('link', {
@@ -123,6 +126,8 @@ describe('TextLinks', () => {
     expect(launchLink).toHaveBeenCalledWith(
       'http://127.0.0.1:9100/web/flow-notes?from=https://ublo.app',
     );
+    // The card around the text does not open as well.
+    expect(openCard).not.toHaveBeenCalled();
     expect(screen.getAllByRole('link').map((a) => a.textContent)).toEqual([
       '127.0.0.1:9100/web/flow-notes?from=https://ublo.app',
       'x@y.co.uk',

@@ -66,7 +66,6 @@ export function linkParts(text: string): LinkPart[] {
   let last = 0;
   for (const m of text.matchAll(LINK)) {
     const matched = withoutSentenceEnd(m[0]);
-    if (matched === '') continue;
     const at = m.index;
     if (at > last) parts.push({ text: text.slice(last, at) });
     const raw = matched.replace(BIDI_CONTROLS, '');
@@ -82,7 +81,9 @@ export function linkParts(text: string): LinkPart[] {
 
 /** Where a link's target goes: the mail app for an e-mail address, else the web link itself. */
 export function linkDestination(target: string): { email: string } | { link: string } {
-  return target.startsWith('mailto:') ? { email: target.slice('mailto:'.length) } : { link: target };
+  return target.startsWith('mailto:')
+    ? { email: target.slice('mailto:'.length) }
+    : { link: target };
 }
 
 /** Running text whose web and e-mail addresses can be tapped. */
@@ -113,7 +114,9 @@ export function TextLinks({
             href={part.target}
             style={linkStyle}
             onClick={(e) => {
+              // The link's tap is its own, not also one of the card or row around the text.
               e.preventDefault();
+              e.stopPropagation();
               const d = linkDestination(part.target!);
               const go = 'email' in d ? env.launchEmail(d.email) : env.launchLink(d.link);
               go.catch(TapErrors.report);

@@ -47,12 +47,6 @@ StackedImages.circularImage = (
     }}
   >
     {/* A person without a picture, or whose picture fails, shows the default one. */}
-    <VOMImage
-      path={url === 'null' ? '' : url}
-      width={size - 4}
-      height={size - 4}
-      shape="circle"
-      testId="stacked-image-picture"
-    />
+    <VOMImage path={url === 'null' ? '' : url} width={size - 4} height={size - 4} shape="circle" />
   </span>
 );

@@ -90,7 +90,9 @@ function WordLink({ word }: { word: string }) {
         href={target}
         className={styles.wordLink}
         onClick={(e) => {
+          // As in TextLinks: the tap is the link's alone.
           e.preventDefault();
+          e.stopPropagation();
           const d = linkDestination(target);
           const go = 'email' in d ? env.launchEmail(d.email) : env.launchLink(d.link);
           go.catch(TapErrors.report);
