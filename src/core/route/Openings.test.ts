@@ -102,6 +102,17 @@ describe('a started call', () => {
     await vi.waitFor(() => expect(decided).toEqual(['nothing']));
   });
 
+  it("is dropped with its community's screens, which did not open; another community's stays", async () => {
+    const posts = recording('PostsManagerProvider');
+    const other = recording('PostsProvider');
+    const registry = tree();
+    Openings.start(posts.opener, at(registry));
+    Openings.start(other.opener, at(registry, 'c-2'));
+    Openings.drop('c-1');
+    expect(await Openings.take(posts.opener, 'c-1')).toBeNull();
+    expect(await Openings.take(other.opener, 'c-2')).toEqual({ id: 1 });
+  });
+
   it("stays for its own community's load when the switch is to that community", async () => {
     const { opener } = recording('PostsManagerProvider');
     const registry = tree();

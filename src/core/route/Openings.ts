@@ -138,6 +138,15 @@ export const Openings = {
   },
 
   /**
+   * Drops what was started for `communityId` and not taken: the screens it was for did not
+   * open (the community's record could not come). Their first loads ask afresh when they do,
+   * rather than show what failed before.
+   */
+  drop(communityId: string): void {
+    for (const [key, held] of [...started]) if (held.communityId === communityId) drop(key);
+  },
+
+  /**
    * What `opener` started for `communityId`, once: null when it started nothing there, or when
    * `fits` says it is not what this load asks. Either way nothing of it is held after.
    */

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl, server } from '../../../test/msw';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { DrawerController } from '../../../core/providers/dash/DrawerController';
+import { Connectivity } from '../../../core/services/connectivity/Connectivity';
+import { FakeConnectivity } from '../../../core/services/connectivity/FakeConnectivity';
+import { MemberFrame } from './MemberFrame';
 import type { CommunityFixture } from '../testing/DashFixtures';
 import { renderDash, type DashSetup } from '../testing/renderDash';
 
@@ -16,7 +21,7 @@ async function open(location: string, setup: DashSetup) {
   const dash = await renderDash(setup);
   cleanup = dash.cleanup;
   await act(() => dash.router.go(location));
-  return dash;
+  return { ...dash, drawer: () => DrawerController.of(dash.registry.get(DashProvider)) };
 }
 
 function gate() {
@@ -48,9 +53,9 @@ describe('loading the open community', () => {
     await waitFor(() => expect(registry.get(CommunityProvider).activeCommunity).not.toBe(first));
   });
 
-  it('shows the loader until the answer comes, then the error view; Retry loads it again', async () => {
+  it('shows the loader until the answer comes, then the error in the frame; Retry loads it again', async () => {
     const answer = gate();
-    const dash = await renderDash({ communities: [member({ id: 'c-1' })] });
+    const dash = await renderDash({ communities: [member({ id: 'c-1', title: 'Book Club' })] });
     cleanup = dash.cleanup;
     server.use(
       http.get(
@@ -66,9 +71,69 @@ describe('loading the open community', () => {
     expect(await screen.findByTestId('community-loader')).toBeTruthy();
     await act(async () => answer.release());
     expect(await screen.findByTestId('error-state')).toHaveTextContent('Failed to get communities');
+    expect(within(screen.getByTestId('member-frame')).getByTestId('member-bar')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('error-state-retry')));
-    expect(await screen.findByTestId('member-frame')).toBeTruthy();
+    expect(await screen.findByTestId('member-tabs')).toBeTruthy();
     expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  describe('offline, with no record stored', () => {
+    let network: FakeConnectivity;
+    let undoNetwork: () => void;
+    beforeEach(() => {
+      network = new FakeConnectivity(false);
+      undoNetwork = Connectivity.replace(network);
+    });
+    afterEach(() => undoNetwork());
+
+    it.each([
+      ['a member', member({ id: 'c-1', title: 'Book Club' }), 'member-bar', 'member-tabs'],
+      [
+        'a manager',
+        { id: 'c-1', title: 'Book Club', manager: true },
+        'manager-bar',
+        'home-manager-view',
+      ],
+    ] as const)(
+      '%s keeps the frame: the drawer button, the title and the bar around the connection message; Retry online opens the tab',
+      async (_, community, bar, tab) => {
+        const { drawer } = await open('/mb/communities/c-1/home', { communities: [community] });
+        // The frame's code may come after the page first drew alone.
+        expect(await screen.findByTestId(bar)).toBeTruthy();
+        const failure = screen.getByTestId('community-failure');
+        expect(within(failure).getByTestId('no-connection')).toBeTruthy();
+        expect(within(failure).getByText('Book Club')).toBeTruthy();
+        // The way out: the drawer, to another community.
+        fireEvent.click(within(within(failure).getByTestId('drawer-open')).getByRole('button'));
+        expect(drawer().isOpen).toBe(true);
+        await act(async () => drawer().close());
+
+        // Still offline, Retry leaves the message and the frame in place.
+        await act(async () => fireEvent.click(screen.getByTestId('no-connection-retry')));
+        expect(screen.getByTestId('community-failure')).toBeTruthy();
+        expect(screen.queryByTestId('community-loader')).toBeNull();
+
+        network.set(true);
+        await act(async () => fireEvent.click(screen.getByTestId('no-connection-retry')));
+        expect(await screen.findByTestId(tab)).toBeTruthy();
+        expect(screen.queryByTestId('community-failure')).toBeNull();
+      },
+    );
+
+    it("draws the page alone, drawer button and Retry, when the frame's code cannot come", async () => {
+      // Maria's start never fetched the member frame; offline it cannot come.
+      const frame = vi.spyOn(MemberFrame, 'loaded').mockReturnValue(false);
+      const load = vi
+        .spyOn(MemberFrame, 'preload')
+        .mockRejectedValue(new TypeError('Failed to fetch'));
+      await open('/mb/communities/c-1/home', { communities: [member({ id: 'c-1' })] });
+      const failure = await screen.findByTestId('community-failure');
+      expect(within(failure).getByTestId('drawer-open')).toBeTruthy();
+      expect(within(failure).getByTestId('no-connection-retry')).toBeTruthy();
+      expect(screen.queryByTestId('member-frame')).toBeNull();
+      frame.mockRestore();
+      load.mockRestore();
+    });
   });
 
   it('drops an answer that arrives after the user switched community', async () => {
