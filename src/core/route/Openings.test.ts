@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AfterFirstScreen } from '../services/init/AfterFirstScreen';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
 import { declareProvider, ProviderRegistry } from '../providers/ProviderRegistry';
+import { ConnectionError } from '../modules/exceptions/ConnectionError';
 import { SessionScope } from '../utils/SessionScope';
 import { Openings, type Opener, type OpenPlace } from './Openings';
 
@@ -102,15 +103,23 @@ describe('a started call', () => {
     await vi.waitFor(() => expect(decided).toEqual(['nothing']));
   });
 
-  it("is dropped with its community's screens, which did not open; another community's stays", async () => {
-    const posts = recording('PostsManagerProvider');
-    const other = recording('PostsProvider');
-    const registry = tree();
-    Openings.start(posts.opener, at(registry));
-    Openings.start(other.opener, at(registry, 'c-2'));
-    Openings.drop('c-1');
-    expect(await Openings.take(posts.opener, 'c-1')).toBeNull();
-    expect(await Openings.take(other.opener, 'c-2')).toEqual({ id: 1 });
+  it.each([
+    [
+      'found no connection is dropped: the screen asks itself once it opens',
+      new ConnectionError(),
+      null,
+    ],
+    ['reached nothing (the network layer) is dropped too', new TypeError('Failed to fetch'), null],
+    ["the server refused is kept: it is the first load's failure", new Error('down'), 'failed'],
+  ])('a request that %s', async (_, error, taken) => {
+    const failed = Promise.reject(error);
+    failed.catch(() => undefined);
+    const { opener } = recording('PostsManagerProvider', () => ({ id: 1, page: failed }));
+    Openings.start(opener, at(tree()));
+    await failed.catch(() => undefined);
+    await Promise.resolve();
+    const sent = await Openings.take(opener, 'c-1');
+    expect(sent === null ? null : 'failed').toBe(taken);
   });
 
   it("stays for its own community's load when the switch is to that community", async () => {

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
 import { useOnce } from '../../../core/providers/useOnce';
 import { useProvider } from '../../../core/providers/useProvider';
-import { Openings } from '../../../core/route/Openings';
 import { useFirstLoad } from '../../common/useFirstLoad';
 import { HomeShimmer } from '../../community_tabs/home/member/HomeShimmer';
 import { CommunityLoadFailure } from './CommunityLoadFailure';
@@ -35,9 +34,6 @@ export function CommunityFutureWrapper({
       <CommunityLoadFailure
         error={failure.error}
         onRetry={async () => {
-          // What its screens' openings sent was for screens that did not open (offline, it
-          // failed too): they ask afresh as they open now.
-          Openings.drop(communityId);
           const again = community.getActiveCommunity(communityId);
           await again.catch(() => undefined);
           load.retry(() => again);
