@@ -8,6 +8,8 @@ import { DrawerController } from '../../../core/providers/dash/DrawerController'
 import { Connectivity } from '../../../core/services/connectivity/Connectivity';
 import { FakeConnectivity } from '../../../core/services/connectivity/FakeConnectivity';
 import { MemberFrame } from './MemberFrame';
+import { CodeLoads } from '../../../core/utils/CodeLoads';
+import { AfterFirstScreen } from '../../../core/services/init/AfterFirstScreen';
 import type { CommunityFixture } from '../testing/DashFixtures';
 import { renderDash, type DashSetup } from '../testing/renderDash';
 
@@ -203,6 +205,45 @@ describe("the member home's first load", () => {
     await waitFor(() => expect(dash.requests).toContain('c-1'));
     expect(asked).toEqual([]);
     await act(async () => record.release());
+  });
+});
+
+describe('a switch back to a managed community', () => {
+  it("asks each of the manager home's calls once", async () => {
+    // Every request the managed community's home sends, whoever answers it.
+    const asked: string[] = [];
+    const home =
+      /\/api\/v1\/(communities\/c-managed\/(cmp-home|home-announcements|analyticsV2\/monthly-overview|earnings)|membership\/community\/c-managed\/count)$/;
+    const record = ({ request }: { request: Request }) => {
+      const path = new URL(request.url).pathname;
+      if (home.test(path)) asked.push(path.split('/').slice(-2).join('/'));
+    };
+    server.events.on('request:start', record);
+    const { router } = await open('/mb/communities/c-managed/home', {
+      communities: [{ id: 'c-managed', manager: true }, member({ id: 'c-member' })],
+    });
+    expect(await screen.findByTestId('home-manager-view')).toBeTruthy();
+    act(() => AfterFirstScreen.drawn());
+    await waitFor(() => expect(asked).toHaveLength(5));
+    await act(() => router.go('/mb/communities/c-member/home'));
+    expect(await screen.findByTestId('home-member-view')).toBeTruthy();
+    await act(() => CodeLoads.settled());
+    asked.length = 0;
+
+    await act(() => router.go('/mb/communities/c-managed/home'));
+    expect(await screen.findByTestId('home-manager-view')).toBeTruthy();
+    await act(() => CodeLoads.settled());
+    await waitFor(() => expect(asked).toHaveLength(5));
+    // A second round of them would come within these ms.
+    await new Promise((r) => setTimeout(r, 50));
+    server.events.removeListener('request:start', record);
+    expect([...asked].sort()).toEqual([
+      'analyticsV2/monthly-overview',
+      'c-managed/cmp-home',
+      'c-managed/count',
+      'c-managed/earnings',
+      'c-managed/home-announcements',
+    ]);
   });
 });
 
