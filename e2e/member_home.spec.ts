@@ -64,15 +64,20 @@ test('a member sees the ongoing and upcoming blocks, opens an event, comes back 
 
 // Offline, as a phone is: the app's own network check sees it (the browser's flag and events).
 
+/** Leo signed in, the app loaded afresh on `location`. */
+async function leoAfresh(page: Page, location: string): Promise<MemberHomePage> {
+  await markProfilePromptSeen(page, 'user-leo');
+  await signInAs(page, 'leo@ublo.test');
+  await page.goto(location);
+  return new MemberHomePage(page);
+}
+
 test("offline, the home's parts whose code cannot come say so once, and Retry draws them once online", async ({
   page,
   context,
 }, testInfo) => {
-  await markProfilePromptSeen(page, 'user-leo');
-  await signInAs(page, 'leo@ublo.test');
-  const home = new MemberHomePage(page);
   // A fresh load: the sections' and the session card's code have not come.
-  await page.goto('/mb/communities/comm-yoga/home');
+  const home = await leoAfresh(page, '/mb/communities/comm-yoga/home');
   await expect(home.shown('home-member-list')).toBeVisible({ timeout: 15_000 });
   // The start's own later work has come (its code, offline, would say so in a toast).
   await page.waitForLoadState('networkidle');
@@ -99,12 +104,9 @@ test("offline, the home's first load shows one error state in the frame, and Ret
   page,
   context,
 }, testInfo) => {
-  await markProfilePromptSeen(page, 'user-leo');
-  await signInAs(page, 'leo@ublo.test');
-  const home = new MemberHomePage(page);
-  const dash = new DashPage(page);
   // Opened on another tab, the home has loaded nothing yet.
-  await page.goto('/mb/communities/comm-yoga/feed');
+  const home = await leoAfresh(page, '/mb/communities/comm-yoga/feed');
+  const dash = new DashPage(page);
   await expect(dash.memberTab('feed')).toHaveAttribute('aria-selected', 'true', {
     timeout: 15_000,
   });
