@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FailureKinds } from '../../core/services/exception_handler/FailureKinds';
 import { FutureErrorWidget } from '../common/FutureErrorWidget';
+import styles from './LoadFailure.module.css';
 
 export interface LoadFailureProps {
   error: unknown;
@@ -16,5 +17,9 @@ export interface LoadFailureProps {
  */
 export function LoadFailure({ error, onRetry, children }: LoadFailureProps) {
   if (!FailureKinds.isConnectionFailure(error)) return <>{children}</>;
-  return <FutureErrorWidget error={error} onRetry={onRetry} />;
+  return (
+    <div className={styles.room}>
+      <FutureErrorWidget error={error} onRetry={onRetry} />
+    </div>
+  );
 }

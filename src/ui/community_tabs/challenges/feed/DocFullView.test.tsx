@@ -12,17 +12,21 @@ import { DocFullView } from './DocFullView';
 const pdf = vi.hoisted(() => ({
   opened: [] as string[],
   fails: true,
+  /** Holds the answer until it settles. */
+  held: null as Promise<void> | null,
   destroyed: 0,
 }));
 vi.mock('pdfjs-dist', () => ({
   GlobalWorkerOptions: {},
   getDocument: ({ url }: { url: string }) => {
     pdf.opened.push(url);
-    const promise = pdf.fails
-      ? Promise.reject(
-          Object.assign(new Error('Failed to fetch'), { name: 'UnknownErrorException' }),
-        )
-      : Promise.resolve({ numPages: 2, getPage: () => new Promise(() => undefined) });
+    const promise = (async () => {
+      await pdf.held;
+      if (pdf.fails) {
+        throw Object.assign(new Error('Failed to fetch'), { name: 'UnknownErrorException' });
+      }
+      return { numPages: 2, getPage: () => new Promise(() => undefined) };
+    })();
     return { promise, destroy: async () => void pdf.destroyed++ };
   },
 }));
@@ -39,6 +43,7 @@ afterEach(() => {
   ConnectivityProvider.reset();
   pdf.opened = [];
   pdf.fails = true;
+  pdf.held = null;
   pdf.destroyed = 0;
 });
 
@@ -58,10 +63,21 @@ describe('a document full screen', () => {
       () => screen.findAllByTestId('doc-page'),
     );
     expect(screen.getAllByTestId('doc-page')).toHaveLength(2);
-    expect(pdf.opened).toEqual([URL, URL]);
+    // Offline, pdf.js is not asked at all: its worker could not start.
+    expect(pdf.opened).toEqual([URL]);
     view.unmount();
-    // The failed opening and the shown document are both let go.
-    await waitFor(() => expect(pdf.destroyed).toBe(2));
+    await waitFor(() => expect(pdf.destroyed).toBe(1));
+  });
+
+  it('loses the connection while it opens: the connection message', async () => {
+    let drop!: () => void;
+    pdf.held = new Promise((r) => (drop = r));
+    const { view } = await renderSheetHost(<DocFullView url={URL} path={null} />);
+    network.set(false);
+    drop();
+    expect(await screen.findByTestId('no-connection')).toBeInTheDocument();
+    expect(pdf.opened).toEqual([URL]);
+    view.unmount();
   });
 
   it.each([

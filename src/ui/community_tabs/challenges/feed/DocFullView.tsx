@@ -64,6 +64,10 @@ export function DocFullView({ url, path }: { url: string; path: string | null })
   const [width] = useState(() => Math.min(window.innerWidth, 900) - 32);
   const task = useRef<PDFDocumentLoadingTask | null>(null);
   const load = useFirstLoad(async () => {
+    // Offline, a document from the network cannot come. Nor can pdf.js's worker in the web
+    // build, and pdf.js goes without a worker for the rest of the run once one failed to start.
+    const offline = async () => path === null && !(await ConnectivityProvider.connected);
+    if (await offline()) throw new ConnectionError();
     void task.current?.destroy();
     const opening = getDocument({
       url: path !== null ? convertFileSrc(path) : url,
@@ -74,7 +78,7 @@ export function DocFullView({ url, path }: { url: string; path: string | null })
       return await opening.promise;
     } catch (e) {
       // pdf.js hands a fetch that reached nothing on as an error of its own kind.
-      if (path === null && !(await ConnectivityProvider.connected)) throw new ConnectionError();
+      if (await offline()) throw new ConnectionError();
       throw e;
     }
   });
