@@ -169,7 +169,7 @@ function demo(): SeedData {
           email: 'ana@ublo.test',
           firstName: 'Ana',
           lastName: 'Souza',
-          password: null,
+          password: DEMO_PASSWORD,
         },
       ],
       communities: [
