@@ -10,7 +10,7 @@ import {
   payingMembers,
   type MemberSpan,
 } from '../member_figures.ts';
-import { callerLanguage, monthAndYear, type Language } from '../caller_language.ts';
+import { LANGUAGES, monthAndYear, titled, type Language } from '../caller_language.ts';
 
 type Screen = 'earnings' | 'transactions' | 'payout';
 const HIDES: Record<Screen, 'hideEarning' | 'hideTransaction' | 'hidePayout'> = {
@@ -191,13 +191,17 @@ const PAYOUT_TITLES: Readonly<
 };
 
 /** A payout's title, as the backend writes it: its kind and the month of its earnings. */
-function titled(row: Record<string, unknown>, language: Language): Record<string, unknown> {
-  const titles = PAYOUT_TITLES[language];
+function titledPayout(row: Record<string, unknown>): Record<string, unknown> {
   const info = row.revenueTransactionInfo as { startDate?: string } | undefined;
-  if (row.status === '-') return { payoutTitle: titles.balance, ...row };
-  const month = monthAndYear(new Date(info?.startDate ?? ''), language);
-  const title = row.payoutType === 'ADVANCE' ? titles.advance : titles.payout;
-  return { payoutTitle: title.replace('{month}', month), ...row };
+  const month = new Date(info?.startDate ?? '');
+  const title = (language: Language) => {
+    const titles = PAYOUT_TITLES[language];
+    if (row.status === '-') return titles.balance;
+    const kind = row.payoutType === 'ADVANCE' ? titles.advance : titles.payout;
+    return kind.replace('{month}', monthAndYear(month, language));
+  };
+  const [en, esMx, ptBr, ja] = LANGUAGES.map(title);
+  return { payoutTitle: titled(en, esMx, ptBr, ja), ...row };
 }
 
 /** Transactions, earnings and payouts of a community. */
@@ -246,7 +250,6 @@ export function moneyRoutes(store: Store): Hono<Env> {
     if (refused) return refused;
     const held = store.data.money?.payouts[communityId];
     const all = held?.payoutList ?? [];
-    const language = callerLanguage(store, c.get('session').userId);
     const query = c.req.query();
     const pageSize = positive(query.pageSize, 10);
     const pageNo = positive(query.pageNo, 1);
@@ -254,8 +257,8 @@ export function moneyRoutes(store: Store): Hono<Env> {
       data: {
         payoutList: all
           .slice((pageNo - 1) * pageSize, pageNo * pageSize)
-          .map((p) => titled(p, language)),
-        currentBalances: (held?.currentBalances ?? []).map((b) => titled(b, language)),
+          .map(titledPayout),
+        currentBalances: (held?.currentBalances ?? []).map(titledPayout),
         totalPayoutAmountByPayoutCurrency: held?.totals ?? [],
         payoutListMetadata: {
           total: all.length,

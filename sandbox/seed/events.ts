@@ -25,6 +25,8 @@ export interface SeedEvent {
   title: string;
   description: string;
   status: 'published' | 'draft';
+  /** When the event was made. */
+  createdAt?: string;
   type: 'live' | 'inPerson';
   startTime: string;
   endTime: string;
@@ -174,12 +176,18 @@ const saoPauloCafe = {
   url: 'https://maps.example.test/?q=Cafe+Xadrez',
 };
 
+/** Events are made four weeks before they start, and none later than two days ago. */
+const madeFor = (startTime: string, now: number) =>
+  new Date(Math.min(Date.parse(startTime) - 28 * DAY, now - 2 * DAY)).toISOString();
+
 function event(
+  now: number,
   base: Omit<SeedEvent, 'description' | 'slug' | 'status'> &
     Partial<Pick<SeedEvent, 'description' | 'status'>>,
 ): SeedEvent {
   return {
     status: 'published',
+    createdAt: madeFor(base.startTime, now),
     description: `${base.title}: bring your questions, we'll keep it friendly and practical.`,
     slug: `/${base.title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`,
     ...base,
@@ -192,7 +200,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
   const bread = { communityId: 'comm-bread', timezoneId: 'America/Mexico_City', host: hosts.ana };
   return [
     // Yoga Circle: upcoming.
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-sunrise-flow',
       title: 'Sunrise Flow',
@@ -206,7 +214,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       currency: 'USD',
       attendees: attendees('ev-sunrise-flow', 5, [leo('GOING')]),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-breathwork',
       title: 'Breathwork Workshop',
@@ -221,7 +229,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       requiresApproval: true,
       attendees: attendees('ev-breathwork', 3, [leo('PENDING')]),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-candlelight-yin',
       title: 'Candlelight Yin',
@@ -238,7 +246,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       attendeeLimit: 12,
       attendees: attendees('ev-candlelight-yin', 12),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-partner-yoga',
       title: 'Partner Yoga Basics',
@@ -253,7 +261,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       isRegistrationClosed: true,
       attendees: attendees('ev-partner-yoga', 2),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-retreat',
       title: 'Yoga Retreat Weekend',
@@ -277,7 +285,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
         couple('ev-retreat-c'),
       ],
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-park-yoga',
       title: 'Park Yoga Meetup',
@@ -295,7 +303,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       bulkPurchaseEnabled: true,
       attendees: attendees('ev-park-yoga', 4),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-new-moon',
       title: 'New Moon Circle',
@@ -310,7 +318,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       attendees: [],
     }),
     // Yoga Circle: past.
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-morning-flow-live',
       title: 'Morning Flow Live',
@@ -325,7 +333,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       currency: 'USD',
       attendees: attendees('ev-morning-flow-live', 8, [leo('GOING')]),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-meditation-qa',
       title: 'Meditation Q&A',
@@ -338,7 +346,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       currency: 'USD',
       attendees: attendees('ev-meditation-qa', 4),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-studio-open-day',
       title: 'Studio Open Day',
@@ -354,7 +362,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       attendees: attendees('ev-studio-open-day', 6),
     }),
     // Chess Club.
-    event({
+    event(now, {
       ...chess,
       _id: 'ev-sunday-blitz',
       title: 'Sunday Blitz Tournament',
@@ -371,7 +379,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       attendeeLimit: 32,
       attendees: attendees('ev-sunday-blitz', 9, [leo('GOING'), maria('GOING')]),
     }),
-    event({
+    event(now, {
       ...chess,
       _id: 'ev-endgame-clinic',
       title: 'Endgame Clinic',
@@ -385,7 +393,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       currency: 'BRL',
       attendees: attendees('ev-endgame-clinic', 3),
     }),
-    event({
+    event(now, {
       ...chess,
       _id: 'ev-opening-night',
       title: 'Opening Repertoire Night',
@@ -399,7 +407,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       currency: 'BRL',
       attendees: attendees('ev-opening-night', 7, [maria('GOING')]),
     }),
-    event({
+    event(now, {
       ...chess,
       _id: 'ev-simul',
       title: 'Simul with a Master',
@@ -415,7 +423,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       attendees: attendees('ev-simul', 5, [leo('GOING')]),
     }),
     // Sourdough Society.
-    event({
+    event(now, {
       ...bread,
       _id: 'ev-country-loaf',
       title: 'Bake-along: Country Loaf',
@@ -429,7 +437,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       currency: 'MXN',
       attendees: attendees('ev-country-loaf', 4),
     }),
-    event({
+    event(now, {
       ...bread,
       _id: 'ev-starter-swap',
       title: 'Starter Swap Meetup',
@@ -444,7 +452,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       currency: 'MXN',
       attendees: attendees('ev-starter-swap', 2),
     }),
-    event({
+    event(now, {
       ...bread,
       _id: 'ev-scoring',
       title: 'Scoring Masterclass',
@@ -458,7 +466,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       currency: 'MXN',
       attendees: attendees('ev-scoring', 3),
     }),
-    event({
+    event(now, {
       ...bread,
       _id: 'ev-rye-basics',
       title: 'Rye Basics',
