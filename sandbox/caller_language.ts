@@ -34,6 +34,12 @@ export const titled = (en: string, esMx: string, ptBr: string, ja: string): Titl
   ja,
 });
 
+/** The titled text with `{0}` in each language replaced by `value` (a name that stays as written). */
+export function filled(text: Titled, value: string): Titled {
+  const [en, esMx, ptBr, ja] = LANGUAGES.map((l) => text[l].replace('{0}', value));
+  return titled(en, esMx, ptBr, ja);
+}
+
 /** A text of the seed: one that stays as written, or one titled in the caller's language. */
 export type Text = string | Titled;
 

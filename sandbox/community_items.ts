@@ -37,17 +37,15 @@ export function communityItems(
 ): CommunityItem[] {
   const events = data.events
     .filter((e) => e.communityId === communityId)
-    .map(
-      (e): CommunityItem => ({
-        kind: 'EVENT',
-        _id: e._id,
-        title: e.title,
-        published: e.status === 'published',
-        ...priced(e.access === 'paid', e.amount, e.currency),
-        createdAt: e.createdAt,
-        thumbnail: text(e.bannerImg),
-      }),
-    );
+    .map((e): CommunityItem => ({
+      kind: 'EVENT',
+      _id: e._id,
+      title: e.title,
+      published: e.status === 'published',
+      ...priced(e.access === 'paid', e.amount, e.currency),
+      createdAt: e.createdAt,
+      thumbnail: text(e.bannerImg),
+    }));
   const challenges = data.challenges.challenges
     .filter((ch) => ch.communityObjectId === communityId)
     .map((ch): CommunityItem => {
@@ -64,17 +62,15 @@ export function communityItems(
     });
   const folders = data.products.folders
     .filter((f) => f.communityObjectId === communityId)
-    .map(
-      (f): CommunityItem => ({
-        kind: f.type === 'SESSION' ? 'SESSION' : 'FOLDER',
-        _id: f._id,
-        title: f.title,
-        published: f.status === 'Published',
-        ...priced(f.access === 'paid', f.amount, f.currency),
-        createdAt: text(f.createdAt),
-        thumbnail: text(f.thumbnail),
-      }),
-    );
+    .map((f): CommunityItem => ({
+      kind: f.type === 'SESSION' ? 'SESSION' : 'FOLDER',
+      _id: f._id,
+      title: f.title,
+      published: f.status === 'Published',
+      ...priced(f.access === 'paid', f.amount, f.currency),
+      createdAt: text(f.createdAt),
+      thumbnail: text(f.thumbnail),
+    }));
   return [...events, ...challenges, ...folders];
 }
 

@@ -1,7 +1,7 @@
 /** Demo events: upcoming and past, free and paid, online and in person, in every community. */
 
 import { portrait } from './portraits.ts';
-import { MEDIA } from './addresses.ts';
+import { MEDIA, webPage } from './addresses.ts';
 
 export type SeedAttendeeStatus = 'GOING' | 'NOT_GOING' | 'PENDING' | 'REJECTED';
 
@@ -164,7 +164,7 @@ const mexicoCityHall = {
   location: { lat: 19.4194, lng: -99.1617 },
   name: 'Casa Roma Studio',
   place_id: 'sandbox-place-roma',
-  url: 'https://maps.example.test/?q=Casa+Roma+Studio',
+  url: 'https://maps.google.com/?q=Casa+Roma+Studio',
 };
 
 const saoPauloCafe = {
@@ -173,7 +173,7 @@ const saoPauloCafe = {
   location: { lat: -23.5567, lng: -46.6603 },
   name: 'Café Xadrez',
   place_id: 'sandbox-place-xadrez',
-  url: 'https://maps.example.test/?q=Cafe+Xadrez',
+  url: 'https://maps.google.com/?q=Cafe+Xadrez',
 };
 
 /** Events are made four weeks before they start, and none later than two days ago. */
@@ -208,7 +208,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, 2, 13),
       endTime: at(now, 2, 14),
       bannerImg: `${MEDIA}/event-flow.svg`,
-      liveLink: 'https://meet.example.test/sunrise-flow',
+      liveLink: webPage('live/sunrise-flow'),
       access: 'free',
       amount: 0,
       currency: 'USD',
@@ -222,7 +222,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, 2, 23),
       endTime: at(now, 3, 0),
       bannerImg: `${MEDIA}/event-breath.svg`,
-      liveLink: 'https://meet.example.test/breathwork',
+      liveLink: webPage('live/breathwork'),
       access: 'paid',
       amount: 1500,
       currency: 'USD',
@@ -254,7 +254,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, 6, 15),
       endTime: at(now, 6, 16),
       bannerImg: `${MEDIA}/event-flow.svg`,
-      liveLink: 'https://meet.example.test/partner-yoga',
+      liveLink: webPage('live/partner-yoga'),
       access: 'free',
       amount: 0,
       currency: 'USD',
@@ -289,8 +289,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       ...yoga,
       _id: 'ev-park-yoga',
       title: 'Park Yoga Meetup',
-      description:
-        'Bring a mat and water. Questions? Write to hello@yoga-circle.test or see www.yoga-circle.test/park.',
+      description: `Bring a mat and water. Questions? Write to hello@yoga-circle.test or see ${webPage('yoga-circle/park')}.`,
       type: 'inPerson',
       startTime: at(now, 8, 15),
       endTime: at(now, 8, 17),
@@ -326,8 +325,8 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, -3, 13),
       endTime: at(now, -3, 14),
       bannerImg: `${MEDIA}/event-flow.svg`,
-      liveLink: 'https://meet.example.test/morning-flow',
-      recordingLink: 'https://video.example.test/morning-flow',
+      liveLink: webPage('live/morning-flow'),
+      recordingLink: `${MEDIA}/test-video.mp4`,
       access: 'free',
       amount: 0,
       currency: 'USD',
@@ -387,7 +386,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, 7, 22),
       endTime: at(now, 7, 23),
       bannerImg: `${MEDIA}/event-chess.svg`,
-      liveLink: 'https://meet.example.test/endgame-clinic',
+      liveLink: webPage('live/endgame-clinic'),
       access: 'paid',
       amount: 2500,
       currency: 'BRL',
@@ -401,7 +400,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, -5, 22),
       endTime: at(now, -5, 23),
       bannerImg: `${MEDIA}/event-chess.svg`,
-      recordingLink: 'https://video.example.test/opening-night',
+      recordingLink: `${MEDIA}/test-video.mp4`,
       access: 'free',
       amount: 0,
       currency: 'BRL',
@@ -431,7 +430,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, 3, 16),
       endTime: at(now, 3, 18),
       bannerImg: `${MEDIA}/event-bread.svg`,
-      liveLink: 'https://meet.example.test/country-loaf',
+      liveLink: webPage('live/country-loaf'),
       access: 'paid',
       amount: 15000,
       currency: 'MXN',
@@ -460,7 +459,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, -6, 16),
       endTime: at(now, -6, 17),
       bannerImg: `${MEDIA}/event-bread.svg`,
-      recordingLink: 'https://video.example.test/scoring',
+      recordingLink: `${MEDIA}/test-video.mp4`,
       access: 'paid',
       amount: 9900,
       currency: 'MXN',

@@ -4,8 +4,8 @@
  * layout, segments and histories.
  */
 
-import { titled, type Text, type Titled } from '../caller_language.ts';
-import { MEDIA } from './addresses.ts';
+import { filled, titled, type Text, type Titled } from '../caller_language.ts';
+import { MEDIA, webPage } from './addresses.ts';
 
 export type SeedAdminMember = Record<string, unknown> & {
   _id: string;
@@ -77,6 +77,14 @@ const US = {
 
 let seq = 0;
 
+/** A made-up number of the member's country, as the table writes numbers. */
+const PHONES: Record<string, (n: string) => string> = {
+  MX: (n) => `+52 55 1000 ${n}`,
+  BR: (n) => `+55 11 91000 ${n}`,
+  JP: (n) => `+81 3 5550 ${n}`,
+  US: (n) => `+1 512 555 ${n}`,
+};
+
 function member(
   name: string,
   email: string,
@@ -98,10 +106,14 @@ function member(
     profileImage: '',
     communityObjectId: YOGA,
     communityCode: 'YOGA_CIRCLE',
-    phoneNumber: `+52 55 1000 ${String(1000 + seq).slice(-4)}`,
     countryInfo: MX,
     createdAt: '2026-01-01T10:00:00.000Z',
     ...extra,
+    phoneNumber:
+      extra.phoneNumber ??
+      PHONES[String((extra.countryInfo as { code?: string } | undefined)?.code ?? 'MX')](
+        String(1000 + seq).slice(-4),
+      ),
   };
 }
 
@@ -237,7 +249,7 @@ function yogaDirectory(): Record<string, Record<string, unknown>> {
     },
     'mem-sam': {
       bio: 'Morning flows and breath work.',
-      socialMedia: [social('website', 'https://sam-rivera.example')],
+      socialMedia: [social('website', webPage('sam-rivera'))],
     },
     'mem-leo': {
       bio: '',
@@ -361,11 +373,7 @@ function history(
   item = '',
   extra: Partial<SeedActivity> = {},
 ): SeedActivity {
-  const label = HISTORY[kind];
-  const [en, esMx, ptBr, ja] = (['en', 'es-mx', 'pt-br', 'ja'] as const).map((l) =>
-    label[l].replace('{0}', item),
-  );
-  return { id: `membership-activity-${kind}`, label: titled(en, esMx, ptBr, ja), date, ...extra };
+  return { id: `membership-activity-${kind}`, label: filled(HISTORY[kind], item), date, ...extra };
 }
 
 /** One entry of every kind of history, a month apart, as Ana's membership would have them. */

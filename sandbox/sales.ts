@@ -1,0 +1,53 @@
+/**
+ * What a checkout on the product's web leaves beside the thing itself, as the backend's does:
+ * for a paid one its transaction (which the earnings then count), and for every sale or sign-up
+ * the managers' activity entry.
+ */
+import { randomUUID } from 'node:crypto';
+import { communityItems } from './community_items.ts';
+import type { SeedUser } from './scenarios.ts';
+import { ACTIVITY_OF, itemAction, personActions } from './seed/activity.ts';
+import { buyerOf, itemSold, sale } from './seed/money.ts';
+import type { Store } from './store.ts';
+
+/**
+ * Records `user`'s sale or sign-up of the community's item at `price` (minor units; 0 for a
+ * free one), now.
+ */
+export function recordSale(
+  store: Store,
+  user: SeedUser,
+  communityId: string,
+  itemId: string,
+  price: number,
+): void {
+  const item = communityItems(store.data, communityId).find((i) => i._id === itemId);
+  if (!item) return;
+  const now = new Date();
+  const name = `${user.firstName} ${user.lastName}`.trim();
+  const row = (store.data.members.admin[communityId] ?? []).find(
+    (r) => r.learnerId === user._id || r.email === user.email,
+  );
+  if (price > 0) {
+    const buyer = row
+      ? buyerOf(row)
+      : ([name, user.email, user.profile?.phoneNumber ?? '', ''] as const);
+    const money = (store.data.money ??= {
+      payouts: {},
+      payoutInformation: {},
+      transactions: {},
+      discountCodes: {},
+    });
+    (money.transactions[communityId] ??= []).unshift(
+      sale(`tx-${randomUUID()}`, now, buyer, itemSold(item, price)),
+    );
+  }
+  const activity = (store.data.activity ??= { feeds: {}, notifications: [] });
+  (activity.feeds[communityId] ??= []).unshift({
+    activityObjectId: `act-${randomUUID()}`,
+    key: ACTIVITY_OF[item.kind],
+    activityCreatedAt: now.toISOString(),
+    image: '',
+    value: [...personActions({ name, email: user.email }, row), itemAction(item)],
+  });
+}
