@@ -703,14 +703,17 @@ export function demoMembers(now: Date = new Date()): MembersSeed {
       'mem-anabeatriz': everyKind(),
       'mem-leo': [
         history('lead-created', '2026-01-28T10:00:00.000Z'),
-        history('membership-joined', '2026-02-01T10:00:00.000Z', '', {
-          amount: 1999,
-          currency: 'USD',
-        }),
-        history('membership-renewed', '2026-12-01T10:00:00.000Z', '', {
-          amount: 1999,
-          currency: 'USD',
-        }),
+        // Monthly from 1 February, as his charges are.
+        ...Array.from({ length: 12 * 5 }, (_, n) => Date.UTC(2026, 1 + n, 1, 10))
+          .filter((t) => t <= now.getTime())
+          .map((t, n) =>
+            history(
+              n === 0 ? 'membership-joined' : 'membership-renewed',
+              new Date(t).toISOString(),
+              '',
+              { amount: 1999, currency: 'USD' },
+            ),
+          ),
       ],
     },
     csvTokens: {},
