@@ -337,52 +337,52 @@ function yogaNotifications(data: SeedData): SeedNotification[] {
       { eventObjectId: id },
     );
   }
+  // Leo's challenges: the one he follows began, today's practice opened, the past one ended.
   const flow = challenge('ch-flow');
-  leo(
-    'flow-started',
-    'challengeStarted',
-    after(flow?.startTime, 0),
-    filled(
+  const practice = checkpoint('ch-flow', 'ch-flow-3');
+  const winter = challenge('ch-winter');
+  const moments: [string, string, Json | undefined, unknown, Titled, string, Text][] = [
+    [
+      'flow-started',
+      'challengeStarted',
+      flow,
+      flow?.startTime,
       titled('{0} has started', '{0} ya comenzó', '{0} começou', '{0}が始まりました'),
       String(flow?.title ?? ''),
-    ),
-    titled(
-      'Your first practice is open.',
-      'Tu primera práctica ya está abierta.',
-      'Sua primeira prática já está aberta.',
-      '最初の練習が始まりました。',
-    ),
-    { challengeId: 'ch-flow' },
-  );
-  const today = checkpoint('ch-flow', 'ch-flow-3');
-  leo(
-    'flow-3',
-    'checkpointStart',
-    after(today?.startTime, 0),
-    filled(
+      titled(
+        'Your first practice is open.',
+        'Tu primera práctica ya está abierta.',
+        'Sua primeira prática já está aberta.',
+        '最初の練習が始まりました。',
+      ),
+    ],
+    [
+      'flow-3',
+      'checkpointStart',
+      flow,
+      practice?.startTime,
       titled('Open now: {0}', 'Ya disponible: {0}', 'Disponível agora: {0}', '公開中：{0}'),
-      String(today?.title ?? ''),
-    ),
-    String(flow?.title ?? ''),
-    { challengeId: 'ch-flow' },
-  );
-  const winter = challenge('ch-winter');
-  leo(
-    'winter-ended',
-    'challengeEnded',
-    after(winter?.endTime, 0),
-    filled(
+      String(practice?.title ?? ''),
+      String(flow?.title ?? ''),
+    ],
+    [
+      'winter-ended',
+      'challengeEnded',
+      winter,
+      winter?.endTime,
       titled('{0} has ended', '{0} terminó', '{0} terminou', '{0}が終了しました'),
       String(winter?.title ?? ''),
-    ),
-    titled(
-      'See where you finished.',
-      'Mira en qué lugar terminaste.',
-      'Veja em que lugar você ficou.',
-      '最終順位を確認しましょう。',
-    ),
-    { challengeId: 'ch-winter' },
-  );
+      titled(
+        'See where you finished.',
+        'Mira en qué lugar terminaste.',
+        'Veja em que lugar você ficou.',
+        '最終順位を確認しましょう。',
+      ),
+    ],
+  ];
+  for (const [id, type, of, at, title, named, body] of moments) {
+    if (of) leo(id, type, after(at, 0), filled(title, named), body, { challengeId: of._id });
+  }
 
   const maria = (id: string, type: string, at: number, title: Titled, body: Text, target: Json) =>
     out.push(...notice(`ntf-maria-${id}`, 'user-maria', type, at, title, body, target));
