@@ -10,13 +10,28 @@ import { ACTIVITY_OF, itemAction, personActions } from './seed/activity.ts';
 import { buyerOf, itemSold, sale } from './seed/money.ts';
 import type { Store } from './store.ts';
 
+/** Who bought or signed up: an account of the sandbox, or someone known by name and e-mail. */
+export interface Person {
+  userId: string | null;
+  name: string;
+  email: string;
+  phoneNumber?: string;
+}
+
+export const personOf = (user: SeedUser): Person => ({
+  userId: user._id,
+  name: `${user.firstName} ${user.lastName}`.trim(),
+  email: user.email,
+  phoneNumber: user.profile?.phoneNumber,
+});
+
 /**
- * Records `user`'s sale or sign-up of the community's item at `price` (minor units; 0 for a
- * free one), now.
+ * Records the person's sale or sign-up of the community's item at `price` (minor units; 0 for
+ * a free one), now.
  */
 export function recordSale(
   store: Store,
-  user: SeedUser,
+  who: Person,
   communityId: string,
   itemId: string,
   price: number,
@@ -24,14 +39,11 @@ export function recordSale(
   const item = communityItems(store.data, communityId).find((i) => i._id === itemId);
   if (!item) return;
   const now = new Date();
-  const name = `${user.firstName} ${user.lastName}`.trim();
   const row = (store.data.members.admin[communityId] ?? []).find(
-    (r) => r.learnerId === user._id || r.email === user.email,
+    (r) => (who.userId !== null && r.learnerId === who.userId) || r.email === who.email,
   );
   if (price > 0) {
-    const buyer = row
-      ? buyerOf(row)
-      : ([name, user.email, user.profile?.phoneNumber ?? '', ''] as const);
+    const buyer = row ? buyerOf(row) : ([who.name, who.email, who.phoneNumber ?? '', ''] as const);
     const money = (store.data.money ??= {
       payouts: {},
       payoutInformation: {},
@@ -48,6 +60,6 @@ export function recordSale(
     key: ACTIVITY_OF[item.kind],
     activityCreatedAt: now.toISOString(),
     image: '',
-    value: [...personActions({ name, email: user.email }, row), itemAction(item)],
+    value: [...personActions(who, row), itemAction(item)],
   });
 }

@@ -6,7 +6,7 @@ import { addChallengeParticipant } from './challenges.ts';
 import { registerForEvent, registrationRefusal } from './events.ts';
 import { checkHandoff } from './handoff.ts';
 import { bookSession, recordPurchase } from './products.ts';
-import { recordSale } from '../sales.ts';
+import { personOf, recordSale } from '../sales.ts';
 
 type Json = Record<string, unknown>;
 
@@ -100,11 +100,17 @@ function eventOffer(store: Store, user: SeedUser, communityId: string, q: URLSea
     confirm: e.access === 'paid' ? 'Pay and register' : 'Register',
     refusal: refusal ?? undefined,
     apply: () => {
-      // A registration the host must approve is paid for once it is approved.
+      // A registration the host must approve is paid for once it is approved (events.ts).
       if (registerForEvent(e, user, tickets) === 'PENDING') {
         return 'Your registration waits for the host.';
       }
-      recordSale(store, user, communityId, e._id, e.access === 'paid' ? e.amount * tickets : 0);
+      recordSale(
+        store,
+        personOf(user),
+        communityId,
+        e._id,
+        e.access === 'paid' ? e.amount * tickets : 0,
+      );
       return 'You are registered.';
     },
   };
@@ -141,7 +147,7 @@ function challengeOffer(store: Store, user: SeedUser, communityId: string, id: s
       addChallengeParticipant(store, ch._id, user._id);
       recordSale(
         store,
-        user,
+        personOf(user),
         communityId,
         ch._id,
         ch.access === 'paid' ? Number(price.amount) || 0 : 0,
@@ -174,7 +180,7 @@ function productOffer(store: Store, user: SeedUser, communityId: string, id: str
       recordPurchase(store, user._id, folder._id);
       recordSale(
         store,
-        user,
+        personOf(user),
         communityId,
         folder._id,
         folder.access === 'paid' ? Number(folder.amount) || 0 : 0,
@@ -204,7 +210,7 @@ function sessionOffer(store: Store, user: SeedUser, session: SeedFolder | undefi
       bookSession(store, user, session, slot);
       recordSale(
         store,
-        user,
+        personOf(user),
         session.communityObjectId,
         session._id,
         session.access === 'paid' ? Number(session.amount) || 0 : 0,
