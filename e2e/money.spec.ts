@@ -93,7 +93,11 @@ test('the creator filters by a product, asks a refund and exports the list', asy
   expect(refund?.path).toBe(`${TRANSACTIONS}/${id}/refunds/request`);
   expect(refund?.body).toEqual({ refundReason: 'Member was double charged' });
   const csv = journal.find((r) => r.path === `${TRANSACTIONS}/csv`);
-  expect(csv?.query).toMatchObject({ pageSize: '100', pageNo: '1', productsIds: 'prod-breathwork' });
+  expect(csv?.query).toMatchObject({
+    pageSize: '100',
+    pageNo: '1',
+    productsIds: 'prod-breathwork',
+  });
   expect(app.consoleErrors).toEqual([]);
 });
 
