@@ -63,10 +63,9 @@ test("in Spanish, Leo's purchase shows in Maria's activity and money, and her ta
     abandoned,
     page.getByTestId('members-segments').filter({ visible: true }),
   );
-  await shot(page, 'segments');
   const leo = members.rows.filter({ hasText: 'Leo Tanaka' });
   await expect(leo).toBeVisible();
-  await shot(page, 'members');
+  await shot(page, 'segments');
   // Sideways to the country, then to the payment's status.
   const head = (text: string) =>
     members.headsBar.getByTestId('members-heads').locator('> span').filter({ hasText: text });
