@@ -51,7 +51,7 @@ export class EventsPage {
   }
 
   async expectList(type: EventsTabType): Promise<void> {
-    await expect(this.list(type)).toBeVisible({ timeout: 15_000 });
+    await expect(this.list(type)).toBeVisible();
   }
 
   // ---- search page ----
@@ -143,6 +143,6 @@ export class EventPage {
   }
 
   async expectLoaded(title: string): Promise<void> {
-    await expect(this.title).toHaveText(title, { timeout: 15_000 });
+    await expect(this.title).toHaveText(title);
   }
 }
