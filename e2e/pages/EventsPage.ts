@@ -154,7 +154,7 @@ export class EventPage {
   async registerFree(): Promise<void> {
     const checkout = await WebCheckoutPage.openedBy(this.page, () => this.register.click());
     await checkout.confirm();
-    await expect(this.confirmation).toBeVisible({ timeout: 15_000 });
+    await expect(this.confirmation).toBeVisible();
     await this.shown('confirmed-done').click();
     await expect(this.confirmation).toHaveCount(0);
     await this.reminderLater.click();
