@@ -9,16 +9,27 @@ import { NoConnectionState } from './NoConnectionState';
 import { failureShown } from './preloadable';
 import { useFirstLoad } from './useFirstLoad';
 import styles from './StatusPages.module.css';
+import own from './CodeBoundary.module.css';
 
 /**
  * How a failure shows: `page`, a whole page of its own (an app bar with back, the status and
  * Retry, covering what is under it); `part`, the status and Retry in the part's own place, the
- * screen around it staying usable; `decoration`, nothing (an animation that only adorns).
+ * screen around it staying usable; `sheet`, the status and Retry on a card at the bottom of a
+ * see-through page (a list or sheet opened over a screen); `decoration`, nothing (an animation
+ * that only adorns).
  */
-export type CodeForm = 'page' | 'part' | 'decoration';
+export type CodeForm = 'page' | 'part' | 'sheet' | 'decoration';
 
 /** A part's status sits in a card or pane: no room for the page's 100 above it. */
 const PART_PADDING: Insets = { left: 16, top: 24, right: 16, bottom: 24 };
+/** A sheet's card holds its own room above and below, the connection message's too. */
+const SHEET_PADDING: Insets = { left: 16, top: 0, right: 16, bottom: 0 };
+const PADDING: Record<CodeForm, Insets | undefined> = {
+  page: undefined,
+  part: PART_PADDING,
+  sheet: SHEET_PADDING,
+  decoration: undefined,
+};
 
 /** The failure's status: the connection message when the device is offline, else the error. */
 function FailureStatus({ form, onRetry }: { form: CodeForm; onRetry: () => Promise<void> }) {
@@ -26,7 +37,7 @@ function FailureStatus({ form, onRetry }: { form: CodeForm; onRetry: () => Promi
   if (connected.status === 'loading') return null;
   if (connected.status === 'done' && !connected.value)
     return <NoConnectionState onRetry={onRetry} />;
-  return <ErrorState onRetry={onRetry} padding={form === 'part' ? PART_PADDING : undefined} />;
+  return <ErrorState onRetry={onRetry} padding={PADDING[form]} />;
 }
 
 function Failure({ form, onRetry }: { form: CodeForm; onRetry: () => Promise<void> }) {
@@ -36,6 +47,15 @@ function Failure({ form, onRetry }: { form: CodeForm; onRetry: () => Promise<voi
     return (
       <div className={styles.failedPart} data-testid="code-failure">
         {status}
+      </div>
+    );
+  }
+  if (form === 'sheet') {
+    return (
+      <div className={own.failedSheet}>
+        <div className={own.failedSheetCard} data-testid="code-failure-sheet">
+          {status}
+        </div>
       </div>
     );
   }

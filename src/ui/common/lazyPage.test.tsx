@@ -131,6 +131,27 @@ describe('a part whose code cannot be fetched', () => {
     expect(screen.getByText('around')).toBeInTheDocument();
   });
 
+  it('over a screen, shows the failure on a card of its own, and opens there on Retry', async () => {
+    const user = userEvent.setup();
+    const load = failing(1);
+    const List = lazyPart(preloadable(load), undefined, 'sheet');
+    await draw(
+      <section>
+        <h1>under</h1>
+        <List name="ge" />
+      </section>,
+    );
+    const card = screen.getByTestId('code-failure-sheet');
+    expect(within(card).getByTestId('error-state')).toBeInTheDocument();
+    expect(screen.queryByTestId('code-failure-page')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await user.click(within(card).getByTestId('error-state-retry'));
+    expect(await screen.findByText('hello ge')).toBeInTheDocument();
+    expect(screen.queryByTestId('code-failure-sheet')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps its placeholder while its code comes', async () => {
     let arrive!: (screen: typeof Hello) => void;
     const Part = lazyPart(

@@ -8,6 +8,7 @@ import type { ReactedUser } from '../../modules/challenges/feed/ReactedUser';
 import type { PageMetaData } from '../../modules/community/PageMetaData';
 import type { NavContext } from '../../route/NavigatorKey';
 import { QorRouter } from '../../route/QorRouter';
+import { CheckpointPages } from './checkpoint/CheckpointPages';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
@@ -36,11 +37,7 @@ const defaultServices: ChallengeFeedTabServices = {
       await import('../../../ui/community_tabs/challenges/feed/ChallengeFeedOpeners');
     ChallengeFeedOpeners.openEntryPage(...args);
   },
-  popToChallenge: async (challengeId) => {
-    const { CheckpointPageOpeners } =
-      await import('../../../ui/community_tabs/challenges/checkpoint/CheckpointPageOpeners');
-    CheckpointPageOpeners.popToChallenge(challengeId);
-  },
+  popToChallenge: async (challengeId) => CheckpointPages.popToChallenge(challengeId),
 };
 
 /** Another page follows when the last one read is not the last there is. */
