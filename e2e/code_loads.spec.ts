@@ -338,6 +338,17 @@ const OPENED: OpenedScreen[] = [
     screen: (page) => page.getByTestId('manage-list').filter({ visible: true }),
     code: { app: built('ManageList', 'js'), dev: served('ui/dash/manager/ManageList.tsx') },
   },
+  {
+    // The kit's sheets share one frame, whose code comes with the first sheet opened.
+    name: 'first sheet',
+    user: 'maria@ublo.test',
+    from: '/mb/communities/comm-yoga/home',
+    ready: (page) => page.getByTestId('home-visits-info'),
+    open: (page) => page.getByTestId('home-visits-info').click(),
+    failure: 'code-failure-sheet',
+    screen: (page) => page.getByTestId('vom-sheet').filter({ visible: true }),
+    code: { app: built('VOMSheetRoute', 'js'), dev: served('ui/vom/sheets/VOMSheetRoute.tsx') },
+  },
 ];
 
 for (const opened of OPENED) {

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
+import { RouteContexts } from '../../core/route/RouteContexts';
 import { ConnectivityProvider } from '../../core/services/connectivity/ConnectivityProvider';
 import { ScreenErrorBoundary } from '../../core/services/exception_handler/ScreenErrorBoundary';
 import { VOMBasicAppBar } from '../vom/scaffold/VOMBasicAppBar';
@@ -40,6 +41,29 @@ function FailureStatus({ form, onRetry }: { form: CodeForm; onRetry: () => Promi
   return <ErrorState onRetry={onRetry} padding={PADDING[form]} />;
 }
 
+/**
+ * A list's or sheet's failure: its card at the foot, over the page's barrier (a sheet, which
+ * draws its own, gets one); a tap beside it closes, as the sheet's would.
+ */
+function SheetFailure({ status }: { status: ReactNode }) {
+  const nav = useContext(RouteContexts.Navigator);
+  const page = useContext(RouteContexts.Page);
+  const barrier = page?.route.barrierColor ? undefined : own.dimmed;
+  return (
+    <div
+      className={`${own.failedSheet} ${barrier ?? ''}`}
+      data-testid="code-failure-sheet-backdrop"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) nav?.router.maybePop(nav.navigator);
+      }}
+    >
+      <div className={own.failedSheetCard} data-testid="code-failure-sheet">
+        {status}
+      </div>
+    </div>
+  );
+}
+
 function Failure({ form, onRetry }: { form: CodeForm; onRetry: () => Promise<void> }) {
   if (form === 'decoration') return null;
   const status = <FailureStatus form={form} onRetry={onRetry} />;
@@ -50,15 +74,7 @@ function Failure({ form, onRetry }: { form: CodeForm; onRetry: () => Promise<voi
       </div>
     );
   }
-  if (form === 'sheet') {
-    return (
-      <div className={own.failedSheet}>
-        <div className={own.failedSheetCard} data-testid="code-failure-sheet">
-          {status}
-        </div>
-      </div>
-    );
-  }
+  if (form === 'sheet') return <SheetFailure status={status} />;
   return (
     <VOMScaffold
       testId="code-failure-page"

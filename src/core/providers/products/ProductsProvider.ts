@@ -18,6 +18,7 @@ import { ProductsFilter } from './ProductsFilter';
 import { Openings } from '../../route/Openings';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { productsOpener } from './ProductsOpening';
+import { EmbedVideoPage, FullscreenImagePage } from '../../route/MediaPages';
 
 const labels: Readonly<Record<ProductsFilter, () => string>> = {
   noFilter: () => Strings.filters,
@@ -130,10 +131,9 @@ export class ProductsProvider extends ChangeNotifier {
         await Launcher.launchLink(item.link);
         return;
       case DigitalProductItemType.image: {
-        const { FullscreenImageView } = await import('../../../ui/common/FullscreenImageView');
         void StateNavigator.pushNoAnimation(
           context,
-          createElement(FullscreenImageView, { imageUrl: item.link ?? '', heroTag: item.id ?? '' }),
+          createElement(FullscreenImagePage, { imageUrl: item.link ?? '', heroTag: item.id ?? '' }),
         );
         return;
       }
@@ -144,11 +144,9 @@ export class ProductsProvider extends ChangeNotifier {
         return;
       }
       case DigitalProductItemType.embeddedVideoLink: {
-        const { EmbedVideoFullScreenPlayer } =
-          await import('../../../ui/vom/video/embed/EmbedVideoFullScreenPlayer');
         await StateNavigator.pushOpaque(
           context,
-          createElement(EmbedVideoFullScreenPlayer, {
+          createElement(EmbedVideoPage, {
             item: { _id: item.id, link: item.link, platform: item.platform },
           }),
         );

@@ -8,7 +8,7 @@ import { SheetServices, type PickedFile, type PickSource } from './SheetServices
 import type { VOMBottomSheetConfig } from './VOMBottomSheetConfig';
 import { closeSheetAction } from './closeSheetAction';
 import { dialogSheet } from './dialogSheet';
-import { CodeLoads } from '../../../core/utils/CodeLoads';
+import { sheetRoute } from './SheetRoute';
 import { lazyPart } from '../../common/lazyPage';
 import { preloadable } from '../../common/preloadable';
 
@@ -24,9 +24,10 @@ const TimeZonesList = lazyPart(
 );
 
 // The sheet's frame, headers and bodies come with the first sheet opened, not with every screen
-// that can open one; once loaded, a sheet opens in the same turn as its tap.
-let sheetPage: typeof import('./VOMSheetRoute') | undefined;
-const loadSheetPage = async () => (sheetPage ??= await CodeLoads.track(import('./VOMSheetRoute')));
+// that can open one; once loaded, a sheet opens in the same turn as its tap. Refused, the sheet's
+// place says so with a Retry that opens it.
+const sheetFace = preloadable(() => import('./VOMSheetRoute').then((m) => m.VOMSheetFace));
+const SheetFace = lazyPart(sheetFace, undefined, 'sheet');
 
 const SCRIM = 0x80000000;
 const PICKER_BACKGROUND = 0xfff9f9f8;
@@ -45,8 +46,8 @@ export class VOMBottomSheet {
   private constructor() {}
 
   /** Loads the sheets' code ahead of the first opening, which then opens in the same turn. */
-  static async preload(): Promise<void> {
-    await loadSheetPage();
+  static preload(): Promise<void> {
+    return sheetFace.preload();
   }
 
   /**
@@ -58,10 +59,13 @@ export class VOMBottomSheet {
     context: NavContext,
   ): Promise<T | undefined> {
     const dismissible = config.dismissible ?? true;
-    const { vomSheetRoute } = sheetPage ?? (await loadSheetPage());
+    const barrierColor = config.barrierColor ?? SCRIM;
     const popped = await context.router.pushPage<T>(
       context.navigator,
-      vomSheetRoute(config, dismissible, config.barrierColor ?? SCRIM),
+      sheetRoute(
+        () => <SheetFace config={config} dismissible={dismissible} barrierColor={barrierColor} />,
+        dismissible,
+      ),
     );
     if (config.onClose) return (await config.onClose()) as T | undefined;
     return popped;

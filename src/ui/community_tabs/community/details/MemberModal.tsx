@@ -19,6 +19,7 @@ import { Strings } from '../../../../core/services/localization/Strings';
 import { MemberProfileImage } from '../directory/MemberProfileImage';
 import { socialGlyph } from '../../../common/SocialGlyphs';
 import styles from './MemberModal.module.css';
+import { openEditProfile } from '../../me/profile/ProfilePages';
 
 function useCommunityId(): string {
   return useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
@@ -51,7 +52,6 @@ function useEditProfile(member: Member, redraw: () => void) {
   const nav = useNavigator();
   return async () => {
     await me.init();
-    const { openEditProfile } = await import('../../me/profile/EditProfile');
     if ((await openEditProfile(nav, false)) !== true) return;
     await members.refreshMember(communityId, member);
     redraw();

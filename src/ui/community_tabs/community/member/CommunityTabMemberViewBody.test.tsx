@@ -25,7 +25,7 @@ import { CommunityTabMemberViewBody } from './CommunityTabMemberViewBody';
 import { membershipSubtitle, membershipTitle } from './MembersSummaryCard';
 
 const editor = vi.hoisted(() => ({ result: true as boolean, onOpen: () => {} }));
-vi.mock('../../me/profile/EditProfile', () => ({
+vi.mock('../../me/profile/ProfilePages', () => ({
   openEditProfile: async () => {
     editor.onOpen();
     return editor.result;

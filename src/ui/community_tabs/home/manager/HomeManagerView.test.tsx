@@ -28,7 +28,7 @@ import { HomeGlyphs } from '../HomeGlyphs';
 import { HomeManagerView } from './HomeManagerView';
 
 const enrich = vi.hoisted(() => ({ opened: 0 }));
-vi.mock('../../me/profile/EnrichProfile', () => ({
+vi.mock('../../me/profile/ProfilePages', () => ({
   openEnrichProfile: async () => {
     enrich.opened++;
   },

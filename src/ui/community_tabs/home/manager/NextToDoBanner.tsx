@@ -21,6 +21,8 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { HomeGlyphs } from '../HomeGlyphs';
 import styles from './HomeManager.module.css';
+import { BusinessDetailsPage } from '../../settings/SettingsPages';
+import { openEnrichProfile } from '../../me/profile/ProfilePages';
 
 const DONE_FILL = 0xffe4fbcc;
 const OPEN_FILL = 0xfff1f0ef;
@@ -44,18 +46,11 @@ async function openStep(
 ): Promise<void> {
   switch (kind) {
     case 'personalizeBusiness': {
-      const [{ BusinessDetails }, provider] = await Promise.all([
-        import('../../settings/BusinessDetails'),
-        settings(),
-      ]);
-      await StateNavigator.push(nav, <BusinessDetails settings={provider} />);
+      await StateNavigator.push(nav, <BusinessDetailsPage settings={await settings()} />);
       return;
     }
     case 'enrichProfile': {
-      const [{ openEnrichProfile }, { MeProvider }] = await Promise.all([
-        import('../../me/profile/EnrichProfile'),
-        import('../../../../core/providers/me/MeProvider'),
-      ]);
+      const { MeProvider } = await import('../../../../core/providers/me/MeProvider');
       await openEnrichProfile(nav, registry.get(MeProvider));
       return;
     }
