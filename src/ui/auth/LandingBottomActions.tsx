@@ -10,11 +10,11 @@ import { loginBottomSheet } from './loginBottomSheet';
 import apple from './assets/apple.svg';
 import google from './assets/google-coloured.svg';
 import styles from './AuthLanding.module.css';
+import { openSheet } from '../vom/sheets/openSheet';
 
-// The kit's sheets come with the first sheet opened, not with the landing, which draws none.
-async function openEmailSheet(nav: NavContext): Promise<unknown> {
-  const { VOMBottomSheet } = await import('../vom/sheets/VOMBottomSheet');
-  return VOMBottomSheet.open(loginBottomSheet(nav), nav);
+// The kit's sheet frame comes with the first sheet opened, not with the landing, which draws none.
+function openEmailSheet(nav: NavContext): Promise<unknown> {
+  return openSheet(loginBottomSheet(nav), nav);
 }
 
 interface SocialButtonProps {

@@ -45,6 +45,7 @@ import { useFirstLoad } from '../../common/useFirstLoad';
 import { lazyPage, lazyPart } from '../../common/lazyPage';
 import { preloadable } from '../../common/preloadable';
 import { openCreatePost } from '../../composer/openCreatePost';
+import { openToolTip } from '../../vom/sheets/openSheet';
 
 // The settings page's code loads with its first open, not with the feed.
 const FeedSettingsPage = lazyPage(
@@ -83,17 +84,9 @@ export function WritePostCard() {
   const onTap = () => {
     if (enabled) void openCreatePost(context);
     else {
-      // The sheet's code loads with the tap.
-      void import('../../vom/sheets/VOMBottomSheet')
-        .then(({ VOMBottomSheet }) =>
-          VOMBottomSheet.openToolTip(
-            Strings.thereIsAPostPendingReview,
-            context,
-            Strings.postPendingApproval,
-            { showGotItAction: true },
-          ),
-        )
-        .catch(TapErrors.report);
+      openToolTip(Strings.thereIsAPostPendingReview, context, Strings.postPendingApproval, {
+        showGotItAction: true,
+      }).catch(TapErrors.report);
     }
   };
   return (

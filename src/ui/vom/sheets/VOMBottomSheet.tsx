@@ -8,7 +8,7 @@ import { SheetServices, type PickedFile, type PickSource } from './SheetServices
 import type { VOMBottomSheetConfig } from './VOMBottomSheetConfig';
 import { closeSheetAction } from './closeSheetAction';
 import { dialogSheet } from './dialogSheet';
-import { sheetRoute } from './SheetRoute';
+import { openSheet, openToolTip, preloadSheets } from './openSheet';
 import { lazyPart } from '../../common/lazyPage';
 import { preloadable } from '../../common/preloadable';
 
@@ -23,13 +23,6 @@ const TimeZonesList = lazyPart(
   preloadable(() => import('../pickers/TimeZonesList').then((m) => m.TimeZonesList)),
 );
 
-// The sheet's frame, headers and bodies come with the first sheet opened, not with every screen
-// that can open one; once loaded, a sheet opens in the same turn as its tap. Refused, the sheet's
-// place says so with a Retry that opens it.
-const sheetFace = preloadable(() => import('./VOMSheetRoute').then((m) => m.VOMSheetFace));
-const SheetFace = lazyPart(sheetFace, undefined, 'sheet');
-
-const SCRIM = 0x80000000;
 const PICKER_BACKGROUND = 0xfff9f9f8;
 
 export interface CountryPickerOptions {
@@ -47,61 +40,28 @@ export class VOMBottomSheet {
 
   /** Loads the sheets' code ahead of the first opening, which then opens in the same turn. */
   static preload(): Promise<void> {
-    return sheetFace.preload();
+    return preloadSheets();
   }
 
   /**
    * Shows the sheet as a page of `context`'s navigator. Resolves when it has closed: with
    * `onClose`'s result when one is set, else with the value it was popped with.
    */
-  static async open<T = unknown>(
+  static open<T = unknown>(
     config: VOMBottomSheetConfig,
     context: NavContext,
   ): Promise<T | undefined> {
-    const dismissible = config.dismissible ?? true;
-    const barrierColor = config.barrierColor ?? SCRIM;
-    const popped = await context.router.pushPage<T>(
-      context.navigator,
-      sheetRoute(
-        () => <SheetFace config={config} dismissible={dismissible} barrierColor={barrierColor} />,
-        dismissible,
-      ),
-    );
-    if (config.onClose) return (await config.onClose()) as T | undefined;
-    return popped;
+    return openSheet<T>(config, context);
   }
 
   /** A dismissible note with a title and text; resolves when it has closed. */
-  static async openToolTip(
+  static openToolTip(
     description: string,
     context: NavContext,
     title: string,
-    { showGotItAction = false }: { showGotItAction?: boolean } = {},
+    options: { showGotItAction?: boolean } = {},
   ): Promise<void> {
-    await VOMBottomSheet.open(
-      dialogSheet({
-        title,
-        subtitle: description,
-        showCloseButton: false,
-        showWarning: false,
-        actionSize: 'xl',
-        fullWidth: true,
-        actions: showGotItAction
-          ? [
-              {
-                key: 'got-it',
-                label: Strings.gotIt,
-                hierarchy: 'neutralPrimary',
-                testId: 'sheet-got-it',
-                onTap: async () => {
-                  context.router.pop(context.navigator);
-                },
-              },
-            ]
-          : undefined,
-      }),
-      context,
-    );
+    return openToolTip(description, context, title, options);
   }
 
   /** Asks before leaving an editor; discarding closes the sheet and the page beneath it. */

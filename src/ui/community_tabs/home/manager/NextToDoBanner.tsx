@@ -23,6 +23,7 @@ import { HomeGlyphs } from '../HomeGlyphs';
 import styles from './HomeManager.module.css';
 import { BusinessDetailsPage } from '../../settings/SettingsPages';
 import { openEnrichProfile } from '../../me/profile/ProfilePages';
+import { openShareModal } from '../share/openShareModal';
 
 const DONE_FILL = 0xffe4fbcc;
 const OPEN_FILL = 0xfff1f0ef;
@@ -58,7 +59,6 @@ async function openStep(
       await nav.router.pushPage(nav.navigator, CircularRevealRoute());
       return;
     case 'inviteMember': {
-      const { openShareModal } = await import('../share/ShareModal');
       await openShareModal(nav);
     }
   }
