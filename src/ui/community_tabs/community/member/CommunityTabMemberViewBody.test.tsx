@@ -20,7 +20,7 @@ import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../../../core/services/localization/Strings';
-import { MemberModal } from '../details/MemberModal';
+import { MemberModal } from '../details/openMemberModal';
 import { CommunityTabMemberViewBody } from './CommunityTabMemberViewBody';
 import { membershipSubtitle, membershipTitle } from './MembersSummaryCard';
 

@@ -12,6 +12,7 @@ import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { FeedGlyphs } from '../FeedGlyphs';
 import { postMenuGroups, type PostMenuAction } from './postMenuGroups';
+import { openCreatePost } from '../../../composer/openCreatePost';
 
 /** The sheet of actions on one post: who may do what depends on role and ownership. */
 export class PostActionManu {
@@ -42,7 +43,6 @@ export class PostActionManu {
           testId: 'post-menu-edit',
           onTap: async () => {
             this.context.router.pop(this.context.navigator);
-            const { openCreatePost } = await import('../../../composer/openCreatePost');
             const edited = await openCreatePost(this.context, post);
             this.onPostEdited?.(edited);
           },

@@ -24,6 +24,7 @@ import styles from './HomeManager.module.css';
 import { BusinessDetailsPage } from '../../settings/SettingsPages';
 import { openEnrichProfile } from '../../me/profile/ProfilePages';
 import { openShareModal } from '../share/openShareModal';
+import { openDismissQuestion } from './dismissBottomSheet';
 
 const DONE_FILL = 0xffe4fbcc;
 const OPEN_FILL = 0xfff1f0ef;
@@ -184,9 +185,7 @@ export function NextToDoBanner() {
               data-testid="home-todo-dismiss"
               onClick={(e) => {
                 e.stopPropagation();
-                import('./dismissBottomSheet')
-                  .then((m) => m.openDismissQuestion(nav, home, dash))
-                  .catch(TapErrors.report);
+                openDismissQuestion(nav, home, dash).catch(TapErrors.report);
               }}
             >
               {Strings.dismissForever}

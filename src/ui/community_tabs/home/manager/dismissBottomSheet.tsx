@@ -2,7 +2,7 @@ import type { DashProvider } from '../../../../core/providers/dash/DashProvider'
 import type { ManagerHomeProvider } from '../../../../core/providers/manager_home/ManagerHomeProvider';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
-import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { openSheet } from '../../../vom/sheets/openSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
 
 /** The dismiss question: dismissing hides the banner once the communities have reloaded. */
@@ -43,5 +43,5 @@ export function openDismissQuestion(
   home: ManagerHomeProvider,
   dash: DashProvider,
 ): Promise<unknown> {
-  return VOMBottomSheet.open(dismissBottomSheet(nav, home, dash), nav);
+  return openSheet(dismissBottomSheet(nav, home, dash), nav);
 }
