@@ -10,10 +10,11 @@ import { loginBottomSheet } from './loginBottomSheet';
 import apple from './assets/apple.svg';
 import google from './assets/google-coloured.svg';
 import styles from './AuthLanding.module.css';
-import { openSheet } from '../vom/sheets/openSheet';
 
-// The kit's sheet frame comes with the first sheet opened, not with the landing, which draws none.
-function openEmailSheet(nav: NavContext): Promise<unknown> {
+// The kit's sheets come with the first sheet opened, not with the landing, which draws none
+// (the first start's budget has no room for their front).
+async function openEmailSheet(nav: NavContext): Promise<unknown> {
+  const { openSheet } = await import('../vom/sheets/openSheet');
   return openSheet(loginBottomSheet(nav), nav);
 }
 

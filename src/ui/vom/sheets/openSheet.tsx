@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { NavContext } from '../../../core/route/NavigatorKey';
 import { lazyPart } from '../../common/lazyPage';
 import { preloadable } from '../../common/preloadable';
@@ -38,6 +39,22 @@ export async function openSheet<T = unknown>(
   return popped;
 }
 
+/**
+ * Shows a sheet whose whole face, its configuration with its frame, comes with code of its own
+ * (`Face`: a `lazyPart(…, 'sheet')` drawing a `VOMSheetFace`). Resolves when it has closed.
+ */
+export async function openSheetFace<P extends object>(
+  context: NavContext,
+  Face: ComponentType<P>,
+  props: P,
+  { dismissible = true }: { dismissible?: boolean } = {},
+): Promise<unknown> {
+  return context.router.pushPage(
+    context.navigator,
+    sheetRoute(() => <Face {...props} />, dismissible),
+  );
+}
+
 /** A dismissible note with a title and text; resolves when it has closed. */
 export async function openToolTip(
   description: string,
@@ -45,18 +62,5 @@ export async function openToolTip(
   title: string,
   { showGotItAction = false }: { showGotItAction?: boolean } = {},
 ): Promise<void> {
-  await context.router.pushPage(
-    context.navigator,
-    sheetRoute(
-      () => (
-        <ToolTipFace
-          description={description}
-          title={title}
-          showGotItAction={showGotItAction}
-          context={context}
-        />
-      ),
-      true,
-    ),
-  );
+  await openSheetFace(context, ToolTipFace, { description, title, showGotItAction, context });
 }

@@ -24,13 +24,22 @@ import styles from './HomeManager.module.css';
 import { BusinessDetailsPage } from '../../settings/SettingsPages';
 import { openEnrichProfile } from '../../me/profile/ProfilePages';
 import { openShareModal } from '../share/openShareModal';
-import { openDismissQuestion } from './dismissBottomSheet';
+import { lazyPart } from '../../../common/lazyPage';
+import { preloadable } from '../../../common/preloadable';
+import { openSheetFace } from '../../../vom/sheets/openSheet';
 
 const DONE_FILL = 0xffe4fbcc;
 const OPEN_FILL = 0xfff1f0ef;
 const DONE_TEXT = 0xff326212;
 const PROGRESS = 0xff18774c;
 const DOWN = ['M6 9l6 6 6-6'];
+
+// The dismiss question comes with its tap; refused, its place says so with Retry.
+const DismissQuestion = lazyPart(
+  preloadable(() => import('./dismissBottomSheet').then((m) => m.DismissQuestionSheet)),
+  undefined,
+  'sheet',
+);
 
 const GLYPH: Readonly<Record<ToDoList, number>> = {
   personalizeBusiness: HomeGlyphs.business,
@@ -185,7 +194,7 @@ export function NextToDoBanner() {
               data-testid="home-todo-dismiss"
               onClick={(e) => {
                 e.stopPropagation();
-                openDismissQuestion(nav, home, dash).catch(TapErrors.report);
+                openSheetFace(nav, DismissQuestion, { nav, home, dash }).catch(TapErrors.report);
               }}
             >
               {Strings.dismissForever}
