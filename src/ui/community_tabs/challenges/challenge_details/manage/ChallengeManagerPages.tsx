@@ -3,14 +3,14 @@ import type { Upsell } from '../../../../../core/modules/challenges/upsell/Upsel
 import type { ChallengeManager } from '../../../../../core/providers/challenges/manage/ChallengeManager';
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
-import { lazyPage } from '../../../../common/lazyPage';
+import { lazyPage, lazyPart } from '../../../../common/lazyPage';
 import { preloadable } from '../../../../common/preloadable';
-import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
+import { openSheetFace } from '../../../../vom/sheets/openSheet';
 import { CreateChallengePages } from '../../create/CreateChallengePages';
 import { CheckpointsReorderScreen } from './CheckpointsReorderScreen';
 
 // Each page comes with its own chunk when it opens; one whose code cannot be fetched shows a
-// page of its own with back and Retry.
+// page of its own with back and Retry (the education sheet: its card with Retry).
 const CreateUpsellPage = lazyPage(
   preloadable(() => import('./upsell/CreateUpsell').then((m) => m.CreateUpsell)),
 );
@@ -34,6 +34,11 @@ const GamificationPage = lazyPage(
     import('./settings/ChallengeGamificationSettings').then((m) => m.ChallengeGamificationSettings),
   ),
 );
+const UpsellEducation = lazyPart(
+  preloadable(() => import('./upsell/upsellEducationModal').then((m) => m.UpsellEducationSheet)),
+  undefined,
+  'sheet',
+);
 
 /** The pages the manager's challenge page opens. */
 export const ChallengeManagerPages = {
@@ -50,14 +55,12 @@ export const ChallengeManagerPages = {
     return StateNavigator.push(context, <CreateUpsellPage manager={manager} upsell={upsell} />);
   },
 
-  async upsellEducation(context: NavContext, manager: ChallengeManager): Promise<unknown> {
-    const { upsellEducationModal } = await import('./upsell/upsellEducationModal');
-    return VOMBottomSheet.open(
-      upsellEducationModal(context, manager, (c, m) =>
-        ChallengeManagerPages.createUpsell(c, m, null),
-      ),
+  upsellEducation(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    return openSheetFace(context, UpsellEducation, {
       context,
-    );
+      manager,
+      openEditor: (c, m) => ChallengeManagerPages.createUpsell(c, m, null),
+    });
   },
 
   participants(context: NavContext, manager: ChallengeManager): Promise<unknown> {
