@@ -4,9 +4,6 @@ export const COMMUNITIES_LOCATION = '/mb/communities';
 // URL parsers drop tabs and line breaks and read "\" as "/": "/\t/evil.example" is "//evil.example".
 // eslint-disable-next-line no-control-regex
 const UNSAFE = /[\u0000-\u001F\u007F-\u009F\\]/;
-const UNSAFE_ALL = new RegExp(UNSAFE.source, 'g');
-// A URL parser writes a lone surrogate as U+FFFD; `encodeURIComponent` throws on one.
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 const PROBE_ORIGIN = 'https://app.invalid';
 
 function isOwnPath(location: string): boolean {
@@ -30,16 +27,12 @@ export const AppLocation = {
 
   /**
    * The location as the text of a path on the app's own origin: an app path as it is; any
-   * other text ("//evil.example/x", "/\\host", a tab or line break in it, no leading "/") with
-   * those characters percent-encoded, so that it names no route (the not-found page) and a
-   * history write of it stays on this origin.
+   * other text ("//evil.example/x", "/\\host", a tab or line break in it, no leading "/")
+   * encoded whole as one segment, which names no route (the not-found page) and whose history
+   * entry stays on this origin.
    */
   ownForm(location: string): string {
-    const whole = location.replace(LONE_SURROGATE, '\uFFFD');
-    if (isOwnPath(whole)) return whole;
-    if (!whole.startsWith('/')) return `/${encodeURIComponent(whole)}`;
-    const encoded = whole.replace(UNSAFE_ALL, (c) => encodeURIComponent(c));
-    return encoded.startsWith('//') ? `/%2F${encoded.slice(2)}` : encoded;
+    return isOwnPath(location) ? location : `/${encodeURIComponent(location)}`;
   },
 
   /** The location when it is an app path; else the communities. */

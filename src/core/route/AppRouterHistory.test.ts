@@ -111,7 +111,7 @@ describe('history mirror of an address from outside', () => {
       await router.start(address);
       expect(router.root.entries.map((e) => e.pageKey)).toEqual(['error']);
       expect(router.location).toBe(shown());
-      expect(shown()).toMatch(/^\/%(2F|5C|09)/);
+      expect(shown()).toMatch(/^\/%2F/);
     },
   );
 

@@ -25,12 +25,6 @@ export type CodeForm = 'page' | 'part' | 'sheet' | 'decoration';
 const PART_PADDING: Insets = { left: 16, top: 24, right: 16, bottom: 24 };
 /** A sheet's card holds its own room above and below, the connection message's too. */
 const SHEET_PADDING: Insets = { left: 16, top: 0, right: 16, bottom: 0 };
-const PADDING: Record<CodeForm, Insets | undefined> = {
-  page: undefined,
-  part: PART_PADDING,
-  sheet: SHEET_PADDING,
-  decoration: undefined,
-};
 
 /** The failure's status: the connection message when the device is offline, else the error. */
 function FailureStatus({ form, onRetry }: { form: CodeForm; onRetry: () => Promise<void> }) {
@@ -38,7 +32,8 @@ function FailureStatus({ form, onRetry }: { form: CodeForm; onRetry: () => Promi
   if (connected.status === 'loading') return null;
   if (connected.status === 'done' && !connected.value)
     return <NoConnectionState onRetry={onRetry} />;
-  return <ErrorState onRetry={onRetry} padding={PADDING[form]} />;
+  const padding = form === 'part' ? PART_PADDING : form === 'sheet' ? SHEET_PADDING : undefined;
+  return <ErrorState onRetry={onRetry} padding={padding} />;
 }
 
 /**
@@ -48,16 +43,14 @@ function FailureStatus({ form, onRetry }: { form: CodeForm; onRetry: () => Promi
 function SheetFailure({ status }: { status: ReactNode }) {
   const nav = useContext(RouteContexts.Navigator);
   const page = useContext(RouteContexts.Page);
-  const barrier = page?.route.barrierColor ? undefined : own.dimmed;
   return (
     <div
-      className={`${own.failedSheet} ${barrier ?? ''}`}
-      data-testid="code-failure-sheet-backdrop"
+      className={page?.route.barrierColor ? own.sheet : `${own.sheet} ${own.dim}`}
       onClick={(e) => {
         if (e.target === e.currentTarget) nav?.router.maybePop(nav.navigator);
       }}
     >
-      <div className={own.failedSheetCard} data-testid="code-failure-sheet">
+      <div className={own.card} data-testid="code-failure-sheet">
         {status}
       </div>
     </div>

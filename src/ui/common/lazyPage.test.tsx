@@ -150,7 +150,7 @@ describe('a part whose code cannot be fetched', () => {
     expect(load).toHaveBeenCalledTimes(1);
     await user.click(card);
     expect(maybePop).not.toHaveBeenCalled();
-    await user.click(screen.getByTestId('code-failure-sheet-backdrop'));
+    await user.click(card.parentElement!);
     expect(maybePop).toHaveBeenCalledWith(nav.navigator);
 
     await user.click(within(card).getByTestId('error-state-retry'));
