@@ -15,6 +15,10 @@ import { ToastType } from '../../services/messenger/ToastType';
 import { Strings } from '../../services/localization/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { ToggleSync } from '../ToggleSync';
+import { createElement } from 'react';
+import { QORRouteNavigator } from '../../route/QORRouteNavigator';
+import { RoutePages } from '../../route/RoutePages';
+import { StateNavigator } from '../../route/StateNavigator';
 
 /** What the feed state reaches outside: the pages it opens and closes. */
 export interface ChallengeFeedTabServices {
@@ -32,10 +36,29 @@ export interface ChallengeFeedTabServices {
 }
 
 const defaultServices: ChallengeFeedTabServices = {
-  openEntryPage: async (...args) => {
-    const { ChallengeFeedOpeners } =
-      await import('../../../ui/community_tabs/challenges/feed/ChallengeFeedOpeners');
-    ChallengeFeedOpeners.openEntryPage(...args);
+  // On the challenge's route the entry's own route carries the card's entry and the state; a
+  // challenge page pushed over another screen pushes the entry page (its lazily loaded page)
+  // directly.
+  openEntryPage: async (context, feed, communityId, challengeId, entry, onChallengeRoute) => {
+    if (onChallengeRoute) {
+      QORRouteNavigator.openFeedEntryPage(context, communityId, challengeId, entry.id, null, null, {
+        cardEntry: entry,
+        feedTabProvider: feed,
+      });
+      return;
+    }
+    const { FeedEntryPage } = RoutePages.get();
+    void StateNavigator.push(
+      context,
+      createElement(FeedEntryPage, {
+        entryId: entry.id,
+        challengeId,
+        focusedCommentId: null,
+        focusedReplyId: null,
+        entry,
+        feedTabProvider: feed,
+      }),
+    );
   },
   popToChallenge: async (challengeId) => CheckpointPages.popToChallenge(challengeId),
 };
