@@ -11,7 +11,7 @@ import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger'
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { useFirstLoad } from '../../../common/useFirstLoad';
-import { LoadFailure } from '../../LoadFailure';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
 import { ChallengeFeedEmptyState } from './ChallengeFeedEmptyState';

@@ -11,7 +11,7 @@ import { useLeave } from '../../../../core/providers/useLeave';
 import { ConnectivityProvider } from '../../../../core/services/connectivity/ConnectivityProvider';
 import { ErrorState } from '../../../common/ErrorState';
 import { useFirstLoad } from '../../../common/useFirstLoad';
-import { LoadFailure } from '../../LoadFailure';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../../core/services/localization/Strings';

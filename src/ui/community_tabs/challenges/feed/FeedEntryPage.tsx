@@ -13,7 +13,7 @@ import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger'
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { useFirstLoad } from '../../../common/useFirstLoad';
-import { LoadFailure } from '../../LoadFailure';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { CommentBox } from '../comments/CommentBox';
 import { ChallengeFeedScope } from './ChallengeFeedScope';
 import { CommentsList } from './CommentsList';

@@ -14,7 +14,7 @@ import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { useFirstLoad } from '../../../common/useFirstLoad';
-import { LoadFailure } from '../../LoadFailure';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { useChallengeFeed } from './ChallengeFeedScope';
 import styles from './ChallengeFeed.module.css';
 

@@ -22,7 +22,7 @@ import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { useFirstLoad } from '../../../common/useFirstLoad';
-import { LoadFailure } from '../../LoadFailure';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { useViewChanges } from '../../../common/useComesIntoView';
 import { ChallengeGlyphs } from '../details/ChallengeGlyphs';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';

@@ -10,7 +10,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { ErrorState } from '../../../common/ErrorState';
 import { useFirstLoad } from '../../../common/useFirstLoad';
-import { LoadFailure } from '../../LoadFailure';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';

@@ -6,7 +6,7 @@ import { MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { ErrorState } from '../../../common/ErrorState';
 import { useComesIntoView } from '../../../common/useComesIntoView';
-import { LoadFailure } from '../../LoadFailure';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { EarningsLoader } from '../../../common/shimmers/EarningsLoader';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { Strings } from '../../../../core/services/localization/Strings';

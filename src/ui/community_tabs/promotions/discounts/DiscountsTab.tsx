@@ -15,7 +15,7 @@ import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat'
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { EmptyState } from '../../../common/EmptyState';
 import { ErrorState } from '../../../common/ErrorState';
-import { LoadFailure } from '../../LoadFailure';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { DiscountLoader } from '../../../common/shimmers/DiscountLoader';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';

@@ -20,7 +20,7 @@ import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { useOnce } from '../../../../core/providers/useOnce';
 import { useFirstLoad } from '../../../common/useFirstLoad';
-import { LoadFailure } from '../../LoadFailure';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { usePageWithLeads } from '../../products/usePageWithLeads';
 import { SessionBookings } from './SessionBookings';
 import { SessionContext, useSession } from './SessionContext';

@@ -4,7 +4,7 @@ import { useProviderRead } from '../../../../../core/providers/useProvider';
 import { EmptyState } from '../../../../common/EmptyState';
 import { ErrorState } from '../../../../common/ErrorState';
 import { useFirstLoad } from '../../../../common/useFirstLoad';
-import { LoadFailure } from '../../../LoadFailure';
+import { LoadFailure } from '../../../../common/LoadFailure';
 import { HostListShimmer } from '../../../../common/shimmers/HostListShimmer';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import type { Glyph } from '../../../../vom/icons/AppGlyphs';

@@ -31,7 +31,7 @@ import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { ConfettiView } from '../../confetti/ConfettiView';
 import { FolderDetailsScreenBody } from '../../folder/FolderDetailsScreenBody';
 import { useFirstLoad, type FirstLoadState } from '../../../../common/useFirstLoad';
-import { LoadFailure } from '../../../LoadFailure';
+import { LoadFailure } from '../../../../common/LoadFailure';
 import { usePageWithLeads } from '../../usePageWithLeads';
 import { AudienceTab } from './audience/AudienceTab';
 import { DProductsActionModal } from './DProductsActionModal';

@@ -5,7 +5,7 @@ import { Strings } from '../../../../../core/services/localization/Strings';
 import { ConfettiView } from '../../confetti/ConfettiView';
 import { FolderDetailsScreenBody } from '../../folder/FolderDetailsScreenBody';
 import { useFirstLoad, type FirstLoadState } from '../../../../common/useFirstLoad';
-import { LoadFailure } from '../../../LoadFailure';
+import { LoadFailure } from '../../../../common/LoadFailure';
 import { useProductDetails, useProductDetailsRead } from '../ProductDetailsContext';
 import { DigitalProductDetailsHeader } from './DigitalProductDetailsHeader';
 import styles from './MemberView.module.css';

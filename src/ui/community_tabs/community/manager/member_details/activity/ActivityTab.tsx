@@ -10,7 +10,7 @@ import { TimeFormatter } from '../../../../../../core/services/time_formatter/Ti
 import { EmptyState } from '../../../../../common/EmptyState';
 import { ErrorState } from '../../../../../common/ErrorState';
 import { useFirstLoad } from '../../../../../common/useFirstLoad';
-import { LoadFailure } from '../../../../LoadFailure';
+import { LoadFailure } from '../../../../../common/LoadFailure';
 import { ActivityLoader } from '../../../../../common/shimmers/ActivityLoader';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
 import { Strings } from '../../../../../../core/services/localization/Strings';

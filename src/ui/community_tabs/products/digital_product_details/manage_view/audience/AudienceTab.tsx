@@ -19,7 +19,7 @@ import { VOMShareButton } from '../../../../../vom/share/VOMShareButton';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../../../core/services/localization/Strings';
 import { useFirstLoad } from '../../../../../common/useFirstLoad';
-import { LoadFailure } from '../../../../LoadFailure';
+import { LoadFailure } from '../../../../../common/LoadFailure';
 import { useProductManage, useProductManageRead } from '../ProductManageContext';
 import { AbandonedMemberCard } from './AbandonedMemberCard';
 import { AudienceCard } from './AudienceCard';

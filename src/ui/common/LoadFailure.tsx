@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FailureKinds } from '../../core/services/exception_handler/FailureKinds';
-import { FutureErrorWidget } from '../common/FutureErrorWidget';
+import { FutureErrorWidget } from './FutureErrorWidget';
 import styles from './LoadFailure.module.css';
 
 export interface LoadFailureProps {
