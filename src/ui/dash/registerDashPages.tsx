@@ -155,11 +155,15 @@ function preloadDash(location: string, start: DashStart | null): Promise<unknown
 
 /**
  * Puts the dashboard, the community tab page and the new-user page behind the page tables.
- * `start` tells, when the splash opens a location, which frame and home it shows.
+ * `start` tells, when the splash opens a location, which frame and home it shows. Gives what
+ * it registered to start at each location, for a location opened as its code came.
  */
-export function registerDashPages(start: () => DashStart | null = () => null): void {
+export function registerDashPages(
+  start: () => DashStart | null = () => null,
+): (location: string) => Promise<unknown> | null {
   lastOpened = null;
-  RoutePages.registerPreload((location) => preloadDash(location, start()));
+  const preload = (location: string) => preloadDash(location, start());
+  RoutePages.registerPreload(preload);
   RoutePages.register({
     QorDash: QorDashPage,
     QORCommunityView: lazyPage(communityView),
@@ -249,4 +253,5 @@ export function registerDashPages(start: () => DashStart | null = () => null): v
       ),
     ),
   });
+  return preload;
 }

@@ -11,8 +11,10 @@ import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { InitService } from '../../services/init/InitService';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { unreadOf } from '../AppRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { ChatUnread } from '../chats/ChatUnread';
+import { declareProvider } from '../ProviderRegistry';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { nextFrame } from './nextFrame';
 
@@ -257,3 +259,16 @@ export class DashProvider extends ChangeNotifier {
     this.managesAnyCommunity = this.communities.some((c) => c.isManager);
   }
 }
+
+// The dashboard state joins the tree with its code, which a signed-out start never fetches;
+// start-up reads it through `DashState`.
+declareProvider(
+  DashProvider,
+  'restart',
+  (registry) =>
+    new DashProvider({
+      setCommunityKey: (id) => registry.setCommunityKey(id),
+      unread: () => unreadOf(registry),
+    }),
+  'DashProvider',
+);
