@@ -87,21 +87,37 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       'src/core/services/localization/LocalizationService.ts',
     ],
   },
-  // The dashboard's start and what the home's first draw needs beyond the start, whichever
-  // the role: the dashboard's routes, pages and state (DashStart), the frame, the community
-  // page and the tab table (DashFrames), the dashboard state's reads of the communities with
-  // their records and the community state, the dashboard's wiring, and the small modules the
-  // homes load lazily. A signed-out start never fetches it; a returning person's start asks
-  // for it as it begins (main.tsx), a sign-in as its code or password screen opens.
+  // The dashboard's start: its routes, pages and state (DashStart), the tab table with its
+  // first calls, and the dashboard state's reads of the communities with their records. A signed-out start never fetches it; a
+  // returning person's start asks for it as it begins (main.tsx), a sign-in as its code or
+  // password screen opens. It holds no stylesheet, so that nothing waits for one to read the
+  // stored communities: the user's role there, which the frame and home to fetch depend on.
   {
-    name: 'first-draw',
+    name: 'dash-start',
     imports: 'beyond the start',
+    unstyled: true,
     modules: [
       'src/ui/dash/DashStart.ts',
       'src/core/route/QORDashPages.tsx',
       'src/core/providers/dash/DashProvider.ts',
-      'src/ui/dash/DashFrames.ts',
       'src/core/providers/dash/DashRecords.ts',
+    ],
+    keepOutOf: [
+      'src/ui/auth/AuthLanding.tsx',
+      'src/ui/auth/EmailField.tsx',
+      'src/core/providers/auth/registerAuthProvider.ts',
+    ],
+  },
+  // What the home's first draw needs beyond the start and the dashboard's, whichever the role:
+  // the frame and the community page (DashFrames), the home's chooser, the community state, the
+  // dashboard's wiring, and the small modules the homes load lazily. The dashboard's start
+  // asks for it as a dashboard location opens, beside the frame and home of the user's role.
+  {
+    name: 'first-draw',
+    imports: 'beyond the start',
+    modules: [
+      'src/ui/dash/DashFrames.ts',
+      'src/ui/community_tabs/home/QORHomeTab.tsx',
       'src/core/providers/wireDashboard.ts',
       'src/ui/dash/DashBottomBar.tsx',
       'src/ui/dash/CommunityLogoButton.tsx',
