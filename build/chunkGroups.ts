@@ -1,5 +1,6 @@
 import { posix, relative, sep } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
+import { builtFiles } from './builtFiles.ts';
 
 /**
  * A file of the build that holds a set of modules which would otherwise come as many small
@@ -163,15 +164,7 @@ export function chunkGroups(
           if (![...ids].some((id) => fileOf.has(id))) faults.push(`${name}: no file was made`);
         }
         const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
-        const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const under = (from: string, into = new Set<string>()) => {
-          for (const next of byName.get(from)?.imports ?? []) {
-            if (!into.has(next)) under(next, into.add(next));
-          }
-          return into;
-        };
-        const withEntry = new Set<string>();
-        for (const c of chunks) if (c.isEntry) under(c.fileName, withEntry.add(c.fileName));
+        const { byName, under, withEntry } = builtFiles(chunks);
         for (const group of groups.filter((g) => g.unstyled)) {
           for (const file of chunks.filter((c) => c.name === group.name)) {
             for (const name of [file.fileName, ...under(file.fileName)]) {

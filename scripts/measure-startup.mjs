@@ -38,6 +38,7 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import {
+  cliArg,
   gzipReader,
   launch,
   MANAGER_HOME,
@@ -54,17 +55,15 @@ import {
 import { requireFreePorts } from './lib/freePorts.mjs';
 import { MANAGER_TABS, MEMBER_TABS } from './lib/tabs.mjs';
 
-const arg = (name, fallback) =>
-  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
-const RUNS = Number(arg('runs', 5));
-const LATENCY = Number(arg('latency', 150));
-const TABS = arg('tabs', '1') !== '0';
+const RUNS = Number(cliArg('runs', 5));
+const LATENCY = Number(cliArg('latency', 150));
+const TABS = cliArg('tabs', '1') !== '0';
 // `--tabs=money,feed` opens those tabs alone (of both roles; `member:feed` of one);
 // `--homes=0` leaves out the reopens and landing.
-const ONLY_TABS = /[a-z]/.test(arg('tabs', '')) ? arg('tabs', '').split(',') : null;
-const HOMES_TOO = arg('homes', '1') !== '0';
-const PATHS_TOO = arg('paths', '1') !== '0';
-const BUILDS = { before: arg('before', 'dist-before'), after: arg('after', 'dist') };
+const ONLY_TABS = /[a-z]/.test(cliArg('tabs', '')) ? cliArg('tabs', '').split(',') : null;
+const HOMES_TOO = cliArg('homes', '1') !== '0';
+const PATHS_TOO = cliArg('paths', '1') !== '0';
+const BUILDS = { before: cliArg('before', 'dist-before'), after: cliArg('after', 'dist') };
 const FLOOR = '[data-testid="floor"]';
 const LANDING = '[data-testid="auth-landing-continue"]';
 const AFTER_HOME_MS = 5000;
