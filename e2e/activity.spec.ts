@@ -27,7 +27,7 @@ test('a manager scrolls the activity to its end, filters it and opens an event f
   await shot(page, 'feed');
 
   // The list scrolls, draws only what is near, and loads the next page at its end.
-  await activity.scrollToEnd('activity-list', activity.card('act-23'));
+  await activity.scrollToEnd('activity-list', activity.card('act-25'));
   await expect(activity.card('act-01')).toHaveCount(0);
   await shot(page, 'feed-end');
   // The header is the list's first row: back at the top for the filter (by the wheel: a finger
@@ -54,7 +54,7 @@ test('a manager scrolls the activity to its end, filters it and opens an event f
   ).toEqual([
     [null, null],
     ['act-20', null],
-    ['act-24', null],
+    ['act-25', null],
     [null, 'activity-event-registered'],
   ]);
 });

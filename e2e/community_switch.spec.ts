@@ -184,3 +184,34 @@ test("a member switches community from the inbox: the tabs opened before open th
   await expectOn(page, CHESS, 'feed');
   expect(await naming(request, from, YOGA)).toEqual([]);
 });
+
+test("a return to a community asks each of its home's calls once", async ({ page, request }) => {
+  await markProfilePromptSeen(page, 'user-maria');
+  await signInAs(page, 'maria@ublo.test');
+  const dash = new DashPage(page);
+  await expectOn(page, YOGA, 'home');
+  await expect(shown(page, 'home-members-figure')).toBeVisible({ timeout: 15_000 });
+  await dash.openDrawer();
+  await dash.switchTo(CHESS);
+  await expect(shown(page, 'home-member-list')).toBeVisible({ timeout: 15_000 });
+
+  const from = await mark(request);
+  await dash.openDrawer();
+  await dash.switchTo(YOGA);
+  await expect(shown(page, 'home-members-figure')).toBeVisible({ timeout: 15_000 });
+  const HOME_CALLS = [
+    `/api/v1/communities/${YOGA}/cmp-home`,
+    `/api/v1/communities/${YOGA}/home-announcements`,
+    `/api/v1/communities/${YOGA}/earnings`,
+    `/api/v1/membership/community/${YOGA}/count`,
+    `/api/v1/communities/${YOGA}/analyticsV2/monthly-overview`,
+  ];
+  const asked = async () =>
+    (await sandbox.requests(request)).slice(from).filter((r) => HOME_CALLS.includes(r.path));
+  await expect.poll(async () => (await asked()).length).toBeGreaterThanOrEqual(HOME_CALLS.length);
+  // A second round would leave within ms of the first: by the time the home has drawn the
+  // first round's answers, it is in the journal.
+  await expect(shown(page, 'home-visits-placeholder')).toHaveCount(0);
+  await expect(shown(page, 'home-earnings-sales')).toBeVisible();
+  expect((await asked()).map((r) => r.path).sort()).toEqual([...HOME_CALLS].sort());
+});

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { expect, test } from './support/fixtures';
 import { ActivityPage } from './pages/ActivityPage';
@@ -83,17 +82,6 @@ const written = (months: readonly string[]) => {
   };
 };
 
-/** Chooses a language in the Me tab and confirms the restart. */
-async function chooseLanguage(page: Page, language: string): Promise<void> {
-  const dash = new DashPage(page);
-  const me = new MePage(page);
-  await dash.openManageList();
-  await dash.manageRow('profile').click();
-  await me.row('me-language').click();
-  await me.row(`language-${language}`).click();
-  await page.getByTestId('language-confirm').click();
-}
-
 for (const c of CASES) {
   test.describe(`the app in ${c.language} on a ${c.device} device`, () => {
     test.use({ locale: c.device, timezoneId: 'UTC' });
@@ -111,7 +99,7 @@ for (const c of CASES) {
       };
       await signInAs(page, 'maria@ublo.test');
       const dash = new DashPage(page);
-      await chooseLanguage(page, c.language);
+      await new MePage(page).chooseLanguage(c.language);
       await expect(dash.managerItem('home')).toHaveText(t['home'], { timeout: 20_000 });
 
       // The events tab: a day's header and a card's start time.

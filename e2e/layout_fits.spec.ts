@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from './support/fixtures';
 import { ChatPage } from './pages/ChatPage';
 import { DashPage } from './pages/DashPage';
 import { InspiredPage } from './pages/InspiredPage';
 import { MePage } from './pages/MePage';
-import { motionSettled } from './support/motion';
+import { scrollStep } from './support/gestures';
+import { motionSettled, settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -75,5 +77,44 @@ for (const [tab, type] of [
     const top = (await strip.boundingBox())!.y;
     expect(top - (title.y + title.height)).toBeLessThan(60);
     await page.screenshot({ path: `test-results/layout_fits/${tab}-manager.png` });
+  });
+}
+
+// The collapsed title and the actions beside it share one row: in every language of the app the
+// title keeps out of the view switch's box, and stays whole where the room allows.
+for (const language of ['en', 'es-mx', 'pt-br', 'ja']) {
+  test(`the manager home collapsed in ${language} keeps its title clear of the view switch`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await signInAs(page, 'maria@ublo.test');
+    const dash = new DashPage(page);
+    if (language !== 'en') {
+      const texts = JSON.parse(
+        readFileSync(`src/assets/translations/${language}.json`, 'utf8'),
+      ) as Record<string, string>;
+      await new MePage(page).chooseLanguage(language);
+      await expect(dash.managerItem('home')).toHaveText(texts['home'], { timeout: 20_000 });
+      await dash.managerItem('home').click();
+    }
+    const home = page.getByTestId('home-manager-view').filter({ visible: true });
+    await expect(home.getByTestId('large-title')).toBeVisible({ timeout: 15_000 });
+    const small = home.getByTestId('small-title');
+    await scrollStep(home.getByTestId('expandable-scroller'), 'finger');
+    await expect.poll(() => small.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    await settled(page);
+    const text = small.locator('span').last();
+    await expect(text).toHaveText('Yoga Circle');
+    const title = (await text.boundingBox())!;
+    const view = (await home.getByTestId('home-member-view').boundingBox())!;
+    expect(title.x + title.width, 'the title ends before the view switch').toBeLessThanOrEqual(
+      view.x,
+    );
+    expect(title.x).toBeGreaterThanOrEqual(0);
+    // Moved over rather than cut: the whole name shows.
+    expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await page.screenshot({
+      path: `test-results/texts/manager-home-collapsed-${language}-${test.info().project.name}.png`,
+    });
   });
 }

@@ -92,7 +92,13 @@ test('the creator filters, decides an application, removes a member and exports 
   // The page of the member before may still be leaving.
   await expect(members.detailsControl('member-tab-activity')).toHaveCount(1);
   await members.detailsControl('member-tab-activity').click();
-  await expect(page.getByTestId('activity-card').filter({ visible: true })).toHaveCount(3);
+  // His history: the lead, then his joining on 1 February 2026 and each monthly renewal since.
+  const charges = Array.from({ length: 60 }, (_, n) => Date.UTC(2026, 1 + n, 1, 10)).filter(
+    (t) => t <= Date.now(),
+  ).length;
+  await expect(page.getByTestId('activity-card').filter({ visible: true })).toHaveCount(
+    1 + charges,
+  );
   await page.screenshot({ path: 'test-results/members/activity.png' });
   await members.detailsControl('member-menu-button').click();
   await members.detailsControl('member-menu-delete').click();

@@ -67,7 +67,7 @@ test('the creator filters by a product, asks a refund and exports the list', asy
 }) => {
   const { app, money } = await signInToMoney(page, 'maria@ublo.test');
   await money.openTransactions();
-  await money.filterBy('products', 'folder-basics');
+  await money.filterBy('products', 'prod-breathwork');
   await expect(money.cards.first()).toBeVisible();
   const first = money.cards.first();
   const id = await first.getAttribute('data-transaction-id');
@@ -93,7 +93,11 @@ test('the creator filters by a product, asks a refund and exports the list', asy
   expect(refund?.path).toBe(`${TRANSACTIONS}/${id}/refunds/request`);
   expect(refund?.body).toEqual({ refundReason: 'Member was double charged' });
   const csv = journal.find((r) => r.path === `${TRANSACTIONS}/csv`);
-  expect(csv?.query).toMatchObject({ pageSize: '100', pageNo: '1', productsIds: 'folder-basics' });
+  expect(csv?.query).toMatchObject({
+    pageSize: '100',
+    pageNo: '1',
+    productsIds: 'prod-breathwork',
+  });
   expect(app.consoleErrors).toEqual([]);
 });
 

@@ -264,3 +264,35 @@ for (const action of actions) {
     await expect(page.getByTestId('app-root')).toBeVisible();
   });
 }
+
+test('a community opened offline from the drawer keeps its frame, says so with Retry, and opens once online', async ({
+  page,
+  context,
+}, testInfo) => {
+  await signInAs(page, 'leo@ublo.test');
+  const dash = new DashPage(page);
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home$/);
+  await expect(shown(page, 'home-member-list')).toBeVisible({ timeout: 15_000 });
+  await dash.openDrawer();
+
+  // Chess Club's record was never stored: offline, it cannot come.
+  await context.setOffline(true);
+  await dash.switchTo('comm-chess');
+  const failure = shown(page, 'community-failure');
+  await expect(failure.getByTestId('no-connection')).toBeVisible({ timeout: 10_000 });
+  // The way out stays: the community's bar with its drawer button, and the member's bar.
+  await expect(failure).toContainText('Chess Club');
+  await expect(failure.getByTestId('drawer-open')).toBeVisible();
+  await expect(dash.memberBar).toBeVisible();
+  await settled(page);
+  await page.screenshot({
+    path: `test-results/offline/community-${testInfo.project.name}.png`,
+  });
+
+  await context.setOffline(false);
+  await failure.getByTestId('no-connection-retry').click();
+  await expect(shown(page, 'member-tabs')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'home-member-list')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'no-connection')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-chess\/home$/);
+});

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ChallengePage } from './pages/ChallengesPage';
+import { DashPage } from './pages/DashPage';
+import { FeedPage, FeedTabPage } from './pages/FeedPage';
 import { ProductManagePage, ProductsPage } from './pages/ProductsPage';
+import { settled } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -20,6 +23,45 @@ const atKnobCentre = (page: Page) =>
     if (el?.closest('[data-testid="toast"]')) return 'toast';
     return knob.contains(el) ? 'knob' : (el?.tagName ?? 'nothing');
   });
+
+/**
+ * From now on, every frame the page notes whether the toast's card lies over more than `share`
+ * of the first drawn element of `testId`; the returned read gives the frames seen with both and
+ * those with the card over it.
+ */
+async function watchCover(
+  page: Page,
+  testId: string,
+  share: number,
+): Promise<() => Promise<{ frames: number; covered: number }>> {
+  await page.evaluate(
+    ([id, least]) => {
+      const w = window as unknown as { cover: { frames: number; covered: number } };
+      w.cover = { frames: 0, covered: 0 };
+      const watch = () => {
+        const drawn = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+        const target = drawn.find((k) => k.getBoundingClientRect().width > 0);
+        const card = document.querySelector('[data-testid="toast"]');
+        if (target && card) {
+          const a = target.getBoundingClientRect();
+          const b = card.getBoundingClientRect();
+          w.cover.frames += 1;
+          const wide = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const high = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (wide > 0 && high > 0 && wide * high > least * a.width * a.height)
+            w.cover.covered += 1;
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    },
+    [testId, share] as const,
+  );
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { cover: { frames: number; covered: number } }).cover,
+    );
+}
 
 test('after a failed completion the error toast leaves the slide knob free as it grows back', async ({
   page,
@@ -50,28 +92,9 @@ test('after a failed completion the error toast leaves the slide knob free as it
     status: 500,
   });
 
-  // Every frame from the slide on, the page notes whether the toast's card lies over the knob.
-  await page.evaluate(() => {
-    const w = window as unknown as { overKnob: number; frames: number };
-    w.overKnob = 0;
-    w.frames = 0;
-    const watch = () => {
-      const knobs = [...document.querySelectorAll('[data-testid="slide-knob"]')];
-      const knob = knobs.find((k) => k.getBoundingClientRect().width > 0);
-      const card = document.querySelector('[data-testid="toast"]');
-      if (knob && card) {
-        const a = knob.getBoundingClientRect();
-        const b = card.getBoundingClientRect();
-        w.frames += 1;
-        const wide = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const high = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        // A sliver as the knob leaves the screen is no cover; a tenth of the knob is.
-        if (wide > 0 && high > 0 && wide * high > 0.1 * a.width * a.height) w.overKnob += 1;
-      }
-      requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  });
+  // Every frame from the slide on: a sliver as the knob leaves the screen is no cover; a tenth
+  // of the knob is.
+  const seen = await watchCover(page, 'slide-knob', 0.1);
   await challenge.slideToComplete();
   const toast = page.getByTestId('toast');
   await expect(toast).toBeVisible({ timeout: 10_000 });
@@ -81,12 +104,9 @@ test('after a failed completion the error toast leaves the slide knob free as it
   await expect.poll(async () => (await knobOf(page).boundingBox())?.x).toBeCloseTo(start.x, 0);
   expect(await atKnobCentre(page)).toBe('knob');
   await expect(toast).toHaveCount(0, { timeout: 10_000 });
-  const seen = await page.evaluate(() => {
-    const w = window as unknown as { overKnob: number; frames: number };
-    return { overKnob: w.overKnob, frames: w.frames };
-  });
-  expect(seen.frames).toBeGreaterThan(0);
-  expect(seen.overKnob).toBe(0);
+  const { frames, covered } = await seen();
+  expect(frames).toBeGreaterThan(0);
+  expect(covered).toBe(0);
 });
 
 test('a sheet opened while a toast shows keeps its lower entries free of the toast', async ({
@@ -135,4 +155,46 @@ test('a sheet opened while a toast shows keeps its lower entries free of the toa
     return el.contains(hit);
   });
   expect(atDelete).toBe(true);
+});
+
+test('offline, the connection toast of a comment stands above the comment box and leaves its text in view', async ({
+  page,
+  context,
+}) => {
+  await signInAs(page, 'leo@ublo.test');
+  await new DashPage(page).memberTab('feed').click();
+  await new FeedTabPage(page)
+    .card('post-yoga-breath')
+    .getByTestId('post-card-title')
+    .click({ timeout: 15_000 });
+  const post = new FeedPage(page);
+  await expect(post.title).toBeVisible({ timeout: 15_000 });
+  await post.field.fill('Every single day');
+
+  // Every frame from the send on: no part of the field under the card.
+  const seen = await watchCover(page, 'comment-box-field', 0);
+  await context.setOffline(true);
+  await post.send.click();
+  const toast = page.getByTestId('toast');
+  await expect(toast).toContainText('Please check your internet connection and try again', {
+    timeout: 10_000,
+  });
+  await settled(page);
+  await page.screenshot({
+    path: `test-results/texts/offline-comment-${test.info().project.name}.png`,
+  });
+  // Kept, in view and free to touch: the text waits to be sent again.
+  await expect(post.field).toHaveValue('Every single day');
+  const field = (await post.field.boundingBox())!;
+  const card = (await toast.boundingBox())!;
+  expect(card.y + card.height, 'the toast ends above the field').toBeLessThanOrEqual(field.y);
+  const atField = await post.field.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+  });
+  expect(atField).toBe(true);
+  await expect(toast).toHaveCount(0, { timeout: 10_000 });
+  const { frames, covered } = await seen();
+  expect(frames).toBeGreaterThan(0);
+  expect(covered).toBe(0);
 });

@@ -5,6 +5,7 @@
  */
 import type { SeedAdminMember } from './seed/members.ts';
 import type { Store } from './store.ts';
+import { isTitled, type Text } from './caller_language.ts';
 
 type Json = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ export interface MemberSpan {
   left: number | null;
   /** Paying members only: minor units per interval and the interval's wire text ("1-month"). */
   paid: { price: number; interval: string } | null;
-  country: { id: string; name: string } | null;
+  country: { id: string; name: Text } | null;
 }
 
 const obj = (v: unknown): Json =>
@@ -43,7 +44,8 @@ function fromTableRow(m: SeedAdminMember): MemberSpan | null {
       ? { price: pay.localPrice, interval: String(pay.paymentIntervalString ?? '1-month') }
       : null;
   const c = obj(m.countryInfo);
-  const country = c.id === undefined ? null : { id: String(c.id), name: String(c.name ?? '') };
+  const name = isTitled(c.name) ? c.name : String(c.name ?? '');
+  const country = c.id === undefined ? null : { id: String(c.id), name };
   return { joined, left, paid, country };
 }
 
@@ -157,7 +159,7 @@ export function monthEstimate(spans: readonly MemberSpan[], now: number) {
 
 /** The members' countries, most members first. */
 export function countriesOf(spans: readonly MemberSpan[], now: number) {
-  const counts = new Map<string, { id: string; name: string; count: number }>();
+  const counts = new Map<string, { id: string; name: Text; count: number }>();
   for (const s of spans) {
     if (s.country === null || !memberAt(s, now)) continue;
     const held = counts.get(s.country.id) ?? { ...s.country, count: 0 };

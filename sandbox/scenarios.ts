@@ -29,6 +29,7 @@ import { demoHome, type HomeSeed } from './seed/home.ts';
 import { withMemberHome } from './seed/member_home.ts';
 import { demoInspired, type InspiredSeed } from './seed/inspired.ts';
 import { MEDIA, webPage } from './seed/addresses.ts';
+import { withActivity, type ActivitySeed } from './seed/activity.ts';
 
 /** The demo accounts' sandbox password (not a real credential). */
 export const DEMO_PASSWORD = 'ublo-demo';
@@ -131,6 +132,8 @@ export interface SeedData {
   /** The get-inspired templates and each community's AI profile. */
   inspired?: InspiredSeed;
   discounts?: DiscountsSeed;
+  /** The managers' activity feeds and the stored notifications. */
+  activity?: ActivitySeed;
 }
 
 function freeSubscription(_id: string, createdAt: string): SeedSubscription {
@@ -147,224 +150,226 @@ function freeSubscription(_id: string, createdAt: string): SeedSubscription {
 }
 
 function demo(): SeedData {
-  return withMemberHome(
-    withMoney({
-      users: [
-        {
-          _id: 'user-maria',
-          email: 'maria@ublo.test',
-          firstName: 'Maria',
-          lastName: 'Lopez',
-          password: DEMO_PASSWORD,
-        },
-        {
-          _id: 'user-leo',
-          email: 'leo@ublo.test',
-          firstName: 'Leo',
-          lastName: 'Tanaka',
-          password: DEMO_PASSWORD,
-        },
-        {
-          _id: 'user-ana',
-          email: 'ana@ublo.test',
-          firstName: 'Ana',
-          lastName: 'Souza',
-          password: null,
-        },
-      ],
-      communities: [
-        {
-          _id: 'comm-yoga',
-          code: 'YOGA_CIRCLE',
-          title: 'Yoga Circle',
-          link: '/yoga-circle',
-          createdBy: 'user-maria',
-          description: 'Morning flows, breathwork and a weekly live class for every level.',
-          createdAt: '2025-03-01T12:00:00.000Z',
-          isPaidCommunity: true,
-          requestApproval: true,
-          baseCurrency: 'USD',
-          timezone: 'America/Mexico_City',
-          countryCreatedIn: 'Mexico',
-          thumbnailSrc: `${MEDIA}/yoga-circle-logo.svg`,
-          bannerSrc: `${MEDIA}/yoga-circle-banner.svg`,
-          platforms: [{ name: 'whatsapp', link: webPage('chat/yoga-circle') }],
-          config: { allowMembersToPost: true, memberPostApprovalRequired: true },
-          features: {
-            hasAnnouncements: true,
-            hasEvents: true,
-            hasSessions: false,
-            hasChallenges: true,
-            hasFolders: true,
-            hasPaidFolders: true,
+  return withActivity(
+    withMemberHome(
+      withMoney({
+        users: [
+          {
+            _id: 'user-maria',
+            email: 'maria@ublo.test',
+            firstName: 'Maria',
+            lastName: 'Lopez',
+            password: DEMO_PASSWORD,
           },
-          prices: [
-            { cmSetPrice: 1999, currency: 'USD', interval: 'month', intervalCount: 1 },
-            { cmSetPrice: 19999, currency: 'USD', interval: 'year', intervalCount: 1 },
-          ],
-          trackingPixels: { facebookPixel: '000000000000001', gaMeasurementId: 'G-UBLOTEST01' },
-          hasAccessToGetInspired: true,
-          // The questions that Carla's and Diego's applications answer.
-          applicationConfigDataFields: [
-            {
-              label: 'What brings you to yoga?',
-              fieldName: 'goal',
-              inputSectionKey: 'text',
-              fieldDataType: 'text',
-              isRequired: true,
-              isVisible: true,
+          {
+            _id: 'user-leo',
+            email: 'leo@ublo.test',
+            firstName: 'Leo',
+            lastName: 'Tanaka',
+            password: DEMO_PASSWORD,
+          },
+          {
+            _id: 'user-ana',
+            email: 'ana@ublo.test',
+            firstName: 'Ana',
+            lastName: 'Souza',
+            password: DEMO_PASSWORD,
+          },
+        ],
+        communities: [
+          {
+            _id: 'comm-yoga',
+            code: 'YOGA_CIRCLE',
+            title: 'Yoga Circle',
+            link: '/yoga-circle',
+            createdBy: 'user-maria',
+            description: 'Morning flows, breathwork and a weekly live class for every level.',
+            createdAt: '2025-03-01T12:00:00.000Z',
+            isPaidCommunity: true,
+            requestApproval: true,
+            baseCurrency: 'USD',
+            timezone: 'America/Mexico_City',
+            countryCreatedIn: 'Mexico',
+            thumbnailSrc: `${MEDIA}/yoga-circle-logo.svg`,
+            bannerSrc: `${MEDIA}/yoga-circle-banner.svg`,
+            platforms: [{ name: 'whatsapp', link: webPage('chat/yoga-circle') }],
+            config: { allowMembersToPost: true, memberPostApprovalRequired: true },
+            features: {
+              hasAnnouncements: true,
+              hasEvents: true,
+              hasSessions: false,
+              hasChallenges: true,
+              hasFolders: true,
+              hasPaidFolders: true,
             },
-            {
-              label: 'How often do you practise?',
-              fieldName: 'level',
-              inputSectionKey: 'radio',
-              fieldDataType: 'radio',
-              options: [
-                { label: 'Just starting', value: 'beginner' },
-                { label: 'Every week', value: 'regular' },
-                { label: 'Every day', value: 'daily' },
-              ],
-              isRequired: true,
-              isVisible: true,
+            prices: [
+              { cmSetPrice: 1999, currency: 'USD', interval: 'month', intervalCount: 1 },
+              { cmSetPrice: 19999, currency: 'USD', interval: 'year', intervalCount: 1 },
+            ],
+            trackingPixels: { facebookPixel: '000000000000001', gaMeasurementId: 'G-UBLOTEST01' },
+            hasAccessToGetInspired: true,
+            // The questions that Carla's and Diego's applications answer.
+            applicationConfigDataFields: [
+              {
+                label: 'What brings you to yoga?',
+                fieldName: 'goal',
+                inputSectionKey: 'text',
+                fieldDataType: 'text',
+                isRequired: true,
+                isVisible: true,
+              },
+              {
+                label: 'How often do you practise?',
+                fieldName: 'level',
+                inputSectionKey: 'radio',
+                fieldDataType: 'radio',
+                options: [
+                  { label: 'Just starting', value: 'beginner' },
+                  { label: 'Every week', value: 'regular' },
+                  { label: 'Every day', value: 'daily' },
+                ],
+                isRequired: true,
+                isVisible: true,
+              },
+            ],
+            // Its members and pending applications are counted from its members table.
+          },
+          {
+            _id: 'comm-chess',
+            code: 'CHESS_CLUB',
+            title: 'Chess Club',
+            link: '/chess-club',
+            createdBy: 'user-ana',
+            description: 'Openings, endgames and a friendly Sunday blitz tournament.',
+            createdAt: '2024-10-12T09:30:00.000Z',
+            isFreeCommunity: true,
+            requestApproval: false,
+            baseCurrency: 'BRL',
+            timezone: 'America/Sao_Paulo',
+            countryCreatedIn: 'Brazil',
+            thumbnailSrc: `${MEDIA}/chess-club-logo.svg`,
+            platforms: [{ name: 'discord', link: webPage('chat/chess-club') }],
+            config: { hideMemberTab: true, hideLikesOnPost: true },
+            applicationConfigDataFields: [
+              {
+                label: 'What is your rating?',
+                fieldName: 'q-rating',
+                inputSectionKey: 'number',
+                fieldDataType: 'number',
+                isRequired: true,
+                isVisible: true,
+              },
+            ],
+            features: {
+              hasAnnouncements: true,
+              hasEvents: true,
+              hasSessions: true,
+              hasChallenges: true,
+              hasFolders: false,
             },
-          ],
-          // Its members and pending applications are counted from its members table.
-        },
-        {
-          _id: 'comm-chess',
-          code: 'CHESS_CLUB',
-          title: 'Chess Club',
-          link: '/chess-club',
-          createdBy: 'user-ana',
-          description: 'Openings, endgames and a friendly Sunday blitz tournament.',
-          createdAt: '2024-10-12T09:30:00.000Z',
-          isFreeCommunity: true,
-          requestApproval: false,
-          baseCurrency: 'BRL',
-          timezone: 'America/Sao_Paulo',
-          countryCreatedIn: 'Brazil',
-          thumbnailSrc: `${MEDIA}/chess-club-logo.svg`,
-          platforms: [{ name: 'discord', link: webPage('chat/chess-club') }],
-          config: { hideMemberTab: true, hideLikesOnPost: true },
-          applicationConfigDataFields: [
-            {
-              label: 'What is your rating?',
-              fieldName: 'q-rating',
-              inputSectionKey: 'number',
-              fieldDataType: 'number',
-              isRequired: true,
-              isVisible: true,
+            // Its members are counted from its members table.
+          },
+          {
+            _id: 'comm-bread',
+            code: 'SOURDOUGH_SOCIETY',
+            title: 'Sourdough Society',
+            link: '/sourdough-society',
+            createdBy: 'user-ana',
+            description: 'Starters, scoring and a bake-along every month.',
+            createdAt: '2026-06-05T15:00:00.000Z',
+            isPaidCommunity: true,
+            requestApproval: true,
+            baseCurrency: 'MXN',
+            timezone: 'America/Mexico_City',
+            countryCreatedIn: 'Mexico',
+            thumbnailSrc: `${MEDIA}/sourdough-society-logo.svg`,
+            config: {},
+            features: {
+              hasAnnouncements: false,
+              hasEvents: true,
+              hasSessions: true,
+              hasChallenges: false,
+              hasFolders: true,
             },
-          ],
-          features: {
-            hasAnnouncements: true,
-            hasEvents: true,
-            hasSessions: true,
-            hasChallenges: true,
-            hasFolders: false,
+            prices: [{ cmSetPrice: 9900, currency: 'MXN', interval: 'month', intervalCount: 1 }],
+            // Its members and Maria's application are counted from its members table.
           },
-          // Its members are counted from its members table.
-        },
-        {
-          _id: 'comm-bread',
-          code: 'SOURDOUGH_SOCIETY',
-          title: 'Sourdough Society',
-          link: '/sourdough-society',
-          createdBy: 'user-ana',
-          description: 'Starters, scoring and a bake-along every month.',
-          createdAt: '2026-06-05T15:00:00.000Z',
-          isPaidCommunity: true,
-          requestApproval: true,
-          baseCurrency: 'MXN',
-          timezone: 'America/Mexico_City',
-          countryCreatedIn: 'Mexico',
-          thumbnailSrc: `${MEDIA}/sourdough-society-logo.svg`,
-          config: {},
-          features: {
-            hasAnnouncements: false,
-            hasEvents: true,
-            hasSessions: true,
-            hasChallenges: false,
-            hasFolders: true,
+        ],
+        memberships: [
+          {
+            userId: 'user-maria',
+            communityId: 'comm-yoga',
+            role: 'owner',
+            subscription: freeSubscription('sub-maria-yoga', '2025-03-01T12:00:00.000Z'),
           },
-          prices: [{ cmSetPrice: 9900, currency: 'MXN', interval: 'month', intervalCount: 1 }],
-          // Its members and Maria's application are counted from its members table.
-        },
-      ],
-      memberships: [
-        {
-          userId: 'user-maria',
-          communityId: 'comm-yoga',
-          role: 'owner',
-          subscription: freeSubscription('sub-maria-yoga', '2025-03-01T12:00:00.000Z'),
-        },
-        {
-          userId: 'user-leo',
-          communityId: 'comm-yoga',
-          role: 'member',
-          subscription: {
-            _id: 'sub-leo-yoga',
-            status: 'current',
-            amount: 1999,
-            currency: 'USD',
-            interval: 'month',
-            intervalCount: 1,
-            paymentProvider: 'stripe',
-            createdAt: '2026-02-01T10:00:00.000Z',
-            nextBillingDate: '2027-01-01T10:00:00.000Z',
+          {
+            userId: 'user-leo',
+            communityId: 'comm-yoga',
+            role: 'member',
+            subscription: {
+              _id: 'sub-leo-yoga',
+              status: 'current',
+              amount: 1999,
+              currency: 'USD',
+              interval: 'month',
+              intervalCount: 1,
+              paymentProvider: 'stripe',
+              createdAt: '2026-02-01T10:00:00.000Z',
+              nextBillingDate: '2027-01-01T10:00:00.000Z',
+            },
           },
-        },
-        {
-          userId: 'user-leo',
-          communityId: 'comm-chess',
-          role: 'member',
-          subscription: freeSubscription('sub-leo-chess', '2025-01-20T18:00:00.000Z'),
-        },
-        {
-          userId: 'user-ana',
-          communityId: 'comm-chess',
-          role: 'owner',
-          subscription: freeSubscription('sub-ana-chess', '2024-10-12T09:30:00.000Z'),
-        },
-        {
-          userId: 'user-maria',
-          communityId: 'comm-chess',
-          role: 'member',
-          subscription: freeSubscription('sub-maria-chess', '2025-09-10T20:00:00.000Z'),
-        },
-        {
-          userId: 'user-ana',
-          communityId: 'comm-bread',
-          role: 'owner',
-          subscription: freeSubscription('sub-ana-bread', '2026-06-05T15:00:00.000Z'),
-        },
-        {
-          // Applied and not yet approved.
-          userId: 'user-maria',
-          communityId: 'comm-bread',
-          role: 'member',
-          subscription: {
-            _id: 'sub-maria-bread',
-            status: 'pending',
-            amount: 9900,
-            currency: 'MXN',
-            interval: 'month',
-            intervalCount: 1,
-            paymentProvider: 'stripe',
-            createdAt: '2026-12-18T16:45:00.000Z',
+          {
+            userId: 'user-leo',
+            communityId: 'comm-chess',
+            role: 'member',
+            subscription: freeSubscription('sub-leo-chess', '2025-01-20T18:00:00.000Z'),
           },
-        },
-      ],
-      chats: demoChats(),
-      magicReach: demoMagicReach(),
-      posts: demoPosts(MEDIA),
-      products: withChallengeLeads(demoProducts(MEDIA)),
-      challenges: withChallengeFeed(withManagedChallenges(demoChallenges(MEDIA), MEDIA), MEDIA),
-      events: demoEvents(),
-      members: demoMembers(),
-      home: demoHome(),
-      inspired: demoInspired(),
-    }),
+          {
+            userId: 'user-ana',
+            communityId: 'comm-chess',
+            role: 'owner',
+            subscription: freeSubscription('sub-ana-chess', '2024-10-12T09:30:00.000Z'),
+          },
+          {
+            userId: 'user-maria',
+            communityId: 'comm-chess',
+            role: 'member',
+            subscription: freeSubscription('sub-maria-chess', '2025-09-10T20:00:00.000Z'),
+          },
+          {
+            userId: 'user-ana',
+            communityId: 'comm-bread',
+            role: 'owner',
+            subscription: freeSubscription('sub-ana-bread', '2026-06-05T15:00:00.000Z'),
+          },
+          {
+            // Applied and not yet approved.
+            userId: 'user-maria',
+            communityId: 'comm-bread',
+            role: 'member',
+            subscription: {
+              _id: 'sub-maria-bread',
+              status: 'pending',
+              amount: 9900,
+              currency: 'MXN',
+              interval: 'month',
+              intervalCount: 1,
+              paymentProvider: 'stripe',
+              createdAt: '2026-12-18T16:45:00.000Z',
+            },
+          },
+        ],
+        chats: demoChats(),
+        magicReach: demoMagicReach(),
+        posts: demoPosts(MEDIA),
+        products: withChallengeLeads(demoProducts(MEDIA)),
+        challenges: withChallengeFeed(withManagedChallenges(demoChallenges(MEDIA), MEDIA), MEDIA),
+        events: demoEvents(),
+        members: demoMembers(),
+        home: demoHome(),
+        inspired: demoInspired(),
+      }),
+    ),
   );
 }
 

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { requireSession, type Env } from './access.ts';
+import { speakCallerLanguage } from './caller_language.ts';
 import { imageLinkRoutes } from './routes/image_links.ts';
 import { placesRoutes } from './routes/places.ts';
 import { contentRoutes } from './routes/content.ts';
@@ -122,6 +123,7 @@ export function createSandbox(options: SandboxOptions = {}) {
   // Every API path needs a live session; areas mount their routes on `api`.
   const api = new Hono<Env>();
   api.use('*', requireSession(store));
+  api.use('*', speakCallerLanguage(store));
   api.route('/', communityRoutes(store));
   api.route('/', chatRoutes(store));
   api.route('/', magicReachRoutes(store));

@@ -5,6 +5,7 @@
  * yesterday in UTC, as the analytics tab says.
  */
 import { ANALYTICS_START, SOURCES } from './seed/analytics.ts';
+import { communityItems } from './community_items.ts';
 import type { Store } from './store.ts';
 
 const DAY = 86_400_000;
@@ -19,42 +20,57 @@ export interface VisitedItem {
   thumbnail?: string;
 }
 
-const withThumbnail = (item: VisitedItem, src: unknown): VisitedItem =>
-  typeof src === 'string' && src !== '' ? { ...item, thumbnail: src } : item;
+/** An item with what its visits follow: the day it was made, and how much it draws. */
+export interface Visited extends VisitedItem {
+  firstDay: number;
+  draw: number;
+}
+
+/** A steady number from an id: the same item always draws the same. */
+function drawOf(id: string): number {
+  let h = 0;
+  for (const ch of id) h = (h * 31 + ch.charCodeAt(0)) % 9973;
+  return 1 + (h % 7);
+}
+
+const made = (createdAt: string | undefined, fallback: number) => {
+  const t = createdAt === undefined ? NaN : Date.parse(createdAt);
+  return dayOf(Number.isNaN(t) ? fallback : t);
+};
 
 /** The community's page first, then what it holds, in the order the demo lists them. */
-export function visitedItems(store: Store, communityId: string): VisitedItem[] {
+export function visitedItems(store: Store, communityId: string): Visited[] {
   const community = store.data.communities.find((c) => c._id === communityId);
   if (!community) return [];
-  const events = store.data.events
-    .filter((e) => e.communityId === communityId && e.status === 'published')
-    .map((e) => withThumbnail({ _id: e._id, title: e.title, productType: 'EVENT' }, e.bannerImg));
-  const challenges = store.data.challenges.challenges
-    .filter((ch) => ch.communityObjectId === communityId && ch.status === 'published')
-    .map((ch) =>
-      withThumbnail({ _id: ch._id, title: ch.title, productType: 'CHALLENGE' }, ch.cover),
-    );
-  const products = store.data.products.folders
-    .filter((f) => f.communityObjectId === communityId && f.status === 'Published')
-    .map((f) =>
-      withThumbnail(
-        {
-          _id: f._id,
-          title: f.title,
-          productType: f.type === 'SESSION' ? 'SESSION' : 'FOLDER',
-        },
-        f.thumbnail,
+  const opened = made(community.createdAt, ANALYTICS_START);
+  const page: Visited = {
+    _id: community._id,
+    title: community.title,
+    productType: 'COMMUNITY',
+    ...(community.thumbnailSrc ? { thumbnail: community.thumbnailSrc } : {}),
+    firstDay: opened,
+    draw: 0,
+  };
+  const held = communityItems(store.data, communityId)
+    .filter((i) => i.published)
+    .map((i): Visited => ({
+      _id: i._id,
+      title: i.title,
+      productType: i.kind,
+      ...(i.thumbnail ? { thumbnail: i.thumbnail } : {}),
+      // Visited from the day it was made; an item the seed does not date, since the start.
+      firstDay: Math.max(
+        opened,
+        made(i.createdAt, community.createdAt ? Date.parse(community.createdAt) : ANALYTICS_START),
       ),
-    );
-  return [
-    withThumbnail(
-      { _id: community._id, title: community.title, productType: 'COMMUNITY' },
-      community.thumbnailSrc,
-    ),
-    ...events,
-    ...challenges,
-    ...products,
-  ];
+      draw: drawOf(i._id),
+    }));
+  return [page, ...held];
+}
+
+/** The item as the traffic answer lists it. */
+export function listed({ _id, title, productType, thumbnail }: Visited): VisitedItem {
+  return { _id, title, productType, ...(thumbnail === undefined ? {} : { thumbnail }) };
 }
 
 /** The days with reports: from the first day of the analytics to yesterday, within `from`–`to`. */
@@ -65,18 +81,21 @@ export function reportedDays(from: number, to: number, now = Date.now()): number
 }
 
 /**
- * The visits of the item at `position` (0 is the community's page) on a day: steady, with a
- * weekly rhythm, the community's page most visited.
+ * The visits of an item on a day: none before the day it was made, then a weekly rhythm as
+ * much as the item draws; the community's page most visited.
  */
-export function itemVisits(position: number, day: number): number {
-  const rhythm = (day * 7 + position * 13) % (position === 0 ? 11 : 5);
-  return position === 0 ? 12 + rhythm : rhythm;
+export function itemVisits(item: Visited, day: number): number {
+  if (day < item.firstDay) return 0;
+  const salt = drawOf(item._id);
+  if (item.productType === 'COMMUNITY') return 12 + ((day * 7 + salt) % 11);
+  return Math.floor((((day * 7 + salt * 13) % 5) + 1) * item.draw * 0.5);
 }
 
 /** An item's visits on a day, split over the traffic sources (in the order of `SOURCES`). */
-export function visitsBySource(position: number, day: number): number[] {
-  const total = itemVisits(position, day);
-  const weights = SOURCES.map((_, i) => ((day + i * 5 + position) % 6) + (i === 0 ? 4 : 1));
+export function visitsBySource(item: Visited, day: number): number[] {
+  const total = itemVisits(item, day);
+  const salt = drawOf(item._id);
+  const weights = SOURCES.map((_, i) => ((day + i * 5 + salt) % 6) + (i === 0 ? 4 : 1));
   const sum = weights.reduce((a, b) => a + b, 0);
   const split = weights.map((w) => Math.floor((total * w) / sum));
   split[0] += total - split.reduce((a, b) => a + b, 0);
@@ -84,6 +103,6 @@ export function visitsBySource(position: number, day: number): number[] {
 }
 
 /** Every visit to the community on a day: its page and everything it holds. */
-export function communityVisits(items: readonly VisitedItem[], day: number): number {
-  return items.reduce((sum, _, position) => sum + itemVisits(position, day), 0);
+export function communityVisits(items: readonly Visited[], day: number): number {
+  return items.reduce((sum, item) => sum + itemVisits(item, day), 0);
 }

@@ -8,6 +8,8 @@
 // - each tab's first open, the manager's after his home and the member's after a member's
 //   home: what opening it fetches beyond that stays under TAB_BUDGET, and none fetches the
 //   other role's first-draw file;
+// - a new person's first start, on a fast and on a slow host: the JavaScript fetched before the
+//   sign-in landing is drawn stays under SIGNED_OUT;
 // and every chunk stays under CHUNK_BUDGET. Prints the top modules of the manager's
 // before-home bytes. `node scripts/size.mjs --all` lists every module group of them, `--files`
 // every file before and after each home, `--homes` measures the two reopens alone.
@@ -232,24 +234,32 @@ if (!HOMES_ONLY) {
 }
 
 // A new person's first start: the JavaScript fetched before the sign-in landing is drawn, every
-// call held as a phone's network holds it. It draws no signed-in frame, so it fetches none.
+// call held as a phone's network holds it, on a host that answers at once and on a slow one. It
+// draws no signed-in frame, so it fetches none, and it fetches its texts once however long the
+// host takes.
 const SIGNED_OUT = 120 * 1024;
 const LANDING = '[data-testid="auth-landing"]';
-{
-  const fresh = await phoneContext(browser, bases[0], { home: LANDING, latency: () => 150 });
+const HOSTS = [
+  { host: 'a fast host', heldMs: 150 },
+  { host: 'a slow host', heldMs: 3000 },
+];
+async function signedOutStart({ host, heldMs }) {
+  const fresh = await phoneContext(browser, bases[0], { home: LANDING, latency: () => heldMs });
   const page = await fresh.newPage();
   const cdp = await fresh.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.goto('/');
-  await waitInPage(page, () => window.__home !== undefined, undefined, { timeout: 30_000 });
+  await waitInPage(page, () => window.__home !== undefined, undefined, { timeout: 60_000 });
   const fetched = await scripts(page);
   const home = await page.evaluate(() => window.__home);
+  await fresh.close();
   const before = [...new Set(fetched.filter((s) => s.start < home).map((s) => s.path))];
   const size = sum(before);
   const over = size > SIGNED_OUT;
   console.log(
-    `JavaScript before the sign-in landing of a first start: ${kb(size)} gzip in ` +
-      `${before.length} files (budget ${kb(SIGNED_OUT)})${over ? mark('signed out') : ''}`,
+    `JavaScript before the sign-in landing of a first start on ${host} (every call held ` +
+      `${heldMs} ms): ${kb(size)} gzip in ${before.length} files (budget ${kb(SIGNED_OUT)})` +
+      (over ? mark('signed out') : ''),
   );
   if (over && !NOT_YET.has('signed out')) failed = true;
   if (SHOWN === Infinity) {
@@ -257,8 +267,8 @@ const LANDING = '[data-testid="auth-landing"]';
       console.log(`  before ${kb(gz(p)).padStart(9)}  ${p.replace('/assets/', '')}`);
     }
   }
-  await fresh.close();
 }
+for (const host of HOSTS) await signedOutStart(host);
 await browser.close();
 stop();
 

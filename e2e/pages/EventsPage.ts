@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { swipeUntilVisible } from '../support/gestures';
+import { WebCheckoutPage } from './WebCheckoutPage';
 
 export type EventsTabType = 'upcoming' | 'past';
 
@@ -144,5 +145,18 @@ export class EventPage {
 
   async expectLoaded(title: string): Promise<void> {
     await expect(this.title).toHaveText(title, { timeout: 15_000 });
+  }
+
+  /**
+   * Registers for a free event through the web checkout, closes the confirmation and puts off
+   * the notifications prompt that a member without them is shown next.
+   */
+  async registerFree(): Promise<void> {
+    const checkout = await WebCheckoutPage.openedBy(this.page, () => this.register.click());
+    await checkout.confirm();
+    await expect(this.confirmation).toBeVisible({ timeout: 15_000 });
+    await this.shown('confirmed-done').click();
+    await expect(this.confirmation).toHaveCount(0);
+    await this.reminderLater.click();
   }
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { DashPage } from './DashPage';
 
 /** The Me tab and the account pages under it. */
 export class MePage {
@@ -29,6 +30,16 @@ export class MePage {
     const picker = this.shown('country-picker');
     await picker.locator('input').fill(search);
     await picker.getByText(name).click();
+  }
+
+  /** A manager chooses the app's language in his Me tab and confirms the restart. */
+  async chooseLanguage(language: string): Promise<void> {
+    const dash = new DashPage(this.page);
+    await dash.openManageList();
+    await dash.manageRow('profile').click();
+    await this.row('me-language').click();
+    await this.row(`language-${language}`).click();
+    await this.page.getByTestId('language-confirm').click();
   }
 
   toggle(category: string): Locator {

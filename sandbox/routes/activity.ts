@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 import { checkCommunityAccess, type Env } from '../access.ts';
-import { demoActivities, demoNotifications } from '../seed/activity.ts';
 import type { Store } from '../store.ts';
 
 const PAGE = 20;
@@ -11,8 +10,9 @@ const PAGE = 20;
  */
 export function activityRoutes(store: Store): Hono<Env> {
   const app = new Hono<Env>();
-  const activities = demoActivities();
-  const notifications = demoNotifications();
+  // Read at each call: a reset of the store brings a fresh copy.
+  const activities = () => store.data.activity?.feeds ?? {};
+  const notifications = () => store.data.activity?.notifications ?? [];
 
   app.get('/communities/:communityId/activities', (c) => {
     const id = c.req.param('communityId');
@@ -21,7 +21,7 @@ export function activityRoutes(store: Store): Hono<Env> {
     const limit = Number(c.req.query('limit') ?? PAGE) || PAGE;
     const types = c.req.query('activityTypes');
     const kinds = types === undefined ? null : new Set(types.split(','));
-    const all = (activities[id] ?? []).filter((a) => kinds === null || kinds.has(a.key));
+    const all = (activities()[id] ?? []).filter((a) => kinds === null || kinds.has(a.key));
     const cursor = c.req.query('lastActivityObjectId');
     const from = cursor === undefined ? 0 : all.findIndex((a) => a.activityObjectId === cursor) + 1;
     return c.json({
@@ -36,7 +36,7 @@ export function activityRoutes(store: Store): Hono<Env> {
     if (refused) return refused;
     const pageNum = Math.max(1, Number(c.req.query('pageNum') ?? 1) || 1);
     const pageSize = Math.max(1, Number(c.req.query('pageSize') ?? PAGE) || PAGE);
-    const mine = notifications
+    const mine = notifications()
       .filter((n) => n.userId === userId && n.communityId === communityId)
       .sort((a, b) => b.sentDate.localeCompare(a.sentDate));
     const pages = Math.max(1, Math.ceil(mine.length / pageSize));

@@ -4,10 +4,11 @@ import { ANALYTICS_START, SOURCES, analyticsSeed, type AnalyticsSeed } from '../
 import {
   dayOf,
   itemVisits,
+  listed,
   reportedDays,
   visitedItems,
   visitsBySource,
-  type VisitedItem,
+  type Visited,
 } from '../visit_figures.ts';
 import type { Store } from '../store.ts';
 import { countriesOf, memberSpans, membersAt } from '../member_figures.ts';
@@ -23,13 +24,13 @@ interface Row {
 }
 
 /** The rows of a span of days: per item for the community, per source for one item. */
-function rows(items: readonly VisitedItem[], target: number | null, days: number[]): Row[] {
+function rows(items: readonly Visited[], target: Visited | null, days: number[]): Row[] {
   if (target === null) {
-    return items.map((p, i) => ({
+    return items.map((p) => ({
       _id: p._id,
       title: p.title,
       productType: p.productType,
-      count: days.reduce((sum, d) => sum + itemVisits(i, d), 0),
+      count: days.reduce((sum, d) => sum + itemVisits(p, d), 0),
     }));
   }
   return SOURCES.map((s, i) => ({
@@ -112,11 +113,11 @@ export function analyticsRoutes(store: Store): Hono<Env> {
       from = dayOf(start);
       to = dayOf(end);
     }
-    let target: number | null = null;
-    if (q.isCommunityPage === 'true') target = 0;
+    let target: Visited | null = null;
+    if (q.isCommunityPage === 'true') target = items[0];
     else if (q.productId !== undefined) {
-      target = items.findIndex((p) => p._id === q.productId);
-      if (target < 0) return c.json({ errorMessage: 'Product not found' }, 404);
+      target = items.find((p) => p._id === q.productId) ?? null;
+      if (target === null) return c.json({ errorMessage: 'Product not found' }, 404);
     }
     const days = reportedDays(from, to);
     const daily = days.length <= 62;
@@ -138,7 +139,7 @@ export function analyticsRoutes(store: Store): Hono<Env> {
     return c.json({
       data: {
         overallViews: { communityPage: { count, growth }, items: overall },
-        products: items,
+        products: items.map(listed),
         graph: {
           aggregationType: daily ? 'DAILY' : 'MONTHLY',
           data: [...buckets].map(([date, ds]) => {

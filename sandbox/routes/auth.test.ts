@@ -1,7 +1,8 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../server.ts';
-import { DEMO_PASSWORD } from '../scenarios.ts';
+import { DEMO_PASSWORD, demoAccounts } from '../scenarios.ts';
 import { request, type SandboxApp } from '../testing/request.ts';
 
 const send = (app: SandboxApp, method: string, path: string, body?: unknown, token?: string) =>
@@ -248,13 +249,20 @@ describe('sandbox sign-in', () => {
     expect(replaced.status).toBe(400);
     expect(store.data.users.find((u) => u.email === 'leo@ublo.test')?.password).toBe(DEMO_PASSWORD);
 
-    const ana = await session('ana@ublo.test');
+    // Someone who signed up a moment ago has no password yet.
+    const check = await send(
+      app,
+      'GET',
+      '/api/v1/community-manager/signup-check?email=new%40x.test',
+    );
+    await send(app, 'POST', '/api/v1/sign-up', { email: 'new@x.test', token: check.json.token });
+    const fresh = await session('new@x.test');
     const short = await send(
       app,
       'POST',
       '/api/v1/update-basic-profile',
       { password: 'short' },
-      ana,
+      fresh,
     );
     expect(short.status).toBe(400);
     const created = await send(
@@ -262,7 +270,7 @@ describe('sandbox sign-in', () => {
       'POST',
       '/api/v1/update-basic-profile',
       { password: 'first-pass-1' },
-      ana,
+      fresh,
     );
     expect(created.status).toBe(200);
     const again = await send(
@@ -270,11 +278,56 @@ describe('sandbox sign-in', () => {
       'POST',
       '/api/v1/update-basic-profile',
       { password: 'second-pass-1' },
-      ana,
+      fresh,
     );
     expect(again.status).toBe(400);
-    expect(store.data.users.find((u) => u.email === 'ana@ublo.test')?.password).toBe(
-      'first-pass-1',
-    );
+    expect(store.data.users.find((u) => u.email === 'new@x.test')?.password).toBe('first-pass-1');
   });
+});
+
+describe('the demo accounts the README and the start banner offer', () => {
+  const readme = readFileSync('README.md', 'utf8');
+  const listed = [...readme.matchAll(/^\| ([\w.]+@ublo\.test) +\|/gm)].map((m) => m[1]);
+
+  it('are the accounts the banner prints', () => {
+    expect(listed).toEqual(demoAccounts.map((a) => a.email));
+    expect(readme).toContain(`the password \`${DEMO_PASSWORD}\``);
+  });
+
+  it.each(demoAccounts.map((a) => a.email))(
+    '%s signs in by e-mail code and by password',
+    async (email) => {
+      const { app } = createSandbox();
+      // The code page offers the password only to an account the check calls active.
+      const check = await send(
+        app,
+        'GET',
+        `/api/v1/community-manager/signup-check?email=${encodeURIComponent(email)}`,
+      );
+      expect(check.json).toMatchObject({ userExists: true, isActiveUser: true });
+
+      const { json: mail } = await send(app, 'POST', '/api/v1/otp/sendMail', { email });
+      const byCode = await send(app, 'POST', '/api/v1/otp/validate', {
+        email,
+        otp: '123456',
+        otpToken: mail.otpToken,
+      });
+      const byPassword = await send(app, 'POST', '/api/v1/log-in', {
+        email,
+        password: DEMO_PASSWORD,
+      });
+      for (const answer of [byCode, byPassword]) {
+        expect(answer.status).toBe(200);
+        expect(answer.json.user).toMatchObject({ email, hasPassword: true });
+        const profile = await send(
+          app,
+          'GET',
+          '/api/v1/user-profile',
+          undefined,
+          answer.json.token,
+        );
+        expect(profile.status).toBe(200);
+      }
+    },
+  );
 });

@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { communityItems } from '../community_items.ts';
 import { createSandbox } from '../server.ts';
 import { initialsOf } from '../seed/portraits.ts';
-import { get, sessionFor, type SandboxApp } from '../testing/request.ts';
+import { get, request, sessionFor, type SandboxApp } from '../testing/request.ts';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -266,5 +268,114 @@ describe('the demo figures agree with their rows', () => {
       checked += 1;
     }
     expect(checked).toBeGreaterThan(1);
+  });
+
+  it('the transactions name only what the community sells, each while it was on sale', async () => {
+    const { store, read } = await demo();
+    const items = communityItems(store.data, 'comm-yoga');
+    const prices = store.data.communities.find((c) => c._id === 'comm-yoga')!.prices!;
+    const rows = (await read(`${YOGA}/transactions?pageSize=500&pageNo=1&purchaseType=ALL`)).data
+      .transactions as Json[];
+    expect(rows.length).toBeGreaterThan(100);
+    for (const t of rows) {
+      const at = Date.parse(t.transactionCreatedAt);
+      if (t.purchaseType === 'CAMPAIGN_REWARD') continue;
+      if (t.purchaseType === 'SUBSCRIPTION') {
+        const interval = t.subscriptionData.interval;
+        const price = prices.find((p) => p.interval === interval);
+        expect([t._id, t.transactionDetails.itemPrice?.amount ?? price?.cmSetPrice]).toEqual([
+          t._id,
+          price?.cmSetPrice,
+        ]);
+        continue;
+      }
+      const title = t.eventData?.title ?? t.folderData?.title ?? t.challengeData?.title;
+      const item = items.find((i) => i.title === title && i.kind === t.purchaseType);
+      expect([t._id, title, item?.published && item.price > 0]).toEqual([t._id, title, true]);
+      expect([t._id, at >= Date.parse(item!.createdAt ?? '')]).toEqual([t._id, true]);
+      const event = store.data.events.find((e) => e._id === item!._id);
+      if (event) expect([t._id, at < Date.parse(event.startTime)]).toEqual([t._id, true]);
+    }
+  });
+
+  it('visits differ from item to item, each from the day it was made: a new item has none', async () => {
+    const { app, read } = await demo();
+    const maria = await sessionFor(app, 'maria@ublo.test');
+    const made = await request(app, 'POST', `${YOGA}/events/draft`, {
+      token: maria,
+      body: {
+        title: 'Evening Stretch',
+        startTime: new Date(Date.now() + 7 * 86_400_000).toISOString(),
+      },
+    });
+    const id = made.json.data._id as string;
+    await request(app, 'PUT', `${YOGA}/events/${id}/publish`, { token: maria });
+    const traffic = async (query: string) =>
+      (await read(`${YOGA}/analyticsV2?filter=Products&${query}`)).data.overallViews
+        .items as Json[];
+    const all = await traffic('duration=all');
+    const counts = all.filter((i) => i.productType !== 'COMMUNITY').map((i) => i.count);
+    expect(new Set(counts).size).toBeGreaterThan(counts.length / 2);
+    expect(all.find((i) => i._id === id)?.count).toBe(0);
+    // Sunrise Flow was made four weeks before it starts: nothing before then.
+    const { store } = createSandbox();
+    const sunrise = store.data.events.find((e) => e._id === 'ev-sunrise-flow')!;
+    const before = new Date(Date.parse(sunrise.createdAt!) - 86_400_000);
+    const early = await traffic(
+      `startDate=${new Date(before.getTime() - 30 * 86_400_000).toISOString()}&endDate=${before.toISOString()}`,
+    );
+    expect(early.find((i) => i._id === 'ev-sunrise-flow')?.count).toBe(0);
+  });
+
+  it('the media of the demo say how long and how large their files are', async () => {
+    const { store } = await demo();
+    const file = (link: string) =>
+      readFileSync(new globalThis.URL(`../media/${link.split('/media/')[1]}`, import.meta.url));
+    /** A clip's seconds, from its movie header. */
+    const mp4Seconds = (bytes: Buffer) => {
+      const i = bytes.indexOf('mvhd');
+      const v1 = bytes[i + 4] === 1;
+      const scale = bytes.readUInt32BE(i + (v1 ? 24 : 16));
+      const length = v1 ? Number(bytes.readBigUInt64BE(i + 28)) : bytes.readUInt32BE(i + 20);
+      return length / scale;
+    };
+    const items = store.data.products.folders.flatMap((f) =>
+      f.folderItems.flatMap((i) => [i, ...(i.items ?? [])]),
+    );
+    let checked = 0;
+    for (const item of items) {
+      const link = String(item.link ?? '');
+      if (!link.includes('/media/')) continue;
+      const bytes = file(link);
+      if (item.size !== undefined) expect([item._id, item.size]).toEqual([item._id, bytes.length]);
+      if (item.type === 'video') {
+        expect([item._id, item.duration]).toEqual([item._id, mp4Seconds(bytes)]);
+        expect([item._id, (item.video as Json).duration]).toEqual([
+          item._id,
+          mp4Seconds(bytes) * 1000,
+        ]);
+      }
+      checked += 1;
+    }
+    expect(checked).toBeGreaterThan(5);
+  });
+
+  it("every member's phone number is one of their country", async () => {
+    const { store } = await demo();
+    const CODES: Record<string, string> = { MX: '+52', BR: '+55', JP: '+81', US: '+1' };
+    for (const rows of Object.values(store.data.members.admin)) {
+      for (const m of rows) {
+        const code = CODES[(m.countryInfo as Json).code];
+        expect([m.email, String(m.phoneNumber).startsWith(`${code} `)]).toEqual([m.email, true]);
+      }
+    }
+    const leo = store.data.members.admin['comm-yoga'].find((m) => m._id === 'mem-leo');
+    expect(leo?.phoneNumber).toMatch(/^\+81 /);
+    // A member's purchase carries the number the table has.
+    for (const t of store.data.money!.transactions['comm-yoga']) {
+      const row = store.data.members.admin['comm-yoga'].find((m) => m.email === t.email);
+      if (row)
+        expect([t._id, t.phoneNumber]).toEqual([t._id, String(row.phoneNumber).replace(/\s/g, '')]);
+    }
   });
 });

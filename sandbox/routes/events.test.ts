@@ -332,4 +332,45 @@ describe('sandbox attendee paths', () => {
     expect((await scan('v1::EV-RETREAT-1')).json.data.alreadyCheckedIn).toBe(false);
     expect((await scan('v1::EV-RETREAT-1')).json.data.alreadyCheckedIn).toBe(true);
   });
+
+  it("an approved paid registration is paid then: its sale in the creator's money and activity", async () => {
+    const { app, store, maria } = await setup();
+    const workshop = `${YOGA}/events/ev-breathwork`;
+    const leo = store.data.events
+      .find((e) => e._id === 'ev-breathwork')!
+      .attendees.find((a) => a.userId === 'user-leo')!;
+    expect(leo.status).toBe('PENDING');
+    const sales = async () =>
+      (await get(app, `${YOGA}/transactions?pageSize=100&pageNo=1&purchaseType=EVENT`, maria)).json
+        .data;
+    const before = (await sales()).metadata.total;
+    const approved = await request(app, 'POST', `${workshop}/attendees/${leo._id}/approval`, {
+      token: maria,
+      body: { status: 'GOING', sendApprovalEmail: true },
+    });
+    expect(approved.json.data.status).toBe('GOING');
+    const after = await sales();
+    expect(after.metadata.total).toBe(before + 1);
+    expect(after.transactions[0]).toMatchObject({
+      email: 'leo@ublo.test',
+      originalPaidAmount: 1500,
+      eventData: { title: 'Breathwork Workshop' },
+    });
+    const entry = (await get(app, `${YOGA}/activities?limit=1`, maria)).json.data[0];
+    expect(entry.key).toBe('activity-event-registered');
+    expect(entry.value.map((v: Json) => v.value)).toEqual([
+      'Leo Tanaka',
+      'leo@ublo.test',
+      'Breathwork Workshop',
+    ]);
+    // A rejection sells nothing.
+    const other = store.data.events
+      .find((e) => e._id === 'ev-retreat')!
+      .attendees.find((a) => a.status === 'PENDING')!;
+    await request(app, 'POST', `${YOGA}/events/ev-retreat/attendees/${other._id}/approval`, {
+      token: maria,
+      body: { status: 'REJECTED' },
+    });
+    expect((await sales()).metadata.total).toBe(before + 1);
+  });
 });

@@ -4,6 +4,7 @@ import { checkCommunityAccess, roleIn, type Env } from '../access.ts';
 import type { Role } from '../scenarios.ts';
 import type { SeedAttendee, SeedEvent } from '../seed/events.ts';
 import type { Store } from '../store.ts';
+import { recordSale } from '../sales.ts';
 import { extraHosts } from '../seed/hosts.ts';
 import { portrait } from '../seed/portraits.ts';
 import { quotedCell } from '../csv.ts';
@@ -343,6 +344,7 @@ export function adminEventRoutes(store: Store) {
       title: '',
       description: '',
       status: 'draft',
+      createdAt: new Date().toISOString(),
       type: 'live',
       startTime: new Date().toISOString(),
       endTime: new Date(Date.now() + 3_600_000).toISOString(),
@@ -426,6 +428,7 @@ export function adminEventRoutes(store: Store) {
         ...structuredClone(e),
         _id: `ev-${randomUUID()}`,
         status: 'draft',
+        createdAt: new Date().toISOString(),
         startTime: new Date(start).toISOString(),
         endTime: new Date(start + duration).toISOString(),
         attendees: [],
@@ -450,7 +453,20 @@ export function adminEventRoutes(store: Store) {
       if (body.status !== 'GOING' && body.status !== 'REJECTED') {
         return c.json({ errorCode: 400, errorMessage: 'status must be GOING or REJECTED' }, 400);
       }
+      const approved = a.status === 'PENDING' && body.status === 'GOING';
       a.status = body.status;
+      // Approved, the registration is paid for and counts as made.
+      if (approved) {
+        const e = found.e;
+        const price = e.access === 'paid' ? e.amount * a.quantity : 0;
+        recordSale(
+          store,
+          { userId: a.userId, name: a.name, email: a.email },
+          e.communityId,
+          e._id,
+          price,
+        );
+      }
       return c.json({ data: attendeeJson(a) });
     },
   );

@@ -5,6 +5,8 @@ import type { SeedAdminMember } from '../seed/members.ts';
 import type { Store } from '../store.ts';
 import { paged } from './products.ts';
 import { quotedCell } from '../csv.ts';
+import { inLanguage, languageOf } from '../caller_language.ts';
+import { communityItems } from '../community_items.ts';
 
 type Json = Record<string, unknown>;
 
@@ -108,6 +110,18 @@ export function pendingCount(store: Store, communityId: string, seedCount?: numb
   return seedCount ?? 0;
 }
 
+/** What a community offers, as the abandoned-checkout filter lists it (prices in minor units). */
+const offered = (store: Store, communityId: string): Json[] =>
+  communityItems(store.data, communityId)
+    .filter((i) => i.published)
+    .map((i) => ({
+      entityObjectId: i._id,
+      title: i.title,
+      type: i.kind,
+      price: i.price,
+      currency: i.currency,
+    }));
+
 function notFound(c: Context) {
   return c.json({ errorCode: 404, errorMessage: 'Member not found' }, 404);
 }
@@ -173,8 +187,11 @@ export function membersAdminRoutes(store: Store) {
       return c.json({ errorCode: 403, message: 'The download token is not valid' }, 403);
     }
     const cell = quotedCell;
+    const language = languageOf(c, store);
     const lines = select(communityId, q).map((m) =>
-      [m.name, m.email, m.status, at(m, 'countryInfo.name')].map(cell).join(','),
+      [m.name, m.email, m.status, inLanguage(at(m, 'countryInfo.name'), language) ?? '']
+        .map(cell)
+        .join(','),
     );
     return c.text(['Name,Email,Status,Country', ...lines].join('\n'), 200, {
       'Content-Type': 'text/csv',
@@ -205,7 +222,7 @@ export function membersAdminRoutes(store: Store) {
     const q = c.req.query();
     const kinds = q.entityType === 'PRODUCTS' ? ['FOLDER', 'SESSION'] : [q.entityType];
     const search = (q.search ?? '').toLowerCase();
-    const entities = (seed().entities[communityId] ?? []).filter(
+    const entities = offered(store, communityId).filter(
       (e) => kinds.includes(String(e.type)) && String(e.title).toLowerCase().includes(search),
     );
     const { rows, metadata } = paged(entities, q.pageNo, q.pageSize);

@@ -28,9 +28,9 @@ describe('sandbox transactions', () => {
   it.each([
     ['purchaseType=EVENT', (t: Record<string, unknown>) => t.purchaseType === 'EVENT'],
     [
-      'purchaseType=ALL&productsIds=folder-basics',
+      'purchaseType=ALL&productsIds=prod-breathwork',
       (t: Record<string, unknown>) =>
-        (t.folderData as { title: string }).title === 'Yoga Basics Course',
+        (t.folderData as { title: string }).title === 'Breathwork Masterclass',
     ],
     [
       'purchaseType=ALL&transactionType=OUTBOUND',
@@ -112,22 +112,34 @@ describe('sandbox transactions', () => {
     expect((await post(app, path, { refundReason: 'Again' }, maria)).status).toBe(409);
   });
 
-  it('pages filter entities by 20 and searches them', async () => {
+  it('filters by what the community sells, searched and paged, and by its codes', async () => {
     const { app } = createSandbox();
     const maria = await sessionFor(app, 'maria@ublo.test');
-    const first = await get(app, `${PATH}/filters/products?pageSize=20&pageNo=1`, maria);
-    expect(first.json.data.entities).toHaveLength(20);
-    expect(first.json.data.metadata).toMatchObject({ total: 26, page: 1, pages: 2 });
-    const found = await get(
-      app,
-      `${PATH}/filters/products?pageSize=20&pageNo=1&search=basics`,
-      maria,
-    );
-    expect(found.json.data.entities).toEqual([
-      { _id: 'folder-basics', title: 'Yoga Basics Course' },
+    const entities = async (query: string) =>
+      (await get(app, `${PATH}/filters/${query}`, maria)).json.data;
+    // Its paid products and its 1:1 session; the free and the unpublished ones sell nothing.
+    expect((await entities('products?pageSize=20&pageNo=1')).entities).toEqual([
+      { _id: 'prod-breathwork', title: 'Breathwork Masterclass' },
+      { _id: 'prod-meditations', title: 'Guided Meditations' },
+      { _id: 'sess-yoga-coaching', title: 'Private flow coaching' },
     ]);
-    const codes = await get(app, `${PATH}/filters/discounts?pageSize=20&pageNo=1`, maria);
-    expect(codes.json.data.entities[0]).toEqual({ code: 'YOGA20' });
+    const events = (await entities('events?pageSize=20&pageNo=1')).entities;
+    expect(events.map((e: { _id: string }) => e._id)).toEqual([
+      'ev-breathwork',
+      'ev-retreat',
+      'ev-studio-open-day',
+    ]);
+    const second = await entities('products?pageSize=2&pageNo=2');
+    expect(second.entities).toEqual([
+      { _id: 'sess-yoga-coaching', title: 'Private flow coaching' },
+    ]);
+    expect(second.metadata).toMatchObject({ total: 3, page: 2, pages: 2 });
+    expect((await entities('products?pageSize=20&pageNo=1&search=medit')).entities).toEqual([
+      { _id: 'prod-meditations', title: 'Guided Meditations' },
+    ]);
+    expect((await entities('discounts?pageSize=20&pageNo=1')).entities[0]).toEqual({
+      code: 'YOGA20',
+    });
     expect((await get(app, `${PATH}/filters/nothing`, maria)).status).toBe(404);
   });
 
@@ -136,7 +148,7 @@ describe('sandbox transactions', () => {
     const maria = await sessionFor(app, 'maria@ublo.test');
     const csv = await get(
       app,
-      `${PATH}/csv?pageSize=100&pageNo=1&purchaseType=ALL&productsIds=folder-basics`,
+      `${PATH}/csv?pageSize=100&pageNo=1&purchaseType=ALL&productsIds=prod-breathwork`,
       maria,
     );
     expect(csv.status).toBe(200);
@@ -163,7 +175,20 @@ describe('sandbox transactions', () => {
       maria,
     );
     expect(all.json.data.overallEarnings.total.quantity).toBeGreaterThan(100);
-    expect(all.json.data.addon.topSelling.length).toBe(5);
+    // Every one-time item that sold, once.
+    const { store } = createSandbox();
+    const sold = new Set(
+      store.data
+        .money!.transactions['comm-yoga'].filter(
+          (t) => t.transactionType === 'INBOUND' && t.entityId !== undefined,
+        )
+        .map((t) => t.entityId),
+    );
+    expect(
+      all.json.data.addon.topSelling
+        .map((t: { entityObjectId: string }) => t.entityObjectId)
+        .sort(),
+    ).toEqual([...sold].sort());
     expect(day.json.data.overallEarnings.total).toEqual({ quantity: 0, amount: 0 });
     expect(day.json.data.earningExists).toBe(true);
     const sam = await sessionFor(app, 'sam@ublo.test');

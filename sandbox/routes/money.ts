@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { checkCommunityAccess, type Env } from '../access.ts';
-import type { MoneySeed, SeedTransaction } from '../seed/money.ts';
+import type { SeedTransaction } from '../seed/money.ts';
+import { sellableItems, type ItemKind } from '../community_items.ts';
 import type { Store } from '../store.ts';
 import { plainCell } from '../csv.ts';
 import {
@@ -10,7 +11,7 @@ import {
   payingMembers,
   type MemberSpan,
 } from '../member_figures.ts';
-import { callerLanguage, monthAndYear, type Language } from '../caller_language.ts';
+import { isTitled, LANGUAGES, monthAndYear, titled, type Language } from '../caller_language.ts';
 
 type Screen = 'earnings' | 'transactions' | 'payout';
 const HIDES: Record<Screen, 'hideEarning' | 'hideTransaction' | 'hidePayout'> = {
@@ -38,6 +39,28 @@ export function checkMoneyAccess(
     return c.json({ errorCode: 403, errorMessage: 'Forbidden' }, 403);
   }
   return null;
+}
+
+const FILTER_KINDS: Record<string, ItemKind[]> = {
+  products: ['FOLDER', 'SESSION'],
+  events: ['EVENT'],
+  challenges: ['CHALLENGE'],
+};
+
+/** What the transactions can be filtered by: the community's items of a kind, or its codes. */
+function filterEntities(
+  store: Store,
+  communityId: string,
+  kind: string,
+): { _id?: string; title?: string; code?: string }[] | null {
+  if (kind === 'discounts') {
+    return (store.data.money?.discountCodes[communityId] ?? []).map((code) => ({ code }));
+  }
+  const kinds = FILTER_KINDS[kind];
+  if (!kinds) return null;
+  return sellableItems(store.data, communityId)
+    .filter((i) => kinds.includes(i.kind))
+    .map((i) => ({ _id: i._id, title: i.title }));
 }
 
 function list(query: Record<string, string>, key: string): string[] {
@@ -71,6 +94,7 @@ export function selectTransactions(
       t.challengeData?.title,
       t.subscriptionData?.membershipType,
     ]
+      .flatMap((x) => (isTitled(x) ? Object.values(x) : [x]))
       .filter((x) => typeof x === 'string')
       .join(' ')
       .toLowerCase();
@@ -89,7 +113,7 @@ export function selectTransactions(
 
 /** The wire form of a stored transaction: the sandbox's own matching members left out. */
 function wire(t: SeedTransaction): Record<string, unknown> {
-  const { entityId: _e, subscriptionInterval: _s, ...rest } = t;
+  const { entityId: _e, subscriptionInterval: _s, buyerCountry: _c, ...rest } = t;
   return rest;
 }
 
@@ -97,15 +121,6 @@ function positive(text: string | undefined, fallback: number): number {
   const n = Number.parseInt(text ?? '', 10);
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
-
-const BUYER_COUNTRIES: Record<string, string> = {
-  'leo@ublo.test': 'JP',
-  'sofia.reyes@example.test': 'MX',
-  'daniel.kim@example.test': 'US',
-  'aiko.sato@example.test': 'JP',
-  'lucas.silva@example.test': 'BR',
-  'emma.brown@example.test': 'GB',
-};
 
 /** The earnings of a period, worked out from the community's sales in it (minor units). */
 export function earningsOf(
@@ -147,7 +162,7 @@ export function earningsOf(
   }
   const countries = new Map<string, number>();
   for (const t of addonRows) {
-    const code = BUYER_COUNTRIES[t.email] ?? 'US';
+    const code = t.buyerCountry || 'US';
     countries.set(code, (countries.get(code) ?? 0) + 1);
   }
   return {
@@ -191,13 +206,17 @@ const PAYOUT_TITLES: Readonly<
 };
 
 /** A payout's title, as the backend writes it: its kind and the month of its earnings. */
-function titled(row: Record<string, unknown>, language: Language): Record<string, unknown> {
-  const titles = PAYOUT_TITLES[language];
+function titledPayout(row: Record<string, unknown>): Record<string, unknown> {
   const info = row.revenueTransactionInfo as { startDate?: string } | undefined;
-  if (row.status === '-') return { payoutTitle: titles.balance, ...row };
-  const month = monthAndYear(new Date(info?.startDate ?? ''), language);
-  const title = row.payoutType === 'ADVANCE' ? titles.advance : titles.payout;
-  return { payoutTitle: title.replace('{month}', month), ...row };
+  const month = new Date(info?.startDate ?? '');
+  const title = (language: Language) => {
+    const titles = PAYOUT_TITLES[language];
+    if (row.status === '-') return titles.balance;
+    const kind = row.payoutType === 'ADVANCE' ? titles.advance : titles.payout;
+    return kind.replace('{month}', monthAndYear(month, language));
+  };
+  const [en, esMx, ptBr, ja] = LANGUAGES.map(title);
+  return { payoutTitle: titled(en, esMx, ptBr, ja), ...row };
 }
 
 /** Transactions, earnings and payouts of a community. */
@@ -246,16 +265,13 @@ export function moneyRoutes(store: Store): Hono<Env> {
     if (refused) return refused;
     const held = store.data.money?.payouts[communityId];
     const all = held?.payoutList ?? [];
-    const language = callerLanguage(store, c.get('session').userId);
     const query = c.req.query();
     const pageSize = positive(query.pageSize, 10);
     const pageNo = positive(query.pageNo, 1);
     return c.json({
       data: {
-        payoutList: all
-          .slice((pageNo - 1) * pageSize, pageNo * pageSize)
-          .map((p) => titled(p, language)),
-        currentBalances: (held?.currentBalances ?? []).map((b) => titled(b, language)),
+        payoutList: all.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(titledPayout),
+        currentBalances: (held?.currentBalances ?? []).map(titledPayout),
         totalPayoutAmountByPayoutCurrency: held?.totals ?? [],
         payoutListMetadata: {
           total: all.length,
@@ -336,8 +352,8 @@ export function moneyRoutes(store: Store): Hono<Env> {
     const communityId = c.req.param('communityId');
     const refused = checkMoneyAccess(c, store, communityId, 'transactions');
     if (refused) return refused;
-    const kind = c.req.param('kind') as keyof MoneySeed['filters'][string];
-    const all = store.data.money?.filters[communityId]?.[kind];
+    const kind = c.req.param('kind');
+    const all = filterEntities(store, communityId, kind);
     if (!all) return c.json({ errorCode: 404, errorMessage: 'Unknown filter kind' }, 404);
     const query = c.req.query();
     const search = (query.search ?? '').toLowerCase();

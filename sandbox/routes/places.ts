@@ -17,7 +17,7 @@ function details(p: SandboxPlace, withFields: boolean) {
     name: p.name,
     formatted_address: p.formattedAddress,
     geometry: { location },
-    url: `https://maps.example.test/?cid=${encodeURIComponent(p.placeId)}`,
+    url: `https://maps.google.com/?cid=${encodeURIComponent(p.placeId)}`,
     vicinity: p.secondaryText,
     address_components: components,
   };

@@ -31,6 +31,8 @@ const bought = (store: Store) =>
     store.data.products.bookings,
     store.data.challenges.participants,
     store.data.events.map((e) => e.attendees),
+    store.data.money?.transactions,
+    store.data.activity?.feeds,
   ]);
 
 const leoIn = (store: Store, eventId: string) =>
@@ -117,6 +119,86 @@ describe('sandbox web checkout stand-in', () => {
     expect(done.text).toContain('window.close()');
     changed(store);
   });
+
+  it.each([
+    [
+      'a paid registration',
+      checkoutUrl('comm-yoga', 'event', 'ev-retreat'),
+      'ev-retreat',
+      'EVENT',
+      12000,
+    ],
+    [
+      'a paid challenge',
+      checkoutUrl('comm-yoga', 'challenge', 'ch-breath'),
+      'ch-breath',
+      'CHALLENGE',
+      1500,
+    ],
+    [
+      'a paid product',
+      checkoutUrl('comm-yoga', 'folder', 'prod-breathwork'),
+      'prod-breathwork',
+      'FOLDER',
+      1500,
+    ],
+    ['a paid session', COACHING, 'sess-yoga-coaching', 'SESSION', 4000],
+    [
+      'a free registration',
+      checkoutUrl('comm-yoga', 'event', 'ev-park-yoga'),
+      'ev-park-yoga',
+      'EVENT',
+      0,
+    ],
+  ])(
+    "%s shows in the creator's money and activity as the backend's checkout leaves it",
+    async (_name, redirectUrl, itemId, kind, price) => {
+      const { app, leo } = await setup();
+      const maria = await sessionFor(app, 'maria@ublo.test');
+      const read = async (path: string) =>
+        (await get(app, `/api/v1/communities/comm-yoga/${path}`, maria)).json;
+      const now = new Date();
+      const month = `earnings?startDate=${new Date(now.getFullYear(), now.getMonth(), 1).toISOString()}&endDate=${new Date(now.getTime() + 60_000).toISOString()}&addonLimit=0`;
+      const before = {
+        transactions: (await read('transactions?pageSize=100&pageNo=1&purchaseType=ALL')).data,
+        earnings: (await read(month)).data.overallEarnings.total,
+      };
+      await answer(app, handoffPath({ accessTokenUB: leo, redirectUrl }), 'confirm');
+
+      const transactions = (await read('transactions?pageSize=100&pageNo=1&purchaseType=ALL')).data;
+      const earnings = (await read(month)).data.overallEarnings.total;
+      const title = (t: Record<string, { title?: string } | undefined>) =>
+        t.eventData?.title ?? t.folderData?.title ?? t.challengeData?.title;
+      const held = (await read('activities?limit=20')).data[0];
+      const names = held.value.map((v: { key: string; value: string }) => [v.key, v.value]);
+      if (price === 0) {
+        expect(transactions.metadata.total).toBe(before.transactions.metadata.total);
+        expect(earnings).toEqual(before.earnings);
+      } else {
+        expect(transactions.metadata.total).toBe(before.transactions.metadata.total + 1);
+        const sold = transactions.transactions[0];
+        expect(sold).toMatchObject({
+          transactionType: 'INBOUND',
+          purchaseType: kind,
+          fullName: 'Leo Tanaka',
+          email: 'leo@ublo.test',
+          originalPaidAmount: price,
+        });
+        expect(title(sold)).toBe(names.find(([k]: string[]) => k === 'title')[1]);
+        expect(earnings).toEqual({
+          quantity: before.earnings.quantity + 1,
+          amount: before.earnings.amount + price,
+        });
+      }
+      // The managers' activity opens Leo's page and the item.
+      expect(names.slice(0, 2)).toEqual([
+        ['name', 'Leo Tanaka'],
+        ['email', 'leo@ublo.test'],
+      ]);
+      expect(held.value[0].metadata.memberObjectId).toBe('mem-leo');
+      expect(held.value[2]).toMatchObject({ linkType: kind, metadata: { entityObjectId: itemId } });
+    },
+  );
 
   it('confirms once: a second confirm of a registration, a join or a purchase changes nothing', async () => {
     const { app, store, leo } = await setup();

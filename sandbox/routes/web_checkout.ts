@@ -6,6 +6,7 @@ import { addChallengeParticipant } from './challenges.ts';
 import { registerForEvent, registrationRefusal } from './events.ts';
 import { checkHandoff } from './handoff.ts';
 import { bookSession, recordPurchase } from './products.ts';
+import { personOf, recordSale } from '../sales.ts';
 
 type Json = Record<string, unknown>;
 
@@ -98,10 +99,20 @@ function eventOffer(store: Store, user: SeedUser, communityId: string, q: URLSea
     facts,
     confirm: e.access === 'paid' ? 'Pay and register' : 'Register',
     refusal: refusal ?? undefined,
-    apply: () =>
-      registerForEvent(e, user, tickets) === 'PENDING'
-        ? 'Your registration waits for the host.'
-        : 'You are registered.',
+    apply: () => {
+      // A registration the host must approve is paid for once it is approved (events.ts).
+      if (registerForEvent(e, user, tickets) === 'PENDING') {
+        return 'Your registration waits for the host.';
+      }
+      recordSale(
+        store,
+        personOf(user),
+        communityId,
+        e._id,
+        e.access === 'paid' ? e.amount * tickets : 0,
+      );
+      return 'You are registered.';
+    },
   };
 }
 
@@ -134,6 +145,13 @@ function challengeOffer(store: Store, user: SeedUser, communityId: string, id: s
     refusal,
     apply: () => {
       addChallengeParticipant(store, ch._id, user._id);
+      recordSale(
+        store,
+        personOf(user),
+        communityId,
+        ch._id,
+        ch.access === 'paid' ? Number(price.amount) || 0 : 0,
+      );
       return 'You have joined the challenge.';
     },
   };
@@ -160,6 +178,13 @@ function productOffer(store: Store, user: SeedUser, communityId: string, id: str
     refusal: owned ? 'You already own this product.' : undefined,
     apply: () => {
       recordPurchase(store, user._id, folder._id);
+      recordSale(
+        store,
+        personOf(user),
+        communityId,
+        folder._id,
+        folder.access === 'paid' ? Number(folder.amount) || 0 : 0,
+      );
       return 'The product is yours.';
     },
   };
@@ -183,6 +208,13 @@ function sessionOffer(store: Store, user: SeedUser, session: SeedFolder | undefi
       session.stopAcceptingBookings === true ? 'This session takes no bookings now.' : undefined,
     apply: () => {
       bookSession(store, user, session, slot);
+      recordSale(
+        store,
+        personOf(user),
+        session.communityObjectId,
+        session._id,
+        session.access === 'paid' ? Number(session.amount) || 0 : 0,
+      );
       return 'Your session is booked.';
     },
   };

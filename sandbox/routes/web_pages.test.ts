@@ -9,9 +9,15 @@ const open = async (path: string) => {
   return { status: res.status, text: await res.text() };
 };
 
-/** Every address written in a scenario's data, e-mail addresses aside. */
+/** Every address written in a scenario's data, with or without its scheme; e-mail addresses aside. */
 const addresses = (data: unknown): string[] =>
-  [...JSON.stringify(data).matchAll(/https?:\/\/[^\s"'<>)\\]+/g)].map((m) => m[0]);
+  [...JSON.stringify(data).matchAll(/(?:https?:\/\/|\bwww\.)[^\s"'<>)\\]+/g)].map((m) =>
+    m[0].replace(/[.,;:]$/, ''),
+  );
+
+/** Names kept for examples and tests, which nothing serves. */
+const MADE_UP =
+  /^(?:https?:\/\/)?(?:[\w-]+\.)*(?:[\w-]+\.(?:test|example|invalid|localhost)|example\.(?:com|net|org))(?:[/:?#]|$)/;
 
 describe("the stand-ins of the product's hosts", () => {
   it.each(Object.keys(scenarios) as (keyof typeof scenarios)[])(
@@ -19,6 +25,8 @@ describe("the stand-ins of the product's hosts", () => {
     async (name) => {
       const found = addresses(scenarios[name]());
       expect(found.filter((a) => /^https?:\/\/([\w-]+\.)*ublo\.(app|test)\b/.test(a))).toEqual([]);
+      // A link of the demo leads somewhere: to the sandbox's own pages or to a real site.
+      expect(found.filter((a) => MADE_UP.test(a))).toEqual([]);
       const pages = [...new Set(found.filter((a) => a.startsWith(`${SANDBOX_URL}/web/`)))];
       if (name === 'demo') expect(pages.length).toBeGreaterThan(5);
       for (const page of pages) {

@@ -81,7 +81,7 @@ export function withChallengeFeed(
       },
       {
         question: q('Upload your breathing log', 'document'),
-        answer: { answerFile: `${media}/breath-sheet.pdf`, answerFileSizeInKB: 2 },
+        answer: { answerFile: `${media}/breath-sheet.pdf`, answerFileSizeInKB: 1 },
       },
     ],
     { celebratedBy: ['user-ana', 'user-maria'] },

@@ -218,7 +218,7 @@ export function demoChallenges(media: string, now = Date.now()): ChallengesSeed 
               title: 'Breathing sheet',
               link: `${media}/breath-sheet.pdf`,
               format: 'application/pdf',
-              size: 2048,
+              size: 600,
               index: 0,
             },
             {

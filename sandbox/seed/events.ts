@@ -1,7 +1,7 @@
 /** Demo events: upcoming and past, free and paid, online and in person, in every community. */
 
 import { portrait } from './portraits.ts';
-import { MEDIA } from './addresses.ts';
+import { MEDIA, webPage } from './addresses.ts';
 
 export type SeedAttendeeStatus = 'GOING' | 'NOT_GOING' | 'PENDING' | 'REJECTED';
 
@@ -25,6 +25,8 @@ export interface SeedEvent {
   title: string;
   description: string;
   status: 'published' | 'draft';
+  /** When the event was made. */
+  createdAt?: string;
   type: 'live' | 'inPerson';
   startTime: string;
   endTime: string;
@@ -162,7 +164,7 @@ const mexicoCityHall = {
   location: { lat: 19.4194, lng: -99.1617 },
   name: 'Casa Roma Studio',
   place_id: 'sandbox-place-roma',
-  url: 'https://maps.example.test/?q=Casa+Roma+Studio',
+  url: 'https://maps.google.com/?q=Casa+Roma+Studio',
 };
 
 const saoPauloCafe = {
@@ -171,15 +173,21 @@ const saoPauloCafe = {
   location: { lat: -23.5567, lng: -46.6603 },
   name: 'Café Xadrez',
   place_id: 'sandbox-place-xadrez',
-  url: 'https://maps.example.test/?q=Cafe+Xadrez',
+  url: 'https://maps.google.com/?q=Cafe+Xadrez',
 };
 
+/** Events are made four weeks before they start, and none later than two days ago. */
+const madeFor = (startTime: string, now: number) =>
+  new Date(Math.min(Date.parse(startTime) - 28 * DAY, now - 2 * DAY)).toISOString();
+
 function event(
+  now: number,
   base: Omit<SeedEvent, 'description' | 'slug' | 'status'> &
     Partial<Pick<SeedEvent, 'description' | 'status'>>,
 ): SeedEvent {
   return {
     status: 'published',
+    createdAt: madeFor(base.startTime, now),
     description: `${base.title}: bring your questions, we'll keep it friendly and practical.`,
     slug: `/${base.title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`,
     ...base,
@@ -192,7 +200,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
   const bread = { communityId: 'comm-bread', timezoneId: 'America/Mexico_City', host: hosts.ana };
   return [
     // Yoga Circle: upcoming.
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-sunrise-flow',
       title: 'Sunrise Flow',
@@ -200,13 +208,13 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, 2, 13),
       endTime: at(now, 2, 14),
       bannerImg: `${MEDIA}/event-flow.svg`,
-      liveLink: 'https://meet.example.test/sunrise-flow',
+      liveLink: webPage('live/sunrise-flow'),
       access: 'free',
       amount: 0,
       currency: 'USD',
       attendees: attendees('ev-sunrise-flow', 5, [leo('GOING')]),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-breathwork',
       title: 'Breathwork Workshop',
@@ -214,14 +222,14 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, 2, 23),
       endTime: at(now, 3, 0),
       bannerImg: `${MEDIA}/event-breath.svg`,
-      liveLink: 'https://meet.example.test/breathwork',
+      liveLink: webPage('live/breathwork'),
       access: 'paid',
       amount: 1500,
       currency: 'USD',
       requiresApproval: true,
       attendees: attendees('ev-breathwork', 3, [leo('PENDING')]),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-candlelight-yin',
       title: 'Candlelight Yin',
@@ -238,7 +246,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       attendeeLimit: 12,
       attendees: attendees('ev-candlelight-yin', 12),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-partner-yoga',
       title: 'Partner Yoga Basics',
@@ -246,14 +254,14 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, 6, 15),
       endTime: at(now, 6, 16),
       bannerImg: `${MEDIA}/event-flow.svg`,
-      liveLink: 'https://meet.example.test/partner-yoga',
+      liveLink: webPage('live/partner-yoga'),
       access: 'free',
       amount: 0,
       currency: 'USD',
       isRegistrationClosed: true,
       attendees: attendees('ev-partner-yoga', 2),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-retreat',
       title: 'Yoga Retreat Weekend',
@@ -277,12 +285,11 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
         couple('ev-retreat-c'),
       ],
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-park-yoga',
       title: 'Park Yoga Meetup',
-      description:
-        'Bring a mat and water. Questions? Write to hello@yoga-circle.test or see www.yoga-circle.test/park.',
+      description: `Bring a mat and water. Questions? Write to hello@yoga-circle.test or see ${webPage('yoga-circle/park')}.`,
       type: 'inPerson',
       startTime: at(now, 8, 15),
       endTime: at(now, 8, 17),
@@ -295,7 +302,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       bulkPurchaseEnabled: true,
       attendees: attendees('ev-park-yoga', 4),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-new-moon',
       title: 'New Moon Circle',
@@ -310,7 +317,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       attendees: [],
     }),
     // Yoga Circle: past.
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-morning-flow-live',
       title: 'Morning Flow Live',
@@ -318,14 +325,14 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, -3, 13),
       endTime: at(now, -3, 14),
       bannerImg: `${MEDIA}/event-flow.svg`,
-      liveLink: 'https://meet.example.test/morning-flow',
-      recordingLink: 'https://video.example.test/morning-flow',
+      liveLink: webPage('live/morning-flow'),
+      recordingLink: `${MEDIA}/test-video.mp4`,
       access: 'free',
       amount: 0,
       currency: 'USD',
       attendees: attendees('ev-morning-flow-live', 8, [leo('GOING')]),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-meditation-qa',
       title: 'Meditation Q&A',
@@ -338,7 +345,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       currency: 'USD',
       attendees: attendees('ev-meditation-qa', 4),
     }),
-    event({
+    event(now, {
       ...yoga,
       _id: 'ev-studio-open-day',
       title: 'Studio Open Day',
@@ -354,7 +361,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       attendees: attendees('ev-studio-open-day', 6),
     }),
     // Chess Club.
-    event({
+    event(now, {
       ...chess,
       _id: 'ev-sunday-blitz',
       title: 'Sunday Blitz Tournament',
@@ -371,7 +378,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       attendeeLimit: 32,
       attendees: attendees('ev-sunday-blitz', 9, [leo('GOING'), maria('GOING')]),
     }),
-    event({
+    event(now, {
       ...chess,
       _id: 'ev-endgame-clinic',
       title: 'Endgame Clinic',
@@ -379,13 +386,13 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, 7, 22),
       endTime: at(now, 7, 23),
       bannerImg: `${MEDIA}/event-chess.svg`,
-      liveLink: 'https://meet.example.test/endgame-clinic',
+      liveLink: webPage('live/endgame-clinic'),
       access: 'paid',
       amount: 2500,
       currency: 'BRL',
       attendees: attendees('ev-endgame-clinic', 3),
     }),
-    event({
+    event(now, {
       ...chess,
       _id: 'ev-opening-night',
       title: 'Opening Repertoire Night',
@@ -393,13 +400,13 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, -5, 22),
       endTime: at(now, -5, 23),
       bannerImg: `${MEDIA}/event-chess.svg`,
-      recordingLink: 'https://video.example.test/opening-night',
+      recordingLink: `${MEDIA}/test-video.mp4`,
       access: 'free',
       amount: 0,
       currency: 'BRL',
       attendees: attendees('ev-opening-night', 7, [maria('GOING')]),
     }),
-    event({
+    event(now, {
       ...chess,
       _id: 'ev-simul',
       title: 'Simul with a Master',
@@ -415,7 +422,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       attendees: attendees('ev-simul', 5, [leo('GOING')]),
     }),
     // Sourdough Society.
-    event({
+    event(now, {
       ...bread,
       _id: 'ev-country-loaf',
       title: 'Bake-along: Country Loaf',
@@ -423,13 +430,13 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, 3, 16),
       endTime: at(now, 3, 18),
       bannerImg: `${MEDIA}/event-bread.svg`,
-      liveLink: 'https://meet.example.test/country-loaf',
+      liveLink: webPage('live/country-loaf'),
       access: 'paid',
       amount: 15000,
       currency: 'MXN',
       attendees: attendees('ev-country-loaf', 4),
     }),
-    event({
+    event(now, {
       ...bread,
       _id: 'ev-starter-swap',
       title: 'Starter Swap Meetup',
@@ -444,7 +451,7 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       currency: 'MXN',
       attendees: attendees('ev-starter-swap', 2),
     }),
-    event({
+    event(now, {
       ...bread,
       _id: 'ev-scoring',
       title: 'Scoring Masterclass',
@@ -452,13 +459,13 @@ export function demoEvents(now = Date.now()): SeedEvent[] {
       startTime: at(now, -6, 16),
       endTime: at(now, -6, 17),
       bannerImg: `${MEDIA}/event-bread.svg`,
-      recordingLink: 'https://video.example.test/scoring',
+      recordingLink: `${MEDIA}/test-video.mp4`,
       access: 'paid',
       amount: 9900,
       currency: 'MXN',
       attendees: attendees('ev-scoring', 3),
     }),
-    event({
+    event(now, {
       ...bread,
       _id: 'ev-rye-basics',
       title: 'Rye Basics',

@@ -4,7 +4,8 @@
  * layout, segments and histories.
  */
 
-import { MEDIA } from './addresses.ts';
+import { filled, titled, type Text, type Titled } from '../caller_language.ts';
+import { MEDIA, webPage } from './addresses.ts';
 
 export type SeedAdminMember = Record<string, unknown> & {
   _id: string;
@@ -18,13 +19,13 @@ export type SeedAdminMember = Record<string, unknown> & {
 export interface SeedSegment {
   _id: string;
   name: string;
-  displayName: string;
+  displayName: Titled;
   filters?: Record<string, string>;
 }
 
 export interface SeedActivity {
   id: string;
-  label: string;
+  label: Text;
   date: string;
   amount?: number;
   currency?: string;
@@ -47,20 +48,42 @@ export interface MembersSeed {
   directory: Record<string, Record<string, unknown>>;
   /** Extra members of a subscription's details answer (its discount), by subscription id. */
   subscriptionDetails: Record<string, Record<string, unknown>>;
-  /** The items a lead may not have bought, for the abandoned-checkout filter. */
-  entities: Record<string, Record<string, unknown>[]>;
   /** Issued CSV download tokens by community id. */
   csvTokens: Record<string, string>;
 }
 
 const YOGA = 'comm-yoga';
-// Ids of the app's country table, as the analytics' countries have them.
-const MX = { id: '113', name: 'Mexico', code: 'MX', emoji: '🇲🇽' };
-const BR = { id: '24', name: 'Brazil', code: 'BR', emoji: '🇧🇷' };
-const JP = { id: '88', name: 'Japan', code: 'JP', emoji: '🇯🇵' };
-const US = { id: '184', name: 'United States', code: 'US', emoji: '🇺🇸' };
+// Ids of the app's country table, as the analytics' countries have them; the backend names a
+// country in the caller's language.
+const MX = {
+  id: '113',
+  name: titled('Mexico', 'México', 'México', 'メキシコ'),
+  code: 'MX',
+  emoji: '🇲🇽',
+};
+const BR = {
+  id: '24',
+  name: titled('Brazil', 'Brasil', 'Brasil', 'ブラジル'),
+  code: 'BR',
+  emoji: '🇧🇷',
+};
+const JP = { id: '88', name: titled('Japan', 'Japón', 'Japão', '日本'), code: 'JP', emoji: '🇯🇵' };
+const US = {
+  id: '184',
+  name: titled('United States', 'Estados Unidos', 'Estados Unidos', 'アメリカ合衆国'),
+  code: 'US',
+  emoji: '🇺🇸',
+};
 
 let seq = 0;
+
+/** A made-up number of the member's country, as the table writes numbers. */
+const PHONES: Record<string, (n: string) => string> = {
+  MX: (n) => `+52 55 1000 ${n}`,
+  BR: (n) => `+55 11 91000 ${n}`,
+  JP: (n) => `+81 3 5550 ${n}`,
+  US: (n) => `+1 512 555 ${n}`,
+};
 
 function member(
   name: string,
@@ -83,10 +106,14 @@ function member(
     profileImage: '',
     communityObjectId: YOGA,
     communityCode: 'YOGA_CIRCLE',
-    phoneNumber: `+52 55 1000 ${String(1000 + seq).slice(-4)}`,
     countryInfo: MX,
     createdAt: '2026-01-01T10:00:00.000Z',
     ...extra,
+    phoneNumber:
+      extra.phoneNumber ??
+      PHONES[String((extra.countryInfo as { code?: string } | undefined)?.code ?? 'MX')](
+        String(1000 + seq).slice(-4),
+      ),
   };
 }
 
@@ -157,8 +184,8 @@ function yogaMembers(): SeedAdminMember[] {
         noOfAbandonedCheckouts: 2,
         firstAbandonedCheckout: {
           entityType: 'FOLDER',
-          title: 'Morning Flow Library',
-          entityObjectId: 'prod-morning-flow',
+          title: 'Breathwork Masterclass',
+          entityObjectId: 'prod-breathwork',
           createdAt: '2026-12-10T10:00:00.000Z',
         },
       },
@@ -222,7 +249,7 @@ function yogaDirectory(): Record<string, Record<string, unknown>> {
     },
     'mem-sam': {
       bio: 'Morning flows and breath work.',
-      socialMedia: [social('website', 'https://sam-rivera.example')],
+      socialMedia: [social('website', webPage('sam-rivera'))],
     },
     'mem-leo': {
       bio: '',
@@ -240,48 +267,146 @@ function yogaDirectory(): Record<string, Record<string, unknown>> {
   };
 }
 
+/** The history's labels, as the backend writes them; `{0}` is the item's title. */
+const HISTORY: Record<string, Titled> = {
+  'lead-created': titled('Lead created', 'Prospecto creado', 'Lead criado', 'リード作成'),
+  'interested-in': titled(
+    'Interested in {0}',
+    'Interesado en {0}',
+    'Interessado em {0}',
+    '{0}に興味あり',
+  ),
+  'interested-in-paid-membership': titled(
+    'Interested in the paid membership',
+    'Interesado en la membresía de pago',
+    'Interessado na assinatura paga',
+    '有料メンバーシップに興味あり',
+  ),
+  'membership-applied': titled(
+    'Applied to join',
+    'Solicitó unirse',
+    'Pediu para entrar',
+    '参加を申請',
+  ),
+  'membership-approved': titled(
+    'Application approved',
+    'Solicitud aprobada',
+    'Pedido aprovado',
+    '申請が承認されました',
+  ),
+  'membership-joined': titled('Joined', 'Se unió', 'Entrou', '参加'),
+  'interval-monthly': titled(
+    'Billing changed to monthly',
+    'Cobro cambiado a mensual',
+    'Cobrança alterada para mensal',
+    '月払いに変更',
+  ),
+  'interval-quarterly': titled(
+    'Billing changed to quarterly',
+    'Cobro cambiado a trimestral',
+    'Cobrança alterada para trimestral',
+    '四半期払いに変更',
+  ),
+  'interval-semi-annual': titled(
+    'Billing changed to every 6 months',
+    'Cobro cambiado a cada 6 meses',
+    'Cobrança alterada para a cada 6 meses',
+    '6か月払いに変更',
+  ),
+  'interval-annual': titled(
+    'Billing changed to yearly',
+    'Cobro cambiado a anual',
+    'Cobrança alterada para anual',
+    '年払いに変更',
+  ),
+  'membership-renewed': titled('Renewed', 'Renovó', 'Renovou', '更新'),
+  'addon-product-purchased': titled('Bought {0}', 'Compró {0}', 'Comprou {0}', '{0}を購入'),
+  'addon-session-booked': titled(
+    'Booked a 1:1 session',
+    'Reservó una sesión 1:1',
+    'Reservou uma sessão 1:1',
+    '1対1セッションを予約',
+  ),
+  'addon-challenge-joined': titled('Joined {0}', 'Se unió a {0}', 'Entrou em {0}', '{0}に参加'),
+  'addon-event-applied': titled(
+    'Applied to {0}',
+    'Solicitó un lugar en {0}',
+    'Pediu uma vaga em {0}',
+    '{0}に申し込み',
+  ),
+  'addon-event-approved': titled(
+    'Approved for {0}',
+    'Aprobado para {0}',
+    'Aprovado para {0}',
+    '{0}への参加が承認されました',
+  ),
+  'addon-event-registered': titled(
+    'Registered for {0}',
+    'Se registró en {0}',
+    'Inscreveu-se em {0}',
+    '{0}に登録',
+  ),
+  'addon-event-rejected': titled(
+    'Not accepted for {0}',
+    'No aceptado en {0}',
+    'Não aceito em {0}',
+    '{0}への参加は承認されませんでした',
+  ),
+  'membership-rejected': titled(
+    'Application rejected',
+    'Solicitud rechazada',
+    'Pedido recusado',
+    '申請が却下されました',
+  ),
+  'membership-unsubscribed': titled(
+    'Unsubscribed',
+    'Canceló la suscripción',
+    'Cancelou a assinatura',
+    '登録を解除',
+  ),
+};
+
+/** One entry of a member's history, its label naming `item` where the kind has one. */
+function history(
+  kind: string,
+  date: string,
+  item = '',
+  extra: Partial<SeedActivity> = {},
+): SeedActivity {
+  return { id: `membership-activity-${kind}`, label: filled(HISTORY[kind], item), date, ...extra };
+}
+
 /** One entry of every kind of history, a month apart, as Ana's membership would have them. */
 function everyKind(): SeedActivity[] {
   const kinds: [string, string, Partial<SeedActivity>][] = [
-    ['lead-created', 'Lead created', {}],
-    ['interested-in', 'Interested in Morning Flow Library', {}],
-    ['interested-in-paid-membership', 'Interested in the paid membership', {}],
-    ['membership-applied', 'Applied to join', {}],
-    ['membership-approved', 'Application approved', {}],
-    ['membership-joined', 'Joined', { amount: 1999, currency: 'USD', discountCode: 'WELCOME10' }],
-    ['interval-monthly', 'Billing changed to monthly', { amount: 1999, currency: 'USD' }],
-    ['interval-quarterly', 'Billing changed to quarterly', { amount: 5499, currency: 'USD' }],
-    [
-      'interval-semi-annual',
-      'Billing changed to every 6 months',
-      { amount: 9999, currency: 'USD' },
-    ],
-    ['interval-annual', 'Billing changed to yearly', { amount: 17999, currency: 'USD' }],
-    ['membership-renewed', 'Renewed', { amount: 1999, currency: 'USD' }],
+    ['lead-created', '', {}],
+    ['interested-in', 'Breathwork Masterclass', {}],
+    ['interested-in-paid-membership', '', {}],
+    ['membership-applied', '', {}],
+    ['membership-approved', '', {}],
+    ['membership-joined', '', { amount: 1999, currency: 'USD', discountCode: 'WELCOME10' }],
+    ['interval-monthly', '', { amount: 1999, currency: 'USD' }],
+    ['interval-quarterly', '', { amount: 5499, currency: 'USD' }],
+    ['interval-semi-annual', '', { amount: 9999, currency: 'USD' }],
+    ['interval-annual', '', { amount: 17999, currency: 'USD' }],
+    ['membership-renewed', '', { amount: 1999, currency: 'USD' }],
     [
       'addon-product-purchased',
-      'Bought Morning Flow Library',
-      { amount: 2500, currency: 'USD', refund: true },
+      'Breathwork Masterclass',
+      { amount: 1500, currency: 'USD', refund: true },
     ],
-    [
-      'addon-session-booked',
-      'Booked a 1:1 session',
-      { amount: 0, currency: 'USD', isFullDiscount: true },
-    ],
-    ['addon-challenge-joined', 'Joined 30-day Flexibility', { isFree: true }],
-    ['addon-event-applied', 'Applied to Sunrise Flow', {}],
-    ['addon-event-approved', 'Approved for Sunrise Flow', {}],
-    ['addon-event-registered', 'Registered for Sunrise Flow', { amount: 1000, currency: 'USD' }],
-    ['addon-event-rejected', 'Not accepted for the Retreat', { reason: 'The retreat is full' }],
-    ['membership-rejected', 'Application rejected', { reason: 'Applied twice' }],
-    ['membership-unsubscribed', 'Unsubscribed', { reason: 'Taking a break' }],
+    ['addon-session-booked', '', { amount: 0, currency: 'USD', isFullDiscount: true }],
+    ['addon-challenge-joined', 'Winter stretch', { isFree: true }],
+    ['addon-event-applied', 'Breathwork Workshop', {}],
+    ['addon-event-approved', 'Breathwork Workshop', {}],
+    ['addon-event-registered', 'Breathwork Workshop', { amount: 1500, currency: 'USD' }],
+    ['addon-event-rejected', 'Yoga Retreat Weekend', { reason: 'The retreat is full' }],
+    ['membership-rejected', '', { reason: 'Applied twice' }],
+    ['membership-unsubscribed', '', { reason: 'Taking a break' }],
   ];
-  return kinds.map(([kind, label, extra], i) => ({
-    id: `membership-activity-${kind}`,
-    label,
-    date: new Date(Date.UTC(2026, 0, 5 + i * 17, 10)).toISOString(),
-    ...extra,
-  }));
+  return kinds.map(([kind, item, extra], i) =>
+    history(kind, new Date(Date.UTC(2026, 0, 5 + i * 17, 10)).toISOString(), item, extra),
+  );
 }
 
 function tableConfig(): Record<string, unknown> {
@@ -311,13 +436,16 @@ function tableConfig(): Record<string, unknown> {
         labelKey: 'payment-status',
         fieldDisplayType: 'mapping',
         fieldName: 'subscriptionInfo.paymentInfo.paymentStatus',
-        mappingValues: { successful: 'Successful', failed: 'Payment failed' },
+        mappingValues: {
+          successful: titled('Successful', 'Exitoso', 'Bem-sucedido', '成功'),
+          failed: titled('Payment failed', 'Pago fallido', 'Falha no pagamento', '支払い失敗'),
+        },
       },
     ],
     memberData: [
       {
         id: 'profile',
-        title: 'profile',
+        title: titled('Profile', 'Perfil', 'Perfil', 'プロフィール'),
         dataFields: [
           { labelKey: 'email', fieldName: 'email', fieldDisplayType: 'string' },
           { labelKey: 'phone-number', fieldName: 'phoneNumber', fieldDisplayType: 'contact' },
@@ -330,7 +458,7 @@ function tableConfig(): Record<string, unknown> {
       },
       {
         id: 'payment',
-        title: 'payment',
+        title: titled('Payment', 'Pago', 'Pagamento', '支払い'),
         dataFields: [
           {
             labelKey: 'amount',
@@ -351,30 +479,50 @@ function tableConfig(): Record<string, unknown> {
 
 function tableSegments(): SeedSegment[] {
   return [
-    { _id: 'seg-all', name: 'all', displayName: 'All' },
+    { _id: 'seg-all', name: 'all', displayName: titled('All', 'Todos', 'Todos', 'すべて') },
     {
       _id: 'seg-members',
       name: 'members',
-      displayName: 'Members',
+      displayName: titled('Members', 'Miembros', 'Membros', 'メンバー'),
       filters: { status: 'subscribed' },
     },
-    { _id: 'seg-leads', name: 'leads', displayName: 'Leads', filters: { status: 'lead,invited' } },
+    {
+      _id: 'seg-leads',
+      name: 'leads',
+      displayName: titled('Leads', 'Prospectos', 'Leads', 'リード'),
+      filters: { status: 'lead,invited' },
+    },
     {
       _id: 'seg-pending',
       name: 'pending_approval',
-      displayName: 'Pending approval',
+      displayName: titled(
+        'Pending approval',
+        'Pendiente de aprobación',
+        'Aguardando aprovação',
+        '承認待ち',
+      ),
       filters: { status: 'pending_approval' },
     },
     {
       _id: 'seg-renewal',
       name: 'renewal_failed',
-      displayName: 'Renewal failed',
+      displayName: titled(
+        'Renewal failed',
+        'Renovación fallida',
+        'Renovação com falha',
+        '更新失敗',
+      ),
       filters: { status: 'subscribed', subscriptionInfo_paymentInfo_lastPaymentStatus: 'failed' },
     },
     {
       _id: 'seg-abandoned',
       name: 'abandonedCheckout',
-      displayName: 'Abandoned checkouts',
+      displayName: titled(
+        'Abandoned checkouts',
+        'Pagos abandonados',
+        'Checkouts abandonados',
+        '未完了の購入手続き',
+      ),
       filters: {},
     },
   ];
@@ -554,50 +702,18 @@ export function demoMembers(now: Date = new Date()): MembersSeed {
     activities: {
       'mem-anabeatriz': everyKind(),
       'mem-leo': [
-        {
-          id: 'membership-activity-lead-created',
-          label: 'Lead created',
-          date: '2026-01-28T10:00:00.000Z',
-        },
-        {
-          id: 'membership-activity-membership-joined',
-          label: 'Joined',
-          date: '2026-02-01T10:00:00.000Z',
-          amount: 1999,
-          currency: 'USD',
-        },
-        {
-          id: 'membership-activity-membership-renewed',
-          label: 'Renewed',
-          date: '2026-12-01T10:00:00.000Z',
-          amount: 1999,
-          currency: 'USD',
-        },
-      ],
-    },
-    entities: {
-      [YOGA]: [
-        {
-          entityObjectId: 'ev-sunrise-flow',
-          title: 'Sunrise Flow',
-          type: 'EVENT',
-          price: 1500,
-          currency: 'USD',
-        },
-        {
-          entityObjectId: 'prod-morning-flow',
-          title: 'Morning Flow Library',
-          type: 'FOLDER',
-          price: 2900,
-          currency: 'USD',
-        },
-        {
-          entityObjectId: 'ch-flow',
-          title: '30-day Flow',
-          type: 'CHALLENGE',
-          price: 0,
-          currency: 'USD',
-        },
+        history('lead-created', '2026-01-28T10:00:00.000Z'),
+        // Monthly from 1 February, as his charges are.
+        ...Array.from({ length: 12 * 5 }, (_, n) => Date.UTC(2026, 1 + n, 1, 10))
+          .filter((t) => t <= now.getTime())
+          .map((t, n) =>
+            history(
+              n === 0 ? 'membership-joined' : 'membership-renewed',
+              new Date(t).toISOString(),
+              '',
+              { amount: 1999, currency: 'USD' },
+            ),
+          ),
       ],
     },
     csvTokens: {},
@@ -638,7 +754,6 @@ export function emptyMembers(): MembersSeed {
     segments: {},
     uiConfig: {},
     activities: {},
-    entities: {},
     csvTokens: {},
     directory: {},
     subscriptionDetails: {},

@@ -1,5 +1,8 @@
 /** Money demo data: Yoga Circle's transactions, and a manager whose role hides earnings. */
+import { titled, type Text } from '../caller_language.ts';
+import { sellableItems, type CommunityItem } from '../community_items.ts';
 import { DEMO_PASSWORD, type SeedData } from '../scenarios.ts';
+import type { SeedAdminMember } from './members.ts';
 
 export interface SeedTransaction {
   _id: string;
@@ -17,8 +20,10 @@ export interface SeedTransaction {
   /** Ids the filters match: the product, event or challenge bought. */
   entityId?: string;
   subscriptionInterval?: string;
+  /** The buyer's country (its code), which the earnings count. */
+  buyerCountry?: string;
   transactionDetails: Record<string, unknown>;
-  subscriptionData?: Record<string, unknown>;
+  subscriptionData?: Record<string, unknown> & { membershipType?: Text };
   eventData?: Record<string, unknown>;
   folderData?: Record<string, unknown>;
   challengeData?: Record<string, unknown>;
@@ -26,18 +31,12 @@ export interface SeedTransaction {
   amountBreakdownInLocalCurrency?: Record<string, unknown>;
 }
 
-export interface SeedFilterEntity {
-  _id?: string;
-  code?: string;
-  title?: string;
-}
-
 export interface MoneySeed {
   /** Payouts by community id, newest first; balances and totals per community. */
   payouts: Record<
     string,
     {
-      /** Untitled: the answer titles them in the caller's language (sandbox/routes/money.ts). */
+      /** Untitled: the answer titles them in each language (sandbox/routes/money.ts). */
       payoutList: Record<string, unknown>[];
       currentBalances: Record<string, unknown>[];
       totals: Record<string, unknown>[];
@@ -47,134 +46,110 @@ export interface MoneySeed {
   payoutInformation: Record<string, Record<string, unknown>>;
   /** Transactions by community id, newest first. */
   transactions: Record<string, SeedTransaction[]>;
-  /** What the transactions can be filtered by, per community and kind. */
-  filters: Record<
-    string,
-    Record<'products' | 'events' | 'challenges' | 'discounts', SeedFilterEntity[]>
-  >;
+  /** The discount codes the transactions can be filtered by, per community. */
+  discountCodes: Record<string, string[]>;
 }
 
-/** Yoga Circle's sellable items: the ones sold, and enough more to page through. */
-function yogaFilters(): MoneySeed['filters'][string] {
-  const more = (prefix: string, title: string, n: number) =>
-    Array.from({ length: n }, (_, i) => ({
-      _id: `${prefix}-${i + 1}`,
-      title: `${title} ${i + 1}`,
-    }));
-  return {
-    products: [
-      { _id: 'folder-basics', title: 'Yoga Basics Course' },
-      { _id: 'folder-playlist', title: 'Calm Playlist Pack' },
-      ...more('folder-archive', 'Class Recording', 24),
-    ],
-    events: [
-      { _id: 'event-sunrise', title: 'Sunrise Flow Live' },
-      { _id: 'event-retreat', title: 'Weekend Breathwork Retreat' },
-    ],
-    challenges: [{ _id: 'challenge-30', title: '30-Day Flexibility Challenge' }],
-    discounts: [{ code: 'YOGA20' }, { code: 'WELCOME10' }],
-  };
-}
+/** Someone who bought: name, e-mail, phone (E.164) and country code. */
+type Buyer = readonly [string, string, string, string];
 
-const BUYERS = [
-  ['Leo Tanaka', 'leo@ublo.test', '+5215512345678'],
-  ['Sofia Reyes', 'sofia.reyes@example.test', '+5215598765432'],
-  ['Daniel Kim', 'daniel.kim@example.test', '+14155550123'],
-  ['Aiko Sato', 'aiko.sato@example.test', '+819012345678'],
-  ['Lucas Silva', 'lucas.silva@example.test', '+5511987654321'],
-  ['Emma Brown', 'emma.brown@example.test', '+447700900123'],
-] as const;
+/** People from outside the members table who bought one-time items. */
+const BUYERS: readonly Buyer[] = [
+  ['Sofia Reyes', 'sofia.reyes@example.test', '+525598765432', 'MX'],
+  ['Daniel Kim', 'daniel.kim@example.test', '+14155550123', 'US'],
+  ['Aiko Sato', 'aiko.sato@example.test', '+819012345678', 'JP'],
+  ['Lucas Silva', 'lucas.silva@example.test', '+5511987654321', 'BR'],
+  ['Emma Brown', 'emma.brown@example.test', '+447700900123', 'GB'],
+  ['Camila Ortiz', 'camila.ortiz@example.test', '+523312345678', 'MX'],
+  ['Noah Clarke', 'noah.clarke@example.test', '+12125550188', 'US'],
+  ['Yuki Mori', 'yuki.mori@example.test', '+81355550199', 'JP'],
+];
 
-interface Item {
+/** What a transaction sold: its kind, price and the members that name it. */
+export interface Item {
   purchaseType: string;
   price: number;
+  currency: string;
   entityId?: string;
   interval?: string;
   data: Partial<SeedTransaction>;
 }
 
-const ITEMS: Item[] = [
-  {
+/** A one-time item as its sale names it. */
+export function itemSold(item: CommunityItem, price = item.price): Item {
+  const named = { title: item.title };
+  const data: Record<CommunityItem['kind'], Partial<SeedTransaction>> = {
+    EVENT: { eventData: named },
+    FOLDER: { folderData: named },
+    SESSION: { folderData: named },
+    CHALLENGE: { challengeData: named },
+  };
+  return {
+    purchaseType: item.kind,
+    price,
+    currency: item.currency,
+    entityId: item._id,
+    data: data[item.kind],
+  };
+}
+
+const MEMBERSHIPS: Record<string, { _id: string; interval: string; name: Text }> = {
+  '1-month': {
+    _id: 'price-month',
+    interval: 'month',
+    name: titled('Monthly', 'Mensual', 'Mensal', '月額'),
+  },
+  '1-year': {
+    _id: 'price-year',
+    interval: 'year',
+    name: titled('Yearly', 'Anual', 'Anual', '年額'),
+  },
+};
+
+/** A membership charge at a price of the community. */
+function membershipSold(interval: string, price: number, currency: string): Item {
+  const m = MEMBERSHIPS[interval] ?? MEMBERSHIPS['1-month'];
+  return {
     purchaseType: 'SUBSCRIPTION',
-    price: 1999,
-    interval: '1-month',
+    price,
+    currency,
+    interval,
     data: {
       subscriptionData: {
-        _id: 'price-month',
-        interval: 'month',
+        _id: m._id,
+        interval: m.interval,
         interval_count: 1,
-        membershipType: 'Monthly',
+        membershipType: m.name,
       },
     },
-  },
-  {
-    purchaseType: 'SUBSCRIPTION',
-    price: 19999,
-    interval: '1-year',
-    data: {
-      subscriptionData: {
-        _id: 'price-year',
-        interval: 'year',
-        interval_count: 1,
-        membershipType: 'Yearly',
-      },
-    },
-  },
-  {
-    purchaseType: 'EVENT',
-    price: 1500,
-    entityId: 'event-sunrise',
-    data: { eventData: { title: 'Sunrise Flow Live' } },
-  },
-  {
-    purchaseType: 'EVENT',
-    price: 2500,
-    entityId: 'event-retreat',
-    data: { eventData: { title: 'Weekend Breathwork Retreat' } },
-  },
-  {
-    purchaseType: 'FOLDER',
-    price: 2900,
-    entityId: 'folder-basics',
-    data: { folderData: { title: 'Yoga Basics Course' } },
-  },
-  {
-    purchaseType: 'FOLDER',
-    price: 900,
-    entityId: 'folder-playlist',
-    data: { folderData: { title: 'Calm Playlist Pack' } },
-  },
-  {
-    purchaseType: 'CHALLENGE',
-    price: 1200,
-    entityId: 'challenge-30',
-    data: { challengeData: { title: '30-Day Flexibility Challenge' } },
-  },
-];
+  };
+}
 
 function segment(amount: number, currency = 'USD'): Record<string, unknown> {
   return { amount, currency, taxAmount: 0, passOnTakeRate: false, passOnPaymentGatewayFee: false };
 }
 
 /** A sale with its fee breakdown: 5 % platform fee, 2.9 % + 30 processing. */
-function sale(
+export function sale(
   id: string,
   at: Date,
-  buyer: readonly string[],
+  buyer: Buyer,
   item: Item,
   discount?: string,
 ): SeedTransaction {
   const paid = discount ? Math.round(item.price * 0.8) : item.price;
   const platform = Math.round(paid * 0.05);
   const gateway = Math.round(paid * 0.029) + 30;
+  const currency = item.currency;
   return {
     _id: id,
     transactionType: 'INBOUND',
     purchaseType: item.purchaseType,
-    originalCurrency: 'USD',
+    originalCurrency: currency,
     fullName: buyer[0],
     email: buyer[1],
     phoneNumber: buyer[2],
+    buyerCountry: buyer[3],
     paymentMethod: 'card',
     transactionCreatedAt: at.toISOString(),
     originalPaidAmount: paid,
@@ -183,16 +158,16 @@ function sale(
     subscriptionInterval: item.interval,
     ...item.data,
     transactionDetails: {
-      paid: segment(paid),
-      revenueShare: segment(platform),
-      paymentGatewayFee: segment(gateway),
-      itemPrice: { ...segment(item.price), amountAfterDiscount: discount ? paid : 0 },
-      payout: segment(paid - platform - gateway),
+      paid: segment(paid, currency),
+      revenueShare: segment(platform, currency),
+      paymentGatewayFee: segment(gateway, currency),
+      itemPrice: { ...segment(item.price, currency), amountAfterDiscount: discount ? paid : 0 },
+      payout: segment(paid - platform - gateway, currency),
     },
     amountBreakdownInLocalCurrency: {
       paidAmount: paid,
       revenueShareAmount: platform,
-      fee: { gatewayFee: gateway, currency: 'USD', refundProcessingFee: 0 },
+      fee: { gatewayFee: gateway, currency, refundProcessingFee: 0 },
     },
   };
 }
@@ -222,42 +197,138 @@ function refund(id: string, at: Date, of: SeedTransaction, chargeback = false): 
   };
 }
 
-/** Yoga Circle's 130 transactions over the year before `now`: two pages of the list. */
-export function yogaTransactions(now: Date): SeedTransaction[] {
-  const day = 86_400_000;
+const DAY = 86_400_000;
+const MONTHS: Record<string, number> = { '1-month': 1, '1-year': 12 };
+
+/** A member of the table as the buyer of a sale. */
+export function buyerOf(row: SeedAdminMember): Buyer {
+  const country = (row.countryInfo as { code?: string } | undefined)?.code ?? '';
+  return [row.name, row.email, String(row.phoneNumber ?? '').replace(/\s/g, ''), country];
+}
+
+/**
+ * The membership charges of the table's paying members: one at sign-up, then one each interval
+ * up to now; a member whose last payment failed was not charged that time.
+ */
+function membershipCharges(rows: readonly SeedAdminMember[], now: number): SeedTransaction[] {
   const out: SeedTransaction[] = [];
-  for (let i = 0; i < 126; i++) {
-    // Two a day near now, then further apart.
-    const at = new Date(now.getTime() - (i < 6 ? i * day * 0.5 + 3_600_000 : (i - 4) * day * 2.7));
-    const item = ITEMS[(i * 5) % ITEMS.length];
-    out.push(
+  for (const row of rows) {
+    const info = (row.subscriptionInfo ?? {}) as Record<string, unknown>;
+    const pay = (info.paymentInfo ?? {}) as Record<string, unknown>;
+    if (row.status !== 'subscribed' || info.memberType !== 'paid') continue;
+    const interval = String(pay.paymentIntervalString ?? '1-month');
+    const item = membershipSold(
+      interval,
+      Number(pay.localPrice) || 0,
+      String(pay.localCurrency ?? 'USD'),
+    );
+    const start = new Date(String(info.signUpDate));
+    const charges: Date[] = [];
+    for (let n = 0; ; n += 1) {
+      const at = new Date(start);
+      at.setUTCMonth(start.getUTCMonth() + n * (MONTHS[interval] ?? 1));
+      if (at.getTime() > now) break;
+      charges.push(at);
+    }
+    if (pay.paymentStatus === 'failed') charges.pop();
+    charges.forEach((at, n) =>
+      out.push(sale(`tx-${row._id.slice(4)}-${n + 1}`, at, buyerOf(row), item)),
+    );
+  }
+  return out;
+}
+
+/**
+ * The day's sales, hours before now, by members of the table: what the manager's activity shows
+ * first (sandbox/seed/activity.ts).
+ */
+const TODAY: { member: string; item: string; hoursAgo: number; price?: number }[] = [
+  { member: 'mem-elena', item: 'prod-meditations', hoursAgo: 0.6, price: 800 },
+  { member: 'mem-bruno', item: 'ev-retreat', hoursAgo: 2.2 },
+  { member: 'mem-anabeatriz', item: 'prod-breathwork', hoursAgo: 5.4 },
+];
+
+/**
+ * Yoga Circle's transactions over the year before `now`, newest first: the members' membership
+ * charges and paid challenge sign-ups, the day's sales, and the one-time sales of the year (each while its item was on
+ * sale: after it was made, an event before it starts), with refunds, a chargeback and the
+ * platform's gift. Two pages of the list.
+ */
+export function yogaTransactions(data: SeedData, now: Date): SeedTransaction[] {
+  const t = now.getTime();
+  const rows = data.members.admin['comm-yoga'] ?? [];
+  const items = sellableItems(data, 'comm-yoga');
+  const onSale = (i: CommunityItem, at: number) => {
+    const made = Date.parse(i.createdAt ?? '');
+    if (!Number.isNaN(made) && at < made) return false;
+    const event = data.events.find((e) => e._id === i._id);
+    return event === undefined || at < Date.parse(event.startTime);
+  };
+  const today = TODAY.flatMap(({ member, item, hoursAgo, price }, i) => {
+    const row = rows.find((r) => r._id === member);
+    const sold = items.find((x) => x._id === item);
+    if (!row || !sold) return [];
+    return [
+      sale(
+        `tx-today-${i + 1}`,
+        new Date(t - hoursAgo * 3_600_000),
+        buyerOf(row),
+        itemSold(sold, price),
+      ),
+    ];
+  });
+  // The table's people who joined a paid challenge paid when they joined.
+  const joins = data.challenges.participants.flatMap((p) => {
+    const row = rows.find((r) => r.learnerId === p.userId);
+    const joined = items.find((x) => x._id === p.challengeId && x.kind === 'CHALLENGE');
+    if (!row || !joined) return [];
+    return [sale(`tx-${p._id}`, new Date(p.joinedDate), buyerOf(row), itemSold(joined))];
+  });
+  const year: SeedTransaction[] = [];
+  for (let i = 0; i < 110; i++) {
+    const at = t - (9 + i * 3.3) * 3_600_000 * 24 * 0.98 - i * 2_700_000;
+    const available = items.filter((x) => onSale(x, at));
+    if (available.length === 0) continue;
+    const item = available[(i * 5) % available.length];
+    // A flexible price is paid at the suggested amount or above it.
+    const price = item._id === 'prod-meditations' ? item.price + (i % 3) * 100 : item.price;
+    year.push(
       sale(
         `tx-${String(i + 1).padStart(3, '0')}`,
-        at,
+        new Date(at),
         BUYERS[i % BUYERS.length],
-        item,
+        itemSold(item, price),
         i % 9 === 4 ? 'YOGA20' : undefined,
       ),
     );
   }
-  const refunded = out[7];
-  out.splice(3, 0, refund('tx-refund-1', new Date(now.getTime() - 2 * day), refunded));
-  out.splice(20, 0, refund('tx-chargeback-1', new Date(now.getTime() - 30 * day), out[25], true));
+  const out = [...today, ...joins, ...membershipCharges(rows, t), ...year].sort((a, b) =>
+    b.transactionCreatedAt.localeCompare(a.transactionCreatedAt),
+  );
+  const refunded = year[4];
+  const disputed = year[12];
+  out.push(
+    refund('tx-refund-1', new Date(Date.parse(refunded.transactionCreatedAt) + 2 * DAY), refunded),
+    refund(
+      'tx-chargeback-1',
+      new Date(Date.parse(disputed.transactionCreatedAt) + 9 * DAY),
+      disputed,
+      true,
+    ),
+  );
   // A payment whose refund the creator asked for already.
-  out[12] = {
-    ...out[12],
-    transactionDetails: {
-      ...out[12].transactionDetails,
-      refundDetails: {
-        status: 'REQUESTED',
-        requestedBy: 'Maria Lopez',
-        reason: 'Booked twice',
-        requestedAt: new Date(now.getTime() - 5 * day).toISOString(),
-      },
+  const asked = year[8];
+  asked.transactionDetails = {
+    ...asked.transactionDetails,
+    refundDetails: {
+      status: 'REQUESTED',
+      requestedBy: 'Maria Lopez',
+      reason: 'Booked twice',
+      requestedAt: new Date(Date.parse(asked.transactionCreatedAt) + DAY).toISOString(),
     },
   };
   // The platform's sign-up gift.
-  out.splice(40, 0, {
+  out.push({
     _id: 'tx-gift-1',
     transactionType: 'INBOUND',
     purchaseType: 'CAMPAIGN_REWARD',
@@ -266,12 +337,16 @@ export function yogaTransactions(now: Date): SeedTransaction[] {
     email: '',
     phoneNumber: '',
     paymentMethod: '',
-    transactionCreatedAt: new Date(now.getTime() - 100 * day).toISOString(),
+    transactionCreatedAt: new Date(t - 100 * DAY).toISOString(),
     originalPaidAmount: 5000,
-    metadata: { title: 'Sign-up bonus', type: 'QOR_GIFT_AUG_2024', isChargeback: false },
+    metadata: {
+      title: titled('Sign-up bonus', 'Bono de bienvenida', 'Bônus de boas-vindas', '登録ボーナス'),
+      type: 'QOR_GIFT_AUG_2024',
+      isChargeback: false,
+    },
     transactionDetails: { paid: segment(5000), payout: segment(5000) },
   });
-  return out;
+  return out.sort((a, b) => b.transactionCreatedAt.localeCompare(a.transactionCreatedAt));
 }
 
 /** Yoga Circle's 23 monthly payouts, an advance among them, with two open balances. */
@@ -364,8 +439,8 @@ export function withMoney(data: SeedData, now: Date = new Date()): SeedData {
     roleConfig: { hideEarning: true, hideTransaction: false, hidePayout: false },
   });
   data.money = {
-    transactions: { 'comm-yoga': yogaTransactions(now) },
-    filters: { 'comm-yoga': yogaFilters() },
+    transactions: { 'comm-yoga': yogaTransactions(data, now) },
+    discountCodes: { 'comm-yoga': ['YOGA20', 'WELCOME10'] },
     payouts: { 'comm-yoga': yogaPayouts(now) },
     payoutInformation: {},
   };

@@ -57,7 +57,9 @@ export interface ProductsSeed {
 
 export function demoProducts(media: string): ProductsSeed {
   const yoga = 'comm-yoga';
-  const video = (id: string, title: string, index: number, seconds: number): SeedFolderItem => ({
+  // Every video of the demo plays the sandbox's test clip, six seconds long.
+  const seconds = 6;
+  const video = (id: string, title: string, index: number): SeedFolderItem => ({
     _id: id,
     type: 'video',
     index,
@@ -89,14 +91,14 @@ export function demoProducts(media: string): ProductsSeed {
         createdAt: '2025-04-02T10:00:00.000Z',
         access: 'free',
         folderItems: [
-          video('item-flow-1', 'Sun salutation, slow', 0, 754),
+          video('item-flow-1', 'Sun salutation, slow', 0),
           {
             _id: 'item-flow-sheet',
             type: 'file',
             index: 1,
             title: 'Practice sheet',
             format: 'application/pdf',
-            size: 3145728,
+            size: 600,
             link: `${media}/breath-sheet.pdf`,
           },
         ],
@@ -128,7 +130,7 @@ export function demoProducts(media: string): ProductsSeed {
             title: 'Week 1: box breathing',
             description: 'Four counts in, hold, out, hold.',
             items: [
-              video('item-week-1-video', 'Box breathing, guided', 0, 7384),
+              video('item-week-1-video', 'Box breathing, guided', 0),
               {
                 _id: 'item-week-1-image',
                 type: 'image',
@@ -163,16 +165,16 @@ export function demoProducts(media: string): ProductsSeed {
             index: 3,
             title: 'Practice sheet',
             format: 'application/pdf',
-            size: 3145728,
+            size: 600,
             link: `${media}/breath-sheet.pdf`,
           },
-          video('item-recording', 'Live class recording', 4, 59),
+          video('item-recording', 'Live class recording', 4),
           {
             _id: 'item-reading',
             type: 'external_link',
             index: 5,
             title: 'Reading list',
-            link: 'https://www.example.org/breathing',
+            link: webPage('yoga-circle/reading-list'),
           },
         ],
       },

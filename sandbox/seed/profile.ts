@@ -1,4 +1,5 @@
 import type { SeedData } from '../scenarios.ts';
+import { webPage } from './addresses.ts';
 
 /** The profile members see, as the user-profile answer carries it. */
 export interface SeedProfile {
@@ -31,7 +32,7 @@ const profiles: Readonly<Record<string, SeedProfile>> = {
   'user-sam': {
     description: 'Keeps the Yoga Circle running.',
     createdAt: '2025-05-02T09:00:00.000Z',
-    socialMedia: [link('website', 'https://sam-rivera.example', '')],
+    socialMedia: [link('website', webPage('sam-rivera'), '')],
   },
   'user-ana': {
     countryId: '24',

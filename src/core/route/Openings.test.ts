@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AfterFirstScreen } from '../services/init/AfterFirstScreen';
 import { ChangeNotifier } from '../providers/ChangeNotifier';
 import { declareProvider, ProviderRegistry } from '../providers/ProviderRegistry';
+import { ConnectionError } from '../modules/exceptions/ConnectionError';
 import { SessionScope } from '../utils/SessionScope';
 import { Openings, type Opener, type OpenPlace } from './Openings';
 
@@ -100,6 +101,25 @@ describe('a started call', () => {
     expect(await Openings.take(opener, 'c-1')).toBeNull();
     release();
     await vi.waitFor(() => expect(decided).toEqual(['nothing']));
+  });
+
+  it.each([
+    [
+      'found no connection is dropped: the screen asks itself once it opens',
+      new ConnectionError(),
+      null,
+    ],
+    ['reached nothing (the network layer) is dropped too', new TypeError('Failed to fetch'), null],
+    ["the server refused is kept: it is the first load's failure", new Error('down'), 'failed'],
+  ])('a request that %s', async (_, error, taken) => {
+    const failed = Promise.reject(error);
+    failed.catch(() => undefined);
+    const { opener } = recording('PostsManagerProvider', () => ({ id: 1, page: failed }));
+    Openings.start(opener, at(tree()));
+    await failed.catch(() => undefined);
+    await Promise.resolve();
+    const sent = await Openings.take(opener, 'c-1');
+    expect(sent === null ? null : 'failed').toBe(taken);
   });
 
   it("stays for its own community's load when the switch is to that community", async () => {

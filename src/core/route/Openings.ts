@@ -1,3 +1,5 @@
+import { ConnectionError } from '../modules/exceptions/ConnectionError';
+import { FailureKinds } from '../services/exception_handler/FailureKinds';
 import { AfterFirstScreen } from '../services/init/AfterFirstScreen';
 import { CodeLoads } from '../utils/CodeLoads';
 import { SessionScope, type Session } from '../utils/SessionScope';
@@ -33,6 +35,7 @@ export interface Opener<Sent extends object, State = unknown> {
   /**
    * The call for `place`, or null when there is nothing to ask. `state` is the state object once
    * its code has come, else null: with it there, the call goes only when its first load lacks it.
+   * The call's requests are the members of what it gives that are promises.
    */
   send(place: OpenPlace, state: State | null): Sent | null | Promise<Sent | null>;
 }
@@ -48,6 +51,11 @@ export interface OpenerLoad {
 
 /** An opener as a screen's entry names it: itself when its code comes with the start, else its load. */
 export type OpenerRef = Opener<object, never> | OpenerLoad;
+
+/** A request that reached nothing: the device offline, or the network layer failing. */
+function foundNoConnection(error: unknown): boolean {
+  return error instanceof ConnectionError || FailureKinds.isNetworkFailure(error);
+}
 
 interface Started {
   readonly registry: ProviderRegistry;
@@ -131,9 +139,21 @@ export const Openings = {
       return;
     }
     entry.sent = Promise.resolve(sent);
-    // Once the opener decided to send nothing, there is nothing to take.
     void entry.sent.then((value) => {
-      if (value === null && started.get(key) === entry) started.delete(key);
+      // Once the opener decided to send nothing, there is nothing to take.
+      if (value === null) {
+        if (started.get(key) === entry) started.delete(key);
+        return;
+      }
+      // A request that found no connection is not kept for the screen: by the time it opens
+      // (the code that could not come with it, its community's Retry) that failure is stale.
+      // Its first load asks itself then; offline, that fails the same way, reaching nothing.
+      for (const request of Object.values(value)) {
+        if (!(request instanceof Promise)) continue;
+        request.catch((error: unknown) => {
+          if (foundNoConnection(error) && started.get(key) === entry) drop(key);
+        });
+      }
     });
   },
 

@@ -35,7 +35,9 @@ export function FutureErrorWidget({ error, onRetry, padding }: FutureErrorWidget
     );
   }
   if (error instanceof ConnectionError || error instanceof LocalDBError || isSocketFailure(error)) {
-    return <NoConnectionState />;
+    // Its Retry loads the page's own content again; the refresh that restarts the app is the
+    // route's page's alone.
+    return <NoConnectionState onRetry={onRetry} />;
   }
   return (
     <ErrorState title={Strings.somethingWentWrong} message={String(error)} onRetry={onRetry} />

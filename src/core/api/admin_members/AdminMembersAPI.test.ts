@@ -116,7 +116,7 @@ describe('AdminMembersAPI against the sandbox', () => {
     expect(page.members.every((m) => m.status === 'subscribed')).toBe(true);
     expect(page.tableFields.at(-1)?.labelKey).toBe('join-date');
     const leo = await AdminMembersAPI.getMember('comm-yoga', 'mem-leo', config);
-    const payment = leo.memberData?.find((s) => s.title === 'payment');
+    const payment = leo.memberData?.find((s) => s.title === 'Payment');
     expect(payment?.dataFields[0].value).toBe('USD 19.99');
     const history = await AdminMembersAPI.getMemberActivity('comm-yoga', 'mem-leo');
     expect(history.map((a) => a.type)).toContain('membershipRenewed');

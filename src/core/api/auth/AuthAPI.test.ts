@@ -25,7 +25,9 @@ import { AppBadge, RecordingBadge } from '../../services/app_badges/AppBadge';
 import { AppRestart } from '../../services/exception_handler/AppRestart';
 import { ExpiredSessionWatch } from '../../services/http/ExpiredSessionWatch';
 import { AppSettings } from '../../utils/AppSettings';
+import { SessionScope } from '../../utils/SessionScope';
 import { HeaderSources } from '../../utils/url/HeaderSources';
+import { ChatUnreadAPI } from '../chat/ChatUnreadAPI';
 import { AuthAPI } from './AuthAPI';
 import { AuthType } from './AuthType';
 import { LoginResult } from './LoginResult';
@@ -76,6 +78,13 @@ function networkDown() {
       return MswResponse.error();
     }),
   );
+}
+
+/** A promise a test settles itself: what a slow network or store answers, when it answers. */
+function gate<T = void>() {
+  let open!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (open = resolve));
+  return { promise, open };
 }
 
 async function storeSession(auth = 'acc-0', refresh = 'ref-0') {
@@ -589,6 +598,40 @@ describe('AuthAPI.refreshToken', () => {
       expect(keys.values.size).toBe(0);
     },
   );
+
+  it.each(['get', 'set'] as const)(
+    'a new pair whose store step (%s) is under way when the log-out wipes the device is not kept',
+    async (step) => {
+      await storeSession();
+      // The store answers late, once the value is read or written, as a device's key store may.
+      const reached = gate();
+      const released = gate();
+      const late =
+        <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
+        async (...args: A) => {
+          const result = await run(...args);
+          reached.open();
+          await released.promise;
+          return result;
+        };
+      server.use(
+        http.post(auth('/api/v1/mobile/get-token'), () => {
+          if (step === 'get')
+            vi.spyOn(keys, 'get').mockImplementationOnce(late(keys.get.bind(keys)));
+          else vi.spyOn(keys, 'set').mockImplementationOnce(late(keys.set.bind(keys)));
+          return MswResponse.json({ token: 'acc-1', refresh_token: 'ref-1' });
+        }),
+        http.post(auth('/api/v1/mobile/log-out'), () => MswResponse.json({})),
+      );
+      const refresh = AuthAPI.refreshToken().catch((e: unknown) => e);
+      await reached.promise;
+      await AuthAPI.logOut();
+      released.open();
+      expect(await refresh).toBeInstanceOf(SignedOut);
+      // Signed out it stays: nothing stored, and no session begun for calls to leave in.
+      expect([keys.values.size, SessionScope.live]).toEqual([0, false]);
+    },
+  );
 });
 
 describe('AuthAPI.logOut', () => {
@@ -683,5 +726,99 @@ describe('AuthAPI.logOut', () => {
     await AuthAPI.logOut();
     await vi.waitFor(() => expect(sent.map((s) => s.method)).toEqual(['DELETE', 'POST']));
     expect(restart).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('AuthAPI.logOut and the calls of the session it ends', () => {
+  /**
+   * What the backend hears, in order: the unread check (its answer held, as a slow network
+   * holds it) and the log-out, which notes whether the held checks were stopped before it.
+   */
+  function backend() {
+    const heard: string[] = [];
+    const held: Request[] = [];
+    const arrived = gate();
+    server.use(
+      http.get(api('/api/v1/chats/unread'), async ({ request }) => {
+        heard.push(`GET unread ${request.headers.get('authorization')}`);
+        held.push(request);
+        arrived.open();
+        await new Promise(() => undefined);
+      }),
+      http.post(auth('/api/v1/mobile/log-out'), ({ request }) => {
+        const stopped = held.every((r) => r.signal.aborted);
+        heard.push(
+          `POST log-out ${request.headers.get('authorization')}, held stopped: ${stopped}`,
+        );
+        return MswResponse.json({});
+      }),
+    );
+    return { heard, arrived: arrived.promise };
+  }
+
+  /** The log-out, waiting for the device token (the push service answers late). */
+  function logOutAsking() {
+    const asked = gate();
+    const token = gate<string | null>();
+    AuthAPI.setPushStatusSource({
+      deviceToken: () => {
+        asked.open();
+        return token.promise;
+      },
+      notificationPermission: async () => true,
+    });
+    const done = AuthAPI.logOut();
+    return { asked: asked.promise, answer: token.open, done };
+  }
+
+  it.each([
+    ['held in flight as the log-out begins', 'before', ['GET unread Bearer acc-0']],
+    // As the start-up's checks do once the first screen is drawn, or a call whose code came late.
+    ['asked while the log-out reads what it needs', 'while reading', []],
+  ] as const)(
+    'a call of the session %s: stopped before the log-out sends its own, none after it',
+    async (_, when, before) => {
+      await storeSession();
+      const { heard, arrived } = backend();
+      let check: Promise<unknown> = Promise.resolve();
+      const ask = () => (check = ChatUnreadAPI.checkForUnreadMessages().catch((e: unknown) => e));
+      if (when === 'before') {
+        ask();
+        await arrived;
+      }
+      const out = logOutAsking();
+      await out.asked;
+      if (when === 'while reading') {
+        ask();
+        // Until the call has either reached the backend or been refused.
+        await Promise.race([arrived, check]);
+      }
+      out.answer('fcm-1');
+      await out.done;
+      expect(await check).toBeInstanceOf(SignedOut);
+      await vi.waitFor(() => expect(heard).toHaveLength(before.length + 1));
+      expect(heard).toEqual([...before, 'POST log-out Bearer acc-0, held stopped: true']);
+    },
+  );
+});
+
+describe('AuthAPI.logOut when its code cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./SessionEnd');
+    vi.resetModules();
+  });
+
+  it('fails, and the session stays as it was: its calls go out again', async () => {
+    vi.resetModules();
+    vi.doMock('./SessionEnd', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const fresh = await import('./AuthAPI');
+    const { Performance } = await import('../../services/http/Performance');
+    const { URL } = await import('../../utils/url/URL');
+    answerAll(200);
+    await expect(fresh.AuthAPI.logOut()).rejects.toThrow();
+    await new Performance().get(api('/api/v1/chats/unread'), URL.header('acc-0'));
+    expect(sent.map((s) => `${s.method} ${s.auth}`)).toEqual(['GET Bearer acc-0']);
   });
 });

@@ -41,6 +41,20 @@ const tokenRefresh = () => import('./TokenRefresh').then((m) => m.TokenRefresh);
 // The user's records, asked for beside the user's call (a signed-out start reads none).
 const userRecord = () => import('../../modules/user/User').then((m) => m.User);
 
+/** The sign-out: the session's calls stop first, then the sign-out's code runs. */
+async function endSession(): Promise<void> {
+  // Before the sign-out's code and its reads: a call sent meanwhile could reach the backend
+  // after the log-out request, with the token it revokes.
+  const wasLive = SessionScope.live;
+  SessionScope.end();
+  const end = await sessionEnd().catch((e: unknown) => {
+    // Nothing was wiped: the session stays on the device, and its calls go out again.
+    if (wasLive) SessionScope.begin();
+    throw e;
+  });
+  await end.logOut();
+}
+
 /** The calls that open, keep and end a session, and read the signed-in user. */
 export class AuthAPI {
   private static _performance: Performance | undefined;
@@ -153,15 +167,14 @@ export class AuthAPI {
   }
 
   /**
-   * Saves a new pair over the stored record; refused when the session it was asked for (give
-   * `SessionScope.current` as the call starts) has ended meanwhile.
+   * Saves a new pair over the stored record; refused (`SignedOut`) when the session it was
+   * asked for (give `SessionScope.current` as the call starts) ends before it is stored.
    */
   static async _storePair(
     pair: { refresh: string; auth: string },
     askedIn: Session,
   ): Promise<Tokens> {
-    if (!SessionScope.isCurrent(askedIn))
-      throw new Error('Signed out while the tokens were renewed');
+    AuthAPI._stillCurrent(askedIn);
     const stored = await TokensDB.get();
     const next = new Tokens({
       auth: pair.auth,
@@ -170,7 +183,7 @@ export class AuthAPI {
       communitySignUpID: stored.communitySignUpID,
       lastRefreshed: new Date(),
     });
-    await TokensDB.save(next);
+    await TokensDB.save(next, askedIn);
     return next;
   }
 
@@ -180,20 +193,20 @@ export class AuthAPI {
    * is, leaving the stored tokens and the session in place. Calls run one after another.
    */
   static refreshToken(options: { freshDeviceToken?: string } = {}): Promise<Tokens> {
-    return inTokenQueue(async () => (await tokenRefresh()).refresh(options));
+    // It renews the session that asks, not whichever is current once its turn and code come.
+    const askedIn = SessionScope.current;
+    return inTokenQueue(async () => (await tokenRefresh()).refresh(options, askedIn));
   }
 
   /**
-   * Ends the session on this device. What the log-out request needs is read first, the device
-   * is wiped next, and the request goes last without being waited for, so a device without a
-   * network is signed out all the same. Calls made while one runs share it.
+   * Ends the session on this device. Its calls stop at once; what the log-out request needs is
+   * read next, the device is wiped, and the request goes last without being waited for, so a
+   * device without a network is signed out all the same. Calls made while one runs share it.
    */
   static logOut(): Promise<void> {
-    loggingOut ??= sessionEnd()
-      .then((end) => end.logOut())
-      .finally(() => {
-        loggingOut = null;
-      });
+    loggingOut ??= endSession().finally(() => {
+      loggingOut = null;
+    });
     return loggingOut;
   }
 }

@@ -12,9 +12,10 @@ import '../../utils/url/AuthURLs';
 import { AuthAPI } from './AuthAPI';
 
 /**
- * Sign-out on this device, behind `AuthAPI.logOut` (which shares one run between its callers).
- * What the log-out request needs is read first, the device is wiped next, and the request goes
- * last without being waited for, so a device without a network is signed out all the same.
+ * Sign-out on this device, behind `AuthAPI.logOut` (which shares one run between its callers
+ * and has already stopped the session's calls). What the log-out request needs is read first,
+ * the device is wiped next, and the request goes last without being waited for, so a device
+ * without a network is signed out all the same.
  */
 export class SessionEnd {
   static async logOut(): Promise<void> {
@@ -27,8 +28,8 @@ export class SessionEnd {
         void AnalyticsCore.userLogout(user.email).catch(() => undefined);
       }
 
-      // Clearing the tokens ends the session's work (SessionScope): its calls in flight and
-      // the answers held for its screens never reach the next person.
+      // The session's calls stopped as the sign-out began (`AuthAPI.logOut`); with the tokens
+      // cleared, nothing held for its screens reaches the next person.
       const wiped = await Promise.allSettled([KeyValueStore.clear(), TokensDB.clear()]);
       if (request) SessionEnd.sendLogOut(request.accessToken, request.deviceToken);
       void AppBadge.remove().catch(() => undefined);

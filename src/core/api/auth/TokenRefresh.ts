@@ -11,7 +11,7 @@ import { Strings } from '../../services/localization/Strings';
 import { AuthAPI } from './AuthAPI';
 import { readableJson } from '../ApiCall';
 import { AuthAnswers } from './AuthAnswers';
-import { SessionScope } from '../../utils/SessionScope';
+import type { Session } from '../../utils/SessionScope';
 
 const SERVER_MESSAGE = ['errorMessage', 'message', 'error'] as const;
 const { tokenPair, withLog, never } = AuthAnswers;
@@ -35,11 +35,10 @@ function isRefusal(response: HttpResponse, answer: unknown): boolean {
  * within the refresh interval never runs it, so its code loads with the first renewal.
  */
 export class TokenRefresh {
-  static refresh(options: { freshDeviceToken?: string }): Promise<Tokens> {
+  static refresh(options: { freshDeviceToken?: string }, askedIn: Session): Promise<Tokens> {
     return withLog(
       'ERROR refreshing token  : ',
       async () => {
-        const askedIn = SessionScope.current;
         const deviceToken = options.freshDeviceToken ?? (await AuthAPI._getDeviceToken());
         const { refresh } = await TokensDB.get();
         const push = await AuthAPI._pushMembers(deviceToken);

@@ -2,7 +2,8 @@ import { LocalDBError } from '../../modules/exceptions/LocalDBError';
 import { Tokens } from '../../modules/tokens/Tokens';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { isJsonMap } from '../../utils/json';
-import { SessionScope } from '../../utils/SessionScope';
+import { SignedOut } from '../../modules/exceptions/SignedOut';
+import { SessionScope, type Session } from '../../utils/SessionScope';
 import { ProtectedKeyStore } from '../store/ProtectedKeyStore';
 import { errorText } from '../store/errorText';
 
@@ -33,7 +34,14 @@ export class TokensDB {
     return Tokens.fromMap(decoded);
   }
 
-  static async save(tokens: Tokens): Promise<void> {
+  /**
+   * Stores the pair. With `askedIn` (the session a renewal or a sign-in asked it for), a pair
+   * whose session ended before it is written is refused, and one whose session ends while it
+   * is written begins nothing: the sign-out's wipe, written after it, stands.
+   */
+  static async save(tokens: Tokens, askedIn?: Session): Promise<void> {
+    const ended = () => askedIn !== undefined && !SessionScope.isCurrent(askedIn);
+    if (ended()) throw new SignedOut();
     try {
       await ProtectedKeyStore.set(KEY, JSON.stringify(tokens.toMap()));
     } catch (error) {
@@ -41,6 +49,7 @@ export class TokensDB {
       DeveloperLog.log(`Error saving user data  : ${text}`);
       throw new LocalDBError(text);
     }
+    if (ended()) throw new SignedOut();
     SessionScope.begin();
   }
 

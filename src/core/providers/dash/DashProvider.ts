@@ -164,9 +164,12 @@ export class DashProvider extends ChangeNotifier {
   async switchCommunities(_context: unknown, communityId: string): Promise<void> {
     if (this.selectedCommunity?.id === communityId) return;
     this.setSelectedCommunity(communityId);
+    // The community's state objects are renewed before anyone hears of the new selection: the
+    // page of the community left, still drawn, would otherwise draw the new one (a manager's
+    // home where a member's was) and load it into the objects the switch is about to drop.
+    await this.tree.setCommunityKey(communityId);
     this.notifyListeners();
     await LocalVarsDB.setLastVisitedCommunity(communityId);
-    await this.tree.setCommunityKey(communityId);
   }
 
   /** Shows the manager frame (true) or the member frame (false) in a managed community. */

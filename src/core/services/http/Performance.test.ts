@@ -261,7 +261,10 @@ describe('expired-session watch and the stored token', () => {
 });
 
 describe('calls of a session that has ended', () => {
-  afterEach(() => SessionScope.begin());
+  afterEach(() => {
+    SessionScope.begin();
+    vi.restoreAllMocks();
+  });
 
   function answering(path: string) {
     const seen: string[] = [];
@@ -311,6 +314,38 @@ describe('calls of a session that has ended', () => {
     SessionScope.end();
     SessionScope.begin();
     renewed();
+    await expect(call).rejects.toBeInstanceOf(SignedOut);
+    expect(seen).toEqual([]);
+  });
+
+  it('a call whose trace was still starting at the sign-out does not leave, even where the HTTP layer ignores the abort', async () => {
+    // On a device the trace starts over the native bridge, and the native HTTP layer sends a
+    // write whatever its signal says.
+    const seen = answering('/api/v1/x');
+    let traceStarted!: () => void;
+    let asked!: () => void;
+    const starting = new Promise<void>((r) => (asked = r));
+    PerformanceMonitoring.setService({
+      newHttpMetric: () => ({
+        start: () => {
+          asked();
+          return new Promise<void>((r) => (traceStarted = r));
+        },
+        setResponseContentType: () => undefined,
+        setHttpResponseCode: () => undefined,
+        setResponsePayloadSize: () => undefined,
+        setRequestPayloadSize: () => undefined,
+        stop: async () => undefined,
+      }),
+    });
+    const send = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      send(input, { ...init, signal: undefined }),
+    );
+    const call = client.post(apiUrl('/api/v1/x'), headers, '{}');
+    await starting;
+    SessionScope.end();
+    traceStarted();
     await expect(call).rejects.toBeInstanceOf(SignedOut);
     expect(seen).toEqual([]);
   });

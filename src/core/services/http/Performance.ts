@@ -142,6 +142,9 @@ export class Performance {
     session: Session | null,
   ): Promise<HttpResponse> {
     const sendsBody = method !== 'GET' && method !== 'HEAD';
+    // Checked again as it leaves, after the trace has started: not every HTTP layer honours an
+    // aborted signal (a device's native one sends writes whatever it says).
+    if (session !== null && !Performance.mayLeave(session)) throw new SignedOut();
     const res = await fetch(url, {
       method: method === 'HEAD' || sendsBody ? method : 'GET',
       headers,

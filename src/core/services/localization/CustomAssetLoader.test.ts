@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
 import { RemoteTextsDB } from '../../local_db/texts/RemoteTextsDB';
 import { server } from '../../../test/msw';
@@ -8,7 +8,11 @@ import { CustomAssetLoader, type TranslationSources } from './CustomAssetLoader'
 import type { TranslationMap } from './TranslationMap';
 import { LocalizationService } from './LocalizationService';
 import { loadLocalTranslationJson } from './loadLocalTranslationJson';
-import { loadRemoteTranslationJson, remoteTranslationUrl } from './loadRemoteTranslationJson';
+import {
+  loadRemoteTranslationJson,
+  REMOTE_TRANSLATION_TIME_LIMIT_MS,
+  remoteTranslationUrl,
+} from './loadRemoteTranslationJson';
 import packedEnglish from '../../../assets/translations/en.json';
 
 const english = LocalizationService.lang[0];
@@ -35,81 +39,91 @@ async function start(target = loader) {
 }
 
 describe('CustomAssetLoader.load', () => {
-  it('draws with the packed copy when the host is slow, keeps the remote file and draws with it, as it is, from the next start', async () => {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.get(remoteUrl, async () => {
-        await answered;
-        return HttpResponse.json({ cancel: 'Remote cancel' });
-      }),
-    );
-    const patient = new CustomAssetLoader(
-      () => LocalizationService.lang,
-      { ...sources, remote: (lang) => loadRemoteTranslationJson(lang, 10_000) },
-      20,
-    );
-    // The host has not answered yet: the first start does not wait long for it.
-    const first = await patient.load('assets/translations', 'en-US');
-    expect(first['try-again-later']).toBe('Try again later');
-    answer();
-    await patient.refreshed;
-    expect(await start(patient)).toEqual({ cancel: 'Remote cancel' });
-  });
+  describe('fetches the texts once, whatever the host', () => {
+    // A phone's slow network: every call held 3 s, within the download's time limit.
+    const SLOW_MS = 3000;
+    const REMOTE = { cancel: 'Remote cancel' };
+    const KEPT = { cancel: 'Kept cancel' };
+    type Host = 'fast' | 'slow' | 'failing' | 'offline' | 'hanging';
+    const replies: Record<Host, () => Promise<Response> | Response> = {
+      fast: () => HttpResponse.json(REMOTE),
+      slow: async () => {
+        await delay(SLOW_MS);
+        return HttpResponse.json(REMOTE);
+      },
+      failing: () => HttpResponse.json({ errorCode: 7001 }, { status: 500 }),
+      offline: () => HttpResponse.error(),
+      hanging: async () => {
+        await delay('infinite');
+        return HttpResponse.json(REMOTE);
+      },
+    };
 
-  describe('fetches the texts once', () => {
-    /** A remote file the test answers, and the packed copy's loads counted. */
-    function counted(stored: TranslationMap | null, waitMs: number) {
-      let answer: (texts: TranslationMap) => void = () => undefined;
-      const remote = new Promise<TranslationMap>((resolve) => (answer = resolve));
-      const packed: string[] = [];
-      const target = new CustomAssetLoader(
-        () => LocalizationService.lang,
-        {
-          ...sources,
-          remote: () => remote,
-          stored: async () => stored,
-          local: (lang) => {
-            packed.push(lang.code);
-            return loadLocalTranslationJson(lang);
-          },
-        },
-        waitMs,
-      );
-      return { target, answer, packed };
+    afterEach(() => vi.useRealTimers());
+
+    /** `task`'s value and the milliseconds of timers it took, the clock moved a step at a time. */
+    async function timed<T>(task: Promise<T>): Promise<{ value: T; ms: number }> {
+      let done: { value: T } | null = null;
+      void task.then((value) => (done = { value }));
+      let ms = 0;
+      for (;;) {
+        // What is not a timer (the answer's body, the store) runs between the steps.
+        for (let i = 0; i < 20 && done === null; i++) await new Promise((r) => setImmediate(r));
+        if (done !== null) return { value: (done as { value: T }).value, ms };
+        await vi.advanceTimersByTimeAsync(50);
+        ms += 50;
+        if (ms > 60_000) throw new Error('never settled');
+      }
     }
 
-    it.each([
-      ['a kept copy, the host still silent', { cancel: 'Kept' }, false, 'Kept'],
-      ['no kept copy, the host in time', null, true, 'Remote'],
-    ])('%s: draws without the packed copy', async (_, stored, answers, cancel) => {
-      const { target, answer, packed } = counted(stored, 60_000);
-      if (answers) answer({ cancel: 'Remote' });
-      const map = await target.load('assets/translations', 'en-US');
-      expect(map).toEqual({ cancel });
-      expect(packed).toEqual([]);
-    });
+    type Drawn = 'remote' | 'kept' | 'packed';
+    type Kept = TranslationMap | null;
+    // case, drawn with, after (ms), packed copies loaded, kept copy before, host, kept copy after
+    const starts: [string, Drawn, number, number, Kept, Host, Kept][] = [
+      ['fast remote', 'remote', 0, 0, null, 'fast', REMOTE],
+      ['slow remote', 'remote', SLOW_MS, 0, null, 'slow', REMOTE],
+      ['failing remote', 'packed', 0, 1, null, 'failing', null],
+      ['remote out of reach (offline)', 'packed', 0, 1, null, 'offline', null],
+      ['hanging remote', 'packed', REMOTE_TRANSLATION_TIME_LIMIT_MS, 1, null, 'hanging', null],
+      ['kept copy, slow remote', 'kept', 0, 0, KEPT, 'slow', REMOTE],
+      ['kept copy, hanging remote', 'kept', 0, 0, KEPT, 'hanging', KEPT],
+    ];
 
-    it('no kept copy, the host slow: the packed copy after the wait, the remote file kept when it comes', async () => {
-      const { target, answer, packed } = counted(null, 20);
-      const map = await target.load('assets/translations', 'en-US');
-      expect(map['try-again-later']).toBe('Try again later');
-      expect(packed).toEqual(['en']);
-      answer({ cancel: 'Late' });
-      await target.refreshed;
-      expect(await RemoteTextsDB.get('en')).toEqual({ cancel: 'Late' });
-    });
+    it.each(starts)(
+      '%s: draws with the %s copy after %i ms, loading %i packed copies',
+      async (_, drawn, after, packedLoads, kept, host, keptAfter) => {
+        if (kept !== null) await RemoteTextsDB.save('en', kept);
+        const downloads: Request[] = [];
+        server.use(
+          http.get(remoteUrl, ({ request }) => {
+            downloads.push(request);
+            return replies[host]();
+          }),
+        );
+        const packed: string[] = [];
+        const counted = new CustomAssetLoader(() => LocalizationService.lang, {
+          ...sources,
+          remote: (lang) => loadRemoteTranslationJson(lang),
+          // The packed copy as it is, held in memory: its import takes no time of the clock's.
+          local: async (lang) => {
+            packed.push(lang.code);
+            return packedEnglish;
+          },
+        });
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
-    // A host that fails answers the start at once: the wait is long enough to time the test out.
-    it.each([
-      ['failing', () => HttpResponse.json({ errorCode: 7001 }, { status: 500 })],
-      ['out of reach (offline)', () => HttpResponse.error()],
-    ])('no kept copy, the host %s: the packed copy without waiting', async (_, reply) => {
-      server.use(http.get(remoteUrl, reply));
-      const impatient = new CustomAssetLoader(() => LocalizationService.lang, sources, 60_000);
-      const map = await impatient.load('assets/translations', 'en-US');
-      expect(Object.keys(map)).toHaveLength(Object.keys(packedEnglish).length);
-    });
+        const { value: map, ms } = await timed(counted.load('assets/translations', 'en-US'));
+        expect(map).toEqual({ remote: REMOTE, kept: KEPT, packed: packedEnglish }[drawn]);
+        expect(ms).toBe(after);
+
+        await timed(counted.refreshed);
+        expect(downloads).toHaveLength(1);
+        // A hanging download ends at its time limit: nothing comes beside the copy drawn.
+        if (host === 'hanging') expect(downloads[0].signal.aborted).toBe(true);
+        expect(packed).toEqual(Array(packedLoads).fill('en'));
+        expect(await RemoteTextsDB.get('en')).toEqual(keptAfter);
+      },
+    );
   });
 
   it('an unreadable kept copy counts as none', async () => {

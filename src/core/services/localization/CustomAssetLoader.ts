@@ -19,16 +19,14 @@ const defaultSources: TranslationSources = {
   store: (lang, texts) => RemoteTextsDB.save(lang.code, texts),
 };
 
-// On a start with no kept copy, how long the remote file may take before the packed copy is
-// drawn with: a host that answers at once spares the packed copy's download.
-export const FIRST_START_WAIT_MS = 800;
-
 /**
- * Loads a language for the translation library. The remote file comes first and the packed
- * copy is the fallback, but nothing waits long for the host: the last remote file kept on the
- * device is drawn with, and the remote file is fetched beside the start and kept, so that its
- * texts show from the next start on. With no kept copy yet, the remote file is drawn with when
- * it answers within `firstStartWaitMs`; the packed copy is fetched only when it fails or is slow.
+ * Loads a language for the text store. The remote file comes first and the packed copy is the
+ * fallback, but a kept copy spares the wait: the last remote file kept on the device is drawn
+ * with, and the remote file is fetched beside the start and kept, so that its texts show from
+ * the next start on. With no kept copy (a first start, a language not used before), the remote
+ * file is awaited within its time limit, however slow the host, and the packed copy is loaded
+ * only when it fails or times out: the texts come once, never as the remote file and the
+ * packed code both.
  */
 export class CustomAssetLoader {
   readonly type = 'backend' as const;
@@ -39,16 +37,9 @@ export class CustomAssetLoader {
   /** The download started by the last load; tests and the language change can await it. */
   refreshed: Promise<void> = Promise.resolve();
 
-  private readonly firstStartWaitMs: number;
-
-  constructor(
-    langs: () => readonly Lang[],
-    sources: TranslationSources = defaultSources,
-    firstStartWaitMs = FIRST_START_WAIT_MS,
-  ) {
+  constructor(langs: () => readonly Lang[], sources: TranslationSources = defaultSources) {
     this.langs = langs;
     this.sources = sources;
-    this.firstStartWaitMs = firstStartWaitMs;
   }
 
   init(): void {}
@@ -65,19 +56,11 @@ export class CustomAssetLoader {
       .catch(() => undefined);
     const stored = await this.sources.stored(lang).catch(() => null);
     if (stored !== null) return stored;
-    return (await this.inTime(remote)) ?? this.sources.local(lang);
-  }
-
-  /** The remote file if it comes within the first start's wait, else null (also on a failure). */
-  private async inTime(remote: Promise<TranslationMap>): Promise<TranslationMap | null> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<null>((resolve) => {
-      timer = setTimeout(() => resolve(null), this.firstStartWaitMs);
-    });
     try {
-      return await Promise.race([remote.catch(() => null), late]);
-    } finally {
-      clearTimeout(timer);
+      return await remote;
+    } catch {
+      // A failure, or the time limit (the download is aborted there): the packed copy, once.
+      return this.sources.local(lang);
     }
   }
 

@@ -10,6 +10,7 @@ import { FakeLocalePlatform } from './FakeLocalePlatform';
 import { LocalizationService } from './LocalizationService';
 import { TextStore } from './TextStore';
 import { remoteTranslationUrl } from './loadRemoteTranslationJson';
+import packedJapanese from '../../../assets/translations/ja.json';
 
 const requested: string[] = [];
 
@@ -115,6 +116,44 @@ describe('LocalizationService.setLocal', () => {
     expect(platform.saves).toEqual(['ja_JP']);
     expect(DateLocale.current).toBe('ja-JP');
     expect(TimeFormatter.monthYear(new Date(2026, 11, 22))).toBe('12月 2026');
+  });
+
+  // The change has the start's loader: the remote file is waited for, the packed copy only
+  // when it fails, and what came is kept, so the restart in the new language draws at once.
+  it.each([
+    [
+      'answers',
+      () => HttpResponse.json({ cancel: 'remote ja' }),
+      'remote ja',
+      { cancel: 'remote ja' },
+    ],
+    [
+      'fails',
+      () => HttpResponse.json({ errorCode: 7001 }, { status: 500 }),
+      packedJapanese.cancel,
+      null,
+    ],
+  ])('changes to a language not kept yet when its host %s', async (_, reply, cancel, kept) => {
+    await serveRemote();
+    await KeyValueStore.remove('REMOTE_TEXTS_ja');
+    const japanese = LocalizationService.lang[3];
+    server.use(
+      http.get(remoteTranslationUrl(japanese), () => {
+        requested.push('ja');
+        return reply();
+      }),
+    );
+    const platform = useDevice({ device: 'en-US' });
+    await LocalizationService.init();
+    await LocalizationService.assetLoader.refreshed;
+
+    await LocalizationService.setLocal(japanese);
+    await LocalizationService.assetLoader.refreshed;
+
+    expect(requested).toEqual(['en', 'ja']);
+    expect(cancelText()).toBe(cancel);
+    expect(platform.saves).toEqual(['ja_JP']);
+    expect(await RemoteTextsDB.get('ja')).toEqual(kept);
   });
 
   it('leaves the current language as it is, only setting the date locale', async () => {

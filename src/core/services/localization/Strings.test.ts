@@ -106,10 +106,10 @@ describe('keyOf', () => {
   });
 
   it('gives every declared field a key of the English file, each key read by some field', () => {
-    expect(declared).toHaveLength(1802);
+    expect(declared).toHaveLength(1803);
     expect(declared.filter((field) => !Object.hasOwn(english, keyOf(field)))).toEqual([]);
     const keys = new Set(declared.map(keyOf));
-    expect(keys.size).toBe(1796);
+    expect(keys.size).toBe(1797);
     expect([...keys].sort()).toEqual(Object.keys(english).sort());
   });
 

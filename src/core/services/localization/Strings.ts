@@ -1164,6 +1164,7 @@ export class Strings {
   declare static readonly paymentStatus: string;
   declare static readonly payout: string;
   declare static readonly payoutCurrency: string;
+  declare static readonly payoutPaid: string;
   declare static readonly payoutsAreTypicallyProcessedBetween57WorkingDaysAfterTheMonthHasConcludedOnceProcessedTheFundsCanTakeUpTo15DaysToAppearInYourBankAccount: string;
   declare static readonly payWhatYouWant: string;
   declare static readonly pending: string;

@@ -7,7 +7,10 @@ import { DeveloperLog } from '../logging/DeveloperLog';
 import type { Lang } from './Lang';
 import type { TranslationMap } from './TranslationMap';
 
-/** A host that does not answer must not hold up the texts: the asset copy is used after this. */
+/**
+ * A host that does not answer must not hold up the texts: the asset copy is used after this. A
+ * start with no kept copy waits this long, so it outlasts a slow phone network's few seconds.
+ */
 export const REMOTE_TRANSLATION_TIME_LIMIT_MS = 5000;
 
 export function remoteTranslationUrl(lang: Lang): string {

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { leaveToastScreen, toastScreen } from '../../../test/toastScreen';
 import { CodeLoads } from '../../utils/CodeLoads';
 import { AfterFirstScreen } from '../init/AfterFirstScreen';
 import { DeferredMessengerOverlay } from './DeferredMessengerOverlay';
@@ -45,6 +46,7 @@ describe('DeferredMessengerOverlay', () => {
 
 describe('DeferredMessengerOverlay when its code cannot be fetched', () => {
   afterEach(() => {
+    leaveToastScreen();
     vi.doUnmock('./MessengerOverlay');
     vi.resetModules();
   });
@@ -80,6 +82,16 @@ describe('DeferredMessengerOverlay when its code cannot be fetched', () => {
     expect(screen.getByTestId('toast')).not.toHaveTextContent('Not saved');
     await waitForElementToBeRemoved(() => screen.queryByTestId('toast'));
     expect(screen.getByTestId('app-root')).toBeInTheDocument();
+  });
+
+  it('stands above the comment box it would cover, as the card does', async () => {
+    const messenger = await offlineOverlay();
+    const field = document.createElement('textarea');
+    document.body.append(field);
+    const box = toastScreen([{ el: field, top: 830, bottom: 915 }], { margin: 48 });
+    act(() => messenger.show('Please check your internet connection', ToastType.warning));
+    expect(await screen.findByTestId('toast')).toBeInTheDocument();
+    expect(box().bottom).toBe(830 - 16);
   });
 
   it('asks for its code again with the next toast, and draws the card once it comes', async () => {

@@ -1,8 +1,16 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { ScreenErrorBoundary } from '../exception_handler/ScreenErrorBoundary';
 import { LateCode } from '../late_code/LateCode';
 import { DEFAULT_TOAST_DURATION, Messenger, type Toast } from './Messenger';
 import styles from './TextToast.module.css';
+import { toastCover } from './toastCover';
 
 // The toast card and its placement load with the first toast.
 const overlayCode = new LateCode<ComponentType>(() =>
@@ -11,9 +19,15 @@ const overlayCode = new LateCode<ComponentType>(() =>
 
 /**
  * The stand-in for the platform's own text toast: the toast's text alone, at the bottom, for
- * its duration. Shown when the overlay's code cannot come (offline), so a failure still says so.
+ * its duration. Shown when the overlay's code cannot come (offline), so a failure still says so;
+ * like the card, it stands above a field it would cover (the one whose text a failed send kept).
  */
 function TextToast({ toast }: { toast: Toast }) {
+  const layer = useRef<HTMLDivElement>(null);
+  // The platform's text toast keeps the bottom: this one is only lifted there.
+  useLayoutEffect(() => {
+    if (layer.current) toastCover(layer.current);
+  }, [toast]);
   useEffect(() => {
     const timer = setTimeout(
       () => Messenger.dismiss(toast.id),
@@ -23,7 +37,7 @@ function TextToast({ toast }: { toast: Toast }) {
   }, [toast]);
   const text = toast.options.subtitle ? toast.options.subtitle : toast.title;
   return (
-    <div className={styles.layer}>
+    <div ref={layer} className={styles.layer} data-place="bottom">
       <div className={styles.text} role="status" data-testid="toast" data-type={toast.type}>
         {text}
       </div>

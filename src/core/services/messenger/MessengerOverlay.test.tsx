@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../../test/logs';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { leaveToastScreen, toastScreen, type Band } from '../../../test/toastScreen';
 import { Argb } from '../../../ui/vom/theme/Argb';
 import { Messenger } from './Messenger';
 import { MessengerOverlay } from './MessengerOverlay';
@@ -100,85 +101,90 @@ describe('MessengerOverlay', () => {
 });
 
 describe('MessengerOverlay placement', () => {
-  // jsdom lays nothing out: the card's box and what lies under each place are given here.
-  function layout(under: Record<'top' | 'center' | 'bottom', Element>) {
-    const place = () => screen.getByTestId('toast-layer').className;
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return { left: 0, top: 0, right: 412, bottom: 60, width: 412, height: 60 } as DOMRect;
-    });
-    document.elementsFromPoint = () => {
-      const at = (['top', 'center', 'bottom'] as const).find((g) => place().includes(g))!;
-      return [screen.getByTestId('toast'), under[at]];
-    };
-  }
-  afterEach(() => {
-    delete (document as Partial<Document>).elementsFromPoint;
-  });
+  afterEach(leaveToastScreen);
 
   const button = () => Object.assign(document.createElement('button'), { textContent: 'Request' });
   const text = () => document.createElement('p');
+  const field = () => document.createElement('textarea');
+  // Bands of the page: the top, the middle, the comment box at the foot and just above it.
+  const at = {
+    top: (el: Element): Band => ({ el, top: 0, bottom: 100 }),
+    centre: (el: Element): Band => ({ el, top: 400, bottom: 520 }),
+    aboveFoot: (el: Element): Band => ({ el, top: 760, bottom: 870 }),
+    foot: (el: Element): Band => ({ el, top: 870, bottom: 915 }),
+  };
+  const place = () => screen.getByTestId('toast-layer').dataset.place;
 
-  it.each([
-    [
-      'over plain text the toast stays at the bottom',
-      { top: text(), center: text(), bottom: text() },
-      'bottom',
-    ],
-    ['over a button it moves to the top', { top: text(), center: text(), bottom: button() }, 'top'],
-    [
-      'with the top taken too, to the centre',
-      { top: button(), center: text(), bottom: button() },
-      'center',
-    ],
-    [
-      'with every place taken it keeps the bottom',
-      { top: button(), center: button(), bottom: button() },
-      'bottom',
-    ],
-  ] as const)('%s', (_, under, expected) => {
-    document.body.append(under.top, under.center, under.bottom);
-    layout(under);
+  function drawOver(bands: Band[]) {
+    document.body.append(...bands.map((b) => b.el));
+    const box = toastScreen(bands);
     renderWithProviders(<MessengerOverlay />);
     show('Failed to request refund', ToastType.error);
-    expect(screen.getByTestId('toast-layer').className).toContain(expected);
+    return box;
+  }
+
+  it.each([
+    ['over plain text the toast stays at the bottom', [at.foot(text())], 'bottom'],
+    ['over a button it moves to the top', [at.foot(button())], 'top'],
+    ['with the top taken too, to the centre', [at.top(button()), at.foot(button())], 'center'],
+    [
+      'with every place taken it keeps the bottom',
+      [at.top(button()), at.centre(button()), at.foot(button())],
+      'bottom',
+    ],
+    [
+      'over a field with a button above it and the top free, to the top',
+      [at.aboveFoot(button()), at.foot(field())],
+      'top',
+    ],
+    [
+      'over fields everywhere it keeps the bottom',
+      [at.top(field()), at.centre(field()), at.aboveFoot(field()), at.foot(field())],
+      'bottom',
+    ],
+  ] as const)('%s', (_, bands, expected) => {
+    drawOver([...bands]);
+    expect(place()).toBe(expected);
+  });
+
+  it.each([
+    ['nothing else', [at.foot(field())]],
+    [
+      'every other place over a button (it leaves the field in view)',
+      [at.top(button()), at.centre(button()), at.aboveFoot(button()), at.foot(field())],
+    ],
+  ] as const)('over a field at the foot it stands 16 above it, with %s', (_, bands) => {
+    const box = drawOver([...bands]);
+    expect(place()).toBe('bottom');
+    expect(box().bottom).toBe(870 - 16);
   });
 
   it.each([
     ['a control that appears under it', 'append'],
     ['a control that grows under it once its animation ends', 'animate'],
   ] as const)('moves away from %s while it shows', async (_, how) => {
-    const under = { top: text(), center: text(), bottom: text() };
-    document.body.append(under.top, under.center, under.bottom);
-    layout(under);
-    renderWithProviders(<MessengerOverlay />);
-    show('Failed to submit answer', ToastType.error);
-    const place = () => screen.getByTestId('toast-layer').className;
-    expect(place()).toContain('bottom');
+    const bands = [at.foot(text())];
+    drawOver(bands);
+    expect(place()).toBe('bottom');
 
     const knob = document.createElement('div');
     knob.setAttribute('role', 'slider');
+    bands[0] = at.foot(knob);
     if (how === 'append') {
       // A sheet opened after the toast: new controls where the card lies.
-      under.bottom = knob;
       document.body.append(knob);
     } else {
       // The knob was there, small and beside the card; it grows back under it.
-      under.bottom = knob;
       document.body.dispatchEvent(new Event('animationend', { bubbles: true }));
     }
     await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(place()).toContain('top');
+    expect(place()).toBe('top');
   });
 
   it('a slide knob under the card counts as a control', () => {
     const knob = document.createElement('div');
     knob.setAttribute('role', 'slider');
-    document.body.append(knob);
-    layout({ top: text(), center: text(), bottom: knob });
-    renderWithProviders(<MessengerOverlay />);
-    show('Failed to submit answer', ToastType.error);
-    expect(screen.getByTestId('toast-layer').className).toContain('top');
+    drawOver([at.foot(knob)]);
+    expect(place()).toBe('top');
   });
 });

@@ -375,7 +375,7 @@ export function FeedTabBody() {
           load.status === 'loading' ? (
             <PostLoader isScrollable count={3} />
           ) : load.status === 'failed' ? (
-            <FutureErrorWidget error={load.error} />
+            <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />
           ) : (
             <FeedList />
           )

@@ -61,7 +61,9 @@ export function QorProductsTabBody() {
               <ProductsTabLoader />
             </div>
           )}
-          {load.status === 'failed' && <FutureErrorWidget error={load.error} />}
+          {load.status === 'failed' && (
+            <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />
+          )}
           {load.status === 'done' && <ProductsList />}
         </VOMScrollView>
       }

@@ -69,7 +69,12 @@ export function PostProductsSelect({ editor }: { editor: EditorProvider }) {
   const products = editor.products?.products ?? null;
   let list;
   if (products === null) {
-    list = load.status === 'failed' ? <FutureErrorWidget error={load.error} /> : <LoadingRows />;
+    list =
+      load.status === 'failed' ? (
+        <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />
+      ) : (
+        <LoadingRows />
+      );
   } else if (products.length === 0) {
     list =
       editor.searchQuery !== '' ? (

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl, server } from '../../../test/msw';
 import { CommunityProvider } from '../../../core/providers/community/CommunityProvider';
+import { DashProvider } from '../../../core/providers/dash/DashProvider';
+import { DrawerController } from '../../../core/providers/dash/DrawerController';
+import { Connectivity } from '../../../core/services/connectivity/Connectivity';
+import { FakeConnectivity } from '../../../core/services/connectivity/FakeConnectivity';
+import { MemberFrame } from './MemberFrame';
+import { CodeLoads } from '../../../core/utils/CodeLoads';
+import { AfterFirstScreen } from '../../../core/services/init/AfterFirstScreen';
 import type { CommunityFixture } from '../testing/DashFixtures';
 import { renderDash, type DashSetup } from '../testing/renderDash';
 
@@ -16,7 +23,7 @@ async function open(location: string, setup: DashSetup) {
   const dash = await renderDash(setup);
   cleanup = dash.cleanup;
   await act(() => dash.router.go(location));
-  return dash;
+  return { ...dash, drawer: () => DrawerController.of(dash.registry.get(DashProvider)) };
 }
 
 function gate() {
@@ -48,9 +55,9 @@ describe('loading the open community', () => {
     await waitFor(() => expect(registry.get(CommunityProvider).activeCommunity).not.toBe(first));
   });
 
-  it('shows the loader until the answer comes, then the error view; Retry loads it again', async () => {
+  it('shows the loader until the answer comes, then the error in the frame; Retry loads it again', async () => {
     const answer = gate();
-    const dash = await renderDash({ communities: [member({ id: 'c-1' })] });
+    const dash = await renderDash({ communities: [member({ id: 'c-1', title: 'Book Club' })] });
     cleanup = dash.cleanup;
     server.use(
       http.get(
@@ -66,9 +73,69 @@ describe('loading the open community', () => {
     expect(await screen.findByTestId('community-loader')).toBeTruthy();
     await act(async () => answer.release());
     expect(await screen.findByTestId('error-state')).toHaveTextContent('Failed to get communities');
+    expect(within(screen.getByTestId('member-frame')).getByTestId('member-bar')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('error-state-retry')));
-    expect(await screen.findByTestId('member-frame')).toBeTruthy();
+    expect(await screen.findByTestId('member-tabs')).toBeTruthy();
     expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  describe('offline, with no record stored', () => {
+    let network: FakeConnectivity;
+    let undoNetwork: () => void;
+    beforeEach(() => {
+      network = new FakeConnectivity(false);
+      undoNetwork = Connectivity.replace(network);
+    });
+    afterEach(() => undoNetwork());
+
+    it.each([
+      ['a member', member({ id: 'c-1', title: 'Book Club' }), 'member-bar', 'member-tabs'],
+      [
+        'a manager',
+        { id: 'c-1', title: 'Book Club', manager: true },
+        'manager-bar',
+        'home-manager-view',
+      ],
+    ] as const)(
+      '%s keeps the frame: the drawer button, the title and the bar around the connection message; Retry online opens the tab',
+      async (_, community, bar, tab) => {
+        const { drawer } = await open('/mb/communities/c-1/home', { communities: [community] });
+        // The frame's code may come after the page first drew alone.
+        expect(await screen.findByTestId(bar)).toBeTruthy();
+        const failure = screen.getByTestId('community-failure');
+        expect(within(failure).getByTestId('no-connection')).toBeTruthy();
+        expect(within(failure).getByText('Book Club')).toBeTruthy();
+        // The way out: the drawer, to another community.
+        fireEvent.click(within(within(failure).getByTestId('drawer-open')).getByRole('button'));
+        expect(drawer().isOpen).toBe(true);
+        await act(async () => drawer().close());
+
+        // Still offline, Retry leaves the message and the frame in place.
+        await act(async () => fireEvent.click(screen.getByTestId('no-connection-retry')));
+        expect(screen.getByTestId('community-failure')).toBeTruthy();
+        expect(screen.queryByTestId('community-loader')).toBeNull();
+
+        network.set(true);
+        await act(async () => fireEvent.click(screen.getByTestId('no-connection-retry')));
+        expect(await screen.findByTestId(tab)).toBeTruthy();
+        expect(screen.queryByTestId('community-failure')).toBeNull();
+      },
+    );
+
+    it("draws the page alone, drawer button and Retry, when the frame's code cannot come", async () => {
+      // Maria's start never fetched the member frame; offline it cannot come.
+      const frame = vi.spyOn(MemberFrame, 'loaded').mockReturnValue(false);
+      const load = vi
+        .spyOn(MemberFrame, 'preload')
+        .mockRejectedValue(new TypeError('Failed to fetch'));
+      await open('/mb/communities/c-1/home', { communities: [member({ id: 'c-1' })] });
+      const failure = await screen.findByTestId('community-failure');
+      expect(within(failure).getByTestId('drawer-open')).toBeTruthy();
+      expect(within(failure).getByTestId('no-connection-retry')).toBeTruthy();
+      expect(screen.queryByTestId('member-frame')).toBeNull();
+      frame.mockRestore();
+      load.mockRestore();
+    });
   });
 
   it('drops an answer that arrives after the user switched community', async () => {
@@ -138,6 +205,45 @@ describe("the member home's first load", () => {
     await waitFor(() => expect(dash.requests).toContain('c-1'));
     expect(asked).toEqual([]);
     await act(async () => record.release());
+  });
+});
+
+describe('a switch back to a managed community', () => {
+  it("asks each of the manager home's calls once", async () => {
+    // Every request the managed community's home sends, whoever answers it.
+    const asked: string[] = [];
+    const home =
+      /\/api\/v1\/(communities\/c-managed\/(cmp-home|home-announcements|analyticsV2\/monthly-overview|earnings)|membership\/community\/c-managed\/count)$/;
+    const record = ({ request }: { request: Request }) => {
+      const path = new URL(request.url).pathname;
+      if (home.test(path)) asked.push(path.split('/').slice(-2).join('/'));
+    };
+    server.events.on('request:start', record);
+    const { router } = await open('/mb/communities/c-managed/home', {
+      communities: [{ id: 'c-managed', manager: true }, member({ id: 'c-member' })],
+    });
+    expect(await screen.findByTestId('home-manager-view')).toBeTruthy();
+    act(() => AfterFirstScreen.drawn());
+    await waitFor(() => expect(asked).toHaveLength(5));
+    await act(() => router.go('/mb/communities/c-member/home'));
+    expect(await screen.findByTestId('home-member-view')).toBeTruthy();
+    await act(() => CodeLoads.settled());
+    asked.length = 0;
+
+    await act(() => router.go('/mb/communities/c-managed/home'));
+    expect(await screen.findByTestId('home-manager-view')).toBeTruthy();
+    await act(() => CodeLoads.settled());
+    await waitFor(() => expect(asked).toHaveLength(5));
+    // A second round of them would come within these ms.
+    await new Promise((r) => setTimeout(r, 50));
+    server.events.removeListener('request:start', record);
+    expect([...asked].sort()).toEqual([
+      'analyticsV2/monthly-overview',
+      'c-managed/cmp-home',
+      'c-managed/count',
+      'c-managed/earnings',
+      'c-managed/home-announcements',
+    ]);
   });
 });
 

@@ -34,8 +34,10 @@ export function CollapsedHeader(p: CollapsedHeaderProps) {
       onClick={p.onTap}
       data-testid="collapsed-header"
     >
+      {/* One row: the small title keeps to the room between the back button and the actions
+          (see .collapsedRow), centred when it fits there, cut with an ellipsis when it does not. */}
       <div className={styles.collapsedRow}>
-        <span style={{ opacity: sideOpacity }}>
+        <span className={styles.collapsedLeading} style={{ opacity: sideOpacity }}>
           <VOMScaffoldLeading
             child={p.leading}
             icon={p.leadingIcon}
@@ -43,25 +45,25 @@ export function CollapsedHeader(p: CollapsedHeaderProps) {
             onBack={p.onBack}
           />
         </span>
+        <div className={styles.smallTitle} style={slide} data-testid="small-title">
+          {p.leadingInTitle && (
+            <span className={styles.titleLeading}>
+              <VOMScaffoldLeading child={p.leading} icon={p.leadingIcon} interactive={false} />
+            </span>
+          )}
+          {p.titleWidget ?? (
+            <span className={styles.ellipsis} style={textStyleCss(SMALL_TITLE)}>
+              {p.title}
+            </span>
+          )}
+        </div>
         <span
-          className={styles.actions}
+          className={`${styles.actions} ${styles.collapsedActions}`}
           style={{ opacity: sideOpacity }}
           onClick={(e) => e.stopPropagation()}
         >
           {p.actions}
         </span>
-      </div>
-      <div className={styles.smallTitle} style={slide} data-testid="small-title">
-        {p.leadingInTitle && (
-          <span className={styles.titleLeading}>
-            <VOMScaffoldLeading child={p.leading} icon={p.leadingIcon} interactive={false} />
-          </span>
-        )}
-        {p.titleWidget ?? (
-          <span className={styles.ellipsis} style={textStyleCss(SMALL_TITLE)}>
-            {p.title}
-          </span>
-        )}
       </div>
       {p.trailing !== undefined && (
         <div className={styles.collapsedTrailing} style={slide}>

@@ -117,7 +117,11 @@ export function TrafficTab() {
     <VOMPullToRefresh
       onRefresh={() => analytics.refreshTraffic(communityId)}
       child={
-        load.status === 'failed' ? <FutureErrorWidget error={load.error} /> : <TrafficTabBody />
+        load.status === 'failed' ? (
+          <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />
+        ) : (
+          <TrafficTabBody />
+        )
       }
     />
   );

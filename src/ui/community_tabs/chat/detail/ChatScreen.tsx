@@ -20,7 +20,7 @@ export function ChatScreen({ communityId, chatId }: { communityId: string; chatI
     return (
       <VOMScaffold
         appBar={<VOMBasicAppBar title="" />}
-        body={<FutureErrorWidget error={load.error} />}
+        body={<FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />}
       />
     );
   }

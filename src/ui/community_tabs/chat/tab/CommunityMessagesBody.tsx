@@ -28,7 +28,7 @@ export function CommunityMessagesBody({ topInset }: { topInset?: number }) {
   const list = chats.managerChats;
   if (list === null) {
     return load.status === 'failed' ? (
-      <FutureErrorWidget error={load.error} />
+      <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />
     ) : (
       <ChatsShimmer fullPage />
     );

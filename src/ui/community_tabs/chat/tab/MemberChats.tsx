@@ -36,7 +36,8 @@ export function MemberChats() {
   }, [chats]);
   let body;
   if (load.status === 'done' && chats.memberChats !== null) body = <MemberChatsBody />;
-  else if (load.status === 'failed') body = <FutureErrorWidget error={load.error} />;
+  else if (load.status === 'failed')
+    body = <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />;
   else body = <ChatsShimmer fullPage />;
   return (
     <div className={styles.page} data-testid="member-chats">

@@ -296,7 +296,8 @@ function CreateMRContent() {
   };
   let body;
   if (load.status === 'loading') body = <CreateMRLoader />;
-  else if (load.status === 'failed') body = <FutureErrorWidget error={load.error} />;
+  else if (load.status === 'failed')
+    body = <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />;
   else body = <CreateMRBody />;
   return (
     <VOMScaffold

@@ -52,7 +52,8 @@ export function EventMembersAttendeesList() {
   const state = useEventDetails();
   const load = useFirstLoad(() => state.getAttendees());
   let content;
-  if (load.status === 'failed') content = <FutureErrorWidget error={load.error} />;
+  if (load.status === 'failed')
+    content = <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />;
   else if (load.status === 'loading' || state.attendees === null)
     content = <AttendeesLoader isFullPage />;
   else {

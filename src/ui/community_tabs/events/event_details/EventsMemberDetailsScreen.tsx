@@ -113,7 +113,8 @@ export function EventsMemberDetailsScreen({ event }: { event: CommunityEvent | n
   const load = useFirstLoad(() => state.getEventById(event));
   const shown = state.event;
   let body;
-  if (load.status === 'failed') body = <FutureErrorWidget error={load.error} />;
+  if (load.status === 'failed')
+    body = <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />;
   else if (load.status === 'done' && shown !== null) body = <EventMemberBody event={shown} />;
   else body = <EventLoader />;
   return (

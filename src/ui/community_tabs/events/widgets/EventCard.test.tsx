@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../../../core/firebase/analytics/AnalyticsService';
 import { CommunityEvent } from '../../../../core/modules/events/CommunityEvent';
@@ -30,6 +30,21 @@ describe('EventCard', () => {
     expect(screen.getByTestId('attendees-segment')).toHaveTextContent(
       Strings.interpolation(Strings.countAttendees, ['5']),
     );
+  });
+
+  it("shows each attendee's picture, or the default one for a person without one", () => {
+    const attendees = [{ profileImage: 'https://img.test/ana.png' }, {}, { profileImage: '' }];
+    renderEvents(<EventCard event={CommunityEvent.fromMap({ attendees })} isLast />);
+    const circles = screen.getAllByTestId('stacked-image');
+    expect(circles.map((c) => c.querySelector('img')?.getAttribute('src') ?? 'default')).toEqual([
+      'https://img.test/ana.png',
+      'default',
+      'default',
+    ]);
+    for (const c of circles.slice(1)) expect(within(c).getByTestId('image-error')).toBeVisible();
+    // A picture that cannot be fetched gives way to the default one too.
+    fireEvent.error(circles[0].querySelector('img')!);
+    expect(within(circles[0]).getByTestId('image-error')).toBeVisible();
   });
 
   it('a count without pictures shows the count alone', () => {

@@ -1,3 +1,4 @@
+import { VOMImage } from '../../../vom/image/VOMImage';
 import { Argb } from '../../../vom/theme/Argb';
 import styles from './EventTiles.module.css';
 
@@ -45,6 +46,7 @@ StackedImages.circularImage = (
       zIndex: count - index,
     }}
   >
-    {url && url !== 'null' ? <img src={url} alt="" loading="lazy" /> : null}
+    {/* A person without a picture, or whose picture fails, shows the default one. */}
+    <VOMImage path={url === 'null' ? '' : url} width={size - 4} height={size - 4} shape="circle" />
   </span>
 );

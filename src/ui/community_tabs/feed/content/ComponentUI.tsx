@@ -21,7 +21,7 @@ import { TapErrors } from '../../../vom/environment/TapErrors';
 import { useScreenWidth } from '../../../vom/environment/useScreenWidth';
 import { useVOMEnvironment, type VOMEnvironment } from '../../../vom/environment/VOMEnvironment';
 import { VOMImage } from '../../../vom/image/VOMImage';
-import { linkDestination } from '../../../vom/text/TextLinks';
+import { linkDestination, linkParts } from '../../../vom/text/TextLinks';
 import styles from './Content.module.css';
 import { contentSrc, contentUrl, mailtoAddress } from './contentUrl';
 import { PostProductCard } from './product/PostProductCard';
@@ -78,7 +78,36 @@ function open(env: VOMEnvironment, url: string | null): void {
 
 const isWordLink = (word: string) => LinkCheck.isLink(word) || RegEx.email.test(word);
 
-/** A run of text: its words, where a web or e-mail address is tappable. */
+/** A word that is an address: its link (what it opens, shown without the scheme). */
+function WordLink({ word }: { word: string }) {
+  const env = useVOMEnvironment();
+  return linkParts(word).map((part, k) => {
+    const target = part.target;
+    if (target === undefined) return part.text;
+    return (
+      <a
+        key={k}
+        href={target}
+        className={styles.wordLink}
+        onClick={(e) => {
+          // As in TextLinks: the tap is the link's alone.
+          e.preventDefault();
+          e.stopPropagation();
+          const d = linkDestination(target);
+          const go = 'email' in d ? env.launchEmail(d.email) : env.launchLink(d.link);
+          go.catch(TapErrors.report);
+        }}
+      >
+        {part.text}
+      </a>
+    );
+  });
+}
+
+/**
+ * A run of text as written, blanks included and none added (a variable or a link stands in its
+ * sentence with the spaces of the runs around it); its addresses are tappable.
+ */
 function TextSpan({
   run,
   style,
@@ -88,40 +117,21 @@ function TextSpan({
   style?: CSSProperties;
   onTap?: () => void;
 }) {
-  const env = useVOMEnvironment();
   const css = runStyle(run, style);
-  const words = run.displayText.split(' ');
+  const text = run.displayText;
   if (onTap) {
     return (
       <span style={css} onClick={onTap} className={styles.tappable}>
-        {words.map((w) => `${w} `).join('')}
+        {text}
       </span>
     );
   }
-  return (
-    <span style={css}>
-      {words.map((word, i) => {
-        if (!isWordLink(word)) return `${word} `;
-        const d = linkDestination(word);
-        const href = 'email' in d ? `mailto:${d.email}` : d.link;
-        return (
-          <span key={i}>
-            <a
-              href={href}
-              className={styles.wordLink}
-              onClick={(e) => {
-                e.preventDefault();
-                const go = 'email' in d ? env.launchEmail(d.email) : env.launchLink(d.link);
-                go.catch(TapErrors.report);
-              }}
-            >
-              {word.replaceAll('https://', '').replaceAll('http://', '')}
-            </a>{' '}
-          </span>
-        );
-      })}
-    </span>
-  );
+  const pieces: ReactNode[] = [];
+  text.split(' ').forEach((word, i) => {
+    if (i > 0) pieces.push(' ');
+    pieces.push(isWordLink(word) ? <WordLink key={i} word={word} /> : word);
+  });
+  return <span style={css}>{pieces}</span>;
 }
 
 /** The inline children of a paragraph, heading or list item. */

@@ -192,6 +192,33 @@ describe('content renderer', () => {
     expect(screen.getByText(/Yoga Circle/)).toBeInTheDocument();
   });
 
+  it('sets a variable and a link in their sentence with the spaces of the runs around them only', () => {
+    ContentContext.configure({
+      hasContext: () => true,
+      community: () => null,
+      user: () => ({ firstName: 'Leo', lastName: 'Tanaka' }),
+    });
+    const { container } = draw([
+      para(
+        text('Hi '),
+        { type: 'variable', variable: '{name}', text: '{name}', format: 1 },
+        text(', so glad you joined. Read the '),
+        {
+          type: 'link',
+          url: 'https://ublo.app/guide',
+          children: [text('community guide', { format: 1 })],
+        },
+        text(' and see  127.0.0.1:9100/web/notes.'),
+      ),
+    ]);
+    expect(container.textContent).toBe(
+      'Hi Leo Tanaka, so glad you joined. Read the community guide and see  127.0.0.1:9100/web/notes.',
+    );
+    // The underline runs under the link's words, not into a space after them.
+    expect(screen.getByTestId('post-link').textContent).toBe('community guide');
+    expect(screen.getByRole('link').textContent).toBe('127.0.0.1:9100/web/notes');
+  });
+
   it('shows nothing without content and the old body when there is one', () => {
     const { container } = draw([para()], { jsonContent: [{ text: 'old' }] });
     expect(container).toBeEmptyDOMElement();

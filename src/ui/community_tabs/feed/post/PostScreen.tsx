@@ -173,7 +173,7 @@ export function PostScreen({
         {loaded ? (
           <FullPostCard single={single} posts={posts} />
         ) : load.status === 'failed' ? (
-          <FutureErrorWidget error={load.error} />
+          <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />
         ) : (
           <PostLoader count={1} />
         )}

@@ -26,6 +26,7 @@ import type { EventDetailsWrapperProps } from '../../events/event_details/EventD
 import { Strings } from '../../../../core/services/localization/Strings';
 import { stubIntersections } from '../../../../test/layoutObservers';
 import { HomeMemberView } from './HomeMemberView';
+import { HomeSectionsWrapper, SessionBannerCard } from './HomeParts';
 import { itemBorderRadius } from './ItemsCards';
 
 beforeAll(async () => {
@@ -288,6 +289,55 @@ describe('the ongoing and upcoming cards', () => {
       fireEvent.click(within(screen.getByTestId('home-item-session-s1')).getAllByRole('button')[0]),
     );
     expect(launch).toHaveBeenCalledWith('https://ublo.app/yoga-circle/products/s-s1');
+  });
+});
+
+describe('parts whose code cannot come', () => {
+  /** The sections' and the session card's code, out of reach until `reachable`. */
+  function partsOffline() {
+    const network = { reachable: false };
+    const offline = new TypeError('Failed to fetch dynamically imported module');
+    for (const part of [HomeSectionsWrapper, SessionBannerCard]) {
+      const { loaded, preload } = part;
+      vi.spyOn(part, 'loaded').mockImplementation(() => network.reachable && loaded());
+      vi.spyOn(part, 'preload').mockImplementation(() =>
+        network.reachable ? preload() : Promise.reject(offline),
+      );
+    }
+    return network;
+  }
+
+  it('leave one connection message whose Retry draws them all; offline it stays, alone', async () => {
+    const { comeIntoView } = stubIntersections();
+    const network = partsOffline();
+    await renderHome({
+      dynamic: { upcomingItems: [{ ...session('s1'), itemType: 'session' }] },
+      entity: {
+        entityData: { communityPosts: [post('p1')] },
+        config: { order: { communityPost: 0 } },
+      },
+    });
+    await act(async () => comeIntoView());
+    await act(() => CodeLoads.settled());
+    const status = screen.getByTestId('home-parts-failure');
+    expect(screen.getAllByTestId('no-connection')).toEqual([
+      within(status).getByTestId('no-connection'),
+    ]);
+    // The session card keeps its room in its group; the sections leave nothing.
+    expect(screen.getByTestId('home-item-session-room')).toBeTruthy();
+    expect(screen.queryByTestId('home-sections-room')).toBeNull();
+    expect(screen.queryByTestId('code-failure')).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByTestId('no-connection-retry')));
+    expect(screen.getAllByTestId('no-connection')).toHaveLength(1);
+
+    network.reachable = true;
+    await act(async () => fireEvent.click(screen.getByTestId('no-connection-retry')));
+    await act(() => CodeLoads.settled());
+    expect(sectionsShown()).toEqual(['home-posts']);
+    expect(screen.getByTestId('home-item-session-s1')).toBeTruthy();
+    expect(screen.queryByTestId('home-parts-failure')).toBeNull();
+    vi.unstubAllGlobals();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import type { ChallengePreview } from '../../../../core/modules/challenges/ChallengePreview';
 import { EventProps } from '../../../../core/modules/events/EventLocation';
 import type { EventPreview } from '../../../../core/modules/events/EventPreview';
@@ -12,7 +12,6 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { dayDateTime, formatTwoDates } from '../../../../core/services/time_formatter/cardDates';
 import { CodeLoads } from '../../../../core/utils/CodeLoads';
 import { CodeBoundary } from '../../../common/CodeBoundary';
-import { preloadable } from '../../../common/preloadable';
 import { useComesIntoView } from '../../../common/useComesIntoView';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMText } from '../../../vom/text/VOMText';
@@ -20,6 +19,7 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { BannerCard } from './BannerCard';
+import { SessionBannerCard, useHomePart } from './HomeParts';
 import { itemBorderRadius } from './ItemsCards';
 import styles from './HomeMember.module.css';
 
@@ -100,15 +100,11 @@ function ChallengeBannerCard({
   );
 }
 
-// A session's card reads its record with the product entry's code, which the other cards do
-// not need: it loads when the card comes into view, the card's room kept meanwhile.
-const SessionBannerCard = preloadable(() =>
-  import('./SessionBannerCard').then((m) => m.SessionBannerCard),
-);
-
 function SessionSlot({ session, radius }: { session: JsonMap; radius: string }) {
   const box = useRef<HTMLDivElement>(null);
   const near = useComesIntoView(box);
+  // Code that cannot come keeps the card's room; the home says so once.
+  const code = useHomePart(SessionBannerCard, near);
   const room = (
     <div
       ref={box}
@@ -117,12 +113,10 @@ function SessionSlot({ session, radius }: { session: JsonMap; radius: string }) 
       data-testid="home-item-session-room"
     />
   );
-  if (!near && !SessionBannerCard.loaded()) return room;
+  if (code !== 'ready') return room;
   return (
     <CodeBoundary form="part" load={SessionBannerCard.preload}>
-      <Suspense fallback={room}>
-        <SessionBannerCard session={session} radius={radius} />
-      </Suspense>
+      <SessionBannerCard session={session} radius={radius} />
     </CodeBoundary>
   );
 }

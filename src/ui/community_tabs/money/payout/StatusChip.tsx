@@ -6,13 +6,23 @@ import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
 import styles from './Payout.module.css';
 
+/**
+ * The backend sends the status as an English wire value, which also decides the colour; the
+ * two it is known to send are drawn in the app's language, any other as received.
+ */
+export function payoutStatusText(status: string): string {
+  if (status === 'Paid') return Strings.payoutPaid;
+  if (status === 'Processing') return Strings.processing;
+  return status;
+}
+
 /** A payout's status: green once paid, grey with an explanation otherwise. */
 export function StatusChip({ status }: { status: string }) {
   const sheetContext = useSheetContext();
   const paid = status === 'Paid';
   return (
     <span className={`${styles.chip} ${paid ? styles.chipPaid : ''}`} data-testid="payout-status">
-      {status}
+      {payoutStatusText(status)}
       {!paid && (
         <button
           type="button"

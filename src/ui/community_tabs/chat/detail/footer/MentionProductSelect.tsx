@@ -59,7 +59,8 @@ function ProductsBody({ conversation }: { conversation: Conversation }) {
       </LightShimmer>
     );
   }
-  if (load.status === 'failed') return <FutureErrorWidget error={load.error} />;
+  if (load.status === 'failed')
+    return <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />;
   if (c.products.length === 0) {
     const searched = c.productsSearch !== '';
     return (

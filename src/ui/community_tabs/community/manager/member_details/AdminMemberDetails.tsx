@@ -176,14 +176,14 @@ export function AdminMemberDetailsBody({
   );
 }
 
-function ErrorPage({ error }: { error: unknown }) {
+function ErrorPage({ error, onRetry }: { error: unknown; onRetry: () => Promise<void> }) {
   return (
     <div className={styles.errorPage} data-testid="member-error">
       <div className={styles.appBar}>
         <div className={styles.leadingArea} />
         <CloseButton />
       </div>
-      <FutureErrorWidget error={error} />
+      <FutureErrorWidget error={error} onRetry={onRetry} />
     </div>
   );
 }
@@ -202,7 +202,8 @@ function MemberDetailsLoad({
   if (load.status === 'done') {
     return <AdminMemberDetailsBody member={load.value} initialIndex={initialIndex} />;
   }
-  if (load.status === 'failed') return <ErrorPage error={load.error} />;
+  if (load.status === 'failed')
+    return <ErrorPage error={load.error} onRetry={async () => load.retry()} />;
   return <AdminMemberShimmer />;
 }
 

@@ -241,9 +241,12 @@ describe('member details', () => {
   });
 
   it('the activity tab lists the history', async () => {
-    await renderDetails('mem-leo');
+    const { sandbox } = await renderDetails('mem-leo');
+    const history = sandbox.store.data.members.activities['mem-leo'] as unknown[];
     fireEvent.click(screen.getByTestId('member-tab-activity'));
-    await waitFor(() => expect(screen.getAllByTestId('activity-card')).toHaveLength(3));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('activity-card')).toHaveLength(history.length),
+    );
     expect(screen.getAllByTestId('activity-card')[1]).toHaveTextContent('USD 19.99');
   });
 });

@@ -67,7 +67,8 @@ function Content() {
   const event = useNotifier(provider, (p) => p.event);
   const load = useFirstLoad(() => provider.getEvent());
   let body;
-  if (load.status === 'failed') body = <FutureErrorWidget error={load.error} />;
+  if (load.status === 'failed')
+    body = <FutureErrorWidget error={load.error} onRetry={async () => load.retry()} />;
   else if (load.status === 'done' && event !== null) body = <AdminEventBody />;
   else body = <EventLoader />;
   return (
