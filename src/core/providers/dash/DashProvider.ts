@@ -16,14 +16,13 @@ import { ChangeNotifier } from '../ChangeNotifier';
 import type { ChatUnread } from '../chats/ChatUnread';
 import { declareProvider } from '../ProviderRegistry';
 import { SingleFlight } from '../../utils/SingleFlight';
+import { DashRecords } from './DashRecords';
 import { nextFrame } from './nextFrame';
 
 const PAGE = 20;
 const PAGE_DELAY_MS = 800;
 const ROUTE_NOTIFY_DELAY_MS = 40;
 
-// The records and their reads load with the dashboard's code, not with the start.
-const records = () => import('./DashRecords').then((m) => m.DashRecords);
 
 /** What the dashboard state reaches in the state tree around it. */
 export interface DashTree {
@@ -93,11 +92,8 @@ export class DashProvider extends ChangeNotifier {
   }
 
   async _initCommunitiesFromLocalDB(): Promise<boolean> {
-    // Asked for beside the stored variables, not after them.
-    const code = records();
-    code.catch(() => undefined);
     await LocalVarsDB.init();
-    const stored = await (await code).stored(LocalVarsDB.lastVisitedCommunity);
+    const stored = await DashRecords.stored(LocalVarsDB.lastVisitedCommunity);
     if (stored === null) return false;
     this.communities = stored.communities;
     this.recomputeManages();
@@ -127,7 +123,7 @@ export class DashProvider extends ChangeNotifier {
   async _getCommunitiesRemote(communityId: string | null): Promise<void> {
     try {
       const selectedBefore = this.selectedCommunity?.id ?? null;
-      const answer = await (await records()).remote(communityId);
+      const answer = await DashRecords.remote(communityId);
       // The store now holds the answer's record: the one kept for the first page follows it.
       if (this.storedRecord !== null) this.storedRecord = answer.activeCommunity;
       this.communities = answer.communities;
