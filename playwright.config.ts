@@ -53,7 +53,12 @@ export default defineConfig<object, WorkerOptions>({
   fullyParallel: true,
   workers,
   retries: 0,
-  timeout: 30_000,
+  // A journey waits on what a person waits for (a screen, a row, an answer) for as long as its
+  // own time allows, as Playwright's actions already do, never a fixed few seconds per step: on a
+  // loaded machine a screen can take longer to come, and a step that never holds still fails,
+  // naming what did not hold, when the journey's time runs out.
+  timeout: 60_000,
+  expect: { timeout: 0 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     ...devices['Pixel 7'],

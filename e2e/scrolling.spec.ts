@@ -23,11 +23,7 @@ async function barItem(page: Page, item: string): Promise<void> {
   await shown(page, `manager-bar-${item}`).click();
 }
 
-async function manageRow(page: Page, key: string): Promise<void> {
-  await barItem(page, 'manage');
-  await shown(page, `manage-row-${key}`).click();
-  await expect(shown(page, 'manage-list')).toHaveCount(0);
-}
+const manageRow = (page: Page, key: string) => new DashPage(page).openFromManageList(key);
 
 async function memberTab(page: Page, tab: string): Promise<void> {
   await new DashPage(page).openMemberTab(tab);
@@ -36,7 +32,7 @@ async function memberTab(page: Page, tab: string): Promise<void> {
 /** Opens a row of a list as a person does: swiped into view first, then tapped. */
 async function openRow(page: Page, listId: string, row: (list: Locator) => Locator) {
   const list = shown(page, listId).first();
-  await expect(list).toBeVisible({ timeout: 15_000 });
+  await expect(list).toBeVisible();
   await swipeUntilVisible(row(list), { list });
   await row(list).click();
 }
@@ -397,12 +393,12 @@ for (const c of CASES) {
     await signInAs(page, `${c.user}@ublo.test`);
     await c.open(page);
     const list = shown(page, c.list).first();
-    await expect(list).toBeVisible({ timeout: 15_000 });
+    await expect(list).toBeVisible();
     await settled(page);
     const reached = async () => expect(await inView(c.last(list))).toBe(true);
     for (const by of ['finger', 'wheel'] as const) {
       await test.step(`to the end by ${by}`, async () => {
-        await swipeToEnd(list, { by, reached, timeout: c.slow ? 60_000 : 30_000 });
+        await swipeToEnd(list, { by, reached });
         if (c.collapses) {
           await expect.poll(() => titleOpacity(list, 'small-title')).toBe('1');
           await expect.poll(() => titleOpacity(list, 'large-title')).toBe('0');
@@ -415,7 +411,7 @@ for (const c of CASES) {
         }
       });
       // Back up by the wheel: a finger pulling down at the top would refresh the list.
-      await swipeToTop(list, { by: 'wheel', timeout: c.slow ? 60_000 : 30_000 });
+      await swipeToTop(list, { by: 'wheel' });
       if (c.collapses) await expect.poll(() => titleOpacity(list, 'large-title')).toBe('1');
     }
   });

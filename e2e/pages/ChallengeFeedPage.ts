@@ -26,14 +26,12 @@ export class ChallengeFeedPage {
 
   async open(): Promise<void> {
     await this.page.getByTestId('challenge-tab-feed').click();
-    await expect(this.tab.locator('[data-testid^="feed-entry-fe-"]').first()).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(this.tab.locator('[data-testid^="feed-entry-fe-"]').first()).toBeVisible();
   }
 
   async openEntry(entryId: string): Promise<void> {
     await this.card(entryId).getByTestId('feed-entry-content').click();
-    await expect(this.entryPage.getByTestId('feed-entry-content')).toBeVisible({ timeout: 10_000 });
+    await expect(this.entryPage.getByTestId('feed-entry-content')).toBeVisible();
   }
 
   async send(text: string): Promise<void> {

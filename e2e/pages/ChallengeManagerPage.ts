@@ -18,7 +18,7 @@ export class ChallengeManagerPage {
   }
 
   async expectLoaded(): Promise<void> {
-    await expect(this.view.getByTestId('manager-overview')).toBeVisible({ timeout: 15_000 });
+    await expect(this.view.getByTestId('manager-overview')).toBeVisible();
   }
 
   async enterEditMode(): Promise<void> {
@@ -93,6 +93,6 @@ export class ChallengeManagerPage {
 
   async save(): Promise<void> {
     await this.view.getByTestId('edit-mode-save').click();
-    await expect(this.view.getByTestId('manager-default-bar')).toBeVisible({ timeout: 10_000 });
+    await expect(this.view.getByTestId('manager-default-bar')).toBeVisible();
   }
 }

@@ -13,7 +13,7 @@ export class ChallengeParticipantsPage {
   }
 
   async expectLoaded(): Promise<void> {
-    await expect(this.view.getByTestId('participants-list')).toBeVisible({ timeout: 15_000 });
+    await expect(this.view.getByTestId('participants-list')).toBeVisible();
   }
 
   async pickCheckpoint(checkpointId: string): Promise<void> {

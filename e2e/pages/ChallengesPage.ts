@@ -27,9 +27,7 @@ export class ChallengesPage {
   }
 
   async expectLoaded(): Promise<void> {
-    await expect(this.tab.locator('[data-testid^="challenge-card-ch-"]').first()).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(this.tab.locator('[data-testid^="challenge-card-ch-"]').first()).toBeVisible();
   }
 
   async open(challengeId: string): Promise<void> {
@@ -43,7 +41,7 @@ export class ChallengePage {
 
   /** Opens a checkpoint from the participant's timeline; answers the checkpoint page. */
   async openCheckpoint(checkpointId: string): Promise<Locator> {
-    await expect(this.participantBody).toBeVisible({ timeout: 15_000 });
+    await expect(this.participantBody).toBeVisible();
     await this.participantBody
       .getByTestId(`checkpoint-row-${checkpointId}`)
       .getByTestId('checkpoint-row-button')

@@ -17,9 +17,7 @@ export class CheckpointEditorPage {
   }
 
   async expectOpen(): Promise<void> {
-    await expect(this.view.getByTestId('checkpoint-settings-body')).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(this.view.getByTestId('checkpoint-settings-body')).toBeVisible();
     await motionSettled(this.page);
   }
 
@@ -54,9 +52,7 @@ export class CheckpointEditorPage {
     await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
     await expect(
       this.view.getByTestId('attachment-row').filter({ hasText: name.split('.')[0] }),
-    ).toBeVisible({
-      timeout: 15_000,
-    });
+    ).toBeVisible();
   }
 
   async addLink(link: string, title: string): Promise<void> {

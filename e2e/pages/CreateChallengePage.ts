@@ -9,7 +9,7 @@ export class CreateChallengePage {
   }
 
   async expectStepOne(): Promise<void> {
-    await expect(this.shown('create-challenge')).toBeVisible({ timeout: 15_000 });
+    await expect(this.shown('create-challenge')).toBeVisible();
   }
 
   async typeName(name: string): Promise<void> {

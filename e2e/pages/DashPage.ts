@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { live } from '../support/motion';
+import { atRest, live } from '../support/motion';
 import { drag, swipeSidewaysUntilVisible } from '../support/gestures';
 
 export type ManagerItem = 'home' | 'money' | 'create' | 'activity' | 'manage';
@@ -55,7 +55,7 @@ export class DashPage {
   /** Taps a member's top tab, the bar swiped sideways first when the tab lies past its edge. */
   async openMemberTab(tab: string): Promise<void> {
     const item = this.memberTab(tab);
-    await expect(item).toBeVisible({ timeout: 15_000 });
+    await expect(item).toBeVisible();
     await swipeSidewaysUntilVisible(item, this.shown('member-tab-bar'));
     await item.click();
     await expect(item).toHaveAttribute('aria-selected', 'true');
@@ -138,9 +138,18 @@ export class DashPage {
     await expect(this.page.getByTestId('dash-drawer')).toHaveAttribute('data-state', 'closed');
   }
 
+  /** Opens the manage list and waits for it to have come up, as a person does before a row's tap. */
   async openManageList(): Promise<void> {
     await this.managerItem('manage').click();
     await expect(this.shown('manage-list')).toBeVisible();
+    await atRest(this.shown('manage-list'));
+  }
+
+  /** Opens a manager screen from the manage list: the list closes, the screen opens. */
+  async openFromManageList(key: string): Promise<void> {
+    await this.openManageList();
+    await this.manageRow(key).click();
+    await expect(this.page.getByTestId('manage-list')).toHaveCount(0);
   }
 
   manageRow(key: string): Locator {

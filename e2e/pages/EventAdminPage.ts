@@ -21,7 +21,7 @@ export class EventAdminPage {
   }
 
   async expectOpen(title: string): Promise<void> {
-    await expect(this.body).toBeVisible({ timeout: 15_000 });
+    await expect(this.body).toBeVisible();
     await expect(this.body.getByTestId('event-title')).toHaveText(title);
   }
 
@@ -50,7 +50,7 @@ export class EventAdminPage {
   }
 
   async expectToast(text: string | RegExp): Promise<void> {
-    await expect(this.toast.getByTestId('toast-title')).toHaveText(text, { timeout: 10_000 });
+    await expect(this.toast.getByTestId('toast-title')).toHaveText(text);
   }
 
   async addRecordingLink(link: string): Promise<void> {

@@ -13,7 +13,7 @@ export class EventEditorPage {
   }
 
   async expectOpen(): Promise<void> {
-    await expect(this.editor).toBeVisible({ timeout: 15_000 });
+    await expect(this.editor).toBeVisible();
   }
 
   async typeTitle(title: string): Promise<void> {

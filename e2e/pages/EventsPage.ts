@@ -52,7 +52,7 @@ export class EventsPage {
   }
 
   async expectList(type: EventsTabType): Promise<void> {
-    await expect(this.list(type)).toBeVisible({ timeout: 15_000 });
+    await expect(this.list(type)).toBeVisible();
   }
 
   // ---- search page ----
@@ -144,7 +144,7 @@ export class EventPage {
   }
 
   async expectLoaded(title: string): Promise<void> {
-    await expect(this.title).toHaveText(title, { timeout: 15_000 });
+    await expect(this.title).toHaveText(title);
   }
 
   /**
@@ -154,7 +154,7 @@ export class EventPage {
   async registerFree(): Promise<void> {
     const checkout = await WebCheckoutPage.openedBy(this.page, () => this.register.click());
     await checkout.confirm();
-    await expect(this.confirmation).toBeVisible({ timeout: 15_000 });
+    await expect(this.confirmation).toBeVisible();
     await this.shown('confirmed-done').click();
     await expect(this.confirmation).toHaveCount(0);
     await this.reminderLater.click();

@@ -25,7 +25,7 @@ export class FeedPage {
 
   async openPost(communityId: string, postId: string): Promise<void> {
     await this.page.goto(`/mb/communities/${communityId}/feed/${postId}`);
-    await expect(this.title).toBeVisible({ timeout: 15_000 });
+    await expect(this.title).toBeVisible();
   }
 
   async comment(text: string): Promise<void> {

@@ -20,7 +20,7 @@ export class MRComposerPage {
   }
 
   async waitReady(): Promise<void> {
-    await expect(this.id('mr-bucket-card')).toBeVisible({ timeout: 15_000 });
+    await expect(this.id('mr-bucket-card')).toBeVisible();
   }
 
   async pickBucket(name: string): Promise<void> {

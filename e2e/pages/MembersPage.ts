@@ -11,9 +11,8 @@ export class MembersPage {
   static async openAsCreator(page: Page): Promise<MembersPage> {
     await signInAs(page, 'maria@ublo.test');
     const dash = new DashPage(page);
-    await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
-    await dash.managerItem('manage').click();
-    await dash.manageRow('members').click();
+    await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/);
+    await dash.openFromManageList('members');
     return new MembersPage(page);
   }
 

@@ -55,7 +55,7 @@ export class MoneyPage {
   /** Opens the Transactions tab and waits for page 1. */
   async openTransactions(): Promise<void> {
     await this.tab('transactions').click();
-    await expect(this.cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(this.cards.first()).toBeVisible();
   }
 
   /** Flicks the list to its end until the next page has landed there. */

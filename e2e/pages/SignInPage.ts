@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { live } from '../support/motion';
+import { atRest, live } from '../support/motion';
 
 /**
  * The sign-in screens: the landing and its e-mail sheet, the code screen (also the
@@ -55,11 +55,12 @@ export class SignInPage {
     await expect(this.landing).toBeVisible();
   }
 
-  /** Opens the e-mail sheet and submits the address with Next. */
+  /** Opens the e-mail sheet and, once it has come up, submits the address with Next. */
   async submitEmail(email: string): Promise<void> {
     await this.continueWithEmail.click();
     await expect(this.emailSheet).toBeVisible();
     await this.emailInput.fill(email);
+    await atRest(this.next);
     await this.next.click();
   }
 

@@ -19,7 +19,7 @@ export class StatusPage {
   }
 
   async expectServiceDown(text: string | RegExp): Promise<void> {
-    await expect(this.serviceDown).toBeVisible({ timeout: 15_000 });
+    await expect(this.serviceDown).toBeVisible();
     await expect(this.serviceDown).toContainText(text);
   }
 }

@@ -9,7 +9,7 @@ export class UpsellEditorPage {
   }
 
   async expectOpen(): Promise<void> {
-    await expect(this.view).toBeVisible({ timeout: 10_000 });
+    await expect(this.view).toBeVisible();
   }
 
   async chooseProduct(productId: string): Promise<void> {

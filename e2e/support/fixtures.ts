@@ -1,7 +1,9 @@
 import { test as base, expect } from '@playwright/test';
+import { mkdir, writeFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import { LANE_HEADER, MAX_LANES } from '../../sandbox/lanes.ts';
 import type { Store } from '../../sandbox/store.ts';
+import { PageLog } from './pageLog';
 import { useLane } from './sandbox';
 
 export { expect };
@@ -67,6 +69,17 @@ export const test = base.extend<
     },
     { scope: 'worker', auto: true, timeout: 240_000 },
   ],
+  // A failed journey's pages leave what they did last (requests, answers, console) beside its
+  // error context, which CI prints: CI keeps no files.
+  context: async ({ context, baseURL }, use, testInfo) => {
+    const log = new PageLog(context, baseURL);
+    await use(context);
+    if (testInfo.status === testInfo.expectedStatus) return;
+    await mkdir(testInfo.outputDir, { recursive: true });
+    const file = testInfo.outputPath('page-log.md');
+    await writeFile(file, log.text());
+    await testInfo.attach('page-log', { path: file, contentType: 'text/markdown' });
+  },
   // The browser's and the API client's requests name the lane; the shared sandbox behind the
   // dev and preview servers hands them to it.
   extraHTTPHeaders: async ({ extraHTTPHeaders, lane }, use) => {

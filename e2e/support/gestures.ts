@@ -161,6 +161,7 @@ export async function scrollBy(list: Locator, dy: number, { by }: { by: ScrollBy
 
 export interface UntilOptions {
   by: ScrollBy;
+  /** By default the gestures go on as long as the test's own time allows. */
   timeout?: number;
 }
 
@@ -172,7 +173,7 @@ export interface UntilOptions {
  */
 export async function swipeUntilVisible(
   row: Locator,
-  { by = 'finger', list, timeout = 30_000 }: Partial<UntilOptions> & { list?: Locator } = {},
+  { by = 'finger', list, timeout }: Partial<UntilOptions> & { list?: Locator } = {},
 ): Promise<void> {
   const page = row.page();
   const height = page.viewportSize()?.height ?? 915;
@@ -201,7 +202,7 @@ export async function swipeUntilVisible(
 export async function swipeSidewaysUntilVisible(
   item: Locator,
   strip: Locator,
-  { timeout = 15_000 }: { timeout?: number } = {},
+  { timeout }: { timeout?: number } = {},
 ): Promise<void> {
   const page = strip.page();
   const side = async () => {
@@ -248,7 +249,7 @@ export async function swipeToEnd(
     by,
     reached,
     stride,
-    timeout = 30_000,
+    timeout,
   }: UntilOptions & {
     reached?: () => Promise<unknown>;
     /** How far each gesture goes, in screens: a fast spin of the wheel for a very long list. */
@@ -262,7 +263,7 @@ export async function swipeToEnd(
 }
 
 /** Scrolls `list` back to its top, until a gesture moves nothing any more. */
-export async function swipeToTop(list: Locator, { by, timeout = 30_000 }: UntilOptions) {
+export async function swipeToTop(list: Locator, { by, timeout }: UntilOptions) {
   await expect(() => untilStill(list, by, 'up')).toPass({ timeout });
 }
 

@@ -13,6 +13,33 @@ export async function motionSettled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until `target` has come to rest: no finite animation of it or of a box around it still
+ * plays (the page or sheet that holds it sliding in), as a person waits for a list to come up
+ * before tapping its row. A page's entrance holds its first pose for a frame or two before it
+ * moves, which Playwright's own "stable" check (two frames unmoved) takes for rest; on a loaded
+ * machine its press and its lift can then fall on different frames of the move, the press on
+ * the row and the lift past it, and the row is focused but not tapped.
+ */
+export async function atRest(target: Locator): Promise<void> {
+  await target.first().evaluate((el) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => {
+          const effect = a.effect as KeyframeEffect | null;
+          const on = effect?.target;
+          return (
+            on instanceof Element &&
+            on.contains(el) &&
+            effect?.getComputedTiming().endTime !== Infinity
+          );
+        })
+        .map((a) => a.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+}
+
 /** The element of `testId` on a page that is not closing (a closed page is inert while it leaves). */
 export function live(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([inert] *)`);

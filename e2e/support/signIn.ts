@@ -11,7 +11,7 @@ export async function signInAs(page: Page, email: string): Promise<AppPage> {
   await app.open('/mb/auth');
   await signInPage.submitEmail(email);
   await signInPage.typeCode('123456');
-  await expect(page).toHaveURL(/\/mb\/communities\/[^/]+\//, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/mb\/communities\/[^/]+\//);
   return app;
 }
 
@@ -35,5 +35,5 @@ export async function signInHere(page: Page, email: string): Promise<void> {
   const signInPage = new SignInPage(page);
   await signInPage.submitEmail(email);
   await signInPage.typeCode('123456');
-  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home$/);
 }
