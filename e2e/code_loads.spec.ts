@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ChallengePage, ChallengesPage } from './pages/ChallengesPage';
 import { ComposerPage } from './pages/ComposerPage';
+import { CreateChallengePage } from './pages/CreateChallengePage';
 import { DashPage } from './pages/DashPage';
+import { EventEditorPage } from './pages/EventEditorPage';
 import { EventPage, EventsPage } from './pages/EventsPage';
 import { FeedPage, FeedTabPage } from './pages/FeedPage';
 import { MoneyPage } from './pages/MoneyPage';
@@ -261,4 +263,125 @@ for (const pushed of PUSHED) {
       await expect(failure).toHaveCount(0);
     });
   }
+}
+
+/** A screen opened by a tap, whose own code is refused at its first open. */
+interface OpenedScreen {
+  name: string;
+  user: string;
+  from: string;
+  /** Where the screen's opener shows, before the refusal starts. */
+  ready: (page: Page) => Locator;
+  /** The taps that open it. */
+  open: (page: Page) => Promise<void>;
+  /** Where the failure shows: a page of its own, or a card over the screen under it. */
+  failure: 'code-failure-page' | 'code-failure-sheet';
+  screen: (page: Page) => Locator;
+  code: Record<'app' | 'dev', RegExp>;
+}
+
+const fromHub = (card: 'event' | 'challenge') => async (page: Page) => {
+  await new DashPage(page).managerItem('create').click();
+  const composer = new ComposerPage(page);
+  await expect(composer.hub).toBeVisible();
+  await composer.card(card).click();
+};
+
+const OPENED: OpenedScreen[] = [
+  {
+    name: 'checkpoint page',
+    user: 'leo@ublo.test',
+    from: '/mb/communities/comm-yoga/challenges/ch-flow',
+    ready: (page) =>
+      new ChallengePage(page).participantBody.getByTestId('checkpoint-row-ch-flow-3'),
+    open: async (page) => void (await new ChallengePage(page).openCheckpoint('ch-flow-3')),
+    failure: 'code-failure-page',
+    screen: (page) => page.getByTestId('checkpoint-page'),
+    code: {
+      app: built('CheckpointDetail', 'js'),
+      dev: served('ui/community_tabs/challenges/checkpoint/CheckpointDetail.tsx'),
+    },
+  },
+  {
+    name: 'event editor',
+    user: 'maria@ublo.test',
+    from: '/mb/communities/comm-yoga/home',
+    ready: (page) => new DashPage(page).managerItem('create'),
+    open: fromHub('event'),
+    failure: 'code-failure-page',
+    screen: (page) => new EventEditorPage(page).editor,
+    code: {
+      app: built('CreateEvent', 'js'),
+      dev: served('ui/community_tabs/create/event/CreateEvent.tsx'),
+    },
+  },
+  {
+    name: 'challenge wizard',
+    user: 'maria@ublo.test',
+    from: '/mb/communities/comm-yoga/home',
+    ready: (page) => new DashPage(page).managerItem('create'),
+    open: fromHub('challenge'),
+    failure: 'code-failure-page',
+    screen: (page) => new CreateChallengePage(page).shown('create-challenge'),
+    code: {
+      app: built('CreateChallenge', 'js'),
+      dev: served('ui/community_tabs/challenges/create/CreateChallenge.tsx'),
+    },
+  },
+  {
+    name: 'manage list',
+    user: 'maria@ublo.test',
+    from: '/mb/communities/comm-yoga/home',
+    ready: (page) => new DashPage(page).managerItem('manage'),
+    open: async (page) => new DashPage(page).managerItem('manage').click(),
+    failure: 'code-failure-sheet',
+    screen: (page) => page.getByTestId('manage-list').filter({ visible: true }),
+    code: { app: built('ManageList', 'js'), dev: served('ui/dash/manager/ManageList.tsx') },
+  },
+  {
+    // The kit's sheets share one frame, whose code comes with the first sheet opened.
+    name: 'first sheet',
+    user: 'maria@ublo.test',
+    from: '/mb/communities/comm-yoga/home',
+    ready: (page) => page.getByTestId('home-visits-info'),
+    open: (page) => page.getByTestId('home-visits-info').click(),
+    failure: 'code-failure-sheet',
+    screen: (page) => page.getByTestId('vom-sheet').filter({ visible: true }),
+    code: { app: built('VOMSheetRoute', 'js'), dev: served('ui/vom/sheets/VOMSheetRoute.tsx') },
+  },
+];
+
+for (const opened of OPENED) {
+  test(`the ${opened.name} whose code is refused once says so with Retry, having asked once, and opens on Retry`, async ({
+    page,
+  }, testInfo) => {
+    const url = opened.code[testInfo.project.name === 'dev' ? 'dev' : 'app'];
+    const app = await signInAs(page, opened.user);
+    await app.open(opened.from);
+    await expect(opened.ready(page)).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    let asked = 0;
+    await page.route(url, (route) => {
+      asked++;
+      return asked === 1 ? route.abort('internetdisconnected') : route.continue();
+    });
+
+    await opened.open(page);
+    const failure = page.getByTestId(opened.failure);
+    const status = new StatusPage(page);
+    await expect(status.retryOn(failure)).toBeVisible();
+    await expect(opened.screen(page)).toHaveCount(0);
+    if (opened.failure === 'code-failure-page') {
+      await expect(failure.getByTestId('app-bar-back')).toBeVisible();
+    }
+    await settled(page);
+    expect(asked).toBe(1);
+    const shot = `${opened.name.replace(/\s+/g, '-')}-${testInfo.project.name}.png`;
+    await page.screenshot({ path: `test-results/code_loads/refused-${shot}` });
+
+    await status.retryOn(failure).click();
+    await expect(opened.screen(page)).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    expect(asked).toBe(2);
+  });
 }

@@ -6,6 +6,15 @@ export const COMMUNITIES_LOCATION = '/mb/communities';
 const UNSAFE = /[\u0000-\u001F\u007F-\u009F\\]/;
 const PROBE_ORIGIN = 'https://app.invalid';
 
+function isOwnPath(location: string): boolean {
+  if (!/^\/(?!\/)/.test(location) || UNSAFE.test(location)) return false;
+  try {
+    return new globalThis.URL(location, PROBE_ORIGIN).origin === PROBE_ORIGIN;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Locations that come from outside (a link, a query value, a server's redirect) are followed
  * only when they are paths of this app: they start with "/" and not "//", hold no control
@@ -13,14 +22,17 @@ const PROBE_ORIGIN = 'https://app.invalid';
  */
 export const AppLocation = {
   isAppPath(location: string | null | undefined): location is string {
-    if (typeof location !== 'string' || !/^\/(?!\/)/.test(location) || UNSAFE.test(location)) {
-      return false;
-    }
-    try {
-      return new globalThis.URL(location, PROBE_ORIGIN).origin === PROBE_ORIGIN;
-    } catch {
-      return false;
-    }
+    return typeof location === 'string' && isOwnPath(location);
+  },
+
+  /**
+   * The location as the text of a path on the app's own origin: an app path as it is; any
+   * other text ("//evil.example/x", "/\\host", a tab or line break in it, no leading "/")
+   * encoded whole as one segment, which names no route (the not-found page) and whose history
+   * entry stays on this origin.
+   */
+  ownForm(location: string): string {
+    return isOwnPath(location) ? location : `/${encodeURIComponent(location)}`;
   },
 
   /** The location when it is an app path; else the communities. */

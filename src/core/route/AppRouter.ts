@@ -64,6 +64,18 @@ const shellRoute = pageRoute(() => null, {
   backSwipe: false,
 });
 
+/**
+ * A history write the browser refuses (a SecurityError for an address it would not keep in
+ * this tab) leaves the address bar as it was: the app's own location and pages go on.
+ */
+function writeHistory(write: () => void): void {
+  try {
+    write();
+  } catch {
+    // The locations are own-origin paths (`normaliseLocation`); nothing else to do.
+  }
+}
+
 function historyIdxOf(state: unknown): number | null {
   if (state && typeof state === 'object' && 'qorIdx' in state) {
     const v = (state as { qorIdx: unknown }).qorIdx;
@@ -589,11 +601,12 @@ export class AppRouter extends ChangeNotifier {
 
   /** Runs a history write now, or after the `back()` still under way. */
   private historyWrite(write: () => void): void {
+    const guarded = () => writeHistory(write);
     if (this.pendingHistory === null) {
-      write();
+      guarded();
       return;
     }
-    this.chainHistory(async () => write());
+    this.chainHistory(async () => guarded());
   }
 
   private historyBack(): void {
@@ -636,7 +649,8 @@ export class AppRouter extends ChangeNotifier {
     const top = this.topEntry();
     const back = idx !== null && idx < this.historyIdx;
     if (back && !this.allowsPop(top)) {
-      history.pushState({ qorIdx: this.historyIdx }, '', this._location);
+      const idx = this.historyIdx;
+      writeHistory(() => history.pushState({ qorIdx: idx }, '', this._location));
       return;
     }
     if (back) {

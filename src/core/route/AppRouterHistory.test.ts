@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './AppRouter';
 import { appRouteTree } from './createAppRouter';
 import { FakeRouteGuardSources } from './FakeRouteGuardSources';
@@ -97,6 +97,34 @@ describe('history mirror', () => {
     await tick();
     expect(router.location).toBe(at('home'));
     expect(shown()).toBe(at('home'));
+  });
+});
+
+describe('history mirror of an address from outside', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // Each is a path the browser reads as another host: written as it is, the entry would leave
+  // the app's origin and the browser would refuse it.
+  it.each(['//evil.example/mb/communities/abc/money', '/\\evil.example/x', '/\t/evil.example/x'])(
+    'opens the not-found page for %j and keeps its entry on the app',
+    async (address) => {
+      await router.start(address);
+      expect(router.root.entries.map((e) => e.pageKey)).toEqual(['error']);
+      expect(router.location).toBe(shown());
+      expect(shown()).toMatch(/^\/%2F/);
+    },
+  );
+
+  it('goes on when the browser refuses a history write', async () => {
+    await router.start(at('home'));
+    const refuse = () => {
+      throw new DOMException('refused', 'SecurityError');
+    };
+    vi.spyOn(window.history, 'pushState').mockImplementation(refuse);
+    vi.spyOn(window.history, 'replaceState').mockImplementation(refuse);
+    await expect(router.go(at('events'))).resolves.toBeUndefined();
+    expect(router.location).toBe(at('events'));
+    expect(locations()).toEqual([at('events')]);
   });
 });
 

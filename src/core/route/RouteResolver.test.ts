@@ -144,6 +144,49 @@ describe('guard table', () => {
   });
 });
 
+describe('addresses the app cannot take as its own', () => {
+  // A URL parser reads each of these paths as the address of another host; the router keeps
+  // the text whole as one segment of its own origin, which no route serves.
+  it.each<[string, string, string]>([
+    [
+      'another host after "//"',
+      '//evil.example/mb/communities/abc/money',
+      'not found (/%2F%2Fevil.example%2Fmb%2Fcommunities%2Fabc%2Fmoney)',
+    ],
+    [
+      'a backslash after the slash',
+      '/\\evil.example/mb/communities/abc/money',
+      'not found (/%2F%5Cevil.example%2Fmb%2Fcommunities%2Fabc%2Fmoney)',
+    ],
+    [
+      'a tab before the host',
+      '/\t/evil.example/mb/communities/abc/money',
+      'not found (/%2F%09%2Fevil.example%2Fmb%2Fcommunities%2Fabc%2Fmoney)',
+    ],
+    [
+      'a line feed before the host',
+      '/\n/evil.example/mb/communities/abc/money',
+      'not found (/%2F%0A%2Fevil.example%2Fmb%2Fcommunities%2Fabc%2Fmoney)',
+    ],
+    // Empty segments would otherwise fall away and open the money tab.
+    [
+      'an app path after "//"',
+      '//mb/communities/abc/money?index=1',
+      'not found (/%2F%2Fmb%2Fcommunities%2Fabc%2Fmoney%3Findex%3D1)',
+    ],
+    [
+      'a full address',
+      'https://evil.example/mb/me-tab',
+      'not found (/https%3A%2F%2Fevil.example%2Fmb%2Fme-tab)',
+    ],
+    ['the encoded form, unchanged', '/%2F/evil.example/x', 'not found (/%2F/evil.example/x)'],
+    ['an app path, unchanged', money, `${money} -> money`],
+  ])('%s: %j', async (_name, location, expected) => {
+    const { res } = await resolve(location);
+    expect(outcome(res)).toBe(expected);
+  });
+});
+
 describe('redirect limit', () => {
   // r0 -> r1 -> ... -> rN: N redirects in a row.
   function chainOf(redirects: number): RouteTreeConfig {

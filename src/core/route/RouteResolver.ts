@@ -1,3 +1,4 @@
+import { AppLocation } from './AppLocation';
 import { matchLocation, type ChainLink } from './RouteMatcher';
 import { RoutePattern } from './RoutePattern';
 import type { LaterRoutes, RouteState, RouteTreeConfig, TreeNode } from './RouteTree';
@@ -7,10 +8,16 @@ export type Resolution =
   | { kind: 'notFound'; location: string; state: RouteState }
   | { kind: 'superseded' };
 
-/** The plain launch ("/") opens the initial location. */
+/**
+ * The location the router opens for a text: the plain launch ("/") opens the initial location;
+ * a text that is not a path of this app keeps its own form on this origin (`AppLocation.ownForm`),
+ * which no route serves: "//evil.example/mb/…" shows the not-found page, and its history entry
+ * stays in the app.
+ */
 export function normaliseLocation(location: string, initial: string): string {
-  const { path } = RoutePattern.splitLocation(location);
-  return path === '/' ? initial : location;
+  const own = AppLocation.ownForm(location);
+  const { path } = RoutePattern.splitLocation(own);
+  return path === '/' ? initial : own;
 }
 
 function notFound(location: string, extra: unknown): Resolution {

@@ -11,10 +11,11 @@ import apple from './assets/apple.svg';
 import google from './assets/google-coloured.svg';
 import styles from './AuthLanding.module.css';
 
-// The kit's sheets come with the first sheet opened, not with the landing, which draws none.
+// The kit's sheets come with the first sheet opened, not with the landing, which draws none
+// (the first start's budget has no room for their front).
 async function openEmailSheet(nav: NavContext): Promise<unknown> {
-  const { VOMBottomSheet } = await import('../vom/sheets/VOMBottomSheet');
-  return VOMBottomSheet.open(loginBottomSheet(nav), nav);
+  const { openSheet } = await import('../vom/sheets/openSheet');
+  return openSheet(loginBottomSheet(nav), nav);
 }
 
 interface SocialButtonProps {

@@ -13,6 +13,8 @@ import {
   type VOMEnvironment,
 } from '../vom/environment/VOMEnvironment';
 import { CodeLoads } from '../../core/utils/CodeLoads';
+import { NavigatorKey, type NavContext } from '../../core/route/NavigatorKey';
+import { RouteContexts } from '../../core/route/RouteContexts';
 import { lazyPage, lazyPart } from './lazyPage';
 import { preloadable } from './preloadable';
 
@@ -129,6 +131,32 @@ describe('a part whose code cannot be fetched', () => {
     await user.click(screen.getByTestId('error-state-retry'));
     expect(await screen.findByText('hello di')).toBeInTheDocument();
     expect(screen.getByText('around')).toBeInTheDocument();
+  });
+
+  it('over a screen, shows the failure on a card of its own that a tap beside closes, and opens there on Retry', async () => {
+    const user = userEvent.setup();
+    const load = failing(1);
+    const List = lazyPart(preloadable(load), undefined, 'sheet');
+    const maybePop = vi.fn(() => true);
+    const nav = { router: { maybePop }, navigator: new NavigatorKey('tabs') };
+    await draw(
+      <RouteContexts.Navigator.Provider value={nav as unknown as NavContext}>
+        <List name="ge" />
+      </RouteContexts.Navigator.Provider>,
+    );
+    const card = screen.getByTestId('code-failure-sheet');
+    expect(within(card).getByTestId('error-state')).toBeInTheDocument();
+    expect(screen.queryByTestId('code-failure-page')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    await user.click(card);
+    expect(maybePop).not.toHaveBeenCalled();
+    await user.click(card.parentElement!);
+    expect(maybePop).toHaveBeenCalledWith(nav.navigator);
+
+    await user.click(within(card).getByTestId('error-state-retry'));
+    expect(await screen.findByText('hello ge')).toBeInTheDocument();
+    expect(screen.queryByTestId('code-failure-sheet')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('keeps its placeholder while its code comes', async () => {

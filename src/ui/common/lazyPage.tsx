@@ -33,13 +33,15 @@ export function lazyPage<P extends object>(
 
 /**
  * A part of a screen (a pane, a card, a sheet's body) whose code loads when it is first drawn.
- * When its code cannot be fetched it shows the failure with Retry in its own place; a
- * `decoration` (an animation that only adorns) shows nothing instead.
+ * When its code cannot be fetched it shows the failure with Retry in its own place; a `sheet`
+ * (the whole face of a see-through page over a screen: a list, a sheet) shows it on a card at
+ * the bottom, and Retry opens it there; a `decoration` (an animation that only adorns) shows
+ * nothing instead.
  */
 export function lazyPart<P extends object>(
   Screen: PreloadableScreen<P>,
   placeholder?: (props: P) => ReactNode,
-  form: 'part' | 'decoration' = 'part',
+  form: 'part' | 'sheet' | 'decoration' = 'part',
 ) {
   return lazily(Screen, form, placeholder);
 }

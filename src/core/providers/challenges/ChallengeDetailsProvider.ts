@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { lazyPage } from '../../../ui/common/lazyPage';
+import { preloadable } from '../../../ui/common/preloadable';
 import { declareProvider } from '../ProviderRegistry';
 import { Strings } from '../../services/localization/Strings';
 import { ChallengesAPI } from '../../api/challenges/ChallengesAPI';
@@ -12,6 +15,7 @@ import { ScheduleStatus } from '../../modules/challenges/ScheduleStatus';
 import type { ParticipantCheckpoint } from '../../modules/challenges/participant/ParticipantCheckpoint';
 import type { Upsell } from '../../modules/challenges/upsell/Upsell';
 import type { NavContext } from '../../route/NavigatorKey';
+import { QORRouteNavigator } from '../../route/QORRouteNavigator';
 import { QorRouter } from '../../route/QorRouter';
 import { StateNavigator } from '../../route/StateNavigator';
 import { Messenger } from '../../services/messenger/Messenger';
@@ -21,6 +25,7 @@ import { TimeFormatter } from '../../services/time_formatter/TimeFormatter';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { DashProvider } from '../dash/DashProvider';
 import type { ChallengesProvider } from './ChallengesProvider';
+import { CheckpointPages } from './checkpoint/CheckpointPages';
 import { TabScroller } from './TabScroller';
 import { ViewType } from './ViewType';
 
@@ -42,23 +47,45 @@ export interface ChallengeDetailsServices {
 
 const root = (): NavContext => ({ router: QorRouter.rootRouter, navigator: QorRouter.app });
 
+// An offer's page comes with its own code; when that cannot be fetched, the page says so.
+const UpsellPage = lazyPage(
+  preloadable(() =>
+    import('../../../ui/community_tabs/challenges/upsells/UpsellDetailsView').then(
+      (m) => m.UpsellDetailsView,
+    ),
+  ),
+);
+
 const defaultServices: ChallengeDetailsServices = {
   openWeb: (url) => StateNavigator.openWebViewController(url),
   showSuccess: (title) => Messenger.show(title, ToastType.success),
   presentUpsell: async (upsell) => {
-    const { ChallengePageOpeners } =
-      await import('../../../ui/community_tabs/challenges/details/ChallengePageOpeners');
-    await ChallengePageOpeners.present(root(), upsell);
+    await StateNavigator.pushVertical(
+      root(),
+      createElement(UpsellPage, { upsell, redirectAfterPurchase: true }),
+      { duration: 400, revDuration: 250 },
+    );
   },
   openCheckpointPage: async (checkpoint, status) => {
-    const { ChallengePageOpeners } =
-      await import('../../../ui/community_tabs/challenges/details/ChallengePageOpeners');
-    await ChallengePageOpeners.openCheckpoint(root(), checkpoint, status);
+    await CheckpointPages.open(checkpoint, status);
   },
   openPurchase: async (entity, entityObjectId, communityId) => {
-    const { ChallengePageOpeners } =
-      await import('../../../ui/community_tabs/challenges/details/ChallengePageOpeners');
-    await ChallengePageOpeners.openPurchase(root(), entity, entityObjectId, communityId);
+    const context = root();
+    context.router.popToFirst();
+    switch (entity) {
+      case EntityType.subscription:
+        return QORRouteNavigator.openHome(context, entityObjectId);
+      case EntityType.session:
+        return QORRouteNavigator.openSessions(context, communityId);
+      case EntityType.challenge:
+        return QORRouteNavigator.openChallengeDetailPage(context, communityId, entityObjectId);
+      case EntityType.folder:
+        return QORRouteNavigator.openProductDetails(context, communityId, entityObjectId);
+      case EntityType.event:
+        return QORRouteNavigator.openEventItem(communityId, context, entityObjectId);
+      case EntityType.products:
+        return;
+    }
   },
 };
 

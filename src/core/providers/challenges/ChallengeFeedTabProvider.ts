@@ -8,12 +8,17 @@ import type { ReactedUser } from '../../modules/challenges/feed/ReactedUser';
 import type { PageMetaData } from '../../modules/community/PageMetaData';
 import type { NavContext } from '../../route/NavigatorKey';
 import { QorRouter } from '../../route/QorRouter';
+import { CheckpointPages } from './checkpoint/CheckpointPages';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { Messenger } from '../../services/messenger/Messenger';
 import { ToastType } from '../../services/messenger/ToastType';
 import { Strings } from '../../services/localization/Strings';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { ToggleSync } from '../ToggleSync';
+import { createElement } from 'react';
+import { QORRouteNavigator } from '../../route/QORRouteNavigator';
+import { RoutePages } from '../../route/RoutePages';
+import { StateNavigator } from '../../route/StateNavigator';
 
 /** What the feed state reaches outside: the pages it opens and closes. */
 export interface ChallengeFeedTabServices {
@@ -31,16 +36,31 @@ export interface ChallengeFeedTabServices {
 }
 
 const defaultServices: ChallengeFeedTabServices = {
-  openEntryPage: async (...args) => {
-    const { ChallengeFeedOpeners } =
-      await import('../../../ui/community_tabs/challenges/feed/ChallengeFeedOpeners');
-    ChallengeFeedOpeners.openEntryPage(...args);
+  // On the challenge's route the entry's own route carries the card's entry and the state; a
+  // challenge page pushed over another screen pushes the entry page (its lazily loaded page)
+  // directly.
+  openEntryPage: async (context, feed, communityId, challengeId, entry, onChallengeRoute) => {
+    if (onChallengeRoute) {
+      QORRouteNavigator.openFeedEntryPage(context, communityId, challengeId, entry.id, null, null, {
+        cardEntry: entry,
+        feedTabProvider: feed,
+      });
+      return;
+    }
+    const { FeedEntryPage } = RoutePages.get();
+    void StateNavigator.push(
+      context,
+      createElement(FeedEntryPage, {
+        entryId: entry.id,
+        challengeId,
+        focusedCommentId: null,
+        focusedReplyId: null,
+        entry,
+        feedTabProvider: feed,
+      }),
+    );
   },
-  popToChallenge: async (challengeId) => {
-    const { CheckpointPageOpeners } =
-      await import('../../../ui/community_tabs/challenges/checkpoint/CheckpointPageOpeners');
-    CheckpointPageOpeners.popToChallenge(challengeId);
-  },
+  popToChallenge: async (challengeId) => CheckpointPages.popToChallenge(challengeId),
 };
 
 /** Another page follows when the last one read is not the last there is. */

@@ -21,6 +21,8 @@ import { DashProvider } from '../dash/DashProvider';
 import type { SocialMediaProvider } from '../me/MeProvider';
 import { Openings } from '../../route/Openings';
 import { inspiredOverviewOpener } from './InspiredOpening';
+import { lazyPage } from '../../../ui/common/lazyPage';
+import { preloadable } from '../../../ui/common/preloadable';
 
 const POLL_MS = 10_000;
 const PAGE_SIZE = 10;
@@ -36,6 +38,15 @@ export interface InspiredServices {
   openPersonalize(context: NavContext): Promise<void>;
 }
 
+// The personalise page comes with its own code; refused, it says so with back and Retry.
+const PersonalizePage = lazyPage(
+  preloadable(() =>
+    import('../../../ui/community_tabs/inspired/PersonalizeProfile').then(
+      (m) => m.PersonalizeProfile,
+    ),
+  ),
+);
+
 const defaultServices: InspiredServices = {
   uploadImage: async (file) => {
     const { ResourceUploader } = await import('../../services/upload/ResourceUploader');
@@ -45,9 +56,7 @@ const defaultServices: InspiredServices = {
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   now: () => new Date(),
   openPersonalize: async (context) => {
-    const { PersonalizeProfile } =
-      await import('../../../ui/community_tabs/inspired/PersonalizeProfile');
-    await StateNavigator.push(context, createElement(PersonalizeProfile));
+    await StateNavigator.push(context, createElement(PersonalizePage));
   },
 };
 

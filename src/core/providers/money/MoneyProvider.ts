@@ -33,6 +33,7 @@ import { CurrentUser } from '../root/CurrentUser';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { Openings } from '../../route/Openings';
 import { endOfDay, monthOf, moneyOpener, visibleMoneyTabs } from './MoneyOpening';
+import { openEntityPage } from './openEntityPage';
 
 /** The money screen's tab controller, as the state reads and moves it. */
 export interface MoneyTabController {
@@ -57,10 +58,7 @@ export const defaultMoneyServices: MoneyServices = {
       m.openTransactionDetails(context, transaction),
     ),
   now: () => new Date(),
-  openEntityPage: (context, communityId, item) =>
-    import('../../../ui/community_tabs/money/earnings/openEntityPage').then((m) =>
-      m.openEntityPage(context, communityId, item),
-    ),
+  openEntityPage,
   // The CSV code loads with the first export.
   saveCsv: async (text, fileName, context) =>
     (await import('../../services/csv/CSVService')).CSVService.csvExportFromString(

@@ -18,6 +18,10 @@ import { ProductsFilter } from './ProductsFilter';
 import { Openings } from '../../route/Openings';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { productsOpener } from './ProductsOpening';
+import { EmbedVideoPage, FullscreenImagePage } from '../../route/MediaPages';
+import { lazyPart } from '../../../ui/common/lazyPage';
+import { preloadable } from '../../../ui/common/preloadable';
+import { sheetRoute } from '../../../ui/vom/sheets/SheetRoute';
 
 const labels: Readonly<Record<ProductsFilter, () => string>> = {
   noFilter: () => Strings.filters,
@@ -32,6 +36,18 @@ const keeps: Readonly<Record<ProductsFilter, (p: ProductPreview) => boolean>> = 
   paid: (p) => p.price.access === Access.paid,
   purchased: (p) => p.price.isPurchased,
 };
+
+// The audio player comes with its first opening; refused, the dialog's place says so with a
+// Retry that opens it.
+const AudioPlayerDialog = lazyPart(
+  preloadable(() =>
+    import('../../../ui/community_tabs/products/audio/AudioPlayerDialog').then(
+      (m) => m.AudioPlayerDialog,
+    ),
+  ),
+  undefined,
+  'sheet',
+);
 
 /** Lowest index first; previews without an index after all others, in their order. */
 function inIndexOrder(previews: readonly ProductPreview[]): ProductPreview[] {
@@ -130,25 +146,24 @@ export class ProductsProvider extends ChangeNotifier {
         await Launcher.launchLink(item.link);
         return;
       case DigitalProductItemType.image: {
-        const { FullscreenImageView } = await import('../../../ui/common/FullscreenImageView');
         void StateNavigator.pushNoAnimation(
           context,
-          createElement(FullscreenImageView, { imageUrl: item.link ?? '', heroTag: item.id ?? '' }),
+          createElement(FullscreenImagePage, { imageUrl: item.link ?? '', heroTag: item.id ?? '' }),
         );
         return;
       }
       case DigitalProductItemType.audio: {
-        const { openAudioPlayer } =
-          await import('../../../ui/community_tabs/products/audio/openAudioPlayer');
-        await openAudioPlayer(context, item);
+        // Resolves when the dialog has closed.
+        await context.router.pushPage(
+          context.navigator,
+          sheetRoute(() => createElement(AudioPlayerDialog, { item }), true, 'audio-player'),
+        );
         return;
       }
       case DigitalProductItemType.embeddedVideoLink: {
-        const { EmbedVideoFullScreenPlayer } =
-          await import('../../../ui/vom/video/embed/EmbedVideoFullScreenPlayer');
         await StateNavigator.pushOpaque(
           context,
-          createElement(EmbedVideoFullScreenPlayer, {
+          createElement(EmbedVideoPage, {
             item: { _id: item.id, link: item.link, platform: item.platform },
           }),
         );

@@ -5,6 +5,7 @@ import { ManagerViewTabWrapper } from '../../dash/manager/ManagerViewTabWrapper'
 import { VOMIconButton } from '../../vom/buttons/VOMIconButton';
 import { AppGlyphs } from '../../vom/icons/AppGlyphs';
 import { Strings } from '../../../core/services/localization/Strings';
+import { CreateChallengePages } from './create/CreateChallengePages';
 import { ChallengesBody } from './tab/ChallengesBody';
 
 const INSPIRED_GRADIENT = 'linear-gradient(180deg, #fefbe8 0%, #f9f9f8 40%)';
@@ -26,11 +27,7 @@ export function ChallengesManagerViewWrapper() {
             hierarchy: 'accentSecondary',
             testId: 'challenges-create',
           }}
-          // The wizard's opener comes with its own chunk: its preload list would weigh on the tab.
-          onTap={async () => {
-            const { CreateChallengePages } = await import('./create/CreateChallengePages');
-            return CreateChallengePages.open(nav, null, { vertical: true });
-          }}
+          onTap={() => CreateChallengePages.open(nav, null, { vertical: true })}
         />,
       ]}
       body={<ChallengesBody />}

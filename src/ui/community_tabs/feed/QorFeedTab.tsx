@@ -42,12 +42,15 @@ import { PinnedPosts } from './pinned/PinnedPosts';
 import styles from './QorFeedTab.module.css';
 import { useMeasuringSwitch } from '../../common/measuringSwitch';
 import { useFirstLoad } from '../../common/useFirstLoad';
-import { lazyPart } from '../../common/lazyPage';
+import { lazyPage, lazyPart } from '../../common/lazyPage';
 import { preloadable } from '../../common/preloadable';
+import { openCreatePost } from '../../composer/openCreatePost';
+import { openToolTip } from '../../vom/sheets/openSheet';
 
-// The composer's opener loads on tap.
-const openComposer = async (context: ReturnType<typeof useNavigator>) =>
-  (await import('../../composer/openCreatePost')).openCreatePost(context);
+// The settings page's code loads with its first open, not with the feed.
+const FeedSettingsPage = lazyPage(
+  preloadable(() => import('./settings/FeedSettingsScreen').then((m) => m.FeedSettingsScreen)),
+);
 
 function SearchToggle({ size }: { size: 'sm' | 'md' }) {
   const posts = useProvider(PostsProvider);
@@ -79,19 +82,11 @@ export function WritePostCard() {
   if (!allow && !isManager) return null;
   const enabled = isManager || posts.ownPendingPosts.length === 0;
   const onTap = () => {
-    if (enabled) void openComposer(context);
+    if (enabled) void openCreatePost(context);
     else {
-      // The sheet's code loads with the tap.
-      void import('../../vom/sheets/VOMBottomSheet')
-        .then(({ VOMBottomSheet }) =>
-          VOMBottomSheet.openToolTip(
-            Strings.thereIsAPostPendingReview,
-            context,
-            Strings.postPendingApproval,
-            { showGotItAction: true },
-          ),
-        )
-        .catch(TapErrors.report);
+      openToolTip(Strings.thereIsAPostPendingReview, context, Strings.postPendingApproval, {
+        showGotItAction: true,
+      }).catch(TapErrors.report);
     }
   };
   return (
@@ -161,7 +156,7 @@ export function FeedEmptyState() {
               hierarchy: 'neutralPrimary',
               testId: 'feed-new-post',
             }}
-            onTap={() => openComposer(context)}
+            onTap={() => openCreatePost(context)}
           />
         }
       />
@@ -400,14 +395,7 @@ export function FeedManagerView() {
             hierarchy: 'plain',
             testId: 'feed-settings-button',
           }}
-          // The settings page's code loads with its first open, not with the feed.
-          onTap={() =>
-            import('./settings/FeedSettingsScreen')
-              .then(({ FeedSettingsScreen }) =>
-                StateNavigator.push(context, <FeedSettingsScreen />),
-              )
-              .catch(TapErrors.report)
-          }
+          onTap={() => StateNavigator.push(context, <FeedSettingsPage />)}
         />,
       ]}
       body={<FeedTabBody />}

@@ -27,6 +27,8 @@ import { InspiredTemplateCard } from './InspiredTemplateCard';
 import { PersonalizedBanner } from './PersonalizedBanner';
 import { TemplateCardShimmer } from './TemplateCardShimmer';
 import styles from './Inspired.module.css';
+import { MembershipSettingsPage } from '../settings/SettingsPages';
+import { openCreateEvent } from '../events/openCreateEvent';
 
 const SECTIONS: readonly TemplateType[] = [
   'challenges',
@@ -39,13 +41,11 @@ const SECTIONS: readonly TemplateType[] = [
 async function openCreate(nav: NavContext, type: TemplateType): Promise<void> {
   Haptics.vibrate();
   if (type === 'events') {
-    const { openCreateEvent } = await import('../events/openCreateEvent');
     await openCreateEvent(nav);
   } else if (type === 'challenges') {
     await CreateChallengePages.open(nav);
   } else {
-    const { MembershipSettings } = await import('../settings/membership/MembershipSettings');
-    await StateNavigator.push(nav, <MembershipSettings popToFirst />);
+    await StateNavigator.push(nav, <MembershipSettingsPage popToFirst />);
   }
 }
 

@@ -14,6 +14,13 @@ import { InspiredGlyphs } from './InspiredLook';
 import { InspiredProductCard } from './InspiredProductCard';
 import { ProductCardShimmer } from './ProductCardShimmer';
 import styles from './Inspired.module.css';
+import { lazyPage } from '../../common/lazyPage';
+import { preloadable } from '../../common/preloadable';
+
+// The page of every template comes with its own chunk; refused, it says so with Retry.
+const MoreTemplates = lazyPage(
+  preloadable(() => import('./MoreTemplatesPage').then((m) => m.MoreTemplatesPage)),
+);
 
 /**
  * The AI's templates of one kind atop a feature tab: three slots, reloaded every 10 s while the
@@ -33,8 +40,7 @@ export function InspiredProductSection({ type }: { type: TemplateType }) {
   const first = useProvider(InspiredProvider, (p) => p.overview?.ownerInfo?.firstName ?? '');
   const seeMore = async () => {
     Haptics.vibrate();
-    const { MoreTemplatesPage } = await import('./MoreTemplatesPage');
-    await StateNavigator.push(nav, <MoreTemplatesPage type={type} />);
+    await StateNavigator.push(nav, <MoreTemplates type={type} />);
   };
   return (
     <section className={styles.productSection} data-testid={`inspired-product-section-${type}`}>

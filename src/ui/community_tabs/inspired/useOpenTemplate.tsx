@@ -3,6 +3,13 @@ import type { Template } from '../../../core/modules/get_inspired/Template';
 import { StateNavigator } from '../../../core/route/StateNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { HeroFlight } from '../../common/HeroFlight';
+import { lazyPage } from '../../common/lazyPage';
+import { preloadable } from '../../common/preloadable';
+
+// A template's page comes with its own chunk at the first tap; refused, it says so with Retry.
+const TemplatePage = lazyPage(
+  preloadable(() => import('./templates/TemplateScreen').then((m) => m.TemplateScreen)),
+);
 
 /**
  * What a template card needs to open its page: the picture that flies to the page, its hero
@@ -14,8 +21,7 @@ export function useOpenTemplate(template: Template, isNonAI: boolean) {
   const tag = template.id ?? 'NA';
   const open = async () => {
     HeroFlight.depart(tag, picture.current);
-    const { TemplateScreen } = await import('./templates/TemplateScreen');
-    await StateNavigator.push(nav, <TemplateScreen template={template} isNonAI={isNonAI} />);
+    await StateNavigator.push(nav, <TemplatePage template={template} isNonAI={isNonAI} />);
   };
   return { picture, tag, open };
 }

@@ -21,6 +21,13 @@ import { MagicReachPages } from './MagicReachPages';
 import { SentTab } from './SentTab';
 import styles from './MagicReach.module.css';
 import { useOwned } from '../../../core/providers/useOwned';
+import { lazyPage } from '../../common/lazyPage';
+import { preloadable } from '../../common/preloadable';
+
+// The drafts list comes with its tap, not with the tab; refused, it says so with Retry.
+const DraftsPage = lazyPage(
+  preloadable(() => import('./DraftsScreen').then((m) => m.DraftsScreen)),
+);
 
 const TABS = [
   ['messages', () => Strings.messages],
@@ -96,11 +103,7 @@ export function QorMagicReachTab() {
                   hierarchy: 'neutralSecondary',
                   testId: 'mr-drafts-button',
                 }}
-                onTap={async () => {
-                  // The drafts list comes with its tap, not with the tab.
-                  const { DraftsScreen } = await import('./DraftsScreen');
-                  void StateNavigator.push(nav, <DraftsScreen />);
-                }}
+                onTap={async () => void StateNavigator.push(nav, <DraftsPage />)}
               />,
               <button
                 key="create"

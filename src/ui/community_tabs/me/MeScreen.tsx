@@ -9,8 +9,6 @@ import { StateNavigator } from '../../../core/route/StateNavigator';
 import { useNavigator } from '../../../core/route/useNavigator';
 import { Launcher } from '../../../core/services/launcher/Launcher';
 import { RedirectToWeb } from '../../../core/services/redirect_to_web/RedirectToWeb';
-import { lazyPage } from '../../common/lazyPage';
-import { preloadable } from '../../common/preloadable';
 import { HelpLinks } from '../../dash/menu/HelpLinks';
 import { VOMTextButton } from '../../vom/buttons/VOMTextButton';
 import { VOMActionList } from '../../vom/lists/VOMActionList';
@@ -23,6 +21,12 @@ import { Strings } from '../../../core/services/localization/Strings';
 import { MeGlyphs } from './MeGlyphs';
 import { ProfileOverview } from './ProfileOverview';
 import styles from './Me.module.css';
+// The pages its rows open come with their tap: the tab's first open draws only the list.
+import {
+  AccountSettingsPage,
+  LanguageSettingsPage,
+  NotificationsSettingsPage,
+} from './account/AccountPages';
 
 /** Members manage their subscriptions on the web: the notice that says so. */
 export function showManageMembership(context: NavContext): Promise<unknown> {
@@ -47,17 +51,6 @@ export function showManageMembership(context: NavContext): Promise<unknown> {
 
 const row = (a: VOMAction): VOMAction => ({ trailingIcon: MeGlyphs.chevron, ...a });
 
-// The pages its rows open come with their tap: the tab's first open draws only the list.
-const AccountSettings = lazyPage(
-  preloadable(() => import('./account/AccountSettings').then((m) => m.AccountSettings)),
-);
-const NotificationsSettings = lazyPage(
-  preloadable(() => import('./account/NotificationsSettings').then((m) => m.NotificationsSettings)),
-);
-const LanguageSettings = lazyPage(
-  preloadable(() => import('./account/LanguageSettings').then((m) => m.LanguageSettings)),
-);
-
 /** The Me tab: the profile card, account entries, the creator and support links, log-out. */
 export function MeScreen() {
   const me = useProviderRead(MeProvider);
@@ -73,7 +66,7 @@ export function MeScreen() {
   const openAccount = async () => {
     // A failed check leaves the page closed and is shown by the row's tap.
     await me.userCheck(email);
-    void StateNavigator.push(context, <AccountSettings />);
+    void StateNavigator.push(context, <AccountSettingsPage />);
   };
 
   return (
@@ -104,14 +97,14 @@ export function MeScreen() {
             title: Strings.notifications,
             leadingIcon: MeGlyphs.notifications,
             testId: 'me-notifications',
-            onTap: () => void StateNavigator.push(context, <NotificationsSettings />),
+            onTap: () => void StateNavigator.push(context, <NotificationsSettingsPage />),
           }),
           row({
             key: 'language',
             title: Strings.language,
             leadingIcon: MeGlyphs.language,
             testId: 'me-language',
-            onTap: () => void StateNavigator.push(context, <LanguageSettings />),
+            onTap: () => void StateNavigator.push(context, <LanguageSettingsPage />),
           }),
           row({
             key: 'affiliates',

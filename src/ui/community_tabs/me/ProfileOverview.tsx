@@ -8,6 +8,7 @@ import { Strings } from '../../../core/services/localization/Strings';
 import { textStyle } from '../../vom/theme/TypeScale';
 import { VOMColors } from '../../vom/theme/VOMColors';
 import styles from './Me.module.css';
+import { openEditProfile } from './profile/ProfilePages';
 
 /** The card at the top of the Me tab: picture, name, e-mail and the profile editor's button. */
 export function ProfileOverview() {
@@ -47,7 +48,6 @@ export function ProfileOverview() {
           }}
           // The editor's code comes with the tap.
           onTap={async () => {
-            const { openEditProfile } = await import('./profile/EditProfile');
             await openEditProfile(context, true);
           }}
         />

@@ -12,6 +12,7 @@ import { VOMScaffold } from '../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../core/services/localization/Strings';
 import { SettingsHeading } from './SettingsHeading';
 import styles from './Settings.module.css';
+import { NotificationsSettingsPage } from '../me/account/AccountPages';
 
 type Props = { settings: CommunitySettingsProvider };
 
@@ -73,12 +74,9 @@ export function CommunityNotificationSettingsSec({ settings }: Props) {
               trailingIcon: AppGlyphs.chevronRight,
               testId: 'settings-push',
               onTap: async () => {
-                // The account settings' page loads with the first tap, not with the tab.
-                const { NotificationsSettings } =
-                  await import('../me/account/NotificationsSettings');
                 void StateNavigator.push(
                   nav,
-                  <NotificationsSettings title={Strings.pushNotifications} />,
+                  <NotificationsSettingsPage title={Strings.pushNotifications} />,
                 ).catch(TapErrors.report);
               },
             },

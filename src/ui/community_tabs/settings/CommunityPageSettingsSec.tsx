@@ -9,6 +9,7 @@ import { VOMActionList } from '../../vom/lists/VOMActionList';
 import { Strings } from '../../../core/services/localization/Strings';
 import { SettingsHeading } from './SettingsHeading';
 import styles from './Settings.module.css';
+import { BusinessDetailsPage } from './SettingsPages';
 
 /** What people see on the community's page: the details and the quick sign-up pop-up. */
 export function CommunityPageSettingsSec({ settings }: { settings: CommunitySettingsProvider }) {
@@ -27,9 +28,7 @@ export function CommunityPageSettingsSec({ settings }: { settings: CommunitySett
               trailingIcon: AppGlyphs.chevronRight,
               testId: 'settings-business-details',
               onTap: async () => {
-                // The details page (its form, images and the home's to-do reload) is its own chunk.
-                const { BusinessDetails } = await import('./BusinessDetails');
-                StateNavigator.push(nav, <BusinessDetails settings={settings} />).catch(
+                StateNavigator.push(nav, <BusinessDetailsPage settings={settings} />).catch(
                   TapErrors.report,
                 );
               },

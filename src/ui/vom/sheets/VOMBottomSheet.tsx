@@ -8,7 +8,7 @@ import { SheetServices, type PickedFile, type PickSource } from './SheetServices
 import type { VOMBottomSheetConfig } from './VOMBottomSheetConfig';
 import { closeSheetAction } from './closeSheetAction';
 import { dialogSheet } from './dialogSheet';
-import { CodeLoads } from '../../../core/utils/CodeLoads';
+import { openSheet, openToolTip, preloadSheets } from './openSheet';
 import { lazyPart } from '../../common/lazyPage';
 import { preloadable } from '../../common/preloadable';
 
@@ -23,12 +23,6 @@ const TimeZonesList = lazyPart(
   preloadable(() => import('../pickers/TimeZonesList').then((m) => m.TimeZonesList)),
 );
 
-// The sheet's frame, headers and bodies come with the first sheet opened, not with every screen
-// that can open one; once loaded, a sheet opens in the same turn as its tap.
-let sheetPage: typeof import('./VOMSheetRoute') | undefined;
-const loadSheetPage = async () => (sheetPage ??= await CodeLoads.track(import('./VOMSheetRoute')));
-
-const SCRIM = 0x80000000;
 const PICKER_BACKGROUND = 0xfff9f9f8;
 
 export interface CountryPickerOptions {
@@ -45,59 +39,29 @@ export class VOMBottomSheet {
   private constructor() {}
 
   /** Loads the sheets' code ahead of the first opening, which then opens in the same turn. */
-  static async preload(): Promise<void> {
-    await loadSheetPage();
+  static preload(): Promise<void> {
+    return preloadSheets();
   }
 
   /**
    * Shows the sheet as a page of `context`'s navigator. Resolves when it has closed: with
    * `onClose`'s result when one is set, else with the value it was popped with.
    */
-  static async open<T = unknown>(
+  static open<T = unknown>(
     config: VOMBottomSheetConfig,
     context: NavContext,
   ): Promise<T | undefined> {
-    const dismissible = config.dismissible ?? true;
-    const { vomSheetRoute } = sheetPage ?? (await loadSheetPage());
-    const popped = await context.router.pushPage<T>(
-      context.navigator,
-      vomSheetRoute(config, dismissible, config.barrierColor ?? SCRIM),
-    );
-    if (config.onClose) return (await config.onClose()) as T | undefined;
-    return popped;
+    return openSheet<T>(config, context);
   }
 
   /** A dismissible note with a title and text; resolves when it has closed. */
-  static async openToolTip(
+  static openToolTip(
     description: string,
     context: NavContext,
     title: string,
-    { showGotItAction = false }: { showGotItAction?: boolean } = {},
+    options: { showGotItAction?: boolean } = {},
   ): Promise<void> {
-    await VOMBottomSheet.open(
-      dialogSheet({
-        title,
-        subtitle: description,
-        showCloseButton: false,
-        showWarning: false,
-        actionSize: 'xl',
-        fullWidth: true,
-        actions: showGotItAction
-          ? [
-              {
-                key: 'got-it',
-                label: Strings.gotIt,
-                hierarchy: 'neutralPrimary',
-                testId: 'sheet-got-it',
-                onTap: async () => {
-                  context.router.pop(context.navigator);
-                },
-              },
-            ]
-          : undefined,
-      }),
-      context,
-    );
+    return openToolTip(description, context, title, options);
   }
 
   /** Asks before leaving an editor; discarding closes the sheet and the page beneath it. */

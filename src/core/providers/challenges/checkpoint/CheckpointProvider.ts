@@ -29,6 +29,7 @@ import { DrawerController } from '../../dash/DrawerController';
 import { Strings } from '../../../services/localization/Strings';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { ChallengeDetailsProvider } from '../ChallengeDetailsProvider';
+import { CheckpointPages } from './CheckpointPages';
 import { DocumentUploadItem, ImageUploadItem, VideoUploadItem } from './UploadItems';
 
 /** Videos longer than this many whole seconds are refused. */
@@ -50,21 +51,13 @@ export interface CheckpointServices {
   formValid(): boolean;
 }
 
-const openers = () =>
-  import('../../../../ui/community_tabs/challenges/checkpoint/CheckpointPageOpeners');
-
 const defaultServices: CheckpointServices = {
   videoDuration: async (file) => {
     const { videoDuration } = await import('./videoDuration');
     return videoDuration(file);
   },
-  replacePage: async (checkpoint, status) => {
-    const { CheckpointPageOpeners } = await openers();
-    await CheckpointPageOpeners.replace(checkpoint, status);
-  },
-  popToChallenge: (challengeId) => {
-    void openers().then((m) => m.CheckpointPageOpeners.popToChallenge(challengeId));
-  },
+  replacePage: (checkpoint, status) => CheckpointPages.replace(checkpoint, status),
+  popToChallenge: (challengeId) => CheckpointPages.popToChallenge(challengeId),
   formValid: () => true,
 };
 

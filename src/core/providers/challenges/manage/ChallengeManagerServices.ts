@@ -1,12 +1,16 @@
+import { createElement } from 'react';
 import { TapErrors } from '../../../../ui/vom/environment/TapErrors';
 import type { BucketFilter } from '../../../modules/magic_reach/BucketFilter';
 import { MagicReachOpenSource } from '../../../modules/magic_reach/MagicReachOpenSource';
 import type { Checkpoint } from '../../../modules/challenges/checkpoint/Checkpoint';
 import type { NavContext } from '../../../route/NavigatorKey';
+import { MagicReachComposer } from '../../../route/MagicReachComposer';
 import { QORRouteNavigator } from '../../../route/QORRouteNavigator';
+import { StateNavigator } from '../../../route/StateNavigator';
 import { Messenger } from '../../../services/messenger/Messenger';
 import type { ToastType } from '../../../services/messenger/ToastType';
 import type { ChallengeManager } from './ChallengeManager';
+import { CheckpointSettingsPage } from './checkpoint/CheckpointSettingsPage';
 
 /** What the manager's state reaches outside: navigation, toasts, scrolling and time. */
 export interface ChallengeManagerServices {
@@ -52,19 +56,18 @@ export const defaultManagerServices: ChallengeManagerServices = {
   popToFirst: (context) => context.router.popToFirst(),
   toast: (title, type) => Messenger.show(title, type),
   openCheckpointSettings: async (context, checkpoint, manager) => {
-    const { ChallengeManagerPages } =
-      await import('../../../../ui/community_tabs/challenges/challenge_details/manage/ChallengeManagerPages');
-    await ChallengeManagerPages.checkpointSettings(context, checkpoint, manager);
+    await StateNavigator.push(
+      context,
+      createElement(CheckpointSettingsPage, { checkpoint, manager }),
+    );
   },
   openChallengePage: (context, communityId, challengeId) =>
     QORRouteNavigator.openChallengeDetailPage(context, communityId, challengeId),
-  openMagicReach: async (context, bucketFilter) => {
-    const { MagicReachComposer } = await import('../../../route/MagicReachComposer');
-    return MagicReachComposer.open(context, {
+  openMagicReach: (context, bucketFilter) =>
+    MagicReachComposer.open(context, {
       bucketFilter,
       source: MagicReachOpenSource.challenge,
-    });
-  },
+    }),
   scrollIntoView: (element) => element?.scrollIntoView({ behavior: 'smooth', block: 'end' }),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   report: (error) => TapErrors.report(error),

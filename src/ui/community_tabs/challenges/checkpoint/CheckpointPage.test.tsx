@@ -15,7 +15,7 @@ import { stubLayoutObservers } from '../../../../test/layoutObservers';
 import { apiUrl, server } from '../../../../test/msw';
 import { renderDash } from '../../../dash/testing/renderDash';
 import { Strings } from '../../../../core/services/localization/Strings';
-import { CheckpointPageOpeners } from './CheckpointPageOpeners';
+import { CheckpointPages } from '../../../../core/providers/challenges/checkpoint/CheckpointPages';
 import { CheckpointContext } from './CheckpointContext';
 import { CheckpointCompleteScreen } from './CompletionScreens';
 import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/ChallengeDetailsProvider';
@@ -112,7 +112,7 @@ async function open(
   dash.registry.get(ChallengeDetailsProvider).challenge = shownChallenge;
   // The page's promise settles only when it closes: the act scope must not wait for it.
   await act(async () => {
-    void CheckpointPageOpeners.open(pc, status);
+    void CheckpointPages.open(pc, status);
   });
   return screen.findByTestId('checkpoint-page');
 }

@@ -1,13 +1,13 @@
 import type { FeedEntry } from '../../../../core/modules/challenges/feed/FeedEntry';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
-import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { FeedEntryCardOptions } from './FeedEntryCardOptions';
 import styles from './ChallengeFeed.module.css';
+import { MemberModal } from '../../community/details/openMemberModal';
 
 /** The author's picture, name and the entry's age; a tap opens the author's profile card. */
 export function FeedEntryAuthorCard({
@@ -19,9 +19,7 @@ export function FeedEntryAuthorCard({
 }) {
   const nav = useNavigator();
   const author = entry.author;
-  const openProfile = async () => {
-    // The member directory's card loads with its own code.
-    const { MemberModal } = await import('../../community/details/MemberModal');
+  const openProfile = () => {
     new MemberModal(nav, author.learnerObjectId, false).openSingle();
   };
   return (
@@ -32,7 +30,7 @@ export function FeedEntryAuthorCard({
         data-testid="feed-entry-author"
         onClick={(e) => {
           e.stopPropagation();
-          openProfile().catch(TapErrors.report);
+          openProfile();
         }}
       >
         <VOMImage path={author.profileImage} width={40} height={40} shape="circle" />

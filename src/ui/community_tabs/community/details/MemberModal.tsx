@@ -6,7 +6,6 @@ import { MeProvider } from '../../../../core/providers/me/MeProvider';
 import { MembersProvider } from '../../../../core/providers/members/MembersProvider';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
-import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { ErrorState } from '../../../common/ErrorState';
@@ -14,11 +13,11 @@ import { useFirstLoad } from '../../../common/useFirstLoad';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
-import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { MemberProfileImage } from '../directory/MemberProfileImage';
 import { socialGlyph } from '../../../common/SocialGlyphs';
 import styles from './MemberModal.module.css';
+import { openEditProfile } from '../../me/profile/ProfilePages';
 
 function useCommunityId(): string {
   return useProvider(DashProvider, (d) => d.selectedCommunity?.id ?? '');
@@ -51,7 +50,6 @@ function useEditProfile(member: Member, redraw: () => void) {
   const nav = useNavigator();
   return async () => {
     await me.init();
-    const { openEditProfile } = await import('../../me/profile/EditProfile');
     if ((await openEditProfile(nav, false)) !== true) return;
     await members.refreshMember(communityId, member);
     redraw();
@@ -224,34 +222,18 @@ function List({ memberId }: { memberId: string }) {
 }
 
 /** The profile card of a member: one loaded by id, or the directory's members as a pager. */
-export class MemberModal {
-  constructor(
-    readonly context: NavContext,
-    readonly memberId: string | null,
-    readonly isCreator: boolean,
-  ) {}
-
-  private open(content: React.ReactNode): void {
-    void VOMBottomSheet.open(
-      {
-        type: 'dialog',
-        headerType: 'non',
-        content,
-        backgroundColor: 0x00000000,
-        barrierColor: 0x40000000,
-        testId: 'member-modal',
-      },
-      this.context,
-    );
-  }
-
-  openSingle(): void {
-    if (!this.memberId) return;
-    this.open(<SingleMemberFutureWrapper memberId={this.memberId} isCreator={this.isCreator} />);
-  }
-
-  openList(): void {
-    if (!this.memberId) return;
-    this.open(<List memberId={this.memberId} />);
-  }
+export function MemberCards({
+  memberId,
+  isCreator,
+  list,
+}: {
+  memberId: string;
+  isCreator: boolean;
+  list: boolean;
+}) {
+  return list ? (
+    <List memberId={memberId} />
+  ) : (
+    <SingleMemberFutureWrapper memberId={memberId} isCreator={isCreator} />
+  );
 }

@@ -46,6 +46,15 @@ import {
 import styles from './MembersManager.module.css';
 import { useMeasuringSwitch } from '../../../common/measuringSwitch';
 import { useFirstLoad } from '../../../common/useFirstLoad';
+import { lazyPart } from '../../../common/lazyPage';
+import { preloadable } from '../../../common/preloadable';
+
+// The filter sheet's body loads on tap; refused, the sheet says so in its place.
+const FilterModal = lazyPart(
+  preloadable(() =>
+    import('./headers/filters/filter_modal/FilterModal').then((m) => m.FilterModal),
+  ),
+);
 
 /**
  * A row's height: its least height, divider included (the row is sized border-box). Rows taller
@@ -89,18 +98,15 @@ function FiltersHeader() {
         className={`${styles.filterButton} ${custom ? styles.filterButtonOn : ''}`}
         data-testid="members-filter-button"
         onClick={() =>
-          // The filter sheet's code loads on tap.
-          void import('./headers/filters/filter_modal/FilterModal').then(({ FilterModal }) =>
-            VOMBottomSheet.open(
-              {
-                type: 'dialog',
-                headerType: 'handleOnly',
-                content: <FilterModal />,
-                maxHeight: window.innerHeight - 70,
-                testId: 'members-filter-sheet',
-              },
-              nav,
-            ),
+          void VOMBottomSheet.open(
+            {
+              type: 'dialog',
+              headerType: 'handleOnly',
+              content: <FilterModal />,
+              maxHeight: window.innerHeight - 70,
+              testId: 'members-filter-sheet',
+            },
+            nav,
           )
         }
       >

@@ -20,12 +20,12 @@ import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../../../core/services/localization/Strings';
-import { MemberModal } from '../details/MemberModal';
+import { MemberModal } from '../details/openMemberModal';
 import { CommunityTabMemberViewBody } from './CommunityTabMemberViewBody';
 import { membershipSubtitle, membershipTitle } from './MembersSummaryCard';
 
 const editor = vi.hoisted(() => ({ result: true as boolean, onOpen: () => {} }));
-vi.mock('../../me/profile/EditProfile', () => ({
+vi.mock('../../me/profile/ProfilePages', () => ({
   openEditProfile: async () => {
     editor.onOpen();
     return editor.result;

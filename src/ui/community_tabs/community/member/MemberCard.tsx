@@ -10,6 +10,7 @@ import { CreatorBadge } from '../../feed/card/PostBadges';
 import { MemberProfileImage } from '../directory/MemberProfileImage';
 import { socialGlyph } from '../../../common/SocialGlyphs';
 import styles from './Directory.module.css';
+import { MemberModal } from '../details/openMemberModal';
 
 function Badge({ member }: { member: Member }) {
   if (member.isOwner) {
@@ -38,12 +39,7 @@ export function MemberCard({ member, position }: { member: Member; position: num
         type="button"
         className={styles.row}
         data-testid="directory-row"
-        onClick={() =>
-          // The profile card's code loads on tap.
-          void import('../details/MemberModal').then(({ MemberModal }) =>
-            new MemberModal(nav, member.id ?? '', false).openList(),
-          )
-        }
+        onClick={() => new MemberModal(nav, member.id ?? '', false).openList()}
       >
         <MemberProfileImage picture={member.profileImage} isYou={isYou} />
         <span className={styles.rowText}>

@@ -9,6 +9,16 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { FeedGlyphPath } from '../FeedGlyphs';
 import { CardCornerButton } from './CardAction';
 import { PostCardFooter } from './PostCardFooter';
+import { lazyPart } from '../../../common/lazyPage';
+import { preloadable } from '../../../common/preloadable';
+import { openSheetFace } from '../../../vom/sheets/openSheet';
+
+// The post's action menu loads on tap; refused, its place says so with Retry.
+const PostActionMenu = lazyPart(
+  preloadable(() => import('../post/PostActionManu').then((m) => m.PostActionMenuSheet)),
+  undefined,
+  'sheet',
+);
 
 /**
  * The footer of a card in a list, whose comment button opens the post with its comment box
@@ -42,11 +52,14 @@ export function CardFooterAndActions({
         <CardCornerButton
           d={FeedGlyphPath.more}
           testId={actionsTestId}
-          // The post's action menu loads on tap.
-          onTap={async () => {
-            const { PostActionManu } = await import('../post/PostActionManu');
-            await new PostActionManu(context, registry, post, community?.isManager === true).open();
-          }}
+          onTap={() =>
+            openSheetFace(context, PostActionMenu, {
+              context,
+              registry,
+              post,
+              isManager: community?.isManager === true,
+            })
+          }
         />
       )}
     </>

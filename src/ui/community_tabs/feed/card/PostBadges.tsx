@@ -6,6 +6,7 @@ import { TapErrors } from '../../../vom/environment/TapErrors';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { FeedGlyphs } from '../FeedGlyphs';
 import styles from './PostCard.module.css';
+import { openToolTip } from '../../../vom/sheets/openSheet';
 
 /** "Pinned" above a pinned post. */
 export function PostPinIndicator({ pinned }: { pinned: boolean | null }) {
@@ -35,17 +36,12 @@ export function PostStatusBadge({ status }: { status: PostStatus }) {
       className={styles.badge}
       data-testid="post-status-pending"
       onClick={() => {
-        // The sheets load with the first one opened.
-        import('../../../vom/sheets/VOMBottomSheet')
-          .then((m) =>
-            m.VOMBottomSheet.openToolTip(
-              Strings.postIsUnderReviewItWillAppearOnTheFeedAfterApproval,
-              context,
-              Strings.requireApproval,
-              { showGotItAction: true },
-            ),
-          )
-          .catch(TapErrors.report);
+        openToolTip(
+          Strings.postIsUnderReviewItWillAppearOnTheFeedAfterApproval,
+          context,
+          Strings.requireApproval,
+          { showGotItAction: true },
+        ).catch(TapErrors.report);
       }}
     >
       {Strings.pendingApproval}

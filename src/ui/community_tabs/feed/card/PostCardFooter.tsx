@@ -12,6 +12,7 @@ import { CardAction, CardGlyph } from './CardAction';
 import actionStyles from './CardAction.module.css';
 import styles from './PostCard.module.css';
 import { PulsingHeartIcon } from './PulsingHeartIcon';
+import { openToolTip } from '../../../vom/sheets/openSheet';
 
 // Views were first counted on this day; older posts have no count.
 const VIEWS_SINCE = new Date(2024, 6, 22);
@@ -56,10 +57,8 @@ export function PostCardFooter({
           label={counted ? DoubleFormat.countFormatted(post.totalImpressions) : ''}
           leading={<CardGlyph d={FeedGlyphPath.views} className={actionStyles.glyph} />}
           testId="post-views"
-          // The sheets load with the first one opened.
           onTap={async () => {
-            const { VOMBottomSheet } = await import('../../../vom/sheets/VOMBottomSheet');
-            await VOMBottomSheet.openToolTip(
+            await openToolTip(
               counted
                 ? Strings.theNumberOfTimesThisPostWasSeen
                 : Strings.viewsForPostsBefore22Jul2024AreNotAvailable,

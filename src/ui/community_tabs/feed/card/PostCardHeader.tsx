@@ -4,12 +4,12 @@ import { useProvider } from '../../../../core/providers/useProvider';
 import { PostedBy } from '../../../../core/modules/post/PostedBy';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
-import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { FeedGlyphs } from '../FeedGlyphs';
 import { CreatorBadge } from './PostBadges';
 import styles from './PostCard.module.css';
+import { MemberModal } from '../../community/details/openMemberModal';
 
 function HeaderSubText({ post }: { post: Post }) {
   const managerView = useProvider(DashProvider, (d) => d.managerView);
@@ -35,9 +35,7 @@ function HeaderSubText({ post }: { post: Post }) {
 export function PostCardHeader({ post }: { post: Post }) {
   const a = post.author;
   const nav = useNavigator();
-  const openProfile = async () => {
-    // The member directory's card loads with its own code.
-    const { MemberModal } = await import('../../community/details/MemberModal');
+  const openProfile = () => {
     new MemberModal(
       nav,
       a?.learnerObjectId ?? null,
@@ -53,7 +51,7 @@ export function PostCardHeader({ post }: { post: Post }) {
         data-testid="post-header-avatar"
         onClick={(e) => {
           e.stopPropagation();
-          openProfile().catch(TapErrors.report);
+          openProfile();
         }}
       >
         <VOMImage path={a?.profileImage ?? ''} width={40} height={40} shape="circle" />

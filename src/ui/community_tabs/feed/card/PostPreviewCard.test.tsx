@@ -133,7 +133,7 @@ describe('post card header', () => {
     ['a member', 'MEMBER', false],
     ['the creator', 'CREATOR', true],
   ])("tapping %s's picture opens their member card", async (_who, postedBy, creator) => {
-    const { MemberModal } = await import('../../community/details/MemberModal');
+    const { MemberModal } = await import('../../community/details/openMemberModal');
     const opened: [string | null, boolean][] = [];
     vi.spyOn(MemberModal.prototype, 'openSingle').mockImplementation(function (this: {
       memberId: string | null;

@@ -27,6 +27,7 @@ import { contentSrc, contentUrl, mailtoAddress } from './contentUrl';
 import { PostProductCard } from './product/PostProductCard';
 import { lazyPart } from '../../../common/lazyPage';
 import { preloadable } from '../../../common/preloadable';
+import { FullscreenImagePage } from '../../../../core/route/MediaPages';
 
 export interface ComponentUIProps {
   component: Component;
@@ -404,10 +405,7 @@ function PostImage({
       data-testid="post-image"
       onClick={
         imagesOpenFullScreen
-          ? async () => {
-              const { FullscreenImageView } = await import('../../../common/FullscreenImageView');
-              env.pushFade(<FullscreenImageView imageUrl={src} heroTag={tag} />, 300, 300);
-            }
+          ? () => env.pushFade(<FullscreenImagePage imageUrl={src} heroTag={tag} />, 300, 300)
           : undefined
       }
     >

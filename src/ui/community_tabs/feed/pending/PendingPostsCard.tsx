@@ -7,10 +7,17 @@ import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat';
 import { Strings } from '../../../../core/services/localization/Strings';
-import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { FeedGlyphs } from '../FeedGlyphs';
 import styles from './PendingPosts.module.css';
+import { lazyPage } from '../../../common/lazyPage';
+import { preloadable } from '../../../common/preloadable';
+
+// The queue's screen (the posts in full, with their rich text) loads on tap; refused, it says
+// so with Retry.
+const PendingPostsPage = lazyPage(
+  preloadable(() => import('./PendingPosts').then((m) => m.PendingPostsScreen)),
+);
 
 /** In the manager's feed: how many posts wait, opening the queue. */
 export function PendingPostsCard() {
@@ -26,12 +33,7 @@ export function PendingPostsCard() {
       role="button"
       tabIndex={0}
       data-testid="pending-posts-card"
-      // The queue's screen (the posts in full, with their rich text) loads on tap.
-      onClick={() =>
-        void import('./PendingPosts')
-          .then(({ PendingPostsScreen }) => StateNavigator.push(context, <PendingPostsScreen />))
-          .catch(TapErrors.report)
-      }
+      onClick={() => void StateNavigator.push(context, <PendingPostsPage />)}
     >
       <span className={styles.circle}>
         <VOMIcon icon={59889} size={18} color={0xfff76808} />

@@ -9,9 +9,14 @@ import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import type { VOMAction } from '../../../vom/lists/VOMAction';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import type { VOMBottomSheetConfig } from '../../../vom/sheets/VOMBottomSheetConfig';
+import { SHEET_SCRIM } from '../../../vom/sheets/SheetRoute';
+import { VOMSheetFace } from '../../../vom/sheets/VOMSheetRoute';
+import { useFirstLoad } from '../../../common/useFirstLoad';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { FeedGlyphs } from '../FeedGlyphs';
 import { postMenuGroups, type PostMenuAction } from './postMenuGroups';
+import { openCreatePost } from '../../../composer/openCreatePost';
 
 /** The sheet of actions on one post: who may do what depends on role and ownership. */
 export class PostActionManu {
@@ -42,7 +47,6 @@ export class PostActionManu {
           testId: 'post-menu-edit',
           onTap: async () => {
             this.context.router.pop(this.context.navigator);
-            const { openCreatePost } = await import('../../../composer/openCreatePost');
             const edited = await openCreatePost(this.context, post);
             this.onPostEdited?.(edited);
           },
@@ -88,26 +92,28 @@ export class PostActionManu {
     }
   }
 
-  async open(): Promise<void> {
+  /** The menu's sheet for the signed-in user and his role. */
+  async config(): Promise<VOMBottomSheetConfig> {
     // The signed-in user's state may still be reading the stored user: read it then.
     const current = this.registry.has(CurrentUser) ? this.registry.get(CurrentUser).user : null;
     const user = current ?? (await UserLocalDB.get().catch(() => null));
     const authorId = this.post.author?.id ?? null;
     const own = user !== null && authorId !== null && authorId !== '' && user._id === authorId;
     const groups = postMenuGroups(this.isManager, own, this.post.status);
-    await VOMBottomSheet.open(
-      {
-        type: 'actionList',
-        headerType: 'handleOnly',
-        materialVariant: 'lightThick',
-        actionListSpacing: 16,
-        actionLists: groups.map((g, i) => ({
-          actions: g.map((a) => this.action(a)),
-          testId: `post-menu-group-${i}`,
-        })),
-      },
-      this.context,
-    );
+    return {
+      type: 'actionList',
+      headerType: 'handleOnly',
+      materialVariant: 'lightThick',
+      actionListSpacing: 16,
+      actionLists: groups.map((g, i) => ({
+        actions: g.map((a) => this.action(a)),
+        testId: `post-menu-group-${i}`,
+      })),
+    };
+  }
+
+  async open(): Promise<void> {
+    await VOMBottomSheet.open(await this.config(), this.context);
   }
 
   /** Asks first; deleting closes every page above the navigator's first. */
@@ -180,4 +186,25 @@ export class PostActionManu {
       context,
     );
   }
+}
+
+export interface PostActionMenuSheetProps {
+  context: NavContext;
+  registry: ProviderRegistry;
+  post: Post;
+  isManager: boolean;
+}
+
+/** The post's menu as a sheet face of its own (a feed card's), drawn once its rows are known. */
+export function PostActionMenuSheet({
+  context,
+  registry,
+  post,
+  isManager,
+}: PostActionMenuSheetProps) {
+  const config = useFirstLoad(() =>
+    new PostActionManu(context, registry, post, isManager).config(),
+  );
+  if (config.status !== 'done') return null;
+  return <VOMSheetFace config={config.value} dismissible barrierColor={SHEET_SCRIM} />;
 }

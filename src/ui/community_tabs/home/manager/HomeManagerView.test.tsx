@@ -28,7 +28,7 @@ import { HomeGlyphs } from '../HomeGlyphs';
 import { HomeManagerView } from './HomeManagerView';
 
 const enrich = vi.hoisted(() => ({ opened: 0 }));
-vi.mock('../../me/profile/EnrichProfile', () => ({
+vi.mock('../../me/profile/ProfilePages', () => ({
   openEnrichProfile: async () => {
     enrich.opened++;
   },
@@ -283,13 +283,16 @@ describe('the next things to do', () => {
       d.setSelectedCommunity('c-1');
       d.notifyListeners();
     });
+    // The question's sheet comes with its own code: it is found once that has come.
     await act(async () => fireEvent.click(screen.getByTestId('home-todo-dismiss')));
-    await act(async () => fireEvent.click(await screen.findByTestId('home-todo-dismiss-cancel')));
+    const cancel = await screen.findByTestId('home-todo-dismiss-cancel');
+    await act(async () => fireEvent.click(cancel));
     expect(dismiss).not.toHaveBeenCalled();
     expect(screen.getByTestId('home-todo-banner')).toBeTruthy();
 
     await act(async () => fireEvent.click(screen.getByTestId('home-todo-dismiss')));
-    await act(async () => fireEvent.click(await screen.findByTestId('home-todo-dismiss-confirm')));
+    const confirm = await screen.findByTestId('home-todo-dismiss-confirm');
+    await act(async () => fireEvent.click(confirm));
     expect(dismiss).toHaveBeenCalledWith(dash, 'nextThingsToDo');
     await vi.waitFor(() => expect(screen.queryByTestId('home-todo-banner')).toBeNull());
   });

@@ -21,12 +21,25 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { HomeGlyphs } from '../HomeGlyphs';
 import styles from './HomeManager.module.css';
+import { BusinessDetailsPage } from '../../settings/SettingsPages';
+import { openEnrichProfile } from '../../me/profile/ProfilePages';
+import { openShareModal } from '../share/openShareModal';
+import { lazyPart } from '../../../common/lazyPage';
+import { preloadable } from '../../../common/preloadable';
+import { openSheetFace } from '../../../vom/sheets/openSheet';
 
 const DONE_FILL = 0xffe4fbcc;
 const OPEN_FILL = 0xfff1f0ef;
 const DONE_TEXT = 0xff326212;
 const PROGRESS = 0xff18774c;
 const DOWN = ['M6 9l6 6 6-6'];
+
+// The dismiss question comes with its tap; refused, its place says so with Retry.
+const DismissQuestion = lazyPart(
+  preloadable(() => import('./dismissBottomSheet').then((m) => m.DismissQuestionSheet)),
+  undefined,
+  'sheet',
+);
 
 const GLYPH: Readonly<Record<ToDoList, number>> = {
   personalizeBusiness: HomeGlyphs.business,
@@ -44,18 +57,11 @@ async function openStep(
 ): Promise<void> {
   switch (kind) {
     case 'personalizeBusiness': {
-      const [{ BusinessDetails }, provider] = await Promise.all([
-        import('../../settings/BusinessDetails'),
-        settings(),
-      ]);
-      await StateNavigator.push(nav, <BusinessDetails settings={provider} />);
+      await StateNavigator.push(nav, <BusinessDetailsPage settings={await settings()} />);
       return;
     }
     case 'enrichProfile': {
-      const [{ openEnrichProfile }, { MeProvider }] = await Promise.all([
-        import('../../me/profile/EnrichProfile'),
-        import('../../../../core/providers/me/MeProvider'),
-      ]);
+      const { MeProvider } = await import('../../../../core/providers/me/MeProvider');
       await openEnrichProfile(nav, registry.get(MeProvider));
       return;
     }
@@ -63,7 +69,6 @@ async function openStep(
       await nav.router.pushPage(nav.navigator, CircularRevealRoute());
       return;
     case 'inviteMember': {
-      const { openShareModal } = await import('../share/ShareModal');
       await openShareModal(nav);
     }
   }
@@ -189,9 +194,7 @@ export function NextToDoBanner() {
               data-testid="home-todo-dismiss"
               onClick={(e) => {
                 e.stopPropagation();
-                import('./dismissBottomSheet')
-                  .then((m) => m.openDismissQuestion(nav, home, dash))
-                  .catch(TapErrors.report);
+                openSheetFace(nav, DismissQuestion, { nav, home, dash }).catch(TapErrors.report);
               }}
             >
               {Strings.dismissForever}

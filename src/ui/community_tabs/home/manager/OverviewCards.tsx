@@ -23,6 +23,7 @@ import { vomBasicShadow2 } from '../../../vom/theme/VOMShadows';
 import { HomeGlyphs } from '../HomeGlyphs';
 import styles from './HomeManager.module.css';
 import VisitsChart from './VisitsChart';
+import { openToolTip } from '../../../vom/sheets/openSheet';
 
 const RED = 0xffce2c31;
 const GREY = 0x591b1b18;
@@ -92,10 +93,7 @@ function FigureCard({
           data-testid={`${testId}-info`}
           onClick={(e) => {
             e.stopPropagation();
-            // The sheets load with the first one opened.
-            import('../../../vom/sheets/VOMBottomSheet')
-              .then((m) => m.VOMBottomSheet.openToolTip(tip, sheet(), tipTitle))
-              .catch(TapErrors.report);
+            openToolTip(tip, sheet(), tipTitle).catch(TapErrors.report);
           }}
         >
           <VOMIcon icon={HomeGlyphs.info} size={16} color={VOMColors.textTertiary} />

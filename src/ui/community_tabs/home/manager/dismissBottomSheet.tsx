@@ -2,7 +2,8 @@ import type { DashProvider } from '../../../../core/providers/dash/DashProvider'
 import type { ManagerHomeProvider } from '../../../../core/providers/manager_home/ManagerHomeProvider';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { dialogSheet } from '../../../vom/sheets/dialogSheet';
-import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
+import { SHEET_SCRIM } from '../../../vom/sheets/SheetRoute';
+import { VOMSheetFace } from '../../../vom/sheets/VOMSheetRoute';
 import { Strings } from '../../../../core/services/localization/Strings';
 
 /** The dismiss question: dismissing hides the banner once the communities have reloaded. */
@@ -37,11 +38,21 @@ export function dismissBottomSheet(nav: NavContext, home: ManagerHomeProvider, d
   });
 }
 
-/** Asks before dismissing the next-things-to-do banner for good. */
-export function openDismissQuestion(
-  nav: NavContext,
-  home: ManagerHomeProvider,
-  dash: DashProvider,
-): Promise<unknown> {
-  return VOMBottomSheet.open(dismissBottomSheet(nav, home, dash), nav);
+/** The question as a sheet's face, which comes with its own code. */
+export function DismissQuestionSheet({
+  nav,
+  home,
+  dash,
+}: {
+  nav: NavContext;
+  home: ManagerHomeProvider;
+  dash: DashProvider;
+}) {
+  return (
+    <VOMSheetFace
+      config={dismissBottomSheet(nav, home, dash)}
+      dismissible
+      barrierColor={SHEET_SCRIM}
+    />
+  );
 }

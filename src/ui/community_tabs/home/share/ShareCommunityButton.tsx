@@ -2,6 +2,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { HomeGlyphs } from '../HomeGlyphs';
+import { openShareModal } from './openShareModal';
 
 /** The home header's share button: opens the share sheet (loaded on the first tap). */
 export function ShareCommunityButton() {
@@ -16,7 +17,6 @@ export function ShareCommunityButton() {
         label: Strings.shareMyCommunity,
       }}
       onTap={async () => {
-        const { openShareModal } = await import('./ShareModal');
         await openShareModal(nav);
       }}
     />

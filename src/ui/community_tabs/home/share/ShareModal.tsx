@@ -1,6 +1,5 @@
 import { CommunityProvider } from '../../../../core/providers/community/CommunityProvider';
 import { useProvider } from '../../../../core/providers/useProvider';
-import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { ClipboardService } from '../../../../core/services/clipboard/ClipboardService';
@@ -12,7 +11,6 @@ import { VOMMaterialContainer } from '../../../vom/components/VOMMaterialContain
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
 import { VOMImage } from '../../../vom/image/VOMImage';
 import { VOMActionList } from '../../../vom/lists/VOMActionList';
-import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
@@ -98,18 +96,5 @@ export function ShareModal() {
         ]}
       />
     </div>
-  );
-}
-
-/** Opens the share sheet on the light background. */
-export function openShareModal(nav: NavContext): Promise<unknown> {
-  return VOMBottomSheet.open(
-    {
-      type: 'dialog',
-      headerType: 'handleOnly',
-      backgroundColor: 0xfff9f9f8,
-      content: <ShareModal />,
-    },
-    nav,
   );
 }

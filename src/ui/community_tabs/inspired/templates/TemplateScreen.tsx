@@ -27,6 +27,7 @@ import { TemplateCommonTitle } from './shared_components/TemplateCommonTitle';
 import styles from './Templates.module.css';
 import { useOwned } from '../../../../core/providers/useOwned';
 import { withTimeZones } from '../../../../core/utils/countries/withTimeZones';
+import { MembershipSettingsPage } from '../../settings/SettingsPages';
 
 interface TemplateProps {
   template: Template;
@@ -168,11 +169,7 @@ function MembershipTemplateScreen(p: TemplateProps) {
       body={<MembershipTemplatePerks template={p.template} />}
       action={
         <UseTemplateButton
-          onTap={async () => {
-            const { MembershipSettings } =
-              await import('../../settings/membership/MembershipSettings');
-            await StateNavigator.push(nav, <MembershipSettings popToFirst />);
-          }}
+          onTap={() => StateNavigator.push(nav, <MembershipSettingsPage popToFirst />)}
         />
       }
     />

@@ -4,8 +4,6 @@ import { CurrentUser } from '../../../../core/providers/root/CurrentUser';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { usePopVeto } from '../../../../core/route/usePopVeto';
-import type { NavContext } from '../../../../core/route/NavigatorKey';
-import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
@@ -124,12 +122,4 @@ export function SaveAction({
       onTap={onTap}
     />
   );
-}
-
-/** Opens the edit-profile page; resolves with true after a save. */
-export function openEditProfile(
-  context: NavContext,
-  showSuccessToast: boolean,
-): Promise<boolean | undefined> {
-  return StateNavigator.push<boolean>(context, <EditProfile showSuccessToast={showSuccessToast} />);
 }

@@ -2,8 +2,6 @@ import type { SocialMediaType } from '../../../../core/modules/profile/SocialMed
 import type { SocialMedia } from '../../../../core/modules/user/SocialMedia';
 import { MeProvider } from '../../../../core/providers/me/MeProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
-import type { NavContext } from '../../../../core/route/NavigatorKey';
-import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { useNavigator } from '../../../../core/route/useNavigator';
 import { SocialMediaProperties } from '../../../../core/utils/data_types/SocialMediaProperties';
 import { VOMTextField } from '../../../vom/fields/VOMTextField';
@@ -141,13 +139,4 @@ export function EnrichProfile() {
       <EnrichBasicInfo />
     </ProfileEditorPage>
   );
-}
-
-/** Opens the enrich-profile page after loading the profile; resolves with true after a save. */
-export async function openEnrichProfile(
-  context: NavContext,
-  me: MeProvider,
-): Promise<boolean | undefined> {
-  await me.init();
-  return StateNavigator.push<boolean>(context, <EnrichProfile />);
 }

@@ -20,7 +20,7 @@ import { moneyFixture } from '../testing/moneyFixtures';
 import { monthEnabled } from './DurationSelectBottomSheet';
 import { Earnings } from './Earnings';
 import { animationStart, NumberAnimator, valueToShow } from './NumberAnimator';
-import { openEntityPage } from './openEntityPage';
+import { openEntityPage } from '../../../../core/providers/money/openEntityPage';
 
 vi.mock('../../create/event/CreateEvent', () => ({
   CreateEvent: ({ event }: { event: unknown }) => (

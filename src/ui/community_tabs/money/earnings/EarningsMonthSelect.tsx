@@ -8,6 +8,15 @@ import { useSheetContext } from '../../../vom/sheets/useSheetContext';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { MoneyGlyphs } from '../MoneyGlyphs';
 import { SelectButtonChild } from '../transactions/SelectButtonChild';
+import { lazyPart } from '../../../common/lazyPage';
+import { preloadable } from '../../../common/preloadable';
+import { showBlurBottomSheet } from '../../../vom/sheets/showBlurBottomSheet';
+
+// The period sheet's body loads with its first opening, not with the tab; refused, the sheet
+// says so in its place.
+const DurationSelectBottomSheet = lazyPart(
+  preloadable(() => import('./DurationSelectBottomSheet').then((m) => m.DurationSelectBottomSheet)),
+);
 
 /** The earnings period button. */
 export function EarningsMonthSelect() {
@@ -22,16 +31,9 @@ export function EarningsMonthSelect() {
     <VOMOutlinedButton
       testId="earnings-period"
       onTap={async () => {
-        const context = sheetContext();
-        // The period sheet loads with its first opening, not with the tab.
-        Promise.all([
-          import('../../../vom/sheets/showBlurBottomSheet'),
-          import('./DurationSelectBottomSheet'),
-        ])
-          .then(([{ showBlurBottomSheet }, { DurationSelectBottomSheet }]) =>
-            showBlurBottomSheet(context, <DurationSelectBottomSheet />, { borderRadius: 28 }),
-          )
-          .catch(TapErrors.report);
+        showBlurBottomSheet(sheetContext(), <DurationSelectBottomSheet />, {
+          borderRadius: 28,
+        }).catch(TapErrors.report);
       }}
       child={<SelectButtonChild icon={MoneyGlyphs.duration} label={label} />}
     />

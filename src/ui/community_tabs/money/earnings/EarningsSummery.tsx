@@ -13,6 +13,7 @@ import { VOMColors } from '../../../vom/theme/VOMColors';
 import { EarningsValueLoader } from './EarningsValueLoader';
 import { NumberAnimator } from './NumberAnimator';
 import styles from './Earnings.module.css';
+import { openSheet } from '../../../vom/sheets/openSheet';
 
 const HEADLINE = textStyle(40, 600, 48);
 const SEP_2023 = new Date(2023, 8, 1);
@@ -35,22 +36,16 @@ export function EarningsSummery() {
           className={styles.iconButton}
           aria-label={Strings.earnings}
           onClick={() => {
-            const context = sheetContext();
-            // The sheets load with the first one opened, not with the tab.
-            import('../../../vom/sheets/VOMBottomSheet')
-              .then(({ VOMBottomSheet }) =>
-                VOMBottomSheet.open(
-                  {
-                    type: 'dialog',
-                    headerType: 'centerTitle',
-                    title: Strings.earnings,
-                    subtitle:
-                      Strings.amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesTtExcludesUpcomingEarningsFromMembershipsAndRefunds,
-                  },
-                  context,
-                ),
-              )
-              .catch(TapErrors.report);
+            openSheet(
+              {
+                type: 'dialog',
+                headerType: 'centerTitle',
+                title: Strings.earnings,
+                subtitle:
+                  Strings.amountOfMoneyMadeThroughNewSalesAndExistingSubscriptionsInclusiveOfAllFeesAndApplicableTaxesTtExcludesUpcomingEarningsFromMembershipsAndRefunds,
+              },
+              sheetContext(),
+            ).catch(TapErrors.report);
           }}
         >
           <VOMIcon icon={AppGlyphs.alertCircle} size={16} />

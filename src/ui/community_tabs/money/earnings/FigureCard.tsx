@@ -7,6 +7,7 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { EarningsValueLoader } from './EarningsValueLoader';
 import styles from './Earnings.module.css';
+import { openToolTip } from '../../../vom/sheets/openSheet';
 
 export interface FigureRow {
   label: string;
@@ -41,11 +42,7 @@ export function FigureCard({
             className={styles.iconButton}
             aria-label={label}
             onClick={() => {
-              const context = sheetContext();
-              // The sheets load with the first one opened, not with the tab.
-              import('../../../vom/sheets/VOMBottomSheet')
-                .then(({ VOMBottomSheet }) => VOMBottomSheet.openToolTip(tip, context, label))
-                .catch(TapErrors.report);
+              openToolTip(tip, sheetContext(), label).catch(TapErrors.report);
             }}
           >
             <VOMIcon icon={AppGlyphs.alertCircle} size={16} />

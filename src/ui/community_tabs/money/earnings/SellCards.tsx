@@ -12,6 +12,7 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { MoneyGlyphs } from '../MoneyGlyphs';
 import styles from './Earnings.module.css';
+import { openCreateEvent } from '../../events/openCreateEvent';
 
 interface SellCard {
   key: string;
@@ -76,12 +77,7 @@ export function SellCards({ vertical }: { vertical: boolean }) {
                   hierarchy: 'accentPrimary',
                   testId: 'sell-event-create',
                 }}
-                onTap={async () =>
-                  // The editor's opener loads with the tap, not with the tab.
-                  void import('../../events/openCreateEvent')
-                    .then(({ openCreateEvent }) => openCreateEvent(nav))
-                    .catch(TapErrors.report)
-                }
+                onTap={async () => void openCreateEvent(nav).catch(TapErrors.report)}
               />
             ) : (
               <AvailableOnDesktopBadge />

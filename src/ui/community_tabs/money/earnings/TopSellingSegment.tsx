@@ -16,6 +16,8 @@ import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
 import { amountText } from './earningsFormat';
 import styles from './Earnings.module.css';
+import { openSheet } from '../../../vom/sheets/openSheet';
+import { CustomRadio } from '../../../vom/controls/CustomRadio';
 
 const SORT_NAMES: Readonly<Record<SortType, () => string>> = {
   earningsHighToLow: () => Strings.earningsHighToLow,
@@ -87,12 +89,7 @@ export function TopSellingSegment() {
   const list = money.earningsData?.addon.topSelling ?? [];
   const openSort = async () => {
     const context = sheetContext();
-    // The sheet and its radios load with the first sort asked for, not with the tab.
-    const [{ VOMBottomSheet }, { CustomRadio }] = await Promise.all([
-      import('../../../vom/sheets/VOMBottomSheet'),
-      import('../../../vom/controls/CustomRadio'),
-    ]);
-    await VOMBottomSheet.open(
+    await openSheet(
       {
         type: 'actionList',
         headerType: 'centerTitle',

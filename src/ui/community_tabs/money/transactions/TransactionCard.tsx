@@ -4,6 +4,7 @@ import { TapErrors } from '../../../vom/environment/TapErrors';
 import { VOMClickableCard } from '../../../vom/components/VOMClickableCard';
 import { TransactionInfoWidget } from './TransactionInfoWidget';
 import styles from './Transactions.module.css';
+import { openTransactionDetails } from './openTransactionDetails';
 
 /** One transaction of the list; a tap opens its details. */
 export function TransactionCard({ transaction }: { transaction: Transaction }) {
@@ -13,12 +14,7 @@ export function TransactionCard({ transaction }: { transaction: Transaction }) {
       <VOMClickableCard
         padding={{ left: 16, top: 12, right: 16, bottom: 12 }}
         borderRadius={0}
-        onTap={() =>
-          // The details sheet loads on tap.
-          import('./openTransactionDetails')
-            .then((m) => m.openTransactionDetails(nav, transaction))
-            .catch(TapErrors.report)
-        }
+        onTap={() => openTransactionDetails(nav, transaction).catch(TapErrors.report)}
         child={<TransactionInfoWidget transaction={transaction} />}
       />
       <div className={styles.divider} />

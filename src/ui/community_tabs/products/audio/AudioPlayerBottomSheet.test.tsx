@@ -4,7 +4,7 @@ import { DigitalProductItem } from '../../../../core/modules/products/DigitalPro
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
 import { AudioPlayers, type AudioPlayer } from './AudioPlayer';
 import { formatDuration } from './formatDuration';
-import { openAudioPlayer } from './openAudioPlayer';
+import { ProductsProvider } from '../../../../core/providers/products/ProductsProvider';
 
 class FakePlayer implements AudioPlayer {
   calls: string[] = [];
@@ -82,7 +82,7 @@ describe('the audio player sheet', () => {
     const { router, nav } = await renderSheetHost();
     const item = new DigitalProductItem({ type: 'audio', link: 'https://cdn.test/a.wav' });
     let closed = false;
-    void openAudioPlayer(nav, item).then(() => (closed = true));
+    void new ProductsProvider().onResourceClicked(item, nav).then(() => (closed = true));
     await act(async () => undefined);
     await screen.findByTestId('audio-player');
     expect(made).toHaveLength(1);

@@ -3,9 +3,19 @@ import type { DiscountProvider } from '../../../../core/providers/promotions/Dis
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../core/route/StateNavigator';
 import { TapErrors } from '../../../vom/environment/TapErrors';
+import { lazyPage } from '../../../common/lazyPage';
+import { preloadable } from '../../../common/preloadable';
+
+// Each form comes with its own chunk when it first opens; refused, it says so with Retry.
+const DiscountCodeForm = lazyPage(
+  preloadable(() => import('./AddDiscountCodeWidget').then((m) => m.AddDiscountCodeWidget)),
+);
+const FreeTrialForm = lazyPage(
+  preloadable(() => import('./MembershipFreeTrialWidget').then((m) => m.MembershipFreeTrialWidget)),
+);
 
 /**
- * Opens a create form (its own chunk) sliding up: the discount-code form or the free-trial
+ * Opens a create form sliding up: the discount-code form or the free-trial
  * form, new or as a duplicate of `source`. Resolves once the form is shown.
  */
 export async function openDiscountForm(
@@ -16,20 +26,14 @@ export async function openDiscountForm(
 ): Promise<void> {
   const isDuplicate = source !== null;
   if (kind === 'code') {
-    const { AddDiscountCodeWidget } = await import('./AddDiscountCodeWidget');
     void StateNavigator.pushVertical(
       context,
-      <AddDiscountCodeWidget discounts={discounts} isDuplicate={isDuplicate} discount={source} />,
+      <DiscountCodeForm discounts={discounts} isDuplicate={isDuplicate} discount={source} />,
     ).catch(TapErrors.report);
   } else {
-    const { MembershipFreeTrialWidget } = await import('./MembershipFreeTrialWidget');
     void StateNavigator.pushVertical(
       context,
-      <MembershipFreeTrialWidget
-        discounts={discounts}
-        isDuplicate={isDuplicate}
-        discount={source}
-      />,
+      <FreeTrialForm discounts={discounts} isDuplicate={isDuplicate} discount={source} />,
     ).catch(TapErrors.report);
   }
 }

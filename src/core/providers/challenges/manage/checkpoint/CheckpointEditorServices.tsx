@@ -10,6 +10,7 @@ import { TempDirectory } from '../../../../services/file_pick/TempDirectory';
 import { Messenger } from '../../../../services/messenger/Messenger';
 import type { ToastType } from '../../../../services/messenger/ToastType';
 import { videoDuration } from '../../checkpoint/videoDuration';
+import { CheckpointSettingsPage } from './CheckpointSettingsPage';
 
 /** What the checkpoint editor's state reaches outside: storage, pickers, pages and time. */
 export interface CheckpointEditorServices {
@@ -37,12 +38,9 @@ export const defaultCheckpointEditorServices: CheckpointEditorServices = {
     context.router.pop(context.navigator);
   },
   replaceSettings: (context, checkpoint, manager) => {
-    void import('../../../../../ui/community_tabs/challenges/checkpoint_editor/CheckpointSettings').then(
-      ({ CheckpointSettings }) =>
-        StateNavigator.pushReplaceNoAnimation(
-          context,
-          <CheckpointSettings checkpoint={checkpoint} manager={manager} />,
-        ),
+    void StateNavigator.pushReplaceNoAnimation(
+      context,
+      <CheckpointSettingsPage checkpoint={checkpoint} manager={manager} />,
     );
   },
   toast: (title, type) => Messenger.show(title, type),

@@ -16,6 +16,15 @@ import { AnalyticsGlyphs } from '../../AnalyticsGlyphs';
 import { AnalyticsMonthCell, AnalyticsYearRow } from './AnalyticsYearMonths';
 import { monthEnabled } from './PresSelectedRange';
 import styles from '../../Analytics.module.css';
+import { lazyPage } from '../../../../common/lazyPage';
+import { preloadable } from '../../../../common/preloadable';
+
+// The calendar's code loads on tap; refused, its page says so with Retry.
+const CustomDurationPage = lazyPage(
+  preloadable(() =>
+    import('./AnalyticsCustomDurationScreen').then((m) => m.AnalyticsCustomDurationScreen),
+  ),
+);
 
 const closeSheet = (context: NavContext) => context.router.pop(context.navigator);
 
@@ -79,13 +88,10 @@ export function AnalyticsDurationSelectBottomSheet() {
             trailingIcon:
               analytics.durationSelectionType === 'custom' ? AnalyticsGlyphs.check : undefined,
             testId: 'analytics-custom-range',
-            // The calendar's code loads on tap.
             onTap: async () => {
-              const { AnalyticsCustomDurationScreen } =
-                await import('./AnalyticsCustomDurationScreen');
               void StateNavigator.pushVertical(
                 context,
-                <AnalyticsCustomDurationScreen analytics={analytics} />,
+                <CustomDurationPage analytics={analytics} />,
               );
             },
           },

@@ -1,83 +1,92 @@
 import type { Challenge } from '../../../../../core/modules/challenges/Challenge';
-import type { Checkpoint } from '../../../../../core/modules/challenges/checkpoint/Checkpoint';
 import type { Upsell } from '../../../../../core/modules/challenges/upsell/Upsell';
 import type { ChallengeManager } from '../../../../../core/providers/challenges/manage/ChallengeManager';
 import type { NavContext } from '../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../core/route/StateNavigator';
-import { VOMBottomSheet } from '../../../../vom/sheets/VOMBottomSheet';
+import { lazyPage, lazyPart } from '../../../../common/lazyPage';
+import { preloadable } from '../../../../common/preloadable';
+import { openSheetFace } from '../../../../vom/sheets/openSheet';
+import { CreateChallengePages } from '../../create/CreateChallengePages';
 import { CheckpointsReorderScreen } from './CheckpointsReorderScreen';
 
-/** The pages the manager's challenge page opens, each loaded with its own chunk. */
-export const ChallengeManagerPages = {
-  /** The checkpoint editor, in its own chunk. */
-  async checkpointSettings(
-    context: NavContext,
-    checkpoint: Checkpoint,
-    manager: ChallengeManager,
-  ): Promise<unknown> {
-    const { CheckpointSettings } = await import('../../checkpoint_editor/CheckpointSettings');
-    return StateNavigator.push(
-      context,
-      <CheckpointSettings checkpoint={checkpoint} manager={manager} />,
-    );
-  },
+// Each page comes with its own chunk when it opens; one whose code cannot be fetched shows a
+// page of its own with back and Retry (the education sheet: its card with Retry).
+const CreateUpsellPage = lazyPage(
+  preloadable(() => import('./upsell/CreateUpsell').then((m) => m.CreateUpsell)),
+);
+const ParticipantsPage = lazyPage(
+  preloadable(() =>
+    import('./participants/ChallengeParticipantsManageView').then(
+      (m) => m.ChallengeParticipantsManageView,
+    ),
+  ),
+);
+const DeclareWinnersPage = lazyPage(
+  preloadable(() =>
+    import('./participants/DeclareWinnersScreen').then((m) => m.DeclareWinnersScreen),
+  ),
+);
+const SettingsPage = lazyPage(
+  preloadable(() => import('./settings/ChallengeSettings').then((m) => m.ChallengeSettings)),
+);
+const GamificationPage = lazyPage(
+  preloadable(() =>
+    import('./settings/ChallengeGamificationSettings').then((m) => m.ChallengeGamificationSettings),
+  ),
+);
+const UpsellEducation = lazyPart(
+  preloadable(() => import('./upsell/upsellEducationModal').then((m) => m.UpsellEducationSheet)),
+  undefined,
+  'sheet',
+);
 
+/** The pages the manager's challenge page opens. */
+export const ChallengeManagerPages = {
   reorder(context: NavContext, manager: ChallengeManager): Promise<unknown> {
     return StateNavigator.pushVertical(context, <CheckpointsReorderScreen manager={manager} />);
   },
 
-  /** The upsell editor, in its own chunk. */
-  async createUpsell(
+  /** The upsell editor. */
+  createUpsell(
     context: NavContext,
     manager: ChallengeManager,
     upsell: Upsell | null,
   ): Promise<unknown> {
-    const { CreateUpsell } = await import('./upsell/CreateUpsell');
-    return StateNavigator.push(context, <CreateUpsell manager={manager} upsell={upsell} />);
+    return StateNavigator.push(context, <CreateUpsellPage manager={manager} upsell={upsell} />);
   },
 
-  async upsellEducation(context: NavContext, manager: ChallengeManager): Promise<unknown> {
-    const { upsellEducationModal } = await import('./upsell/upsellEducationModal');
-    return VOMBottomSheet.open(
-      upsellEducationModal(context, manager, (c, m) =>
-        ChallengeManagerPages.createUpsell(c, m, null),
-      ),
+  upsellEducation(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    return openSheetFace(context, UpsellEducation, {
       context,
-    );
+      manager,
+      openEditor: (c, m) => ChallengeManagerPages.createUpsell(c, m, null),
+    });
   },
 
-  async participants(context: NavContext, manager: ChallengeManager): Promise<unknown> {
-    const { ChallengeParticipantsManageView } =
-      await import('./participants/ChallengeParticipantsManageView');
-    return StateNavigator.push(context, <ChallengeParticipantsManageView manager={manager} />);
+  participants(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    return StateNavigator.push(context, <ParticipantsPage manager={manager} />);
   },
 
-  async declareWinners(context: NavContext, manager: ChallengeManager): Promise<unknown> {
-    const { DeclareWinnersScreen } = await import('./participants/DeclareWinnersScreen');
-    return StateNavigator.push(context, <DeclareWinnersScreen manager={manager} />);
+  declareWinners(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    return StateNavigator.push(context, <DeclareWinnersPage manager={manager} />);
   },
 
-  /** The settings pages, in their own chunk. */
-  async settings(context: NavContext, manager: ChallengeManager): Promise<unknown> {
-    const { ChallengeSettings } = await import('./settings/ChallengeSettings');
-    return StateNavigator.push(context, <ChallengeSettings manager={manager} />);
+  /** The settings pages. */
+  settings(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    return StateNavigator.push(context, <SettingsPage manager={manager} />);
   },
 
-  async gamification(context: NavContext, manager: ChallengeManager): Promise<unknown> {
-    const { ChallengeGamificationSettings } =
-      await import('./settings/ChallengeGamificationSettings');
-    return StateNavigator.push(context, <ChallengeGamificationSettings manager={manager} />);
+  gamification(context: NavContext, manager: ChallengeManager): Promise<unknown> {
+    return StateNavigator.push(context, <GamificationPage manager={manager} />);
   },
 
   /** Resolves with true when the schedule changed and the page must reload. */
-  async scheduleSettings(context: NavContext, manager: ChallengeManager): Promise<unknown> {
-    const { CreateChallengePages } = await import('../../create/CreateChallengePages');
+  scheduleSettings(context: NavContext, manager: ChallengeManager): Promise<unknown> {
     return CreateChallengePages.checkpointSettings(context, manager.challenge);
   },
 
   /** The wizard's first step on the challenge's details; true once they were saved. */
-  async createChallenge(context: NavContext, challenge: Challenge): Promise<unknown> {
-    const { CreateChallengePages } = await import('../../create/CreateChallengePages');
+  createChallenge(context: NavContext, challenge: Challenge): Promise<unknown> {
     return CreateChallengePages.open(context, challenge);
   },
 };

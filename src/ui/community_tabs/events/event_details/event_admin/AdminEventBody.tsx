@@ -31,6 +31,15 @@ import { EventStartAddRecordingButton } from './EventStartAddRecordingButton';
 import styles from '../EventDetails.module.css';
 import local from './EventAdmin.module.css';
 import { useDeviceTimezone } from '../../../../../core/providers/dash/useDeviceTimezone';
+import { lazyPage } from '../../../../common/lazyPage';
+import { preloadable } from '../../../../common/preloadable';
+
+// The settings come with their own chunk when opened; refused, they say so with Retry.
+const EventSettingsPage = lazyPage(
+  preloadable(() =>
+    import('../../../create/event/settings/EventSettings').then((m) => m.EventSettings),
+  ),
+);
 
 /** Shown for events made from a template; opens what the AI filled in. */
 export function FilledByAiEventBadge() {
@@ -187,9 +196,7 @@ export function EventManagerActionsBar() {
         disabled={past}
         testId="event-admin-settings"
         onTap={() =>
-          void import('../../../create/event/settings/EventSettings')
-            .then(({ EventSettings }) => StateNavigator.push(nav, <EventSettings event={event} />))
-            .then(refreshOnSave)
+          void StateNavigator.push(nav, <EventSettingsPage event={event} />).then(refreshOnSave)
         }
       />
     </div>

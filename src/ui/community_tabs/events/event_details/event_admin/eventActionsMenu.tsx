@@ -14,6 +14,13 @@ import type { VOMBottomSheetConfig } from '../../../../vom/sheets/VOMBottomSheet
 import { Strings } from '../../../../../core/services/localization/Strings';
 import { AdminEventGlyphs } from './AdminEventGlyphs';
 import { recordingLabel, recordingLinkSheet } from './EventStartAddRecordingButton';
+import { lazyPage } from '../../../../common/lazyPage';
+import { preloadable } from '../../../../common/preloadable';
+
+// The repeat screen comes with its own chunk when opened; refused, it says so with Retry.
+const RepeatEventPage = lazyPage(
+  preloadable(() => import('./repeat_event/RepeatEventScreen').then((m) => m.RepeatEventScreen)),
+);
 
 /** Going plus pending; the plain attendee count when the record carries no counts. */
 export function attendeeCountForDownload(event: CommunityEvent): number {
@@ -109,8 +116,7 @@ export function eventActionsMenu(
       visible: published,
       testId: 'event-menu-repeat',
       onTap: async () => {
-        const { RepeatEventScreen } = await import('./repeat_event/RepeatEventScreen');
-        void StateNavigator.push(context, <RepeatEventScreen provider={provider} />);
+        void StateNavigator.push(context, <RepeatEventPage provider={provider} />);
       },
     },
   ];

@@ -11,6 +11,15 @@ import { Strings } from '../../../../../../core/services/localization/Strings';
 import { useChallengeManager } from '../ChallengeManagerContext';
 import { gotIt } from './gotIt';
 import { SettingsGlyphs } from './SettingsGlyphs';
+import { lazyPage } from '../../../../../common/lazyPage';
+import { preloadable } from '../../../../../common/preloadable';
+
+// The editor (with its engine) comes with its own chunk; refused, it says so with Retry.
+const TextEditorPage = lazyPage(
+  preloadable(() =>
+    import('../../../text_editor/ChallengeRichTextEditor').then((m) => m.ChallengeRichTextEditor),
+  ),
+);
 
 interface TextRow {
   kind: ChallengeText;
@@ -85,12 +94,10 @@ export function ChallengeSettingsSalesPageSection() {
         trailingIcon: AppGlyphs.chevronRight,
         testId: `settings-text-${row.kind}`,
         onTap: async () => {
-          const { ChallengeRichTextEditor } =
-            await import('../../../text_editor/ChallengeRichTextEditor');
           const tip = row.tip;
           return StateNavigator.push(
             nav,
-            <ChallengeRichTextEditor
+            <TextEditorPage
               root={manager.challenge[row.kind]}
               title={row.title()}
               hint={row.hint()}

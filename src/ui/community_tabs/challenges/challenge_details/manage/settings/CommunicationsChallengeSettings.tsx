@@ -5,6 +5,13 @@ import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
 import { AvailableOnDesktopBadge } from '../../../../../vom/small/AvailableOnDesktopBadge';
 import { Strings } from '../../../../../../core/services/localization/Strings';
 import { useChallengeManager } from '../ChallengeManagerContext';
+import { lazyPage } from '../../../../../common/lazyPage';
+import { preloadable } from '../../../../../common/preloadable';
+
+// The chat's settings come with their own chunk; refused, they say so with Retry.
+const ChatSettingsPage = lazyPage(
+  preloadable(() => import('./ChallengeChatSettings').then((m) => m.ChallengeChatSettings)),
+);
 
 /** E-mails (desktop only) and the group-chat link. */
 export function CommunicationsChallengeSettings() {
@@ -28,10 +35,7 @@ export function CommunicationsChallengeSettings() {
           leadingIcon: AppGlyphs.chat,
           trailingIcon: AppGlyphs.chevronRight,
           testId: 'settings-group-chat',
-          onTap: async () => {
-            const { ChallengeChatSettings } = await import('./ChallengeChatSettings');
-            return StateNavigator.push(nav, <ChallengeChatSettings manager={manager} />);
-          },
+          onTap: () => StateNavigator.push(nav, <ChatSettingsPage manager={manager} />),
         },
       ]}
     />

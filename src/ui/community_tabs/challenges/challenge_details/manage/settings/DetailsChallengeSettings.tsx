@@ -7,6 +7,16 @@ import { VOMActionList } from '../../../../../vom/lists/VOMActionList';
 import { Strings } from '../../../../../../core/services/localization/Strings';
 import { useChallengeManager, useManagerValue } from '../ChallengeManagerContext';
 import { ChallengeManagerPages } from '../ChallengeManagerPages';
+import { lazyPage } from '../../../../../common/lazyPage';
+import { preloadable } from '../../../../../common/preloadable';
+
+// Each page comes with its own chunk when it first opens; refused, it says so with Retry.
+const HostSettingsPage = lazyPage(
+  preloadable(() => import('./ChallengeHostSettings').then((m) => m.ChallengeHostSettings)),
+);
+const PricingSettingsPage = lazyPage(
+  preloadable(() => import('./ChallengePricingSettings').then((m) => m.ChallengePricingSettings)),
+);
 
 /** The challenge's details, host, pricing and (fixed challenges) checkpoint schedule. */
 export function DetailsChallengeSettings() {
@@ -37,20 +47,14 @@ export function DetailsChallengeSettings() {
           trailingText: s.host,
           trailingIcon: AppGlyphs.chevronRight,
           testId: 'settings-host',
-          onTap: async () => {
-            const { ChallengeHostSettings } = await import('./ChallengeHostSettings');
-            return StateNavigator.push(nav, <ChallengeHostSettings manager={manager} />);
-          },
+          onTap: () => StateNavigator.push(nav, <HostSettingsPage manager={manager} />),
         },
         {
           key: 'pricing',
           title: Strings.pricingAndAccess,
           trailingIcon: AppGlyphs.chevronRight,
           testId: 'settings-pricing',
-          onTap: async () => {
-            const { ChallengePricingSettings } = await import('./ChallengePricingSettings');
-            return StateNavigator.push(nav, <ChallengePricingSettings manager={manager} />);
-          },
+          onTap: () => StateNavigator.push(nav, <PricingSettingsPage manager={manager} />),
         },
         {
           key: 'checkpoints',

@@ -8,6 +8,13 @@ import { Strings } from '../../../../../../core/services/localization/Strings';
 import { useChallengeManager, useManagerValue } from '../ChallengeManagerContext';
 import { ChallengeManagerPages } from '../ChallengeManagerPages';
 import styles from './ChallengeSettings.module.css';
+import { lazyPage } from '../../../../../common/lazyPage';
+import { preloadable } from '../../../../../common/preloadable';
+
+// The feed's settings come with their own chunk; refused, they say so with Retry.
+const FeedSettingsPage = lazyPage(
+  preloadable(() => import('./ChallengeFeedSettings').then((m) => m.ChallengeFeedSettings)),
+);
 
 /** The feed and gamification pages, then the two switches sent after a pause. */
 export function MoreOptionsChallengeSettings() {
@@ -31,10 +38,7 @@ export function MoreOptionsChallengeSettings() {
             trailingText: s.feed ? Strings.on : Strings.off,
             trailingIcon: AppGlyphs.chevronRight,
             testId: 'settings-feed',
-            onTap: async () => {
-              const { ChallengeFeedSettings } = await import('./ChallengeFeedSettings');
-              return StateNavigator.push(nav, <ChallengeFeedSettings manager={manager} />);
-            },
+            onTap: () => StateNavigator.push(nav, <FeedSettingsPage manager={manager} />),
           },
           {
             key: 'gamification',

@@ -3,6 +3,8 @@ import type { NavContext } from '../../../../../../core/route/NavigatorKey';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
 import { dialogSheet } from '../../../../../vom/sheets/dialogSheet';
 import type { VOMBottomSheetConfig } from '../../../../../vom/sheets/VOMBottomSheetConfig';
+import { SHEET_SCRIM } from '../../../../../vom/sheets/SheetRoute';
+import { VOMSheetFace } from '../../../../../vom/sheets/VOMSheetRoute';
 import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
@@ -55,4 +57,23 @@ export function upsellEducationModal(
     image: upsellPicture,
     imageHeight: 245,
   };
+}
+
+/** The sheet as a face of its own, which comes with its code. */
+export function UpsellEducationSheet({
+  context,
+  manager,
+  openEditor,
+}: {
+  context: NavContext;
+  manager: ChallengeManager;
+  openEditor: (context: NavContext, manager: ChallengeManager) => Promise<unknown>;
+}) {
+  return (
+    <VOMSheetFace
+      config={upsellEducationModal(context, manager, openEditor)}
+      dismissible
+      barrierColor={SHEET_SCRIM}
+    />
+  );
 }

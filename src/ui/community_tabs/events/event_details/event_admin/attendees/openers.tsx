@@ -2,6 +2,19 @@ import { AttendeeStatus } from '../../../../../../core/modules/events/AttendeeSt
 import type { EventAdminProvider } from '../../../../../../core/providers/events/event_admin/EventAdminProvider';
 import type { NavContext } from '../../../../../../core/route/NavigatorKey';
 import { StateNavigator } from '../../../../../../core/route/StateNavigator';
+import { lazyPage } from '../../../../../common/lazyPage';
+import { preloadable } from '../../../../../common/preloadable';
+
+// Each screen comes with its own chunk when it opens; refused, it says so with Retry.
+const AttendeesPage = lazyPage(
+  preloadable(() => import('./EventAttendeesScreen').then((m) => m.EventAttendeesScreen)),
+);
+const CheckInPage = lazyPage(
+  preloadable(() => import('../check_in/CheckInScreen').then((m) => m.CheckInScreen)),
+);
+const QRScannerPage = lazyPage(
+  preloadable(() => import('../../../qr_check_in/QRScannerPage').then((m) => m.QRScannerPage)),
+);
 
 /** The attendees screen with only `status` shown (none: every status). */
 export async function openAttendees(
@@ -10,8 +23,7 @@ export async function openAttendees(
   status: AttendeeStatus | null,
 ): Promise<void> {
   provider.setStatusFilter(status);
-  const { EventAttendeesScreen } = await import('./EventAttendeesScreen');
-  await StateNavigator.push(context, <EventAttendeesScreen provider={provider} />);
+  await StateNavigator.push(context, <AttendeesPage provider={provider} />);
 }
 
 /** The check-in list of the going attendees. */
@@ -20,8 +32,7 @@ export async function openCheckIn(
   provider: EventAdminProvider,
 ): Promise<void> {
   provider.setStatusFilter(AttendeeStatus.going);
-  const { CheckInScreen } = await import('../check_in/CheckInScreen');
-  await StateNavigator.push(context, <CheckInScreen provider={provider} />);
+  await StateNavigator.push(context, <CheckInPage provider={provider} />);
 }
 
 /** The ticket scanner, sliding up. */
@@ -29,6 +40,5 @@ export async function openQRScanner(
   context: NavContext,
   provider: EventAdminProvider,
 ): Promise<void> {
-  const { QRScannerPage } = await import('../../../qr_check_in/QRScannerPage');
   await StateNavigator.pushVertical(context, <QRScannerPage provider={provider} />);
 }

@@ -1,8 +1,8 @@
-import type { TopSelling } from '../../../../core/modules/money/earnings/AddonData';
-import type { NavContext } from '../../../../core/route/NavigatorKey';
-import { NavigationType } from '../../../../core/route/NavigationType';
-import { QORRouteNavigator } from '../../../../core/route/QORRouteNavigator';
-import { path } from '../../../../core/utils/url/UrlPath';
+import type { TopSelling } from '../../modules/money/earnings/AddonData';
+import type { NavContext } from '../../route/NavigatorKey';
+import { NavigationType } from '../../route/NavigationType';
+import { QORRouteNavigator } from '../../route/QORRouteNavigator';
+import { path } from '../../utils/url/UrlPath';
 
 /** The page of a sold entity; kinds without a page of their own get the page-not-found page. */
 export function openEntityPage(context: NavContext, communityId: string, item: TopSelling): void {
