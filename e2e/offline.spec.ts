@@ -1,5 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { ChallengeFeedPage } from './pages/ChallengeFeedPage';
+import { ChallengePage } from './pages/ChallengesPage';
 import { ChatPage } from './pages/ChatPage';
 import { ComposerPage } from './pages/ComposerPage';
 import { DashPage } from './pages/DashPage';
@@ -296,3 +298,71 @@ test('a community opened offline from the drawer keeps its frame, says so with R
   await expect(shown(page, 'no-connection')).toHaveCount(0);
   await expect(page).toHaveURL(/\/mb\/communities\/comm-chess\/home$/);
 });
+
+interface FeedScreen {
+  name: string;
+  shot: string;
+  /** Online: what brings the screen's code, if its first open would fetch it. */
+  before?: (page: Page, feed: ChallengeFeedPage) => Promise<void>;
+  open: (feed: ChallengeFeedPage) => Promise<void>;
+  screen: (page: Page) => Locator;
+  /** What the screen shows once loaded. */
+  loaded: (screen: Locator) => Promise<void>;
+}
+
+const feedScreens: FeedScreen[] = [
+  {
+    name: 'who celebrated an entry',
+    shot: 'celebrated',
+    open: (feed) => feed.card('fe-leo-thread').getByTestId('feed-entry-reactions').click(),
+    screen: (page) => shown(page, 'reactions-page'),
+    loaded: (list) =>
+      expect(list.getByTestId('reaction-item')).toHaveText(['Maria Lopez'], { timeout: 15_000 }),
+  },
+  {
+    name: "an entry's document",
+    shot: 'document',
+    // The viewer's code comes with its first open.
+    before: async (page, feed) => {
+      await feed.card('fe-leo-mixed').getByTestId('feed-preview-document').click();
+      await expect(page.getByTestId('doc-page').first()).toBeVisible({ timeout: 10_000 });
+      await page.getByTestId('doc-full-view-close').click();
+      await expect(page.getByTestId('doc-full-view')).toHaveCount(0);
+    },
+    open: (feed) => feed.card('fe-leo-mixed').getByTestId('feed-preview-document').click(),
+    screen: (page) => shown(page, 'doc-full-view'),
+    loaded: (view) => expect(view.getByTestId('doc-page').first()).toBeVisible({ timeout: 15_000 }),
+  },
+];
+
+for (const s of feedScreens) {
+  test(`${s.name}, opened offline from a challenge's feed, says so with Retry, which loads it once online`, async ({
+    page,
+    context,
+  }, testInfo) => {
+    const app = await signInAs(page, 'leo@ublo.test');
+    const challenge = new ChallengePage(page);
+    const feed = new ChallengeFeedPage(page);
+    await app.open('/mb/communities/comm-yoga/challenges/ch-flow');
+    await expect(challenge.participantBody).toBeVisible({ timeout: 15_000 });
+    await feed.open();
+    await s.before?.(page, feed);
+
+    await context.setOffline(true);
+    await s.open(feed);
+    const screen = s.screen(page);
+    const failure = screen.getByTestId('no-connection');
+    await expect(failure).toBeVisible({ timeout: 10_000 });
+    await expect(screen.getByTestId('error-state')).toHaveCount(0);
+    await expect(screen.getByTestId('app-bar')).toBeVisible();
+    await settled(page);
+    await page.screenshot({
+      path: `test-results/offline/${s.shot}-${testInfo.project.name}.png`,
+    });
+
+    await context.setOffline(false);
+    await failure.getByTestId('no-connection-retry').click();
+    await s.loaded(screen);
+    await expect(screen.getByTestId('no-connection')).toHaveCount(0);
+  });
+}

@@ -84,7 +84,8 @@ const writes: Write[] = [
     },
     submit: (page) => shown(page, 'chat-send'),
     method: 'POST',
-    path: `${YOGA}/chats/`,
+    // The chat page also posts its read marker: only the message call may meet the failure.
+    path: `${YOGA}/chats/chat-yoga-sofia/messages`,
     matches: (r) => r.method === 'POST' && /\/chats\/[^/]+\/messages$/.test(r.path),
     kept: async (page) => {
       await expect(shown(page, 'chat-input')).toHaveValue('See you on Sunday');

@@ -1,6 +1,5 @@
-import { ConnectionError } from '../../core/modules/exceptions/ConnectionError';
-import { LocalDBError } from '../../core/modules/exceptions/LocalDBError';
 import { ServerError } from '../../core/modules/exceptions/ServerError';
+import { FailureKinds } from '../../core/services/exception_handler/FailureKinds';
 import { Strings } from '../../core/services/localization/Strings';
 import type { Insets } from '../vom/theme/Insets';
 import { ErrorState } from './ErrorState';
@@ -16,11 +15,6 @@ export interface FutureErrorWidgetProps {
 /** The server's code whose body is a translation key. */
 const TRANSLATED_BODY = 418;
 
-/** A failed fetch from the network layer itself (no answer at all). */
-function isSocketFailure(error: unknown): boolean {
-  return error instanceof TypeError && /fetch|network/i.test(error.message);
-}
-
 /** Turns any failure of a request into the status view that fits it. */
 export function FutureErrorWidget({ error, onRetry, padding }: FutureErrorWidgetProps) {
   if (error instanceof ServerError) {
@@ -34,7 +28,7 @@ export function FutureErrorWidget({ error, onRetry, padding }: FutureErrorWidget
       />
     );
   }
-  if (error instanceof ConnectionError || error instanceof LocalDBError || isSocketFailure(error)) {
+  if (FailureKinds.isConnectionFailure(error)) {
     // Its Retry loads the page's own content again; the refresh that restarts the app is the
     // route's page's alone.
     return <NoConnectionState onRetry={onRetry} />;

@@ -1,11 +1,9 @@
 import { TextStore } from '../localization/TextStore';
 import { AuthAPI } from '../../api/auth/AuthAPI';
 import { Crashlytics } from '../../firebase/analytics/Crashlytics';
-import { ConnectionError } from '../../modules/exceptions/ConnectionError';
 import { ExpiredTokens } from '../../modules/exceptions/ExpiredTokens';
 import { GenericError } from '../../modules/exceptions/GenericError';
 import { InvalidLink } from '../../modules/exceptions/InvalidLink';
-import { LocalDBError } from '../../modules/exceptions/LocalDBError';
 import { ServerError } from '../../modules/exceptions/ServerError';
 import { TimeOutError } from '../../modules/exceptions/TimeOutError';
 import { QorRouter } from '../../route/QorRouter';
@@ -24,14 +22,6 @@ import { FailureKinds } from './FailureKinds';
 function serverBody(error: ServerError): string {
   const body = error.body ?? '';
   return error.statusCode === 418 && TextStore.exists(body) ? TextStore.t(body) : body;
-}
-
-function isConnectionFailure(error: unknown): boolean {
-  return (
-    error instanceof ConnectionError ||
-    error instanceof LocalDBError ||
-    FailureKinds.isNetworkFailure(error)
-  );
 }
 
 function go(location: string): void {
@@ -100,7 +90,7 @@ export const FailureHandling = {
         Messenger.show(Strings.linkIsInvalid, ToastType.error);
       } else if (error instanceof ExpiredTokens) {
         await signOutExpired();
-      } else if (isConnectionFailure(error)) {
+      } else if (FailureKinds.isConnectionFailure(error)) {
         Messenger.show(Strings.pleaseCheckYourInternetConnectionAndTryAgain, ToastType.warning, {
           icon: ToastGlyphs.noConnection,
         });
@@ -128,7 +118,7 @@ export const FailureHandling = {
         );
       } else if (error instanceof GenericError) {
         go(withQuery('/mb/error', { errorBody: error.body, errorTitle: error.title }));
-      } else if (isConnectionFailure(error)) {
+      } else if (FailureKinds.isConnectionFailure(error)) {
         go('/mb/noConnection');
       } else if (error instanceof ExpiredTokens) {
         await signOutExpired();

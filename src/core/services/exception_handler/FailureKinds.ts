@@ -1,3 +1,6 @@
+import { ConnectionError } from '../../modules/exceptions/ConnectionError';
+import { LocalDBError } from '../../modules/exceptions/LocalDBError';
+
 // What fetch rejects with when no connection could be made: Chromium, Firefox, Safari, Node;
 // and an `import()` whose file could not be fetched, in Safari's and Firefox's words (Chromium's
 // is "Failed to fetch dynamically imported module").
@@ -13,8 +16,8 @@ function textOf(error: unknown): string {
 }
 
 /**
- * Failures recognised by their kind and text rather than by an exception class of ours: what
- * the browser's HTTP client and JSON reader throw.
+ * Failures recognised by their kind and text rather than by an exception class of ours alone:
+ * what the browser's HTTP client and JSON reader throw.
  */
 export const FailureKinds = {
   textOf,
@@ -22,6 +25,15 @@ export const FailureKinds = {
   /** The platform's failed connection (a socket exception): a fetch that reached no server. */
   isNetworkFailure(error: unknown): boolean {
     return error instanceof TypeError && NETWORK_TEXT.test(error.message);
+  },
+
+  /** No connection: ours (offline, the local store out of reach) or the platform's. */
+  isConnectionFailure(error: unknown): boolean {
+    return (
+      error instanceof ConnectionError ||
+      error instanceof LocalDBError ||
+      FailureKinds.isNetworkFailure(error)
+    );
   },
 
   /** A host that could not be looked up: the platform's text, or a fetch that reached nothing. */

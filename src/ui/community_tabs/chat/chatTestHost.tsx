@@ -67,10 +67,13 @@ export async function settle(): Promise<void> {
   });
 }
 
+// Taken before any test fakes it: a test may fake only the clock, leaving timers real.
+const realSetTimeout = globalThis.setTimeout;
+
 /** A conversation draws its rows in the task after its page's. */
 async function rowsDrawn(): Promise<void> {
   await act(async () => {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-    else await new Promise((next) => setTimeout(next, 0));
+    if (globalThis.setTimeout !== realSetTimeout) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((next) => realSetTimeout(next, 0));
   });
 }

@@ -6,6 +6,7 @@ import { renderRegistryPage } from '../../../test/renderRegistryPage';
 import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
 import { RegistryContext } from '../../../core/providers/RegistryContext';
 import { apiUrl, server } from '../../../test/msw';
+import { goOffline, retriesOnceOnline } from '../../../test/offline';
 import { KeyValueStore, MemoryKeyValueStore } from '../../../core/local_db/store/KeyValueStore';
 import { ProtectedKeyStore } from '../../../core/local_db/store/ProtectedKeyStore';
 import { TokensDB } from '../../../core/local_db/tokens/TokensDB';
@@ -168,6 +169,13 @@ describe('the discount list', () => {
     await tap(within(cards[0]).getByTestId('discount-options'));
     expect(screen.queryByTestId('discount-copy-link')).toBeNull();
     expect(screen.getByTestId('discount-switch').textContent).toContain(Strings.disable);
+  });
+
+  it('offline shows the connection message, whose Retry loads the list once online', async () => {
+    listed = [{ _id: 'd1', code: 'ALL10', status: 'ACTIVE', isActive: true, value: 10 }];
+    const offline = goOffline(`${C}/discounts`);
+    await host((d) => <DiscountsTab discounts={d} />);
+    await retriesOnceOnline(offline, () => screen.findByTestId('discount-card'));
   });
 
   it('copies the one item link from the card options', async () => {

@@ -9,6 +9,7 @@ import { Messenger } from '../../../core/services/messenger/Messenger';
 import { FakeShareSheet } from '../../../core/services/share/FakeShareSheet';
 import { ShareHandler } from '../../../core/services/share/ShareHandler';
 import { apiUrl, server } from '../../../test/msw';
+import { goOffline, retriesOnceOnline } from '../../../test/offline';
 import { renderDash } from '../../dash/testing/renderDash';
 
 // The first page of a test loads the dashboard's lazy chunks; a loaded machine needs time.
@@ -143,6 +144,14 @@ describe('the session page', () => {
     expect(screen.queryByTestId('session-pause-toggle')).toBeNull();
     act(() => release());
     expect(await screen.findByTestId('session-pause-toggle', {}, LAZY)).toBeTruthy();
+  });
+
+  it('by link offline shows the connection message, whose Retry loads the page once online', async () => {
+    const { router } = await openTab([], true, { answer: session('a') });
+    const offline = goOffline(`${base}/folder/:id`);
+    await act(() => router.go('/mb/communities/c-1/sessions/a'));
+    await retriesOnceOnline(offline, () => screen.findByTestId('session-title', {}, LAZY), LAZY);
+    expect(screen.getByTestId('session-title').textContent).toBe('Session a');
   });
 
   it('by link shows the skeleton with share and web disabled', async () => {

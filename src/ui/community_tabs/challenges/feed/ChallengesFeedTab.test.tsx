@@ -5,6 +5,7 @@ import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { apiUrl, server } from '../../../../test/msw';
+import { goOffline, retriesOnceOnline } from '../../../../test/offline';
 import { stubLayoutObservers } from '../../../../test/layoutObservers';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { FEED, feedCard, openFeedTab } from '../testing/challengeFeedFixtures';
@@ -111,6 +112,36 @@ describe('the feed tab', () => {
     expect(await text('e-open')).toBe('Title e-openOpen');
     expect(screen.queryByTestId('feed-entry-previews')).toBeNull();
   });
+});
+
+describe('offline', () => {
+  const reactions = () =>
+    server.use(
+      http.get(apiUrl(`${FEED}/e-1/reactions`), () =>
+        HttpResponse.json({
+          data: { reactions: [{ firstName: 'Ana' }], meta: { page: 1, pages: 1, total: 1 } },
+        }),
+      ),
+    );
+  it.each([
+    ['the feed tab', FEED, async () => undefined, () => card('e-1')],
+    [
+      'who celebrated',
+      `${FEED}/e-1/reactions`,
+      async () => fireEvent.click(within(await card('e-1')).getByTestId('feed-entry-reactions')),
+      () => screen.findByTestId('reaction-item'),
+    ],
+  ])(
+    '%s shows the connection message, whose Retry loads it once online',
+    async (_name, path, open, loaded) => {
+      answerFeed(() => [entry('e-1', { reactionCounts: { celebrate: 1 } })]);
+      reactions();
+      const offline = goOffline(path);
+      await openFeed();
+      await open();
+      await retriesOnceOnline(offline, loaded);
+    },
+  );
 });
 
 describe('celebrating from a card', () => {

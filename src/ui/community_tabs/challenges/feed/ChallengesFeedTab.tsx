@@ -11,6 +11,7 @@ import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger'
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { useFirstLoad } from '../../../common/useFirstLoad';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
 import type { ChallengeTabProps } from '../details/ChallengeTabProps';
 import { ChallengeFeedEmptyState } from './ChallengeFeedEmptyState';
@@ -48,11 +49,13 @@ function ChallengesFeedTabContent({ challenge, scroller, pushedVertically }: Cha
       );
   } else if (load.status === 'failed') {
     body = (
-      <ErrorState
-        title={Strings.failedToFetchFeedEntries}
-        message={String(load.error)}
-        onRetry={refresh}
-      />
+      <LoadFailure error={load.error} onRetry={refresh}>
+        <ErrorState
+          title={Strings.failedToFetchFeedEntries}
+          message={String(load.error)}
+          onRetry={refresh}
+        />
+      </LoadFailure>
     );
   } else {
     body = <FeedTabLoader />;

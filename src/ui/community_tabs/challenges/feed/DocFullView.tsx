@@ -1,7 +1,17 @@
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import {
+  getDocument,
+  GlobalWorkerOptions,
+  type PDFDocumentLoadingTask,
+  type PDFDocumentProxy,
+} from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
+import { ConnectionError } from '../../../../core/modules/exceptions/ConnectionError';
+import { useLeave } from '../../../../core/providers/useLeave';
+import { ConnectivityProvider } from '../../../../core/services/connectivity/ConnectivityProvider';
 import { ErrorState } from '../../../common/ErrorState';
+import { useFirstLoad } from '../../../common/useFirstLoad';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { VOMSpinner } from '../../../vom/components/VOMSpinner';
 import { VOMScaffold } from '../../../vom/scaffold/VOMScaffold';
 import { Strings } from '../../../../core/services/localization/Strings';
@@ -15,9 +25,6 @@ import styles from './DocFullView.module.css';
 // The parser runs in its own worker, served with the app. This pdf.js has no code path that
 // evaluates text from a document; forms (XFA) and the scripting sandbox stay off.
 GlobalWorkerOptions.workerSrc = workerUrl;
-
-type Loaded =
-  { status: 'loading' } | { status: 'failed' } | { status: 'done'; doc: PDFDocumentProxy };
 
 /** One page drawn on a canvas as wide as the screen, sharp on dense screens. */
 function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; width: number }) {
@@ -55,23 +62,38 @@ function PdfPage({ doc, index, width }: { doc: PDFDocumentProxy; index: number; 
 /** A document full screen: from the device file at `path`, else from the network at `url`. */
 export function DocFullView({ url, path }: { url: string; path: string | null }) {
   const [width] = useState(() => Math.min(window.innerWidth, 900) - 32);
-  const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
-  const file = path !== null ? convertFileSrc(path) : url;
-  useEffect(() => {
-    const task = getDocument({ url: file, enableXfa: false });
-    task.promise.then(
-      (doc) => setLoaded({ status: 'done', doc }),
-      () => setLoaded({ status: 'failed' }),
-    );
-    return () => void task.destroy();
-  }, [file]);
+  const task = useRef<PDFDocumentLoadingTask | null>(null);
+  const load = useFirstLoad(async () => {
+    // Offline, a document from the network cannot come. Nor can pdf.js's worker in the web
+    // build, and pdf.js goes without a worker for the rest of the run once one failed to start.
+    const offline = async () => path === null && !(await ConnectivityProvider.connected);
+    if (await offline()) throw new ConnectionError();
+    void task.current?.destroy();
+    const opening = getDocument({
+      url: path !== null ? convertFileSrc(path) : url,
+      enableXfa: false,
+    });
+    task.current = opening;
+    try {
+      return await opening.promise;
+    } catch (e) {
+      // pdf.js hands a fetch that reached nothing on as an error of its own kind.
+      if (await offline()) throw new ConnectionError();
+      throw e;
+    }
+  });
+  useLeave(() => void task.current?.destroy());
   let body;
-  if (loaded.status === 'done') {
-    body = Array.from({ length: loaded.doc.numPages }, (_, i) => (
-      <PdfPage key={i} doc={loaded.doc} index={i} width={width} />
+  if (load.status === 'done') {
+    body = Array.from({ length: load.value.numPages }, (_, i) => (
+      <PdfPage key={i} doc={load.value} index={i} width={width} />
     ));
-  } else if (loaded.status === 'failed') {
-    body = <ErrorState title={Strings.somethingWentWrong} />;
+  } else if (load.status === 'failed') {
+    body = (
+      <LoadFailure error={load.error} onRetry={async () => load.retry()}>
+        <ErrorState title={Strings.somethingWentWrong} />
+      </LoadFailure>
+    );
   } else {
     body = (
       <div className={styles.centred}>

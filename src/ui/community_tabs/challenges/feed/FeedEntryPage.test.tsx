@@ -6,6 +6,7 @@ import { User } from '../../../../core/modules/user/User';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { apiUrl, server } from '../../../../test/msw';
+import { goOffline, retriesOnceOnline } from '../../../../test/offline';
 import { stubLayoutObservers } from '../../../../test/layoutObservers';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
@@ -142,6 +143,17 @@ describe('the entry page', () => {
     await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
     expect(field.value).toBe('Great job');
     expect(within(page).queryByText('Great job', { selector: 'div' })).toBeNull();
+  });
+});
+
+describe('the entry page by link', () => {
+  it('offline shows the connection message, whose Retry loads the entry once online', async () => {
+    answerFeed([entry('e-1')]);
+    const dash = await openFeed();
+    await card('e-1');
+    const offline = goOffline(`${FEED}/:id/comments`);
+    await act(() => dash.router.go('/mb/communities/c-1/challenges/ch-1/feed/e-1'));
+    await retriesOnceOnline(offline, () => screen.findByText('Nice'));
   });
 });
 

@@ -13,6 +13,7 @@ import { VOMPaginationTrigger } from '../../../vom/refresh/VOMPaginationTrigger'
 import { VOMBasicAppBar } from '../../../vom/scaffold/VOMBasicAppBar';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { useFirstLoad } from '../../../common/useFirstLoad';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { CommentBox } from '../comments/CommentBox';
 import { ChallengeFeedScope } from './ChallengeFeedScope';
 import { CommentsList } from './CommentsList';
@@ -66,7 +67,11 @@ function FeedEntryPageContent({ feed, challengeId }: { feed: FeedProvider; chall
       />
     );
   } else if (load.status === 'failed') {
-    body = <ErrorState title={Strings.failedToFetchFeedEntries} message={String(load.error)} />;
+    body = (
+      <LoadFailure error={load.error} onRetry={async () => load.retry()}>
+        <ErrorState title={Strings.failedToFetchFeedEntries} message={String(load.error)} />
+      </LoadFailure>
+    );
   } else {
     body = (
       <div className={styles.pageScroll}>

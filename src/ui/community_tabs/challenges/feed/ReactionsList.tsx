@@ -14,6 +14,7 @@ import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { useFirstLoad } from '../../../common/useFirstLoad';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { useChallengeFeed } from './ChallengeFeedScope';
 import styles from './ChallengeFeed.module.css';
 
@@ -45,7 +46,11 @@ export function ReactionsList({ entry, challengeId }: { entry: FeedEntry; challe
       </div>
     );
   } else if (load.status === 'failed') {
-    body = <ErrorState title={Strings.failedToFetchReactionsList} message={String(load.error)} />;
+    body = (
+      <LoadFailure error={load.error} onRetry={async () => load.retry()}>
+        <ErrorState title={Strings.failedToFetchReactionsList} message={String(load.error)} />
+      </LoadFailure>
+    );
   } else {
     body = (
       <VOMPaginationTrigger

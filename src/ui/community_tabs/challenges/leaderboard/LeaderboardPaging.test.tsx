@@ -7,6 +7,7 @@ import { ChallengeDetailsProvider } from '../../../../core/providers/challenges/
 import { ViewType } from '../../../../core/providers/challenges/ViewType';
 import { loadEnglishForTests } from '../../../../core/services/localization/loadEnglishForTests';
 import { apiUrl, server } from '../../../../test/msw';
+import { goOffline, retriesOnceOnline } from '../../../../test/offline';
 import { stubIntersections, stubLayoutObservers } from '../../../../test/layoutObservers';
 import {
   answerChallenge,
@@ -122,6 +123,19 @@ describe('leaderboard pages', () => {
     await screen.findByTestId('leaderboard-row-p-1-0');
     expect(asked.map((q) => q.get('pageNo'))).toEqual(['1', '2', '3', '2', '3', '1']);
     expect(asked.every((q) => q.get('pageSize') === '100')).toBe(true);
+  });
+});
+
+describe('the leaderboard offline', () => {
+  it('shows the connection message, whose Retry loads the ranking once online', async () => {
+    answerPeople(1, () => 10);
+    const offline = goOffline(`${CHALLENGES}/:id/participants`);
+    await openPeopleTab({ ...joined, ...ranked }, 'leaderboard');
+    await retriesOnceOnline(
+      offline,
+      () => screen.findByTestId('leaderboard-row-p-1-0', {}, { timeout: 15_000 }),
+      { timeout: 15_000 },
+    );
   });
 });
 

@@ -22,6 +22,7 @@ import { Strings } from '../../../../core/services/localization/Strings';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { useFirstLoad } from '../../../common/useFirstLoad';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { useViewChanges } from '../../../common/useComesIntoView';
 import { ChallengeGlyphs } from '../details/ChallengeGlyphs';
 import { ChallengeTabHeader } from '../details/ChallengeTabHeader';
@@ -220,7 +221,11 @@ export function LeaderboardTab({ challenge, scroller, pushedVertically }: Challe
   let body;
   if (load.status === 'loading') body = <ParticipantsShimmers isFullPage />;
   else if (load.status === 'failed') {
-    body = <ErrorState title={Strings.failedToFetchChallengesData} message={String(load.error)} />;
+    body = (
+      <LoadFailure error={load.error} onRetry={async () => load.retry()}>
+        <ErrorState title={Strings.failedToFetchChallengesData} message={String(load.error)} />
+      </LoadFailure>
+    );
   } else if (details.fetchingParticipants) {
     body = (
       <>

@@ -10,6 +10,7 @@ import { useNavigator } from '../../../../core/route/useNavigator';
 import { TimeFormatter } from '../../../../core/services/time_formatter/TimeFormatter';
 import { ErrorState } from '../../../common/ErrorState';
 import { useFirstLoad } from '../../../common/useFirstLoad';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
@@ -163,7 +164,9 @@ function SingleMemberFutureWrapper({
   if (load.status === 'failed') {
     return (
       <div className={styles.card} data-testid="member-card-error">
-        <ErrorState title={Strings.failedToGetMembersList} />
+        <LoadFailure error={load.error} onRetry={async () => load.retry()}>
+          <ErrorState title={Strings.failedToGetMembersList} />
+        </LoadFailure>
       </div>
     );
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { goOffline, retriesOnceOnline } from '../../../../test/offline';
 import { useSandbox as startSandbox, type InProcessSandbox } from '../../../../test/useSandbox';
 import { ActiveCommunity } from '../../../../core/modules/community/ActiveCommunity';
 import { Community } from '../../../../core/modules/community/Community';
@@ -212,6 +213,14 @@ describe('the member-side community tab', () => {
     vi.spyOn(MembersApi, 'getMember').mockRejectedValue(new Error('down'));
     new MemberModal(nav, 'mem-ana', false).openSingle();
     expect(await screen.findByTestId('member-card-error')).toBeInTheDocument();
+  });
+
+  it('a single card offline shows the connection message, whose Retry loads it once online', async () => {
+    const { nav } = await renderTab();
+    const offline = goOffline('/api/v1/community-landing-page/:id/members/mem-sam');
+    new MemberModal(nav, 'mem-sam', false).openSingle();
+    await retriesOnceOnline(offline, () => screen.findByTestId('member-card'));
+    expect(screen.getByTestId('member-card-name')).toHaveTextContent('Sam Rivera');
   });
 
   it('the own card asks only for what is missing: no bio pill without a bio member', async () => {

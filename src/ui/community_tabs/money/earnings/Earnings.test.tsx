@@ -12,6 +12,7 @@ import { RegistryContext } from '../../../../core/providers/RegistryContext';
 import type { NavContext } from '../../../../core/route/NavigatorKey';
 import type { JsonMap } from '../../../../core/utils/json';
 import { apiUrl, server } from '../../../../test/msw';
+import { goOffline, retriesOnceOnline } from '../../../../test/offline';
 import { stubIntersections } from '../../../../test/layoutObservers';
 import { MemberTabController } from '../../../dash/member/MemberTabController';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
@@ -170,6 +171,14 @@ describe('earnings screen', () => {
     watch.disconnect();
     expect(screen.getByTestId('earnings-list')).toBeTruthy();
     expect(placeholders).toEqual([]);
+    expect(queries).toHaveLength(1);
+  });
+
+  it('offline shows the connection message, whose Retry loads the earnings once online', async () => {
+    data = { earningExists: true };
+    const offline = goOffline('/api/v1/communities/comm-1/earnings');
+    await renderEarnings();
+    await retriesOnceOnline(offline, () => screen.findByTestId('earnings-list'));
     expect(queries).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import { MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
 import { useProviderRead } from '../../../../core/providers/useProvider';
 import { ErrorState } from '../../../common/ErrorState';
 import { useComesIntoView } from '../../../common/useComesIntoView';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { EarningsLoader } from '../../../common/shimmers/EarningsLoader';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { Strings } from '../../../../core/services/localization/Strings';
@@ -84,15 +85,18 @@ export function Earnings() {
   if (outcome.state === 'waiting') body = <EarningsLoader />;
   else if (outcome.state === 'failed') {
     const e = outcome.error;
+    const retry = async () => {
+      setOutcome({ state: 'waiting' });
+      setAttempt((a) => a + 1);
+    };
     body = (
-      <ErrorState
-        title={Strings.failedToLoadMoneyData}
-        message={e instanceof ServerError ? (e.body ?? Strings.exception) : String(e)}
-        onRetry={async () => {
-          setOutcome({ state: 'waiting' });
-          setAttempt((a) => a + 1);
-        }}
-      />
+      <LoadFailure error={e} onRetry={retry}>
+        <ErrorState
+          title={Strings.failedToLoadMoneyData}
+          message={e instanceof ServerError ? (e.body ?? Strings.exception) : String(e)}
+          onRetry={retry}
+        />
+      </LoadFailure>
     );
   } else if (_empty(community, money)) body = <EarningsEmptyState />;
   else {

@@ -15,6 +15,7 @@ import { DoubleFormat } from '../../../../core/services/formatters/DoubleFormat'
 import { Messenger } from '../../../../core/services/messenger/Messenger';
 import { EmptyState } from '../../../common/EmptyState';
 import { ErrorState } from '../../../common/ErrorState';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { DiscountLoader } from '../../../common/shimmers/DiscountLoader';
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
 import { VOMIconButton } from '../../../vom/buttons/VOMIconButton';
@@ -308,11 +309,11 @@ export function DiscountsTab({ discounts }: Props) {
   let body;
   if (held) body = <DiscountBody discounts={discounts} />;
   else if (failed) {
+    const retry = () => discounts.refreshDiscounts(communityId);
     body = (
-      <ErrorState
-        message={Strings.failedToLoadDiscountData}
-        onRetry={() => discounts.refreshDiscounts(communityId)}
-      />
+      <LoadFailure error={discounts.loadError} onRetry={retry}>
+        <ErrorState message={Strings.failedToLoadDiscountData} onRetry={retry} />
+      </LoadFailure>
     );
   } else {
     body = <DiscountLoader isFullPage header={<DiscountHeaders discounts={discounts} />} />;

@@ -20,6 +20,7 @@ import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
 import { useOnce } from '../../../../core/providers/useOnce';
 import { useFirstLoad } from '../../../common/useFirstLoad';
+import { LoadFailure } from '../../../common/LoadFailure';
 import { usePageWithLeads } from '../../products/usePageWithLeads';
 import { SessionBookings } from './SessionBookings';
 import { SessionContext, useSession } from './SessionContext';
@@ -107,7 +108,9 @@ function SessionDetailsContent({ closeIcon }: { closeIcon: boolean }) {
   const body = session.loaded ? (
     <SessionBody />
   ) : load.status === 'failed' ? (
-    <ErrorState title={Strings.failedToFetchSessionData} message={String(load.error)} />
+    <LoadFailure error={load.error} onRetry={async () => load.retry()}>
+      <ErrorState title={Strings.failedToFetchSessionData} message={String(load.error)} />
+    </LoadFailure>
   ) : (
     <SessionLoader />
   );

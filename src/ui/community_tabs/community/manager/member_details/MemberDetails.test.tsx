@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl, server } from '../../../../../test/msw';
+import { goOffline, retriesOnceOnline } from '../../../../../test/offline';
 import { useSandbox as startSandbox, type InProcessSandbox } from '../../../../../test/useSandbox';
 import { ActiveCommunity } from '../../../../../core/modules/community/ActiveCommunity';
 import { Community } from '../../../../../core/modules/community/Community';
@@ -238,6 +239,13 @@ describe('member details', () => {
     expect(await screen.findByTestId('member-activity-error')).toHaveTextContent(
       Strings.failedToFetchUserActivities,
     );
+  });
+
+  it('the activity tab offline shows the connection message, whose Retry loads it once online', async () => {
+    await renderDetails('mem-leo');
+    const offline = goOffline('/api/v1/membership/community/comm-yoga/member/mem-leo/activity');
+    fireEvent.click(screen.getByTestId('member-tab-activity'));
+    await retriesOnceOnline(offline, () => screen.findAllByTestId('activity-card'));
   });
 
   it('the activity tab lists the history', async () => {

@@ -4,6 +4,7 @@ import { useProviderRead } from '../../../../../core/providers/useProvider';
 import { EmptyState } from '../../../../common/EmptyState';
 import { ErrorState } from '../../../../common/ErrorState';
 import { useFirstLoad } from '../../../../common/useFirstLoad';
+import { LoadFailure } from '../../../../common/LoadFailure';
 import { HostListShimmer } from '../../../../common/shimmers/HostListShimmer';
 import { TapErrors } from '../../../../vom/environment/TapErrors';
 import type { Glyph } from '../../../../vom/icons/AppGlyphs';
@@ -30,7 +31,11 @@ export function MultiSelectionBody({ type }: { type: FilterEntityType }) {
 
   const answer = filters.response(type);
   if (load.status === 'failed') {
-    return <ErrorState title={Strings.errorFetchingTransactions} message={String(load.error)} />;
+    return (
+      <LoadFailure error={load.error} onRetry={async () => load.retry()}>
+        <ErrorState title={Strings.errorFetchingTransactions} message={String(load.error)} />
+      </LoadFailure>
+    );
   }
   if (load.status === 'loading' || answer === null) {
     return (

@@ -12,6 +12,7 @@ import { TransactionData } from '../../../../../core/modules/money/transaction/T
 import { Tokens } from '../../../../../core/modules/tokens/Tokens';
 import { RegistryContext } from '../../../../../core/providers/RegistryContext';
 import { apiUrl, server } from '../../../../../test/msw';
+import { goOffline, retriesOnceOnline } from '../../../../../test/offline';
 import { renderSheetHost } from '../../../../vom/sheets/SheetTestRouter';
 import { Strings } from '../../../../../core/services/localization/Strings';
 import { moneyFixture, transactionJson } from '../../testing/moneyFixtures';
@@ -81,6 +82,14 @@ describe('the transaction filters', () => {
     await userEvent.click(screen.getByTestId('filters-reset'));
     await userEvent.click(screen.getAllByTestId('filters-close')[0]);
     expect(f.money.selectedProducts).toEqual([]);
+  });
+
+  it("a kind's list offline shows the connection message, whose Retry loads it once online", async () => {
+    await renderHeaders();
+    const offline = goOffline('/api/v1/communities/comm-1/transactions/filters/:kind');
+    await userEvent.click(screen.getByTestId('transactions-filters'));
+    await userEvent.click(await screen.findByTestId('filters-open-products'));
+    await retriesOnceOnline(offline, () => screen.findByTestId('entity-products-1'));
   });
 
   it('offer only the events section for the events purchase type', async () => {

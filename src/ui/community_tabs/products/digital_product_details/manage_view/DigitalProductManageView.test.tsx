@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RemoteConfigService } from '../../../../../core/firebase/remote_config/RemoteConfigService';
 import { apiUrl, server } from '../../../../../test/msw';
+import { goOffline, retriesOnceOnline } from '../../../../../test/offline';
 import { renderDash } from '../../../../dash/testing/renderDash';
 
 // The first page of a test loads the dashboard's lazy chunks; a loaded machine needs time.
@@ -160,4 +161,41 @@ describe("the manager's product page", () => {
     fireEvent.click(screen.getByTestId('audience-status-select'));
     expect(await screen.findByTestId('audience-statuses', {}, LAZY)).toBeTruthy();
   });
+});
+
+describe('a product page offline', () => {
+  const product = { _id: 'p-1', title: 'Course', status: 'Published', access: 'free', items: [] };
+  it.each([
+    ["the manager's page by link", true, `${base}/folder/p-1`, '', 'product-manage-scroll'],
+    ["the manager's audience", true, `${base}/folders/p-1/viewers`, 'audience', 'audience-card'],
+    ["the member's page by link", false, `${base}/folder/p-1`, '', 'product-empty'],
+  ])(
+    '%s shows the connection message, whose Retry loads it once online',
+    async (_name, manager, path, tab, loaded) => {
+      server.use(
+        http.get(apiUrl(`${base}/folder/p-1`), () => HttpResponse.json(product)),
+        http.get(apiUrl(`${base}/folders`), () => HttpResponse.json([product])),
+        http.get(apiUrl(`${base}/folders/p-1/viewers`), () =>
+          HttpResponse.json({
+            data: { viewers: [{ name: 'Ann' }], metadata: { total: 1, page: 1, pages: 1 } },
+          }),
+        ),
+        http.get(apiUrl(`${base}/entity/p-1/abandoned-checkout`), () =>
+          HttpResponse.json({
+            data: { abandonedCheckoutMembers: [], metadata: { total: 0, page: 1, pages: 1 } },
+          }),
+        ),
+      );
+      const dash = await renderDash({ communities: [{ id: 'c-1', folders: true, manager }] });
+      cleanup = dash.cleanup;
+      if (tab === 'audience') {
+        await act(() => dash.router.go('/mb/communities/c-1/products/p-1'));
+        await screen.findByTestId('product-manage-scroll', {}, LAZY);
+      }
+      const offline = goOffline(path);
+      if (tab === 'audience') fireEvent.click(screen.getByTestId('product-manage-tab-1'));
+      else await act(() => dash.router.go('/mb/communities/c-1/products/p-1'));
+      await retriesOnceOnline(offline, () => screen.findAllByTestId(loaded, {}, LAZY), LAZY);
+    },
+  );
 });

@@ -30,7 +30,8 @@ import { textStyle } from '../../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../../vom/theme/VOMColors';
 import { ConfettiView } from '../../confetti/ConfettiView';
 import { FolderDetailsScreenBody } from '../../folder/FolderDetailsScreenBody';
-import { useFirstLoad, type FirstLoad } from '../../../../common/useFirstLoad';
+import { useFirstLoad, type FirstLoadState } from '../../../../common/useFirstLoad';
+import { LoadFailure } from '../../../../common/LoadFailure';
 import { usePageWithLeads } from '../../usePageWithLeads';
 import { AudienceTab } from './audience/AudienceTab';
 import { DProductsActionModal } from './DProductsActionModal';
@@ -196,11 +197,13 @@ function Celebration() {
   return <ConfettiView active={manage.celebrate} onStop={() => manage.stopCelebrate()} />;
 }
 
-function ManageBody({ load }: { load: FirstLoad<void> }) {
+function ManageBody({ load }: { load: FirstLoadState }) {
   const manage = useProductManage();
   if (manage.product === null && manage.preview === null) {
     return load.status === 'failed' ? (
-      <ErrorState title={Strings.failedToFetchProductData} message={String(load.error)} />
+      <LoadFailure error={load.error} onRetry={async () => load.retry()}>
+        <ErrorState title={Strings.failedToFetchProductData} message={String(load.error)} />
+      </LoadFailure>
     ) : (
       <ProductManageLoader />
     );

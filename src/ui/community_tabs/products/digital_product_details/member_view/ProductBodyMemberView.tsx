@@ -1,17 +1,23 @@
+import type { Product } from '../../../../../core/modules/products/Product';
 import { ErrorState } from '../../../../common/ErrorState';
 import { DigitalProductDetailsShimmer } from '../../../../common/shimmers/DigitalProductDetailsShimmer';
 import { Strings } from '../../../../../core/services/localization/Strings';
 import { ConfettiView } from '../../confetti/ConfettiView';
 import { FolderDetailsScreenBody } from '../../folder/FolderDetailsScreenBody';
-import { useFirstLoad, type FirstLoad } from '../../../../common/useFirstLoad';
+import { useFirstLoad, type FirstLoadState } from '../../../../common/useFirstLoad';
+import { LoadFailure } from '../../../../common/LoadFailure';
 import { useProductDetails, useProductDetailsRead } from '../ProductDetailsContext';
 import { DigitalProductDetailsHeader } from './DigitalProductDetailsHeader';
 import styles from './MemberView.module.css';
 
-function Items({ load }: { load: FirstLoad<unknown> }) {
+function Items({ load }: { load: FirstLoadState<Product> }) {
   const details = useProductDetails();
   if (load.status === 'failed') {
-    return <ErrorState title={Strings.failedToFetchProductData} message={String(load.error)} />;
+    return (
+      <LoadFailure error={load.error} onRetry={async () => load.retry()}>
+        <ErrorState title={Strings.failedToFetchProductData} message={String(load.error)} />
+      </LoadFailure>
+    );
   }
   if (load.status === 'done' && details.hasProduct) {
     return <FolderDetailsScreenBody scrollable={false} product={details.product} />;

@@ -10,6 +10,7 @@ import { TimeFormatter } from '../../../../../../core/services/time_formatter/Ti
 import { EmptyState } from '../../../../../common/EmptyState';
 import { ErrorState } from '../../../../../common/ErrorState';
 import { useFirstLoad } from '../../../../../common/useFirstLoad';
+import { LoadFailure } from '../../../../../common/LoadFailure';
 import { ActivityLoader } from '../../../../../common/shimmers/ActivityLoader';
 import { VOMIcon } from '../../../../../vom/icons/VOMIcon';
 import { Strings } from '../../../../../../core/services/localization/Strings';
@@ -146,7 +147,9 @@ export function ActivityTab({
     const message = load.error instanceof Error ? load.error.message : '';
     return (
       <div data-testid="member-activity-error" style={{ paddingTop: headerHeight }}>
-        <ErrorState title={Strings.failedToFetchUserActivities} message={message} />
+        <LoadFailure error={load.error} onRetry={async () => load.retry()}>
+          <ErrorState title={Strings.failedToFetchUserActivities} message={message} />
+        </LoadFailure>
       </div>
     );
   }

@@ -19,6 +19,7 @@ import { VOMShareButton } from '../../../../../vom/share/VOMShareButton';
 import { VOMBottomSheet } from '../../../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../../../core/services/localization/Strings';
 import { useFirstLoad } from '../../../../../common/useFirstLoad';
+import { LoadFailure } from '../../../../../common/LoadFailure';
 import { useProductManage, useProductManageRead } from '../ProductManageContext';
 import { AbandonedMemberCard } from './AbandonedMemberCard';
 import { AudienceCard } from './AudienceCard';
@@ -212,7 +213,11 @@ function AudienceViewWrapper() {
   const load = useFirstLoad(() => manage.getAudience());
   if (manage.audience === null && load.status === 'loading') return <BookingsLoader isFullPage />;
   if (manage.audience === null && load.status === 'failed') {
-    return <ErrorState title={Strings.failedToGetProductAudience} message={String(load.error)} />;
+    return (
+      <LoadFailure error={load.error} onRetry={async () => load.retry()}>
+        <ErrorState title={Strings.failedToGetProductAudience} message={String(load.error)} />
+      </LoadFailure>
+    );
   }
   return manage.abandonedSelected ? <DigitalProductsAbandonedMembersBody /> : <AudienceBody />;
 }
