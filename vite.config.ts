@@ -88,9 +88,9 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
     ],
   },
   // The dashboard's start: its routes, pages and state (DashStart), the tab table with its
-  // first calls, and the dashboard state's reads of the communities with their records. A signed-out start never fetches it; a
-  // returning person's start asks for it as it begins (main.tsx), a sign-in as its code or
-  // password screen opens. It holds no stylesheet, so that nothing waits for one to read the
+  // first calls, and the dashboard state's reads of the communities with their records. A
+  // signed-out start never fetches it; a returning person's start asks for it as it begins
+  // (main.tsx), a sign-in as its code or password screen opens. It holds no stylesheet, so that nothing waits for one to read the
   // stored communities: the user's role there, which the frame and home to fetch depend on.
   {
     name: 'dash-start',

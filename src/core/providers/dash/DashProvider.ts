@@ -23,7 +23,6 @@ const PAGE = 20;
 const PAGE_DELAY_MS = 800;
 const ROUTE_NOTIFY_DELAY_MS = 40;
 
-
 /** What the dashboard state reaches in the state tree around it. */
 export interface DashTree {
   /** Renews every community-scoped object for the community (the tree's community key). */
