@@ -385,3 +385,39 @@ for (const opened of OPENED) {
     expect(asked).toBe(2);
   });
 }
+
+test("a community opened offline from the drawer, whose frame's code never came, opens on one Retry once online, without a reload", async ({
+  page,
+  context,
+}, testInfo) => {
+  // A manager's start never fetches the member frame: Chess Club, where maria is a member,
+  // needs its record and that code.
+  await signInToHome(page);
+  const dash = new DashPage(page);
+  await expect(dash.managerBar).toBeVisible({ timeout: 15_000 });
+  await dash.openDrawer();
+  await page.evaluate(() => ((window as unknown as { __sameLoad?: boolean }).__sameLoad = true));
+
+  await context.setOffline(true);
+  await dash.switchTo('comm-chess');
+  const failure = page.getByTestId('community-failure').filter({ visible: true });
+  await expect(failure.getByTestId('no-connection')).toBeVisible({ timeout: 10_000 });
+  // The way out stays: the community's bar with its drawer button.
+  await expect(failure).toContainText('Chess Club');
+  await expect(failure.getByTestId('drawer-open')).toBeVisible();
+  await settled(page);
+  await page.screenshot({
+    path: `test-results/code_loads/community-offline-${testInfo.project.name}.png`,
+  });
+
+  await context.setOffline(false);
+  await failure.getByTestId('no-connection-retry').click();
+  await expect(page.getByTestId('member-tabs').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('home-member-list').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('code-failure-page')).toHaveCount(0);
+  await expect(page.getByTestId('no-connection')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/mb\/communities\/comm-chess\/home$/);
+  expect(
+    await page.evaluate(() => (window as unknown as { __sameLoad?: boolean }).__sameLoad),
+  ).toBe(true);
+});

@@ -67,11 +67,10 @@ describe('the activity feed list', () => {
   });
 
   it('draws only the rows near the view, and the end once scrolled there', async () => {
-    vi.spyOn(AdminHomeAPI, 'getActivities').mockResolvedValue({
-      activities: entries(60),
-      rawCount: 60,
-      lastActivityObjectId: 'x',
-    });
+    const pages = vi
+      .spyOn(AdminHomeAPI, 'getActivities')
+      .mockResolvedValueOnce({ activities: entries(60), rawCount: 60, lastActivityObjectId: 'x' })
+      .mockResolvedValue({ activities: [], rawCount: 0, lastActivityObjectId: null });
     layout(800);
     await render(<ActivityTabsBody />, true);
     const drawn = () => screen.getAllByTestId(/^activity-card-/).map((c) => c.dataset.testid);
@@ -84,6 +83,11 @@ describe('the activity feed list', () => {
     });
     expect(drawn()).toContain('activity-card-a-59');
     expect(drawn()).not.toContain('activity-card-a-0');
+    // Near the end, the list asks for the next page in the frame after the scroll: waited for,
+    // so that no call of this test leaves after it.
+    expect(await screen.findByText(/reached the end/i)).toBeInTheDocument();
+    expect(pages).toHaveBeenCalledTimes(2);
+    expect(pages.mock.calls[1]).toContain('x');
   });
 
   it('shows the header over a failed first page, and the filtered empty title', async () => {

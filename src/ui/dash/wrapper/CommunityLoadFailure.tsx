@@ -47,6 +47,13 @@ export function CommunityLoadFailure({
   const title = useProvider(DashProvider, (d) => d.selectedCommunity?.title ?? '');
   const frame = (managerView ? ManagerFrame : MemberFrame) as PreloadableScreen<never>;
   const framed = useFrameCode(frame);
+  // The frame's code is asked for again with the record: a draw of the frame that waited for it
+  // offline may have been dropped as the record failed, and the frame's next draw would throw
+  // that old failure rather than ask again (a second Retry, online already).
+  const retry = () => {
+    if (!frame.loaded()) frame.preload().catch(() => undefined);
+    return onRetry();
+  };
   const page: ReactNode = (
     <VOMScaffold
       testId="community-failure"
@@ -54,7 +61,7 @@ export function CommunityLoadFailure({
       appBar={
         <VOMBasicAppBar title={title} leading={<CommunityLogoButton />} centerTitle={false} />
       }
-      body={<FutureErrorWidget error={error} onRetry={onRetry} />}
+      body={<FutureErrorWidget error={error} onRetry={retry} />}
     />
   );
   if (!framed) return page;

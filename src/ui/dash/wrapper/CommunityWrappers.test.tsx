@@ -122,7 +122,7 @@ describe('loading the open community', () => {
       },
     );
 
-    it("draws the page alone, drawer button and Retry, when the frame's code cannot come", async () => {
+    it("draws the page alone, drawer button and Retry, when the frame's code cannot come; one Retry online opens it in the frame", async () => {
       // Maria's start never fetched the member frame; offline it cannot come.
       const frame = vi.spyOn(MemberFrame, 'loaded').mockReturnValue(false);
       const load = vi
@@ -133,7 +133,18 @@ describe('loading the open community', () => {
       expect(within(failure).getByTestId('drawer-open')).toBeTruthy();
       expect(within(failure).getByTestId('no-connection-retry')).toBeTruthy();
       expect(screen.queryByTestId('member-frame')).toBeNull();
+      const asked = load.mock.calls.length;
+
+      // Online again, one Retry asks for the frame's code beside the record: an earlier draw
+      // of the frame may have waited for the failed load and been dropped with it.
+      network.set(true);
+      load.mockResolvedValue();
+      await act(async () => fireEvent.click(screen.getByTestId('no-connection-retry')));
+      expect(load.mock.calls.length).toBe(asked + 1);
       frame.mockRestore();
+      expect(await screen.findByTestId('member-tabs')).toBeTruthy();
+      expect(screen.queryByTestId('community-failure')).toBeNull();
+      expect(screen.queryByTestId('code-failure-page')).toBeNull();
       load.mockRestore();
     });
   });
