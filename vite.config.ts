@@ -4,7 +4,9 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chunkGroups, type ChunkGroup } from './build/chunkGroups.ts';
 import { hoistTransitiveImports } from './build/hoistTransitiveImports.ts';
+import { returningStart } from './build/returningStart.ts';
 import { stringKeys } from './build/stringKeys.ts';
+import { STORED_USER_KEY, WEB_PREFERENCES_PREFIX } from './src/core/local_db/store/storedKeys.ts';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const sandbox = `http://127.0.0.1:${sandboxPort}`;
@@ -237,6 +239,11 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
   },
 ];
 const chunks = chunkGroups(fileURLToPath(new URL('.', import.meta.url)), CHUNK_GROUPS);
+// A returning person's page asks for the dashboard's start as it opens, beside the entry.
+const returning = returningStart({
+  group: 'dash-start',
+  whenStored: WEB_PREFERENCES_PREFIX + STORED_USER_KEY,
+});
 // Every read of a text gets its key here, in the build, the dev server and the unit tests alike.
 const texts = stringKeys(
   fileURLToPath(new URL('./src/core/services/localization/Strings.ts', import.meta.url)),
@@ -253,7 +260,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
     }
   }
   return {
-    plugins: [texts, react(), hoistTransitiveImports(), chunks.plugin],
+    plugins: [texts, react(), hoistTransitiveImports(), chunks.plugin, returning],
     server: {
       port: Number(process.env.PORT ?? 5173),
       strictPort: true,

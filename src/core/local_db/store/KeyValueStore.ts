@@ -1,5 +1,6 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import { isNativePlatform, nativePlugin } from '../../services/NativePlugin';
+import { WEB_PREFERENCES_PREFIX } from './storedKeys';
 
 /** Text values by key: the shape of both the preference store and the protected key store. */
 export interface KeyValueBackend {
@@ -106,7 +107,7 @@ export class KeyValueStore {
   static get service(): KeyValueBackend {
     KeyValueStore._service ??= isNativePlatform()
       ? new NativePreferences()
-      : new WebStorageKeyValueStore('CapacitorStorage.');
+      : new WebStorageKeyValueStore(WEB_PREFERENCES_PREFIX);
     return KeyValueStore._service;
   }
 

@@ -4,9 +4,10 @@ import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { isJsonMap } from '../../utils/json';
 import { BroadcastController } from '../store/BroadcastController';
 import { KeyValueStore } from '../store/KeyValueStore';
+import { STORED_USER_KEY } from '../store/storedKeys';
 import { errorText } from '../store/errorText';
 
-const KEY = 'CURRENT_USER';
+const KEY = STORED_USER_KEY;
 
 // The user's records come with the first stored user read, not with a signed-out start.
 const userRecord = () => import('../../modules/user/User').then((m) => m.User);
