@@ -274,8 +274,11 @@ interface OpenedScreen {
   ready: (page: Page) => Locator;
   /** The taps that open it. */
   open: (page: Page) => Promise<void>;
-  /** Where the failure shows: a page of its own, or a card over the screen under it. */
-  failure: 'code-failure-page' | 'code-failure-sheet';
+  /**
+   * Where the failure shows: a page of its own, a card over the screen under it, or the place
+   * of a sheet's body.
+   */
+  failure: 'code-failure-page' | 'code-failure-sheet' | 'code-failure';
   screen: (page: Page) => Locator;
   code: Record<'app' | 'dev', RegExp>;
 }
@@ -285,6 +288,11 @@ const fromHub = (card: 'event' | 'challenge') => async (page: Page) => {
   const composer = new ComposerPage(page);
   await expect(composer.hub).toBeVisible();
   await composer.card(card).click();
+};
+
+const DATE_RANGE_CODE = {
+  app: built('VOMDateRangePicker', 'js'),
+  dev: served('ui/vom/date_picker/VOMDateRangePicker.tsx'),
 };
 
 const OPENED: OpenedScreen[] = [
@@ -337,6 +345,32 @@ const OPENED: OpenedScreen[] = [
     failure: 'code-failure-sheet',
     screen: (page) => page.getByTestId('manage-list').filter({ visible: true }),
     code: { app: built('ManageList', 'js'), dev: served('ui/dash/manager/ManageList.tsx') },
+  },
+  {
+    name: 'earnings date-range picker',
+    user: 'maria@ublo.test',
+    from: '/mb/communities/comm-yoga/money',
+    ready: (page) => page.getByTestId('earnings-period').filter({ visible: true }),
+    open: async (page) => {
+      await page.getByTestId('earnings-period').filter({ visible: true }).click();
+      await page.getByTestId('earnings-custom-range').click();
+    },
+    failure: 'code-failure',
+    screen: (page) => page.getByTestId('date-range-picker'),
+    code: DATE_RANGE_CODE,
+  },
+  {
+    name: 'transactions date-range picker',
+    user: 'maria@ublo.test',
+    from: '/mb/communities/comm-yoga/money',
+    ready: (page) => new MoneyPage(page).tab('transactions'),
+    open: async (page) => {
+      await new MoneyPage(page).tab('transactions').click();
+      await new MoneyPage(page).pickDuration('customRange');
+    },
+    failure: 'code-failure',
+    screen: (page) => page.getByTestId('date-range-picker'),
+    code: DATE_RANGE_CODE,
   },
   {
     // The kit's sheets share one frame, whose code comes with the first sheet opened.
