@@ -347,6 +347,31 @@ const OPENED: OpenedScreen[] = [
     code: { app: built('ManageList', 'js'), dev: served('ui/dash/manager/ManageList.tsx') },
   },
   {
+    // Added once, the event's second add asks about the entry already there.
+    name: 'calendar "already added" dialog',
+    user: 'leo@ublo.test',
+    from: '/mb/communities/comm-yoga/events',
+    ready: (page) => new EventsPage(page).card('ev-sunrise-flow'),
+    open: async (page) => {
+      const event = new EventPage(page);
+      await new EventsPage(page).card('ev-sunrise-flow').click();
+      await event.addToCalendar.click();
+      // The first add lands in the device's calendar as the tap's work ends: a second tap
+      // before that adds again rather than ask.
+      const asked = page.getByTestId('code-failure-sheet').or(event.alreadyInCalendar);
+      await expect(async () => {
+        await event.addToCalendar.click();
+        await expect(asked).toBeVisible({ timeout: 1_000 });
+      }).toPass();
+    },
+    failure: 'code-failure-sheet',
+    screen: (page) => new EventPage(page).alreadyInCalendar,
+    code: {
+      app: built('CalendarAlreadyAddedSheet', 'js'),
+      dev: served('ui/common/CalendarAlreadyAddedSheet.tsx'),
+    },
+  },
+  {
     name: 'earnings date-range picker',
     user: 'maria@ublo.test',
     from: '/mb/communities/comm-yoga/money',
