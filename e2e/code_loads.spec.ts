@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ChallengePage, ChallengesPage } from './pages/ChallengesPage';
+import { ChallengeSettingsPage } from './pages/ChallengeSettingsPage';
 import { ComposerPage } from './pages/ComposerPage';
 import { CreateChallengePage } from './pages/CreateChallengePage';
 import { DashPage } from './pages/DashPage';
@@ -369,6 +370,31 @@ const OPENED: OpenedScreen[] = [
     code: {
       app: built('CalendarAlreadyAddedSheet', 'js'),
       dev: served('ui/common/CalendarAlreadyAddedSheet.tsx'),
+    },
+  },
+  {
+    // A running challenge's points changed: the manager is asked before they are saved.
+    name: 'gamification change warning',
+    user: 'maria@ublo.test',
+    from: '/mb/communities/comm-yoga/challenges/ch-flow',
+    ready: (page) => page.getByTestId('manager-settings').filter({ visible: true }),
+    open: async (page) => {
+      const settings = new ChallengeSettingsPage(page);
+      await settings.open();
+      const points = await settings.openRow(
+        'settings-gamification',
+        'challenge-gamification-settings',
+      );
+      await points.getByTestId('engagement-switch').click();
+      await points.getByTestId('challenge-gamification-settings-save').click();
+    },
+    failure: 'code-failure-sheet',
+    screen: (page) => page.getByTestId('gamification-warning').filter({ visible: true }),
+    code: {
+      app: built('changeGamificationWarning', 'js'),
+      dev: served(
+        'ui/community_tabs/challenges/challenge_details/manage/settings/changeGamificationWarning.tsx',
+      ),
     },
   },
   {
