@@ -38,11 +38,5 @@ export function CalendarAlreadyAddedSheet({
       closeSheetAction(context, 'calendar-cancel'),
     ],
   });
-  return (
-    <VOMSheetFace
-      config={config}
-      dismissible={config.dismissible ?? true}
-      barrierColor={config.barrierColor ?? SHEET_SCRIM}
-    />
-  );
+  return <VOMSheetFace config={config} dismissible barrierColor={SHEET_SCRIM} />;
 }

@@ -37,11 +37,5 @@ export function PermissionRequiredSheet({
       closeSheetAction(context, 'permission-required-cancel'),
     ],
   });
-  return (
-    <VOMSheetFace
-      config={config}
-      dismissible={config.dismissible ?? true}
-      barrierColor={config.barrierColor ?? SHEET_SCRIM}
-    />
-  );
+  return <VOMSheetFace config={config} dismissible barrierColor={SHEET_SCRIM} />;
 }
