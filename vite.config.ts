@@ -72,7 +72,6 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       'src/core/route/createAppRouter.tsx',
       'src/core/services/init/AppWiring.tsx',
       'src/core/services/deep_links/LinkHandling.ts',
-      'src/ui/dash/registerDashPages.tsx',
       'src/ui/auth/registerAuthPages.ts',
       'src/ui/splash/Splash.tsx',
       'src/ui/dash/other_states/NoConnectionPage.tsx',
@@ -80,21 +79,45 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       'src/ui/common/useFirstLoad.ts',
       'src/ui/vom/sheets/useSheetContext.ts',
       'src/core/providers/useOwned.ts',
+      // The router's binding and the join of a load asked again, which the sign-in screens use
+      // as the dashboard's do.
+      'src/core/route/useNavigator.ts',
+      'src/core/utils/SingleFlight.ts',
       // Held here, not in the entry: the first-draw file then reads it from one file, not two.
       'src/core/services/localization/LocalizationService.ts',
     ],
   },
-  // What the home's first draw needs beyond the start, whichever the role: the frame, the
-  // community page and the tab table (DashFrames), the dashboard state's reads of the
-  // communities with their records and the community state, the dashboard's wiring, and the
-  // small modules the homes load lazily. It comes as the splash opens the dashboard: a
-  // signed-out start never fetches it.
+  // The dashboard's start: its routes, pages and state (DashStart), the tab table with its
+  // first calls, and the dashboard state's reads of the communities with their records. A
+  // signed-out start never fetches it; a returning person's start asks for it as it begins
+  // (main.tsx), a sign-in as its code or password screen opens. It holds no stylesheet, so that nothing waits for one to read the
+  // stored communities: the user's role there, which the frame and home to fetch depend on.
+  {
+    name: 'dash-start',
+    imports: 'beyond the start',
+    unstyled: true,
+    modules: [
+      'src/ui/dash/DashStart.ts',
+      'src/core/route/QORDashPages.tsx',
+      'src/core/providers/dash/DashProvider.ts',
+      'src/core/providers/dash/DashRecords.ts',
+    ],
+    keepOutOf: [
+      'src/ui/auth/AuthLanding.tsx',
+      'src/ui/auth/EmailField.tsx',
+      'src/core/providers/auth/registerAuthProvider.ts',
+    ],
+  },
+  // What the home's first draw needs beyond the start and the dashboard's, whichever the role:
+  // the frame and the community page (DashFrames), the home's chooser, the community state, the
+  // dashboard's wiring, and the small modules the homes load lazily. The dashboard's start
+  // asks for it as a dashboard location opens, beside the frame and home of the user's role.
   {
     name: 'first-draw',
     imports: 'beyond the start',
     modules: [
       'src/ui/dash/DashFrames.ts',
-      'src/core/providers/dash/DashRecords.ts',
+      'src/ui/community_tabs/home/QORHomeTab.tsx',
       'src/core/providers/wireDashboard.ts',
       'src/ui/dash/DashBottomBar.tsx',
       'src/ui/dash/CommunityLogoButton.tsx',
@@ -117,6 +140,13 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       'src/core/modules/user/User.ts',
       // The collapsing app bar: only the dashboard's pages draw it (registerDashPages loads it).
       'src/ui/vom/scaffold/ExpandableVOMAppBar.tsx',
+    ],
+    // What a signed-out start fetches never fetches it: the landing, its e-mail sheet's field
+    // and the sign-in state. (The code and password screens start it: a sign-in follows.)
+    keepOutOf: [
+      'src/ui/auth/AuthLanding.tsx',
+      'src/ui/auth/EmailField.tsx',
+      'src/core/providers/auth/registerAuthProvider.ts',
     ],
   },
   // The small modules the member's home cards and frame share with a few manager tabs, one file
@@ -239,7 +269,9 @@ export default defineConfig(({ command, mode, isPreview }) => {
     // (hoistTransitiveImports, which leaves Vite no list to write at an `import()`).
     build: {
       target: 'es2022',
-      sourcemap: false,
+      // The journeys' build names its files' modules (e2e/signed_out_start.spec.ts reads them);
+      // the page never asks for the maps.
+      sourcemap: mode === 'sandbox' ? 'hidden' : false,
       modulePreload: { polyfill: false },
       rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
     },

@@ -10,7 +10,7 @@ const APP = {
   'index.html': '<!doctype html><script type="module" src="/main.js"></script>',
   'main.js': [
     "import { begin } from './start/begin.js';",
-    "window.fixture = { begin, one: () => import('./screens/one.js'), two: () => import('./screens/two.js') };",
+    "window.fixture = { begin, one: () => import('./screens/one.js'), two: () => import('./screens/two.js'), three: () => import('./screens/three.js'), four: () => import('./screens/four.js') };",
   ].join('\n'),
   'start/begin.js': "export const begin = 'begin';",
   'screens/one.js': [
@@ -28,6 +28,14 @@ const APP = {
   'bits/twoGlyph.js': "export const twoGlyph = 'two glyph';",
   'lib/left.js': "export const left = 'left';",
   'lib/right.js': "export const right = 'right';",
+  // `three` draws with a stylesheet of its own.
+  'screens/three.js': [
+    "import '../bits/three.css';",
+    "import { left } from '../lib/left.js';",
+    'export const three = left;',
+  ].join('\n'),
+  'bits/three.css': '.three { color: red; }',
+  'screens/four.js': "import { three } from './three.js';\nexport const four = three;",
   'helpers/util.js':
     "import { begin } from '../start/begin.js';\nexport const util = begin + ' util';",
 };
@@ -110,4 +118,29 @@ describe('chunk groups', () => {
       build('groups-let-in', [{ name: 'right', modules: ['lib/right.js'], keepOutOf: [path] }]),
     ).rejects.toThrow(fault);
   });
+
+  const plain = (path: string): ChunkGroup => ({
+    name: 'plain',
+    modules: [path],
+    imports: 'beyond the start',
+    unstyled: true,
+  });
+  const styledFault = /plain: holds no stylesheet, but .* brings bits\/three\.css/;
+
+  it.each<[string, ChunkGroup[], RegExp | null]>([
+    ['holds none', [plain('screens/two.js')], null],
+    ['holds one', [plain('screens/three.js')], styledFault],
+    [
+      'imports a file that holds one',
+      [{ name: 'styled', modules: ['screens/three.js'] }, plain('screens/four.js')],
+      styledFault,
+    ],
+  ])(
+    'a group said to hold no stylesheet that %s builds only when none comes with it',
+    async (_, groups, fault) => {
+      const built = build('groups-unstyled', groups);
+      if (fault === null) await expect(built).resolves.toBeDefined();
+      else await expect(built).rejects.toThrow(fault);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { posix, relative, sep } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
+import { builtFiles } from './builtFiles.ts';
 
 /**
  * A file of the build that holds a set of modules which would otherwise come as many small
@@ -20,6 +21,11 @@ export type ChunkGroup = {
    * not: the screens of the other role, whose first open would fetch the whole file with them.
    */
   keepOutOf?: readonly string[];
+  /**
+   * Neither the group's file nor a file it imports (beyond those that come with the entry)
+   * holds a stylesheet: a load of it waits for none (`loadLazily` waits for a file's).
+   */
+  unstyled?: boolean;
 };
 
 /** The build's modules by id, the entries among them, and what each imports. */
@@ -156,6 +162,24 @@ export function chunkGroups(
             }
           }
           if (![...ids].some((id) => fileOf.has(id))) faults.push(`${name}: no file was made`);
+        }
+        const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
+        const { byName, under, withEntry } = builtFiles(chunks);
+        for (const group of groups.filter((g) => g.unstyled)) {
+          for (const file of chunks.filter((c) => c.name === group.name)) {
+            for (const name of [file.fileName, ...under(file.fileName)]) {
+              if (withEntry.has(name)) continue;
+              const styles = byName
+                .get(name)!
+                .moduleIds.filter((id) => /\.css($|\?)/.test(id))
+                .map((id) => relative(root, id));
+              if (styles.length > 0) {
+                faults.push(
+                  `${group.name}: holds no stylesheet, but ${name} brings ${styles.join(', ')}`,
+                );
+              }
+            }
+          }
         }
         if (faults.length > 0) this.error(`chunk groups:\n  ${faults.join('\n  ')}`);
       },

@@ -2,6 +2,7 @@ import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { parseAst, type Plugin, type Rolldown } from 'vite';
+import { builtFiles } from './builtFiles.ts';
 
 // Vite wraps every `import()` in its helper and leaves a marker at each for the list of files
 // the import needs; this plugin gives both their form.
@@ -107,24 +108,14 @@ export function hoistTransitiveImports(): Plugin {
         const file = bundle[`${chunk.fileName}.map`];
         if (file?.type === 'asset') file.source = JSON.stringify(map);
       };
-      const byName = new Map(chunks.map((c) => [c.fileName, c]));
-      const closure = (from: string, into = new Set<string>()) => {
-        for (const next of byName.get(from)?.imports ?? []) {
-          if (!into.has(next)) closure(next, into.add(next));
-        }
-        return into;
-      };
-      const always = new Set<string>();
-      for (const file of chunks) {
-        if (file.isEntry) closure(file.fileName, always.add(file.fileName));
-      }
+      const { byName, under, withEntry } = builtFiles(chunks);
       // The stylesheets of a file and of every file under it that the start has not brought,
       // those underneath first, in the order their modules run.
       const stylesheets = (from: string) => {
         const seen = new Set<string>();
         const css: string[] = [];
         const visit = (name: string) => {
-          if (seen.has(name) || always.has(name)) return;
+          if (seen.has(name) || withEntry.has(name)) return;
           seen.add(name);
           const chunk = byName.get(name);
           chunk?.imports.forEach(visit);
@@ -152,7 +143,7 @@ export function hoistTransitiveImports(): Plugin {
       // stylesheets, in place of Vite's list of the files it needs.
       const runtime = chunks.find((c) => c.moduleIds.includes(LAZY_STYLESHEETS));
       const styled = new Set(
-        [...loadedLazily].filter((f) => !always.has(f) && stylesheets(f).length > 0),
+        [...loadedLazily].filter((f) => !withEntry.has(f) && stylesheets(f).length > 0),
       );
       for (const chunk of chunks) {
         if (!chunk.code.includes('__VITE_PRELOAD__')) continue;
@@ -200,7 +191,9 @@ export function hoistTransitiveImports(): Plugin {
         if (!file.isDynamicEntry && !loadedLazily.has(file.fileName)) continue;
         const dir = posix.dirname(file.fileName);
         const direct = new Set(file.imports);
-        const hoisted = [...closure(file.fileName)].filter((f) => !direct.has(f) && !always.has(f));
+        const hoisted = [...under(file.fileName)].filter(
+          (f) => !direct.has(f) && !withEntry.has(f),
+        );
         if (hoisted.length > 0) {
           const lines = hoisted.map((f) => `import"./${posix.relative(dir, f)}";`).join('');
           // Before the source map's comment, which stays last.

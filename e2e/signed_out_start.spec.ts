@@ -1,66 +1,60 @@
-import { readdirSync } from 'node:fs';
-import { basename, extname, join } from 'node:path';
+import { existsSync } from 'node:fs';
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { AppPage } from './pages/AppPage';
 import { SignInPage } from './pages/SignInPage';
-import { CHUNK_GROUPS } from '../vite.config';
 
-// The signed-in app's code: its frames, homes and tabs, the composers and the managers' pages,
-// the launcher, and the link state and routing, which load with a link (the landing only
-// listens for one). The no-connection and service-down pages are the start's own failure pages.
+// The signed-in app's code: the dashboard's frames, homes and tabs, the composers and the
+// managers' pages; the dashboard's and the features' state, API classes and records; the
+// dashboard's routes and the tabs' first calls; the link state and routing, which load with a
+// link (the landing only listens for one); the launcher. Folders end with "/".
 const SIGNED_IN = [
-  'src/ui/dash',
-  'src/ui/community_tabs',
-  'src/ui/composer',
-  'src/ui/challenges_manage',
+  'src/ui/dash/',
+  'src/ui/community_tabs/',
+  'src/ui/composer/',
+  'src/ui/challenges_manage/',
+  'src/core/providers/*/',
+  'src/core/api/*/',
+  'src/core/modules/community/',
+  'src/core/local_db/community/',
+  'src/core/route/QORDashPages.tsx',
+  'src/core/route/Openings.ts',
   'src/core/services/deep_links/DeepLinks.ts',
   'src/core/services/deep_links/UniLinks.ts',
-  'src/core/services/launcher',
+  'src/core/services/launcher/',
 ];
-const START_OWN = ['src/ui/dash/other_states'];
+// What the start holds of those folders: the failure pages, the sign-in state and calls, the
+// splash sequence's state and the launcher's front (its code loads with the first link).
+const START_OWN = [
+  'src/ui/dash/other_states/',
+  'src/core/providers/auth/',
+  'src/core/providers/root/',
+  'src/core/api/auth/',
+  'src/core/services/launcher/LauncherLoader.ts',
+];
 
-/** The module names under `dir` (or of the file `dir`), less those under `skip`. */
-function moduleNames(dir: string, skip: readonly string[] = []): string[] {
-  if (skip.includes(dir)) return [];
-  if (extname(dir) !== '') return [basename(dir, extname(dir))];
-  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const path = join(dir, e.name);
-    if (e.isDirectory()) return moduleNames(path, skip);
-    if (skip.includes(path) || /\.test\.tsx?$/.test(e.name) || !/\.(tsx?|css)$/.test(e.name))
-      return [];
-    return [basename(e.name, extname(e.name))];
-  });
+const matches = (module: string) => (path: string) =>
+  path.endsWith('/') ? new RegExp(`^${path.replace('*', '[^/]+')}`).test(module) : module === path;
+const signedIn = (module: string) =>
+  SIGNED_IN.some(matches(module)) && !START_OWN.some(matches(module));
+
+/** The app's own modules in a built file, from its source map ("src/…"). */
+async function modulesOf(request: APIRequestContext, file: string): Promise<string[]> {
+  const map = await request.get(`${file}.map`);
+  // The bundler's own runtime has no map (the server answers with the page): it holds no
+  // module of the app.
+  if (!map.ok() || !/json/.test(map.headers()['content-type'] ?? '')) return [];
+  const { sources } = (await map.json()) as { sources: string[] };
+  return sources.flatMap((s) => /(?:^|\/)(src\/.+)$/.exec(s)?.[1] ?? []);
 }
 
-/** A built file's name without its hash: its group's name, or its first module's. */
-const chunkName = (path: string) => basename(path).replace(/-[\w-]{8}\.js$/, '');
-
-test("a new person's first start fetches no code of a signed-in frame, home or feature", async ({
+test("a new person's first start fetches no module of the signed-in app", async ({
   page,
-}, testInfo) => {
-  test.skip(
-    testInfo.project.name === 'dev',
-    'the dev server serves modules one by one, not the built files named here',
-  );
-  // The declared groups that the entry's page does not name hold signed-in code only.
-  const entryPage = await (await page.request.get('/')).text();
-  const withEntry = new Set(
-    [...entryPage.matchAll(/\/assets\/([\w.-]+\.js)/g)].map((m) => chunkName(m[1])),
-  );
-  const groups = CHUNK_GROUPS.map((g) => g.name).filter((name) => !withEntry.has(name));
-  expect(groups).toContain('manager-first-draw');
-  // A module of the signed-in app whose name no other module shares.
-  const elsewhere = new Set(
-    ['src/ui', 'src/core'].flatMap((dir) => moduleNames(dir, [...SIGNED_IN, ...START_OWN])),
-  );
-  const signedIn = SIGNED_IN.flatMap((dir) => moduleNames(dir, START_OWN)).filter(
-    (name) => !elsewhere.has(name),
-  );
-  expect(signedIn).toEqual(
-    expect.arrayContaining(['QorDash', 'HomeManagerView', 'Launcher', 'DeepLinks']),
-  );
-  const forbidden = new Set([...groups, ...signedIn]);
-
+  request,
+  devServer,
+}) => {
+  // Each entry names modules of the tree: a misspelt one would keep nothing out.
+  expect([...SIGNED_IN, ...START_OWN].filter((p) => !existsSync(p.replace('*/', '')))).toEqual([]);
   const app = new AppPage(page);
   const signIn = new SignInPage(page);
   await app.open('/');
@@ -72,8 +66,19 @@ test("a new person's first start fetches no code of a signed-in frame, home or f
     performance
       .getEntriesByType('resource')
       .map((e) => new URL(e.name).pathname)
-      .filter((path) => path.endsWith('.js')),
+      .filter((path) => /\.(js|tsx?)$/.test(path)),
   );
-  expect(fetched.length).toBeGreaterThan(0);
-  expect(fetched.filter((path) => forbidden.has(chunkName(path)))).toEqual([]);
+  // The dev server serves each module by its own path; a build, files named by source maps.
+  const modules = devServer
+    ? fetched.flatMap((path) => /^\/(src\/.+)$/.exec(path)?.[1] ?? [])
+    : (await Promise.all(fetched.map((file) => modulesOf(request, file)))).flat();
+  // The start itself is among them: a list that named no module would prove nothing.
+  expect(modules).toEqual(
+    expect.arrayContaining([
+      'src/main.tsx',
+      'src/ui/splash/Splash.tsx',
+      'src/ui/auth/AuthLanding.tsx',
+    ]),
+  );
+  expect([...new Set(modules.filter(signedIn))].sort()).toEqual([]);
 });

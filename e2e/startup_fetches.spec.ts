@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { expect, test } from './support/fixtures';
 import { HomePage, MemberHomePage } from './pages/HomePage';
+import { settled } from './support/motion';
 import { signInAs } from './support/signIn';
 
 // Kept: what the app fetches in the seconds after the home is drawn is what is measured.
@@ -100,4 +101,28 @@ test('a signed-in reopen draws the dashboard with its home, not an empty tab or 
     () => (window as unknown as { __frameWithHome?: boolean }).__frameWithHome,
   );
   expect(frameWithHome).toBe(true);
+});
+
+test("a returning person's start whose dashboard code cannot be fetched says the connection failed, and opens the home on Refresh once it can", async ({
+  page,
+}, testInfo) => {
+  test.skip(
+    testInfo.project.name === 'dev',
+    'the dev server serves modules one by one, not the built file of the dashboard start',
+  );
+  const app = await signInAs(page, 'maria@ublo.test');
+  const home = new HomePage(page);
+  await expect(home.shown('home-manager-list')).toBeVisible({ timeout: 15_000 });
+  const dashStart = /\/assets\/dash-start-[\w-]+\.js$/;
+  await page.route(dashStart, (route) => route.abort('internetdisconnected'));
+  await app.open('/');
+  const noConnection = page.getByTestId('no-connection-page');
+  await expect(noConnection).toBeVisible({ timeout: 15_000 });
+  await expect(home.shown('home-manager-list')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/startup/no-dashboard-code.png' });
+
+  await page.unroute(dashStart);
+  await noConnection.getByTestId('no-connection-refresh').click();
+  await expect(home.shown('home-manager-list')).toBeVisible({ timeout: 15_000 });
 });

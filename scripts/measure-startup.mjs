@@ -8,7 +8,11 @@
 // ratio to the floor's drawing), the gzip JavaScript fetched before the home and in the 5 s
 // after it without a tap, and the long tasks in the 5 s after the home's frame was drawn; the
 // sign-in landing drawn at 1x, with the calls it waited for, and at 4x with its first contentful
-// paint and how long after its first frame it is whole (opaque); and, at 4x, every tab of both
+// paint and how long after its first frame it is whole (opaque); at 1x and 4x for both roles,
+// a sign-in by code to the home (from the sixth digit typed to the home drawn, with the
+// JavaScript fetched meanwhile) and the app's language changed to Spanish (from the tap that
+// confirms the restart to the home drawn in the restarted app, and the restarted app's own
+// start to its home); and, at 4x, every tab of both
 // roles (scripts/lib/tabs.mjs) tapped open from its community's home, as medians of
 // alternating runs: the JavaScript the tap fetched, the time from the tap to the first frame
 // that shows the tab's first content (its rows, cards or figures: never a placeholder) for a
@@ -20,7 +24,10 @@
 //
 //   VITE_REQUEST_SIGNING_KEY=… VITE_HANDOFF_PUBLIC_KEY=… npx vite build --outDir dist-after
 //   npm run measure:startup -- --before=dist-before --after=dist-after [--runs=5] [--latency=150]
-//     [--tabs=0 | --tabs=money,feed | --tabs=member:feed,manager:me] [--homes=0]
+//     [--tabs=0 | --tabs=money,feed | --tabs=member:feed,manager:me] [--homes=0] [--paths=0]
+//
+// `--homes=0` leaves out the reopens and the landing, `--paths=0` the sign-in and the language
+// change.
 //
 // Uses SANDBOX_PORT and PREVIEW_PORT (defaults 8787 and 4173; the three static servers take
 // PREVIEW_PORT to PREVIEW_PORT + 2) and starts the servers itself. Timing: never run in CI.
@@ -31,6 +38,7 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import {
+  cliArg,
   gzipReader,
   launch,
   MANAGER_HOME,
@@ -47,16 +55,15 @@ import {
 import { requireFreePorts } from './lib/freePorts.mjs';
 import { MANAGER_TABS, MEMBER_TABS } from './lib/tabs.mjs';
 
-const arg = (name, fallback) =>
-  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
-const RUNS = Number(arg('runs', 5));
-const LATENCY = Number(arg('latency', 150));
-const TABS = arg('tabs', '1') !== '0';
+const RUNS = Number(cliArg('runs', 5));
+const LATENCY = Number(cliArg('latency', 150));
+const TABS = cliArg('tabs', '1') !== '0';
 // `--tabs=money,feed` opens those tabs alone (of both roles; `member:feed` of one);
 // `--homes=0` leaves out the reopens and landing.
-const ONLY_TABS = /[a-z]/.test(arg('tabs', '')) ? arg('tabs', '').split(',') : null;
-const HOMES_TOO = arg('homes', '1') !== '0';
-const BUILDS = { before: arg('before', 'dist-before'), after: arg('after', 'dist') };
+const ONLY_TABS = /[a-z]/.test(cliArg('tabs', '')) ? cliArg('tabs', '').split(',') : null;
+const HOMES_TOO = cliArg('homes', '1') !== '0';
+const PATHS_TOO = cliArg('paths', '1') !== '0';
+const BUILDS = { before: cliArg('before', 'dist-before'), after: cliArg('after', 'dist') };
 const FLOOR = '[data-testid="floor"]';
 const LANDING = '[data-testid="auth-landing-continue"]';
 const AFTER_HOME_MS = 5000;
@@ -81,6 +88,8 @@ const browser = await launch();
 let holdMs = null;
 const latency = () => holdMs ?? LATENCY;
 
+const EMAILS = { manager: 'maria@ublo.test', member: 'leo@ublo.test' };
+const HOME_OF = { manager: MANAGER_HOME, member: MEMBER_HOME };
 const contexts = { floor: await phoneContext(browser, base.floor, { home: FLOOR, latency }) };
 const members = {};
 const landing = {};
@@ -274,6 +283,146 @@ if (HOMES_TOO) {
   }
 }
 
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/**
+ * A sign-in by code on a fresh signed-out context: the e-mail sheet and five digits as a
+ * person types them, then, once the code screen's own loads have settled, the sixth digit.
+ * Gives the time from that digit to the home drawn (the screen presses Continue itself 300 ms
+ * after it) and the JavaScript fetched meanwhile.
+ */
+async function signInByCode(build, who, rate) {
+  const context = await phoneContext(browser, base[build], { home: HOME_OF[who], latency });
+  const page = await newPage(context, rate);
+  await page.goto('/mb/auth');
+  await shown(page, 'auth-landing-continue').click();
+  await page.getByTestId('auth-landing-email').getByTestId('field-input').fill(EMAILS[who]);
+  await shown(page, 'auth-landing-next').click();
+  const field = page.getByTestId('verify-code-field-input');
+  await field.focus();
+  await field.pressSequentially('12345');
+  await settle(page);
+  const seen = new Set((await scripts(page)).map((f) => f.path));
+  await page.evaluate(() =>
+    document.addEventListener('input', (e) => (window.__digit ??= e.timeStamp), {
+      capture: true,
+    }),
+  );
+  await field.press('6');
+  await waitInPage(page, () => window.__homeDrawn !== undefined, undefined, { timeout: 60_000 });
+  const r = await page.evaluate(() => ({
+    digit: window.__digit,
+    frame: window.__home,
+    drawn: window.__homeDrawn,
+    hidden: window.__hidden,
+  }));
+  const js = (await scripts(page)).filter(
+    (f) => !seen.has(f.path) && f.start >= r.digit && f.start < r.frame,
+  );
+  await context.close();
+  return {
+    hidden: r.hidden,
+    ms: r.drawn - r.digit,
+    bytes: js.reduce((t, f) => t + gzipOf[build](f.path), 0),
+    files: js.length,
+  };
+}
+
+/** Asks the page until `fn` holds, across the page's own reloads (a restart). */
+async function acrossReloads(page, fn, arg, timeout = 60_000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(fn, arg).catch(() => null);
+    if (value) return value;
+    if (Date.now() >= end) throw new Error(`${fn} did not hold within ${timeout} ms`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * The app's language changed to Spanish from the Me page of a signed-in context: from the
+ * tap that confirms the restart to the home drawn in the restarted app, and from that app's
+ * own start to its home. The choice and its texts are taken back afterwards, so that every
+ * run changes the language for the first time.
+ */
+async function languageChange(build, who, rate) {
+  const page = await newPage(HOMES[who][build], rate);
+  await page.goto('/mb/me-tab');
+  await shown(page, 'me-screen').waitFor({ timeout: 60_000 });
+  await settle(page);
+  await shown(page, 'me-language').click();
+  await shown(page, 'language-es-mx').click();
+  await shown(page, 'language-restart-sheet').waitFor();
+  await settle(page);
+  const origin = await page.evaluate(() => {
+    document.addEventListener('pointerdown', (e) => (window.__tap ??= e.timeStamp), {
+      capture: true,
+    });
+    return performance.timeOrigin;
+  });
+  await shown(page, 'language-confirm').click();
+  const tap = await waitInPage(page, () => window.__tap);
+  const r = await acrossReloads(
+    page,
+    (before) =>
+      performance.timeOrigin !== before &&
+      window.__homeDrawn !== undefined && {
+        origin: performance.timeOrigin,
+        drawn: window.__homeDrawn,
+        hidden: window.__hidden,
+        locale: localStorage.getItem('CapacitorStorage.locale'),
+      },
+    origin,
+  );
+  if (r.locale !== 'es_MX') throw new Error(`the app restarted in ${r.locale}, not in Spanish`);
+  await page.evaluate(() => {
+    localStorage.removeItem('CapacitorStorage.locale');
+    localStorage.removeItem('CapacitorStorage.REMOTE_TEXTS_es-mx');
+  });
+  await page.close();
+  return { hidden: r.hidden, ms: r.origin + r.drawn - (origin + tap), restarted: r.drawn };
+}
+
+if (PATHS_TOO) {
+  for (const rate of [1, 4]) {
+    const runs = {};
+    for (const path of ['signin', 'language'])
+      for (const who of Object.keys(HOMES))
+        for (const b of Object.keys(BUILDS)) runs[`${path} ${who} ${b}`] = [];
+    for (let i = 0; i < RUNS; i++) {
+      for (const who of Object.keys(HOMES)) {
+        for (const b of i % 2 ? ['after', 'before'] : ['before', 'after']) {
+          runs[`signin ${who} ${b}`].push(await signInByCode(b, who, rate));
+          runs[`language ${who} ${b}`].push(await languageChange(b, who, rate));
+        }
+      }
+    }
+    console.log(
+      `\n${rate}x CPU: a sign-in by code, from the sixth digit to the home drawn, with the` +
+        ' JavaScript fetched meanwhile; the language changed to Spanish, from the tap that' +
+        ' confirms the restart to the home drawn in Spanish (2 s of it the wait before the' +
+        ' restart), and the restarted app from its start to its home',
+    );
+    console.log('path               role     build   to the home  JS meanwhile      restarted app');
+    for (const [key, all] of Object.entries(runs)) {
+      const [path, who, b] = key.split(' ');
+      const k = kept(all);
+      const m = (f) => median(k.map(f));
+      console.log(
+        (b === 'before' && who === 'manager' ? path : '').padEnd(19) +
+          (b === 'before' ? who : '').padEnd(9) +
+          b.padEnd(8) +
+          ms(m((r) => r.ms)).padEnd(13) +
+          (path === 'signin'
+            ? `${kb(m((r) => r.bytes))} in ${m((r) => r.files)} files`.padEnd(18)
+            : ''.padEnd(18)) +
+          (path === 'language' ? ms(m((r) => r.restarted)) : '') +
+          (k.length < all.length ? `  (${all.length - k.length} hidden runs dropped)` : ''),
+      );
+    }
+  }
+}
+
 // What a tab shows before its content: a tab has settled only once none of these is in view.
 const PLACEHOLDERS =
   '[data-shimmer], [data-bone], [data-testid*="shimmer"], [data-testid*="skeleton"], [data-testid*="loader"]';
@@ -346,14 +495,12 @@ function watchTab({ content, placeholders, quietMs }) {
   requestAnimationFrame(frame);
 }
 
-const shownTestId = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
 /** Taps through `taps`, each tap once the one before it has shown the next and settled. */
 async function tapThrough(page, taps) {
   for (const [i, testId] of taps.entries()) {
-    await shownTestId(page, testId).click();
+    await shown(page, testId).click();
     if (i < taps.length - 1) {
-      await shownTestId(page, taps[i + 1]).waitFor({ timeout: 30_000 });
+      await shown(page, taps[i + 1]).waitFor({ timeout: 30_000 });
       await settle(page);
     }
   }

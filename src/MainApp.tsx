@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { ChangeNotifier } from './core/providers/ChangeNotifier';
 import type { CommunityProvider } from './core/providers/community/CommunityProvider';
-import { DashProvider } from './core/providers/dash/DashProvider';
+import type { DashProvider } from './core/providers/dash/DashProvider';
 import { declaredState, onDeclared, type ProviderType } from './core/providers/ProviderRegistry';
 import { useNotifier } from './core/providers/useNotifier';
-import { useProvider, useRegistry } from './core/providers/useProvider';
+import { useRegistry } from './core/providers/useProvider';
 import { PriceEnvironment } from './ui/vom/price/PriceEnvironment';
 import { AuthAPI } from './core/api/auth/AuthAPI';
 import type { ProviderRegistry } from './core/providers/ProviderRegistry';
@@ -37,23 +37,29 @@ function environmentOf(router: AppRouter): VOMEnvironment {
   };
 }
 
-// Stands for the community state until its code has come.
-const noCommunity = new ChangeNotifier();
+// Stands for the community and dashboard states until their code has come.
+const noState = new ChangeNotifier();
 const communityState = () =>
   declaredState('CommunityProvider') as ProviderType<CommunityProvider> | null;
+const dashState = () => declaredState('DashProvider') as ProviderType<DashProvider> | null;
 
 /**
- * The price views' fee terms and selected community, from the community state. Its code comes
- * with the dashboard's (a signed-out start never fetches it): until then no community is active.
+ * The price views' fee terms and selected community, from the community and dashboard states.
+ * Their code comes with the dashboard's (a signed-out start never fetches it): until then no
+ * community is active or selected.
  */
 function PriceEnvironmentFromState({ children }: { children: ReactNode }) {
   const registry = useRegistry();
   const type = useSyncExternalStore(onDeclared, communityState, communityState);
-  const community: ChangeNotifier = type === null ? noCommunity : registry.get(type);
+  const community: ChangeNotifier = type === null ? noState : registry.get(type);
   const active = useNotifier(community, (c) =>
-    c === noCommunity ? null : (c as CommunityProvider).activeCommunity,
+    c === noState ? null : (c as CommunityProvider).activeCommunity,
   );
-  const selected = useProvider(DashProvider, (d) => d.selectedCommunity);
+  const dashType = useSyncExternalStore(onDeclared, dashState, dashState);
+  const dash: ChangeNotifier = dashType === null ? noState : registry.get(dashType);
+  const selected = useNotifier(dash, (d) =>
+    d === noState ? null : (d as DashProvider).selectedCommunity,
+  );
   const value = useMemo(
     () => ({ feeTerms: active, selectedCommunity: selected }),
     [active, selected],

@@ -3,9 +3,9 @@ import { createRoot } from 'react-dom/client';
 import './ui/vom/theme/theme.css';
 import { MainApp } from './MainApp';
 import { AnalyticsCore } from './core/firebase/analytics/AnalyticsCore';
+import { UserLocalDB } from './core/local_db/user/UserLocalDB';
 import { createAppRegistry } from './core/providers/AppRegistry';
-import { DashProvider } from './core/providers/dash/DashProvider';
-import { createAppRouter } from './core/route/createAppRouter';
+import { createAppRouter, isDashboardLocation } from './core/route/createAppRouter';
 import { RoutePages } from './core/route/RoutePages';
 import { LinkHandling } from './core/services/deep_links/LinkHandling';
 import { analyticsContext } from './core/services/init/AnalyticsContext';
@@ -13,13 +13,16 @@ import { wireServices } from './core/services/init/AppWiring';
 import { BackgroundErrors } from './core/services/init/BackgroundErrors';
 import { startupSources } from './core/services/init/StartupSources';
 import { SystemUi } from './core/services/init/SystemUi';
+import { LateCode, passOn } from './core/services/late_code/LateCode';
 import { LocalizationService } from './core/services/localization/LocalizationService';
 import { registerAuthPages } from './ui/auth/registerAuthPages';
-import { registerDashPages } from './ui/dash/registerDashPages';
 import { lazyPage } from './ui/common/lazyPage';
 import { preloadable } from './ui/common/preloadable';
 import { NoConnectionPage } from './ui/dash/other_states/NoConnectionPage';
 import { Splash } from './ui/splash/Splash';
+
+// The sign-in screens that take the code or the password: a signed-in dashboard follows them.
+const SIGN_IN_STEPS = '/mb/auth/login/';
 
 /**
  * Start-up. The platform's launch screen stays up until the splash sequence removes it.
@@ -33,6 +36,25 @@ async function start(): Promise<void> {
   // Until the first screen installs the error hook, background failures wait for it.
   BackgroundErrors.hold();
   const root = createRoot(container);
+  const registry = createAppRegistry();
+  // The dashboard's routes, pages and state come with its code, which a signed-out start never
+  // fetches. A returning person's is asked for now, before the texts and the first draw, so
+  // that it comes beside them rather than once the splash has drawn and read the session.
+  const dashboard = new LateCode(() =>
+    import('./ui/dash/DashStart').then((m) => m.startDashboard(registry)),
+  );
+  // Only a head start: the splash reads the session again and shows what fails.
+  void UserLocalDB.has()
+    .then((stored) => (stored ? dashboard.preload() : undefined))
+    .catch(() => undefined);
+  // A dashboard location opened before its code has come starts it; the pages it registers
+  // take every later one. A sign-in step starts it too: the person types meanwhile.
+  RoutePages.registerPreload((location) => {
+    if (isDashboardLocation(location)) {
+      return dashboard.loaded ? null : dashboard.call((d) => d.preload(location), passOn);
+    }
+    return location.startsWith(SIGN_IN_STEPS) ? dashboard.preload() : null;
+  });
   try {
     await LocalizationService.init();
   } catch (error) {
@@ -51,19 +73,13 @@ async function start(): Promise<void> {
   );
   RoutePages.register({ Splash, ServiceDownState: lazyPage(ServiceDownPage), NoConnectionPage });
   registerAuthPages();
-  const registry = createAppRegistry();
-  // Read when the splash opens the dashboard: unknown until a community is selected.
-  registerDashPages(() => {
-    const dash = registry.get(DashProvider);
-    const selected = dash.selectedCommunity;
-    return selected && dash.managesAnyCommunity !== null
-      ? { managerView: dash.managerView, communityId: selected.id, registry }
-      : null;
-  });
   LinkHandling(registry);
   wireServices(registry);
   AnalyticsCore.setContextSource(analyticsContext(registry));
-  const router = createAppRouter({ sources: startupSources(registry) });
+  const router = createAppRouter({
+    sources: startupSources(registry),
+    dashboard: () => dashboard.preload(),
+  });
   root.render(
     <StrictMode>
       <MainApp registry={registry} router={router} />

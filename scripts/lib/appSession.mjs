@@ -7,6 +7,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { requireFreePorts } from './freePorts.mjs';
 
+/** The value of the command line's `--name=value`, or `fallback`. */
+export const cliArg = (name, fallback) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
+
 export const MANAGER_HOME = '[data-testid="manager-frame"] [data-testid="home-manager-list"]';
 export const MEMBER_HOME = '[data-testid="member-frame"] [data-testid="home-member-list"]';
 export const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);

@@ -159,7 +159,10 @@ describe('the app state tree', () => {
     const auth = r.get(AuthProvider);
     const me = r.get(MeProvider);
     const posts = r.get(PostsProvider);
-    expect(auth.dashProvider).toBe(dash);
+    // The sign-in state reaches the tree's dashboard state, whose code it does not bring.
+    const initDash = vi.spyOn(dash, 'initDash').mockResolvedValue();
+    await auth.dashProvider?.initDash();
+    expect(initDash).toHaveBeenCalledTimes(1);
     // The sign-in state's mismatch check goes to the app's link state, whose code comes late.
     const mismatch = vi.spyOn(links, 'showEmailMisMachWarning').mockResolvedValue(false);
     await expect(auth.deepLinks?.showEmailMisMachWarning(false, 'a@b.test')).resolves.toBe(false);
@@ -169,7 +172,10 @@ describe('the app state tree', () => {
     expect(r.get(DeepLinks)).toBe(links);
     expect(r.get(DashProvider)).not.toBe(dash);
     expect(r.get(DashProvider).communities).toEqual([]);
-    expect(r.get(AuthProvider).dashProvider).toBe(r.get(DashProvider));
+    const renewed = vi.spyOn(r.get(DashProvider), 'initDash').mockResolvedValue();
+    await r.get(AuthProvider).dashProvider?.initDash();
+    expect(renewed).toHaveBeenCalledTimes(1);
+    expect(initDash).toHaveBeenCalledTimes(1);
     await r.get(AuthProvider).deepLinks?.showEmailMisMachWarning(true, null);
     expect(mismatch).toHaveBeenLastCalledWith(true, null);
     expect(r.get(MeProvider)).not.toBe(me);

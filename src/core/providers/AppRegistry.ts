@@ -1,5 +1,4 @@
 import type { ChatUnread } from './chats/ChatUnread';
-import { DashProvider } from './dash/DashProvider';
 import { ProviderRegistry, START_COMMUNITY_KEY } from './ProviderRegistry';
 import { CurrentUser } from './root/CurrentUser';
 import { RootProvider } from './root/RootProvider';
@@ -29,16 +28,8 @@ export function createAppRegistry(): ProviderRegistry {
 
   r.register(RootProvider, 'app', () => new RootProvider());
 
-  // The sign-in state registers with the sign-in screens (registerAuthProvider).
-  r.register(
-    DashProvider,
-    'restart',
-    (reg) =>
-      new DashProvider({
-        setCommunityKey: (id) => reg.setCommunityKey(id),
-        unread: () => unreadOf(reg),
-      }),
-  );
+  // The sign-in state registers with the sign-in screens (registerAuthProvider), the dashboard
+  // state with the dashboard's code (its own module).
   r.register(CurrentUser, 'restart', () => new CurrentUser());
   r.register(StoredTokens, 'restart', () => {
     const tokens = new StoredTokens();

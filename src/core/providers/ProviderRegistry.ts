@@ -43,12 +43,21 @@ const COMMUNITY_ORDER = [
 
 export type CommunityScopedName = (typeof COMMUNITY_ORDER)[number];
 
+/**
+ * The states the start reads by name once their code has come: the community-scoped ones and
+ * the dashboard's, whose code is the dashboard's (a signed-out start never fetches it).
+ */
+export type DeclaredName = CommunityScopedName | 'DashProvider';
+
+const communityScoped = (name: DeclaredName): name is CommunityScopedName =>
+  (COMMUNITY_ORDER as readonly string[]).includes(name);
+
 /** The community key of community-scoped objects made for no community yet. */
 export const START_COMMUNITY_KEY = 'START';
 
 const declared = new Map<ProviderType<unknown>, Entry>();
 const ranks = new Map<ProviderType<unknown>, number>();
-const byName = new Map<CommunityScopedName, ProviderType<unknown>>();
+const byName = new Map<DeclaredName, ProviderType<unknown>>();
 const declarations = new Set<() => void>();
 
 /**
@@ -60,26 +69,26 @@ export function declareProvider<T>(
   type: ProviderType<T>,
   layer: Layer,
   create: Factory<T>,
-  name?: CommunityScopedName,
+  name?: DeclaredName,
 ): void {
   declared.set(type, { layer, create });
   if (name === undefined) return;
-  rankProvider(type, name);
+  if (communityScoped(name)) rankProvider(type, name);
   byName.set(name, type);
   for (const listener of [...declarations]) listener();
 }
 
 /**
- * The community-scoped type declared under `name`, once its module has loaded (its code has
- * come); null before. Asks for no code.
+ * The type declared under `name`, once its module has loaded (its code has come); null before.
+ * Asks for no code.
  */
-export function declaredState(name: CommunityScopedName): ProviderType<unknown> | null {
+export function declaredState(name: DeclaredName): ProviderType<unknown> | null {
   return byName.get(name) ?? null;
 }
 
 /**
- * Calls `listener` whenever a community-scoped type is declared (its module has loaded): a view
- * of the start that reads such a state once its code has come. Gives the unsubscribe.
+ * Calls `listener` whenever a named type is declared (its module has loaded): a view of the
+ * start that reads such a state once its code has come. Gives the unsubscribe.
  */
 export function onDeclared(listener: () => void): () => void {
   declarations.add(listener);

@@ -23,14 +23,13 @@ function pairOf(extra: unknown): readonly [unknown, unknown] | null {
   return Array.isArray(extra) && extra.length === 2 ? (extra as [unknown, unknown]) : null;
 }
 
-/** The community list redirect, the status pages, every community tab and detail page. */
+/**
+ * The community list redirect, every community tab and detail page: the dashboard's routes,
+ * which come with its code (`appRouteTree`).
+ */
 export class QORDashPages {
   readonly communities: RouteNode;
   readonly community: RouteNode;
-  readonly error: RouteNode;
-  readonly noAccess: RouteNode;
-  readonly noConnection: RouteNode;
-  readonly otpRequired: RouteNode;
 
   readonly home: RouteNode;
   readonly products: RouteNode;
@@ -118,56 +117,6 @@ export class QORDashPages {
       name: 'community',
       redirect: (state) => path`/mb/communities/${state.params.communityId}/home`,
     };
-    this.error = {
-      type: 'route',
-      path: '/mb/error',
-      name: 'error',
-      page: (state) => {
-        const { ServiceDownState } = pages();
-        return PageKinds.fade(
-          () => (
-            <ServiceDownState
-              errorBody={queryOrNull(state, 'errorBody')}
-              errorTitle={queryOrNull(state, 'errorTitle')}
-            />
-          ),
-          600,
-          300,
-        );
-      },
-    };
-    this.noAccess = {
-      type: 'route',
-      path: '/mb/noAccess',
-      name: 'noAccess',
-      page: () => {
-        const { NoAccessPage } = pages();
-        return PageKinds.slideUp(() => <NoAccessPage key="noAccess" />);
-      },
-    };
-    this.noConnection = {
-      type: 'route',
-      path: '/mb/noConnection',
-      name: 'noConnection',
-      page: () => {
-        const { NoConnectionPage } = pages();
-        return PageKinds.fade(() => <NoConnectionPage />, 600, 300);
-      },
-    };
-    this.otpRequired = {
-      type: 'route',
-      path: '/mb/otp',
-      name: 'otpRequired',
-      page: (state) => {
-        const { OtpRequiredScreen } = pages();
-        return PageKinds.fade(
-          () => <OtpRequiredScreen redirectTo={queryOrNull(state, 'redirectTo')} />,
-          600,
-          300,
-        );
-      },
-    };
-
     this.productDetailsPage = detail('productDetailsPage', QorRouter.products + '/:id', (state) => {
       const { DigitalProductDetailWrapper } = pages();
       return PageKinds.standard(() => (

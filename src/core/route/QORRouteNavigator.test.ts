@@ -134,8 +134,9 @@ describe('QORRouteNavigator locations', () => {
   it('the member page opened from a link slides in and one opened as a tab does not', async () => {
     const router = new Router(appRouteTree(new FakeRouteGuardSources({ ids: ['abc'] })));
     N.openMembersItem('abc', { router, navigator: QorRouter.app }, 0, 'm1');
-    await new Promise((r) => setTimeout(r, 0));
     const page = () => router.stackOf(QorRouter.homeKey)!.entries[1];
+    // The dashboard's routes come with its code before the page is pushed.
+    await vi.waitFor(() => expect(router.stackOf(QorRouter.homeKey)?.entries).toHaveLength(2));
     expect(page().route.transition).toBe('cupertino');
     expect(page().route.backSwipe).toBe(true);
     await router.go(b + 'community/m2', { extra: [true, null] });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appRouteTree } from './createAppRouter';
 import { FakeRouteGuardSources } from './FakeRouteGuardSources';
 import { PageKinds } from './PageKinds';
@@ -222,5 +222,57 @@ describe('redirect limit', () => {
     const pending = resolveLocation(config, '/r0', undefined, () => current);
     current = false;
     expect(outcome(await pending)).toBe('superseded');
+  });
+});
+
+describe('routes whose table comes with their code', () => {
+  const page = () => PageKinds.standard(() => null);
+  const later: RouteNode = { type: 'route', path: '/later/:id', name: 'later', page };
+
+  function treeWith(load: () => Promise<RouteNode[]>): RouteTreeConfig {
+    return {
+      navigatorKey: appRouteTree(new FakeRouteGuardSources()).navigatorKey,
+      initialLocation: '/a',
+      redirectLimit: 5,
+      errorPage: page,
+      routes: [
+        { type: 'route', path: '/a', name: 'a', page },
+        { type: 'route', path: '/offline', name: 'offline', page },
+        { type: 'later', paths: ['/later'], load, unavailable: '/offline' },
+      ],
+    };
+  }
+
+  it('loads them for a location they serve, once, and never for another', async () => {
+    const load = vi.fn(async () => [later]);
+    const config = treeWith(load);
+    for (const [location, expected] of [
+      ['/a', '/a -> a'],
+      ['/laterals', 'not found (/laterals)'],
+    ]) {
+      expect(outcome(await resolveLocation(config, location, undefined))).toBe(expected);
+    }
+    expect(load).not.toHaveBeenCalled();
+    const [first, second] = await Promise.all([
+      resolveLocation(config, '/later/7', undefined),
+      resolveLocation(config, '/later/8', undefined),
+    ]);
+    expect([outcome(first), outcome(second)]).toEqual(['/later/7 -> later', '/later/8 -> later']);
+    expect(outcome(await resolveLocation(config, '/later', undefined))).toBe('not found (/later)');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads to their unavailable location when they cannot come, and asks again next time', async () => {
+    const load = vi
+      .fn<() => Promise<RouteNode[]>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue([later]);
+    const config = treeWith(load);
+    expect(outcome(await resolveLocation(config, '/later/7', undefined))).toBe(
+      '/offline -> offline',
+    );
+    expect(outcome(await resolveLocation(config, '/a', undefined))).toBe('/a -> a');
+    expect(outcome(await resolveLocation(config, '/later/7', undefined))).toBe('/later/7 -> later');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -54,10 +54,23 @@ export interface ShellNode {
 
 export type TreeNode = RouteNode | ShellNode;
 
+/**
+ * Routes whose table comes with their code (the dashboard's, which a signed-out start never
+ * fetches): a location at or under one of `paths` waits for `load` before it is matched, and
+ * every other location passes them by. When the table cannot come, the location leads to
+ * `unavailable`; the next location it serves asks for it again.
+ */
+export interface LaterRoutes {
+  type: 'later';
+  paths: readonly string[];
+  load(): Promise<TreeNode[]>;
+  unavailable: string;
+}
+
 export interface RouteTreeConfig {
   navigatorKey: NavigatorKey;
   initialLocation: string;
-  routes: TreeNode[];
+  routes: (TreeNode | LaterRoutes)[];
   errorPage: (state: RouteState) => PageRoute;
   redirectLimit: number;
   /** Starts what the screens of a location load as they open (their code, their first calls). */

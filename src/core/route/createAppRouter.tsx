@@ -2,25 +2,53 @@ import { BackButton, type BackButtonService } from '../services/app_lifecycle/Ba
 import { AppRouter } from './AppRouter';
 import { PageKinds } from './PageKinds';
 import { QORAuthPages } from './QORAuthPages';
-import { QORDashPages } from './QORDashPages';
 import { QorRouter } from './QorRouter';
 import { QORRootPages } from './QORRootPages';
+import { QORStatusPages } from './QORStatusPages';
 import type { RouteGuardSources } from './RouteGuardSources';
 import { RoutePages } from './RoutePages';
 import type { RouteTreeConfig } from './RouteTree';
 
 export interface AppRouterSetup {
   sources: RouteGuardSources;
+  /**
+   * The dashboard's code, which its routes wait for: its pages are registered once it settles
+   * (main.tsx's front). Unit tests that register their own pages leave it out.
+   */
+  dashboard?: () => Promise<unknown>;
   /** Mirror to the browser's history (off in unit tests that do not need it). */
   history?: boolean;
   backButton?: BackButtonService;
 }
 
-/** The app's route tree: the page tables in their order and the dashboard shell last. */
-export function appRouteTree(sources: RouteGuardSources): RouteTreeConfig {
+/**
+ * The locations the dashboard serves: its community list, communities and tabs, and the Me
+ * page. Their routes and pages come with its code.
+ */
+export const DASHBOARD_PATHS = ['/mb/communities', QorRouter.me] as const;
+
+/** Whether the dashboard serves `location` (path and query). */
+export const isDashboardLocation = (location: string): boolean => {
+  const path = location.split('?')[0];
+  return DASHBOARD_PATHS.some((p) => path === p || path.startsWith(`${p}/`));
+};
+
+/**
+ * The app's route tree: the page tables in their order and the dashboard last, whose routes
+ * come with its code (`dashboard`) and, when that cannot come, lead to the no-connection page.
+ */
+export function appRouteTree(
+  sources: RouteGuardSources,
+  dashboard: () => Promise<unknown> = async () => undefined,
+): RouteTreeConfig {
   const root = new QORRootPages(sources);
   const auth = new QORAuthPages(sources);
-  const dash = new QORDashPages(sources);
+  const status = new QORStatusPages();
+  const dashboardRoutes = async () => {
+    const [{ QORDashPages }] = await Promise.all([import('./QORDashPages'), dashboard()]);
+    const dash = new QORDashPages(sources);
+    return [dash.communities, dash.community, dash.communityTabs];
+  };
   return {
     navigatorKey: QorRouter.app,
     initialLocation: '/mb',
@@ -34,13 +62,16 @@ export function appRouteTree(sources: RouteGuardSources): RouteTreeConfig {
       root.mb,
       auth.auth,
       root.newUser,
-      dash.communities,
-      dash.community,
-      dash.error,
-      dash.noAccess,
-      dash.noConnection,
-      dash.otpRequired,
-      dash.communityTabs,
+      status.error,
+      status.noAccess,
+      status.noConnection,
+      status.otpRequired,
+      {
+        type: 'later',
+        paths: DASHBOARD_PATHS,
+        load: dashboardRoutes,
+        unavailable: status.noConnection.path,
+      },
     ],
   };
 }
@@ -52,7 +83,7 @@ export function appRouteTree(sources: RouteGuardSources): RouteTreeConfig {
 export function createAppRouter(setup: AppRouterSetup): AppRouter {
   const backButton = setup.backButton ?? BackButton;
   if (QorRouter.hasRootRouter) QorRouter.rootRouter.dispose();
-  const router = new AppRouter(appRouteTree(setup.sources), {
+  const router = new AppRouter(appRouteTree(setup.sources, setup.dashboard), {
     history: setup.history ?? true,
     onExit: () => backButton.exitApp(),
   });

@@ -3,7 +3,6 @@ import type { CommunityTab } from '../../core/modules/community/CommunityTab';
 import { memberHomeOpener } from '../../core/providers/member_home/MemberHomeOpening';
 import type { OpenerRef } from '../../core/route/Openings';
 import { preloadable } from '../common/preloadable';
-import { QORHomeTab } from './home/QORHomeTab';
 
 type Slot = ComponentType<{ tab?: CommunityTab }> & {
   /** The first calls that start with the tab's code, as it opens (`Openings`). */
@@ -38,13 +37,20 @@ function EmptyBox() {
 
 /** The screen of each community tab, as the frames show it; `inbox` is the member's inbox. */
 export const TabSlots: Readonly<Record<CommunityTab | 'inbox', Slot>> = {
-  // The chooser is small; each home's own code loads apart (HomeViews). The member home's
-  // calls, and the get-inspired overview the manager home asks for, start as the home opens.
-  home: opening(QORHomeTab, memberHomeOpener, {
-    role: 'manager',
-    load: () =>
-      import('../../core/providers/inspired/InspiredOpening').then((m) => m.inspiredOverviewOpener),
-  }),
+  // The chooser comes with the frame's file, each home's own code apart (HomeViews): the table
+  // holds no screen, so that its first calls wait for no stylesheet. The member home's calls,
+  // and the get-inspired overview the manager home asks for, start as the home opens.
+  home: opening(
+    preloadable(() => import('./home/QORHomeTab').then((m) => m.QORHomeTab)),
+    memberHomeOpener,
+    {
+      role: 'manager',
+      load: () =>
+        import('../../core/providers/inspired/InspiredOpening').then(
+          (m) => m.inspiredOverviewOpener,
+        ),
+    },
+  ),
   events: opening(
     preloadable(() => import('./events/QorEventsTab').then((m) => m.QorEventsTab)),
     { load: () => import('../../core/providers/events/EventsOpening').then((m) => m.eventsOpener) },

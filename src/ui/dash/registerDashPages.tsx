@@ -9,7 +9,7 @@ import { CodeLoads } from '../../core/utils/CodeLoads';
 import { lazyPage } from '../common/lazyPage';
 import { preloadable } from '../common/preloadable';
 import { HomeViews } from '../community_tabs/home/HomeViews';
-import type { TabSlots } from '../community_tabs/TabSlots';
+import { TabSlots } from '../community_tabs/TabSlots';
 import type { QorDash } from './QorDash';
 import { ManagerFrame } from './wrapper/ManagerFrame';
 import { MemberFrame } from './wrapper/MemberFrame';
@@ -46,30 +46,18 @@ export function tabOfLocation(location: string): CommunityTab {
   return segments.find(([, s]) => s === segment)?.[0] ?? CommunityTab.home;
 }
 
-// The tab table comes with the frame's file: a signed-out start fetches neither. Once it has
-// come it is kept, so that a tap's first calls and code start in the tap's own task rather
-// than after the frame it draws.
+// The tab table comes with the dashboard's start (a signed-out start fetches neither): a tap's
+// first calls and code start in the tap's own task rather than after the frame it draws, and
+// a start's wait for no stylesheet.
 type Slots = typeof TabSlots;
-let keptSlots: Slots | null = null;
-const tabSlots = (): Slots | Promise<Slots> =>
-  keptSlots ??
-  import('./DashFrames').then((m) => {
-    keptSlots = m.DashFrames.TabSlots;
-    return keptSlots;
-  });
 
 /** Loads the tab's code; `opened` runs first with the table (its entry's first calls). */
 function preloadTab(tab: CommunityTab, opened?: (slots: Slots) => void): Promise<void> {
-  const withSlots = (slots: Slots): Promise<void> | undefined => {
-    opened?.(slots);
-    const slot = slots[tab];
-    // Loading ahead is best-effort: a failed load is tried again, and shown, when it draws.
-    if ('preload' in slot && typeof slot.preload === 'function') return slot.preload();
-  };
-  const slots = tabSlots();
-  return CodeLoads.track(
-    slots instanceof Promise ? slots.then(withSlots) : Promise.resolve(withSlots(slots)),
-  );
+  opened?.(TabSlots);
+  const slot = TabSlots[tab];
+  // Loading ahead is best-effort: a failed load is tried again, and shown, when it draws.
+  const code = 'preload' in slot && typeof slot.preload === 'function' ? slot.preload() : null;
+  return CodeLoads.track(Promise.resolve(code).then(() => undefined));
 }
 
 const communityView = preloadable(
@@ -148,18 +136,22 @@ function preloadDash(location: string, start: DashStart | null): Promise<unknown
     preloadExpandableAppBar(),
     preloadTab(tab, start === null ? undefined : (slots) => openTab(location, tab, start, slots)),
     managerView === null ? null : (managerView ? ManagerFrame : MemberFrame).preload(),
-    // The home, where a start lands most, is fetched beside the tab table, not after it.
+    // The home, where a start lands most, is fetched beside the frame, not after it.
     tab === CommunityTab.home && managerView !== null ? home.preload() : null,
   ]);
 }
 
 /**
  * Puts the dashboard, the community tab page and the new-user page behind the page tables.
- * `start` tells, when the splash opens a location, which frame and home it shows.
+ * `start` tells, when the splash opens a location, which frame and home it shows. Gives what
+ * it registered to start at each location, for a location opened as its code came.
  */
-export function registerDashPages(start: () => DashStart | null = () => null): void {
+export function registerDashPages(
+  start: () => DashStart | null = () => null,
+): (location: string) => Promise<unknown> | null {
   lastOpened = null;
-  RoutePages.registerPreload((location) => preloadDash(location, start()));
+  const preload = (location: string) => preloadDash(location, start());
+  RoutePages.registerPreload(preload);
   RoutePages.register({
     QorDash: QorDashPage,
     QORCommunityView: lazyPage(communityView),
@@ -249,4 +241,5 @@ export function registerDashPages(start: () => DashStart | null = () => null): v
       ),
     ),
   });
+  return preload;
 }

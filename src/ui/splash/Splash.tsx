@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { DashProvider } from '../../core/providers/dash/DashProvider';
-import { RootProvider } from '../../core/providers/root/RootProvider';
-import { useProviderRead } from '../../core/providers/useProvider';
+import { DashState } from '../../core/providers/DashState';
+import { RootProvider, type SplashDash } from '../../core/providers/root/RootProvider';
+import { useProviderRead, useRegistry } from '../../core/providers/useProvider';
 import { BackgroundErrors } from '../../core/services/init/BackgroundErrors';
 import { Logo } from '../vom/small/Logo';
 import styles from './Splash.module.css';
@@ -14,15 +14,19 @@ export interface SplashProps {
 /** The start-up page: the logo while the splash sequence decides where to go. */
 export function Splash({ nextRoute }: SplashProps) {
   const root = useProviderRead(RootProvider);
-  const dash = useProviderRead(DashProvider);
+  const registry = useRegistry();
   const started = useRef(false);
 
   useEffect(() => {
     // Once per page: a second effect run (development's double mount) starts nothing.
     if (started.current) return;
     started.current = true;
+    // The dashboard state's code comes with the dashboard's, once a session is found.
+    const dash: SplashDash = {
+      initDash: async () => (await DashState.load(registry)).initDash(),
+    };
     BackgroundErrors.start(() => root.init(dash, nextRoute));
-  }, [root, dash, nextRoute]);
+  }, [root, registry, nextRoute]);
 
   return (
     <div className={styles.page} data-testid="splash">

@@ -3,7 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { apiUrl, server } from '../../../test/msw';
 import { captureLogs } from '../../../test/logs';
 import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
+import { ProtectedKeyStore } from '../../local_db/store/ProtectedKeyStore';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
+import { Tokens } from '../../modules/tokens/Tokens';
 import { FakeRemoteConfig, WebRemoteConfig } from './RemoteConfigBackend';
 import { RemoteConfigService } from './RemoteConfigService';
 
@@ -23,9 +26,12 @@ async function start(remote: Record<string, string>) {
   await RemoteConfigService.init();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   store = new MemoryKeyValueStore();
   KeyValueStore.setService(store);
+  // A signed-in device: the communities are kept for its session.
+  ProtectedKeyStore.setService(new MemoryKeyValueStore());
+  await TokensDB.save(new Tokens({ auth: 'acc-1', refresh: 'ref-1' }));
   LocalVarsDB.vars = undefined;
   rc = new FakeRemoteConfig();
 });
@@ -82,6 +88,17 @@ describe('RemoteConfigService', () => {
       ['4', false],
     ]);
     expect((await LocalVarsDB.get()).forceFetchCommunitiesFromBE).toBe('4');
+  });
+
+  it('stores a changed force-fetch value without a session, which keeps no communities', async () => {
+    await TokensDB.clear();
+    await start({ forceFetchCommunitiesFromBE: '3' });
+    expect((await LocalVarsDB.get()).forceFetchCommunitiesFromBE).toBe('3');
+    // Signed in later, the same value empties nothing: the sign-in wrote the list afresh.
+    await TokensDB.save(new Tokens({ auth: 'acc-1', refresh: 'ref-1' }));
+    cacheCommunity();
+    await start({ forceFetchCommunitiesFromBE: '3' });
+    expect(cacheHolds()).toBe(true);
   });
 
   it('keeps the force-fetch value stored while start-up counts the launch', async () => {

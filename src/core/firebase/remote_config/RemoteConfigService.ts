@@ -1,5 +1,5 @@
-import { CommunitiesAppDB } from '../../local_db/community/CommunitiesAppDB';
 import { StoredTime } from '../../local_db/store/StoredTime';
+import { TokensDB } from '../../local_db/tokens/TokensDB';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { isJsonMap } from '../../utils/json';
@@ -61,7 +61,12 @@ export class RemoteConfigService {
     let cleared = false;
     await LocalVarsDB.update(async (fresh) => {
       if (value === fresh.forceFetchCommunitiesFromBE) return false;
-      await CommunitiesAppDB.clear();
+      // Communities are kept only for a session (a sign-in writes them afresh): without one
+      // there is nothing to empty, and the store's code, the dashboard's, is not fetched.
+      if ((await TokensDB.get()).refresh !== '') {
+        const { CommunitiesAppDB } = await import('../../local_db/community/CommunitiesAppDB');
+        await CommunitiesAppDB.clear();
+      }
       // The value just compared is the one stored, so the cache is emptied once per change.
       fresh.forceFetchCommunitiesFromBE = value;
       cleared = true;

@@ -1,5 +1,5 @@
 import { LateCode, passOn } from '../../services/late_code/LateCode';
-import { DashProvider } from '../dash/DashProvider';
+import { DashState } from '../DashState';
 import type { ProviderRegistry } from '../ProviderRegistry';
 import type { AuthDeepLinks } from './AuthDeepLinks';
 import { AuthProvider } from './AuthProvider';
@@ -30,7 +30,8 @@ export function registerAuthProvider(registry: ProviderRegistry): void {
   registry.register(AuthProvider, 'restart', (reg) => {
     const auth = new AuthProvider();
     auth.deepLinks = lateDeepLinks(reg);
-    auth.dashProvider = reg.get(DashProvider);
+    // The tree's dashboard state, whose code is the dashboard's: not the sign-in screens'.
+    auth.dashProvider = { initDash: async () => (await DashState.load(reg)).initDash() };
     return auth;
   });
 }

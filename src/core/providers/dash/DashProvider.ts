@@ -11,17 +11,17 @@ import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { InitService } from '../../services/init/InitService';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { unreadOf } from '../AppRegistry';
 import { ChangeNotifier } from '../ChangeNotifier';
 import type { ChatUnread } from '../chats/ChatUnread';
+import { declareProvider } from '../ProviderRegistry';
 import { SingleFlight } from '../../utils/SingleFlight';
+import { DashRecords } from './DashRecords';
 import { nextFrame } from './nextFrame';
 
 const PAGE = 20;
 const PAGE_DELAY_MS = 800;
 const ROUTE_NOTIFY_DELAY_MS = 40;
-
-// The records and their reads load with the dashboard's code, not with the start.
-const records = () => import('./DashRecords').then((m) => m.DashRecords);
 
 /** What the dashboard state reaches in the state tree around it. */
 export interface DashTree {
@@ -91,11 +91,8 @@ export class DashProvider extends ChangeNotifier {
   }
 
   async _initCommunitiesFromLocalDB(): Promise<boolean> {
-    // Asked for beside the stored variables, not after them.
-    const code = records();
-    code.catch(() => undefined);
     await LocalVarsDB.init();
-    const stored = await (await code).stored(LocalVarsDB.lastVisitedCommunity);
+    const stored = await DashRecords.stored(LocalVarsDB.lastVisitedCommunity);
     if (stored === null) return false;
     this.communities = stored.communities;
     this.recomputeManages();
@@ -125,7 +122,7 @@ export class DashProvider extends ChangeNotifier {
   async _getCommunitiesRemote(communityId: string | null): Promise<void> {
     try {
       const selectedBefore = this.selectedCommunity?.id ?? null;
-      const answer = await (await records()).remote(communityId);
+      const answer = await DashRecords.remote(communityId);
       // The store now holds the answer's record: the one kept for the first page follows it.
       if (this.storedRecord !== null) this.storedRecord = answer.activeCommunity;
       this.communities = answer.communities;
@@ -260,3 +257,16 @@ export class DashProvider extends ChangeNotifier {
     this.managesAnyCommunity = this.communities.some((c) => c.isManager);
   }
 }
+
+// The dashboard state joins the tree with its code, which a signed-out start never fetches;
+// start-up reads it through `DashState`.
+declareProvider(
+  DashProvider,
+  'restart',
+  (registry) =>
+    new DashProvider({
+      setCommunityKey: (id) => registry.setCommunityKey(id),
+      unread: () => unreadOf(registry),
+    }),
+  'DashProvider',
+);

@@ -7,8 +7,7 @@ const readers = { community: Community.fromMap, activeCommunity: ActiveCommunity
 
 /**
  * The dashboard state's reads of the communities, with their records. They come with the
- * dashboard's first draw (its file is fetched as the splash opens a signed-in start), not with
- * the start, which a signed-out person's first start fetches whole.
+ * dashboard's start, not with the start, which a signed-out person's first start fetches whole.
  */
 export const DashRecords = {
   /** The stored list and the stored record of `id` (the list's first when none). */

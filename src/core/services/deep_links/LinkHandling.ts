@@ -1,4 +1,4 @@
-import { DashProvider } from '../../providers/dash/DashProvider';
+import { DashState } from '../../providers/DashState';
 import type { ProviderRegistry } from '../../providers/ProviderRegistry';
 import { RoutePages } from '../../route/RoutePages';
 import { lazyPage } from '../../../ui/common/lazyPage';
@@ -18,9 +18,10 @@ import { NotificationRoutingDeps } from '../notifications/NotificationRoutingDep
 export function LinkHandling(registry: ProviderRegistry): () => void {
   // Link routing is not needed for the first screen: its code loads with the first link, and
   // a link it cannot be fetched for fails as the link's other failures do.
+  // It reads the dashboard state, whose code comes with it.
   const routing = new LateCode(() =>
-    import('./UniLinks').then(({ UniLinks }) => {
-      UniLinks.configure({ dash: () => registry.get(DashProvider) });
+    Promise.all([import('./UniLinks'), DashState.load(registry)]).then(([{ UniLinks }]) => {
+      UniLinks.configure({ dash: () => DashState.loaded(registry) });
       return UniLinks;
     }),
   );

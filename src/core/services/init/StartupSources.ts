@@ -1,6 +1,6 @@
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
-import { DashProvider } from '../../providers/dash/DashProvider';
+import { DashState } from '../../providers/DashState';
 import type { ProviderRegistry } from '../../providers/ProviderRegistry';
 import { RootProvider } from '../../providers/root/RootProvider';
 import { QorRouter } from '../../route/QorRouter';
@@ -9,10 +9,11 @@ import { DeveloperLog } from '../logging/DeveloperLog';
 
 /**
  * What the route guards read: the stored user, the splash sequence's flag and the dashboard
- * state of the tree (the current objects at every read, so a restart is seen at once).
+ * state of the tree (the current objects at every read, so a restart is seen at once). Before
+ * the dashboard's code has come there is no dashboard: no communities, nothing to switch.
  */
 export function startupSources(registry: ProviderRegistry): RouteGuardSources {
-  const dash = () => registry.get(DashProvider);
+  const dash = () => DashState.loaded(registry);
   return {
     async isSignedIn() {
       try {
@@ -24,7 +25,7 @@ export function startupSources(registry: ProviderRegistry): RouteGuardSources {
       }
     },
     initDone: () => registry.get(RootProvider).initDone,
-    communityIds: () => dash().communities.map((c) => c.id),
+    communityIds: () => dash()?.communities.map((c) => c.id) ?? [],
     async lastVisitedCommunityId() {
       // The stored record: the loaded copy does not see switches made since it was loaded.
       try {
@@ -33,7 +34,8 @@ export function startupSources(registry: ProviderRegistry): RouteGuardSources {
         return LocalVarsDB.lastVisitedCommunity;
       }
     },
-    switchCommunities: (id) => dash().switchCommunities(QorRouter.app.currentContext, id),
-    setCurrentRoute: (location) => dash().setCurrentRoute(location),
+    switchCommunities: async (id) =>
+      (await DashState.load(registry)).switchCommunities(QorRouter.app.currentContext, id),
+    setCurrentRoute: (location) => dash()?.setCurrentRoute(location),
   };
 }

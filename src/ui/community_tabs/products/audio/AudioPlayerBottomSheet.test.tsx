@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DigitalProductItem } from '../../../../core/modules/products/DigitalProductItem';
 import { renderSheetHost } from '../../../vom/sheets/SheetTestRouter';
@@ -85,6 +85,9 @@ describe('the audio player sheet', () => {
     void new ProductsProvider().onResourceClicked(item, nav).then(() => (closed = true));
     await act(async () => undefined);
     await screen.findByTestId('audio-player');
+    // The sheet's body comes with its own code: its first draw and its effects may land in a
+    // later task than the sheet's frame.
+    await waitFor(() => expect(made[0]?.started).toBe(true));
     expect(made).toHaveLength(1);
     return { player: made[0], router, isClosed: () => closed };
   }

@@ -1,0 +1,175 @@
+// A Chromium trace of a signed-in reopen, for two production builds, alternating, every call
+// held 150 ms as in `npm run measure:startup`, and what it shows of the main thread between
+// the start file's arrival and the first frame that draws the home: the files fetched in
+// sequence (sent, answered, run), the tasks over 15 ms with their largest parts, and how much
+// of that time the thread was busy. The traces stay under test-results/traces/ (open them in
+// Chromium's performance panel).
+//
+//   node scripts/trace-startup.mjs --before=dist-before --after=dist-after [--who=member]
+//     [--rate=4] [--runs=1]
+//
+// Uses SANDBOX_PORT and PREVIEW_PORT (as measure:startup) and starts the servers itself.
+// Tracing costs the page time of its own: compare its figures with each other, not with
+// measure:startup's.
+/* global window */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import {
+  cliArg,
+  launch,
+  MANAGER_HOME,
+  MEMBER_HOME,
+  phoneContext,
+  signIn,
+  startServers,
+  waitInPage,
+} from './lib/appSession.mjs';
+
+const BUILDS = { before: cliArg('before', 'dist-before'), after: cliArg('after', 'dist') };
+const WHO = cliArg('who', 'member');
+const RATE = Number(cliArg('rate', 4));
+const RUNS = Number(cliArg('runs', 1));
+const OUT = 'test-results/traces';
+const HOME = WHO === 'member' ? MEMBER_HOME : MANAGER_HOME;
+const EMAIL = WHO === 'member' ? 'leo@ublo.test' : 'maria@ublo.test';
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+];
+// The parts of a task worth naming, outermost first when they nest.
+const PARTS = new Set([
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'FunctionCall',
+  'EvaluateScript',
+  'RunMicrotasks',
+  'EventDispatch',
+  'TimerFire',
+  'FireAnimationFrame',
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'ParseAuthorStyleSheet',
+  'MinorGC',
+  'MajorGC',
+]);
+
+mkdirSync(OUT, { recursive: true });
+const { bases, stop } = await startServers(Object.values(BUILDS));
+const browser = await launch();
+const contexts = {};
+for (const [i, b] of Object.keys(BUILDS).entries()) {
+  contexts[b] = await phoneContext(browser, bases[i], { home: HOME, latency: () => 150 });
+  await signIn(contexts[b], EMAIL, HOME);
+}
+
+/** One reopen, traced: the trace's events and the home's frame (from the page's start). */
+async function traced(build) {
+  const page = await contexts[build].newPage();
+  const cdp = await contexts[build].newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+  await browser.startTracing(page, { categories: CATEGORIES });
+  await page.goto('/');
+  await waitInPage(page, () => window.__homeDrawn !== undefined, undefined, { timeout: 60_000 });
+  const home = await page.evaluate(() => window.__home);
+  const trace = await browser.stopTracing();
+  await page.close();
+  return { trace, home };
+}
+
+const short = (url) => (url ?? '').replace(/^https?:\/\/[^/]+/, '').replace(/^\/assets\//, '');
+const ms = (n) => `${Math.round(n)}`.padStart(6);
+
+/** What the trace shows of the main thread up to the home's frame. */
+function summary({ trace, home }) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const nav = events.find(
+    (e) => e.name === 'navigationStart' && /\/$/.test(e.args?.data?.documentLoaderURL ?? ''),
+  );
+  const thread = events.find(
+    (e) => e.ph === 'M' && e.pid === nav.pid && e.args?.name === 'CrRendererMain',
+  ).tid;
+  const at = (ts) => (ts - nav.ts) / 1000;
+  const main = events.filter((e) => e.pid === nav.pid && e.tid === thread && e.ph === 'X');
+
+  const requests = new Map();
+  for (const e of events) {
+    const d = e.args?.data;
+    if (!d?.requestId) continue;
+    const r = requests.get(d.requestId) ?? {};
+    if (e.name === 'ResourceSendRequest') Object.assign(r, { url: d.url, sent: at(e.ts) });
+    if (e.name === 'ResourceReceiveResponse') r.answered = at(e.ts);
+    requests.set(d.requestId, r);
+  }
+  // A file's code runs in the first evaluation after it is compiled (the entry's files in one).
+  const evaluations = main.filter((e) => e.name === 'v8.evaluateModule');
+  const ran = new Map();
+  for (const e of main) {
+    if (e.name !== 'v8.compileModule') continue;
+    const run = evaluations.find((v) => v.ts >= e.ts);
+    if (run) ran.set(e.args?.fileName, { at: at(run.ts), ms: run.dur / 1000 });
+  }
+  const fetched = [...requests.values()]
+    .filter((r) => r.sent !== undefined && r.sent < home && /^https?:/.test(r.url ?? ''))
+    .filter((r) => /\.(js|css)$|\/(api|production)\//.test(new URL(r.url).pathname))
+    .sort((a, b) => a.sent - b.sent);
+  const lines = ['file or call                            sent  answered   run (took)'];
+  for (const r of fetched) {
+    const run = ran.get(r.url);
+    lines.push(
+      short(r.url).slice(0, 36).padEnd(36) +
+        ms(r.sent) +
+        ms(r.answered ?? NaN) +
+        (run ? `${ms(run.at)} (${run.ms.toFixed(0)})` : ''),
+    );
+  }
+
+  const start = fetched.find((r) => /\/(start|first-draw)-[\w-]+\.js$/.test(r.url));
+  const from = start?.answered ?? 0;
+  const tasks = main.filter(
+    (e) => e.name === 'RunTask' && at(e.ts + e.dur) > from && at(e.ts) < home,
+  );
+  const busy = tasks.reduce(
+    (t, e) => t + Math.min(at(e.ts + e.dur), home) - Math.max(at(e.ts), from),
+    0,
+  );
+  lines.push(
+    `from the start file's arrival (${Math.round(from)} ms) to the home's frame ` +
+      `(${Math.round(home)} ms): ${Math.round(home - from)} ms, the main thread busy ` +
+      `${Math.round(busy)} ms; its tasks over 15 ms (start, length: largest parts):`,
+  );
+  for (const task of tasks.filter((e) => e.dur >= 15_000)) {
+    const parts = main
+      .filter((e) => PARTS.has(e.name) && e.ts >= task.ts && e.ts < task.ts + task.dur)
+      .filter((e) => e.dur >= 3000)
+      .sort((a, b) => b.dur - a.dur)
+      .slice(0, 3)
+      .map((e) => {
+        const d = e.args?.data ?? {};
+        const file = short(e.args?.fileName ?? d.url ?? '');
+        return `${e.name}${file ? ` ${file}` : ''} ${Math.round(e.dur / 1000)}`;
+      });
+    lines.push(`${ms(at(task.ts))} +${Math.round(task.dur / 1000)}: ${parts.join('; ')}`);
+  }
+  return lines.join('\n');
+}
+
+for (let i = 0; i < RUNS; i++) {
+  for (const b of i % 2 ? ['after', 'before'] : ['before', 'after']) {
+    const run = await traced(b);
+    const file = `${OUT}/${WHO}-${b}-${RATE}x-${i}.json`;
+    writeFileSync(file, run.trace);
+    console.log(
+      `\n${WHO}'s reopen at ${RATE}x, ${b} (${file}): home frame ${Math.round(run.home)} ms`,
+    );
+    console.log(summary(run));
+  }
+}
+await browser.close();
+stop();
