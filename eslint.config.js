@@ -95,6 +95,9 @@ export default tseslint.config(
           allow: [
             // A page core opens is named lazily: lazyPage(preloadable(() => import(…))).
             { to: ['src/ui/common/lazyPage', 'src/ui/common/preloadable'] },
+            // A sheet core opens goes through the kit's light front, which pushes it at once:
+            // its face is a lazyPart(…, 'sheet') of its own code, refused with a Retry in place.
+            { to: ['src/ui/vom/sheets/openSheet'] },
             // The router's binding puts every page under the page boundary: a page that fails
             // to draw, or whose code cannot come, shows its own failure page with back and Retry.
             { from: 'src/core/route/QorRouterView.tsx', to: ['src/ui/common/CodeBoundary'] },

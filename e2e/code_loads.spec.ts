@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { ChallengePage, ChallengesPage } from './pages/ChallengesPage';
+import { ChallengeSettingsPage } from './pages/ChallengeSettingsPage';
 import { ComposerPage } from './pages/ComposerPage';
 import { CreateChallengePage } from './pages/CreateChallengePage';
 import { DashPage } from './pages/DashPage';
@@ -274,8 +275,11 @@ interface OpenedScreen {
   ready: (page: Page) => Locator;
   /** The taps that open it. */
   open: (page: Page) => Promise<void>;
-  /** Where the failure shows: a page of its own, or a card over the screen under it. */
-  failure: 'code-failure-page' | 'code-failure-sheet';
+  /**
+   * Where the failure shows: a page of its own, a card over the screen under it, or the place
+   * of a sheet's body.
+   */
+  failure: 'code-failure-page' | 'code-failure-sheet' | 'code-failure';
   screen: (page: Page) => Locator;
   code: Record<'app' | 'dev', RegExp>;
 }
@@ -285,6 +289,11 @@ const fromHub = (card: 'event' | 'challenge') => async (page: Page) => {
   const composer = new ComposerPage(page);
   await expect(composer.hub).toBeVisible();
   await composer.card(card).click();
+};
+
+const DATE_RANGE_CODE = {
+  app: built('VOMDateRangePicker', 'js'),
+  dev: served('ui/vom/date_picker/VOMDateRangePicker.tsx'),
 };
 
 const OPENED: OpenedScreen[] = [
@@ -337,6 +346,82 @@ const OPENED: OpenedScreen[] = [
     failure: 'code-failure-sheet',
     screen: (page) => page.getByTestId('manage-list').filter({ visible: true }),
     code: { app: built('ManageList', 'js'), dev: served('ui/dash/manager/ManageList.tsx') },
+  },
+  {
+    // Added once, the event's second add asks about the entry already there.
+    name: 'calendar "already added" dialog',
+    user: 'leo@ublo.test',
+    from: '/mb/communities/comm-yoga/events',
+    ready: (page) => new EventsPage(page).card('ev-sunrise-flow'),
+    open: async (page) => {
+      const event = new EventPage(page);
+      await new EventsPage(page).card('ev-sunrise-flow').click();
+      await event.addToCalendar.click();
+      // The first add lands in the device's calendar as the tap's work ends: a second tap
+      // before that adds again rather than ask.
+      const asked = page.getByTestId('code-failure-sheet').or(event.alreadyInCalendar);
+      await expect(async () => {
+        await event.addToCalendar.click();
+        await expect(asked).toBeVisible({ timeout: 1_000 });
+      }).toPass();
+    },
+    failure: 'code-failure-sheet',
+    screen: (page) => new EventPage(page).alreadyInCalendar,
+    code: {
+      app: built('CalendarAlreadyAddedSheet', 'js'),
+      dev: served('ui/common/CalendarAlreadyAddedSheet.tsx'),
+    },
+  },
+  {
+    // A running challenge's points changed: the manager is asked before they are saved.
+    name: 'gamification change warning',
+    user: 'maria@ublo.test',
+    from: '/mb/communities/comm-yoga/challenges/ch-flow',
+    ready: (page) => page.getByTestId('manager-settings').filter({ visible: true }),
+    open: async (page) => {
+      const settings = new ChallengeSettingsPage(page);
+      await settings.open();
+      const points = await settings.openRow(
+        'settings-gamification',
+        'challenge-gamification-settings',
+      );
+      await points.getByTestId('engagement-switch').click();
+      await points.getByTestId('challenge-gamification-settings-save').click();
+    },
+    failure: 'code-failure-sheet',
+    screen: (page) => page.getByTestId('gamification-warning').filter({ visible: true }),
+    code: {
+      app: built('changeGamificationWarning', 'js'),
+      dev: served(
+        'ui/community_tabs/challenges/challenge_details/manage/settings/changeGamificationWarning.tsx',
+      ),
+    },
+  },
+  {
+    name: 'earnings date-range picker',
+    user: 'maria@ublo.test',
+    from: '/mb/communities/comm-yoga/money',
+    ready: (page) => page.getByTestId('earnings-period').filter({ visible: true }),
+    open: async (page) => {
+      await page.getByTestId('earnings-period').filter({ visible: true }).click();
+      await page.getByTestId('earnings-custom-range').click();
+    },
+    failure: 'code-failure',
+    screen: (page) => page.getByTestId('date-range-picker'),
+    code: DATE_RANGE_CODE,
+  },
+  {
+    name: 'transactions date-range picker',
+    user: 'maria@ublo.test',
+    from: '/mb/communities/comm-yoga/money',
+    ready: (page) => new MoneyPage(page).tab('transactions'),
+    open: async (page) => {
+      await new MoneyPage(page).tab('transactions').click();
+      await new MoneyPage(page).pickDuration('customRange');
+    },
+    failure: 'code-failure',
+    screen: (page) => page.getByTestId('date-range-picker'),
+    code: DATE_RANGE_CODE,
   },
   {
     // The kit's sheets share one frame, whose code comes with the first sheet opened.

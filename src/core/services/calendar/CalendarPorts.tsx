@@ -1,4 +1,6 @@
-import { Strings } from '../localization/Strings';
+import { lazyPart } from '../../../ui/common/lazyPage';
+import { preloadable } from '../../../ui/common/preloadable';
+import { openSheetFace } from '../../../ui/vom/sheets/openSheet';
 import type { NavContext } from '../../route/NavigatorKey';
 import { Messenger } from '../messenger/Messenger';
 import { ToastType } from '../messenger/ToastType';
@@ -17,38 +19,18 @@ function notWired(name: string): never {
   throw new Error(`CalendarPorts: ${name} is not wired up`);
 }
 
+// The dialog comes with its own code when it first shows; refused, its place says so with a
+// Retry that opens it there.
+const AlreadyAdded = lazyPart(
+  preloadable(() =>
+    import('../../../ui/common/CalendarAlreadyAddedSheet').then((m) => m.CalendarAlreadyAddedSheet),
+  ),
+  undefined,
+  'sheet',
+);
+
 async function alreadyAddedSheet(context: NavContext, onUpdate: () => Promise<void>) {
-  // The kit's sheets load when the dialog first shows, not with the wiring of these ports.
-  const [{ closeSheetAction }, { dialogSheet }, { VOMBottomSheet }] = await Promise.all([
-    import('../../../ui/vom/sheets/closeSheetAction'),
-    import('../../../ui/vom/sheets/dialogSheet'),
-    import('../../../ui/vom/sheets/VOMBottomSheet'),
-  ]);
-  const close = () => context.router.pop(context.navigator);
-  await VOMBottomSheet.open(
-    dialogSheet({
-      title: Strings.eventAlreadyAdded,
-      subtitle: Strings.thisEventIsAlreadyAddedToYourCalendar,
-      testId: 'calendar-already-added',
-      actions: [
-        {
-          key: 'update',
-          label: Strings.updateExistingEvent,
-          hierarchy: 'neutralPrimary',
-          testId: 'calendar-update-existing',
-          onTap: async () => {
-            try {
-              await onUpdate();
-            } finally {
-              close();
-            }
-          },
-        },
-        closeSheetAction(context, 'calendar-cancel'),
-      ],
-    }),
-    context,
-  );
+  await openSheetFace(context, AlreadyAdded, { context, onUpdate });
 }
 
 const defaults: CalendarPortSet = {

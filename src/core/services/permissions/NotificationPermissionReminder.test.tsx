@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showBlurBottomSheet } from '../../../ui/vom/sheets/showBlurBottomSheet';
+import { openSheetFace } from '../../../ui/vom/sheets/openSheet';
+import { renderSheetHost } from '../../../ui/vom/sheets/SheetTestRouter';
 import { Strings } from '../localization/Strings';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import { User } from '../../modules/user/User';
@@ -12,8 +13,9 @@ import { NotificationPermissionReminder } from './NotificationPermissionReminder
 import { PermissionPorts } from './PermissionPorts';
 import { RuntimePermissions } from './RuntimePermissions';
 
-vi.mock('../../../ui/vom/sheets/showBlurBottomSheet', () => ({
-  showBlurBottomSheet: vi.fn(async () => undefined),
+vi.mock('../../../ui/vom/sheets/openSheet', async (actual) => ({
+  ...(await actual<typeof import('../../../ui/vom/sheets/openSheet')>()),
+  openSheetFace: vi.fn(async () => undefined),
 }));
 
 let bed: ReturnType<typeof notificationTestBed>;
@@ -27,7 +29,7 @@ beforeEach(async () => {
     currentUser: async () => User.fromMap({ _id: 'u1', email: 'ana@ublo.test' }),
   });
   await LocalVarsDB.init();
-  vi.mocked(showBlurBottomSheet).mockClear();
+  vi.mocked(openSheetFace).mockClear();
 });
 afterEach(() => {
   bed.restore();
@@ -39,7 +41,7 @@ describe('NotificationPermissionReminder.showRSVPPrompt', () => {
   it('shows and records nothing for a user who allows notifications', async () => {
     perms.statuses.notification = 'granted';
     await NotificationPermissionReminder.showRSVPPrompt(recordingContext().context, 'ev1');
-    expect(showBlurBottomSheet).not.toHaveBeenCalled();
+    expect(openSheetFace).not.toHaveBeenCalled();
     expect(bed.events('enableNotificationPromptAfterEventRSVP')).toEqual([]);
   });
 
@@ -51,9 +53,13 @@ describe('NotificationPermissionReminder.showRSVPPrompt', () => {
     expect(bed.events('enableNotificationPromptAfterEventRSVP')).toEqual([
       expect.objectContaining({ email: 'ana@ublo.test', appLaunches: 1, eventId: 'ev1' }),
     ]);
-    const view = vi.mocked(showBlurBottomSheet).mock.calls[0]?.[1] as ReactNode;
-    render(<>{view}</>);
-    expect(screen.getByText(Strings.wouldYouLikeToBeRemindedWhenTheEventIsStarting)).toBeVisible();
+    const [, Face, props] = vi.mocked(openSheetFace).mock.calls[0]!;
+    const Prompt = Face as ComponentType<object>;
+    await renderSheetHost(<Prompt {...(props as object)} />);
+    // The prompt's face comes with its own code.
+    expect(
+      await screen.findByText(Strings.wouldYouLikeToBeRemindedWhenTheEventIsStarting),
+    ).toBeVisible();
     await userEvent.click(screen.getByText(Strings.yesKeepMeUpdated));
     expect(perms.settingsOpened).toBe(1);
     expect(pop).not.toHaveBeenCalled();

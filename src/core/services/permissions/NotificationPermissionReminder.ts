@@ -1,8 +1,23 @@
+import { lazyPart } from '../../../ui/common/lazyPage';
+import { preloadable } from '../../../ui/common/preloadable';
+import { openSheetFace } from '../../../ui/vom/sheets/openSheet';
 import { AnalyticsService } from '../../firebase/analytics/AnalyticsService';
 import { LocalVarsDB } from '../../local_db/user/LocalVarsDB';
 import type { NavContext } from '../../route/NavigatorKey';
 import { PermissionHandlerService } from './PermissionHandlerService';
 import { PermissionPorts } from './PermissionPorts';
+
+// The prompt comes with its own code when there is one to show; refused, its place says so
+// with a Retry that opens it there.
+const RSVPPrompt = lazyPart(
+  preloadable(() =>
+    import('../../../ui/community_tabs/events/event_details/RSVPNotificationPrompt').then(
+      (m) => m.RSVPNotificationPromptSheet,
+    ),
+  ),
+  undefined,
+  'sheet',
+);
 
 /** After an event registration, asks a user without notifications to turn them on. */
 export class NotificationPermissionReminder {
@@ -16,9 +31,6 @@ export class NotificationPermissionReminder {
       user?.email ?? '',
       eventId,
     );
-    // The prompt's view and the kit's sheet load when there is one to show.
-    const { openRSVPNotificationPrompt } =
-      await import('../../../ui/community_tabs/events/event_details/RSVPNotificationPrompt');
-    await openRSVPNotificationPrompt(context);
+    await openSheetFace(context, RSVPPrompt, { context });
   }
 }

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl, server } from '../../../test/msw';
-import { VOMBottomSheet } from '../../../ui/vom/sheets/VOMBottomSheet';
-import type { VOMBottomSheetConfig } from '../../../ui/vom/sheets/VOMBottomSheetConfig';
+import { openSheetFace } from '../../../ui/vom/sheets/openSheet';
+import { renderSheetHost } from '../../../ui/vom/sheets/SheetTestRouter';
 import { Strings } from '../localization/Strings';
 import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
 import { ProtectedKeyStore } from '../../local_db/store/ProtectedKeyStore';
@@ -24,29 +25,32 @@ import { PermissionHandlerService as P } from './PermissionHandlerService';
 import { PermissionPorts } from './PermissionPorts';
 import { RuntimePermissions } from './RuntimePermissions';
 
+vi.mock('../../../ui/vom/sheets/openSheet', async (actual) => ({
+  ...(await actual<typeof import('../../../ui/vom/sheets/openSheet')>()),
+  openSheetFace: vi.fn(async () => undefined),
+}));
+
 let perms: FakeRuntimePermissions;
-let sheets: VOMBottomSheetConfig[];
+/** The prompts opened: each sheet's face and what it was given. */
+const sheets = () =>
+  vi.mocked(openSheetFace).mock.calls.map(([, Face, props]) => ({
+    Face: Face as ComponentType<object>,
+    props: props as { title: string; body: string },
+  }));
 
 beforeEach(() => {
   perms = new FakeRuntimePermissions();
   RuntimePermissions.setService(perms);
-  sheets = [];
-  vi.spyOn(VOMBottomSheet, 'open').mockImplementation(async (config) => {
-    sheets.push(config);
-    return undefined;
-  });
+  vi.mocked(openSheetFace).mockClear();
 });
 afterEach(() => RuntimePermissions.setService(undefined));
-
-const tapButton = async (config: VOMBottomSheetConfig | undefined, i: number) =>
-  (config?.buttons?.[i] as ReactElement<{ onTap: () => Promise<unknown> }>).props.onTap();
 
 describe('PermissionHandlerService requests', () => {
   it('gives a held location without asking or prompting', async () => {
     perms.statuses.location = 'granted';
     expect(await P.locationRequest(recordingContext().context)).toBe(true);
     expect(perms.calls).toEqual(['status location']);
-    expect(sheets).toEqual([]);
+    expect(sheets()).toEqual([]);
   });
 
   it('answers a refused location with one prompt that leads to the settings', async () => {
@@ -55,10 +59,15 @@ describe('PermissionHandlerService requests', () => {
     (router as unknown as { pop: typeof pop }).pop = pop;
     expect(await P.locationRequest(context)).toBe(false);
     expect(perms.calls).toEqual(['status location', 'request location']);
-    expect(sheets.map((s) => [s.title, s.subtitle])).toEqual([
+    expect(sheets().map((s) => [s.props.title, s.props.body])).toEqual([
       [Strings.locationAccessRequired, Strings.locationAccessRequestBody],
     ]);
-    await tapButton(sheets[0], 0);
+    const { Face, props } = sheets()[0]!;
+    // The prompt's face comes with its own code.
+    await renderSheetHost(<Face {...props} />);
+    expect(await screen.findByText(Strings.locationAccessRequestBody)).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByTestId('permission-required-settings')));
+    expect(perms.settingsOpened).toBe(1);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(perms.settingsOpened).toBe(1);
   });

@@ -1,3 +1,6 @@
+import { lazyPart } from '../../../ui/common/lazyPage';
+import { preloadable } from '../../../ui/common/preloadable';
+import { openSheetFace } from '../../../ui/vom/sheets/openSheet';
 import { Strings } from '../localization/Strings';
 import { NotificationsApi } from '../../api/notifications/NotificationsApi';
 import { NotificationPreference } from '../../modules/user/NotificationPreference';
@@ -7,6 +10,16 @@ import { PushMessaging } from '../notifications/PushMessaging';
 import { TokenRenewal } from '../notifications/TokenRenewal';
 import { PermissionPorts } from './PermissionPorts';
 import { RuntimePermissions, type AppPermission } from './RuntimePermissions';
+
+// The prompt comes with its own code when it first shows; refused, its place says so with a
+// Retry that opens it there.
+const PermissionRequired = lazyPart(
+  preloadable(() =>
+    import('../../../ui/common/PermissionRequiredSheet').then((m) => m.PermissionRequiredSheet),
+  ),
+  undefined,
+  'sheet',
+);
 
 /** How a picked file is to be taken. */
 export type MediaUploadType = 'camera' | 'gallery' | 'link';
@@ -50,34 +63,7 @@ export class PermissionHandlerService {
     title: string,
     body: string,
   ): Promise<void> {
-    // The kit's sheets load when a prompt first shows, not with the permission checks.
-    const [{ closeSheetAction }, { dialogSheet }, { VOMBottomSheet }] = await Promise.all([
-      import('../../../ui/vom/sheets/closeSheetAction'),
-      import('../../../ui/vom/sheets/dialogSheet'),
-      import('../../../ui/vom/sheets/VOMBottomSheet'),
-    ]);
-    const close = () => context.router.pop(context.navigator);
-    void VOMBottomSheet.open(
-      dialogSheet({
-        title,
-        subtitle: body,
-        testId: 'permission-required',
-        actions: [
-          {
-            key: 'settings',
-            label: Strings.settings,
-            hierarchy: 'neutralPrimary',
-            testId: 'permission-required-settings',
-            onTap: async () => {
-              close();
-              await RuntimePermissions.service.openAppSettings();
-            },
-          },
-          closeSheetAction(context, 'permission-required-cancel'),
-        ],
-      }),
-      context,
-    );
+    void openSheetFace(context, PermissionRequired, { context, title, body });
   }
 
   static requestCameraAndImagePermission(type: MediaUploadType): Promise<boolean> {

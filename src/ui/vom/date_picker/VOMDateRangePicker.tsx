@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
-import type { NavContext } from '../../../core/route/NavigatorKey';
 import { VOMActionButton } from '../buttons/VOMActionButton';
-import { VOMBottomSheet } from '../sheets/VOMBottomSheet';
 import { Strings } from '../../../core/services/localization/Strings';
 import { CalendarChevron, calendarClassNames } from './calendarClassNames';
 import { calendarLocale } from './calendarLocale';
@@ -22,7 +20,8 @@ export interface DateRangePickerOptions {
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
-function RangeCalendar({
+/** The range calendar and its Cancel and Save, the body of the range picker's sheet. */
+export function RangeCalendar({
   options,
   onDone,
 }: {
@@ -85,27 +84,4 @@ function RangeCalendar({
       </div>
     </div>
   );
-}
-
-/** Opens a sheet to pick a range of days; resolves with it, or null when dismissed. */
-export async function showDateRangePicker(
-  context: NavContext,
-  options: DateRangePickerOptions,
-): Promise<PickedDateRange | null> {
-  const picked = await VOMBottomSheet.open<PickedDateRange | null>(
-    {
-      type: 'dialog',
-      headerType: 'handleOnly',
-      dismissible: true,
-      content: (
-        <RangeCalendar
-          options={options}
-          onDone={(range) => context.router.pop(context.navigator, range)}
-        />
-      ),
-      testId: 'date-range-sheet',
-    },
-    context,
-  );
-  return picked ?? null;
 }

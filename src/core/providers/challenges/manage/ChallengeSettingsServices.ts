@@ -1,3 +1,6 @@
+import { lazyPart } from '../../../../ui/common/lazyPage';
+import { preloadable } from '../../../../ui/common/preloadable';
+import { openSheetFace } from '../../../../ui/vom/sheets/openSheet';
 import { TapErrors } from '../../../../ui/vom/environment/TapErrors';
 import type { ChangeStatus } from '../../../modules/challenges/ChangeStatus';
 import type { LeaderboardConfigs } from '../../../modules/challenges/LeaderboardConfigs';
@@ -27,18 +30,22 @@ export interface ChallengeSettingsServices {
   report(error: unknown): void;
 }
 
+// The warning comes with its own code when it first shows; refused, its place says so with a
+// Retry that opens it there.
+const GamificationWarning = lazyPart(
+  preloadable(() =>
+    import('../../../../ui/community_tabs/challenges/challenge_details/manage/settings/changeGamificationWarning').then(
+      (m) => m.GamificationWarningSheet,
+    ),
+  ),
+  undefined,
+  'sheet',
+);
+
 export const defaultSettingsServices: ChallengeSettingsServices = {
-  confirmGamificationChange: async (context, edited, saved, status) => {
-    const [{ changeGamificationWarning }, { VOMBottomSheet }] = await Promise.all([
-      import('../../../../ui/community_tabs/challenges/challenge_details/manage/settings/changeGamificationWarning'),
-      import('../../../../ui/vom/sheets/VOMBottomSheet'),
-    ]);
-    const result = await VOMBottomSheet.open<boolean>(
-      changeGamificationWarning(context, edited, saved, status),
-      context,
-    );
-    return result === true;
-  },
+  confirmGamificationChange: async (context, edited, saved, status) =>
+    (await openSheetFace(context, GamificationWarning, { context, edited, saved, status })) ===
+    true,
   fileOf: async (image) =>
     TempDirectory.service.read(
       image.type === 'link'

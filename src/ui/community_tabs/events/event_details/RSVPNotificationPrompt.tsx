@@ -1,5 +1,5 @@
 import { VOMActionButton } from '../../../vom/buttons/VOMActionButton';
-import { showBlurBottomSheet } from '../../../vom/sheets/showBlurBottomSheet';
+import { BlurSheetFace } from '../../../vom/sheets/showBlurBottomSheet';
 import { VOMText } from '../../../vom/text/VOMText';
 import { textStyle } from '../../../vom/theme/TypeScale';
 import { VOMColors } from '../../../vom/theme/VOMColors';
@@ -11,46 +11,54 @@ const PICTURE = 'assets/images/notification.png';
 const TITLE = textStyle(16, 500, 22);
 const BODY = { ...textStyle(12, 400, 16), color: VOMColors.textSecondary };
 
-/** The sheet that asks a user who registered for an event to turn notifications on. */
-export async function openRSVPNotificationPrompt(context: NavContext): Promise<void> {
+/**
+ * The sheet that asks a user who registered for an event to turn notifications on: a sheet's
+ * face, which comes with its own code.
+ */
+export function RSVPNotificationPromptSheet({ context }: { context: NavContext }) {
   const close = () => context.router.pop(context.navigator);
-  await showBlurBottomSheet(
-    context,
-    <div
-      data-testid="rsvp-notification-prompt"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        padding: 16,
-      }}
-    >
-      <img src={PICTURE} alt="" style={{ width: '100%' }} />
-      <VOMText
-        text={Strings.wouldYouLikeToBeRemindedWhenTheEventIsStarting}
-        style={TITLE}
-        textAlign="center"
-      />
-      <VOMText text={Strings.weLlNotifyYouWhenTheEventIsStarting} style={BODY} textAlign="center" />
-      <VOMActionButton
-        config={{
-          label: Strings.yesKeepMeUpdated,
-          size: 'md',
-          hierarchy: 'neutralPrimary',
-          testId: 'rsvp-notification-yes',
+  return (
+    <BlurSheetFace>
+      <div
+        data-testid="rsvp-notification-prompt"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+          padding: 16,
         }}
-        onTap={() => RuntimePermissions.service.openAppSettings()}
-      />
-      <VOMActionButton
-        config={{
-          label: Strings.maybeLater,
-          size: 'md',
-          hierarchy: 'outline',
-          testId: 'rsvp-notification-later',
-        }}
-        onTap={async () => void close()}
-      />
-    </div>,
+      >
+        <img src={PICTURE} alt="" style={{ width: '100%' }} />
+        <VOMText
+          text={Strings.wouldYouLikeToBeRemindedWhenTheEventIsStarting}
+          style={TITLE}
+          textAlign="center"
+        />
+        <VOMText
+          text={Strings.weLlNotifyYouWhenTheEventIsStarting}
+          style={BODY}
+          textAlign="center"
+        />
+        <VOMActionButton
+          config={{
+            label: Strings.yesKeepMeUpdated,
+            size: 'md',
+            hierarchy: 'neutralPrimary',
+            testId: 'rsvp-notification-yes',
+          }}
+          onTap={() => RuntimePermissions.service.openAppSettings()}
+        />
+        <VOMActionButton
+          config={{
+            label: Strings.maybeLater,
+            size: 'md',
+            hierarchy: 'outline',
+            testId: 'rsvp-notification-later',
+          }}
+          onTap={async () => void close()}
+        />
+      </div>
+    </BlurSheetFace>
   );
 }

@@ -4,6 +4,7 @@ import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { endOfDay, MoneyProvider } from '../../../../core/providers/money/MoneyProvider';
 import { useProvider, useProviderRead } from '../../../../core/providers/useProvider';
 import { DatePattern } from '../../../../core/services/time_formatter/DatePattern';
+import { showDateRangePicker } from '../../../vom/date_picker/showDateRangePicker';
 import { TapErrors } from '../../../vom/environment/TapErrors';
 import { AppGlyphs } from '../../../vom/icons/AppGlyphs';
 import { VOMIcon } from '../../../vom/icons/VOMIcon';
@@ -150,9 +151,7 @@ export function DurationSelectBottomSheet() {
         chevron
         testId="earnings-custom-range"
         onTap={async () => {
-          const range = await (
-            await import('../../../vom/date_picker/VOMDateRangePicker')
-          ).showDateRangePicker(sheetContext(), {
+          const range = await showDateRangePicker(sheetContext(), {
             firstDate: FIRST_RANGE_DAY,
             lastDate: new Date(),
           });

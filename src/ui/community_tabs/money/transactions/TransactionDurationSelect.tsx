@@ -5,6 +5,7 @@ import { TimeFormatter } from '../../../../core/services/time_formatter/TimeForm
 import { TransactionDurationExt } from '../../../../core/utils/data_types/TransactionDurationExt';
 import { VOMOutlinedButton } from '../../../vom/buttons/VOMOutlinedButton';
 import { CustomRadio } from '../../../vom/controls/CustomRadio';
+import { showDateRangePicker } from '../../../vom/date_picker/showDateRangePicker';
 import { useSheetContext } from '../../../vom/sheets/useSheetContext';
 import { VOMBottomSheet } from '../../../vom/sheets/VOMBottomSheet';
 import { Strings } from '../../../../core/services/localization/Strings';
@@ -25,9 +26,7 @@ export function TransactionDurationSelect() {
 
   const pickRange = async () => {
     const context = sheetContext();
-    const range = await (
-      await import('../../../vom/date_picker/VOMDateRangePicker')
-    ).showDateRangePicker(context, {
+    const range = await showDateRangePicker(context, {
       firstDate: FIRST_DAY,
       lastDate: new Date(),
     });

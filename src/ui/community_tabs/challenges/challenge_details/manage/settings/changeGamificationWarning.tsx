@@ -5,6 +5,8 @@ import { BottomSheetWarningCard } from '../../../../../vom/sheets/BottomSheetWar
 import { FullWidth } from '../../../../../vom/sheets/FullWidth';
 import { SheetActionButton } from '../../../../../vom/sheets/SheetActionButton';
 import type { VOMBottomSheetConfig } from '../../../../../vom/sheets/VOMBottomSheetConfig';
+import { SHEET_SCRIM } from '../../../../../vom/sheets/SheetRoute';
+import { VOMSheetFace } from '../../../../../vom/sheets/VOMSheetRoute';
 import { Strings } from '../../../../../../core/services/localization/Strings';
 import { VOMText } from '../../../../../vom/text/VOMText';
 import { textStyle } from '../../../../../vom/theme/TypeScale';
@@ -84,4 +86,25 @@ export function changeGamificationWarning(
       </FullWidth>
     )),
   };
+}
+
+/** The warning as a sheet's face, which comes with its own code. */
+export function GamificationWarningSheet({
+  context,
+  edited,
+  saved,
+  status,
+}: {
+  context: NavContext;
+  edited: LeaderboardConfigs;
+  saved: LeaderboardConfigs;
+  status: ChangeStatus;
+}) {
+  return (
+    <VOMSheetFace
+      config={changeGamificationWarning(context, edited, saved, status)}
+      dismissible
+      barrierColor={SHEET_SCRIM}
+    />
+  );
 }
