@@ -90,13 +90,15 @@ export class FeedTabPage {
     const list = this.page.getByTestId('feed-list').filter({ visible: true });
     const scroller = list.locator('xpath=ancestor::*[@data-testid="expandable-scroller"][1]');
     await scrollBy(list, 600, { by: 'finger' });
-    // Every frame while the finger moves, the points down the view are read.
+    // Every frame while the finger moves, the points down the view are read as the frame is
+    // shown: in a task posted from its callback, which runs once its rendering is done (a row
+    // drawn in this frame is measured and placed only after the frame's callbacks).
     await scroller.evaluate((el) => {
       const w = window as unknown as { blankOffsets: number[]; stopReading: () => void };
       const blank: number[] = [];
       let reading = true;
-      const tick = () => {
-        if (!reading) return;
+      const shown = new MessageChannel();
+      shown.port1.onmessage = () => {
         const box = el.getBoundingClientRect();
         const empty = [0.2, 0.5, 0.8].some(
           (f) =>
@@ -105,6 +107,10 @@ export class FeedTabPage {
               ?.closest('[data-index]'),
         );
         if (empty) blank.push(el.scrollTop);
+      };
+      const tick = () => {
+        if (!reading) return;
+        shown.port2.postMessage(null);
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
