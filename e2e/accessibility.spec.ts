@@ -97,7 +97,7 @@ test('notification pages: every switch is announced as live', async ({ page }) =
   await markProfilePromptSeen(page, 'user-maria');
   await signInAs(page, 'maria@ublo.test');
   const dash = new DashPage(page);
-  await dash.managerItem('manage').click();
+  await dash.openManageList();
   await dash.manageRow('settings').click();
   const settings = new SettingsPage(page);
   await expect(settings.tab).toBeVisible();

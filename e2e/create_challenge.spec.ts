@@ -14,7 +14,7 @@ test('a manager creates a 30-day challenge with a checkpoint every 5 days from t
   request,
 }) => {
   const app = await signInAs(page, 'maria@ublo.test');
-  await new DashPage(page).managerItem('create').click();
+  await new DashPage(page).openCreateHub();
   await new ComposerPage(page).card('challenge').click();
   const wizard = new CreateChallengePage(page);
   await wizard.expectStepOne();

@@ -71,7 +71,7 @@ test("a manager's home, feed, members table and mass-message composer ask each c
   ];
   await expect.poll(() => asked(request, membersCalls)).toEqual(once(membersCalls));
 
-  await dash.managerItem('create').click();
+  await dash.openCreateHub();
   await new ComposerPage(page).card('magic-reach').click();
   await new MRComposerPage(page).waitReady();
   const composerCalls = [

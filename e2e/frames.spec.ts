@@ -67,7 +67,7 @@ test('a new challenge carries the default cover, which loads in the wizard, its 
   request,
 }) => {
   const app = await signInAs(page, 'maria@ublo.test');
-  await new DashPage(page).managerItem('create').click();
+  await new DashPage(page).openCreateHub();
   await new ComposerPage(page).card('challenge').click();
   const wizard = new CreateChallengePage(page);
   await wizard.expectStepOne();

@@ -13,7 +13,7 @@ test('the creator reads the messages and drafts, deletes a scheduled message and
   await signInAs(page, 'maria@ublo.test');
   const dash = new DashPage(page);
   await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
-  await dash.managerItem('manage').click();
+  await dash.openManageList();
   await dash.manageRow('magic-reach').click();
 
   const mr = new MagicReachPage(page);

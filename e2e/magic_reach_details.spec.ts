@@ -15,7 +15,7 @@ test('the creator reads a sent message: e-mail figures, their lists, bounces, th
   await signInAs(page, 'maria@ublo.test');
   await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
   const dash = new DashPage(page);
-  await dash.managerItem('manage').click();
+  await dash.openManageList();
   await dash.manageRow('magic-reach').click();
   const mr = new MagicReachPage(page);
   await mr.card('mr-yoga-retreat-early-bird').click();

@@ -11,7 +11,7 @@ test('a manager writes a mass message, tests it, schedules and unschedules it, t
   request,
 }) => {
   await signInAs(page, 'maria@ublo.test');
-  await new DashPage(page).managerItem('create').click();
+  await new DashPage(page).openCreateHub();
   const hub = new ComposerPage(page);
   await hub.card('magic-reach').click();
   const mr = new MRComposerPage(page);
@@ -54,7 +54,7 @@ test('a manager adds a lead to the members from the custom selection', async ({
   request,
 }) => {
   await signInAs(page, 'maria@ublo.test');
-  await new DashPage(page).managerItem('create').click();
+  await new DashPage(page).openCreateHub();
   await new ComposerPage(page).card('magic-reach').click();
   const mr = new MRComposerPage(page);
   await mr.waitReady();

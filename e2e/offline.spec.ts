@@ -191,7 +191,7 @@ const actions: Offline[] = [
     name: 'a mass message',
     user: 'maria@ublo.test',
     open: async (page) => {
-      await new DashPage(page).managerItem('create').click();
+      await new DashPage(page).openCreateHub();
       await new ComposerPage(page).card('magic-reach').click();
       const mr = new MRComposerPage(page);
       await mr.waitReady();

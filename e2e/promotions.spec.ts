@@ -16,7 +16,7 @@ test('a manager adds a code for one product with a limit and an end, finds it, c
   const app = await signInAs(page, 'maria@ublo.test');
   const dash = new DashPage(page);
   await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
-  await dash.managerItem('manage').click();
+  await dash.openManageList();
   await dash.manageRow('promotions').click();
   const promotions = new PromotionsPage(page);
   await expect(promotions.screen).toBeVisible();

@@ -22,7 +22,7 @@ test('the owner of the free community renames it, picks a logo, turns approval o
   const app = await signInAs(page, 'ana@ublo.test');
   const dash = new DashPage(page);
   await expect(page).toHaveURL(/\/mb\/communities\/comm-chess\/home/, { timeout: 15_000 });
-  await dash.managerItem('manage').click();
+  await dash.openManageList();
   await dash.manageRow('settings').click();
   const settings = new SettingsPage(page);
   await expect(settings.tab).toBeVisible();

@@ -40,7 +40,7 @@ test('a post reads as written: its preview keeps words apart, its session mentio
 test('discount lines carry their percent sign', async ({ page }) => {
   await signInAs(page, 'maria@ublo.test');
   const dash = new DashPage(page);
-  await dash.managerItem('manage').click();
+  await dash.openManageList();
   await dash.manageRow('promotions').click();
   const promotions = new PromotionsPage(page);
   await expect(promotions.screen).toBeVisible();

@@ -102,7 +102,7 @@ const CONTROLS: {
       await signInAs(page, 'maria@ublo.test');
       const dash = new DashPage(page);
       await expect(page).toHaveURL(/\/mb\/communities\/comm-yoga\/home/, { timeout: 15_000 });
-      await dash.managerItem('manage').click();
+      await dash.openManageList();
       await dash.manageRow('magic-reach').click();
       const mr = new MagicReachPage(page);
       await mr.openAutomatedEmails();

@@ -37,7 +37,7 @@ const writes: Write[] = [
     name: 'post',
     user: 'maria@ublo.test',
     fill: async (page) => {
-      await new DashPage(page).managerItem('create').click();
+      await new DashPage(page).openCreateHub();
       await page.getByTestId('create-card-post').click();
       await page.getByTestId('create-post-title').locator('input, textarea').first().fill('Dawn');
       await page.getByTestId('editor-text').click();
@@ -189,7 +189,7 @@ const writes: Write[] = [
     user: 'maria@ublo.test',
     fill: async (page) => {
       const dash = new DashPage(page);
-      await dash.managerItem('manage').click();
+      await dash.openManageList();
       await dash.manageRow('promotions').click();
       const promotions = new PromotionsPage(page);
       await expect(promotions.screen).toBeVisible();

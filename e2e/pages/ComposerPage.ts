@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { atRest } from '../support/motion';
 
 /** The create hub and the post composer with its toolbar, insert sheet and product picker. */
 export class ComposerPage {
@@ -26,6 +27,7 @@ export class ComposerPage {
 
   async openFromHub(): Promise<void> {
     await expect(this.hub).toBeVisible();
+    await atRest(this.hub);
     await this.card('post').click();
     await expect(this.page_).toBeVisible();
   }

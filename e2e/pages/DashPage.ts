@@ -145,6 +145,14 @@ export class DashPage {
     await atRest(this.shown('manage-list'));
   }
 
+  /** Opens the create hub and waits until it has come up, for a tap on one of its cards. */
+  async openCreateHub(): Promise<void> {
+    await this.managerItem('create').click();
+    const hub = this.page.getByTestId('create-hub');
+    await expect(hub).toBeVisible();
+    await atRest(hub);
+  }
+
   /** Opens a manager screen from the manage list: the list closes, the screen opens. */
   async openFromManageList(key: string): Promise<void> {
     await this.openManageList();
