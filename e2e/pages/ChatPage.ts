@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { drag } from '../support/gestures';
+import { atRest } from '../support/motion';
 
 /** The messages tab, a conversation page and its footer, sheets and notices. */
 export class ChatPage {
@@ -45,6 +46,7 @@ export class ChatPage {
 
   async blockMember(): Promise<void> {
     await this.shown('chat-actions').click();
+    await atRest(this.shown('chat-action-block'));
     await this.shown('chat-action-block').click();
   }
 

@@ -34,6 +34,7 @@ export class ComposerPage {
 
   async heading2(): Promise<void> {
     await this.tool('text-type').click();
+    await atRest(this.page.getByTestId('text-type-h2'));
     await this.page.getByTestId('text-type-h2').click();
     // A tap outside the menu closes it.
     await this.title.click();
@@ -42,6 +43,7 @@ export class ComposerPage {
 
   async insertLink(text: string, address: string): Promise<void> {
     await this.tool('insert').click();
+    await atRest(this.page.getByTestId('insert-link'));
     await this.page.getByTestId('insert-link').click();
     await this.page.getByTestId('insert-link-text').locator('input').fill(text);
     await this.page.getByTestId('insert-link-address').locator('input').fill(address);
