@@ -11,7 +11,7 @@ import { FeedPage, FeedTabPage } from './pages/FeedPage';
 import { MoneyPage } from './pages/MoneyPage';
 import { ProductsPage } from './pages/ProductsPage';
 import { StatusPage } from './pages/StatusPage';
-import { settled } from './support/motion';
+import { atRest, settled } from './support/motion';
 import { signInAs } from './support/signIn';
 
 // The money tab's own files: its code and its stylesheet, each loaded with its first open.
@@ -404,6 +404,7 @@ const OPENED: OpenedScreen[] = [
     ready: (page) => page.getByTestId('earnings-period').filter({ visible: true }),
     open: async (page) => {
       await page.getByTestId('earnings-period').filter({ visible: true }).click();
+      await atRest(page.getByTestId('earnings-custom-range'));
       await page.getByTestId('earnings-custom-range').click();
     },
     failure: 'code-failure',
