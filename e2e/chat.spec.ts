@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures';
 import { ChatPage } from './pages/ChatPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
-import { atRest } from './support/motion';
+import { tapAtRest } from './support/motion';
 
 test.beforeEach(async ({ request }) => {
   await sandbox.reset(request, 'firstChat');
@@ -127,8 +127,7 @@ test("a manager's tools: tickets in each status, select mode, member details, pr
   await page.getByTestId('chat-select-cancel').filter({ visible: true }).click();
 
   await page.getByTestId('chat-attach').filter({ visible: true }).click();
-  await atRest(page.getByTestId('chat-attach-product').filter({ visible: true }));
-  await page.getByTestId('chat-attach-product').filter({ visible: true }).click();
+  await tapAtRest(page.getByTestId('chat-attach-product').filter({ visible: true }));
   await expect(page.getByTestId('mention-product-row').filter({ visible: true })).toHaveCount(4);
   await page.screenshot({ path: 'test-results/chat/products.png' });
   await page.getByTestId('mention-product-row').filter({ hasText: 'Recordings' }).click();
@@ -138,8 +137,7 @@ test("a manager's tools: tickets in each status, select mode, member details, pr
   await expect(chat.managerInbox).toBeVisible();
   await chat.row('Leo Tanaka').click();
   await page.getByTestId('chat-actions').filter({ visible: true }).click();
-  await atRest(page.getByTestId('chat-action-details').filter({ visible: true }));
-  await page.getByTestId('chat-action-details').filter({ visible: true }).click();
+  await tapAtRest(page.getByTestId('chat-action-details').filter({ visible: true }));
   await expect(page.getByTestId('member-tab-activity').filter({ visible: true })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -11,7 +11,7 @@ import { FeedPage, FeedTabPage } from './pages/FeedPage';
 import { MoneyPage } from './pages/MoneyPage';
 import { ProductsPage } from './pages/ProductsPage';
 import { StatusPage } from './pages/StatusPage';
-import { atRest, settled } from './support/motion';
+import { settled, tapAtRest } from './support/motion';
 import { signInAs } from './support/signIn';
 
 // The money tab's own files: its code and its stylesheet, each loaded with its first open.
@@ -404,8 +404,7 @@ const OPENED: OpenedScreen[] = [
     ready: (page) => page.getByTestId('earnings-period').filter({ visible: true }),
     open: async (page) => {
       await page.getByTestId('earnings-period').filter({ visible: true }).click();
-      await atRest(page.getByTestId('earnings-custom-range'));
-      await page.getByTestId('earnings-custom-range').click();
+      await tapAtRest(page.getByTestId('earnings-custom-range'));
     },
     failure: 'code-failure',
     screen: (page) => page.getByTestId('date-range-picker'),

@@ -4,7 +4,7 @@ import { EventPage, EventsPage } from './pages/EventsPage';
 import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
-import { atRest } from './support/motion';
+import { tapAtRest } from './support/motion';
 
 const signIn = signInAs;
 
@@ -115,10 +115,8 @@ test('a member registers for a free event, adds it to the calendar, opens the ti
   await expect(event.ticketCards).toHaveCount(0);
 
   await event.more.click();
-  await atRest(page.getByText('Cancel attendance').filter({ visible: true }).first());
-  await page.getByText('Cancel attendance').filter({ visible: true }).first().click();
-  await atRest(event.confirmCancel);
-  await event.confirmCancel.click();
+  await tapAtRest(page.getByText('Cancel attendance').filter({ visible: true }).first());
+  await tapAtRest(event.confirmCancel);
   await expect(event.register).toBeVisible();
 
   const journal = await sandbox.requests(request);

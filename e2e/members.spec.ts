@@ -2,7 +2,7 @@ import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MembersPage } from './pages/MembersPage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
-import { atRest, nextFrame } from './support/motion';
+import { nextFrame, tapAtRest } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 import { swipeUntilVisible } from './support/gestures';
@@ -65,8 +65,7 @@ test('the creator filters, decides an application, removes a member and exports 
   await members.segment('all').click();
   await expect(members.rows).toHaveCount(14);
   await members.filterButton.click();
-  await atRest(members.filterControl('filter-status-pendingApproval'));
-  await members.filterControl('filter-status-pendingApproval').click();
+  await tapAtRest(members.filterControl('filter-status-pendingApproval'));
   await expect(members.filterControl('members-segment-pending_approval')).toBeVisible();
   await page.screenshot({ path: 'test-results/members/filter.png' });
   await members.showResults();
@@ -102,8 +101,7 @@ test('the creator filters, decides an application, removes a member and exports 
   );
   await page.screenshot({ path: 'test-results/members/activity.png' });
   await members.detailsControl('member-menu-button').click();
-  await atRest(members.detailsControl('member-menu-delete'));
-  await members.detailsControl('member-menu-delete').click();
+  await tapAtRest(members.detailsControl('member-menu-delete'));
   await page.screenshot({ path: 'test-results/members/removal.png' });
   await members.sheetConfirm('member-removal').click();
   await expect(page.getByTestId('toast-title')).toHaveText('Member has been removed');

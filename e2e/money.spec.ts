@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MoneyPage } from './pages/MoneyPage';
-import { atRest, live, settled } from './support/motion';
+import { live, settled, tapAtRest } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -206,8 +206,7 @@ test('the creator links an Indian bank account, edits it and deletes it', async 
   await expect(card).toContainText('SBI Mumbai', { timeout: 15_000 });
 
   await page.getByTestId('bank-actions-open').filter({ visible: true }).click();
-  await atRest(page.getByTestId('bank-delete'));
-  await page.getByTestId('bank-delete').click();
+  await tapAtRest(page.getByTestId('bank-delete'));
   await page.getByTestId('bank-delete-confirm-button').click();
   await expect(page.getByTestId('bank-link-card').filter({ visible: true })).toBeVisible({
     timeout: 15_000,

@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { DashPage } from './pages/DashPage';
 import { MoneyPage } from './pages/MoneyPage';
 import { markProfilePromptSeen } from './pages/ProfilePage';
-import { atRest, settled } from './support/motion';
+import { settled, tapAtRest } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 import { drag } from './support/gestures';
@@ -28,8 +28,7 @@ test("a kind's filter sheet opens at 80 % of the screen and is dragged to full h
   const money = await openMoney(page);
   await money.openTransactions();
   await page.getByTestId('transactions-filters').filter({ visible: true }).click();
-  await atRest(page.getByTestId('filters-open-products'));
-  await page.getByTestId('filters-open-products').click();
+  await tapAtRest(page.getByTestId('filters-open-products'));
   const sheet = page.getByTestId('multi-select-sheet');
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('entities-list')).toBeVisible();

@@ -6,7 +6,7 @@ import { markProfilePromptSeen } from './pages/ProfilePage';
 import { SessionsPage } from './pages/ProductsPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
-import { atRest } from './support/motion';
+import { tapAtRest } from './support/motion';
 
 /** The opacity of a title of the frame on screen (a page without a title has an empty one). */
 const opacity = (page: Page, testId: string) =>
@@ -56,8 +56,7 @@ test("the member's digital products tab shows one title with one and three produ
   await expectOneTitle(page, 'products-3');
 
   await page.getByTestId('products-filter').filter({ visible: true }).click();
-  await atRest(page.getByTestId('products-filters').getByText('Free', { exact: true }));
-  await page.getByTestId('products-filters').getByText('Free', { exact: true }).click();
+  await tapAtRest(page.getByTestId('products-filters').getByText('Free', { exact: true }));
   await expect(page.getByTestId('product-card')).toHaveCount(1);
   await expectOneTitle(page, 'products-1');
 });

@@ -5,7 +5,7 @@ import { DashPage } from './pages/DashPage';
 import { ProductManagePage, ProductsPage } from './pages/ProductsPage';
 import { SignInPage } from './pages/SignInPage';
 import { WebCheckoutPage } from './pages/WebCheckoutPage';
-import { atRest, settled } from './support/motion';
+import { settled, tapAtRest } from './support/motion';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(async ({ context }) => {
@@ -162,8 +162,7 @@ test('a manager unpublishes a product, filters its audience and deletes it', asy
   await manage.audienceTab.click();
   await expect(manage.audienceNames.first()).toBeVisible();
   await manage.statusSelect.click();
-  await atRest(manage.statusRow('Refunded'));
-  await manage.statusRow('Refunded').click();
+  await tapAtRest(manage.statusRow('Refunded'));
   await expect(manage.audienceNames).toHaveCount(1);
   await manage.search.fill('ann');
   await expect(manage.audienceNames.first()).toContainText('Anna Berg');
@@ -178,8 +177,7 @@ test('a manager unpublishes a product, filters its audience and deletes it', asy
     .toEqual({ pageNo: '1', pageSize: '20', status: 'REFUNDED', search: 'ann' });
 
   await manage.more.click();
-  await atRest(manage.deleteAction);
-  await manage.deleteAction.click();
+  await tapAtRest(manage.deleteAction);
   await expect(manage.confirmDelete).toBeVisible();
   await page.screenshot({ path: 'test-results/products/confirm-delete.png' });
   await manage.confirmDelete.getByRole('button', { name: 'Delete' }).click();

@@ -3,7 +3,7 @@ import { DashPage } from './pages/DashPage';
 import { PromotionsPage } from './pages/PromotionsPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
-import { atRest } from './support/motion';
+import { tapAtRest } from './support/motion';
 
 const YOGA = '/api/v1/communities/comm-yoga';
 
@@ -28,11 +28,9 @@ test('a manager adds a code for one product with a limit and an end, finds it, c
   await promotions.shown('discount-add-code').click();
   await promotions.input('discount-code-field').fill('SUNRISE10');
   await promotions.shown('discount-applies-to').click();
-  await atRest(promotions.shown('applies-to-option').filter({ hasText: 'Specific Products' }));
-  await promotions.shown('applies-to-option').filter({ hasText: 'Specific Products' }).click();
+  await tapAtRest(promotions.shown('applies-to-option').filter({ hasText: 'Specific Products' }));
   await promotions.shown('discount-select-products').click();
-  await atRest(promotions.shown('discount-product').filter({ hasText: 'Sunrise Flow' }));
-  await promotions.shown('discount-product').filter({ hasText: 'Sunrise Flow' }).click();
+  await tapAtRest(promotions.shown('discount-product').filter({ hasText: 'Sunrise Flow' }));
   await promotions.shown('discount-products-confirm').click();
   await expect(promotions.shown('discount-products-chip')).toHaveText('Sunrise Flow');
   await promotions.input('discount-percentage').fill('12.5');
@@ -53,16 +51,14 @@ test('a manager adds a code for one product with a limit and an end, finds it, c
   await expect(card.getByTestId('discount-validity')).toContainText('15 Mar 27');
 
   await card.getByTestId('discount-options').click();
-  await atRest(promotions.shown('discount-copy-link'));
-  await promotions.shown('discount-copy-link').click();
+  await tapAtRest(promotions.shown('discount-copy-link'));
   await expect(page.getByTestId('toast')).toContainText('clipboard');
   await expect(promotions.shown('discount-copy-link')).toHaveCount(0);
   const link = await page.evaluate(() => navigator.clipboard.readText());
   expect(link).toMatch(/^https:\/\/[^/]+\/yoga-circle\/sunrise-flow\?discountCode=SUNRISE10$/);
 
   await card.getByTestId('discount-options').click();
-  await atRest(promotions.shown('discount-switch'));
-  await promotions.shown('discount-switch').click();
+  await tapAtRest(promotions.shown('discount-switch'));
   await expect(card.getByTestId('discount-status')).toHaveText('Inactive');
 
   await card.click();

@@ -6,7 +6,7 @@ import { markProfilePromptSeen } from './pages/ProfilePage';
 import { SignInPage } from './pages/SignInPage';
 import { WebCheckoutPage } from './pages/WebCheckoutPage';
 import { sandbox } from './support/sandbox';
-import { atRest } from './support/motion';
+import { tapAtRest } from './support/motion';
 
 test('a manager resumes a paused session and cancels an upcoming booking', async ({
   page,
@@ -44,8 +44,7 @@ test('a manager resumes a paused session and cancels an upcoming booking', async
   await sessions.bookingsTab.click();
   await expect(sessions.booking('book-mia')).toBeVisible();
   await sessions.statusSelect.click();
-  await atRest(sessions.statusRow('Upcoming'));
-  await sessions.statusRow('Upcoming').click();
+  await tapAtRest(sessions.statusRow('Upcoming'));
   await expect(sessions.booking('book-olga')).toHaveCount(0);
   await expect(sessions.booking('book-mia')).toBeVisible();
 

@@ -4,7 +4,7 @@ import { ChallengePage } from './pages/ChallengesPage';
 import { DashPage } from './pages/DashPage';
 import { FeedPage, FeedTabPage } from './pages/FeedPage';
 import { ProductManagePage, ProductsPage } from './pages/ProductsPage';
-import { atRest, settled } from './support/motion';
+import { settled, tapAtRest } from './support/motion';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -120,8 +120,7 @@ test('a sheet opened while a toast shows keeps its lower entries free of the toa
   await products.card('prod-breathwork').click();
   await expect(manage.more).toBeEnabled();
   await manage.more.click();
-  await atRest(manage.publishAction);
-  await manage.publishAction.click();
+  await tapAtRest(manage.publishAction);
   const toast = page.getByTestId('toast');
   await expect(toast).toContainText('Unpublished successfully');
   // The menu that asked has gone (a toast that comes at once may show while it slides away).

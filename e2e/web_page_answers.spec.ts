@@ -8,7 +8,7 @@ import { MoneyPage } from './pages/MoneyPage';
 import { sandbox } from './support/sandbox';
 import { signInAs } from './support/signIn';
 import { swipeUntilVisible } from './support/gestures';
-import { atRest } from './support/motion';
+import { tapAtRest } from './support/motion';
 
 // A captive portal or a gateway answers a read with its own page and status 200: the screen
 // says the service is down (with its retry), never "no posts", "no members" or "no bank".
@@ -165,8 +165,7 @@ test('a bank details delete answered with a web page is told as failed, and the 
     body: PORTAL,
   });
   await shown(page, 'bank-actions-open').click();
-  await atRest(page.getByTestId('bank-delete'));
-  await page.getByTestId('bank-delete').click();
+  await tapAtRest(page.getByTestId('bank-delete'));
   await page.getByTestId('bank-delete-confirm-button').click();
   const toast = page.getByTestId('toast');
   await expect(toast).toContainText(SERVICE_DOWN);

@@ -4,7 +4,7 @@ import { DashPage } from './pages/DashPage';
 import { MePage } from './pages/MePage';
 import { MoneyPage } from './pages/MoneyPage';
 import { PromotionsPage } from './pages/PromotionsPage';
-import { atRest, settled } from './support/motion';
+import { settled, tapAtRest } from './support/motion';
 import { sandbox, type JournalEntry } from './support/sandbox';
 import { signInAs } from './support/signIn';
 
@@ -145,8 +145,7 @@ const writes: Write[] = [
       await money.openTransactions();
       await money.cards.first().click();
       await page.getByTestId('details-menu').click();
-      await atRest(page.getByTestId('details-request-refund'));
-      await page.getByTestId('details-request-refund').click();
+      await tapAtRest(page.getByTestId('details-request-refund'));
       await expect(page.getByTestId('refund-sheet')).toBeVisible();
       await page.getByTestId('refund-reason-1').click();
     },

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { swipeToEnd } from '../support/gestures';
-import { atRest } from '../support/motion';
+import { tapAtRest } from '../support/motion';
 
 /** The manager's Activity page and the member's Inbox. */
 export class ActivityPage {
@@ -27,7 +27,6 @@ export class ActivityPage {
 
   async filter(key: string): Promise<void> {
     await this.shown('activity-filter').click();
-    await atRest(this.shown(`activity-filter-${key}`));
-    await this.shown(`activity-filter-${key}`).click();
+    await tapAtRest(this.shown(`activity-filter-${key}`));
   }
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { drag, swipeUntilVisible } from '../support/gestures';
-import { atRest } from '../support/motion';
+import { tapAtRest } from '../support/motion';
 
 /** The manager's face of a challenge page: the overview, the checkpoint list and its sheets. */
 export class ChallengeManagerPage {
@@ -47,8 +47,7 @@ export class ChallengeManagerPage {
   async setUnlockDays(checkpointId: string, days: number): Promise<void> {
     const sheet = await this.openMenu(checkpointId);
     await sheet.getByTestId('menu-unlock-schedule').click();
-    await atRest(sheet.getByTestId(`unlock-days-${days}`));
-    await sheet.getByTestId(`unlock-days-${days}`).click();
+    await tapAtRest(sheet.getByTestId(`unlock-days-${days}`));
     await sheet.getByTestId('unlock-days-save').click();
     await expect(sheet).toHaveCount(0);
   }
@@ -90,8 +89,7 @@ export class ChallengeManagerPage {
 
   async addUpsell(): Promise<void> {
     await this.view.getByTestId('always-on-fab').click();
-    await atRest(this.page.getByTestId('add-menu').getByTestId('add-upsell'));
-    await this.page.getByTestId('add-menu').getByTestId('add-upsell').click();
+    await tapAtRest(this.page.getByTestId('add-menu').getByTestId('add-upsell'));
   }
 
   async save(): Promise<void> {

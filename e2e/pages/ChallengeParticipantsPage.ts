@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { atRest } from '../support/motion';
+import { tapAtRest } from '../support/motion';
 
 /** The manager's participants page with its filter, checkpoint and details sheets. */
 export class ChallengeParticipantsPage {
@@ -38,8 +38,7 @@ export class ChallengeParticipantsPage {
     const details = this.page.getByTestId('participant-details');
     await expect(details).toBeVisible();
     await details.getByTestId('participant-more').click();
-    await atRest(this.page.getByTestId('participant-menu').getByTestId(rowTestId));
-    await this.page.getByTestId('participant-menu').getByTestId(rowTestId).click();
+    await tapAtRest(this.page.getByTestId('participant-menu').getByTestId(rowTestId));
     await expect(this.page.getByTestId('participant-menu')).toHaveCount(0);
     return details;
   }

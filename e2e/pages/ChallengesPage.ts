@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { atRest, settled } from '../support/motion';
+import { settled, tapAtRest } from '../support/motion';
 import { centreOf, drag } from '../support/gestures';
 
 /** The challenges tab with its cover cards. */
@@ -92,7 +92,6 @@ export class ChallengePage {
   /** Opens the view switch of the face shown and picks a view. */
   async switchTo(view: 'manage' | 'participant' | 'sales'): Promise<void> {
     await this.page.getByTestId('challenge-view-button').filter({ visible: true }).first().click();
-    await atRest(this.page.getByTestId(`challenge-switch-view-${view}`));
-    await this.page.getByTestId(`challenge-switch-view-${view}`).click();
+    await tapAtRest(this.page.getByTestId(`challenge-switch-view-${view}`));
   }
 }

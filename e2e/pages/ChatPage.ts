@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { drag } from '../support/gestures';
-import { atRest } from '../support/motion';
+import { tapAtRest } from '../support/motion';
 
 /** The messages tab, a conversation page and its footer, sheets and notices. */
 export class ChatPage {
@@ -46,8 +46,7 @@ export class ChatPage {
 
   async blockMember(): Promise<void> {
     await this.shown('chat-actions').click();
-    await atRest(this.shown('chat-action-block'));
-    await this.shown('chat-action-block').click();
+    await tapAtRest(this.shown('chat-action-block'));
   }
 
   get blockedFooter(): Locator {

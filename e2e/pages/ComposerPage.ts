@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { atRest } from '../support/motion';
+import { tapAtRest } from '../support/motion';
 
 /** The create hub and the post composer with its toolbar, insert sheet and product picker. */
 export class ComposerPage {
@@ -27,15 +27,13 @@ export class ComposerPage {
 
   async openFromHub(): Promise<void> {
     await expect(this.hub).toBeVisible();
-    await atRest(this.hub);
-    await this.card('post').click();
+    await tapAtRest(this.card('post'));
     await expect(this.page_).toBeVisible();
   }
 
   async heading2(): Promise<void> {
     await this.tool('text-type').click();
-    await atRest(this.page.getByTestId('text-type-h2'));
-    await this.page.getByTestId('text-type-h2').click();
+    await tapAtRest(this.page.getByTestId('text-type-h2'));
     // A tap outside the menu closes it.
     await this.title.click();
     await this.text.click();
@@ -43,8 +41,7 @@ export class ComposerPage {
 
   async insertLink(text: string, address: string): Promise<void> {
     await this.tool('insert').click();
-    await atRest(this.page.getByTestId('insert-link'));
-    await this.page.getByTestId('insert-link').click();
+    await tapAtRest(this.page.getByTestId('insert-link'));
     await this.page.getByTestId('insert-link-text').locator('input').fill(text);
     await this.page.getByTestId('insert-link-address').locator('input').fill(address);
     await this.page.getByTestId('insert-link-confirm').click();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { atRest } from '../support/motion';
+import { tapAtRest } from '../support/motion';
 
 /** The manager's event page, its actions menu, the recording sheet and the repeat screen. */
 export class EventAdminPage {
@@ -71,8 +71,7 @@ export class EventAdminPage {
   async repeatMonthly(times: number): Promise<void> {
     await expect(this.repeatPage).toBeVisible();
     await this.repeatPage.getByTestId('repeat-frequency-row').click();
-    await atRest(this.shown('repeat-frequency-monthly'));
-    await this.shown('repeat-frequency-monthly').click();
+    await tapAtRest(this.shown('repeat-frequency-monthly'));
     await expect(this.shown('repeat-frequency-sheet')).toHaveCount(0);
     await this.repeatPage.getByTestId('repeat-ends-default').click();
     await this.repeatPage.getByTestId('repeat-occurrences').locator('input').fill(String(times));

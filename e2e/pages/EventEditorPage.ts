@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { atRest } from '../support/motion';
+import { tapAtRest } from '../support/motion';
 
 /** The event editor, its settings and registration pages, and the question page. */
 export class EventEditorPage {
@@ -24,8 +24,7 @@ export class EventEditorPage {
   /** Opens the start wheel and picks the day `days` after today. */
   async pickStartDay(days: number): Promise<void> {
     await this.shown('event-time-start').getByRole('button').first().click();
-    await atRest(this.shown(`wheel-day-${days}`));
-    await this.shown(`wheel-day-${days}`).click();
+    await tapAtRest(this.shown(`wheel-day-${days}`));
   }
 
   startValue(): Locator {
@@ -52,8 +51,7 @@ export class EventEditorPage {
   /** Adds a single-select question with the given options' labels. */
   async addSelectQuestion(label: string, options: string[]): Promise<void> {
     await this.shown('event-question-add').click();
-    await atRest(this.shown('question-kind'));
-    await this.shown('question-kind').click();
+    await tapAtRest(this.shown('question-kind'));
     await this.shown('question-kind-radio').click();
     await this.shown('question-label').getByTestId('field-input').fill(label);
     for (const [i, option] of options.entries()) {
@@ -101,8 +99,7 @@ export class EventEditorPage {
     await this.shown('event-host-row').click();
     await expect(this.shown('event-hosts')).toBeVisible();
     await this.shown('host-select').click();
-    await atRest(this.shown('host-option-custom'));
-    await this.shown('host-option-custom').click();
+    await tapAtRest(this.shown('host-option-custom'));
     await this.shown('custom-host-name').getByTestId('field-input').fill(name);
     await this.shown('custom-host-photo').click();
     const chooser = this.page.waitForEvent('filechooser');

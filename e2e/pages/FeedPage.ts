@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { drag, scrollBy } from '../support/gestures';
-import { atRest } from '../support/motion';
+import { tapAtRest } from '../support/motion';
 
 /** The post screen: the post, its comments and the comment box. */
 export class FeedPage {
@@ -41,8 +41,7 @@ export class FeedPage {
 
   async menuAction(action: 'pin' | 'delete' | 'edit' | 'share' | 'report'): Promise<void> {
     await this.actions.click();
-    await atRest(this.page.getByTestId(`post-menu-${action}`));
-    await this.page.getByTestId(`post-menu-${action}`).click();
+    await tapAtRest(this.page.getByTestId(`post-menu-${action}`));
   }
 }
 
@@ -137,7 +136,6 @@ export class FeedTabPage {
 
   async filterBy(by: 'all' | 'creator' | 'member'): Promise<void> {
     await this.postedBy.click();
-    await atRest(this.page.getByTestId(`feed-posted-by-${by}`));
-    await this.page.getByTestId(`feed-posted-by-${by}`).click();
+    await tapAtRest(this.page.getByTestId(`feed-posted-by-${by}`));
   }
 }

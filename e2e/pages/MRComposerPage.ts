@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { atRest, motionSettled } from '../support/motion';
+import { motionSettled, tapAtRest } from '../support/motion';
 
 /** The mass-message composer: its cards, sheets, test pages and the send button. */
 export class MRComposerPage {
@@ -25,8 +25,7 @@ export class MRComposerPage {
 
   async pickBucket(name: string): Promise<void> {
     await this.id('mr-bucket-edit').click();
-    await atRest(this.id(`mr-bucket-${name}`));
-    await this.id(`mr-bucket-${name}`).click();
+    await tapAtRest(this.id(`mr-bucket-${name}`));
     await expect(this.id(`mr-bucket-${name}`)).toHaveAttribute('data-selected', 'true');
     await this.id('mr-recipients-confirm').click();
     await expect(this.id('mr-recipients')).toHaveCount(0);
@@ -35,8 +34,7 @@ export class MRComposerPage {
   /** Adds the first member of `bucket` to the audience from the custom-selection sheet. */
   async addFromCustomSelection(bucket: string): Promise<void> {
     await this.id('mr-bucket-edit').click();
-    await atRest(this.id('mr-custom-row'));
-    await this.id('mr-custom-row').click();
+    await tapAtRest(this.id('mr-custom-row'));
     await expect(this.id('mr-custom-selection')).toBeVisible();
     await this.id(`mr-bucket-chip-${bucket}`).click();
     await expect(this.id(`mr-bucket-chip-${bucket}`)).toHaveAttribute('aria-selected', 'true');
@@ -53,8 +51,7 @@ export class MRComposerPage {
 
   async addWhatsApp(): Promise<void> {
     await this.id('mr-send-via-edit').click();
-    await atRest(this.id('mr-channel-whatsapp'));
-    await this.id('mr-channel-whatsapp').click();
+    await tapAtRest(this.id('mr-channel-whatsapp'));
     await expect(this.id('mr-wa-info')).toBeVisible();
     await expect(this.id('mr-wa-info-image')).toBeVisible();
     // The sheet slides in: let it land before the picture.
@@ -68,8 +65,7 @@ export class MRComposerPage {
 
   async sendTestEmail(): Promise<void> {
     await this.id('mr-more').click();
-    await atRest(this.id('mr-action-test-email'));
-    await this.id('mr-action-test-email').click();
+    await tapAtRest(this.id('mr-action-test-email'));
     await expect(this.id('mr-test-chip').first()).toBeVisible();
     await this.id('mr-test-email-send').click();
     await expect(this.id('mr-test-email')).toHaveCount(0);
@@ -78,15 +74,13 @@ export class MRComposerPage {
 
   async setSchedule(): Promise<void> {
     await this.id('mr-schedule').click();
-    await atRest(this.id('mr-schedule-save'));
-    await this.id('mr-schedule-save').click();
+    await tapAtRest(this.id('mr-schedule-save'));
     await expect(this.id('mr-schedule-card')).toBeVisible();
   }
 
   async removeSchedule(): Promise<void> {
     await this.id('mr-schedule-edit').click();
-    await atRest(this.id('mr-schedule-remove'));
-    await this.id('mr-schedule-remove').click();
+    await tapAtRest(this.id('mr-schedule-remove'));
     await expect(this.id('mr-schedule-card')).toHaveCount(0);
   }
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { DashPage } from './DashPage';
-import { atRest } from '../support/motion';
+import { tapAtRest } from '../support/motion';
 
 /** The Me tab and the account pages under it. */
 export class MePage {
@@ -38,12 +38,9 @@ export class MePage {
     const dash = new DashPage(this.page);
     await dash.openManageList();
     await dash.manageRow('profile').click();
-    await atRest(this.row('me-language'));
-    await this.row('me-language').click();
-    await atRest(this.row(`language-${language}`));
-    await this.row(`language-${language}`).click();
-    await atRest(this.page.getByTestId('language-confirm'));
-    await this.page.getByTestId('language-confirm').click();
+    await tapAtRest(this.row('me-language'));
+    await tapAtRest(this.row(`language-${language}`));
+    await tapAtRest(this.page.getByTestId('language-confirm'));
   }
 
   toggle(category: string): Locator {

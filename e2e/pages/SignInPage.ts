@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { atRest, live } from '../support/motion';
+import { live, tapAtRest } from '../support/motion';
 
 /**
  * The sign-in screens: the landing and its e-mail sheet, the code screen (also the
@@ -60,8 +60,7 @@ export class SignInPage {
     await this.continueWithEmail.click();
     await expect(this.emailSheet).toBeVisible();
     await this.emailInput.fill(email);
-    await atRest(this.next);
-    await this.next.click();
+    await tapAtRest(this.next);
   }
 
   // ---- code screen ----

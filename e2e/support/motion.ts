@@ -40,6 +40,12 @@ export async function atRest(target: Locator): Promise<void> {
   );
 }
 
+/** A tap on `target` once it has come to rest (see `atRest`): a row of a list or sheet just opened. */
+export async function tapAtRest(target: Locator): Promise<void> {
+  await atRest(target);
+  await target.click();
+}
+
 /** The element of `testId` on a page that is not closing (a closed page is inert while it leaves). */
 export function live(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:not([inert] *)`);
