@@ -87,6 +87,10 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       'src/core/utils/SingleFlight.ts',
       // Held here, not in the entry: the first-draw file then reads it from one file, not two.
       'src/core/services/localization/LocalizationService.ts',
+      // The sheets' front: the e-mail sheet of the sign-in and the manager's home open sheets
+      // through it, and as a file of its own it came a round trip after his home's file.
+      'src/ui/vom/sheets/openSheet.tsx',
+      'src/ui/vom/sheets/SheetRoute.ts',
     ],
   },
   // The dashboard's start: its routes, pages and state (DashStart), the tab table with its
@@ -142,6 +146,10 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       'src/core/modules/user/User.ts',
       // The collapsing app bar: only the dashboard's pages draw it (registerDashPages loads it).
       'src/ui/vom/scaffold/ExpandableVOMAppBar.tsx',
+      // The fronts of the pages the manager's home opens, shared with many tabs: as files of
+      // their own they came a round trip after his home's file.
+      'src/ui/community_tabs/settings/SettingsPages.tsx',
+      'src/ui/community_tabs/me/profile/ProfilePages.tsx',
     ],
     // What a signed-out start fetches never fetches it: the landing, its e-mail sheet's field
     // and the sign-in state. (The code and password screens start it: a sign-in follows.)

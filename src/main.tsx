@@ -4,6 +4,8 @@ import './ui/vom/theme/theme.css';
 import { MainApp } from './MainApp';
 import { AnalyticsCore } from './core/firebase/analytics/AnalyticsCore';
 import { UserLocalDB } from './core/local_db/user/UserLocalDB';
+import { PRELOAD_WAIT_MS } from './core/providers/root/RootProvider';
+import { atMost } from './core/utils/atMost';
 import { createAppRegistry } from './core/providers/AppRegistry';
 import { createAppRouter, isDashboardLocation } from './core/route/createAppRouter';
 import { RoutePages } from './core/route/RoutePages';
@@ -44,7 +46,7 @@ async function start(): Promise<void> {
     import('./ui/dash/DashStart').then((m) => m.startDashboard(registry)),
   );
   // Only a head start: the splash reads the session again and shows what fails.
-  void UserLocalDB.has()
+  const dashboardCame = UserLocalDB.has()
     .then((stored) => (stored ? dashboard.preload() : undefined))
     .catch(() => undefined);
   // A dashboard location opened before its code has come starts it; the pages it registers
@@ -80,6 +82,15 @@ async function start(): Promise<void> {
     sources: startupSources(registry),
     dashboard: () => dashboard.preload(),
   });
+  // Started before the first draw, not by the router's view once it is on screen: the first
+  // location (the splash, whose sequence starts as it is drawn) is then most often resolved by
+  // the first draw, which would otherwise be an empty frame followed by a second draw.
+  void router.start();
+  // A returning person's first draw waits for the dashboard's start (the page asked for its file
+  // beside the entry), as long as the splash would wait for a page's code: the sequence, which
+  // starts as the splash is drawn, then reads the stored communities and sends the first calls
+  // without a wait for that code between its steps. Nothing is waited for without a session.
+  await atMost(dashboardCame, PRELOAD_WAIT_MS);
   root.render(
     <StrictMode>
       <MainApp registry={registry} router={router} />

@@ -9,6 +9,9 @@ import { declaredState, type ProviderRegistry, type ProviderType } from './Provi
 export const DashState = {
   /** Loads the state's code (a file the dashboard's start has mostly brought already). */
   async load(registry: ProviderRegistry): Promise<DashProvider> {
+    // Its code has run (a returning start asks for it as it begins): no turn of the loader.
+    const loaded = DashState.loaded(registry);
+    if (loaded !== null) return loaded;
     const { DashProvider } = await import('./dash/DashProvider');
     return registry.get(DashProvider);
   },

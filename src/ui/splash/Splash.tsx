@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { DashState } from '../../core/providers/DashState';
 import { RootProvider, type SplashDash } from '../../core/providers/root/RootProvider';
 import { useProviderRead, useRegistry } from '../../core/providers/useProvider';
@@ -17,7 +17,9 @@ export function Splash({ nextRoute }: SplashProps) {
   const registry = useRegistry();
   const started = useRef(false);
 
-  useEffect(() => {
+  // As the page is created, not once it has been painted: the sequence's reads and calls then
+  // leave a frame sooner.
+  useLayoutEffect(() => {
     // Once per page: a second effect run (development's double mount) starts nothing.
     if (started.current) return;
     started.current = true;

@@ -17,6 +17,7 @@ import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { InitService } from '../../services/init/InitService';
 import { LaunchScreen } from '../../services/init/LaunchScreen';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
+import { atMost } from '../../utils/atMost';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { SplashOperations } from './SplashOperations';
 
@@ -52,14 +53,6 @@ export const ATTEMPT_TIMEOUT_MS = 10_000;
 const ATTEMPTS = 3;
 /** Tokens renewed longer ago than this are renewed at start-up (23 hours). */
 export const REFRESH_AFTER_S = 82_800;
-
-/** Waits for `work` to settle, or `ms` at most. */
-async function atMost(work: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
-  await Promise.race([work.catch(() => undefined), late]);
-  clearTimeout(timer);
-}
 
 /** Ends a timed-out attempt's remaining steps; nobody waits for that attempt any more. */
 class AttemptAbandoned extends Error {}
