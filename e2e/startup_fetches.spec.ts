@@ -126,3 +126,32 @@ test("a returning person's start whose dashboard code cannot be fetched says the
   await noConnection.getByTestId('no-connection-refresh').click();
   await expect(home.shown('home-manager-list')).toBeVisible({ timeout: 15_000 });
 });
+
+test("a returning person's start whose dashboard code is slow to come draws the splash meanwhile, and the home once it has come", async ({
+  page,
+}, testInfo) => {
+  test.skip(
+    testInfo.project.name === 'dev',
+    'the dev server serves modules one by one, not the built file of the dashboard start',
+  );
+  const app = await signInAs(page, 'maria@ublo.test');
+  const home = new HomePage(page);
+  await expect(home.shown('home-manager-list')).toBeVisible();
+  const dashStart = /\/assets\/dash-start-[\w-]+\.js$/;
+  // The file does not answer until the splash is on screen.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(dashStart, async (route) => {
+    asked += 1;
+    await released;
+    await route.fallback();
+  });
+  await app.open('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  expect(asked).toBeGreaterThan(0);
+  await expect(home.shown('home-manager-list')).toHaveCount(0);
+
+  release();
+  await expect(home.shown('home-manager-list')).toBeVisible();
+});
