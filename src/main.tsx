@@ -7,6 +7,7 @@ import { UserLocalDB } from './core/local_db/user/UserLocalDB';
 import { PRELOAD_WAIT_MS } from './core/providers/root/RootProvider';
 import { atMost } from './core/utils/atMost';
 import { createAppRegistry } from './core/providers/AppRegistry';
+import { COMMUNITIES_LOCATION } from './core/route/AppLocation';
 import { createAppRouter, isDashboardLocation } from './core/route/createAppRouter';
 import { RoutePages } from './core/route/RoutePages';
 import { LinkHandling } from './core/services/deep_links/LinkHandling';
@@ -50,12 +51,15 @@ async function start(): Promise<void> {
     .then((stored) => (stored ? dashboard.preload() : undefined))
     .catch(() => undefined);
   // A dashboard location opened before its code has come starts it; the pages it registers
-  // take every later one. A sign-in step starts it too: the person types meanwhile.
+  // take every later one. A sign-in step starts it too, with the frame's code, which needs no
+  // state (as the splash starts it for a stored session): the person types meanwhile.
   RoutePages.registerPreload((location) => {
     if (isDashboardLocation(location)) {
       return dashboard.loaded ? null : dashboard.call((d) => d.preload(location), passOn);
     }
-    return location.startsWith(SIGN_IN_STEPS) ? dashboard.preload() : null;
+    return location.startsWith(SIGN_IN_STEPS)
+      ? dashboard.call((d) => d.preload(COMMUNITIES_LOCATION), passOn)
+      : null;
   });
   try {
     await LocalizationService.init();
