@@ -1,4 +1,5 @@
 import { gzipSync } from 'node:zlib';
+import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HomePage, MemberHomePage } from './pages/HomePage';
 import { settled } from './support/motion';
@@ -103,17 +104,25 @@ test('a signed-in reopen draws the dashboard with its home, not an empty tab or 
   expect(frameWithHome).toBe(true);
 });
 
-test("a returning person's start whose dashboard code cannot be fetched says the connection failed, and opens the home on Refresh once it can", async ({
-  page,
-}, testInfo) => {
+// The built file of the dashboard's start.
+const dashStart = /\/assets\/dash-start-[\w-]+\.js$/;
+
+/** Maria signed in and on her home, about to start again, on a build whose dashboard start is one file. */
+async function returningManager(page: Page, testInfo: TestInfo) {
   test.skip(
     testInfo.project.name === 'dev',
     'the dev server serves modules one by one, not the built file of the dashboard start',
   );
   const app = await signInAs(page, 'maria@ublo.test');
   const home = new HomePage(page);
-  await expect(home.shown('home-manager-list')).toBeVisible({ timeout: 15_000 });
-  const dashStart = /\/assets\/dash-start-[\w-]+\.js$/;
+  await expect(home.shown('home-manager-list')).toBeVisible();
+  return { app, home };
+}
+
+test("a returning person's start whose dashboard code cannot be fetched says the connection failed, and opens the home on Refresh once it can", async ({
+  page,
+}, testInfo) => {
+  const { app, home } = await returningManager(page, testInfo);
   await page.route(dashStart, (route) => route.abort('internetdisconnected'));
   await app.open('/');
   const noConnection = page.getByTestId('no-connection-page');
@@ -130,14 +139,7 @@ test("a returning person's start whose dashboard code cannot be fetched says the
 test("a returning person's start whose dashboard code is slow to come draws the splash meanwhile, and the home once it has come", async ({
   page,
 }, testInfo) => {
-  test.skip(
-    testInfo.project.name === 'dev',
-    'the dev server serves modules one by one, not the built file of the dashboard start',
-  );
-  const app = await signInAs(page, 'maria@ublo.test');
-  const home = new HomePage(page);
-  await expect(home.shown('home-manager-list')).toBeVisible();
-  const dashStart = /\/assets\/dash-start-[\w-]+\.js$/;
+  const { app, home } = await returningManager(page, testInfo);
   // The file does not answer until the splash is on screen.
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
