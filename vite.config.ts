@@ -7,6 +7,7 @@ import { hoistTransitiveImports } from './build/hoistTransitiveImports.ts';
 import { returningStart } from './build/returningStart.ts';
 import { stringKeys } from './build/stringKeys.ts';
 import { STORED_USER_KEY, WEB_PREFERENCES_PREFIX } from './src/core/local_db/store/storedKeys.ts';
+import { storedFrameRole } from './src/core/providers/dash/storedFrameRole.ts';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const sandbox = `http://127.0.0.1:${sandboxPort}`;
@@ -247,10 +248,17 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
   },
 ];
 const chunks = chunkGroups(fileURLToPath(new URL('.', import.meta.url)), CHUNK_GROUPS);
-// A returning person's page asks for the dashboard's start as it opens, beside the entry.
+// A returning person's page asks for the dashboard's start, the frame's code and that of the
+// stored role's frame as it opens, beside the entry: asked by the start, they came one after
+// the other, each once the file before had run.
 const returning = returningStart({
-  group: 'dash-start',
+  groups: ['dash-start', 'first-draw'],
   whenStored: WEB_PREFERENCES_PREFIX + STORED_USER_KEY,
+  choose: {
+    pick: storedFrameRole,
+    prefix: WEB_PREFERENCES_PREFIX,
+    groups: { manager: ['manager-first-draw'], member: ['member-first-draw'] },
+  },
 });
 // Every read of a text gets its key here, in the build, the dev server and the unit tests alike.
 const texts = stringKeys(

@@ -2,20 +2,32 @@ import type { Plugin, Rolldown } from 'vite';
 import { builtFiles } from './builtFiles.ts';
 
 /**
- * A file that a returning person's start needs before its first screen, though a new person's
- * never fetches it: `group` names it (a chunk group), `whenStored` the local-storage key whose
- * presence tells a returning start.
+ * Files that a returning person's start needs before its first screen, though a new person's
+ * never fetches them: `groups` names them (chunk groups), `whenStored` the local-storage key
+ * whose presence tells a returning start. `choose` adds the groups of one of several kinds of
+ * start (the frame of the user's role): `pick` is a function that the page's head runs on local
+ * storage and `prefix`, inlined from its source (so it uses nothing but its arguments), and
+ * names a key of `groups`, or null for none of them.
  */
-export type ReturningStart = { group: string; whenStored: string };
+export type ReturningStart = {
+  groups: string[];
+  whenStored: string;
+  choose?: {
+    pick: (storage: Pick<Storage, 'getItem'>, prefix: string) => string | null;
+    prefix: string;
+    groups: Record<string, string[]>;
+  };
+};
 
 /**
- * The page's head asks for the group's file, and every file under it that the entry does not
- * bring, as the page opens when `whenStored` is set: the start would ask only once its own file
- * has come and run, a round trip later. A new person's page asks for nothing more. Where the
- * store is not local storage (the preferences of a device, whose files are local) the head
- * finds nothing and the start asks as before.
+ * The page's head asks for the groups' files, and every file under them that the entry does
+ * not bring, as the page opens when `whenStored` is set: the start would ask only once its own
+ * files have come and run, a round trip or two later. A new person's page asks for nothing
+ * more. Where the store is not local storage (the preferences of a device, whose files are
+ * local) the head finds nothing and the start asks as before. The script comes before the
+ * head's files: an inline script after a stylesheet waits for it.
  */
-export function returningStart({ group, whenStored }: ReturningStart): Plugin {
+export function returningStart({ groups, whenStored, choose }: ReturningStart): Plugin {
   let base = '/';
   return {
     name: 'returning-start',
@@ -30,17 +42,39 @@ export function returningStart({ group, whenStored }: ReturningStart): Plugin {
         const chunks = Object.values(ctx.bundle).filter(
           (f): f is Rolldown.OutputChunk => f.type === 'chunk',
         );
-        const own = chunks.filter((c) => c.name === group);
-        if (own.length !== 1) throw new Error(`returning start: ${own.length} files of ${group}`);
         const { under, withEntry } = builtFiles(chunks);
-        const files = [own[0].fileName, ...under(own[0].fileName)]
-          .filter((f) => !withEntry.has(f))
-          .map((f) => base + f);
+        const filesOf = (names: readonly string[], besides = new Set<string>()) => {
+          const files = new Set<string>();
+          for (const name of names) {
+            const own = chunks.filter((c) => c.name === name);
+            if (own.length !== 1)
+              throw new Error(`returning start: ${own.length} files of ${name}`);
+            for (const f of [own[0].fileName, ...under(own[0].fileName)]) {
+              if (!withEntry.has(f) && !besides.has(f)) files.add(f);
+            }
+          }
+          return files;
+        };
+        const always = filesOf(groups);
+        const hrefs = (files: Set<string>) => [...files].map((f) => base + f);
+        const byKind = Object.fromEntries(
+          Object.entries(choose?.groups ?? {}).map(([k, names]) => [
+            k,
+            hrefs(filesOf(names, always)),
+          ]),
+        );
+        const lines = choose
+          ? [
+              `    const byKind = ${JSON.stringify(byKind)};`,
+              `    const kind = (${choose.pick.toString()})(localStorage, ${JSON.stringify(choose.prefix)});`,
+              `    for (const href of [...${JSON.stringify(hrefs(always))}, ...(byKind[kind] ?? [])]) {`,
+            ]
+          : [`    for (const href of ${JSON.stringify(hrefs(always))}) {`];
         // Storage a browser refuses (a private window's) throws: the start then asks as before.
         const script = [
           'try {',
           `  if (localStorage.getItem(${JSON.stringify(whenStored)}) !== null) {`,
-          `    for (const href of ${JSON.stringify(files)}) {`,
+          ...lines,
           "      const link = document.createElement('link');",
           "      link.rel = 'modulepreload';",
           "      link.crossOrigin = '';",
@@ -50,7 +84,11 @@ export function returningStart({ group, whenStored }: ReturningStart): Plugin {
           '  }',
           '} catch {}',
         ].join('\n');
-        return [{ tag: 'script', children: script, injectTo: 'head' }];
+        // After the page's meta tags (the character set is declared within its first bytes).
+        const first = ['<link', '<script'].map((tag) => html.indexOf(tag)).filter((at) => at >= 0);
+        if (first.length === 0) return [{ tag: 'script', children: script, injectTo: 'head' }];
+        const at = Math.min(...first);
+        return `${html.slice(0, at)}<script>${script}</script>\n    ${html.slice(at)}`;
       },
     },
   };

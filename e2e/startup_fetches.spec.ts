@@ -157,3 +157,43 @@ test("a returning person's start whose dashboard code is slow to come draws the 
   release();
   await expect(home.shown('home-manager-list')).toBeVisible();
 });
+
+// The built files of the app's entry and of each role's frame (their groups: vite.config.ts).
+const entryFile = /\/assets\/index-[\w-]+\.js$/;
+const frameFile = {
+  manager: /\/assets\/manager-first-draw-[\w-]+\.js$/,
+  member: /\/assets\/member-first-draw-[\w-]+\.js$/,
+};
+
+for (const [role, other, email, list] of [
+  ['manager', 'member', 'maria@ublo.test', 'home-manager-list'],
+  ['member', 'manager', 'leo@ublo.test', 'home-member-list'],
+] as const) {
+  test(`a returning ${role}'s page asks for the code of the ${role}'s frame as it opens, before the app's own code has run, and never for the ${other}'s`, async ({
+    page,
+  }, testInfo) => {
+    test.skip(
+      testInfo.project.name === 'dev',
+      "the dev server serves modules one by one, with no page head that names the build's files",
+    );
+    const app = await signInAs(page, email);
+    const home = role === 'manager' ? new HomePage(page) : new MemberHomePage(page);
+    await expect(home.shown(list)).toBeVisible({ timeout: 15_000 });
+
+    const asked: string[] = [];
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    page.on('request', (r) => {
+      asked.push(r.url());
+      if (frameFile[role].test(r.url())) release();
+    });
+    // The entry does not answer until the frame's file is asked for: only the head asks so early.
+    await page.route(entryFile, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await app.open('/');
+    await expect(home.shown(list)).toBeVisible({ timeout: 15_000 });
+    expect(asked.filter((url) => frameFile[other].test(url))).toEqual([]);
+  });
+}
