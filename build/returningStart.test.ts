@@ -1,11 +1,13 @@
 // @vitest-environment node
+import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { chunkGroups } from './chunkGroups.ts';
-import { buildFixture } from './fixtureBuild.ts';
+import { buildFixture, type FixtureOutput } from './fixtureBuild.ts';
 import { returningStart } from './returningStart.ts';
 
 // The entry brings `shared`; the later start (loaded lazily) brings `shared` and `own`, and
 // `own` brings `deeper`; each of the two frames (loaded lazily) brings `shared` and its own.
+// `shared`, `own` and the `b` frame have stylesheets.
 const APP = {
   'index.html':
     '<!doctype html><head><link rel="stylesheet" href="/page.css"></head>' +
@@ -19,16 +21,24 @@ const APP = {
     "  frames: [() => import('./a-frame.js'), () => import('./b-frame.js')],",
     '};',
   ].join('\n'),
-  'shared.js': "export const shared = 'shared';",
+  'shared.js': "import './shared.css';\nexport const shared = 'shared';",
+  'shared.css': '.shared { color: red; }',
   'later.js': [
     "import { shared } from './shared.js';",
     "import { own } from './own.js';",
     'export const later = shared + own;',
   ].join('\n'),
-  'own.js': "import { deeper } from './deeper.js';\nexport const own = 'own' + deeper;",
+  'own.js': [
+    "import { deeper } from './deeper.js';",
+    "import './own.css';",
+    "export const own = 'own' + deeper;",
+  ].join('\n'),
+  'own.css': '.own { color: blue; }',
   'deeper.js': "export const deeper = 'deeper';",
   'a-frame.js': "import { shared } from './shared.js';\nexport const a = shared + 'a';",
-  'b-frame.js': "import { deeper } from './deeper.js';\nexport const b = deeper + 'b';",
+  'b-frame.js':
+    "import { deeper } from './deeper.js';\nimport './b-frame.css';\nexport const b = deeper + 'b';",
+  'b-frame.css': '.b { color: green; }',
 };
 
 const KEY = 'Store.USER';
@@ -67,6 +77,28 @@ async function build() {
   return { out, script, html: String(html.source) };
 }
 
+/**
+ * A group's files: one whose code has a stylesheet gets a second file, put in front of it by
+ * the bundler, which holds the stylesheet.
+ */
+function chunksOf(out: FixtureOutput, name: string) {
+  const chunks = out.files.filter(
+    (f): f is Rolldown.OutputChunk => f.type === 'chunk' && f.name === name,
+  );
+  if (chunks.length === 0) throw new Error(`no file of ${name}`);
+  return chunks;
+}
+
+const filesOf = (out: FixtureOutput, name: string) =>
+  chunksOf(out, name).map((c) => `/${c.fileName}`);
+
+/** The one stylesheet of a group's files. */
+function sheetOf(out: FixtureOutput, name: string) {
+  const css = chunksOf(out, name).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
+  if (css.length !== 1) throw new Error(`${css.length} stylesheets of ${name}`);
+  return css[0];
+}
+
 /** What the head script asks for, run against a store that holds `stored`. */
 function linksOf(script: string, stored: Record<string, string> | 'refused') {
   const links: Record<string, string>[] = [];
@@ -87,14 +119,21 @@ function linksOf(script: string, stored: Record<string, string> | 'refused') {
 describe("a returning person's start", () => {
   it("asks for the group's file and those under it that the entry does not bring, as the page opens", async () => {
     const { out, script } = await built();
-    const file = (name: string) => `/${out.chunk(name).fileName}`;
+    const file = (name: string) => filesOf(out, name);
     const links = linksOf(script, { [KEY]: '{}' });
-    expect(links.map((l) => l.href).sort()).toEqual(
-      [file('later'), file('own'), file('deeper')].sort(),
+    const code = links.filter((l) => l.rel === 'modulepreload');
+    expect(code.map((l) => l.href).sort()).toEqual(
+      [...file('later'), ...file('own'), ...file('deeper')].sort(),
     );
-    // Fetched as the entry's own lazy import fetches it, so that import finds it.
-    expect(links.every((l) => l.rel === 'modulepreload' && l.crossOrigin === '')).toBe(true);
+    // With the stylesheet of `own` (in the file the bundler puts in front of the group), which
+    // the start's screen would wait for; the entry's own comes with the page.
+    const sheets = links.filter((l) => l.rel === 'preload');
+    expect(sheets.map((l) => [l.href, l.as])).toEqual([[`/${sheetOf(out, 'later')}`, 'style']]);
+    // Fetched as the start's lazy import and its stylesheet links fetch them, so they find them.
+    expect(links.every((l) => l.crossOrigin === '')).toBe(true);
+    expect(links).toHaveLength(code.length + sheets.length);
     expect(script).not.toContain(out.chunk('index').fileName);
+    expect(script).not.toContain(sheetOf(out, 'index'));
   });
 
   it.each<[string, string | null, string[]]>([
@@ -105,12 +144,15 @@ describe("a returning person's start", () => {
     ['that the store cannot tell', null, []],
   ])('asks for the files of a start %s beside the others', async (_, kind, extra) => {
     const { out, script } = await built();
-    const file = (name: string) => `/${out.chunk(name).fileName}`;
     const stored: Record<string, string> = { [KEY]: '{}' };
     if (kind !== null) stored['Store.FRAME'] = kind;
     const hrefs = linksOf(script, stored).map((l) => l.href);
     expect(hrefs.sort()).toEqual(
-      [file('later'), file('own'), file('deeper'), ...extra.map(file)].sort(),
+      [
+        ...['later', 'own', 'deeper', ...extra].flatMap((name) => filesOf(out, name)),
+        `/${sheetOf(out, 'later')}`,
+        ...extra.filter((name) => name === 'b-frame').map((name) => `/${sheetOf(out, name)}`),
+      ].sort(),
     );
   });
 

@@ -21,11 +21,11 @@ export type ReturningStart = {
 
 /**
  * The page's head asks for the groups' files, and every file under them that the entry does
- * not bring, as the page opens when `whenStored` is set: the start would ask only once its own
- * files have come and run, a round trip or two later. A new person's page asks for nothing
- * more. Where the store is not local storage (the preferences of a device, whose files are
- * local) the head finds nothing and the start asks as before. The script comes before the
- * head's files: an inline script after a stylesheet waits for it.
+ * not bring, with their stylesheets, as the page opens when `whenStored` is set: the start
+ * would ask only once its own files have come and run, a round trip or two later. A new
+ * person's page asks for nothing more. Where the store is not local storage (the preferences
+ * of a device, whose files are local) the head finds nothing and the start asks as before. The
+ * script comes before the head's files: an inline script after a stylesheet waits for it.
  */
 export function returningStart({ groups, whenStored, choose }: ReturningStart): Plugin {
   let base = '/';
@@ -42,15 +42,20 @@ export function returningStart({ groups, whenStored, choose }: ReturningStart): 
         const chunks = Object.values(ctx.bundle).filter(
           (f): f is Rolldown.OutputChunk => f.type === 'chunk',
         );
-        const { under, withEntry } = builtFiles(chunks);
+        const { byName, under, withEntry } = builtFiles(chunks);
         const filesOf = (names: readonly string[], besides = new Set<string>()) => {
           const files = new Set<string>();
           for (const name of names) {
+            // A group's file, and the one the bundler puts in front of it when what an
+            // `import()` loads there has a stylesheet.
             const own = chunks.filter((c) => c.name === name);
-            if (own.length !== 1)
-              throw new Error(`returning start: ${own.length} files of ${name}`);
-            for (const f of [own[0].fileName, ...under(own[0].fileName)]) {
-              if (!withEntry.has(f) && !besides.has(f)) files.add(f);
+            if (own.length === 0) throw new Error(`returning start: no file of ${name}`);
+            for (const f of own.flatMap((c) => [c.fileName, ...under(c.fileName)])) {
+              if (withEntry.has(f)) continue;
+              // A file's stylesheets too: the start asks for them only as the file runs, and
+              // its screen waits for them.
+              const css = byName.get(f)?.viteMetadata?.importedCss ?? [];
+              for (const g of [f, ...css]) if (!besides.has(g)) files.add(g);
             }
           }
           return files;
@@ -71,12 +76,17 @@ export function returningStart({ groups, whenStored, choose }: ReturningStart): 
             ]
           : [`    for (const href of ${JSON.stringify(hrefs(always))}) {`];
         // Storage a browser refuses (a private window's) throws: the start then asks as before.
+        // Each file is asked for as the start asks for it (its imports, its stylesheet links),
+        // so that the start finds it.
         const script = [
           'try {',
           `  if (localStorage.getItem(${JSON.stringify(whenStored)}) !== null) {`,
           ...lines,
           "      const link = document.createElement('link');",
-          "      link.rel = 'modulepreload';",
+          "      if (href.endsWith('.css')) {",
+          "        link.rel = 'preload';",
+          "        link.as = 'style';",
+          "      } else link.rel = 'modulepreload';",
           "      link.crossOrigin = '';",
           '      link.href = href;',
           '      document.head.appendChild(link);',

@@ -29,33 +29,38 @@ export function CommunityTitleWidget({
   const styleKey = JSON.stringify(chosen);
   const box = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(title);
 
+  // Fitted on the layout of the commit that draws it, in one go: a title that fits as it is
+  // draws no second pass. The probe takes the box's width; a new width fits again.
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el) return;
-    setWidth(el.clientWidth);
+    const p = probe.current;
+    if (!el || !p) return;
+    let fittedTo = -1;
+    const fit = () => {
+      const width = el.clientWidth;
+      if (width === fittedTo) return;
+      fittedTo = width;
+      if (width === 0) {
+        setShown(title);
+        return;
+      }
+      p.style.width = `${width}px`;
+      const lineHeight = parseFloat(getComputedStyle(p).lineHeight) || p.offsetHeight;
+      const limit = lineHeight * maxLines + 0.5;
+      const fits = (text: string) => {
+        p.textContent = text;
+        return p.scrollHeight <= limit && p.scrollWidth <= width + 0.5;
+      };
+      setShown(fitTitle(title, fits));
+    };
+    fit();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
+    const observer = new ResizeObserver(fit);
     observer.observe(el);
     return () => observer.disconnect();
-  }, []);
-
-  useLayoutEffect(() => {
-    const p = probe.current;
-    if (!p || width === 0) {
-      setShown(title);
-      return;
-    }
-    const lineHeight = parseFloat(getComputedStyle(p).lineHeight) || p.offsetHeight;
-    const limit = lineHeight * maxLines + 0.5;
-    const fits = (text: string) => {
-      p.textContent = text;
-      return p.scrollHeight <= limit && p.scrollWidth <= width + 0.5;
-    };
-    setShown(fitTitle(title, fits));
-  }, [title, width, maxLines, styleKey]);
+  }, [title, maxLines, styleKey]);
 
   return (
     <div ref={box} className={styles.box} data-testid="community-title">
@@ -68,7 +73,7 @@ export function CommunityTitleWidget({
       >
         {shown}
       </div>
-      <div ref={probe} className={styles.probe} style={{ ...css, width }} aria-hidden />
+      <div ref={probe} className={styles.probe} style={css} aria-hidden />
     </div>
   );
 }
