@@ -1,8 +1,10 @@
 import type { Rolldown } from 'vite';
 
 /**
- * The files of code of a build by name, what each imports directly or not (`under`), and the
- * files that come with the entries (`withEntry`: the entry and every file under it).
+ * The files of code of a build by name, what each imports directly or not (`under`), the
+ * files that come with the entries (`withEntry`: the entry and every file under it), and the
+ * stylesheets of a file and of every file under it that the entries do not bring
+ * (`stylesheets`: those underneath first, in the order their modules run).
  */
 export function builtFiles(chunks: readonly Rolldown.OutputChunk[]) {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
@@ -14,5 +16,18 @@ export function builtFiles(chunks: readonly Rolldown.OutputChunk[]) {
   };
   const withEntry = new Set<string>();
   for (const c of chunks) if (c.isEntry) under(c.fileName, withEntry.add(c.fileName));
-  return { byName, under, withEntry };
+  const stylesheets = (from: string) => {
+    const seen = new Set<string>();
+    const css: string[] = [];
+    const visit = (name: string) => {
+      if (seen.has(name) || withEntry.has(name)) return;
+      seen.add(name);
+      const chunk = byName.get(name);
+      chunk?.imports.forEach(visit);
+      chunk?.viteMetadata?.importedCss.forEach((f) => css.push(f));
+    };
+    visit(from);
+    return css;
+  };
+  return { byName, under, withEntry, stylesheets };
 }

@@ -108,22 +108,7 @@ export function hoistTransitiveImports(): Plugin {
         const file = bundle[`${chunk.fileName}.map`];
         if (file?.type === 'asset') file.source = JSON.stringify(map);
       };
-      const { byName, under, withEntry } = builtFiles(chunks);
-      // The stylesheets of a file and of every file under it that the start has not brought,
-      // those underneath first, in the order their modules run.
-      const stylesheets = (from: string) => {
-        const seen = new Set<string>();
-        const css: string[] = [];
-        const visit = (name: string) => {
-          if (seen.has(name) || withEntry.has(name)) return;
-          seen.add(name);
-          const chunk = byName.get(name);
-          chunk?.imports.forEach(visit);
-          chunk?.viteMetadata?.importedCss.forEach((f) => css.push(f));
-        };
-        visit(from);
-        return css;
-      };
+      const { byName, under, withEntry, stylesheets } = builtFiles(chunks);
       // Files that an `import()` loads: dynamic entries, and groups holding what one loads
       // (the bundler marks the group's file no dynamic entry).
       const loadedLazily = new Set<string>();

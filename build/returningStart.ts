@@ -42,7 +42,7 @@ export function returningStart({ groups, whenStored, choose }: ReturningStart): 
         const chunks = Object.values(ctx.bundle).filter(
           (f): f is Rolldown.OutputChunk => f.type === 'chunk',
         );
-        const { byName, under, withEntry } = builtFiles(chunks);
+        const { under, withEntry, stylesheets } = builtFiles(chunks);
         const filesOf = (names: readonly string[], besides = new Set<string>()) => {
           const files = new Set<string>();
           for (const name of names) {
@@ -50,13 +50,13 @@ export function returningStart({ groups, whenStored, choose }: ReturningStart): 
             // `import()` loads there has a stylesheet.
             const own = chunks.filter((c) => c.name === name);
             if (own.length === 0) throw new Error(`returning start: no file of ${name}`);
-            for (const f of own.flatMap((c) => [c.fileName, ...under(c.fileName)])) {
-              if (withEntry.has(f)) continue;
-              // A file's stylesheets too: the start asks for them only as the file runs, and
-              // its screen waits for them.
-              const css = byName.get(f)?.viteMetadata?.importedCss ?? [];
-              for (const g of [f, ...css]) if (!besides.has(g)) files.add(g);
-            }
+            // With their stylesheets: the start asks for them only as the file runs, and its
+            // screen waits for them.
+            const found = own.flatMap((c) => [
+              ...[c.fileName, ...under(c.fileName)].filter((f) => !withEntry.has(f)),
+              ...stylesheets(c.fileName),
+            ]);
+            for (const f of found) if (!besides.has(f)) files.add(f);
           }
           return files;
         };
