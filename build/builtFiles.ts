@@ -31,3 +31,27 @@ export function builtFiles(chunks: readonly Rolldown.OutputChunk[]) {
   };
   return { byName, under, withEntry, stylesheets };
 }
+
+/** Gives a file of `bundle` new source-map mappings, in its map and in the map's own file. */
+export function setMappings(
+  bundle: Rolldown.OutputBundle,
+  chunk: Rolldown.OutputChunk,
+  mappings: string,
+): void {
+  const map = chunk.map;
+  if (!map) return;
+  map.mappings = mappings;
+  chunk.map = map;
+  const file = bundle[`${chunk.fileName}.map`];
+  if (file?.type === 'asset') file.source = JSON.stringify(map);
+}
+
+/** Puts `line` on a line of its own before a file's code; its source map moves down with it. */
+export function prependLine(
+  bundle: Rolldown.OutputBundle,
+  chunk: Rolldown.OutputChunk,
+  line: string,
+): void {
+  chunk.code = `${line}\n${chunk.code}`;
+  if (chunk.map) setMappings(bundle, chunk, `;${chunk.map.mappings}`);
+}

@@ -1,8 +1,8 @@
 import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
-import { parseAst, type Plugin, type Rolldown } from 'vite';
-import { builtFiles } from './builtFiles.ts';
+import { parseAst, type Plugin } from 'vite';
+import { builtFiles, prependLine, setMappings } from './builtFiles.ts';
 
 // Vite wraps every `import()` in its helper and leaves a marker at each for the list of files
 // the import needs; this plugin gives both their form.
@@ -101,13 +101,6 @@ export function hoistTransitiveImports(): Plugin {
     },
     generateBundle(_, bundle) {
       const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
-      const setMappings = (chunk: Rolldown.OutputChunk, mappings: string) => {
-        const map = chunk.map!;
-        map.mappings = mappings;
-        chunk.map = map;
-        const file = bundle[`${chunk.fileName}.map`];
-        if (file?.type === 'asset') file.source = JSON.stringify(map);
-      };
       const { byName, under, withEntry, stylesheets } = builtFiles(chunks);
       // Files that an `import()` loads: dynamic entries, and groups holding what one loads
       // (the bundler marks the group's file no dynamic entry).
@@ -167,7 +160,7 @@ export function hoistTransitiveImports(): Plugin {
           this.error(`${chunk.fileName}: an import() left with Vite's list of the files it needs`);
         }
         chunk.code = edited.code;
-        if (edited.mappings !== undefined) setMappings(chunk, edited.mappings);
+        if (edited.mappings !== undefined) setMappings(bundle, chunk, edited.mappings);
       }
 
       for (const file of chunks) {
@@ -189,8 +182,7 @@ export function hoistTransitiveImports(): Plugin {
         if (styled.has(file.fileName)) {
           const css = stylesheets(file.fileName).map((f) => posix.relative(dir, f));
           // On a line of its own before the file's code, so that it runs first.
-          file.code = `${NEED_STYLESHEETS}(import.meta.url,${JSON.stringify(css)});\n${file.code}`;
-          if (file.map) setMappings(file, `;${file.map.mappings}`);
+          prependLine(bundle, file, `${NEED_STYLESHEETS}(import.meta.url,${JSON.stringify(css)});`);
         }
       }
     },

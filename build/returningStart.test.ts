@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { decode } from '@jridgewell/sourcemap-codec';
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { chunkGroups } from './chunkGroups.ts';
@@ -7,7 +8,7 @@ import { returningStart } from './returningStart.ts';
 
 // The entry brings `shared`; the later start (loaded lazily) brings `shared` and `own`, and
 // `own` brings `deeper`; each of the two frames (loaded lazily) brings `shared` and its own.
-// `shared`, `own` and the `b` frame have stylesheets.
+// `shared`, `own` and the `b` frame have stylesheets. `elsewhere` (loaded lazily) is no start's.
 const APP = {
   'index.html':
     '<!doctype html><head><link rel="stylesheet" href="/page.css"></head>' +
@@ -19,6 +20,7 @@ const APP = {
     '  shared,',
     "  later: () => import('./later.js'),",
     "  frames: [() => import('./a-frame.js'), () => import('./b-frame.js')],",
+    "  elsewhere: () => import('./elsewhere.js'),",
     '};',
   ].join('\n'),
   'shared.js': "import './shared.css';\nexport const shared = 'shared';",
@@ -39,6 +41,7 @@ const APP = {
   'b-frame.js':
     "import { deeper } from './deeper.js';\nimport './b-frame.css';\nexport const b = deeper + 'b';",
   'b-frame.css': '.b { color: green; }',
+  'elsewhere.js': "export const elsewhere = 'elsewhere';",
 };
 
 const KEY = 'Store.USER';
@@ -67,7 +70,10 @@ async function build() {
           choose: { pick, prefix: 'Store.', groups: { a: ['a-frame'], b: ['b-frame'] } },
         }),
       ],
-      build: { rolldownOptions: { output: { codeSplitting: { groups: groups.groups } } } },
+      build: {
+        sourcemap: true,
+        rolldownOptions: { output: { codeSplitting: { groups: groups.groups } } },
+      },
     };
   });
   const html = out.files.find((f) => f.fileName === 'index.html');
@@ -168,5 +174,38 @@ describe("a returning person's start", () => {
   ])('asks for nothing more for %s', async (_, stored) => {
     const { script } = await built();
     expect(linksOf(script, stored)).toEqual([]);
+  });
+});
+
+describe('the code a start runs before its first screen', () => {
+  const EAGER = '//# allFunctionsCalledOnLoad\n';
+  const chunks = (out: FixtureOutput) =>
+    out.files.filter((f): f is Rolldown.OutputChunk => f.type === 'chunk');
+
+  it("is marked to be compiled as it comes: the entry's files and every start's, no other", async () => {
+    const { out } = await built();
+    const marked = chunks(out).filter((c) => c.code.startsWith(EAGER));
+    expect(marked.map((c) => c.fileName).sort()).toEqual(
+      chunks(out)
+        .filter((c) => c.name !== 'elsewhere')
+        .map((c) => c.fileName)
+        .sort(),
+    );
+    expect(out.chunk('elsewhere').code).not.toContain(EAGER.trim());
+  });
+
+  it('keeps its source map on its code', async () => {
+    const { out } = await built();
+    const own = out.chunk('own');
+    const at = own.code.indexOf('`own`');
+    const line = own.code.slice(0, at).split('\n').length - 1;
+    const column = at - (own.code.lastIndexOf('\n', at - 1) + 1);
+    const segment = decode(own.map!.mappings)[line].findLast((s) => s[0] <= column);
+    expect(segment && own.map!.sources[segment[1]!]?.split('/').pop()).toBe('own.js');
+    expect(segment?.[2]).toBe(2);
+    const shipped = out.files.find((f) => f.fileName === `${own.fileName}.map`);
+    expect(shipped?.type === 'asset' && JSON.parse(String(shipped.source)).mappings).toBe(
+      own.map!.mappings,
+    );
   });
 });

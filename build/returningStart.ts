@@ -1,5 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
-import { builtFiles } from './builtFiles.ts';
+import { builtFiles, prependLine } from './builtFiles.ts';
 
 /**
  * Files that a returning person's start needs before its first screen, though a new person's
@@ -19,6 +19,36 @@ export type ReturningStart = {
   };
 };
 
+// V8 compiles every function of a file that begins with this as the file comes in, beside the
+// page's main thread; other engines read a comment.
+const COMPILED_AS_THEY_COME = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The files of `groups` and every file under them that the entry does not bring, each with its
+ * stylesheets, `besides` those given. A group's file comes with the one the bundler puts in
+ * front of it when what an `import()` loads there has a stylesheet.
+ */
+function groupFiles(
+  chunks: readonly Rolldown.OutputChunk[],
+  groups: readonly string[],
+  besides = new Set<string>(),
+) {
+  const { under, withEntry, stylesheets } = builtFiles(chunks);
+  const files = new Set<string>();
+  for (const name of groups) {
+    const own = chunks.filter((c) => c.name === name);
+    if (own.length === 0) throw new Error(`returning start: no file of ${name}`);
+    // With their stylesheets: the start asks for them only as the file runs, and its screen
+    // waits for them.
+    const found = own.flatMap((c) => [
+      ...[c.fileName, ...under(c.fileName)].filter((f) => !withEntry.has(f)),
+      ...stylesheets(c.fileName),
+    ]);
+    for (const f of found) if (!besides.has(f)) files.add(f);
+  }
+  return files;
+}
+
 /**
  * The page's head asks for the groups' files, and every file under them that the entry does
  * not bring, with their stylesheets, as the page opens when `whenStored` is set: the start
@@ -26,14 +56,35 @@ export type ReturningStart = {
  * person's page asks for nothing more. Where the store is not local storage (the preferences
  * of a device, whose files are local) the head finds nothing and the start asks as before. The
  * script comes before the head's files: an inline script after a stylesheet waits for it.
+ *
+ * The code a start runs before its first screen (the entry's files, and these) is compiled as
+ * it comes: otherwise each of its functions is compiled on its first call, on the main thread,
+ * in the middle of the start.
  */
 export function returningStart({ groups, whenStored, choose }: ReturningStart): Plugin {
   let base = '/';
+  const kinds = Object.values(choose?.groups ?? {});
   return {
     name: 'returning-start',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    // Last, once the other plugins have written the files' code.
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        const chunks = Object.values(bundle).filter(
+          (f): f is Rolldown.OutputChunk => f.type === 'chunk',
+        );
+        const started = new Set(builtFiles(chunks).withEntry);
+        for (const names of [groups, ...kinds]) {
+          for (const f of groupFiles(chunks, names)) started.add(f);
+        }
+        for (const chunk of chunks) {
+          if (started.has(chunk.fileName)) prependLine(bundle, chunk, COMPILED_AS_THEY_COME);
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -42,30 +93,12 @@ export function returningStart({ groups, whenStored, choose }: ReturningStart): 
         const chunks = Object.values(ctx.bundle).filter(
           (f): f is Rolldown.OutputChunk => f.type === 'chunk',
         );
-        const { under, withEntry, stylesheets } = builtFiles(chunks);
-        const filesOf = (names: readonly string[], besides = new Set<string>()) => {
-          const files = new Set<string>();
-          for (const name of names) {
-            // A group's file, and the one the bundler puts in front of it when what an
-            // `import()` loads there has a stylesheet.
-            const own = chunks.filter((c) => c.name === name);
-            if (own.length === 0) throw new Error(`returning start: no file of ${name}`);
-            // With their stylesheets: the start asks for them only as the file runs, and its
-            // screen waits for them.
-            const found = own.flatMap((c) => [
-              ...[c.fileName, ...under(c.fileName)].filter((f) => !withEntry.has(f)),
-              ...stylesheets(c.fileName),
-            ]);
-            for (const f of found) if (!besides.has(f)) files.add(f);
-          }
-          return files;
-        };
-        const always = filesOf(groups);
+        const always = groupFiles(chunks, groups);
         const hrefs = (files: Set<string>) => [...files].map((f) => base + f);
         const byKind = Object.fromEntries(
           Object.entries(choose?.groups ?? {}).map(([k, names]) => [
             k,
-            hrefs(filesOf(names, always)),
+            hrefs(groupFiles(chunks, names, always)),
           ]),
         );
         const lines = choose

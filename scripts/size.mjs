@@ -59,7 +59,8 @@ await requireFreePorts(serverPorts());
 const dist = mkdtempSync(join(tmpdir(), 'ublo-size-'));
 const output = await build({
   logLevel: 'error',
-  build: { outDir: dist, emptyOutDir: true, sourcemap: true },
+  // Hidden: the files name no map, as no shipped build's do, so their bytes are those shipped.
+  build: { outDir: dist, emptyOutDir: true, sourcemap: 'hidden' },
 });
 const chunks = new Map(
   [output]
