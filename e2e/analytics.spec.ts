@@ -30,12 +30,22 @@ test('a manager reads the visits of a month, a range and a product, then the mem
   await expect(analytics.total).toBeVisible();
   await shot(page, 'traffic');
 
-  // A past month of this year.
-  const year = new Date().getFullYear();
+  // A past month: six months back, in last year's months in the first half of a year. The
+  // sheet opens on the year of the period shown (last month's, on a month's first day).
+  const now = new Date();
+  const past = new Date(now.getFullYear(), now.getMonth() - 6, 1);
   await analytics.openPeriods();
   await shot(page, 'periods');
-  await analytics.month(year, 6).click();
-  await expect(analytics.shown('analytics-duration')).toContainText(`Jun ${year}`);
+  const year = analytics.shown('analytics-year');
+  for (let y = Number(await year.innerText()); y > past.getFullYear(); y--) {
+    await analytics.shown('analytics-year-back').click();
+    await expect(year).toHaveText(String(y - 1));
+  }
+  await analytics.month(past.getFullYear(), past.getMonth() + 1).click();
+  const monthName = past.toLocaleString('en-US', { month: 'short' });
+  await expect(analytics.shown('analytics-duration')).toContainText(
+    `${monthName} ${past.getFullYear()}`,
+  );
   await expect(analytics.total).toBeVisible();
 
   // A custom range: last month's chip, then two days of February 2025 tapped on the calendar,

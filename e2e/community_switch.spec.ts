@@ -210,8 +210,11 @@ test("a return to a community asks each of its home's calls once", async ({ page
     (await sandbox.requests(request)).slice(from).filter((r) => HOME_CALLS.includes(r.path));
   await expect.poll(async () => (await asked()).length).toBeGreaterThanOrEqual(HOME_CALLS.length);
   // A second round would leave within ms of the first: by the time the home has drawn the
-  // first round's answers, it is in the journal.
-  await expect(shown(page, 'home-visits-placeholder')).toHaveCount(0);
+  // first round's answers, it is in the journal. (On a month's first day the visits have one
+  // day, which draws no line: the answers' end is read from the journal.)
+  await expect.poll(async () => (await asked()).every((r) => r.status !== undefined)).toBe(true);
+  await expect(shown(page, 'home-visits-figure')).toHaveText(/^\d[\d,]*$/);
   await expect(shown(page, 'home-earnings-sales')).toBeVisible();
+  await settled(page);
   expect((await asked()).map((r) => r.path).sort()).toEqual([...HOME_CALLS].sort());
 });

@@ -94,5 +94,7 @@ test("the home's month earnings are the figure the money tab's month ends its co
   // Read once, after the screenshot's wait: what a screenshot shows, not an eventual value.
   const shown = (await money.headline.innerText()).replace(/\s+/g, ' ').trim();
   expect(shown).toBe(homeFigure);
-  expect((await money.sales.innerText()).toLowerCase()).toBe(homeSales.toLowerCase());
+  // The same count, each screen in its own words ("1 sale" on the home, "1 Sales" in money).
+  const count = (text: string) => text.replace(/[^\d]/g, '');
+  expect(count(await money.sales.innerText())).toBe(count(homeSales));
 });

@@ -40,8 +40,11 @@ test('a signed-in reopen fetches no JavaScript over 20 KB in the 5 s after the h
     })),
   );
   expect(sizes.filter((s) => s.gzip > LIMIT)).toEqual([]);
-  // The home's visits line is its own drawing: the charting library never came.
-  await expect(home.shown('home-visits-chart').locator('svg')).toBeVisible();
+  // The home's visits line is its own drawing: the charting library never came. (A month's
+  // first day has one day of visits, which draws the chart's placeholder.)
+  await expect(
+    home.shown('home-visits-chart').locator('svg').or(home.shown('home-visits-placeholder')),
+  ).toBeVisible();
 });
 
 test("a member's signed-in reopen fetches at most 20 KB of JavaScript in all in the 5 s after the member home", async ({

@@ -187,12 +187,16 @@ export class MoneyPage {
     await expect(this.page.getByTestId('earnings-duration-sheet')).toHaveCount(0);
   }
 
-  /** Picks the days `from` to `to` of the month the range picker opens on. */
+  /**
+   * Picks the days `from` to `to` of the month before the one the range picker opens on (this
+   * month's later days are still to come, and cannot be picked).
+   */
   async pickEarningsRange(from: number, to: number): Promise<void> {
     await this.openEarningsPeriod();
     await this.page.getByTestId('earnings-custom-range').click();
     const picker = this.page.getByTestId('date-range-picker');
     await expect(picker).toBeVisible();
+    await picker.getByRole('button', { name: /previous month/i }).click();
     await picker
       .getByRole('button', { name: new RegExp(`\\b${from}(st|nd|rd|th)\\b`) })
       .first()
