@@ -24,29 +24,29 @@ export type ReturningStart = {
 const COMPILED_AS_THEY_COME = '//# allFunctionsCalledOnLoad';
 
 /**
- * The files of `groups` and every file under them that the entry does not bring, each with its
+ * What a build's start needs: `withEntry`, the entry's files, and `groupFiles`, the files of
+ * `groups` and every file under them that the entry does not bring, each with its
  * stylesheets, `besides` those given. A group's file comes with the one the bundler puts in
  * front of it when what an `import()` loads there has a stylesheet.
  */
-function groupFiles(
-  chunks: readonly Rolldown.OutputChunk[],
-  groups: readonly string[],
-  besides = new Set<string>(),
-) {
+function startFiles(chunks: readonly Rolldown.OutputChunk[]) {
   const { under, withEntry, stylesheets } = builtFiles(chunks);
-  const files = new Set<string>();
-  for (const name of groups) {
-    const own = chunks.filter((c) => c.name === name);
-    if (own.length === 0) throw new Error(`returning start: no file of ${name}`);
-    // With their stylesheets: the start asks for them only as the file runs, and its screen
-    // waits for them.
-    const found = own.flatMap((c) => [
-      ...[c.fileName, ...under(c.fileName)].filter((f) => !withEntry.has(f)),
-      ...stylesheets(c.fileName),
-    ]);
-    for (const f of found) if (!besides.has(f)) files.add(f);
-  }
-  return files;
+  const groupFiles = (groups: readonly string[], besides = new Set<string>()) => {
+    const files = new Set<string>();
+    for (const name of groups) {
+      const own = chunks.filter((c) => c.name === name);
+      if (own.length === 0) throw new Error(`returning start: no file of ${name}`);
+      // With their stylesheets: the start asks for them only as the file runs, and its screen
+      // waits for them.
+      const found = own.flatMap((c) => [
+        ...[c.fileName, ...under(c.fileName)].filter((f) => !withEntry.has(f)),
+        ...stylesheets(c.fileName),
+      ]);
+      for (const f of found) if (!besides.has(f)) files.add(f);
+    }
+    return files;
+  };
+  return { withEntry, groupFiles };
 }
 
 /**
@@ -77,9 +77,10 @@ export function returningStart({ groups, whenStored, choose }: ReturningStart): 
         const chunks = Object.values(bundle).filter(
           (f): f is Rolldown.OutputChunk => f.type === 'chunk',
         );
-        const started = new Set(builtFiles(chunks).withEntry);
+        const { withEntry, groupFiles } = startFiles(chunks);
+        const started = new Set(withEntry);
         for (const names of [groups, ...kinds]) {
-          for (const f of groupFiles(chunks, names)) started.add(f);
+          for (const f of groupFiles(names)) started.add(f);
         }
         for (const chunk of chunks) {
           if (started.has(chunk.fileName)) prependLine(bundle, chunk, COMPILED_AS_THEY_COME);
@@ -93,12 +94,13 @@ export function returningStart({ groups, whenStored, choose }: ReturningStart): 
         const chunks = Object.values(ctx.bundle).filter(
           (f): f is Rolldown.OutputChunk => f.type === 'chunk',
         );
-        const always = groupFiles(chunks, groups);
+        const { groupFiles } = startFiles(chunks);
+        const always = groupFiles(groups);
         const hrefs = (files: Set<string>) => [...files].map((f) => base + f);
         const byKind = Object.fromEntries(
           Object.entries(choose?.groups ?? {}).map(([k, names]) => [
             k,
-            hrefs(groupFiles(chunks, names, always)),
+            hrefs(groupFiles(names, always)),
           ]),
         );
         const lines = choose
