@@ -1,19 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { transform } from 'lightningcss';
+import { cssFiles } from '../../../test/cssFiles';
 
 // Every glass surface must keep the standard backdrop-filter after the build's CSS minifier:
 // given a standard declaration followed by a hand-written -webkit- one, it keeps only the
 // prefixed one, which Chromium ignores. The minifier adds the prefix itself.
 const root = join(process.cwd(), 'src');
-const cssFiles = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-    e.isDirectory()
-      ? cssFiles(join(dir, e.name))
-      : e.name.endsWith('.css')
-        ? [join(dir, e.name)]
-        : [],
-  );
 const standard = (css: string) => css.match(/(?<![-\w])backdrop-filter\s*:/g)?.length ?? 0;
 // Roughly the browsers of the build target (es2022), Safari needing the prefix.
 const targets = { chrome: 94 << 16, safari: (15 << 16) | (4 << 8), firefox: 93 << 16 };
