@@ -4,14 +4,17 @@ import { AppPage } from './pages/AppPage';
 import { SignInPage } from './pages/SignInPage';
 import { signInAs } from './support/signIn';
 
-/** Holds every call under `/api/` until `release` is called. */
+/** Holds every call to the backend until `release` is called. */
 const holdCalls = async (page: Page) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/api/**', async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
+  await page.route(
+    (url) => url.pathname.startsWith('/api/v1/'),
+    async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    },
+  );
   return release;
 };
 
