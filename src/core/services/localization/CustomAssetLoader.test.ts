@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, MemoryKeyValueStore } from '../../local_db/store/KeyValueStore';
 import { RemoteTextsDB } from '../../local_db/texts/RemoteTextsDB';
 import { server } from '../../../test/msw';
+import { AfterFirstScreen } from '../init/AfterFirstScreen';
 import { captureLogs } from '../../../test/logs';
 import { CustomAssetLoader, type TranslationSources } from './CustomAssetLoader';
 import type { TranslationMap } from './TranslationMap';
@@ -124,6 +125,35 @@ describe('CustomAssetLoader.load', () => {
         expect(await RemoteTextsDB.get('en')).toEqual(keptAfter);
       },
     );
+  });
+
+  describe('before the first screen is drawn', () => {
+    beforeEach(() => AfterFirstScreen.reset());
+    afterEach(() => AfterFirstScreen.drawn());
+
+    it.each([
+      ['kept copy: draws with it, downloads once the first screen is drawn', true],
+      ['no kept copy: awaits the download at once', false],
+    ])('%s', async (_, withKept) => {
+      const KEPT = { cancel: 'Kept cancel' };
+      const REMOTE = { cancel: 'Remote cancel' };
+      if (withKept) await RemoteTextsDB.save('en', KEPT);
+      let downloads = 0;
+      server.use(
+        http.get(remoteUrl, () => {
+          downloads++;
+          return HttpResponse.json(REMOTE);
+        }),
+      );
+      const map = await loader.load('assets/translations', 'en-US');
+      expect(map).toEqual(withKept ? KEPT : REMOTE);
+      expect(downloads).toBe(withKept ? 0 : 1);
+
+      AfterFirstScreen.drawn();
+      await loader.refreshed;
+      expect(downloads).toBe(1);
+      expect(await RemoteTextsDB.get('en')).toEqual(REMOTE);
+    });
   });
 
   it('an unreadable kept copy counts as none', async () => {
