@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { recordRequests, type RecordedRequest } from '../../../test/recordRequests';
 import { useSandbox, type InProcessSandbox } from '../../../test/useSandbox';
+import { useFixedClock } from '../../../test/clock';
 import { Strings } from '../../services/localization/Strings';
 import { Checkpoint } from '../../modules/challenges/checkpoint/Checkpoint';
 import { CheckpointsRes } from '../../modules/challenges/checkpoint/CheckpointsRes';
@@ -82,8 +83,14 @@ describe('ChallengeDetailsProvider loading', () => {
     expect(paths(sandbox).some((x) => x.endsWith('/participant-checkpoints'))).toBe(false);
     expect(p.checkpointsRes).toBeNull();
     expect(p.showDynamicCard(challenge)).toBe(false);
-    const k = new Checkpoint({ startTime: new Date(2026, 2, 3, 15, 5) });
-    expect(p.checkpointCardSubTitle(challenge, k)).toBe('3 Mar, 3:05 PM');
+    // A start in the current year is written without it.
+    useFixedClock();
+    try {
+      const k = new Checkpoint({ startTime: new Date(2026, 2, 3, 15, 5) });
+      expect(p.checkpointCardSubTitle(challenge, k)).toBe('3 Mar, 3:05 PM');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a join through the checkout refreshes the list with the drafts a manager sees', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordRequests, type RecordedRequest } from '../../../test/recordRequests';
+import { useFixedClock } from '../../../test/clock';
 import { AnnouncementFSDB } from '../../firebase/firestore/AnnouncementFSDB';
 import { LocalDocumentStore } from '../../firebase/firestore/DocumentStore';
 import { UserLocalDB } from '../../local_db/user/UserLocalDB';
@@ -23,7 +24,10 @@ beforeEach(async () => {
   store = new LocalDocumentStore();
   AnnouncementFSDB.setService(store);
 });
-afterEach(() => AnnouncementFSDB.setService(undefined));
+afterEach(() => {
+  AnnouncementFSDB.setService(undefined);
+  vi.useRealTimers();
+});
 
 const home = () => new ManagerHomeProvider(() => NOW);
 const path = (r: RecordedRequest) => r.url.split('?')[0];
@@ -101,6 +105,8 @@ function answers(overrides: Record<string, unknown> = {}) {
 
 describe('loading the home', () => {
   it('loads the four parts at once and, opened again, only the to-dos', async () => {
+    // The visits overview reads the month from the clock, the earnings from the provider's.
+    useFixedClock(NOW);
     const seen = await recordRequests(answers());
     await UserLocalDB.save(User.fromMap({ _id: 'u-1' }));
     store.documents.set('seenAnnouncements/u-1', { announcements: ['a-2'] });

@@ -7,6 +7,7 @@ import { AnalyticsProvider } from '../../../core/providers/analytics/AnalyticsPr
 import { DashProvider } from '../../../core/providers/dash/DashProvider';
 import { ProviderRegistry } from '../../../core/providers/ProviderRegistry';
 import { RegistryContext } from '../../../core/providers/RegistryContext';
+import { useFixedClock } from '../../../test/clock';
 import { renderSheetHost } from '../../vom/sheets/SheetTestRouter';
 import { CommunityAnalytics } from './CommunityAnalytics';
 import { matchingProducts } from './traffic/product_select/AnalyticsProductSelect';
@@ -123,6 +124,8 @@ describe('the period sheet', () => {
   });
 
   it('ends the current month now, and Save of a range needs its start before its end', async () => {
+    // Not on a 1 January, whose sheet opens on the year of yesterday, the period's end.
+    useFixedClock();
     vi.spyOn(AnalyticsAPI, 'getTrafficData').mockResolvedValue(answer(0));
     const analytics = await open((a) => a.setDurationSelectionType('all'));
     const now = new Date();

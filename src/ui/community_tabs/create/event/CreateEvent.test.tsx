@@ -1,10 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Strings } from '../../../../core/services/localization/Strings';
+import { useFixedClock } from '../../../../test/clock';
 import { CreateEvent } from './CreateEvent';
 import { renderEditor, savedEvent, tap, typeInto, fieldValue } from './testing/renderEditor';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 describe('the event editor page', () => {
   it('Cancel pops a fresh event at once and asks after one letter', async () => {
@@ -97,6 +101,8 @@ describe('the event editor page', () => {
   });
 
   it('shows an end on the start day as its time alone', async () => {
+    // The start, in a year to come, is written with its year.
+    useFixedClock();
     await renderEditor(<CreateEvent event={savedEvent()} />);
     const end = screen.getAllByTestId('event-time-end').at(-1)!;
     expect(within(end).getByTestId('time-tile-value').textContent).toMatch(/^\d{1,2}:\d{2} [AP]M$/);
