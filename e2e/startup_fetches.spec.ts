@@ -83,6 +83,37 @@ test("a member's signed-in reopen fetches at most 20 KB of JavaScript in all in 
   expect(total, JSON.stringify(sizes)).toBeLessThanOrEqual(LIMIT);
 });
 
+test("a reopen with its texts kept asks the texts host for a new copy once the home is drawn, not among the home's calls", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const app = await signInAs(page, 'leo@ublo.test');
+  const home = new MemberHomePage(page);
+  await expect(home.shown('home-member-list')).toBeVisible({ timeout: 15_000 });
+  const texts: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/production/app/')) texts.push(r.url());
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/community-landing-page/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await app.open('/');
+  // The home waits for its call: its texts are the kept copy, and nothing else asks for them.
+  await expect(page.getByTestId('member-frame').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.waitForTimeout(1500);
+  expect(texts).toEqual([]);
+
+  release();
+  await expect(home.shown('home-member-list')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => texts.length).toBe(1);
+});
+
 test('a signed-in reopen draws the dashboard with its home, not an empty tab or a placeholder first', async ({
   page,
 }) => {
