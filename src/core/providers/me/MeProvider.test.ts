@@ -81,6 +81,45 @@ describe('MeProvider.updateLanguage', () => {
     expect(steps).toEqual(['setLocal ja', 'update-profile']);
     expect((await UserLocalDB.get())?.learner.languagePreference.code).toBe('en');
   });
+
+  describe('while the texts are still downloading', () => {
+    let release: () => void;
+    beforeEach(() => {
+      vi.mocked(LocalizationService.setLocal).mockImplementation(async (lang) => {
+        steps.push(`setLocal ${lang.code}`);
+        await new Promise<void>((done) => (release = done));
+        steps.push('loaded');
+      });
+    });
+
+    it('sends the profile update meanwhile, and restarts 2 s after both', async () => {
+      profileAnswers(200);
+      const done = new MeProvider().updateLanguage(japanese);
+      await vi.waitFor(() => expect(steps).toEqual(['setLocal ja', 'update-profile']));
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+      expect(steps).not.toContain('restart');
+      const loadedAt = Date.now();
+      release();
+      await done;
+      expect(Date.now() - loadedAt).toBeGreaterThanOrEqual(1900);
+      expect(steps).toEqual(['setLocal ja', 'update-profile', 'loaded', 'restart']);
+    });
+
+    it('throws a failed profile update only once the language is loaded', async () => {
+      profileAnswers(500);
+      let settled = false;
+      const done = new MeProvider().updateLanguage(japanese).catch((e: unknown) => {
+        settled = true;
+        return e;
+      });
+      await vi.waitFor(() => expect(steps).toEqual(['setLocal ja', 'update-profile']));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(settled).toBe(false);
+      release();
+      expect(await done).toMatchObject({ statusCode: 500, body: 'nope' });
+      expect(steps).toEqual(['setLocal ja', 'update-profile', 'loaded']);
+    });
+  });
 });
 
 describe('MeProvider profile buffer', () => {

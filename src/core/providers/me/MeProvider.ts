@@ -259,11 +259,17 @@ export class MeProvider extends ChangeNotifier implements SocialMediaProvider {
 
   /**
    * Loads and saves the language, keeps it on the profile, then restarts the app. A failed
-   * profile update is thrown on and the app is not restarted.
+   * profile update is thrown on, once the language is loaded, and the app is not restarted.
    */
   async updateLanguage(lang: Lang): Promise<void> {
-    await LocalizationService.setLocal(lang);
-    await EditProfileAPI.updateLanguagePreference(lang);
+    // The texts' download and the profile update need nothing of each other: one after the
+    // other, the user would wait for two round trips before the restart's wait.
+    const loaded = LocalizationService.setLocal(lang);
+    const kept = EditProfileAPI.updateLanguagePreference(lang);
+    // Its failure is thrown below, after the language is loaded.
+    kept.catch(() => undefined);
+    await loaded;
+    await kept;
     await new Promise((resolve) => setTimeout(resolve, RESTART_DELAY_MS));
     AppProcess.restart();
   }
