@@ -257,7 +257,12 @@ const returning = returningStart({
   choose: {
     pick: storedFrameRole,
     prefix: WEB_PREFERENCES_PREFIX,
-    groups: { manager: ['manager-first-draw'], member: ['member-first-draw'] },
+    // The manager's home screen is a file of its own (the member's is in his frame's): asked
+    // for by the start, it came once the splash had run, and its stylesheet after it.
+    groups: {
+      manager: ['manager-first-draw', 'HomeManagerView'],
+      member: ['member-first-draw'],
+    },
   },
 });
 // Every read of a text gets its key here, in the build, the dev server and the unit tests alike.

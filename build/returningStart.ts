@@ -3,11 +3,12 @@ import { builtFiles, prependLine } from './builtFiles.ts';
 
 /**
  * Files that a returning person's start needs before its first screen, though a new person's
- * never fetches them: `groups` names them (chunk groups), `whenStored` the local-storage key
- * whose presence tells a returning start. `choose` adds the groups of one of several kinds of
- * start (the frame of the user's role): `pick` is a function that the page's head runs on local
- * storage and `prefix`, inlined from its source (so it uses nothing but its arguments), and
- * names a key of `groups`, or null for none of them.
+ * never fetches them: `groups` names them (chunk groups, or the file of a module loaded
+ * lazily, by the module's name), `whenStored` the local-storage key whose presence tells a
+ * returning start. `choose` adds the groups of one of several kinds of start (the frame of the
+ * user's role): `pick` is a function that the page's head runs on local storage and `prefix`,
+ * inlined from its source (so it uses nothing but its arguments), and names a key of `groups`,
+ * or null for none of them.
  */
 export type ReturningStart = {
   groups: string[];

@@ -198,12 +198,17 @@ const frameFile = {
   manager: /\/assets\/manager-first-draw-[\w-]+\.js$/,
   member: /\/assets\/member-first-draw-[\w-]+\.js$/,
 };
+// The files of each role's home screen that are not in its frame's.
+const homeFiles = {
+  manager: [/\/assets\/HomeManagerView-[\w-]+\.js$/, /\/assets\/HomeManagerView-[\w-]+\.css$/],
+  member: [],
+};
 
 for (const [role, other, email, list] of [
   ['manager', 'member', 'maria@ublo.test', 'home-manager-list'],
   ['member', 'manager', 'leo@ublo.test', 'home-member-list'],
 ] as const) {
-  test(`a returning ${role}'s page asks for the code of the ${role}'s frame as it opens, before the app's own code has run, and never for the ${other}'s`, async ({
+  test(`a returning ${role}'s page asks for the code of the ${role}'s frame and home as it opens, before the app's own code has run, and never for the ${other}'s`, async ({
     page,
   }, testInfo) => {
     test.skip(
@@ -217,11 +222,13 @@ for (const [role, other, email, list] of [
     const asked: string[] = [];
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
+    const early = [frameFile[role], ...homeFiles[role]];
     page.on('request', (r) => {
       asked.push(r.url());
-      if (frameFile[role].test(r.url())) release();
+      if (early.every((file) => asked.some((url) => file.test(url)))) release();
     });
-    // The entry does not answer until the frame's file is asked for: only the head asks so early.
+    // The entry does not answer until the frame's and home's files are asked for: only the head
+    // asks so early.
     await page.route(entryFile, async (route) => {
       await released;
       await route.fallback();
