@@ -136,7 +136,8 @@ export function markShown(selector) {
 
 /**
  * A phone-sized context on `base` that marks when `home` is first drawn visible
- * (`window.__home` and `window.__homeDrawn`, from the document's start) and holds every API, sign-in and texts call `latency()` ms.
+ * (`window.__home` and `window.__homeDrawn`, from the document's start) and holds every API, sign-in and texts call `latency()` ms
+ * in the pages it opens with `newPage()` (a reload too; a page the app opens itself is not held).
  * `home: null` marks nothing: the probe checks every frame until the home shows, a cost a
  * timing of other screens would carry.
  */
@@ -149,15 +150,24 @@ export async function phoneContext(browser, base, { home = MANAGER_HOME, latency
     baseURL: base,
   });
   if (home !== null) await context.addInitScript(markShown, home);
-  const slow = /\/(api|production|auth)\//;
-  await context.route(
-    (url) => slow.test(url.pathname),
-    async (route) => {
-      const ms = latency();
-      if (ms > 0) await new Promise((r) => setTimeout(r, ms));
-      await route.continue();
-    },
-  );
+  // The browser itself holds the calls, and only them: a Playwright route pauses every request
+  // of the page, its own files too, each for a round trip to this process, which a phone's
+  // files never take (the more files a start asked for, the later its entry came).
+  const patterns = ['api', 'production', 'auth'].map((dir) => ({
+    urlPattern: `*/${dir}/*`,
+    requestStage: 'Request',
+  }));
+  const newPage = context.newPage.bind(context);
+  context.newPage = async () => {
+    const page = await newPage();
+    const cdp = await context.newCDPSession(page);
+    cdp.on('Fetch.requestPaused', ({ requestId }) => {
+      const go = () => cdp.send('Fetch.continueRequest', { requestId }).catch(() => undefined);
+      setTimeout(go, latency());
+    });
+    await cdp.send('Fetch.enable', { patterns });
+    return page;
+  };
   return context;
 }
 
