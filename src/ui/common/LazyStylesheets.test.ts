@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FailureKinds } from '../../core/services/exception_handler/FailureKinds';
 import { loadLazily } from './LazyStylesheets';
 
@@ -82,6 +82,25 @@ describe('loadLazily', () => {
     expect(linksTo(tab.hrefs[0])).toHaveLength(1);
     sheetEvent(tab.hrefs[0], 'load');
     await expect(again).resolves.toBe('tab');
+  });
+
+  it('hands the module over at once when the page already holds its stylesheet, and waits for one it does not', async () => {
+    const tab = lazyFile('Held', 'Fetched');
+    // A stylesheet the page's head asked for is read as it is linked: its sheet is there.
+    const sheet = vi.spyOn(HTMLLinkElement.prototype, 'sheet', 'get').mockImplementation(function (
+      this: HTMLLinkElement,
+    ) {
+      return this.href === tab.hrefs[0] ? ({} as CSSStyleSheet) : null;
+    });
+    try {
+      const loading = loadLazily(async () => (tab.runs(), 'tab'), tab.name);
+      expect(await pending(loading)).toBe(true);
+      sheetEvent(tab.hrefs[1], 'load');
+      expect(await pending(loading)).toBe(false);
+      await expect(loading).resolves.toBe('tab');
+    } finally {
+      sheet.mockRestore();
+    }
   });
 
   it.each([

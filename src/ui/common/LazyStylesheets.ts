@@ -31,6 +31,9 @@ function sheet(href: string): Promise<void> {
       reject(new TypeError(`Failed to fetch the stylesheet ${href}`));
     };
     document.head.append(link);
+    // One the page already holds (its head asked for it) is read as it is linked: its load
+    // event comes only some tasks later, and the screen waiting for it draws after them.
+    if (link.sheet !== null) resolve();
   });
   sheets.set(href, loading);
   return loading;
