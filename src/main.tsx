@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import './ui/vom/theme/theme.css';
 import { MainApp } from './MainApp';
@@ -95,10 +96,14 @@ async function start(): Promise<void> {
   // starts as the splash is drawn, then reads the stored communities and sends the first calls
   // without a wait for that code between its steps. Nothing is waited for without a session.
   await atMost(dashboardCame, PRELOAD_WAIT_MS);
-  root.render(
-    <StrictMode>
-      <MainApp registry={registry} router={router} />
-    </StrictMode>,
+  // Drawn here rather than in a task of React's scheduler: the browser queues its own work
+  // meanwhile (the code caches of the files that just ran), which that task would wait behind.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <MainApp registry={registry} router={router} />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -3,6 +3,7 @@
 /* global window, document, requestAnimationFrame */
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { createServer, request } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { requireFreePorts } from './freePorts.mjs';
@@ -48,9 +49,54 @@ export function serverPorts(ports = [previewPort], settings = []) {
   ];
 }
 
+// How long each `phoneContext` has its calls held, by the cookie that names the context.
+const HOLD_COOKIE = 'phone-context';
+const holds = new Map();
+const HELD_PATHS = /^\/(api|production)\//;
+
+/**
+ * Stands between the static servers and the sandbox as a phone's network: a call of a
+ * `phoneContext` page waits its context's `latency()` before it goes on; anything else goes at
+ * once. The page's own files never pass here.
+ */
+async function startCallHold() {
+  const server = createServer((req, res) => {
+    const context = new RegExp(`(?:^|;\\s*)${HOLD_COOKIE}=(\\d+)`).exec(
+      req.headers.cookie ?? '',
+    )?.[1];
+    const held = HELD_PATHS.test(req.url ?? '') ? (holds.get(context)?.() ?? 0) : 0;
+    const forward = () => {
+      const upstream = request(
+        {
+          host: '127.0.0.1',
+          port: sandboxPort,
+          path: req.url,
+          method: req.method,
+          headers: req.headers,
+        },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      upstream.on('error', () => {
+        if (!res.headersSent) res.writeHead(502);
+        res.end();
+      });
+      req.pipe(upstream);
+    };
+    if (held > 0) setTimeout(forward, held);
+    else forward();
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  // Ends with the script, which need not stop it.
+  server.unref();
+  return server;
+}
+
 /**
  * Starts the sandbox and one static server per built folder (on `ports`, by default from
- * PREVIEW_PORT up); `stop` ends them all.
+ * PREVIEW_PORT up), whose calls to the sandbox pass the calls' hold; `stop` ends them all.
  */
 export async function startServers(
   dists,
@@ -63,6 +109,7 @@ export async function startServers(
       SANDBOX_PORT: String(sandboxPort),
     }),
   ];
+  const hold = await startCallHold();
   const bases = dists.map((dist, i) => {
     const port = ports[i];
     servers.push(
@@ -77,12 +124,15 @@ export async function startServers(
           '--strictPort',
           '--bypass-lock',
         ],
-        { PREVIEW_PORT: String(port) },
+        { PREVIEW_PORT: String(port), SANDBOX_PORT: String(hold.address().port) },
       ),
     );
     return `http://localhost:${port}`;
   });
-  const stop = () => servers.forEach((s) => s.kill());
+  const stop = () => {
+    servers.forEach((s) => s.kill());
+    hold.close();
+  };
   process.on('exit', stop);
   await waitFor(`http://127.0.0.1:${sandboxPort}/__sandbox/requests`);
   for (const base of bases) await waitFor(base);
@@ -136,8 +186,8 @@ export function markShown(selector) {
 
 /**
  * A phone-sized context on `base` that marks when `home` is first drawn visible
- * (`window.__home` and `window.__homeDrawn`, from the document's start) and holds every API, sign-in and texts call `latency()` ms
- * in the pages it opens with `newPage()` (a reload too; a page the app opens itself is not held).
+ * (`window.__home` and `window.__homeDrawn`, from the document's start) and has every API,
+ * sign-in and texts call of its pages held `latency()` ms (servers of `startServers` only).
  * `home: null` marks nothing: the probe checks every frame until the home shows, a cost a
  * timing of other screens would carry.
  */
@@ -150,24 +200,13 @@ export async function phoneContext(browser, base, { home = MANAGER_HOME, latency
     baseURL: base,
   });
   if (home !== null) await context.addInitScript(markShown, home);
-  // The browser itself holds the calls, and only them: a Playwright route pauses every request
-  // of the page, its own files too, each for a round trip to this process, which a phone's
-  // files never take (the more files a start asked for, the later its entry came).
-  const patterns = ['api', 'production', 'auth'].map((dir) => ({
-    urlPattern: `*/${dir}/*`,
-    requestStage: 'Request',
-  }));
-  const newPage = context.newPage.bind(context);
-  context.newPage = async () => {
-    const page = await newPage();
-    const cdp = await context.newCDPSession(page);
-    cdp.on('Fetch.requestPaused', ({ requestId }) => {
-      const go = () => cdp.send('Fetch.continueRequest', { requestId }).catch(() => undefined);
-      setTimeout(go, latency());
-    });
-    await cdp.send('Fetch.enable', { patterns });
-    return page;
-  };
+  // Held on their way to the sandbox, as a phone's network holds them, not in the browser: a
+  // Playwright route pauses every request of the page, its files too, each for a round trip to
+  // this process, and the browser's own interception sends each request some milliseconds late
+  // (the more files a start asked for, the later its entry came and its last file).
+  const id = String(holds.size + 1);
+  holds.set(id, latency);
+  await context.addCookies([{ name: HOLD_COOKIE, value: id, url: base }]);
   return context;
 }
 
