@@ -54,12 +54,19 @@ const HOLD_COOKIE = 'phone-context';
 const holds = new Map();
 const HELD_PATHS = /^\/(api|production)\//;
 
+/** Has the calls of a context that sends the cookie returned held `latency()` ms each. */
+export function holdFor(latency) {
+  const value = String(holds.size + 1);
+  holds.set(value, latency);
+  return { name: HOLD_COOKIE, value };
+}
+
 /**
- * Stands between the static servers and the sandbox as a phone's network: a call of a
- * `phoneContext` page waits its context's `latency()` before it goes on; anything else goes at
- * once. The page's own files never pass here.
+ * Stands before `target` as a phone's network: an API or texts call of a context that `holdFor`
+ * names waits its `latency()` before it goes on; anything else goes at once. The static servers
+ * of `startServers` send their calls through it, never the page's own files.
  */
-async function startCallHold() {
+export async function startCallHold(target = sandboxPort) {
   const server = createServer((req, res) => {
     const context = new RegExp(`(?:^|;\\s*)${HOLD_COOKIE}=(\\d+)`).exec(
       req.headers.cookie ?? '',
@@ -69,7 +76,7 @@ async function startCallHold() {
       const upstream = request(
         {
           host: '127.0.0.1',
-          port: sandboxPort,
+          port: target,
           path: req.url,
           method: req.method,
           headers: req.headers,
@@ -204,9 +211,7 @@ export async function phoneContext(browser, base, { home = MANAGER_HOME, latency
   // Playwright route pauses every request of the page, its files too, each for a round trip to
   // this process, and the browser's own interception sends each request some milliseconds late
   // (the more files a start asked for, the later its entry came and its last file).
-  const id = String(holds.size + 1);
-  holds.set(id, latency);
-  await context.addCookies([{ name: HOLD_COOKIE, value: id, url: base }]);
+  await context.addCookies([{ ...holdFor(latency), url: base }]);
   return context;
 }
 
