@@ -1,4 +1,4 @@
-import { DateLocale, NAMED_WITHOUT_INTL } from './DateLocale';
+import { DateLocale } from './DateLocale';
 
 /** Calendar and clock fields of a date in the zone it carries (a TZDate's own, else the device's). */
 interface Fields {
@@ -53,7 +53,7 @@ function usEnglish(
   type: Intl.DateTimeFormatPartTypes,
   date: Date,
 ): string | undefined {
-  if (!NAMED_WITHOUT_INTL.has(locale)) return undefined;
+  if (locale !== 'en-US' && locale !== 'en') return undefined;
   if (type === 'dayPeriod')
     return options.hour12 ? (date.getUTCHours() < 12 ? 'AM' : 'PM') : undefined;
   const [weekday, , month] = date.toUTCString().split(' ');

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useRef } from 'react';
 import { DashProvider } from '../../../../core/providers/dash/DashProvider';
 import { MemberHomeProvider } from '../../../../core/providers/member_home/MemberHomeProvider';
 import { useNotifier } from '../../../../core/providers/useNotifier';
@@ -9,7 +9,6 @@ import { EmptyState } from '../../../common/EmptyState';
 import { FutureErrorWidget } from '../../../common/FutureErrorWidget';
 import { VOMPullToRefresh } from '../../../vom/refresh/VOMPullToRefresh';
 import { Strings } from '../../../../core/services/localization/Strings';
-import { DateLocale } from '../../../../core/services/time_formatter/DateLocale';
 import { HomeOngoings } from './HomeOngoings';
 import { HomeParts, HomePartsContext, HomeSectionsWrapper, useHomePart } from './HomeParts';
 import { HomeShimmer } from './HomeShimmer';
@@ -97,12 +96,6 @@ export function HomeMemberView() {
   );
   const retry = () => load.retry(() => home.refresh(id));
   useFirstScreenDrawn(load.status !== 'loading');
-  const loading = load.status === 'loading';
-  useEffect(() => {
-    // Its cards name months and days in the app's language, whose calendar data then loads
-    // while the home's calls are out rather than as the cards are drawn.
-    if (loading) DateLocale.prepare();
-  }, [loading]);
   let body;
   if (load.status === 'loading') body = <HomeShimmer withHeader={false} />;
   else if (load.status === 'failed')
