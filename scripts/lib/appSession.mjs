@@ -53,6 +53,7 @@ export function serverPorts(ports = [previewPort], settings = []) {
 const HOLD_COOKIE = 'phone-context';
 const holds = new Map();
 const HELD_PATHS = /^\/(api|production)\//;
+const HOLD_NAMED = new RegExp(`(?:^|;\\s*)${HOLD_COOKIE}=(\\d+)`);
 
 /** Has the calls of a context that sends the cookie returned held `latency()` ms each. */
 export function holdFor(latency) {
@@ -68,9 +69,7 @@ export function holdFor(latency) {
  */
 export async function startCallHold(target = sandboxPort) {
   const server = createServer((req, res) => {
-    const context = new RegExp(`(?:^|;\\s*)${HOLD_COOKIE}=(\\d+)`).exec(
-      req.headers.cookie ?? '',
-    )?.[1];
+    const context = HOLD_NAMED.exec(req.headers.cookie ?? '')?.[1];
     const held = HELD_PATHS.test(req.url ?? '') ? (holds.get(context)?.() ?? 0) : 0;
     const forward = () => {
       const upstream = request(
