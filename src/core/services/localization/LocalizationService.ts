@@ -45,7 +45,6 @@ export class LocalizationService {
   static async init(): Promise<void> {
     const candidate = (await platform.savedLocale()) ?? (await platform.deviceLocale());
     const lang = chooseLang(candidate, LocalizationService.lang);
-    DateLocale.warm(lang.locale);
     await LocalizationService.initLibrary(lang.locale);
     DateLocale.set(LocalizationService.currentLang.locale);
   }

@@ -1,8 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateLocale } from './DateLocale';
-import { DatePattern } from './DatePattern';
+import { DatePattern, warmCalendarData } from './DatePattern';
 
-afterEach(() => DateLocale.set(null));
+const createObjectURL = URL.createObjectURL;
+
+afterEach(() => {
+  DateLocale.set(null);
+  vi.unstubAllGlobals();
+  URL.createObjectURL = createObjectURL;
+});
 
 /** The name Intl gives the part of `type` in `date`, in the device's zone. */
 function intlName(locale: string, options: Intl.DateTimeFormatOptions, type: string, date: Date) {
@@ -38,5 +44,58 @@ describe('DatePattern names', () => {
   ])('in %s come from Intl', (locale, names) => {
     DateLocale.set(locale);
     expect(DatePattern.format(new Date(2024, 11, 29, 15, 0), 'EEE|MMM|a')).toBe(names);
+  });
+});
+
+describe('warmCalendarData', () => {
+  /** Warms with a stand-in Worker; returns the scripts the workers were given. */
+  async function scriptsOf(locale: string): Promise<string[]> {
+    const blobs: Blob[] = [];
+    vi.stubGlobal(
+      'Worker',
+      vi.fn(function (this: unknown, url: string) {
+        expect(url).toBe(`blob:${blobs.length - 1}`);
+      }),
+    );
+    URL.createObjectURL = (blob: Blob) => `blob:${blobs.push(blob) - 1}`;
+    warmCalendarData(locale);
+    return Promise.all(blobs.map((b) => b.text()));
+  }
+
+  it.each([
+    ['en-US', 0],
+    ['en', 0],
+    ['es-MX', 1],
+    ['ja-JP', 1],
+  ])('for %s starts %i thread', async (locale, count) => {
+    expect(await scriptsOf(locale)).toHaveLength(count);
+  });
+
+  it('has the thread format a date of the locale and end itself', async () => {
+    const [script] = await scriptsOf('pt-BR');
+    const close = vi.fn();
+    const made: string[] = [];
+    const Spy = new Proxy(Intl.DateTimeFormat, {
+      construct(target, args: [string, Intl.DateTimeFormatOptions]) {
+        made.push(args[0]);
+        return new target(...args);
+      },
+    });
+    new Function('Intl', 'close', script)({ DateTimeFormat: Spy }, close);
+    expect(made).toEqual(['pt-BR']);
+    expect(close).toHaveBeenCalledOnce();
+  });
+
+  it('leaves the dates to load it themselves where no thread can start', () => {
+    vi.stubGlobal(
+      'Worker',
+      vi.fn(function () {
+        throw new DOMException('refused', 'SecurityError');
+      }),
+    );
+    URL.createObjectURL = () => 'blob:0';
+    expect(() => warmCalendarData('es-MX')).not.toThrow();
+    vi.unstubAllGlobals();
+    expect(() => warmCalendarData('es-MX')).not.toThrow();
   });
 });

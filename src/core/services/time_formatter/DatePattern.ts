@@ -28,6 +28,26 @@ function asUtc(f: Fields): Date {
   return d;
 }
 
+/**
+ * Has another thread load the calendar data of a locale whose dates use Intl (every one but
+ * English). A page's first Intl format loads it on the main thread, 13 ms on a fast phone and
+ * 60 on a slow one, inside the first draw of a card's date; the data is the process's, so once
+ * a worker has made one format the main thread's first takes under 1 ms.
+ */
+export function warmCalendarData(locale: string): void {
+  if (locale.startsWith('en') || typeof Worker === 'undefined') return;
+  const format = `new Intl.DateTimeFormat(${JSON.stringify(locale)},{day:"numeric",month:"short"})`;
+  try {
+    new Worker(URL.createObjectURL(new Blob([`${format}.format();close()`])));
+  } catch {
+    // The first date drawn loads it then.
+  }
+}
+
+// This code comes shortly before the first date it draws (a screen's cards, while their calls
+// are out): the data can come meanwhile, and only for a start that draws dates.
+warmCalendarData(DateLocale.current);
+
 const formats = new Map<string, Intl.DateTimeFormat>();
 
 function intl(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
