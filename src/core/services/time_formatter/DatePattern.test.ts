@@ -65,6 +65,8 @@ describe('warmCalendarData', () => {
   it.each([
     ['en-US', 0],
     ['en', 0],
+    // Written with Intl, as every language but US English.
+    ['en-GB', 1],
     ['es-MX', 1],
     ['ja-JP', 1],
   ])('for %s starts %i thread', async (locale, count) => {

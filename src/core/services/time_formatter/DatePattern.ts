@@ -28,14 +28,17 @@ function asUtc(f: Fields): Date {
   return d;
 }
 
+/** The locales whose short names and day periods are written without Intl (`usEnglish`). */
+const namedWithoutIntl = (locale: string) => locale === 'en-US' || locale === 'en';
+
 /**
  * Has another thread load the calendar data of a locale whose dates use Intl (every one but
- * English). A page's first Intl format loads it on the main thread, 13 ms on a fast phone and
+ * US English). A page's first Intl format loads it on the main thread, 13 ms on a fast phone and
  * 60 on a slow one, inside the first draw of a card's date; the data is the process's, so once
  * a worker has made one format the main thread's first takes under 1 ms.
  */
 export function warmCalendarData(locale: string): void {
-  if (locale.startsWith('en') || typeof Worker === 'undefined') return;
+  if (namedWithoutIntl(locale) || typeof Worker === 'undefined') return;
   const format = `new Intl.DateTimeFormat(${JSON.stringify(locale)},{day:"numeric",month:"short"})`;
   try {
     new Worker(URL.createObjectURL(new Blob([`${format}.format();close()`])));
@@ -73,7 +76,7 @@ function usEnglish(
   type: Intl.DateTimeFormatPartTypes,
   date: Date,
 ): string | undefined {
-  if (locale !== 'en-US' && locale !== 'en') return undefined;
+  if (!namedWithoutIntl(locale)) return undefined;
   if (type === 'dayPeriod')
     return options.hour12 ? (date.getUTCHours() < 12 ? 'AM' : 'PM') : undefined;
   const [weekday, , month] = date.toUTCString().split(' ');
