@@ -92,6 +92,9 @@ export const CHUNK_GROUPS: ChunkGroup[] = [
       // through it, and as a file of its own it came a round trip after his home's file.
       'src/ui/vom/sheets/openSheet.tsx',
       'src/ui/vom/sheets/SheetRoute.ts',
+      // The palette, fonts and base styles (main.tsx imports them first): in the start's own
+      // stylesheet, so every start asks for one stylesheet, not two.
+      'src/ui/vom/theme/theme.css',
     ],
   },
   // The dashboard's start: its routes, pages and state (DashStart), the tab table with its
