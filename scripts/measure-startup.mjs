@@ -38,7 +38,9 @@ import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import {
+  acrossReloads,
   cliArg,
+  forgetLanguage,
   gzipReader,
   launch,
   MANAGER_HOME,
@@ -48,8 +50,10 @@ import {
   scripts,
   serverPorts,
   settle,
+  shown,
   signIn,
   startServers,
+  toLanguageRestart,
   waitInPage,
 } from './lib/appSession.mjs';
 import { requireFreePorts } from './lib/freePorts.mjs';
@@ -283,8 +287,6 @@ if (HOMES_TOO) {
   }
 }
 
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
 /**
  * A sign-in by code on a fresh signed-out context: the e-mail sheet and five digits as a
  * person types them, then, once the code screen's own loads have settled, the sixth digit.
@@ -328,17 +330,6 @@ async function signInByCode(build, who, rate) {
   };
 }
 
-/** Asks the page until `fn` holds, across the page's own reloads (a restart). */
-async function acrossReloads(page, fn, arg, timeout = 60_000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await page.evaluate(fn, arg).catch(() => null);
-    if (value) return value;
-    if (Date.now() >= end) throw new Error(`${fn} did not hold within ${timeout} ms`);
-    await page.waitForTimeout(50);
-  }
-}
-
 /**
  * The app's language changed to Spanish from the Me page of a signed-in context: from the
  * tap that confirms the restart to the home drawn in the restarted app, and from that app's
@@ -347,13 +338,7 @@ async function acrossReloads(page, fn, arg, timeout = 60_000) {
  */
 async function languageChange(build, who, rate) {
   const page = await newPage(HOMES[who][build], rate);
-  await page.goto('/mb/me-tab');
-  await shown(page, 'me-screen').waitFor({ timeout: 60_000 });
-  await settle(page);
-  await shown(page, 'me-language').click();
-  await shown(page, 'language-es-mx').click();
-  await shown(page, 'language-restart-sheet').waitFor();
-  await settle(page);
+  await toLanguageRestart(page);
   const origin = await page.evaluate(() => {
     document.addEventListener('pointerdown', (e) => (window.__tap ??= e.timeStamp), {
       capture: true,
@@ -375,10 +360,7 @@ async function languageChange(build, who, rate) {
     origin,
   );
   if (r.locale !== 'es_MX') throw new Error(`the app restarted in ${r.locale}, not in Spanish`);
-  await page.evaluate(() => {
-    localStorage.removeItem('CapacitorStorage.locale');
-    localStorage.removeItem('CapacitorStorage.REMOTE_TEXTS_es-mx');
-  });
+  await forgetLanguage(page);
   await page.close();
   return { hidden: r.hidden, ms: r.origin + r.drawn - (origin + tap), restarted: r.drawn };
 }

@@ -1,12 +1,13 @@
-// A Chromium trace of a signed-in reopen, for two production builds, alternating, every call
-// held 150 ms as in `npm run measure:startup`, and what it shows of the main thread between
-// the start file's arrival and the first frame that draws the home: the files fetched in
-// sequence (sent, answered, run), the tasks over 15 ms with their largest parts, and how much
-// of that time the thread was busy. The traces stay under test-results/traces/ (open them in
+// A Chromium trace of a signed-in reopen, or of the app restarted by a change of its language
+// (`--path=language`, traced from the tap that confirms it), for two production builds,
+// alternating, every call held 150 ms as in `npm run measure:startup`, and what it shows of the
+// main thread between the start file's arrival and the first frame that draws the home: the
+// files fetched in sequence (sent, answered, run), the tasks over 15 ms with their largest
+// parts, and how much of that time the thread was busy. The traces stay under test-results/traces/ (open them in
 // Chromium's performance panel).
 //
 //   node scripts/trace-startup.mjs --before=dist-before --after=dist-after [--who=member]
-//     [--rate=4] [--runs=1]
+//     [--rate=4] [--runs=1] [--path=reopen|language]
 //
 // Uses SANDBOX_PORT and PREVIEW_PORT (as measure:startup) and starts the servers itself.
 // Tracing costs the page time of its own: compare its figures with each other, not with
@@ -14,13 +15,17 @@
 /* global window */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import {
+  acrossReloads,
   cliArg,
+  forgetLanguage,
   launch,
   MANAGER_HOME,
   MEMBER_HOME,
   phoneContext,
+  shown,
   signIn,
   startServers,
+  toLanguageRestart,
   waitInPage,
 } from './lib/appSession.mjs';
 
@@ -28,6 +33,8 @@ const BUILDS = { before: cliArg('before', 'dist-before'), after: cliArg('after',
 const WHO = cliArg('who', 'member');
 const RATE = Number(cliArg('rate', 4));
 const RUNS = Number(cliArg('runs', 1));
+const PATH = cliArg('path', 'reopen');
+if (!['reopen', 'language'].includes(PATH)) throw new Error(`--path=${PATH}: reopen or language`);
 const OUT = 'test-results/traces';
 const HOME = WHO === 'member' ? MEMBER_HOME : MANAGER_HOME;
 const EMAIL = WHO === 'member' ? 'leo@ublo.test' : 'maria@ublo.test';
@@ -44,6 +51,8 @@ const CATEGORIES = [
 const PARTS = new Set([
   'v8.compileModule',
   'v8.evaluateModule',
+  // A file run in an earlier document of the page (a restart) has its code cache made here.
+  'v8.produceModuleCache',
   'FunctionCall',
   'EvaluateScript',
   'RunMicrotasks',
@@ -68,17 +77,32 @@ for (const [i, b] of Object.keys(BUILDS).entries()) {
   await signIn(contexts[b], EMAIL, HOME);
 }
 
-/** One reopen, traced: the trace's events and the home's frame (from the page's start). */
+/** One run, traced: the trace's events and the home's frame (from its document's start). */
 async function traced(build) {
   const page = await contexts[build].newPage();
   const cdp = await contexts[build].newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-  await browser.startTracing(page, { categories: CATEGORIES });
-  await page.goto('/');
-  await waitInPage(page, () => window.__homeDrawn !== undefined, undefined, { timeout: 60_000 });
-  const home = await page.evaluate(() => window.__home);
+  let home;
+  if (PATH === 'language') {
+    await toLanguageRestart(page);
+    const before = await page.evaluate(() => performance.timeOrigin);
+    await browser.startTracing(page, { categories: CATEGORIES });
+    await shown(page, 'language-confirm').click();
+    home = await acrossReloads(
+      page,
+      (origin) =>
+        performance.timeOrigin !== origin && window.__homeDrawn !== undefined && window.__home,
+      before,
+    );
+  } else {
+    await browser.startTracing(page, { categories: CATEGORIES });
+    await page.goto('/');
+    await waitInPage(page, () => window.__homeDrawn !== undefined, undefined, { timeout: 60_000 });
+    home = await page.evaluate(() => window.__home);
+  }
   const trace = await browser.stopTracing();
+  if (PATH === 'language') await forgetLanguage(page);
   await page.close();
   return { trace, home };
 }
@@ -89,9 +113,12 @@ const ms = (n) => `${Math.round(n)}`.padStart(6);
 /** What the trace shows of the main thread up to the home's frame. */
 function summary({ trace, home }) {
   const events = JSON.parse(trace.toString()).traceEvents;
-  const nav = events.find(
-    (e) => e.name === 'navigationStart' && /\/$/.test(e.args?.data?.documentLoaderURL ?? ''),
-  );
+  // The document of the home: a restart's trace begins in the one before it.
+  const nav = events
+    .filter(
+      (e) => e.name === 'navigationStart' && /\/$/.test(e.args?.data?.documentLoaderURL ?? ''),
+    )
+    .at(-1);
   const thread = events.find(
     (e) => e.ph === 'M' && e.pid === nav.pid && e.args?.name === 'CrRendererMain',
   ).tid;
@@ -116,7 +143,7 @@ function summary({ trace, home }) {
     if (run) ran.set(e.args?.fileName, { at: at(run.ts), ms: run.dur / 1000 });
   }
   const fetched = [...requests.values()]
-    .filter((r) => r.sent !== undefined && r.sent < home && /^https?:/.test(r.url ?? ''))
+    .filter((r) => r.sent >= 0 && r.sent < home && /^https?:/.test(r.url ?? ''))
     .filter((r) => /\.(js|css)$|\/(api|production)\//.test(new URL(r.url).pathname))
     .sort((a, b) => a.sent - b.sent);
   const lines = ['file or call                            sent  answered   run (took)'];
@@ -163,10 +190,11 @@ function summary({ trace, home }) {
 for (let i = 0; i < RUNS; i++) {
   for (const b of i % 2 ? ['after', 'before'] : ['before', 'after']) {
     const run = await traced(b);
-    const file = `${OUT}/${WHO}-${b}-${RATE}x-${i}.json`;
+    const file = `${OUT}/${WHO}-${PATH}-${b}-${RATE}x-${i}.json`;
     writeFileSync(file, run.trace);
+    const what = PATH === 'language' ? 'restart in a new language' : 'reopen';
     console.log(
-      `\n${WHO}'s reopen at ${RATE}x, ${b} (${file}): home frame ${Math.round(run.home)} ms`,
+      `\n${WHO}'s ${what} at ${RATE}x, ${b} (${file}): home frame ${Math.round(run.home)} ms`,
     );
     console.log(summary(run));
   }

@@ -228,6 +228,42 @@ export async function signIn(context, email, home = MANAGER_HOME) {
   await page.close();
 }
 
+/** The visible one of a test id's elements (a frame keeps the screens it has left). */
+export const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/**
+ * On a signed-in page: the Me page opened and Spanish chosen, up to the sheet that confirms
+ * the restart, each step once the page has settled; the tap on `shown(page, 'language-confirm')`
+ * restarts the app in it. `forgetLanguage` takes the choice back.
+ */
+export async function toLanguageRestart(page) {
+  await page.goto('/mb/me-tab');
+  await shown(page, 'me-screen').waitFor({ timeout: 60_000 });
+  await settle(page);
+  await shown(page, 'me-language').click();
+  await shown(page, 'language-es-mx').click();
+  await shown(page, 'language-restart-sheet').waitFor();
+  await settle(page);
+}
+
+/** The language choice and its texts taken back: every run changes it for the first time. */
+export const forgetLanguage = (page) =>
+  page.evaluate(() => {
+    localStorage.removeItem('CapacitorStorage.locale');
+    localStorage.removeItem('CapacitorStorage.REMOTE_TEXTS_es-mx');
+  });
+
+/** Asks the page until `fn` holds, across the page's own reloads (a restart). */
+export async function acrossReloads(page, fn, arg, timeout = 60_000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await page.evaluate(fn, arg).catch(() => null);
+    if (value) return value;
+    if (Date.now() >= end) throw new Error(`${fn} did not hold within ${timeout} ms`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** The JavaScript files the page fetched: path, start and end from the document's start. */
 export const scripts = (page) =>
   page.evaluate(() =>
