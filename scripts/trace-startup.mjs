@@ -3,8 +3,8 @@
 // alternating, every call held 150 ms as in `npm run measure:startup`, and what it shows of the
 // main thread between the start file's arrival and the first frame that draws the home: the
 // files fetched in sequence (sent, answered, run), the tasks over 15 ms with their largest
-// parts, and how much of that time the thread was busy. The traces stay under test-results/traces/ (open them in
-// Chromium's performance panel).
+// parts, and how much of that time the thread was busy. The traces stay under
+// test-results/traces/ (open them in Chromium's performance panel).
 //
 //   node scripts/trace-startup.mjs --before=dist-before --after=dist-after [--who=member]
 //     [--rate=4] [--runs=1] [--path=reopen|language]
