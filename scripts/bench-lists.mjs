@@ -44,6 +44,7 @@ import {
   waitInPage,
 } from './lib/appSession.mjs';
 import { requireFreePorts } from './lib/freePorts.mjs';
+import { median } from './lib/runStats.mjs';
 
 /** `--name value` or `--name=value`. */
 function arg(name, fallback) {
@@ -456,10 +457,6 @@ async function measure({ page, cdp }, list, rate) {
   return { ...r, heap: usedSize / 1048576 };
 }
 
-const median = (xs) => {
-  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : NaN;
-};
 const pct = (n, of) => `${Math.round(n)} (${of ? Math.round((100 * n) / of) : 0}%)`;
 
 /** The medians over the rounds of one build, list, mode and rate, as one table row. */

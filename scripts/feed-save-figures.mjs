@@ -10,6 +10,7 @@ import { execFileSync } from 'node:child_process';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, createServerModuleRunner } from 'vite';
+import { median } from './lib/runStats.mjs';
 
 /** `--name value` or `--name=value`. */
 function arg(name, fallback) {
@@ -121,7 +122,6 @@ try {
     }
   }
 
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(`one save after each page of ${PAGE}; ${ROUNDS} rounds; before = ${BEFORE}`);
   console.log('posts  version  read       written    time (median)');

@@ -19,7 +19,10 @@
 // first open and for a switch back to it once opened, their ratio (target: at most 3x), and
 // the time until the first open settled: no shimmer, skeleton or number counting up shown
 // and the count of its content unchanged for 500 ms (target: at most 2 s; a tab not settled
-// within 15 s is reported with what was still shown or changing).
+// within 15 s is reported with what was still shown or changing). The reopens, the sign-in
+// and the language change are also given run by run: each run of the after build against the
+// before's run beside it (the median of after / before, its lowest and highest, and how many
+// were longer after).
 // Runs where the page was ever hidden are dropped (a hidden page is not painted).
 //
 //   VITE_REQUEST_SIGNING_KEY=… VITE_HANDOFF_PUBLIC_KEY=… npx vite build --outDir dist-after
@@ -57,6 +60,7 @@ import {
   waitInPage,
 } from './lib/appSession.mjs';
 import { requireFreePorts } from './lib/freePorts.mjs';
+import { median, paired } from './lib/runStats.mjs';
 import { MANAGER_TABS, MEMBER_TABS } from './lib/tabs.mjs';
 
 const RUNS = Number(cliArg('runs', 5));
@@ -188,14 +192,15 @@ async function open(build, context, rate, { after = false, whole = false } = {})
   };
 }
 
-const median = (xs) => {
-  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : NaN;
-};
 const ms = (n) => `${Math.round(n)} ms`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const x = (n) => `${n.toFixed(2)}x`;
 const kept = (runs) => runs.filter((r) => !r.hidden);
+/** Each run of the after build against the before's run beside it, as one line of figures. */
+const pairs = (before, after, value) => {
+  const p = paired(before, after, value, (r) => !r.hidden);
+  return `${x(p.median)} (${x(p.lowest)} to ${x(p.highest)}), longer after in ${p.longer} of ${p.pairs}`;
+};
 
 console.log(`${RUNS} runs per build and rate, alternating, ${LATENCY} ms per call (medians)`);
 const HOMES = { manager: contexts, member: members };
@@ -234,6 +239,10 @@ for (const rate of HOMES_TOO ? [1, 4] : []) {
         ms(median(k.map((r) => r.longest))) +
         (k.length < all.length ? `  (${all.length - k.length} hidden runs dropped)` : ''),
     );
+  }
+  console.log('paired runs, after / before of the home drawn (median, lowest to highest)');
+  for (const who of Object.keys(HOMES)) {
+    console.log(who.padEnd(18) + pairs(runs[`${who} before`], runs[`${who} after`], (r) => r.home));
   }
 }
 
@@ -401,6 +410,17 @@ if (PATHS_TOO) {
           (path === 'language' ? ms(m((r) => r.restarted)) : '') +
           (k.length < all.length ? `  (${all.length - k.length} hidden runs dropped)` : ''),
       );
+    }
+    console.log('paired runs, after / before of the time to the home (median, lowest to highest)');
+    for (const path of ['signin', 'language']) {
+      for (const who of Object.keys(HOMES)) {
+        const [before, after] = ['before', 'after'].map((b) => runs[`${path} ${who} ${b}`]);
+        console.log(
+          (who === 'manager' ? path : '').padEnd(19) +
+            who.padEnd(9) +
+            pairs(before, after, (r) => r.ms),
+        );
+      }
     }
   }
 }
