@@ -2,8 +2,9 @@
 // (`--path=language`, traced from the tap that confirms it), for two production builds,
 // alternating, every call held 150 ms as in `npm run measure:startup`, and what it shows of the
 // main thread between the start file's arrival and the first frame that draws the home: the
-// files fetched in sequence (sent, answered, run), the tasks over 15 ms with their largest
-// parts, and how much of that time the thread was busy. The traces stay under
+// files fetched in sequence (sent, in from the network, answered to the page, compiled beside
+// the main thread and finished on it, run), the tasks over 15 ms with their largest parts,
+// and how much of that time the thread was busy. The traces stay under
 // test-results/traces/ (open them in Chromium's performance panel).
 //
 //   node scripts/trace-startup.mjs --before=dist-before --after=dist-after [--who=member]
@@ -132,7 +133,24 @@ function summary({ trace, home }) {
     const r = requests.get(d.requestId) ?? {};
     if (e.name === 'ResourceSendRequest') Object.assign(r, { url: d.url, sent: at(e.ts) });
     if (e.name === 'ResourceReceiveResponse') r.answered = at(e.ts);
+    // The network's last byte; the page may take the answer later (a script compiled beside
+    // the main thread comes to it once compiled).
+    if (e.name === 'ResourceFinish' && d.finishTime > 0) r.in = at(d.finishTime * 1e6);
     requests.set(d.requestId, r);
+  }
+  // A script compiled beside the main thread as it comes, then finished on it (in the home's
+  // document: a restart's trace holds the one before it too).
+  const beside = new Map();
+  for (const e of events) {
+    if (e.pid !== nav.pid || e.name !== 'v8.parseOnBackground' || !e.args?.data?.url) continue;
+    if (at(e.ts) < 0) continue;
+    beside.set(e.args.data.url, { from: at(e.ts), to: at(e.ts + e.dur) });
+  }
+  const finished = new Map();
+  for (const e of main) {
+    if (e.name !== 'v8.compileModule' || at(e.ts) < 0) continue;
+    const file = e.args?.fileName ?? e.args?.data?.url;
+    finished.set(file, (finished.get(file) ?? 0) + e.dur / 1000);
   }
   // A file's code runs in the first evaluation after it is compiled (the entry's files in one).
   const evaluations = main.filter((e) => e.name === 'v8.evaluateModule');
@@ -146,13 +164,21 @@ function summary({ trace, home }) {
     .filter((r) => r.sent >= 0 && r.sent < home && /^https?:/.test(r.url ?? ''))
     .filter((r) => /\.(js|css)$|\/(api|production)\//.test(new URL(r.url).pathname))
     .sort((a, b) => a.sent - b.sent);
-  const lines = ['file or call                            sent  answered   run (took)'];
+  const lines = [
+    'file or call                            sent    in  answered  compiled beside (on it)   run (took)',
+  ];
   for (const r of fetched) {
     const run = ran.get(r.url);
+    const compiled = beside.get(r.url);
+    const onMain = finished.get(r.url);
     lines.push(
       short(r.url).slice(0, 36).padEnd(36) +
         ms(r.sent) +
-        ms(r.answered ?? NaN) +
+        ms(r.in ?? NaN) +
+        ms(r.answered ?? NaN).padStart(10) +
+        (compiled
+          ? `${ms(compiled.from)} to${ms(compiled.to)} (${(onMain ?? 0).toFixed(1)})`.padEnd(25)
+          : ''.padEnd(25)) +
         (run ? `${ms(run.at)} (${run.ms.toFixed(0)})` : ''),
     );
   }
