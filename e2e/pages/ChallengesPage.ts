@@ -54,6 +54,9 @@ export class ChallengePage {
     const page = this.page;
     await settled(page);
     const knob = page.getByTestId('slide-knob').filter({ visible: true });
+    // After a slide the knob rests at the far end while the control opens out, then glides
+    // back: a person waits for it at the start, where a still knob may not yet be.
+    await expect(knob).toHaveAttribute('aria-valuenow', '0');
     // The finger goes down once the knob holds still, so it lands on it on a busy machine too.
     let before = JSON.stringify(await knob.boundingBox());
     await expect
