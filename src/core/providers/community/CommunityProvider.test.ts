@@ -15,6 +15,7 @@ import type { NavContext } from '../../route/NavigatorKey';
 import { QorRouter } from '../../route/QorRouter';
 import { FakeHaptics } from '../../services/haptics/FakeHaptics';
 import { Haptics } from '../../services/haptics/Haptics';
+import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
 import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { DashProvider } from '../dash/DashProvider';
 import { CommunityProvider } from './CommunityProvider';
@@ -75,6 +76,29 @@ describe('CommunityProvider.getActiveCommunity', () => {
     await vi.waitFor(() => expect(community.activeCommunity?.title).toBe('Fresh'));
     expect(community.dash.communities.map((c) => c.title)).toEqual(['Fresh']);
     expect(dashNotified).toHaveBeenCalled();
+  });
+
+  it("before the first screen is drawn, the stored record's refresh waits for it", async () => {
+    await CommunitiesAppDB.saveCommunities({
+      communities: [Community.fromMap({ _id: 'c-1', title: 'Stored' })],
+      activeCommunity: ActiveCommunity.fromMap({ _id: 'c-1', title: 'Stored' }),
+    });
+    const asked = vi.fn();
+    server.events.on('request:start', asked);
+    serveActive('Fresh');
+    AfterFirstScreen.reset();
+    try {
+      const community = provider();
+      expect((await community.getActiveCommunity('c-1'))?.title).toBe('Stored');
+      await new Promise((r) => setTimeout(r, 50));
+      expect(asked).not.toHaveBeenCalled();
+      AfterFirstScreen.drawn();
+      await vi.waitFor(() => expect(community.activeCommunity?.title).toBe('Fresh'));
+      expect(asked).toHaveBeenCalledTimes(1);
+    } finally {
+      server.events.removeListener('request:start', asked);
+      AfterFirstScreen.drawn();
+    }
   });
 
   it('the community opened first draws with the record start-up read, and only it', async () => {

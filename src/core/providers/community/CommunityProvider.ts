@@ -13,7 +13,6 @@ import { QORRouteNavigator } from '../../route/QORRouteNavigator';
 import { StateNavigator } from '../../route/StateNavigator';
 import { Haptics } from '../../services/haptics/Haptics';
 import { AfterFirstScreen } from '../../services/init/AfterFirstScreen';
-import { BackgroundErrors } from '../../services/init/BackgroundErrors';
 import { DeveloperLog } from '../../services/logging/DeveloperLog';
 import { SingleFlight } from '../../utils/SingleFlight';
 import { ChangeNotifier } from '../ChangeNotifier';
@@ -97,7 +96,9 @@ export class CommunityProvider extends ChangeNotifier {
       (await CommunitiesAppDB.getCommunities(readers, { id: communityId }))?.activeCommunity;
     if (stored !== undefined) {
       this.activeCommunity = stored;
-      BackgroundErrors.start(() => this._getActiveCommunityRemote(communityId));
+      // The stored record draws the first screen; its refresh does not compete with that
+      // screen's own calls.
+      AfterFirstScreen.run(() => this._getActiveCommunityRemote(communityId));
     } else {
       await this._getActiveCommunityRemote(communityId);
     }
