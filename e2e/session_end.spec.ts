@@ -114,12 +114,22 @@ test('a log-out stops the calls of the session as it begins: none of them leaves
   }
   const unreadCode = await holdCode(page, 'core/providers/chats/ChatUnread', 'ChatUnread');
   const signOutCode = await holdCode(page, 'core/api/auth/SessionEnd', 'SessionEnd');
+  const reloaded = Date.now();
   await page.reload();
   const dash = new DashPage(page);
   await dash.memberItem('me').click();
   const me = new MePage(page);
   await expect(me.screen).toBeVisible();
   await unreadCode.asked;
+  // The community's stored record is refreshed once a first screen is drawn too: that call
+  // leaves before the tap.
+  await expect
+    .poll(async () =>
+      (await sandbox.requests(request)).some(
+        (r) => r.path === '/api/v1/communities' && r.query.activeCommunityId && r.at >= reloaded,
+      ),
+    )
+    .toBe(true);
 
   const tapped = Date.now();
   await me.row('me-logout').click();
