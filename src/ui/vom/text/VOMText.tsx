@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Insets } from '../theme/Insets';
-import { textStyleParts, type VOMTextStyle } from '../theme/TypeScale';
+import { textStyleCss, type VOMTextStyle } from '../theme/TypeScale';
 import styles from './VOMText.module.css';
 
 export interface VOMTextProps {
@@ -23,17 +23,13 @@ export function VOMText(p: VOMTextProps) {
   if (p.visible === false) return null;
   const base = p.style ?? {};
   const color = p.color ?? base.color;
-  const decoration = p.decoration ?? base.decoration;
-  const drawn = decoration !== undefined && decoration !== 'none';
-  const parts = textStyleParts({
-    ...base,
-    color,
-    decoration,
-    // Only a drawn line needs its colour.
-    decorationColor: drawn ? (p.decorationColor ?? base.decorationColor ?? color) : undefined,
-  });
   const css: CSSProperties = {
-    ...parts.css,
+    ...textStyleCss({
+      ...base,
+      color,
+      decoration: p.decoration ?? base.decoration,
+      decorationColor: p.decorationColor ?? base.decorationColor ?? color,
+    }),
     textAlign: p.textAlign,
     whiteSpace: p.softWrap === false ? 'nowrap' : undefined,
     padding: Insets.css(p.padding),
@@ -45,7 +41,7 @@ export function VOMText(p: VOMTextProps) {
   }
   return (
     <div
-      className={`${styles.text} ${parts.className}${clamp ? ` ${styles.clamp}` : ''}`}
+      className={`${styles.text} ${clamp ? styles.clamp : ''}`}
       style={css}
       data-testid={p.testId}
     >

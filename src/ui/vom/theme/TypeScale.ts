@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { VOMColors } from './VOMColors';
 import { Argb } from './Argb';
-import scale from './TypeScale.module.css';
 
 export type FontWeight = 400 | 500 | 600;
 
@@ -74,46 +73,4 @@ export function textStyleCss(style: VOMTextStyle): CSSProperties {
   if (style.decorationColor !== undefined)
     css.textDecorationColor = Argb.css(style.decorationColor);
   return css;
-}
-
-// The line heights and weights that have a class of the scale (TypeScale.module.css).
-const LINE_CLASSES = new Set(Object.values(DEFAULT_LINE));
-const WEIGHT_CLASSES = new Set([400, 500, 600]);
-
-/** A value's class of the scale (`scale.size14`), or none off the scale. */
-function scaleClass(kind: string, value: number | undefined, onScale: boolean): string | undefined {
-  return value !== undefined && onScale ? scale[`${kind}${value}`] : undefined;
-}
-
-/**
- * A text style as the scale's classes for its values on the scale and the CSS of the rest: texts
- * of one kind share their styles rather than each carrying its own declarations.
- */
-export function textStyleParts(style: VOMTextStyle): { className: string; css: CSSProperties } {
-  const size = style.fontSize;
-  const sizeClass = scaleClass('size', size, size !== undefined && size in SPACING);
-  const spacingClass = scaleClass(
-    'spacing',
-    size,
-    size !== undefined && style.letterSpacing === SPACING[size],
-  );
-  const lineClass = scaleClass(
-    'line',
-    style.lineHeight,
-    style.lineHeight !== undefined && LINE_CLASSES.has(style.lineHeight),
-  );
-  const weightClass = scaleClass(
-    'weight',
-    style.fontWeight,
-    style.fontWeight !== undefined && WEIGHT_CLASSES.has(style.fontWeight),
-  );
-  const css = textStyleCss({
-    ...style,
-    fontSize: sizeClass ? undefined : style.fontSize,
-    letterSpacing: spacingClass ? undefined : style.letterSpacing,
-    lineHeight: lineClass ? undefined : style.lineHeight,
-    fontWeight: weightClass ? undefined : style.fontWeight,
-  });
-  const className = [sizeClass, spacingClass, lineClass, weightClass].filter(Boolean).join(' ');
-  return { className, css };
 }
